@@ -1,0 +1,32 @@
+import { defineConfig, devices } from '@playwright/test';
+
+const brand = process.env.BRAND || 'velmora';
+const appPort = Number(process.env.E2E_APP_PORT || 4173);
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: /.*\.spec\.ts$/,
+  outputDir: '../e2e-artifacts',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  timeout: 60_000,
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${appPort}/`,
+    screenshot: 'only-on-failure',
+    trace: 'off',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+  },
+  webServer: [
+    {
+      command: `node ../scripts/serveStatic.mjs ../dist/${brand} ${appPort}`,
+      url: `http://127.0.0.1:${appPort}/`,
+      reuseExistingServer: false,
+    },
+  ],
+});

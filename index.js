@@ -1,0 +1,4 @@
+import { AppRegistry } from 'react-native';
+import App from './shell/App';
+
+AppRegistry.registerComponent('main', () => App);

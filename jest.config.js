@@ -1,0 +1,13 @@
+/** Unit and component tests; browser tests live in e2e/ and run under Playwright. */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: 'react-native-reanimated/jest/resolver.js',
+  setupFiles: ['<rootDir>/test/jestSetup.js'],
+  testMatch: ['**/?(*.)test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!(react-native|@react-native|@react-navigation|@gorhom|react-redux|@reduxjs|immer|react-native-.*)/)',
+  ],
+  clearMocks: true,
+};
