@@ -1,0 +1,182 @@
+import React from 'react';
+import { Linking, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  article,
+  cleanIrrelevantTags,
+  extractLinkFromText,
+  extractTags,
+  htmlToCleanString,
+  htmlToString,
+  modifyDomain,
+} from './html';
+
+const openURL = Linking.openURL as jest.Mock;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The rendered runs in order: plain runs as text, links as "[text]". */
+function runs(node: React.ReactNode): string[] {
+  const { toJSON } = render(<Text>{node}</Text>);
+  const out: string[] = [];
+  const walk = (n: unknown): void => {
+    if (n === null || n === undefined) return;
+    if (typeof n === 'string') {
+      out.push(n);
+      return;
+    }
+    if (Array.isArray(n)) return n.forEach(walk);
+    const el = n as { props: Record<string, unknown>; children: unknown[] | null };
+    if (el.props?.accessibilityRole === 'link') {
+      out.push(`[${(el.children ?? []).join('')}]`);
+      return;
+    }
+    (el.children ?? []).forEach(walk);
+  };
+  walk(toJSON());
+  return out;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  openURL.mockResolvedValue(undefined);
+});
+
+describe('htmlToString', () => {
+  it.each([
+    ['every "<" followed by a blank or digit', 'Spread < 2 and 3 <5 > 1'],
+    ['no angle brackets', 'Plain notice'],
+    ['empty text', ''],
+  ])('returns the text unchanged when it holds no tag: %s', (_name, text) => {
+    expect(htmlToString(text)).toBe(text);
+  });
+
+  it.each([
+    [
+      'bold word then a link, full stop after the link',
+      'Read the <b>terms</b> <a href="https://velmoratrade.com/terms">here</a>.',
+      ['Read the terms ', '[here]', ' ', '. '],
+    ],
+    ['line breaks of every spelling', 'one<br/>two<BR />three<br>four', ['one\ntwo\nthree\nfour ']],
+    ['list items as bullets', '<ul><li>Stocks</li>\n<li>Forex</li></ul>', ['• Stocks\n• Forex ']],
+    ['paragraphs', '<p>First</p><P>Second</P>', ['First\n\nSecond ']],
+    [
+      'nested tags inside and around an anchor',
+      '<div><strong>Bold <em>deep</em></strong> <a class="x" href="mailto:desk@velmoratrade.com"><b>mail us</b></a></div>',
+      ['Bold deep ', '[mail us]', ' '],
+    ],
+    ['entities decoded in text and anchors', 'Terms &amp; conditions&nbsp;<a href="https://a.example/?x=1&amp;y=2">A &lt;B&gt;</a>', ['Terms & conditions ', '[A <B>]', ' ']],
+    ['character references of right-to-left letters', '<span>&#1575;&#1604;</span>', ['ال ']],
+    ['capital anchor tags', 'Go <A HREF="https://x.example">now</A>', ['Go ', '[now]', ' ']],
+  ])('%s', (_name, html, expected) => {
+    const text = runs(htmlToString(html)).join('|').replace(/\u00a0/g, ' ');
+    expect(text).toBe(expected.join('|'));
+  });
+
+  it('makes only the first break tag with attributes a newline', () => {
+    expect(cleanIrrelevantTags('a<br class="x">b<br class="y">c')).toBe('a\nbc');
+  });
+
+  it('numbers pieces by node and anchors by their own order', () => {
+    expect(extractTags(cleanIrrelevantTags('x <a href="u1">one</a> y <a>two</a>\n'))).toEqual([
+      { type: 'text', text: 'x', order: 0 },
+      { type: 'anchor', text: 'one', order: 1, href: 'u1', anchorOrder: 0 },
+      { type: 'text', text: 'y', order: 2 },
+      { type: 'anchor', text: 'two', order: 3, href: '', anchorOrder: 1 },
+    ]);
+  });
+});
+
+describe('pressing a rendered link', () => {
+  const press = async (html: string, label: string, handlers?: Parameters<typeof htmlToString>[3]) => {
+    render(<Text>{htmlToString(html, undefined, undefined, handlers)}</Text>);
+    fireEvent.press(screen.getByText(label));
+    await flush();
+  };
+
+  it.each([
+    ['https', '<a href="https://docs.example.com/a?b=1">open</a>', 'https://docs.example.com/a?b=1'],
+    ['mailto', '<a href="mailto:help@example.com">mail</a>', 'mailto:help@example.com'],
+  ])('opens %s links', async (_name, html, url) => {
+    await press(html, html.includes('mail') ? 'mail' : 'open');
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it.each([
+    ['plain http', '<a href="http://docs.example.com">x</a>'],
+    ['script', '<a href="javascript:alert(1)">x</a>'],
+    ['data', '<a href="data:text/html,hi">x</a>'],
+    ['tel', '<a href="tel:+100">x</a>'],
+    ['relative', '<a href="/terms">x</a>'],
+    ['no address', '<a>x</a>'],
+  ])('ignores a %s link', async (_name, html) => {
+    await press(html, 'x');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('moves a brand link to the stored web domain before opening it', async () => {
+    await AsyncStorage.setItem('Web', JSON.stringify('https://www.velmoratrade.eu/'));
+    await press('<a href="https://www.velmoratrade.com/legal/terms?lang=de">terms</a>', 'terms');
+    expect(openURL).toHaveBeenCalledWith('https://www.velmoratrade.eu/legal/terms?lang=de');
+  });
+
+  it('runs the handler at the anchor position; an anchor past the list does nothing', async () => {
+    const first = jest.fn();
+    render(<Text>{htmlToString('<a href="https://one.example">one</a> and <a href="https://two.example">two</a>', undefined, undefined, [first])}</Text>);
+    fireEvent.press(screen.getByText('two'));
+    await flush();
+    expect(first).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('one'));
+    expect(first).toHaveBeenCalledWith('https://one.example', expect.any(Function));
+  });
+
+  it('gives a single handler every link instead of opening it', async () => {
+    const handler = jest.fn();
+    await press('<a href="http://plain.example">go</a>', 'go', handler);
+    expect(handler).toHaveBeenCalledWith('http://plain.example', expect.any(Function));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('treats an empty handler list as none', async () => {
+    await press('<a href="https://x.example">go</a>', 'go', []);
+    expect(openURL).toHaveBeenCalledWith('https://x.example');
+  });
+});
+
+describe('modifyDomain', () => {
+  it.each([
+    ['brand .com link moves to the .eu web base', 'https://velmoratrade.eu/', 'https://www.velmoratrade.com/a/b?c=d', 'https://www.velmoratrade.eu/a/b?c=d'],
+    ['a link with no brand word stays', 'https://velmoratrade.eu/', 'https://quillanmarkets.com/a', 'https://quillanmarkets.com/a'],
+    ['no web base stored', undefined, 'https://briskofx.com/a', 'https://briskofx.com/a'],
+    ['web base without a domain', 'not a url', 'https://tolvara.com/a', 'https://tolvara.com/a'],
+  ])('%s', async (_name, web, address, expected) => {
+    if (web !== undefined) await AsyncStorage.setItem('Web', JSON.stringify(web));
+    await expect(modifyDomain(address)).resolves.toBe(expected);
+  });
+});
+
+describe('article', () => {
+  it('splits at a blank and a double break into paragraphs, else at single breaks', () => {
+    expect(runs(article('One <br /><br />Two <b>x</b>')).join('')).toBe('One\n\nTwo x \n\n');
+    expect(runs(article('One<br/>Two')).join('')).toBe('One\nTwo\n');
+  });
+});
+
+it.each([
+  ['<ul><li>a</li><li>b</li></ul>', '', '• a\n• b\n'],
+  ['<b>x</b> y', ' ', ' x  y'],
+  ['', '', ''],
+  [undefined, '', ''],
+])('htmlToCleanString(%j)', (html, replacement, expected) => {
+  expect(htmlToCleanString(html, replacement)).toBe(expected);
+});
+
+it.each([
+  ['<a href="https://x.example/p" class="c">x</a>', 'https://x.example/p'],
+  ['<a class="c" href="https://x.example/p">x</a>', 'https://x.example/p'],
+  ['<a href="https://x.example/p">x</a>', 'https://x.example/p'],
+  ['no link here', ''],
+])('extractLinkFromText(%j)', (html, expected) => {
+  expect(extractLinkFromText(html)).toBe(expected);
+});
