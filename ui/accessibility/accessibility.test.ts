@@ -1,0 +1,51 @@
+import { accessibilityID, accessibilityProps } from './index';
+
+describe('accessibilityID', () => {
+  it.each([
+    [accessibilityID.common.yes, 'Yes'],
+    [accessibilityID.common.real, 'Real'],
+    [accessibilityID.common.deposit, 'Deposit'],
+    [accessibilityID.common.county, 'county'],
+    [accessibilityID.onboarding.signInSubmit, 'signInSubmit'],
+    [accessibilityID.modal.modalTitle, 'modalTitle'],
+    [accessibilityID.closeatLoss, 'CloseatLoss'],
+    [accessibilityID.whenRateIs, 'WhenRateIs'],
+    [accessibilityID.howCanWeHelpYou, 'How Can We Help You?'],
+    [accessibilityID.DatePicker, 'datePicker'],
+    [accessibilityID.dealProtecctionHour3, 'dealProtecctionHour3'],
+    [accessibilityID.accepptSignalsTerms, 'accepptSignalsTerms'],
+    [accessibilityID.dealAmountForDispaly, 'dealAmountForDispaly'],
+    [accessibilityID.fundsManagementDeposit, 'fundsManagementDeposit'],
+  ])('holds %s', (value, expected) => {
+    expect(value).toBe(expected);
+  });
+
+  it('gives every plain entry its own key as value', () => {
+    const renamed = new Set(['yes', 'no', 'real', 'demo', 'deposit', 'withdraw', 'closeatLoss', 'closeatProfit', 'whenRateIs', 'howCanWeHelpYou', 'DatePicker']);
+    const walk = (table: Record<string, unknown>) => {
+      for (const [key, value] of Object.entries(table)) {
+        if (typeof value === 'object') walk(value as Record<string, unknown>);
+        else if (!renamed.has(key)) expect(value).toBe(key);
+      }
+    };
+    walk(accessibilityID);
+  });
+
+  it('has no entries for the ids some screens ask for but the table lacks', () => {
+    expect((accessibilityID.common as Record<string, string>).version).toBeUndefined();
+    expect((accessibilityID.onboarding as Record<string, string>).verificationMethodButton).toBeUndefined();
+  });
+});
+
+describe('accessibilityProps', () => {
+  it.each([
+    [undefined, true, 'ios', {}],
+    ['', true, 'android', {}],
+    ['okButton', true, 'ios', { accessible: true, testID: 'okButton', accessibilityLabel: 'okButton' }],
+    ['okButton', false, 'ios', { accessible: false, testID: 'okButton', accessibilityLabel: 'okButton' }],
+    ['okButton', false, 'web', { accessible: false, testID: 'okButton', accessibilityLabel: 'okButton' }],
+    ['okButton', false, 'android', { accessible: true, testID: 'okButton', accessibilityLabel: 'okButton' }],
+  ] as const)('id %p, accessible %p on %s', (id, accessible, os, expected) => {
+    expect(accessibilityProps(id, accessible, os)).toEqual(expected);
+  });
+});

@@ -1,0 +1,4 @@
+/** Identifiers of the bottom sheet. */
+export const modalIds = {
+  modalTitle: 'modalTitle',
+} as const;

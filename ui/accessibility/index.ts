@@ -1,0 +1,2 @@
+export { accessibilityID, type AccessibilityIDTable } from './accessibilityID';
+export { accessibilityProps, type AccessibilityProps } from './accessibilityProps';

@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { useElapsed } from '../animations/frameClock';
+import { frameAt, sampleDocument, type LottieDocument } from '../animations/ringPlayer';
+
+export interface LoaderAnimationProps {
+  source: LottieDocument;
+  style?: StyleProp<ViewStyle>;
+  /** Plays from the start as soon as it is shown, repeating without end. */
+  autoPlay?: boolean;
+  loop?: boolean;
+}
+
+/** Plays one of the app's ring loader documents in vector graphics. */
+export default function LoaderAnimation({ source, style, autoPlay = true, loop = true }: LoaderAnimationProps) {
+  const elapsed = useElapsed(autoPlay);
+  const length = ((source.op - source.ip) / source.fr) * 1000;
+  const frame = loop ? frameAt(source, elapsed) : frameAt(source, Math.min(elapsed, length - 1));
+  const layers = sampleDocument(source, frame);
+  return (
+    <View style={[styles.box, style]} testID="loader-animation" pointerEvents="none">
+      <Svg width="100%" height="100%" viewBox={`0 0 ${source.w} ${source.h}`}>
+        {layers.map((layer) => {
+          const circumference = 2 * Math.PI * layer.radius;
+          const visible = ((layer.trimEnd - layer.trimStart) / 100) * circumference;
+          if (visible <= 0) return null;
+          const trimmed = layer.trimStart > 0 || layer.trimEnd < 100;
+          return (
+            <Circle
+              key={layer.name}
+              cx={layer.cx}
+              cy={layer.cy}
+              r={layer.radius}
+              fill="none"
+              stroke={layer.color}
+              strokeOpacity={layer.opacity}
+              strokeWidth={layer.strokeWidth}
+              strokeLinecap="round"
+              strokeLinejoin="miter"
+              strokeMiterlimit={4}
+              strokeDasharray={trimmed ? [visible, circumference] : undefined}
+              strokeDashoffset={trimmed ? -(layer.trimStart / 100) * circumference : undefined}
+              transform={`rotate(${layer.rotation - 90} ${layer.cx} ${layer.cy})`}
+            />
+          );
+        })}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { width: 80, height: 80 } });

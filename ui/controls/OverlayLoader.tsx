@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Config from '@/config';
+import { loaderDocumentFor } from '../animations/loaderDocuments';
+import { windowHeight, windowWidth } from '../metrics';
+import { useColors, useIsDarkMode } from '../theme';
+import LoaderAnimation from './LoaderAnimation';
+
+export interface OverlayLoaderProps {
+  isLoading?: boolean;
+  isBackdrop?: boolean;
+  customStyle?: StyleProp<ViewStyle>;
+  background?: string;
+  fullScreen?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  inline?: boolean;
+}
+
+/**
+ * The brand's ring loader: over an overlay that may cover the window, or small inside a button.
+ * Draws nothing unless it is loading or acting as a backdrop.
+ */
+export default function OverlayLoader({
+  isLoading = false,
+  isBackdrop = false,
+  customStyle,
+  background,
+  fullScreen = true,
+  onPress,
+  inline = false,
+}: OverlayLoaderProps) {
+  const colors = useColors();
+  const isDarkMode = useIsDarkMode();
+  if (!isLoading && !isBackdrop) return null;
+  const source = loaderDocumentFor(Config.BRAND, isDarkMode);
+  if (inline) {
+    return isLoading ? <LoaderAnimation source={source} style={[styles.inline, customStyle]} /> : null;
+  }
+  const color = background ?? (onPress ? colors.button.transparent : colors.modal.background);
+  return (
+    <Pressable
+      testID="overlay-loader"
+      onPress={onPress}
+      pointerEvents={isBackdrop ? 'auto' : 'none'}
+      style={[fullScreen ? styles.fullScreen : styles.inPlace, { backgroundColor: color }]}
+    >
+      {isLoading ? <LoaderAnimation source={source} style={[styles.animation, customStyle]} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  inline: { width: 24, height: 24 },
+  animation: { position: 'absolute', width: 80, height: 80 },
+  fullScreen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: windowWidth,
+    height: windowHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inPlace: { alignItems: 'center', justifyContent: 'center' },
+});

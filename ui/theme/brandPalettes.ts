@@ -1,0 +1,20 @@
+import Config from '@/config';
+import { getBrandColors } from './getBrandColors';
+import { briskoPaletteOverrides, tolvaraPaletteOverrides, velmoraPaletteOverrides, type Palette } from './palettes';
+
+/** One merged palette per brand that has one; every other brand draws with the Brisko entry. */
+export const brandPalettes: Readonly<Record<string, Palette>> = Object.freeze({
+  brisko: getBrandColors(briskoPaletteOverrides),
+  velmora: getBrandColors(velmoraPaletteOverrides),
+  tolvara: getBrandColors(tolvaraPaletteOverrides),
+});
+
+/** The palette of a brand value, matched exactly (no case folding), else the Brisko entry. */
+export function paletteForBrand(brand: string | undefined): Palette {
+  return (brand !== undefined && Object.prototype.hasOwnProperty.call(brandPalettes, brand) && brandPalettes[brand]) || brandPalettes.brisko;
+}
+
+/** The build brand's palette. */
+export function buildPalette(): Palette {
+  return paletteForBrand(Config.BRAND);
+}
