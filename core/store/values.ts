@@ -1,0 +1,26 @@
+// Small value rules shared by the reducers.
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Ids from the server arrive as numbers or texts; 17 and "17" name the same row. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const comparable = (v: unknown) => typeof v === 'number' || typeof v === 'string';
+  return comparable(a) && comparable(b) && String(a) === String(b);
+}
+
+/** A quote is usable when present and neither zero nor empty. */
+export function isUsableQuote(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return false;
+  if (typeof value === 'number' || typeof value === 'string') return Number(value) !== 0;
+  return true;
+}
+
+/** Reads a number from a server figure such as "1,000.25": commas dropped, leading decimal taken. */
+export function readFigure(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return NaN;
+  return parseFloat(value.replace(/,/g, ''));
+}
