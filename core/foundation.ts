@@ -18,6 +18,12 @@ export const userActions = {
   setMainModalMessage: createAction<{ message: MessageRecord }>('user/setMainModalMessage'),
   clearMainModalMessage: createAction('user/clearMainModalMessage'),
   setQuickDeposit: createAction<unknown>('user/setQuickDeposit'),
+  disableSpinner: createAction('user/disableSpinner'),
+};
+
+export const tradeActions = {
+  // The trade slice ends its loader through this reducer.
+  errorMessage: createAction<string>('trade/errorMessage'),
 };
 
 export type AnyRecord = Record<string, unknown>;

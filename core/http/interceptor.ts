@@ -1,0 +1,252 @@
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import Config from '@/config';
+import {
+  accountActions,
+  dispatch,
+  getFromStorage,
+  getState,
+  goBack,
+  makeMessage,
+  navigate,
+  queueMessage,
+  t,
+  userActions,
+  tradeActions,
+  type MessageRecord,
+} from '@/core/foundation';
+import { interpolate, removeClickableSentences } from '@/core/format/text';
+import { DepositStatusType } from './depositTypes';
+import { endpoints } from './endpoints';
+import { hasErrorMark, isRecord, type ErrorBody, type ErrorEntry } from './errorMark';
+
+const CLIENT_LOG = 'mw-secured/service/client-log';
+const PRE_LOGIN = 'mw/app/pre-login';
+
+/** The special result of a social sign-up refused for a missing phone number. */
+export interface MissingPhone {
+  missingPhone: true;
+}
+
+// ---- loaders -----------------------------------------------------------------------------------
+
+interface LoadersAtSend {
+  global: boolean;
+  screen: boolean;
+  trade: boolean;
+}
+type TrackedConfig = InternalAxiosRequestConfig & { loadersAtSend?: LoadersAtSend };
+
+/** Notes which loaders were on when a call went out, so a silent failure can still end them. */
+export function noteLoadersAtSend(config: InternalAxiosRequestConfig): void {
+  const state = getState();
+  (config as TrackedConfig).loadersAtSend = {
+    global: Boolean(state.accountSlice?.isLoading),
+    screen: Boolean(state.userSlice?.isLoading),
+    trade: Boolean(state.tradeSlice?.isLoading),
+  };
+}
+
+/** Ends the loaders that were on when the failed call went out and are still on. */
+function endLoadersOfCall(config: InternalAxiosRequestConfig | undefined): void {
+  const before = (config as TrackedConfig | undefined)?.loadersAtSend;
+  if (!before) return;
+  const state = getState();
+  if (before.global && state.accountSlice?.isLoading) dispatch(accountActions.clearSpinner());
+  if (before.screen && state.userSlice?.isLoading) dispatch(userActions.disableSpinner());
+  if (before.trade && state.tradeSlice?.isLoading) dispatch(tradeActions.errorMessage(''));
+}
+
+// ---- helpers -----------------------------------------------------------------------------------
+
+let client: AxiosInstance | undefined;
+
+/** The full address of a request, query string included. */
+function fullUrl(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return '';
+  try {
+    return client ? client.getUri(config) : config.url ?? '';
+  } catch {
+    return config.url ?? '';
+  }
+}
+
+const has = (url: string, ...keys: (keyof typeof endpoints)[]): boolean => keys.some((key) => url.includes(endpoints[key]));
+
+const entries = (body: ErrorBody): ErrorEntry[] => (Array.isArray(body.errorObj) ? body.errorObj.filter(isRecord) : []);
+
+const noticeHeader = (): string => t('notice');
+
+const depositAction = (): void => navigate('user', { screen: 'deposit' });
+
+function sentBody(config: InternalAxiosRequestConfig | undefined): Record<string, unknown> {
+  const data = config?.data;
+  if (isRecord(data)) return data;
+  if (typeof data !== 'string') return {};
+  try {
+    const parsed = JSON.parse(data);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+function hasSavedCards(): boolean {
+  const cashier = getState().userSlice?.cashierData as { apms?: { savedCards?: unknown[] }[] } | undefined;
+  const first = Array.isArray(cashier?.apms) ? cashier.apms[0] : undefined;
+  return Array.isArray(first?.savedCards) && first.savedCards.length > 0;
+}
+
+function twoDecimals(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return value.toFixed(2);
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function reportNotice(message: MessageRecord): false {
+  dispatch(accountActions.clearSpinner());
+  queueMessage(message);
+  return false;
+}
+
+// ---- refused deals and orders --------------------------------------------------------------------
+
+function openDealRules(body: ErrorBody): void {
+  const list = entries(body);
+  const [first, second] = list;
+  if (first?.errorCode === DepositStatusType.LOW_ACCOUNT_VALUE) {
+    queueMessage(makeMessage(noticeHeader(), removeClickableSentences(first.friendlyErrorMessage), depositAction, false, false, false));
+    return;
+  }
+  if (hasSavedCards()) {
+    if (first?.errorCode === DepositStatusType.NOT_ENOUGH_AVAILABLE_BALANCE) {
+      const quick = list.find((entry) => isRecord(entry.errorMessageVariable) && entry.errorMessageVariable.showQuickDeposit);
+      if (quick) {
+        dispatch(userActions.setQuickDeposit(quick));
+        return;
+      }
+    }
+    if (second?.errorCode === DepositStatusType.INSUFFICIENT_FUNDS_QUICK_DEPOSIT) {
+      queueMessage(makeMessage(noticeHeader(), second.friendlyErrorMessage, depositAction, false, false, false));
+      return;
+    }
+  } else if (second?.errorCode === DepositStatusType.INSUFFICIENT_FUNDS_QUICK_DEPOSIT) {
+    const required = isRecord(second.errorMessageVariable) ? second.errorMessageVariable.requiredAvailableBalance : undefined;
+    const text = interpolate(second.friendlyErrorMessage ?? '', { 'required.available.balance': `$ ${twoDecimals(required)}` }, 'tri');
+    queueMessage(makeMessage(noticeHeader(), text, depositAction, false, false));
+    return;
+  }
+  queueMessage(makeMessage(noticeHeader(), body.message, undefined, false, false));
+}
+
+function pendingOrderRules(body: ErrorBody, config: InternalAxiosRequestConfig | undefined): void {
+  const symbolName = sentBody(config).symbolName;
+  const raw = body.errorCode === 1 ? t('err_rate_not_up_to_date') : removeClickableSentences(body.message);
+  const text = interpolate(raw, { symbol: symbolName ?? '' }, 'tri');
+  const action = entries(body)[0]?.errorCode === DepositStatusType.LOW_ACCOUNT_VALUE ? depositAction : () => undefined;
+  queueMessage(makeMessage(noticeHeader(), text, action, false, false, false));
+}
+
+// ---- answers with a good status ----------------------------------------------------------------
+
+export function handleAnswer(response: AxiosResponse): unknown {
+  const url = fullUrl(response.config);
+  const body = response.data;
+  if (has(url, 'userCredentialsByToken')) return body;
+  if (has(url, 'phone-verification-send', 'phone-verification-verify')) return body;
+  if (!hasErrorMark(body)) return body;
+
+  const firstFriendly = entries(body)[0]?.friendlyErrorMessage;
+  const notice = makeMessage(noticeHeader(), body.message || firstFriendly || undefined);
+
+  if (has(url, 'create-position')) {
+    openDealRules(body);
+    return false;
+  }
+  if (has(url, 'limit-deal')) {
+    pendingOrderRules(body, response.config);
+    return false;
+  }
+  if (has(url, 'forgotPassword', 'signIn', 'signUp')) {
+    dispatch(accountActions.errorMessage(notice.text ?? ''));
+    return false;
+  }
+  if (has(url, 'edit-position')) {
+    const stale = t('err_rate_not_up_to_date');
+    if (stale && notice.text?.includes(stale)) return -1;
+  }
+  if (has(url, 'withdraw-margin-permission')) {
+    notice.blockCloseOnOverlayTap = true;
+    notice.onPress = goBack;
+  }
+  if (!url.includes(CLIENT_LOG)) return reportNotice(notice);
+  return undefined;
+}
+
+// ---- errors: an error status, or no answer at all --------------------------------------------------
+
+async function alternativeTradeBases(): Promise<string[]> {
+  try {
+    const list = await getFromStorage<unknown>('alternativeDomains');
+    if (!Array.isArray(list)) return [];
+    return list
+      .map((entry) => (isRecord(entry) && typeof entry.trade === 'string' ? entry.trade : ''))
+      .filter((trade) => trade.length > 0);
+  } catch {
+    return [];
+  }
+}
+
+const isNewTicketCall = (url: string): boolean => Boolean(Config.ZENDESK_NEW_SUBJECT) && url.startsWith(Config.ZENDESK_NEW_SUBJECT);
+
+export async function handleError(error: AxiosError): Promise<unknown> {
+  const config = error.config;
+  const url = fullUrl(config);
+  const answered = Boolean(error.response);
+  const body = error.response?.data;
+
+  if (!hasErrorMark(body)) {
+    if (answered && has(url, 'before-create')) throw error;
+    if (answered && isNewTicketCall(url) && isRecord(body) && typeof body.description === 'string') {
+      return reportNotice(makeMessage(noticeHeader(), body.description));
+    }
+    if (answered && url.includes(PRE_LOGIN)) {
+      endLoadersOfCall(config);
+      return false;
+    }
+    const bases = await alternativeTradeBases();
+    if (has(url, 'phone-verification-send', 'phone-verification-verify')) throw error;
+    if (bases.some((trade) => url.includes(trade))) {
+      endLoadersOfCall(config);
+      return false;
+    }
+    endLoadersOfCall(config);
+    queueMessage(
+      makeMessage(noticeHeader(), t('problemCurrentService'), () => dispatch(userActions.clearMainModalMessage())),
+    );
+    return false;
+  }
+
+  if (has(url, 'signUp', 'uploaded-docs')) {
+    dispatch(accountActions.errorMessage(body.message || entries(body)[0]?.friendlyErrorMessage || ''));
+    return false;
+  }
+  if (!has(url, 'SocialSignUpFullData', 'setSocialMethod')) {
+    if (has(url, 'before-create')) throw error;
+    return reportNotice(makeMessage(noticeHeader(), body.message));
+  }
+  if (body.errorCode === 14) {
+    dispatch(accountActions.clearSpinner());
+    const result: MissingPhone = { missingPhone: true };
+    return result;
+  }
+  const text = body.error || body.message || t('social_login_disabled');
+  return reportNotice(makeMessage(noticeHeader(), text));
+}
+
+/** Installs the response interceptor on a client; it decides what every call resolves with. */
+export function installInterceptor(instance: AxiosInstance): void {
+  client = instance;
+  instance.interceptors.response.use(
+    (response) => handleAnswer(response) as unknown as AxiosResponse,
+    (error: AxiosError) => handleError(error),
+  );
+}
