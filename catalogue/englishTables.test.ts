@@ -17,6 +17,7 @@ interface SetFacts {
 
 const SETS: Record<string, SetFacts> = {
   brisko: { brand: '${company}', mailDomain: '${mail_address}' },
+  tolvara: { brand: 'Tolvara', mailDomain: 'tolvara.eu' },
 };
 const SET_IDS = Object.keys(SETS);
 
@@ -208,6 +209,48 @@ describe('the Brisko English table', () => {
 
   it('calls its support line a phone number', () => {
     expect(table.deposit_descriptor_international).toMatch(/^Customer support phone number: \+[\d ]+$/);
+  });
+});
+
+describe.each(SET_IDS.filter((set) => set !== 'brisko'))('the %s English table beside the Brisko one', (set) => {
+  const table = tables[set];
+
+  it('carries none of the Brisko tokens and help-centre links', () => {
+    for (const key of keyList) {
+      expect([key, /\$\{(company|mail_address|asset\.link\.privacy\.policy)\}|\/help-center\//.test(table[key])]).toEqual([key, false]);
+    }
+  });
+
+  it.each([
+    ['toolTip_maintenanceMargin', 'https://www.${domain}/trading-info/leverage-and-margin/'],
+    ['vqm_tooltips_leverage', 'https://www.${domain}/trading-info/leverage-and-margin/'],
+    ['vqm_tooltips_premium_buy', 'https://www.${domain}/trading-info/fees/'],
+    ['vqm_tooltips_premium_sell', 'https://www.${domain}/trading-info/fees/'],
+    ['trans_EUROPE_regu_agree_cancellation_policy', 'https://static.${domain}/documents/europe/cancellation-policy.pdf'],
+    ['trans_INTERNATIONAL_regu_agree_cancellation_policy', 'https://static.${domain}/documents/international/cancellation-policy.pdf'],
+    ['email_trans_legal_privacy', 'https://static.${domain}/documents/privacy-policy.pdf'],
+  ])('links %s to %s', (key, target) => {
+    expect(hrefs(table[key])).toEqual([target]);
+  });
+
+  it('keeps the Australian footer to the footer alone', () => {
+    expect(table.trans_AUSTRALIA_regu_footer).not.toContain('<br />');
+    expect(table.trans_AUSTRALIA_regu_footer).toBe(tables.brisko.trans_AUSTRALIA_regu_footer.split('<br />')[0]);
+  });
+});
+
+describe('the Tolvara English table', () => {
+  const table = tables.tolvara;
+
+  it('ends the card-storage note with a break tag', () => {
+    expect(table.vqm_credit_card_storing.endsWith('environment.<br/>')).toBe(true);
+  });
+
+  it('links the terms line to the two documents on the brand\'s own document host', () => {
+    expect(hrefs(table.mobile_read_agree_terms_tolv)).toEqual([
+      'https://static.tolvara.eu/documents/eu/terms-and-conditions.pdf',
+      'https://static.tolvara.eu/documents/eu/client-agreement.pdf',
+    ]);
   });
 });
 
