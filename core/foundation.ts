@@ -3,27 +3,29 @@
 // storage, navigation, translation and the message record. Kept in one place
 // so those modules share one view of it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAction } from '@reduxjs/toolkit';
-import i18next from 'i18next';
 import { store } from '@/core/store';
+import accountSlice from '@/core/store/accountSlice';
+import tradeSlice from '@/core/store/tradeSlice';
+import userSlice from '@/core/store/userSlice';
+import { Message, isHTMLIncludedInString, type MessageRecord, type QueuedMessage } from '@/core/messages';
+import { translate } from '@/core/contracts/translate';
 
 // ---- store -------------------------------------------------------------------------------------
-// Action creators equal to the slices' own (a slice action's type is "<slice name>/<reducer>").
 export const accountActions = {
-  clearSpinner: createAction('account/clearSpinner'),
-  errorMessage: createAction<string>('account/errorMessage'),
+  clearSpinner: accountSlice.actions.clearSpinner,
+  errorMessage: accountSlice.actions.errorMessage,
 };
 
 export const userActions = {
-  setMainModalMessage: createAction<{ message: MessageRecord }>('user/setMainModalMessage'),
-  clearMainModalMessage: createAction('user/clearMainModalMessage'),
-  setQuickDeposit: createAction<unknown>('user/setQuickDeposit'),
-  disableSpinner: createAction('user/disableSpinner'),
+  setMainModalMessage: userSlice.actions.setMainModalMessage,
+  clearMainModalMessage: userSlice.actions.clearMainModalMessage,
+  setQuickDeposit: userSlice.actions.setQuickDeposit,
+  disableSpinner: userSlice.actions.disableSpinner,
 };
 
 export const tradeActions = {
   // The trade slice ends its loader through this reducer.
-  errorMessage: createAction<string>('trade/errorMessage'),
+  errorMessage: tradeSlice.actions.errorMessage,
 };
 
 export type AnyRecord = Record<string, unknown>;
@@ -38,18 +40,8 @@ export const getState = (): LooseState => store.getState() as unknown as LooseSt
 export const dispatch = (action: unknown): unknown => (store.dispatch as (a: unknown) => unknown)(action);
 
 // ---- messages ----------------------------------------------------------------------------------
-export interface MessageRecord {
-  header?: string;
-  text?: string;
-  onPress?: () => unknown;
-  button?: string | false;
-  closeIcon?: boolean;
-  isSuccess?: boolean;
-  timeout?: boolean;
-  blockCloseOnOverlayTap?: boolean;
-  isTranslation?: boolean;
-  isOnlineMessage?: boolean;
-}
+export { Message, isHTMLIncludedInString };
+export type { MessageRecord };
 
 export function makeMessage(
   header?: string,
@@ -60,16 +52,12 @@ export function makeMessage(
   isSuccess = false,
   timeout = false,
   blockCloseOnOverlayTap = false,
-): MessageRecord {
-  return { header, text, onPress, button, closeIcon, isSuccess, timeout, blockCloseOnOverlayTap };
+): Message {
+  return new Message(header, text, onPress as (() => void) | undefined, button, closeIcon, isSuccess, timeout, blockCloseOnOverlayTap);
 }
 
-export const queueMessage = (message: MessageRecord): unknown =>
+export const queueMessage = (message: QueuedMessage): unknown =>
   dispatch(userActions.setMainModalMessage({ message }));
-
-/** True when the text holds a "<" directly followed by a letter and, after it, a ">". */
-export const isHTMLIncludedInString = (text?: string | null): boolean =>
-  typeof text === 'string' && /<[a-zA-Z][\s\S]*>/.test(text);
 
 // ---- device storage ----------------------------------------------------------------------------
 export async function getFromStorage<T = unknown>(key: string, prefix?: string): Promise<T | undefined> {
@@ -89,4 +77,4 @@ export const navigate = (route: string, params?: AnyRecord): void => navigator?.
 export const goBack = (): void => navigator?.goBack();
 
 // ---- translation -------------------------------------------------------------------------------
-export const t = (key: string): string => (i18next.isInitialized ? String(i18next.t(key)) : key);
+export const t = (key: string): string => translate(key);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '@/test/uiStore';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   article,
@@ -17,7 +18,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The rendered runs in order: plain runs as text, links as "[text]". */
 function runs(node: React.ReactNode): string[] {
-  const { toJSON } = render(<Text>{node}</Text>);
+  const { toJSON } = renderWithStore(<Text>{node}</Text>);
   const out: string[] = [];
   const walk = (n: unknown): void => {
     if (n === null || n === undefined) return;
@@ -27,7 +28,7 @@ function runs(node: React.ReactNode): string[] {
     }
     if (Array.isArray(n)) return n.forEach(walk);
     const el = n as { props: Record<string, unknown>; children: unknown[] | null };
-    if (el.props?.accessibilityRole === 'link') {
+    if (el.props?.testID === 'default') {
       out.push(`[${(el.children ?? []).join('')}]`);
       return;
     }
@@ -89,7 +90,7 @@ describe('htmlToString', () => {
 
 describe('pressing a rendered link', () => {
   const press = async (html: string, label: string, handlers?: Parameters<typeof htmlToString>[3]) => {
-    render(<Text>{htmlToString(html, undefined, undefined, handlers)}</Text>);
+    renderWithStore(<Text>{htmlToString(html, undefined, undefined, handlers)}</Text>);
     fireEvent.press(screen.getByText(label));
     await flush();
   };
@@ -122,7 +123,7 @@ describe('pressing a rendered link', () => {
 
   it('runs the handler at the anchor position; an anchor past the list does nothing', async () => {
     const first = jest.fn();
-    render(<Text>{htmlToString('<a href="https://one.example">one</a> and <a href="https://two.example">two</a>', undefined, undefined, [first])}</Text>);
+    renderWithStore(<Text>{htmlToString('<a href="https://one.example">one</a> and <a href="https://two.example">two</a>', undefined, undefined, [first])}</Text>);
     fireEvent.press(screen.getByText('two'));
     await flush();
     expect(first).not.toHaveBeenCalled();

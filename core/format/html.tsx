@@ -4,7 +4,8 @@ import { parseDocument } from 'htmlparser2';
 import { decodeHTML } from 'entities';
 import type { ChildNode } from 'domhandler';
 import { getFromStorage, isHTMLIncludedInString, navigate } from '@/core/foundation';
-import { LinkElement, TextElement } from './textControls';
+import LinkElement from '@/ui/controls/LinkElement';
+import TextElement from '@/ui/controls/TextElement';
 
 export interface TextPiece {
   type: 'text';

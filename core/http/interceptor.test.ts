@@ -3,6 +3,8 @@ import i18next from 'i18next';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideConfig } from '@/config';
 import { store } from '@/core/store';
+import accountSlice from '@/core/store/accountSlice';
+import userSlice from '@/core/store/userSlice';
 import { attachNavigator, type MessageRecord } from '@/core/foundation';
 import { axiosInstance, httpClient } from './client';
 import { endpoints } from './endpoints';
@@ -235,5 +237,26 @@ describe('requests', () => {
     await httpClient.post(`${DOMAIN}mw-secured/uploadFile/idFront`, form, { headers: { 'Content-Type': 'multipart/form-data; boundary=fixed' } });
     // The adapter fills in the platform's multipart type; what matters is that the fixed boundary is gone.
     expect(String(contentType)).not.toMatch(/multipart|boundary/);
+  });
+});
+
+describe('with the real store', () => {
+  beforeEach(() => jest.restoreAllMocks());
+
+  it('ends the loaders a silently failed call found on, and the service notice lands in the queue', async () => {
+    const setGlobal = accountSlice.actions.setSpinner;
+    const setScreen = userSlice.actions.setSpinner;
+    store.dispatch(setGlobal());
+    store.dispatch(setScreen());
+    mock.onGet(`${DOMAIN}mw/app/pre-login`).reply(500);
+    await expect(httpClient.get(`${DOMAIN}mw/app/pre-login`)).resolves.toBe(false);
+    expect(store.getState().accountSlice.isLoading).toBe(false);
+    expect(store.getState().userSlice.isLoading).toBe(false);
+
+    store.dispatch(setGlobal());
+    mock.onGet(`${WEB}api/rates-improved/`).networkError();
+    await expect(httpClient.get(`${WEB}api/rates-improved/`)).resolves.toBe(false);
+    expect(store.getState().accountSlice.isLoading).toBe(false);
+    expect(store.getState().userSlice.mainModalMessage.map((m: MessageRecord) => m.text)).toContain('We have a problem with the service');
   });
 });

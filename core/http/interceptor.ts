@@ -120,7 +120,7 @@ function openDealRules(body: ErrorBody): void {
     if (first?.errorCode === DepositStatusType.NOT_ENOUGH_AVAILABLE_BALANCE) {
       const quick = list.find((entry) => isRecord(entry.errorMessageVariable) && entry.errorMessageVariable.showQuickDeposit);
       if (quick) {
-        dispatch(userActions.setQuickDeposit(quick));
+        dispatch(userActions.setQuickDeposit(quick as Record<string, unknown>));
         return;
       }
     }
