@@ -18,6 +18,7 @@ interface SetFacts {
 const SETS: Record<string, SetFacts> = {
   brisko: { brand: '${company}', mailDomain: '${mail_address}' },
   tolvara: { brand: 'Tolvara', mailDomain: 'tolvara.eu' },
+  quillan: { brand: 'Quillan', mailDomain: 'quillan.com' },
 };
 const SET_IDS = Object.keys(SETS);
 
@@ -251,6 +252,22 @@ describe('the Tolvara English table', () => {
       'https://static.tolvara.eu/documents/eu/terms-and-conditions.pdf',
       'https://static.tolvara.eu/documents/eu/client-agreement.pdf',
     ]);
+  });
+});
+
+describe('the Quillan English table', () => {
+  const table = tables.quillan;
+  const backslashes = (text: string) => (text.match(/\\"/g) ?? []).length;
+
+  it('writes the sign-up terms anchors with escaped quotes, as no Quillan screen shows them', () => {
+    expect(backslashes(table.registration_terms_and_conditions_new)).toBe(4);
+    expect(backslashes(table.registration_terms_and_conditions_new_eu)).toBe(7);
+    // The Brisko build shows the first of them, so its table keeps plain quotes.
+    expect(backslashes(tables.brisko.registration_terms_and_conditions_new)).toBe(0);
+  });
+
+  it('names the brand twice in the consent to be contacted', () => {
+    expect(table.mobile_submit_personal_details.split('Quillan')).toHaveLength(3);
   });
 });
 
