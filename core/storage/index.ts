@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStore } from '@/platform/secureStore';
+
+// The only way the app reaches the device's key-value store. Values are kept
+// as JSON text and come back parsed. The session record is a secret: it is
+// kept in the secure credential store, whichever helper is used to reach it.
+
+/** Keys removed at logout as the session group. */
+export const session: readonly string[] = Object.freeze(['userSessionData']);
+
+/** Questionnaire progress, removed at logout and on a change of language. */
+export const regulation: readonly string[] = Object.freeze([
+  'accountRegForm',
+  'accountRegFormPage',
+  'pepLabels',
+  'initPepIndex',
+  'pepForm',
+  'accountRegEasterKeys',
+  'accountRegEasterKeysToHide',
+]);
+
+/** Questionnaire flags and scoring levels of the signed-in user; removed at logout. */
+export const regulationScoring: readonly string[] = Object.freeze(['isPepApplied', 'groupLevels', 'groupLevelsMinScore']);
+
+/** Keys whose values are secrets and live in the secure credential store. */
+const secureKeys: ReadonlySet<string> = new Set(session);
+
+const storedKey = (key: string, prefix?: string): string => (prefix ? `${prefix}-${key}` : key);
+
+function parse<T>(raw: string | null | undefined): T | undefined {
+  return raw === null || raw === undefined ? undefined : (JSON.parse(raw) as T);
+}
+
+/** Stores the JSON text of `value` under `key` (prefixed as "prefix-key" when a prefix is given). */
+export async function saveToStorage(key: string, value: unknown, prefix?: string): Promise<void> {
+  const text = JSON.stringify(value);
+  const name = storedKey(key, prefix);
+  if (secureKeys.has(key)) {
+    if (text === undefined) await secureStore.removeItem(name);
+    else await secureStore.setItem(name, text);
+    return;
+  }
+  if (text === undefined) await AsyncStorage.removeItem(name);
+  else await AsyncStorage.setItem(name, text);
+}
+
+/** The value stored under `key` (prefixed likewise), or undefined when nothing is stored. */
+export async function getFromStorage<T = unknown>(key: string, prefix?: string): Promise<T | undefined> {
+  const name = storedKey(key, prefix);
+  if (secureKeys.has(key)) return parse<T>(await secureStore.getItem(name));
+  return parse<T>(await AsyncStorage.getItem(name));
+}
+
+/**
+ * Removes the listed keys (no prefixes applied). Without a list it removes
+ * what belongs to the signed-in user: the session and questionnaire groups
+ * and the questionnaire scoring keys.
+ */
+export async function clearStorage(keys?: readonly string[]): Promise<void> {
+  const list = keys ?? [...session, ...regulation, ...regulationScoring];
+  if (list.length === 0) return;
+  const secret = list.filter((key) => secureKeys.has(key));
+  // Secret keys are also removed from the plain store, in case an older build left them there.
+  await AsyncStorage.multiRemove([...list]);
+  for (const key of secret) await secureStore.removeItem(key);
+}
+
+/** Stores the questionnaire answers, then, once written, the current page. */
+export async function saveAccountRegulationForm(form: unknown, page: unknown): Promise<void> {
+  await saveToStorage('accountRegForm', form);
+  await saveToStorage('accountRegFormPage', page);
+}
+
+/** Stores the questionnaire keys to show ("show") or to hide ("hide"); other modes store nothing. */
+export async function saveAccountRegulationKeys(keys: unknown, mode: string): Promise<void> {
+  if (mode === 'show') await saveToStorage('accountRegEasterKeys', keys);
+  else if (mode === 'hide') await saveToStorage('accountRegEasterKeysToHide', keys);
+}
+
+// ---- the session record -------------------------------------------------------------------------
+
+/** The stored session record: the sign-in (or sign-up) answer with `userName` and device data. */
+export interface UserSessionData {
+  sessionToken?: string;
+  userName?: string;
+  regulation?: unknown;
+  firstMobileLogin?: unknown;
+  [field: string]: unknown;
+}
+
+const SESSION_KEY = 'userSessionData';
+
+/** The session record, or undefined when no one has signed in on this device. */
+export function getSessionData(): Promise<UserSessionData | undefined> {
+  return getFromStorage<UserSessionData>(SESSION_KEY);
+}
+
+/** Replaces the session record. */
+export function saveSessionData(record: UserSessionData): Promise<void> {
+  return saveToStorage(SESSION_KEY, record);
+}
+
+/** The token of the stored session, read at the moment of the call. */
+export async function getSessionToken(): Promise<string | undefined> {
+  const record = await getSessionData();
+  const token = record?.sessionToken;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** Puts a new token into the stored session record (the demo/real switch), keeping its other fields. */
+export async function saveSessionToken(sessionToken: string): Promise<void> {
+  const record = (await getSessionData()) ?? {};
+  await saveSessionData({ ...record, sessionToken });
+}
+
+/** Removes the session record. */
+export function clearSessionData(): Promise<void> {
+  return clearStorage(session);
+}

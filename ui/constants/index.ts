@@ -1,0 +1,173 @@
+import Config from '@/config';
+
+// App-wide constant tables. Read everywhere, written nowhere.
+
+export const Brands = Object.freeze({
+  BRISKO: 'brisko',
+  VELMORA: 'velmora',
+  TOLVARA: 'tolvara',
+  QUILLAN: 'quillan',
+} as const);
+
+/** Push and deep-link action kinds, then the page names a "goToPage" action carries. */
+export const FuncTypes = Object.freeze({
+  SIGNAL: 'signal',
+  SHOW_ASSET: 'show_asset',
+  DEPOSIT: 'deposit',
+  GO_TO_PAGE: 'goToPage',
+  CHECK_CARDS_DATA: 'checkCardsData',
+  ASSET_DETAILS: 'assetDetails',
+  MY_ACCOUNT: 'myAccount',
+  PHONE_VERIFICATION: 'phoneVerification',
+  WITHDRAW_DETAILS: 'withdraw',
+  OPEN_POSITIONS: 'openedpositions',
+  ACCOUNT_REGULATION: 'accountRegulation',
+  POSITION_DETAILS: 'positiondetails',
+  CLOSE_POSITION: 'closedpositions',
+} as const);
+
+/** Navigator names. */
+export const Routes = Object.freeze({
+  TAB_BAR: 'tab-bar',
+  USER: 'user',
+} as const);
+
+/** Screen route names used as navigation targets. */
+export const Screens = Object.freeze({
+  RATES: 'rates',
+  FUNDS: 'funds',
+  PHONE_VERIFICATION_SCREEN: 'phone-verification',
+  MAIN_CHART: 'main-chart',
+  SIGNALS: 'signals',
+  PORTFOLIO: 'portfolio',
+  ACCOUNT_REGULATION: 'account-regulation',
+  POSITION_DETAILS: 'position-details',
+} as const);
+
+export const PlatformTypes = Object.freeze({
+  IOS: 'ios',
+  ANDROID: 'android',
+} as const);
+
+export const SymbolTypes = Object.freeze({
+  FOREX: 'FOREX',
+} as const);
+
+/** MIME types accepted for document upload, matched exactly. */
+export const allowedTypes: readonly string[] = Object.freeze([
+  'image/jpg',
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'application/pdf',
+  'image/tiff',
+]);
+
+export const isAllowedType = (type: unknown): boolean => typeof type === 'string' && allowedTypes.includes(type);
+
+export const RegulationStatuses = Object.freeze({
+  REGULATION_COMPLETED: 'REGULATION_COMPLETED',
+  REGULATION_NEEDED: 'REGULATION_NEEDED',
+} as const);
+
+export const PaymentMethodsIds = Object.freeze({
+  STICPAY: 226,
+} as const);
+
+export const DocsTypesString = Object.freeze({
+  WITHDRAWAL_REQUEST: 'WITHDRAWAL_REQUEST',
+} as const);
+
+export const DocsTypesNames = Object.freeze({
+  WITHDRAWAL_REQUEST: 'withdrawalRequest',
+} as const);
+
+export type BrandValue = (typeof Brands)[keyof typeof Brands];
+export type FuncType = (typeof FuncTypes)[keyof typeof FuncTypes];
+export type RegulationStatus = (typeof RegulationStatuses)[keyof typeof RegulationStatuses];
+
+// ---- the user menu --------------------------------------------------------------------------------
+
+export interface UserMenuItem {
+  /** Translation key of the item's text; the menu also picks the item's action by it. */
+  title: string;
+  /** A route of the "user" navigator, an absolute web address, or none. */
+  path?: string;
+  /** Name of the icon in the menu's icon set (a number where the set has none). */
+  icon: string | number;
+  border: boolean;
+  accessibilityLabel: string;
+  /** true shows the item, false never; null follows the account's `showSignalToggle`. */
+  available: boolean | null;
+}
+
+export interface UserMenuSection {
+  header: string;
+  elements: UserMenuItem[];
+}
+
+// The menu's web pages sit on fixed hosts; the menu moves them onto the stored
+// web base's domain before opening them.
+const menuHosts = {
+  prod: { web: 'https://www.velmoratrade.com', trade: 'https://trade.velmoratrade.com' },
+  test: { web: 'https://test.velmoratrade.com', trade: 'https://test-trade.velmoratrade.com' },
+};
+
+export function userMenuAddresses(env: string | undefined) {
+  const hosts = env === 'dev' ? menuHosts.test : menuHosts.prod;
+  return {
+    marketAnalysis: `${hosts.web}/market-analysis-mobile/`,
+    ebooks: `${hosts.web}/ebooks-mobile/`,
+    confirmationLetter: `${hosts.trade}/trade/external/services/accountConfirmationLetter`,
+  };
+}
+
+export function buildUserMenu(env: string | undefined): UserMenuSection[] {
+  const address = userMenuAddresses(env);
+  return [
+    {
+      header: 'account',
+      elements: [
+        { title: 'deposit', path: 'deposit', icon: 'HandCard', border: false, accessibilityLabel: 'userDeposit', available: true },
+        { title: 'withdraw', path: 'withdraw', icon: 'WithdrawIcon', border: false, accessibilityLabel: 'userWithdraw', available: true },
+        { title: 'vqm_header_verify_phone', path: 'phone-verification', icon: 'PhoneVerificationIcon', border: false, accessibilityLabel: 'phone-verification', available: true },
+        { title: 'vqm_complete_registration_vqm_upload_documents', path: 'account-upload-docs', icon: 'FileIcon', border: false, accessibilityLabel: 'upload-docs', available: true },
+        { title: 'vqm_notifications_title', path: 'notifications', icon: 'NotificationsIcon', border: true, accessibilityLabel: 'notifications', available: true },
+      ],
+    },
+    {
+      header: 'title_tools',
+      elements: [
+        { title: 'financial_calendar', path: 'withdraw', icon: 'FinancialCalenderIcon', border: false, accessibilityLabel: 'userFinancialCalender', available: false },
+        { title: 'analytics_technical_analysis', path: 'withdraw', icon: 3, border: false, accessibilityLabel: 'userNewsAndAnalysis', available: false },
+        { title: 'vqm_news_analysis', path: address.marketAnalysis, icon: 'NewsAnalysisIcon', border: false, accessibilityLabel: 'userNewsAndAnalysis', available: true },
+        { title: 'vqm_education_center', path: address.ebooks, icon: 'EducationIcon', border: false, accessibilityLabel: 'userEducation', available: true },
+        { title: 'priceAlert', path: 'price-alert-list', icon: 'PriceAlerts', border: false, accessibilityLabel: 'userPriceAlerts', available: true },
+        { title: 'trading_signals', path: 'trading-signals-list', icon: 'TradingSignalsIcon', border: false, accessibilityLabel: 'tradingSignalsList', available: null },
+        { title: 'mobile_bull_sentiment', path: 'bull-bear-sentiment', icon: 'BullAndBearIcon', border: false, accessibilityLabel: 'userBollBear', available: true },
+        { title: 'mobile_market_trends', path: 'market-trends', icon: 'MarketTrendsIcon', border: true, accessibilityLabel: 'userMarketTrends', available: true },
+        { title: 'Walkthrough', icon: 'LogoutIcon', border: false, accessibilityLabel: 'walkthrough', available: false },
+      ],
+    },
+    {
+      header: 'title_pref_general',
+      elements: [
+        { title: 'settings', path: 'user-settings', icon: 'SettingsIcon', border: false, accessibilityLabel: 'userSettings', available: true },
+        { title: 'vqm_help_support', path: 'help-and-support', icon: 'HelpAndSupportIcon', border: false, accessibilityLabel: 'userHelpAndSupport', available: true },
+        { title: 'account_confirmation_letter', path: address.confirmationLetter, icon: 'FolderIcon', border: false, accessibilityLabel: 'accountConfirmationLetter', available: true },
+        { title: 'logout', icon: 'LogoutIcon', border: false, accessibilityLabel: 'userLogout', available: true },
+      ],
+    },
+  ];
+}
+
+export const userMenuData = Object.freeze({
+  userMenu: buildUserMenu(Config.ENV),
+  REGULATION_COMPLETED: RegulationStatuses.REGULATION_COMPLETED,
+  REGULATION_NEEDED: RegulationStatuses.REGULATION_NEEDED,
+});
+
+/** The table's own rule: true shows, false never, null follows `showSignalToggle`. */
+export function isMenuItemAvailable(item: UserMenuItem, showSignalToggle: unknown): boolean {
+  return item.available === null ? Boolean(showSignalToggle) : item.available === true;
+}
