@@ -2,8 +2,8 @@
 // helpers use of the app's foundation: the store and its actions, device
 // storage, navigation, translation and the message record. Kept in one place
 // so those modules share one view of it.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '@/core/store';
+import { goBack as goBackRoot, navigate as navigateRoot } from '@/core/navigation';
 import accountSlice from '@/core/store/accountSlice';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
@@ -60,10 +60,8 @@ export const queueMessage = (message: QueuedMessage): unknown =>
   dispatch(userActions.setMainModalMessage({ message }));
 
 // ---- device storage ----------------------------------------------------------------------------
-export async function getFromStorage<T = unknown>(key: string, prefix?: string): Promise<T | undefined> {
-  const raw = await AsyncStorage.getItem(prefix ? `${prefix}-${key}` : key);
-  return raw === null || raw === undefined ? undefined : (JSON.parse(raw) as T);
-}
+// The session record lives in the secure store; the storage module routes every key.
+export { getFromStorage } from '@/core/storage';
 
 // ---- navigation --------------------------------------------------------------------------------
 type Navigator = { navigate: (route: string, params?: AnyRecord) => void; goBack: () => void };
@@ -73,8 +71,10 @@ let navigator: Navigator | undefined;
 export const attachNavigator = (next: Navigator | undefined): void => {
   navigator = next;
 };
-export const navigate = (route: string, params?: AnyRecord): void => navigator?.navigate(route, params);
-export const goBack = (): void => navigator?.goBack();
+// Without an attached navigator, the root container's reference answers (inert until ready).
+export const navigate = (route: string, params?: AnyRecord): void =>
+  navigator ? navigator.navigate(route, params) : navigateRoot(route, params);
+export const goBack = (): void => (navigator ? navigator.goBack() : goBackRoot());
 
 // ---- translation -------------------------------------------------------------------------------
 export const t = (key: string): string => translate(key);
