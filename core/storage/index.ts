@@ -51,13 +51,18 @@ export async function getFromStorage<T = unknown>(key: string, prefix?: string):
   return parse<T>(await AsyncStorage.getItem(name));
 }
 
+const groups: Readonly<Record<string, readonly string[]>> = { session, regulation };
+
 /**
- * Removes the listed keys (no prefixes applied). Without a list it removes
- * what belongs to the signed-in user: the session and questionnaire groups
- * and the questionnaire scoring keys.
+ * Removes the listed keys (no prefixes applied); a group's name ("session",
+ * "regulation") stands for its keys. Without a list it removes what belongs
+ * to the signed-in user: the session and questionnaire groups and the
+ * questionnaire scoring keys.
  */
 export async function clearStorage(keys?: readonly string[]): Promise<void> {
-  const list = keys ?? [...session, ...regulation, ...regulationScoring];
+  const list = keys
+    ? keys.flatMap((key) => (Object.hasOwn(groups, key) ? groups[key] : [key]))
+    : [...session, ...regulation, ...regulationScoring];
   if (list.length === 0) return;
   const secret = list.filter((key) => secureKeys.has(key));
   // Secret keys are also removed from the plain store, in case an older build left them there.
@@ -112,6 +117,10 @@ export async function saveSessionToken(sessionToken: string): Promise<void> {
   const record = (await getSessionData()) ?? {};
   await saveSessionData({ ...record, sessionToken });
 }
+
+/** Other names of the two session helpers. */
+export const getSessionRecord = getSessionData;
+export const saveSessionRecord = saveSessionData;
 
 /** Removes the session record. */
 export function clearSessionData(): Promise<void> {

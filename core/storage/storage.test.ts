@@ -110,6 +110,7 @@ describe('clearStorage', () => {
     ['the regulation group', regulation, [...kept, 'isPepApplied', 'groupLevels', 'groupLevelsMinScore'], true],
     ['the session group', session, [...kept, ...userKeys], false],
     ['an empty list', [], [...kept, ...userKeys], true],
+    ['a group named by its name', ['regulation'], [...kept, 'isPepApplied', 'groupLevels', 'groupLevelsMinScore'], true],
     ['single keys, with no prefix applied', ['Domain', 'pepForm'], [...kept, ...userKeys].filter((k) => k !== 'Domain' && k !== 'pepForm'), true],
   ])('with %s removes exactly those keys', async (_name, keys, expectedPlain, sessionKept) => {
     await fill();

@@ -11,7 +11,7 @@ export function createFakeSecureStore(initial: Record<string, string> = {}) {
     isPersistent: () => true,
     getItem: async (key) => {
       throwPending();
-      return values.get(key);
+      return values.get(key) ?? null;
     },
     setItem: async (key, value) => {
       throwPending();
@@ -39,5 +39,6 @@ export function createFakeSecureStore(initial: Record<string, string> = {}) {
 export type FakeSecureStore = ReturnType<typeof createFakeSecureStore>;
 
 export function fakeSecureStoreModule() {
-  return { ...jest.requireActual('./secureStore'), secureStore: createFakeSecureStore() };
+  const secureStore = createFakeSecureStore();
+  return { ...jest.requireActual('./secureStore'), __esModule: true, secureStore, default: secureStore };
 }

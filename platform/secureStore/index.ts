@@ -1,4 +1,4 @@
 // Platform builds pick index.web.ts or index.native.ts; this file gives the
 // type checker the shared contract and the same exports.
 export * from './secureStore';
-export { secureStore } from './index.native';
+export { secureStore, default } from './index.native';

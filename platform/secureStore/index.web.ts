@@ -33,7 +33,7 @@ export function createWebSecureStore(storage: TabStorage | undefined = tabStorag
   if (!storage) return createMemorySecureStore();
   return {
     isPersistent: () => false,
-    getItem: async (key) => storage.getItem(PREFIX + key) ?? undefined,
+    getItem: async (key) => storage.getItem(PREFIX + key),
     setItem: async (key, value) => {
       storage.setItem(PREFIX + key, String(value));
     },
@@ -44,3 +44,5 @@ export function createWebSecureStore(storage: TabStorage | undefined = tabStorag
 }
 
 export const secureStore: SecureStore = createWebSecureStore();
+
+export default secureStore;

@@ -28,7 +28,7 @@ describe('web secure store', () => {
     await store.setItem('userSessionData', '{"sessionToken":"t"}');
     expect(await store.getItem('userSessionData')).toBe('{"sessionToken":"t"}');
     await store.removeItem('userSessionData');
-    expect(await store.getItem('userSessionData')).toBeUndefined();
+    expect(await store.getItem('userSessionData')).toBeNull();
     expect(store.isPersistent()).toBe(false);
     expect(localStorageSpy.setItem).not.toHaveBeenCalled();
     expect(localStorageSpy.getItem).not.toHaveBeenCalled();
@@ -44,6 +44,6 @@ describe('web secure store', () => {
     const a = createMemorySecureStore();
     const b = createMemorySecureStore();
     await a.setItem('k', 'v');
-    expect(await b.getItem('k')).toBeUndefined();
+    expect(await b.getItem('k')).toBeNull();
   });
 });

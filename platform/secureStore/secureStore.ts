@@ -5,7 +5,8 @@
 export interface SecureStore {
   /** True when secrets survive a restart of the app on this platform. */
   isPersistent(): boolean;
-  getItem(key: string): Promise<string | undefined>;
+  /** The stored text, or null when nothing is stored under the key. */
+  getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
@@ -15,7 +16,7 @@ export function createMemorySecureStore(): SecureStore & { clear(): void } {
   const values = new Map<string, string>();
   return {
     isPersistent: () => false,
-    getItem: async (key) => values.get(key),
+    getItem: async (key) => values.get(key) ?? null,
     setItem: async (key, value) => {
       values.set(key, String(value));
     },
