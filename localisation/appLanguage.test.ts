@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { overrideConfig } from '@/config';
+import deviceLocale from '@/platform/deviceLocale';
+import type { createFakeDeviceLocale } from '@/platform/deviceLocale/fake';
+import layoutDirection from '@/platform/layoutDirection';
+import type { createFakeLayoutDirection } from '@/platform/layoutDirection/fake';
+
+jest.mock('@/platform/deviceLocale', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/platform/deviceLocale/fake').createFakeDeviceLocale(),
+}));
+jest.mock('@/platform/layoutDirection', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/platform/layoutDirection/fake').createFakeLayoutDirection(),
+}));
+// An Arabic Velmora table (sharing the English rows) stands in for a right-to-left language.
+jest.mock('@/catalogue/registry.generated', () => {
+  const actual = jest.requireActual('@/catalogue/registry.generated');
+  return { rawTables: { ...actual.rawTables, 'velmora/ar': { '@extends': 'velmora/en', vqm_order_details: 'تفاصيل الطلب' } } };
+});
+
+import { deviceLanguage, forceAppDirection, getDefaultAppLanguageForDevice, initAppLanguage, RESTART_DELAY_MS, SELECTED_LANGUAGE_KEY } from './appLanguage';
+import { i18n } from './i18n';
+
+const mockDevice = deviceLocale as ReturnType<typeof createFakeDeviceLocale>;
+const mockLayout = layoutDirection as ReturnType<typeof createFakeLayoutDirection>;
+
+let restore: () => void;
+beforeEach(async () => {
+  restore = overrideConfig({ BRAND: 'velmora', ENV: 'prod' });
+  await AsyncStorage.clear();
+  mockDevice.locales = [];
+  Object.assign(mockLayout.state, { rtl: false, pendingRTL: false, restarts: 0 });
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  restore();
+});
+
+const store = (value: unknown) => AsyncStorage.setItem(SELECTED_LANGUAGE_KEY, JSON.stringify(value));
+
+describe('device language', () => {
+  it.each([
+    ['zh-Hant-TW', 'tw'],
+    ['zh-Hans-CN', 'zh'],
+    ['zh-TW', 'zh'],
+    ['en-GB', 'en'],
+    ['pt-BR', 'pt'],
+    ['ar', 'ar'],
+  ])('reads %s as %s', (tag, code) => {
+    mockDevice.locales = [tag, 'de-DE'];
+    expect(deviceLanguage()).toBe(code);
+  });
+
+  it('is absent when the device reports no locale', () => {
+    expect(deviceLanguage()).toBeUndefined();
+  });
+});
+
+describe('the language chosen at start', () => {
+  it.each([
+    ['a stored choice over the device language', { code: 'ar', direction: 'rtl' }, ['en-GB'], 'ar'],
+    ['the device language when it is installed', undefined, ['ar-EG'], 'ar'],
+    ['English for a Persian device (table not installed)', undefined, ['fa-IR'], 'en'],
+    ['English for a language whose table does not exist yet', undefined, ['de-DE'], 'en'],
+    ['English for codes no record has (sv, nb, fil)', undefined, ['sv-SE'], 'en'],
+    ['English when the device reports nothing', undefined, [], 'en'],
+  ])('takes %s', async (_name, stored, locales, code) => {
+    if (stored) await store(stored);
+    mockDevice.locales = locales;
+    expect((await getDefaultAppLanguageForDevice()).code).toBe(code);
+  });
+
+  it('returns the stored choice unchanged, whatever the device says', async () => {
+    await store({ code: 'ar', direction: 'rtl' });
+    mockDevice.locales = ['ko-KR'];
+    expect(await getDefaultAppLanguageForDevice()).toEqual({ code: 'ar', direction: 'rtl' });
+  });
+
+  it.each([
+    ['Persian', { code: 'fa', direction: 'rtl' }],
+    ['a language without a table', { code: 'de', direction: 'ltr' }],
+    ['a code of no record', { code: 'xx', direction: 'ltr' }],
+  ])('falls back to English when the stored choice is %s, so no screen shows bare keys', async (_name, stored) => {
+    await store(stored);
+    await expect(initAppLanguage()).resolves.toEqual({ code: 'en', direction: 'ltr' });
+    expect(i18n.language).toBe('en');
+    expect(mockLayout.state.pendingRTL).toBe(false);
+  });
+});
+
+describe('layout direction', () => {
+  it('turns the layout right to left for a stored Arabic choice and restarts once, later', async () => {
+    await store({ code: 'ar', direction: 'rtl' });
+    await expect(initAppLanguage()).resolves.toEqual({ code: 'ar', direction: 'rtl' });
+    await initAppLanguage();
+    expect(i18n.language).toBe('ar');
+    expect(mockLayout.state.pendingRTL).toBe(true);
+    expect(mockLayout.state.restarts).toBe(0);
+    jest.advanceTimersByTime(RESTART_DELAY_MS);
+    expect(mockLayout.state.restarts).toBe(1);
+    // After the restart the flag matches: the next start changes nothing.
+    await initAppLanguage();
+    jest.runOnlyPendingTimers();
+    expect(mockLayout.state.restarts).toBe(1);
+  });
+
+  it('turns it back left to right for English and leaves a matching layout alone', () => {
+    mockLayout.state.rtl = true;
+    forceAppDirection('ltr');
+    jest.runOnlyPendingTimers();
+    expect(mockLayout.state).toMatchObject({ rtl: false, restarts: 1 });
+    forceAppDirection('ltr');
+    jest.runOnlyPendingTimers();
+    expect(mockLayout.state.restarts).toBe(1);
+  });
+});

@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import deviceLocale from '@/platform/deviceLocale';
+import layoutDirection from '@/platform/layoutDirection';
+import { setI18nLanguageByCode } from './i18n';
+import { DEFAULT_LANGUAGE_CODE, getBrandLanguages, type Direction, type LanguageRecord } from './languages';
+
+/** Device storage key of the language the user chose in the settings. */
+export const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
+
+/** The short form of a language: what is stored and what `initAppLanguage` returns. */
+export interface StoredLanguage {
+  code: string;
+  direction: Direction;
+}
+
+export const RESTART_DELAY_MS = 500;
+
+export function reduceLanguageObject(language: { code: string; direction: Direction }): StoredLanguage {
+  return { code: language.code, direction: language.direction };
+}
+
+async function readStoredLanguage(): Promise<StoredLanguage | undefined> {
+  try {
+    const raw = await AsyncStorage.getItem(SELECTED_LANGUAGE_KEY);
+    if (raw === null) return undefined;
+    const value = JSON.parse(raw) as Partial<StoredLanguage> | null;
+    if (!value || typeof value.code !== 'string') return undefined;
+    return { code: value.code, direction: value.direction === 'rtl' ? 'rtl' : 'ltr' };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The language part of the device's first preferred locale ("zh-Hant-*" -> "tw", "zh-Hans-*" -> "zh"). */
+export function deviceLanguage(): string | undefined {
+  const tag = deviceLocale.preferredLocales()[0];
+  if (!tag) return undefined;
+  if (tag.includes('zh-Hans')) return 'zh';
+  if (tag.includes('zh-Hant')) return 'tw';
+  return tag.split('-')[0];
+}
+
+function englishRecord(languages: LanguageRecord[]): LanguageRecord {
+  return languages.find((record) => record.code === DEFAULT_LANGUAGE_CODE)!;
+}
+
+/** The stored choice, else the device's language when the brand has it installed, else English. */
+export async function getDefaultAppLanguageForDevice(): Promise<StoredLanguage | LanguageRecord> {
+  const device = deviceLanguage();
+  const stored = await readStoredLanguage();
+  if (stored) return stored;
+  const languages = getBrandLanguages();
+  const match = languages.find((record) => record.code === device && record.available);
+  return match ?? englishRecord(languages);
+}
+
+let restartTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Forces the layout direction; when it has to change, restarts the app shortly after. */
+export function forceAppDirection(direction: Direction): void {
+  const wantRTL = direction === 'rtl';
+  if (!layoutDirection.available || layoutDirection.isRTL() === wantRTL) return;
+  layoutDirection.setRTL(wantRTL);
+  if (restartTimer !== undefined) return;
+  restartTimer = setTimeout(() => {
+    restartTimer = undefined;
+    layoutDirection.restart();
+  }, RESTART_DELAY_MS);
+}
+
+/**
+ * Chooses the app language at start and makes it current, with its layout direction.
+ * A stored or device language whose table is not installed (Persian, or a language whose
+ * table the repository does not hold yet) gives English, never a screen of bare keys.
+ */
+export async function initAppLanguage(): Promise<StoredLanguage> {
+  const chosen = reduceLanguageObject(await getDefaultAppLanguageForDevice());
+  const languages = getBrandLanguages();
+  const installed = languages.some((record) => record.code === chosen.code && record.available);
+  const language = installed ? chosen : reduceLanguageObject(englishRecord(languages));
+  setI18nLanguageByCode(language.code);
+  forceAppDirection(language.direction);
+  return language;
+}

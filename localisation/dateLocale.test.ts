@@ -1,0 +1,24 @@
+import dayjs from 'dayjs';
+import { loadDateLocale } from './dateLocale';
+
+describe('loadDateLocale', () => {
+  it.each([
+    ['ja', 'ja'],
+    ['pb', 'pt-br'],
+    ['tw', 'zh-tw'],
+    ['no', 'nb'],
+    ['se', 'sv'],
+    ['key', 'en'],
+    ['xx', 'en'],
+    ['en', 'en'],
+  ])('makes %s give %s dates', async (code, locale) => {
+    await loadDateLocale('fr');
+    await loadDateLocale(code);
+    expect(dayjs.locale()).toBe(locale);
+  });
+
+  it('formats relative times in the chosen language', async () => {
+    await loadDateLocale('de');
+    expect(dayjs().subtract(2, 'hour').fromNow()).toBe('vor 2 Stunden');
+  });
+});

@@ -1,0 +1,171 @@
+import { overrideConfig, type BrandName } from '@/config';
+import { toTableKey } from '@/catalogue';
+import { i18n, installedTranslations, translateHandler } from './i18n';
+import { getBrandLanguages, languageSet, pickerLanguages } from './languages';
+
+let restore: (() => void) | undefined;
+function configure(brand: BrandName, env: 'dev' | 'prod' = 'prod') {
+  restore?.();
+  restore = overrideConfig({ BRAND: brand, ENV: env, WEB_DOMAIN_INTERNATIONAL: 'brand.com', WEB_DOMAIN_EUROPE: 'brand.eu' });
+}
+
+afterEach(async () => {
+  restore?.();
+  restore = undefined;
+  await i18n.changeLanguage('en');
+});
+
+describe('lookups', () => {
+  it('give the key itself before any table is loaded', () => {
+    expect(i18n.t('mobile:no_bouns_exist')).toBe('mobile:no_bouns_exist');
+    expect(i18n.t('vqm_order_details')).toBe('vqm_order_details');
+  });
+
+  it.each([
+    ['velmora', undefined, 'velmora', 'brand.com'],
+    ['velmora', 'https://trade.velmora.com/', 'velmora', 'brand.com'],
+    ['velmora', 'https://trade.velmora.eu/', 'velmoraEU', 'brand.eu'],
+    ['velmora', 'https://eu.trade.example.eu.example.com/', 'velmoraEU', 'brand.eu'],
+    ['brisko', undefined, 'brisko', 'brand.com'],
+    ['brisko', 'https://api.brisko.eu/', 'briskoEU', 'brand.eu'],
+    ['tolvara', undefined, 'tolvara', 'brand.eu'],
+    ['tolvara', 'https://api.tolvara.com/', 'tolvara', 'brand.eu'],
+    ['quillan', 'https://api.quillan.eu/', 'quillan', 'brand.com'],
+    ['quillan', undefined, 'quillan', 'brand.com'],
+  ] as const)('%s on %s installs the %s set and fills "${domain}" with %s', (brand, domain, setId, webDomain) => {
+    configure(brand);
+    translateHandler(domain);
+    expect(installedTranslations()).toEqual({ setId, webDomain });
+    // Every set shares the domain filter; a probe row shows it works whatever tables the set holds.
+    i18n.addResource('en', 'translation', 'probe', 'https://www.${domain}/a and ${domain} and $[amount]');
+    expect(i18n.t('probe')).toBe(`https://www.${webDomain}/a and ${webDomain} and $[amount]`);
+  });
+
+  it.each([
+    ['https://trade.velmora.com/', 'brand.com', 'documents@velmoratrade.com'],
+    ['https://trade.velmora.eu/', 'brand.eu', 'documents@velmoratrade.eu'],
+  ])('fill the Velmora English texts for %s', (domain, webDomain, mailbox) => {
+    configure('velmora');
+    translateHandler(domain);
+    expect(i18n.t('toolTip_maintenanceMargin')).toContain(`href="https://www.${webDomain}/trading-info/leverage-and-margin/"`);
+    expect(i18n.t('deposit_descriptor')).toBe(
+      `* Please note that your credit card statement will show <b>${webDomain}</b> as the merchant for this purchase.`,
+    );
+    expect(i18n.t('vqm_wire_confirmation')).toContain(`mailto:${mailbox}`);
+    expect(i18n.t('vqm_order_details')).toBe('Order Details');
+  });
+
+  describe('with the Velmora set', () => {
+    beforeEach(() => {
+      configure('velmora');
+      translateHandler('https://trade.velmora.com/');
+    });
+
+    it.each([
+      ['mobile:no_bouns_exist', 'You have no bonuses yet'],
+      ['toolTip_openP&L', "Total P&L denominated in account's base currency."],
+      ['regulation_curr_50,000_100000', '${curr}50,000 - ${curr}100,000'],
+      ['3_step_verify', 'Verify your account in 3 easy steps'],
+      ['no', 'No  '],
+      ['error_timed_out', 'Your session has timed out. Would you like to reconnect?\n'],
+    ])('find %s whole, text unchanged', (key, text) => {
+      expect(i18n.t(key)).toBe(text);
+    });
+
+    it.each([
+      ['err.regulation.city', 'Please make sure that the city name  is between 2-30 characters'],
+      ['vqm.noti.phone_ver.text', 'Verify your phone number and receive a $25 cash bonus!<br /> *Bonus T&C apply.'],
+      ['toolTip.openP&L', "Total P&L denominated in account's base currency."],
+      ['regulation.anticipated.amount.up_to_10k', 'Up to 10K'],
+    ])('find the dotted server key %s after its dots become underscores', (dotted, text) => {
+      expect(i18n.t(dotted)).toBe(dotted);
+      expect(i18n.t(toTableKey(dotted))).toBe(text);
+    });
+
+    it.each(['social_login_disabled', 'maxium_upload_30mb', 'no_such_key'])('give a missing key (%s) as itself', (key) => {
+      expect(i18n.t(key)).toBe(key);
+    });
+
+    it('give the empty text for an absent key', () => {
+      expect(i18n.t(undefined as unknown as string)).toBe('');
+    });
+
+    it('fall back to no other language: with a language that has no table, keys show', async () => {
+      await i18n.changeLanguage('de');
+      expect(i18n.t('vqm_order_details')).toBe('vqm_order_details');
+    });
+
+    it('leave the library no tokens of its own to fill', () => {
+      i18n.addResource('en', 'translation', 'tokens', '{{name}} $t(vqm_order_details) &amp; <b>x</b>');
+      expect(i18n.t('tokens')).toBe('{{name}} $t(vqm_order_details) &amp; <b>x</b>');
+    });
+  });
+
+  it('keeps the current language across a reload when the new set has its table', async () => {
+    configure('velmora', 'dev');
+    translateHandler();
+    await i18n.changeLanguage('key');
+    translateHandler('https://trade.velmora.eu/');
+    expect(i18n.language).toBe('key');
+    expect(i18n.t('vqm_noti_phone_ver_text')).toBe('vqm.noti.phone_ver.text');
+    expect(i18n.t('forgotPassLbl')).toBe('forgotPassLbl');
+  });
+
+  it('shows English, not keys, when the new set has no table for the current language', async () => {
+    configure('velmora');
+    translateHandler();
+    await i18n.changeLanguage('fa');
+    translateHandler('https://trade.velmora.eu/');
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('vqm_order_details')).toBe('Order Details');
+  });
+});
+
+describe('language sets', () => {
+  it('order every list by name, code point by code point, with the key record between Türkçe and Čeština', () => {
+    const names = getBrandLanguages('velmora', true).map((record) => record.name);
+    expect(names.slice(names.indexOf('Türkçe'), names.indexOf('Türkçe') + 3)).toEqual(['Türkçe', 'key', 'Čeština']);
+    expect(names.slice(0, 3)).toEqual(['Azərbaycan', 'Bahasa Indonesia', 'Bahasa Melayu']);
+    expect(names.slice(-4)).toEqual(['日本語', '简体中文', '繁體中文', '한국어']);
+  });
+
+  it.each(['velmora', 'brisko', 'tolvara', 'quillan'] as const)('%s holds the key record in development builds only', (brand) => {
+    expect(getBrandLanguages(brand, false).some((record) => record.code === 'key')).toBe(false);
+    expect(languageSet(brand, false).translations.key).toBeUndefined();
+    expect(getBrandLanguages(brand, true).some((record) => record.code === 'key')).toBe(true);
+    expect(languageSet(brand, true).translations.key.vqm_order_details).toBe('vqm.order.details');
+  });
+
+  it.each([
+    ['velmora', ['en', 'key'], ['fa', 'sr']],
+    ['brisko', ['key'], ['fa']],
+    ['tolvara', [], ['key', 'fa']],
+    ['quillan', [], ['key']],
+  ] as const)('offer in a %s picker only installed languages naming the brand', (brand, alwaysListed, neverListed) => {
+    const listed = pickerLanguages(brand, true);
+    for (const record of listed) {
+      expect(record.available).toBe(true);
+      expect(record.translation).toBeDefined();
+      expect(record.brands).toContain(brand);
+    }
+    expect(listed.map((record) => record.code)).toEqual(expect.arrayContaining([...alwaysListed]));
+    for (const code of neverListed) expect(listed.map((record) => record.code)).not.toContain(code);
+  });
+
+  it('never install Persian or Serbian, and install no language without a table', () => {
+    for (const setId of ['velmora', 'velmoraEU', 'brisko', 'briskoEU', 'tolvara', 'quillan'] as const) {
+      const { languages, translations } = languageSet(setId, false);
+      expect(translations.fa).toBeUndefined();
+      expect(translations.sr).toBeUndefined();
+      for (const record of languages) expect(record.code in translations).toBe(record.available);
+    }
+  });
+
+  it('give the English record the brand fonts and the Tamil and Japanese records smaller sizes', () => {
+    const en = (brand: BrandName) => getBrandLanguages(brand, false).find((record) => record.code === 'en')!;
+    expect(en('velmora').font).toBe('Roboto-Regular');
+    expect(en('brisko').fontBold).toBe('Ubuntu-Bold');
+    const sizes = Object.fromEntries(getBrandLanguages('velmora', false).map((record) => [record.code, record.defaultSize]));
+    expect([sizes.ta, sizes.ja, sizes.en]).toEqual([0.92, 0.9, 1]);
+  });
+});

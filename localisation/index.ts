@@ -1,0 +1,27 @@
+export { i18n, translateHandler, setI18nLanguageByCode, replaceDomain, installedTranslations, DOMAIN_POST_PROCESSOR } from './i18n';
+export {
+  DEFAULT_LANGUAGE_CODE,
+  brandLanguages,
+  getBrandLanguages,
+  pickerLanguages,
+  languageSet,
+  setForServer,
+  webDomainForServer,
+  type Direction,
+  type LanguageRecord,
+  type LanguageSet,
+  type LanguageSetId,
+} from './languages';
+export {
+  SELECTED_LANGUAGE_KEY,
+  initAppLanguage,
+  getDefaultAppLanguageForDevice,
+  reduceLanguageObject,
+  forceAppDirection,
+  deviceLanguage,
+  type StoredLanguage,
+} from './appLanguage';
+export { nameToTranslationMap, translationKeyOf, extractTranslationFromArray } from './displayNames';
+export { loadDateLocale } from './dateLocale';
+export { toTableKey } from '@/catalogue';
+export { default } from './i18n';

@@ -1,0 +1,13 @@
+import type { DeviceLocale } from './deviceLocale';
+
+export type { DeviceLocale } from './deviceLocale';
+
+const deviceLocale: DeviceLocale = {
+  preferredLocales() {
+    if (typeof navigator === 'undefined') return [];
+    if (Array.isArray(navigator.languages) && navigator.languages.length > 0) return [...navigator.languages];
+    return navigator.language ? [navigator.language] : [];
+  },
+};
+
+export default deviceLocale;
