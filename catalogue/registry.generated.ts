@@ -3,12 +3,18 @@ import type { RawTable } from './types';
 
 import t_velmora_en from './velmora/en.json';
 import t_velmoraEU_en from './velmoraEU/en.json';
+import t_brisko_en from './brisko/en.json';
 import t_brisko_key from './brisko/key.json';
+import t_tolvara_en from './tolvara/en.json';
+import t_quillan_en from './quillan/en.json';
 import t_quillan_key from './quillan/key.json';
 
 export const rawTables: Readonly<Record<string, RawTable>> = {
   'velmora/en': t_velmora_en,
   'velmoraEU/en': t_velmoraEU_en,
+  'brisko/en': t_brisko_en,
   'brisko/key': t_brisko_key,
+  'tolvara/en': t_tolvara_en,
+  'quillan/en': t_quillan_en,
   'quillan/key': t_quillan_key,
 };
