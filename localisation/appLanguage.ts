@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getFromStorage } from '@/core/storage';
 import deviceLocale from '@/platform/deviceLocale';
 import layoutDirection from '@/platform/layoutDirection';
 import { setI18nLanguageByCode } from './i18n';
@@ -21,9 +21,7 @@ export function reduceLanguageObject(language: { code: string; direction: Direct
 
 async function readStoredLanguage(): Promise<StoredLanguage | undefined> {
   try {
-    const raw = await AsyncStorage.getItem(SELECTED_LANGUAGE_KEY);
-    if (raw === null) return undefined;
-    const value = JSON.parse(raw) as Partial<StoredLanguage> | null;
+    const value = await getFromStorage<Partial<StoredLanguage> | null>(SELECTED_LANGUAGE_KEY);
     if (!value || typeof value.code !== 'string') return undefined;
     return { code: value.code, direction: value.direction === 'rtl' ? 'rtl' : 'ltr' };
   } catch {
