@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the web build starts without a page error and exposes its store', async ({ page }) => {
   const errors: string[] = [];

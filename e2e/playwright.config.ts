@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 
 const brand = process.env.BRAND || 'velmora';
 const appPort = Number(process.env.E2E_APP_PORT || 4173);
+const serverPort = Number(process.env.E2E_SERVER_PORT || 4000);
 
 export default defineConfig({
   testDir: '.',
@@ -23,6 +24,15 @@ export default defineConfig({
     },
   },
   webServer: [
+    {
+      // The stand-in trading server the build points at; tests reset it through e2e/fixtures.ts.
+      command: `node --import tsx ../server/main.ts --port ${serverPort}`,
+      url: `http://127.0.0.1:${serverPort}/mw/app/pre-login`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      stderr: 'pipe',
+      timeout: 60_000,
+    },
     {
       command: `node ../scripts/serveStatic.mjs ../dist/${brand} ${appPort}`,
       url: `http://127.0.0.1:${appPort}/`,

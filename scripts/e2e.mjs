@@ -1,10 +1,12 @@
 // Browser tests: builds the web app against a stand-in server on a free
-// loopback port, then runs Playwright in Debian's Chromium.
+// loopback port, then runs Playwright in Debian's Chromium; Playwright starts
+// the stand-in server and the static server itself (e2e/playwright.config.ts).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium.mjs';
 import { freePort } from './ports.mjs';
+import { standInBuildEnv } from './standInEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const chromium = findChromium();
@@ -21,15 +23,7 @@ const env = {
   ...process.env,
   BRAND: process.env.BRAND || 'velmora',
   ENV: 'dev',
-  DOMAIN: base,
-  WEB: base,
-  SOCKET_URL: `${base}socket`,
-  ROUTING_DOCUMENT_URL: `${base}routing/domains.json`,
-  ROUTING_DOCUMENT_TEST_URL: `${base}routing-test/domains.json`,
-  ZENDESK_REST_BASE: `${base}zendesk`,
-  ZENDESK_NEW_SUBJECT: `${base}zendesk/api/v2/tickets.json`,
-  ZENDESK_PREV_INQURIES: `${base}zendesk/api/v2/users/{userId}/tickets/requested.json`,
-  ZENDESK_PREV_INQURIES_USER_DATA: `${base}zendesk/api/v2/users/search.json`,
+  ...standInBuildEnv(base),
   E2E_SERVER_PORT: String(port),
   CHROMIUM_PATH: chromium,
 };

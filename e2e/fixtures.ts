@@ -1,0 +1,114 @@
+// Browser-test fixtures: `test` resets the stand-in trading server before
+// every test and hands the test a client of its admin routes as `standIn`.
+import { expect, test as base } from '@playwright/test';
+import { ACCOUNTS, DEMO_PASSWORD, type Regulation } from '../server/fixtures/accounts';
+
+export const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT || 4000}`;
+
+/** Sign-in details of the demo account of each regulation. */
+export const demoAccounts = Object.fromEntries(
+  ACCOUNTS.map((a) => [a.regulation, { email: a.email, password: DEMO_PASSWORD, firstname: a.firstname, lastname: a.lastname }]),
+) as Record<Regulation, { email: string; password: string; firstname: string; lastname: string }>;
+
+export type FaultKind = 'error-body' | 'error-status' | 'no-answer' | 'hang' | 'delay';
+
+export interface FaultSpec {
+  /** An endpoint key of the app's table ("trade-list") or a path ("mw/setting/trade-list"). */
+  endpoint: string;
+  kind: FaultKind;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+export class StandIn {
+  constructor(readonly url: string) {}
+
+  async call<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.url}/__admin${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = (await res.json()) as T & { error?: string };
+    if (!res.ok) throw new Error(`stand-in admin ${method} ${path}: ${answer.error ?? res.status}`);
+    return answer;
+  }
+
+  /** Back to the demo data of a fresh start: sessions, faults, routing, geo-IP and prices. */
+  reset() {
+    return this.call('POST', '/reset');
+  }
+
+  /** Makes an endpoint fail; several faults may be given at once. */
+  fault(spec: FaultSpec | FaultSpec[]) {
+    return this.call('POST', '/faults', spec);
+  }
+
+  clearFaults(endpoint?: string) {
+    return this.call('DELETE', `/faults${endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''}`);
+  }
+
+  /** "transport" (default) drops like a network failure; "server" disconnects for good. */
+  dropSocket(options: { channel?: string; mode?: 'transport' | 'server' } = {}) {
+    return this.call<{ dropped: number }>('POST', '/socket/drop', options);
+  }
+
+  stopSocket() {
+    return this.call('POST', '/socket/stop');
+  }
+
+  startSocket() {
+    return this.call('POST', '/socket/start');
+  }
+
+  /** Sends a delivery as it is (malformed ones too) on a channel, to everybody, or on "broadcast_stream". */
+  sendBatch(spec: { batch: unknown; channel?: string; broadcast?: boolean; event?: string }) {
+    return this.call<{ delivered: number }>('POST', '/socket/send', spec);
+  }
+
+  routing(mode: 'normal' | 'dead-first' | 'empty' | 'missing' | 'unavailable', regByIp: string | null = null) {
+    return this.call('POST', '/routing', { mode, regByIp });
+  }
+
+  geoip(spec: { preset: 'international' | 'europe' | 'bulgaria' | 'australia' | 'restricted' } | { iso2: string; regName: string; countryName?: string }) {
+    return this.call('POST', '/geoip', spec);
+  }
+
+  prices(settings: { intervalMs?: number; symbolsPerTick?: number; paused?: boolean }) {
+    return this.call('POST', '/prices', settings);
+  }
+
+  /** Moves the prices once and delivers the frames now. */
+  tick() {
+    return this.call('POST', '/prices/tick');
+  }
+
+  expireSessions(token?: string) {
+    return this.call('POST', '/session/expire', token ? { token } : {});
+  }
+
+  state() {
+    return this.call<{
+      sockets: { id: string; namespace: string; channel: string | null; kind: string }[];
+      sessions: { token: string; accountId: number; expired: boolean }[];
+      subscriptions: Record<string, string[]>;
+      feedStream: string;
+    }>('GET', '/state');
+  }
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const standIn = new StandIn(serverUrl);
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

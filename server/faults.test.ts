@@ -1,0 +1,117 @@
+import { startStandInServer, type StandInServer } from './app';
+import { targetOf } from './faults';
+import { isLoopback } from './http';
+import { get, post } from './testClient';
+
+let server: StandInServer;
+beforeAll(async () => {
+  server = await startStandInServer({ port: 0, livePrices: false });
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+const fault = (spec: Record<string, unknown>) => post(server.url, '/__admin/faults', spec);
+
+describe('fault controls', () => {
+  it('answers a named endpoint with the error body under a good status', async () => {
+    await fault({ endpoint: 'trade-list', kind: 'error-body' });
+    const answer = await get(server.url, '/mw/setting/trade-list?lang=en');
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ failedResponse: true, success: 0, errorCode: 'DEMO_FAULT' });
+    // Other endpoints keep answering.
+    expect((await get(server.url, '/mw/rates')).body).toHaveProperty('symbols');
+  });
+
+  it.each([
+    [{ kind: 'error-status' }, 500, ''],
+    [{ kind: 'error-status', status: 503 }, 503, ''],
+    [{ kind: 'error-status', status: 400, body: { errorCode: 14, message: 'phone missing' } }, 400, '{"errorCode":14,"message":"phone missing"}'],
+    [{ kind: 'error-body', status: 422, body: { success: 0, message: 'custom' } }, 422, '{"success":0,"message":"custom"}'],
+  ])('%j gives status %i and body %j', async (spec, status, text) => {
+    await fault({ endpoint: 'preLogin', ...spec });
+    const answer = await get(server.url, '/mw/app/pre-login');
+    expect(answer.status).toBe(status);
+    expect(answer.text).toBe(text);
+  });
+
+  it('closes the connection without an answer for "no-answer"', async () => {
+    await fault({ endpoint: 'mw/rates', kind: 'no-answer' });
+    await expect(get(server.url, '/mw/rates')).rejects.toThrow(/socket hang up|ECONNRESET/);
+  });
+
+  it('answers normally after a delay', async () => {
+    await fault({ endpoint: 'rates', kind: 'delay', delayMs: 30 });
+    expect((await get(server.url, '/mw/rates')).body).toHaveProperty('symbols');
+  });
+
+  it('ends hanging calls when the faults are cleared', async () => {
+    await fault({ endpoint: 'rates', kind: 'hang' });
+    const pending = get(server.url, '/mw/rates');
+    await new Promise((r) => setTimeout(r, 30));
+    await server.faults.clear();
+    await expect(pending).rejects.toThrow();
+    expect((await get(server.url, '/mw/rates')).status).toBe(200);
+  });
+
+  it('applies a fault for the given number of calls only', async () => {
+    await fault({ endpoint: 'getLocation', kind: 'error-status', times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await get(server.url, '/mw/geoip')).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('tells the three sentiment queries apart by their own query', async () => {
+    await fault({ endpoint: 'bull-bear-1Day', kind: 'error-status' });
+    const q = (p: string) => get(server.url, `/mw-secured/customQuery?queryUrlParamName=${p}`);
+    expect((await q('dealsShortLong4Hours')).status).toBe(200);
+    expect((await q('dealsShortLong1Day')).status).toBe(500);
+  });
+
+  it('applies to the alternative server family too', async () => {
+    await fault({ endpoint: 'preLogin', kind: 'error-status' });
+    expect((await get(server.url, '/alt/mw/app/pre-login')).status).toBe(500);
+  });
+
+  it('is cleared by the reset', async () => {
+    await fault({ endpoint: 'rates', kind: 'error-status' });
+    await post(server.url, '/__admin/reset');
+    expect((await get(server.url, '/mw/rates')).status).toBe(200);
+  });
+
+  it.each([
+    [{ kind: 'error-body' }, /endpoint/],
+    [{ endpoint: 'rates', kind: 'explode' }, /kind/],
+    [{ endpoint: 'rates', kind: 'error-status', status: 42 }, /status/],
+    [{ endpoint: 'rates', kind: 'delay' }, /delayMs/],
+    [{ endpoint: 'rates', kind: 'hang', times: 0 }, /times/],
+  ])('refuses the fault %j', async (spec, message) => {
+    const answer = await fault(spec);
+    expect(answer.status).toBe(400);
+    expect((answer.body as { error: string }).error).toMatch(message);
+  });
+});
+
+describe('fault targets', () => {
+  it.each([
+    ['trade-list', 'mw/setting/trade-list', {}],
+    ['sumsub-token', 'trade/external/services/kyc/generateToken', {}],
+    ['bull-bear-1Week', 'mw-secured/customQuery', { queryUrlParamName: 'dealsShortLong7Day' }],
+    ['/mw/rates/', 'mw/rates', {}],
+  ])('%s names %s', (endpoint, path, query) => {
+    expect(targetOf(endpoint)).toEqual({ path, query });
+  });
+});
+
+describe('the admin routes', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.10.0.3', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.5', false],
+    ['::ffff:192.168.1.4', false],
+    [undefined, false],
+  ])('treat %s as loopback: %s', (address, expected) => {
+    expect(isLoopback(address)).toBe(expected);
+  });
+});

@@ -1,0 +1,137 @@
+// Fault controls for tests: a named endpoint can answer with an error body,
+// an error status, no answer at all, a request that hangs, or a delay.
+import type { NextFunction, Request, Response } from 'express';
+import { ENDPOINT_PATHS } from './endpointPaths';
+import { errorBody } from './http';
+
+export const FAULT_KINDS = ['error-body', 'error-status', 'no-answer', 'hang', 'delay'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface FaultSpec {
+  /** An endpoint key of the client's table ("trade-list") or a path ("mw/setting/trade-list"). */
+  endpoint: string;
+  kind: FaultKind;
+  /** Status of "error-status" (default 500) and "error-body" (default 200). */
+  status?: number;
+  /** Body to send instead of the default; for "error-status" the default is no body. */
+  body?: unknown;
+  /** Milliseconds of "delay" before the normal answer. */
+  delayMs?: number;
+  /** How many calls the fault applies to; absent means until cleared. */
+  times?: number;
+}
+
+interface Target {
+  path: string;
+  query: Record<string, string>;
+}
+
+interface Fault extends FaultSpec {
+  target: Target;
+  hits: number;
+}
+
+/** Normalises a request or endpoint path: no leading or trailing slashes. */
+export const trimSlashes = (p: string) => p.replace(/^\/+|\/+$/g, '');
+
+export function targetOf(endpoint: string): Target {
+  const raw = ENDPOINT_PATHS[endpoint] ?? endpoint;
+  const [path, qs = ''] = raw.split('?');
+  const query: Record<string, string> = {};
+  for (const [k, v] of new URLSearchParams(qs)) query[k] = v;
+  return { path: trimSlashes(path), query };
+}
+
+export function validateFault(spec: unknown): FaultSpec {
+  if (!spec || typeof spec !== 'object') throw new TypeError('a fault is a record');
+  const f = spec as Record<string, unknown>;
+  if (typeof f.endpoint !== 'string' || !f.endpoint.trim()) throw new TypeError('endpoint must name an endpoint key or a path');
+  if (!FAULT_KINDS.includes(f.kind as FaultKind)) throw new TypeError(`kind must be one of ${FAULT_KINDS.join(', ')}`);
+  if (f.status !== undefined && !(Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599)) {
+    throw new TypeError('status must be an HTTP status');
+  }
+  if (f.kind === 'delay' && !(typeof f.delayMs === 'number' && f.delayMs >= 0 && f.delayMs <= 120_000)) {
+    throw new TypeError('delayMs must be between 0 and 120000');
+  }
+  if (f.times !== undefined && !(Number.isInteger(f.times) && (f.times as number) > 0)) throw new TypeError('times must be a positive whole number');
+  return f as unknown as FaultSpec;
+}
+
+export class Faults {
+  private faults: Fault[] = [];
+  private hung = new Set<Response>();
+
+  set(spec: FaultSpec): void {
+    const target = targetOf(spec.endpoint);
+    this.faults = this.faults.filter((f) => !(f.target.path === target.path && sameQuery(f.target.query, target.query)));
+    this.faults.push({ ...spec, target, hits: 0 });
+  }
+
+  clear(endpoint?: string): void {
+    if (!endpoint) {
+      this.faults = [];
+    } else {
+      const target = targetOf(endpoint);
+      this.faults = this.faults.filter((f) => f.target.path !== target.path || !sameQuery(f.target.query, target.query));
+    }
+    this.releaseHung();
+  }
+
+  list(): (FaultSpec & { hits: number })[] {
+    return this.faults.map(({ target: _t, ...rest }) => rest);
+  }
+
+  /** The fault that applies to a call to `path` with `query`, counted as used. */
+  take(path: string, query: Record<string, unknown>): Fault | undefined {
+    const p = trimSlashes(path);
+    const fault = this.faults.find(
+      (f) => (p === f.target.path || p.startsWith(`${f.target.path}/`)) &&
+        Object.entries(f.target.query).every(([k, v]) => query[k] === v),
+    );
+    if (!fault) return undefined;
+    fault.hits += 1;
+    if (fault.times !== undefined && fault.hits >= fault.times) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+
+  /** Express middleware applying the faults; `pathOf` strips any base prefix. */
+  middleware(pathOf: (req: Request) => string) {
+    return (req: Request, res: Response, next: NextFunction) => {
+      if (req.method === 'OPTIONS') return next();
+      const fault = this.take(pathOf(req), req.query as Record<string, unknown>);
+      if (!fault) return next();
+      switch (fault.kind) {
+        case 'error-body':
+          res.status(fault.status ?? 200).json(fault.body ?? errorBody('The service could not complete this request.', { errorCode: 'DEMO_FAULT' }));
+          return;
+        case 'error-status':
+          if (fault.body === undefined) res.status(fault.status ?? 500).end();
+          else res.status(fault.status ?? 500).json(fault.body);
+          return;
+        case 'no-answer':
+          req.socket.destroy();
+          return;
+        case 'hang':
+          this.hung.add(res);
+          res.on('close', () => this.hung.delete(res));
+          return;
+        case 'delay': {
+          const timer = setTimeout(next, fault.delayMs ?? 0);
+          res.on('close', () => clearTimeout(timer));
+          return;
+        }
+      }
+    };
+  }
+
+  /** Ends every hanging call by closing its connection. */
+  releaseHung(): void {
+    for (const res of this.hung) res.socket?.destroy();
+    this.hung.clear();
+  }
+}
+
+function sameQuery(a: Record<string, string>, b: Record<string, string>) {
+  const ka = Object.keys(a);
+  return ka.length === Object.keys(b).length && ka.every((k) => a[k] === b[k]);
+}

@@ -1,0 +1,77 @@
+// Account figures derived from the live quotes: profit and loss of each open
+// position and the money figures of the account, all in US dollars.
+import { currencyIdOf } from './fixtures/instruments';
+import { instrumentByCode } from './market';
+import { roundTo, type PriceEngine } from './prices';
+import type { AccountState } from './state';
+
+const mid = (engine: PriceEngine, code: string): number | undefined => {
+  const q = engine.quotes.get(code);
+  return q ? (q.bid + q.ask) / 2 : undefined;
+};
+
+/** Converts an amount in a currency (by code) to dollars with the live forex rates. */
+export function toUsd(engine: PriceEngine, amount: number, currency: string): number {
+  if (currency === 'USD') return amount;
+  const direct = mid(engine, `${currency}USD`);
+  if (direct) return amount * direct;
+  const inverse = mid(engine, `USD${currency}`);
+  if (inverse) return amount / inverse;
+  return amount;
+}
+
+export interface PositionFigures {
+  dealId: number;
+  pnl: number;
+  dealPnl: number;
+  interestPnl: number;
+  valueUsd: number;
+  marginUsd: number;
+}
+
+export function positionFigures(engine: PriceEngine, p: Record<string, unknown>): PositionFigures | null {
+  const code = String(p.symbolName);
+  const inst = instrumentByCode(code);
+  const q = engine.quotes.get(code);
+  if (!inst || !q) return null;
+  const amount = Number(p.amount);
+  const rate = Number(p.rate);
+  const buy = p.dealType === 'buy';
+  const closeRate = buy ? q.bid : q.ask;
+  const diff = (closeRate - rate) * amount * (buy ? 1 : -1);
+  const dealPnl = roundTo(toUsd(engine, diff, inst.quote), 2);
+  const interestPnl = Number(p.interestPnl) || 0;
+  const valueUsd = toUsd(engine, amount * closeRate, inst.quote);
+  return {
+    dealId: Number(p.dealId),
+    dealPnl,
+    interestPnl,
+    pnl: roundTo(dealPnl + interestPnl, 2),
+    valueUsd,
+    marginUsd: valueUsd / inst.leverage,
+  };
+}
+
+export function accountFigures(engine: PriceEngine, account: AccountState) {
+  const rows = account.positions.map((p) => positionFigures(engine, p)).filter((r): r is PositionFigures => r !== null);
+  const openPL = roundTo(rows.reduce((s, r) => s + r.pnl, 0), 2);
+  const margin = roundTo(rows.reduce((s, r) => s + r.marginUsd, 0), 2);
+  const exposure = roundTo(rows.reduce((s, r) => s + r.valueUsd, 0), 2);
+  const balance = account.seed.balance;
+  const equity = roundTo(balance + openPL, 2);
+  return {
+    balance,
+    equity,
+    margin,
+    totalMaintenanceMargin: roundTo(margin / 2, 2),
+    openPL,
+    exposure,
+    availableForCashout: roundTo(Math.max(0, Math.min(balance, equity - margin)), 2),
+    rows,
+  };
+}
+
+/** Thousands commas as the live socket writes its number texts. */
+export const withCommas = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+export const usdCurrencyId = currencyIdOf('USD');

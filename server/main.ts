@@ -1,0 +1,48 @@
+// Starts the stand-in trading server: `tsx server/main.ts --port 4000`.
+// Options: --port N (default 4000, 0 for any free port), --host (a loopback
+// address), --price-interval MS, --symbols-per-tick N (0 moves all).
+import { startStandInServer } from './app';
+
+function option(name: string): string | undefined {
+  const args = process.argv.slice(2);
+  const i = args.indexOf(`--${name}`);
+  if (i >= 0) return args[i + 1];
+  const inline = args.find((a) => a.startsWith(`--${name}=`));
+  return inline?.slice(name.length + 3);
+}
+
+function numberOption(name: string, fallback?: number): number | undefined {
+  const raw = option(name) ?? process.env[name.toUpperCase().replace(/-/g, '_')];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isFinite(n)) {
+    console.error(`--${name} must be a number`);
+    process.exit(2);
+  }
+  return n;
+}
+
+async function main() {
+  const interval = numberOption('price-interval');
+  const perTick = numberOption('symbols-per-tick');
+  const server = await startStandInServer({
+    port: numberOption('port', 4000),
+    host: option('host') ?? '127.0.0.1',
+    socketPath: process.env.SOCKET_PATH || '/socket.io',
+    prices: {
+      ...(interval !== undefined ? { intervalMs: interval } : {}),
+      ...(perTick !== undefined ? { symbolsPerTick: perTick } : {}),
+    },
+  });
+  console.log(`Stand-in trading server on ${server.url}/ (admin routes under ${server.url}/__admin)`);
+  const stop = () => {
+    server.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

@@ -1,0 +1,190 @@
+// Builders of the market-data answers: trade list, rates, deal settings and
+// signals, from the instrument fixtures and the live quotes.
+import {
+  CATEGORIES, CURRENCIES, FAVORITES_ID, INSTRUMENTS, POPULAR_ID, RISERS_FALLERS_ID, TRADING_HOURS, currencyIdOf,
+  type InstrumentSeed,
+} from './fixtures/instruments';
+import { percentChange, roundTo, type PriceEngine, type Quote } from './prices';
+
+const INSTRUMENT_ID_BASE = 1000;
+const OWN_CURRENCY_BASE = 5000;
+
+export const instrumentById = (id: number): InstrumentSeed | undefined => INSTRUMENTS[id - INSTRUMENT_ID_BASE - 1];
+export const instrumentByCode = (code: string): InstrumentSeed | undefined => INSTRUMENTS.find((i) => i.code === code);
+export const instrumentId = (seed: InstrumentSeed): number => INSTRUMENT_ID_BASE + INSTRUMENTS.indexOf(seed) + 1;
+
+function buyCurrencyId(seed: InstrumentSeed): string {
+  if (seed.type === 'FOREX' && seed.base) return currencyIdOf(seed.base);
+  return String(OWN_CURRENCY_BASE + INSTRUMENTS.indexOf(seed) + 1);
+}
+
+/** Map from currency id to a list whose last element is the sign. */
+export function currenciesMap(): Record<string, string[]> {
+  const map: Record<string, string[]> = {};
+  for (const [id, c] of Object.entries(CURRENCIES)) map[id] = [c.code, c.sign];
+  for (const seed of INSTRUMENTS) {
+    if (seed.type !== 'FOREX') map[buyCurrencyId(seed)] = [seed.code, seed.code];
+  }
+  return map;
+}
+
+const unitsOf = (seed: InstrumentSeed) => {
+  if (seed.type === 'FOREX') return { units: seed.base ?? '', position: 'right' };
+  if (seed.type === 'SHARES') return { units: 'Shares', position: 'right' };
+  if (seed.type === 'CRYPTO') return { units: seed.code.replace(/USD$/, ''), position: 'right' };
+  return { units: 'Units', position: 'right' };
+};
+
+/** The ordered amounts the trade ticket steps through; the first is the minimum. */
+export function dealAmountsOf(seed: InstrumentSeed): number[] {
+  switch (seed.type) {
+    case 'FOREX': return [1000, 2000, 5000, 10000, 20000, 50000, 100000];
+    case 'SHARES': return seed.price < 10 ? [100, 200, 500, 1000, 2000] : [1, 2, 5, 10, 20, 50, 100];
+    case 'INDICES': return [0.1, 0.5, 1, 2, 5, 10];
+    case 'COMMODITIES': return seed.price > 500 ? [0.1, 0.5, 1, 2, 5, 10] : [10, 50, 100, 200, 500, 1000];
+    case 'CRYPTO': return seed.price > 1000 ? [0.01, 0.05, 0.1, 0.5, 1] : seed.price > 10 ? [0.1, 0.5, 1, 5, 10] : [100, 500, 1000, 5000, 10000];
+  }
+}
+
+function premiums(seed: InstrumentSeed) {
+  const base = roundTo(seed.price * 0.0004, Math.max(2, seed.precision));
+  return {
+    premium1h: base,
+    premium3h: roundTo(base * 2.5, Math.max(2, seed.precision)),
+    premium6h: roundTo(base * 4, Math.max(2, seed.precision)),
+    premiumBuy: -0.0072,
+    premiumSell: -0.0031,
+  };
+}
+
+/** One instrument entry of the trade list. */
+export function tradeListEntry(seed: InstrumentSeed, q: Quote) {
+  const id = instrumentId(seed);
+  return {
+    id,
+    code: seed.code,
+    symbolName: seed.code,
+    displayName: seed.displayName,
+    ticker: seed.code,
+    type: seed.type,
+    location: [seed.category, seed.sub ?? ''],
+    enabled: true,
+    bid: q.bid,
+    ask: q.ask,
+    high: q.high,
+    low: q.low,
+    precision: seed.precision,
+    ...unitsOf(seed),
+    leverage: seed.leverage,
+    maintenanceMargin: roundTo(50 / seed.leverage, 2),
+    buyCurrencyCode: buyCurrencyId(seed),
+    sellCurrencyCode: currencyIdOf(seed.quote),
+    ...premiums(seed),
+    dealProtection: seed.type !== 'CRYPTO',
+    displayAmount: dealAmountsOf(seed)[0],
+    expiresDaily: seed.type === 'INDICES' || seed.type === 'COMMODITIES',
+    expiryDate: '',
+    tradingHours: TRADING_HOURS[seed.tradingHoursId],
+    tradingHoursId: seed.tradingHoursId,
+    ...(seed.type === 'SHARES'
+      ? { financeLink: { url: `https://finance.example.com/quote/${seed.code}`, anchor: `<a href="https://finance.example.com/quote/${seed.code}">${seed.displayName}</a>` } }
+      : {}),
+  };
+}
+
+/** One rate record (rates answer and socket-less refresh). */
+export function rateRecord(seed: InstrumentSeed, q: Quote) {
+  return {
+    symbolName: seed.code,
+    bid: q.bid,
+    ask: q.ask,
+    high: q.high,
+    low: q.low,
+    max: q.high,
+    min: q.low,
+    perc: percentChange(q),
+    enabled: true,
+    precision: seed.precision,
+  };
+}
+
+export function dealSettings(seed: InstrumentSeed) {
+  return {
+    symbolName: seed.code,
+    dealAmounts: dealAmountsOf(seed),
+    leverage: seed.leverage,
+    maintenanceMargin: roundTo(50 / seed.leverage, 2),
+  };
+}
+
+interface TreeNode {
+  id: number;
+  name: string;
+  symbols?: string[];
+  elements?: TreeNode[];
+}
+
+/** The category tree: favourites first, then popular, then the categories. */
+export function categoryTree(favorites: string[], engine: PriceEngine): TreeNode[] {
+  const tree: TreeNode[] = [
+    { id: FAVORITES_ID, name: 'Favorites', symbols: [...favorites] },
+    { id: POPULAR_ID, name: 'All Popular', symbols: INSTRUMENTS.filter((i) => i.popular).map((i) => i.code) },
+  ];
+  for (const cat of CATEGORIES) {
+    const members = INSTRUMENTS.filter((i) => i.category === cat.id);
+    if (!cat.subs.length) {
+      tree.push({ id: cat.id, name: cat.name, symbols: members.map((i) => i.code) });
+      continue;
+    }
+    tree.push({
+      id: cat.id,
+      name: cat.name,
+      elements: cat.subs.map((sub, n) => ({
+        id: cat.id * 10 + n + 1,
+        name: sub,
+        symbols: members.filter((i) => i.sub === sub).map((i) => i.code),
+      })),
+    });
+  }
+  const moves = INSTRUMENTS.map((i) => ({ code: i.code, perc: percentChange(engine.quotes.get(i.code)!) }));
+  const risers = moves.filter((m) => m.perc > 0).sort((a, b) => b.perc - a.perc).slice(0, 10).map((m) => m.code);
+  const fallers = moves.filter((m) => m.perc < 0).sort((a, b) => a.perc - b.perc).slice(0, 10).map((m) => m.code);
+  tree.push({
+    id: RISERS_FALLERS_ID,
+    name: 'Risers and Fallers',
+    elements: [
+      { id: RISERS_FALLERS_ID * 10 + 1, name: 'Risers', symbols: risers },
+      { id: RISERS_FALLERS_ID * 10 + 2, name: 'Fallers', symbols: fallers },
+    ],
+  });
+  return tree;
+}
+
+export function tradingHoursTable() {
+  return Object.entries(TRADING_HOURS).map(([id, text]) => ({ id: Number(id), text }));
+}
+
+/** Trading signals of one instrument, built from its current rate. */
+export function signalsOf(seed: InstrumentSeed, q: Quote, now: number) {
+  const idx = INSTRUMENTS.indexOf(seed);
+  const terms = ['vqm.shortterm', 'vqm.midterm', 'vqm.longterm'];
+  const count = idx % 3 === 2 ? 0 : 1 + (idx % 2);
+  return Array.from({ length: count }, (_, n) => {
+    const buy = (idx + n) % 2 === 0;
+    const move = (n + 1) * 0.006 * seed.price;
+    return {
+      id: `${seed.code}-${n + 1}`,
+      symbolName: seed.code,
+      direction: buy ? 'buy' : 'sell',
+      rating: 1 + ((idx + n) % 3),
+      termKey: terms[(idx + n) % 3],
+      published: new Date(now - (n + 1) * 3_600_000).toISOString(),
+      target_price: roundTo(buy ? q.ask + move : q.bid - move, seed.precision),
+      target_timestamp: new Date(now + (n + 1) * 86_400_000).toISOString(),
+      isExpired: false,
+      description: `${seed.displayName}: ${buy ? 'a rise' : 'a fall'} towards the target is expected.`,
+      image: { dark: `${seed.code}-${n + 1}-dark.png`, light: `${seed.code}-${n + 1}-light.png` },
+      data: { points: q.history.slice(-10), direction: buy ? 'buy' : 'sell' },
+    };
+  });
+}

@@ -1,0 +1,86 @@
+// The account record, bull/bear sentiment and the notification list.
+import { Router } from 'express';
+import type { RouteContext } from '../context';
+import { accountFigures } from '../figures';
+import { INSTRUMENTS } from '../fixtures/instruments';
+import { errorBody, signedIn } from '../http';
+import type { AccountState, ServerState } from '../state';
+
+export function accountStatus(state: ServerState, account: AccountState) {
+  const { seed } = account;
+  const { rows: _rows, ...money } = accountFigures(state.engine, account);
+  const allDocs = seed.docs.idFront && seed.docs.idBack && seed.docs.proffAddress;
+  return {
+    userInfo: {
+      firstname: seed.firstname,
+      lastname: seed.lastname,
+      email: seed.email,
+      phone: seed.phone,
+      userId: seed.userId,
+      accountId: seed.accountId,
+      userCountryName: seed.country,
+      countryIso: seed.countryIso,
+      city: seed.city,
+      userRegulation: seed.regulation,
+      regulationStatus: seed.regulationStatus,
+      showSignalToggle: true,
+      ...seed.gates,
+    },
+    userName: seed.email,
+    demo: seed.demo,
+    kycProvider: seed.kycProvider,
+    userRegulationStatus: { status: seed.regulationStatus, nextScreen: seed.nextScreen },
+    regulationOnLogin: seed.regulationStatus !== 'APPROVED',
+    phoneVerificationOnLogin: false,
+    phoneVerified: true,
+    phoneVerificationDisplay: false,
+    phoneVerfBonus: 0,
+    firstLogin: account.firstLogin,
+    consentTermsTradingSignal: seed.signalSubscriptions.length > 0,
+    docUploaded: {
+      isAllAuthDocsReceived: allDocs,
+      idFrontIsUploaded: seed.docs.idFront,
+      idBackIsUploaded: seed.docs.idBack,
+      proffAddressIsUploaded: seed.docs.proffAddress,
+    },
+    bonusAvailable: seed.bonusValue > 0,
+    bonus: { goal: 100, zelmars: 40, value: seed.bonusValue },
+    ...money,
+  };
+}
+
+/** Sentiment rows for every instrument, stable per period. */
+export function bullBearRows(period: string) {
+  const salt = period.length * 7;
+  return INSTRUMENTS.map((i, n) => {
+    const long = 20 + ((n * 37 + salt) % 61);
+    return { SYMBOL_NAME: i.code, LONG_PCT: long, SHORT_PCT: 100 - long };
+  });
+}
+
+const PERIODS = ['dealsShortLong4Hours', 'dealsShortLong1Day', 'dealsShortLong7Day'];
+
+export function accountRoutes(ctx: RouteContext): Router {
+  const r = Router();
+  const state = () => ctx.state();
+
+  r.get('/mw-secured/account/status', signedIn(state, (_req, res, who) => {
+    res.json(accountStatus(state(), who.account));
+  }));
+
+  // The sentiment queries carry no session token.
+  r.get('/mw-secured/customQuery', (req, res) => {
+    const period = typeof req.query.queryUrlParamName === 'string' ? req.query.queryUrlParamName : '';
+    if (!PERIODS.includes(period)) {
+      res.json(errorBody('Unknown query.', { errorCode: 'UNKNOWN_QUERY' }));
+      return;
+    }
+    res.json(bullBearRows(period));
+  });
+
+  r.get('/mw-secured/queuedMessages', signedIn(state, (_req, res, who) => {
+    res.json(who.account.notifications);
+  }));
+
+  return r;
+}

@@ -1,0 +1,144 @@
+// Fault controls and switches for tests and development, under /__admin.
+// They answer loopback callers only.
+import { Router, type Response } from 'express';
+import type { RouteContext } from '../context';
+import { validateFault } from '../faults';
+import { GEO_PRESETS } from '../fixtures/countries';
+import { loopbackOnly } from '../http';
+import type { RoutingMode } from '../state';
+
+const ROUTING_MODES: RoutingMode[] = ['normal', 'dead-first', 'empty', 'missing', 'unavailable'];
+
+const bad = (res: Response, message: string) => res.status(400).json({ error: message });
+
+export function adminRoutes(ctx: RouteContext): Router {
+  const r = Router();
+  r.use(loopbackOnly);
+
+  r.post('/reset', (_req, res) => {
+    ctx.reset();
+    res.json({ ok: true });
+  });
+
+  r.get('/state', (_req, res) => {
+    const state = ctx.state();
+    res.json({
+      sockets: ctx.hub().list(),
+      socketStopped: ctx.hub().isStopped,
+      sessions: [...state.sessions.values()].map((s) => ({ token: s.token, accountId: s.accountId, expired: s.expired })),
+      subscriptions: Object.fromEntries([...state.subscriptions].map(([t, set]) => [t, [...set]])),
+      faults: ctx.faults.list(),
+      prices: state.engine.settings,
+      routing: state.routing,
+      geo: state.geo,
+      feedStream: state.feedStream,
+    });
+  });
+
+  r.get('/quotes', (_req, res) => {
+    const quotes = [...ctx.state().engine.quotes.values()].map(({ code, bid, ask, high, low, precision }) => ({ code, bid, ask, high, low, precision }));
+    res.json(quotes);
+  });
+
+  r.post('/faults', (req, res) => {
+    const list = Array.isArray(req.body) ? req.body : [req.body];
+    try {
+      const specs = list.map(validateFault);
+      specs.forEach((s) => ctx.faults.set(s));
+      res.json({ ok: true, faults: ctx.faults.list() });
+    } catch (e) {
+      bad(res, (e as Error).message);
+    }
+  });
+
+  r.delete('/faults', (req, res) => {
+    const endpoint = typeof req.query.endpoint === 'string' ? req.query.endpoint : undefined;
+    ctx.faults.clear(endpoint);
+    res.json({ ok: true, faults: ctx.faults.list() });
+  });
+
+  r.post('/socket/drop', (req, res) => {
+    const body = (req.body ?? {}) as { channel?: unknown; mode?: unknown };
+    const mode = body.mode === 'server' ? 'server' : 'transport';
+    const dropped = ctx.hub().drop({ channel: typeof body.channel === 'string' ? body.channel : undefined, mode });
+    res.json({ ok: true, dropped });
+  });
+
+  r.post('/socket/stop', (_req, res) => {
+    res.json({ ok: true, dropped: ctx.hub().stop() });
+  });
+
+  r.post('/socket/start', (_req, res) => {
+    ctx.hub().start();
+    res.json({ ok: true });
+  });
+
+  r.post('/socket/send', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (!('batch' in body)) return bad(res, 'batch is required (any JSON value, malformed ones included)');
+    const delivered = ctx.hub().send({
+      batch: body.batch,
+      broadcast: body.broadcast === true,
+      channel: typeof body.channel === 'string' ? body.channel : undefined,
+      event: typeof body.event === 'string' && body.event ? body.event : undefined,
+    });
+    res.json({ ok: true, delivered });
+  });
+
+  r.post('/routing', (req, res) => {
+    const body = (req.body ?? {}) as { mode?: unknown; regByIp?: unknown };
+    const mode = (body.mode ?? 'normal') as RoutingMode;
+    if (!ROUTING_MODES.includes(mode)) return bad(res, `mode must be one of ${ROUTING_MODES.join(', ')}`);
+    if (body.regByIp !== undefined && body.regByIp !== null && typeof body.regByIp !== 'string') return bad(res, 'regByIp must be a text or null');
+    ctx.state().routing = { mode, regByIp: (body.regByIp as string | null | undefined) ?? null };
+    res.json({ ok: true, routing: ctx.state().routing });
+  });
+
+  r.post('/geoip', (req, res) => {
+    const body = (req.body ?? {}) as { preset?: unknown; iso2?: unknown; regName?: unknown; countryName?: unknown };
+    if (typeof body.preset === 'string') {
+      const preset = GEO_PRESETS[body.preset];
+      if (!preset) return bad(res, `preset must be one of ${Object.keys(GEO_PRESETS).join(', ')}`);
+      ctx.state().geo = { ...preset };
+    } else {
+      if (typeof body.iso2 !== 'string' || typeof body.regName !== 'string') return bad(res, 'give a preset, or iso2 and regName');
+      ctx.state().geo = { iso2: body.iso2, regName: body.regName, countryName: typeof body.countryName === 'string' ? body.countryName : body.iso2 };
+    }
+    res.json({ ok: true, geo: ctx.state().geo });
+  });
+
+  r.post('/prices', (req, res) => {
+    try {
+      res.json({ ok: true, prices: ctx.state().engine.configure(req.body ?? {}) });
+    } catch (e) {
+      bad(res, (e as Error).message);
+    }
+  });
+
+  r.post('/prices/tick', (_req, res) => {
+    const frames = ctx.state().engine.tick();
+    ctx.hub().deliverRates(frames);
+    res.json({ ok: true, frames });
+  });
+
+  r.post('/session/expire', (req, res) => {
+    const body = (req.body ?? {}) as { token?: unknown };
+    let count = 0;
+    for (const s of ctx.state().sessions.values()) {
+      if (body.token === undefined || s.token === body.token) {
+        s.expired = true;
+        count += 1;
+      }
+    }
+    res.json({ ok: true, expired: count });
+  });
+
+  r.post('/feed-stream', (req, res) => {
+    const name = (req.body as { name?: unknown } | undefined)?.name;
+    if (typeof name !== 'string' || !name) return bad(res, 'name is required');
+    ctx.state().feedStream = name;
+    res.json({ ok: true, feedStream: name });
+  });
+
+  return r;
+}

@@ -1,0 +1,93 @@
+// Sign-in, the session check, logout and the small account settings calls.
+import { Router } from 'express';
+import type { RouteContext } from '../context';
+import { errorBody, sessionEndedBody, sessionOf, sessionTokenOf, signedIn } from '../http';
+import { findAccountByLogin, newToken } from '../state';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export function authRoutes(ctx: RouteContext): Router {
+  const r = Router();
+  const state = () => ctx.state();
+
+  r.post('/mw-secured/login', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const login = text(body.userName) || text(body.email);
+    const password = text(body.password);
+    const account = login ? findAccountByLogin(state(), login) : undefined;
+    if (!account || password !== account.seed.password) {
+      res.json(errorBody('The e-mail or password is incorrect.', { errorCode: 'LOGIN_FAILED' }));
+      return;
+    }
+    const token = newToken();
+    state().sessions.set(token, { token, accountId: account.seed.accountId, createdAt: Date.now(), expired: false });
+    res.json({
+      sessionToken: token,
+      regulation: account.seed.regulation,
+      firstMobileLogin: account.firstLogin ? 'true' : 'false',
+      accountId: account.seed.accountId,
+      userId: account.seed.userId,
+      demo: account.seed.demo,
+      language: text(body.language) || 'en',
+    });
+  });
+
+  // The session check: a good status always; errorCode 0 says the session has ended.
+  r.get('/mw-secured/account/settings', (req, res) => {
+    const who = sessionOf(state(), req);
+    if (!who) {
+      res.json(sessionEndedBody());
+      return;
+    }
+    const { seed } = who.account;
+    res.json({
+      success: true,
+      userName: seed.email,
+      firstname: seed.firstname,
+      lastname: seed.lastname,
+      regulation: seed.regulation,
+      language: 'en',
+      fingerprintEnabled: false,
+    });
+  });
+
+  r.get('/mw-secured/logout', (req, res) => {
+    const token = sessionTokenOf(req);
+    const session = token ? state().sessions.get(token) : undefined;
+    if (session) {
+      state().sessions.delete(token);
+      state().subscriptions.delete(token);
+    }
+    res.json({ success: true });
+  });
+
+  r.get('/mw-secured/account/legal-links', (req, res) => {
+    const lang = text(req.query.lang) || 'en';
+    const base = ctx.base();
+    res.json([
+      { type: 'terms', title: 'Terms and Conditions', translation: 'terms_and_conditions', path: `${base}/legal/terms?lang=${encodeURIComponent(lang)}` },
+      { type: 'privacy-policy', title: 'Privacy Policy', translation: 'privacy_policy', path: `${base}/legal/privacy?lang=${encodeURIComponent(lang)}` },
+      { type: 'risk-disclosure', title: 'Risk Disclosure', translation: 'risk_disclosure', path: `${base}/legal/risk?lang=${encodeURIComponent(lang)}` },
+    ]);
+  });
+
+  r.get('/mw-secured/account/social-connect/methods', signedIn(state, (_req, res, who) => {
+    res.json({ ...who.account.social, email: who.account.seed.email });
+  }));
+
+  r.get('/mw-secured/account/disableFirstLoginMessage', signedIn(state, (_req, res, who) => {
+    who.account.firstLogin = false;
+    res.json({ success: true });
+  }));
+
+  r.post('/mw/changeLanguage', (req, res) => {
+    const language = text((req.body as Record<string, unknown> | undefined)?.language);
+    if (!language) {
+      res.json(errorBody('A language is required.', { errorCode: 'MISSING_LANGUAGE' }));
+      return;
+    }
+    res.json({ success: true, language });
+  });
+
+  return r;
+}

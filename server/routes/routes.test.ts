@@ -1,0 +1,136 @@
+import { startStandInServer, type StandInServer } from '../app';
+import { DEMO_PASSWORD } from '../fixtures/accounts';
+import { get, post } from '../testClient';
+import { withinDays } from './deals';
+
+let server: StandInServer;
+beforeAll(async () => {
+  server = await startStandInServer({ port: 0, livePrices: false });
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+async function signIn(email = 'europe@demo.test', password = DEMO_PASSWORD) {
+  return (await post(server.url, '/mw-secured/login', { userName: email, password })).body as Record<string, unknown>;
+}
+
+describe('sign-in and the session', () => {
+  it.each([
+    ['an unknown e-mail', 'nobody@demo.test', DEMO_PASSWORD],
+    ['a wrong password', 'europe@demo.test', 'wrong'],
+    ['an empty form', '', ''],
+  ])('refuses %s with an error body under a good status', async (_name, email, password) => {
+    const body = await signIn(email, password);
+    expect(body).toMatchObject({ failedResponse: true, success: 0 });
+    expect(body).not.toHaveProperty('sessionToken');
+  });
+
+  it('accepts the e-mail in any letter case and answers with the regulation', async () => {
+    const body = await signIn('EUROPE@demo.test');
+    expect(body).toMatchObject({ regulation: 'EUROPE' });
+    expect(typeof body.sessionToken).toBe('string');
+  });
+
+  it.each([
+    ['the query', (t: string) => ({ path: `/mw-secured/account/status?sessionToken=${encodeURIComponent(t)}`, headers: {} })],
+    ['the upload query name', (t: string) => ({ path: `/mw-secured/account/status?session=${encodeURIComponent(t)}`, headers: {} })],
+    ['the JSESSIONID cookie', (t: string) => ({ path: '/mw-secured/account/status', headers: { Cookie: `other=1; JSESSIONID=${t}` } })],
+  ])('reads the session token from %s', async (_name, build) => {
+    const token = String((await signIn()).sessionToken);
+    const { path, headers } = build(token);
+    const answer = await get(server.url, path, headers);
+    expect(answer.body).toMatchObject({ userInfo: { email: 'europe@demo.test', userRegulation: 'EUROPE' } });
+  });
+
+  it('refuses a call without a token, or with an unknown one', async () => {
+    for (const path of ['/mw-secured/account/status', '/mw-secured/account/status?sessionToken=forged']) {
+      expect((await get(server.url, path)).body).toMatchObject({ errorCode: 0, failedResponse: true });
+    }
+  });
+
+  it('reads the session token from the body', async () => {
+    const token = String((await signIn()).sessionToken);
+    const answer = await post(server.url, '/mw-secured/report/history', { sessionToken: token, dateFrom: '', dateTo: '' });
+    expect(answer.body).toHaveProperty('report');
+  });
+
+  it('reports an ended session with errorCode 0 on the session check, and after logout', async () => {
+    const token = String((await signIn()).sessionToken);
+    const check = () => get(server.url, `/mw-secured/account/settings?sessionToken=${token}`);
+    expect((await check()).body).not.toHaveProperty('errorCode');
+    await get(server.url, `/mw-secured/logout?sessionToken=${token}`);
+    const after = await check();
+    expect(after.status).toBe(200);
+    expect(after.body).toMatchObject({ errorCode: 0, message: 'Your session has timed out.' });
+  });
+
+  it('ends sessions through the admin route', async () => {
+    const token = String((await signIn()).sessionToken);
+    await post(server.url, '/__admin/session/expire', { token });
+    expect((await get(server.url, `/mw-secured/deal/active?sessionToken=${token}`)).body).toMatchObject({ errorCode: 0 });
+  });
+});
+
+describe('the routing document', () => {
+  const doc = async () => (await get(server.url, '/routing-test/domains.json')).body as Record<string, { trade: string }[]>;
+
+  it('lists the configured server first by default, for every brand', async () => {
+    const body = await doc();
+    for (const brand of ['velmora', 'quillan', 'brisko', 'tolvara']) expect(body[brand][0].trade).toBe(server.url);
+  });
+
+  it.each([
+    ['dead-first', (b: Record<string, { trade: string }[]>) => b.velmora.map((t) => t.trade), ['http://127.0.0.1:9', 'ALT']],
+    ['empty', (b: Record<string, { trade: string }[]>) => b.velmora, []],
+    ['missing', (b: Record<string, { trade: string }[]>) => b.velmora, undefined],
+  ])('in mode %s', async (mode, pick, expected) => {
+    await post(server.url, '/__admin/routing', { mode });
+    const want = Array.isArray(expected) ? expected.map((e) => (e === 'ALT' ? `${server.url}/alt` : e)) : expected;
+    expect(pick(await doc())).toEqual(want);
+  });
+
+  it('carries the region when one is set and fails when unavailable', async () => {
+    await post(server.url, '/__admin/routing', { regByIp: 'Europe' });
+    expect((await doc()).regByIp).toBe('Europe');
+    await post(server.url, '/__admin/routing', { mode: 'unavailable' });
+    expect((await get(server.url, '/routing/domains.json')).status).toBe(503);
+  });
+
+  it('serves the alternative family under its prefix', async () => {
+    expect((await get(server.url, '/alt/mw/app/pre-login')).body).toMatchObject({ available: true });
+  });
+});
+
+describe('market data', () => {
+  it('opens the tree with favourites and popular, then the named categories', async () => {
+    const guest = (await get(server.url, '/mw/setting/trade-list?lang=en')).body as { tree: { name: string; symbols?: string[] }[]; symbols: unknown[] };
+    expect(guest.tree.map((n) => n.name)).toEqual(['Favorites', 'All Popular', 'Forex', 'Shares', 'Indices', 'Commodities', 'CryptoCurrencies', 'Risers and Fallers']);
+    expect(guest.tree[0].symbols).toEqual([]);
+    const token = String((await signIn('international@demo.test')).sessionToken);
+    const user = (await get(server.url, `/mw/setting/trade-list?lang=en&sessionToken=${token}`)).body as typeof guest & { priceAlerts: unknown[] };
+    expect(user.tree[0].symbols).toEqual(['EURUSD', 'GOLD', 'BTCUSD', 'AAPL']);
+    expect(user.priceAlerts.length).toBeGreaterThan(0);
+  });
+
+  it('moves a favourite to the front of the tree when it is added again', async () => {
+    const token = String((await signIn('international@demo.test')).sessionToken);
+    const list = (await get(server.url, '/mw/setting/trade-list')).body as { symbols: { id: number; code: string }[] };
+    const btc = list.symbols.find((s) => s.code === 'BTCUSD')!;
+    await post(server.url, `/mw-secured/setting/trade-list/add-favorite?sessionToken=${token}`, { sessionToken: token, symbolId: btc.id });
+    const user = (await get(server.url, `/mw/setting/trade-list?sessionToken=${token}`)).body as { tree: { symbols?: string[] }[] };
+    expect(user.tree[0].symbols).toEqual(['BTCUSD', 'EURUSD', 'GOLD', 'AAPL']);
+  });
+});
+
+describe('date ranges of the reports', () => {
+  const rows = [{ d: '27/12/2026' }, { d: '28/12/2026' }, { d: '01/01/2027' }, { d: '' }];
+  it.each([
+    ['one day, month unpadded', '28/12/2026', '28/12/2026', ['28/12/2026']],
+    ['one day, padded', '01/01/2027', '01/01/2027', ['01/01/2027']],
+    ['a range across the year end', '27/12/2026', '1/1/2027', ['27/12/2026', '28/12/2026', '01/01/2027']],
+    ['no range', '', '', ['27/12/2026', '28/12/2026', '01/01/2027', '']],
+    ['an unreadable bound counts as open', '31/02/2026', '27/12/2026', ['27/12/2026']],
+  ])('%s', (_name, from, to, expected) => {
+    expect(withinDays(rows, (r) => r.d, from, to).map((r) => r.d)).toEqual(expected);
+  });
+});

@@ -1,0 +1,126 @@
+import { io, type Socket } from 'socket.io-client';
+import { startStandInServer, type StandInServer } from './app';
+import { DEMO_PASSWORD } from './fixtures/accounts';
+import { FEED_STREAM } from './fixtures/countries';
+import type { RateFrame } from './prices';
+import { seededRandom } from './prices';
+import { visibleFrames } from './socket';
+import { post } from './testClient';
+
+const frame = (symbolName: string): RateFrame => ({ symbolName, high: 2, low: 1, askRate: 1.5, bidRate: 1.4, openRatePercentageChange: 0 });
+
+describe('the visible-symbol filter', () => {
+  const frames = ['EURUSD', 'GOLD', 'AAPL'].map(frame);
+  it.each([
+    ['no list posted yet', undefined, ['EURUSD', 'GOLD', 'AAPL']],
+    ['an empty list', new Set<string>(), []],
+    ['a list of two', new Set(['GOLD', 'AAPL']), ['GOLD', 'AAPL']],
+    ['a list naming an unknown symbol', new Set(['NOPE', 'EURUSD']), ['EURUSD']],
+  ])('%s', (_name, subscription, expected) => {
+    expect(visibleFrames(frames, subscription).map((f) => f.symbolName)).toEqual(expected);
+  });
+});
+
+describe('the live socket', () => {
+  let server: StandInServer;
+  const sockets: Socket[] = [];
+
+  beforeAll(async () => {
+    server = await startStandInServer({ port: 0, livePrices: false, random: seededRandom(11), prices: { symbolsPerTick: 0 } });
+  });
+  afterEach(() => {
+    sockets.splice(0).forEach((s) => s.close());
+    server.reset();
+  });
+  afterAll(() => server.close());
+
+  /** Connects on a namespace, announces a channel and collects what arrives on it. */
+  async function listen(namespace: string, channel: string) {
+    const socket = io(`${server.url}${namespace}`, { path: '/socket.io', transports: ['websocket'], reconnection: false });
+    sockets.push(socket);
+    const batches: unknown[] = [];
+    const broadcasts: unknown[] = [];
+    socket.on(channel, (b: unknown) => batches.push(b));
+    socket.on('broadcast_stream', (b: unknown) => broadcasts.push(b));
+    await new Promise<void>((resolve, reject) => {
+      socket.on('connect', () => {
+        socket.emit('connected', { channel });
+        resolve();
+      });
+      socket.on('connect_error', reject);
+    });
+    // Wait until the server has recorded the channel.
+    for (let i = 0; i < 100 && !server.hub.list().some((c) => c.channel === channel); i++) await new Promise((r) => setTimeout(r, 10));
+    return { socket, batches, broadcasts };
+  }
+
+  async function signIn(email: string) {
+    const answer = await post(server.url, '/mw-secured/login', { userName: email, password: DEMO_PASSWORD });
+    return (answer.body as { sessionToken: string }).sessionToken;
+  }
+
+  async function tick() {
+    await post(server.url, '/__admin/prices/tick');
+    await new Promise((r) => setTimeout(r, 80));
+  }
+
+  const symbolsOf = (batches: unknown[], kind = 'rates') =>
+    (batches as { event: string; message: { symbolName?: string } }[][]).flat().filter((r) => r.event === kind).map((r) => r.message.symbolName);
+
+  it('streams every instrument to the guest feed, on any socket namespace', async () => {
+    const a = await listen('/socket2', FEED_STREAM);
+    const b = await listen('/test-socket', FEED_STREAM);
+    await tick();
+    expect(symbolsOf(a.batches).length).toBe(server.state().engine.quotes.size);
+    expect(symbolsOf(b.batches).length).toBe(server.state().engine.quotes.size);
+  });
+
+  it('streams to a signed-in channel only the symbols of its last visible list, with account frames', async () => {
+    const token = await signIn('international@demo.test');
+    const user = await listen('/socket2', token);
+    await post(server.url, '/mw-secured/setting/push-symbols', { sessionToken: token, symbols: ['EURUSD', 'AAPL'] });
+    await tick();
+    expect(symbolsOf(user.batches).sort()).toEqual(['AAPL', 'EURUSD']);
+    const kinds = new Set((user.batches as { event: string }[][]).flat().map((r) => r.event));
+    expect(kinds).toEqual(new Set(['rates', 'pnl', 'account']));
+
+    user.batches.length = 0;
+    await post(server.url, '/mw-secured/setting/push-symbols', { sessionToken: token, symbols: [] });
+    await tick();
+    expect(symbolsOf(user.batches)).toEqual([]);
+  });
+
+  it('streams nothing to a channel that is neither a live session nor a feed', async () => {
+    const stranger = await listen('/socket2', 'not-a-channel');
+    await tick();
+    expect(stranger.batches).toEqual([]);
+  });
+
+  it('delivers a batch given to the admin route as it is, malformed ones included', async () => {
+    const guest = await listen('/socket2', FEED_STREAM);
+    for (const batch of [[{ event: 'timeout', message: {} }], 'not a list', [{ nonsense: true }]]) {
+      await post(server.url, '/__admin/socket/send', { channel: FEED_STREAM, batch });
+    }
+    await post(server.url, '/__admin/socket/send', { broadcast: true, batch: [{ event: 'symbol', message: { symbolName: 'GOLD', value: 'false' } }] });
+    await new Promise((r) => setTimeout(r, 80));
+    expect(guest.batches).toEqual([[{ event: 'timeout', message: {} }], 'not a list', [{ nonsense: true }]]);
+    expect(guest.broadcasts).toEqual([[{ event: 'symbol', message: { symbolName: 'GOLD', value: 'false' } }]]);
+  });
+
+  it('refuses connections while stopped and accepts them again once started', async () => {
+    const first = await listen('/socket2', FEED_STREAM);
+    const closed = new Promise<string>((resolve) => first.socket.on('disconnect', (reason) => resolve(reason)));
+    await post(server.url, '/__admin/socket/stop');
+    expect(await closed).toBe('transport close');
+
+    const refused = io(`${server.url}/socket2`, { path: '/socket.io', transports: ['websocket'], reconnection: false });
+    sockets.push(refused);
+    await expect(new Promise((resolve, reject) => {
+      refused.on('connect', () => resolve(undefined));
+      refused.on('connect_error', reject);
+    })).rejects.toBeTruthy();
+
+    await post(server.url, '/__admin/socket/start');
+    await expect(listen('/socket2', FEED_STREAM)).resolves.toBeTruthy();
+  });
+});

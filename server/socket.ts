@@ -1,0 +1,179 @@
+// The live socket: Socket.IO on the server's HTTP server. A client emits
+// "connected" with its channel (a session token or a guest feed name) and
+// receives batches of {event, message} records on the event named like the
+// channel; "broadcast_stream" carries batches for everybody.
+import type { Server as HttpServer } from 'node:http';
+import { Server, type Socket } from 'socket.io';
+import { BUILT_IN_FEED_STREAM } from './fixtures/countries';
+import { accountFigures, withCommas } from './figures';
+import { isLoopbackOrigin } from './http';
+import type { RateFrame } from './prices';
+import type { ServerState } from './state';
+
+export interface BatchRecord {
+  event: string;
+  message: unknown;
+}
+
+/**
+ * The frames a listener receives: every frame when it has posted no list
+ * of visible symbols, else only the frames of the symbols of its last list
+ * (an empty list asks for none).
+ */
+export function visibleFrames(frames: RateFrame[], subscription: ReadonlySet<string> | undefined): RateFrame[] {
+  if (!subscription) return frames;
+  return frames.filter((f) => subscription.has(f.symbolName));
+}
+
+export type ChannelKind = 'user' | 'guest' | 'unknown';
+
+interface Connection {
+  socket: Socket;
+  namespace: string;
+  channel: string | null;
+}
+
+export interface SendSpec {
+  /** Deliver on "broadcast_stream" to every connection. */
+  broadcast?: boolean;
+  /** Only connections that announced this channel (default: all, each on its own channel). */
+  channel?: string;
+  /** Event name to emit instead of the channel's own. */
+  event?: string;
+  /** The delivery, sent as it is: malformed ones included. */
+  batch: unknown;
+}
+
+export class SocketHub {
+  readonly io: Server;
+  private connections = new Set<Connection>();
+  private stopped = false;
+
+  constructor(http: HttpServer, private getState: () => ServerState, path = '/socket.io') {
+    this.io = new Server(http, {
+      path,
+      cors: { origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin)), credentials: true },
+      allowRequest: (_req, cb) => cb(this.stopped ? 'socket stopped' : null, !this.stopped),
+    });
+    const onConnection = (socket: Socket) => this.attach(socket);
+    this.io.on('connection', onConnection);
+    // Any namespace: the app connects to the path of its socket base ("/socket", "/socket2", ...).
+    this.io.of(/^\/[\w.-]+$/).on('connection', onConnection);
+  }
+
+  private attach(socket: Socket) {
+    const conn: Connection = { socket, namespace: socket.nsp.name, channel: null };
+    this.connections.add(conn);
+    socket.on('connected', (payload: unknown) => {
+      const channel = payload && typeof payload === 'object' ? (payload as { channel?: unknown }).channel : undefined;
+      conn.channel = typeof channel === 'string' && channel ? channel : null;
+    });
+    socket.on('disconnect', () => this.connections.delete(conn));
+  }
+
+  kindOf(channel: string | null): ChannelKind {
+    if (!channel) return 'unknown';
+    const state = this.getState();
+    const session = state.sessions.get(channel);
+    if (session && !session.expired) return 'user';
+    if (channel === state.feedStream || channel === BUILT_IN_FEED_STREAM) return 'guest';
+    return 'unknown';
+  }
+
+  /** One price delivery: rates for every listener, with its filter, and account frames for users. */
+  deliverRates(frames: RateFrame[]): void {
+    const state = this.getState();
+    for (const conn of this.connections) {
+      const kind = this.kindOf(conn.channel);
+      if (kind === 'unknown' || !conn.channel) continue;
+      const batch: BatchRecord[] = [];
+      const subscription = kind === 'user' ? state.subscriptions.get(conn.channel) : undefined;
+      for (const f of visibleFrames(frames, subscription)) batch.push({ event: 'rates', message: f });
+      if (kind === 'user') batch.push(...this.accountRecords(conn.channel, frames));
+      if (batch.length) conn.socket.emit(conn.channel, batch);
+    }
+  }
+
+  private accountRecords(token: string, frames: RateFrame[]): BatchRecord[] {
+    const state = this.getState();
+    const session = state.sessions.get(token);
+    const account = session && state.accounts.get(session.accountId);
+    if (!account) return [];
+    const moved = new Set(frames.map((f) => f.symbolName));
+    if (!account.positions.some((p) => moved.has(String(p.symbolName)))) return [];
+    const figures = accountFigures(state.engine, account);
+    const records: BatchRecord[] = figures.rows.map((r) => ({
+      event: 'pnl',
+      message: { Id: r.dealId, DealPnl: withCommas(r.dealPnl), Pnl: withCommas(r.pnl), InterestPnl: r.interestPnl },
+    }));
+    records.push({
+      event: 'account',
+      message: {
+        Balance: figures.balance,
+        Accvalue: figures.equity,
+        maintMargin: figures.totalMaintenanceMargin,
+        Margin: figures.margin,
+        Pnlopen: figures.openPL,
+        Exposure: figures.exposure,
+        availableForCashout: figures.availableForCashout,
+      },
+    });
+    return records;
+  }
+
+  /** Sends a given delivery; returns how many connections received it. */
+  send(spec: SendSpec): number {
+    let count = 0;
+    for (const conn of this.connections) {
+      if (spec.broadcast) {
+        conn.socket.emit(spec.event ?? 'broadcast_stream', spec.batch);
+        count += 1;
+        continue;
+      }
+      if (spec.channel !== undefined && conn.channel !== spec.channel) continue;
+      const event = spec.event ?? conn.channel;
+      if (!event) continue;
+      conn.socket.emit(event, spec.batch);
+      count += 1;
+    }
+    return count;
+  }
+
+  /**
+   * Drops connections. "transport" closes the underlying connection, as a
+   * network drop would, so the client reconnects; "server" is a server-side
+   * disconnect, after which the client does not reconnect by itself.
+   */
+  drop(options: { channel?: string; mode?: 'transport' | 'server' } = {}): number {
+    let count = 0;
+    for (const conn of [...this.connections]) {
+      if (options.channel !== undefined && conn.channel !== options.channel) continue;
+      if (options.mode === 'server') conn.socket.disconnect(true);
+      else conn.socket.conn.close();
+      count += 1;
+    }
+    return count;
+  }
+
+  /** Refuses new connections and drops the open ones until `start`. */
+  stop(): number {
+    this.stopped = true;
+    return this.drop();
+  }
+
+  start(): void {
+    this.stopped = false;
+  }
+
+  get isStopped(): boolean {
+    return this.stopped;
+  }
+
+  list() {
+    return [...this.connections].map((c) => ({ id: c.socket.id, namespace: c.namespace, channel: c.channel, kind: this.kindOf(c.channel) }));
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => this.io.close(() => resolve()));
+  }
+}

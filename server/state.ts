@@ -1,0 +1,240 @@
+// The stand-in server's whole state, in memory. `createState` builds it
+// afresh from the fixtures; the admin reset replaces it.
+import crypto from 'node:crypto';
+import { ACCOUNTS, type AccountSeed } from './fixtures/accounts';
+import { cashierData } from './fixtures/cashier';
+import { FEED_STREAM, GEO_PRESETS } from './fixtures/countries';
+import { INSTRUMENTS } from './fixtures/instruments';
+import { instrumentByCode, instrumentId } from './market';
+import { PriceEngine, roundTo, type Random } from './prices';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const dmy = (d: Date) => `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
+export const hms = (d: Date) => `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+export interface AccountState {
+  seed: AccountSeed;
+  favorites: string[];
+  signalSubscriptions: string[];
+  priceAlerts: Record<string, unknown>[];
+  positions: Record<string, unknown>[];
+  orders: Record<string, unknown>[];
+  closed: Record<string, unknown>[];
+  notifications: Record<string, unknown>[];
+  cashier: ReturnType<typeof cashierData>;
+  bonuses: Record<string, unknown>[];
+  statement: Record<string, unknown>[];
+  activity: Record<string, unknown>[];
+  withdrawals: Record<string, unknown>[];
+  social: Record<string, number>;
+  firstLogin: boolean;
+}
+
+export interface Session {
+  token: string;
+  accountId: number;
+  createdAt: number;
+  expired: boolean;
+}
+
+export type RoutingMode = 'normal' | 'dead-first' | 'empty' | 'missing' | 'unavailable';
+
+export interface ServerState {
+  startedAt: number;
+  engine: PriceEngine;
+  accounts: Map<number, AccountState>;
+  sessions: Map<string, Session>;
+  /** Last visible-symbol list posted per session token. */
+  subscriptions: Map<string, Set<string>>;
+  feedStream: string;
+  geo: { iso2: string; regName: string; countryName: string };
+  routing: { mode: RoutingMode; regByIp: string | null };
+}
+
+function offset(price: number, pct: number, precision: number) {
+  return roundTo(price * (1 + pct / 100), precision);
+}
+
+function buildAccount(seed: AccountSeed, now: number): AccountState {
+  const positions = seed.positions.map((p) => {
+    const inst = instrumentByCode(p.symbolName)!;
+    const rate = offset(inst.price, p.openOffsetPct, inst.precision);
+    const created = new Date(now - p.hoursAgo * HOUR);
+    const tpRate = p.takeProfitPct !== undefined ? offset(inst.price, p.takeProfitPct, inst.precision) : 0;
+    const slRate = p.stopLossPct !== undefined ? offset(inst.price, p.stopLossPct, inst.precision) : 0;
+    return {
+      dealId: p.dealId,
+      symbolName: p.symbolName,
+      dealType: p.dealType,
+      buyAmount: p.dealType === 'buy' ? p.amount : roundTo(p.amount * rate, 2),
+      sellAmount: p.dealType === 'sell' ? p.amount : roundTo(p.amount * rate, 2),
+      displayCurrency: p.symbolName,
+      rate,
+      createdate: `${dmy(created)} ${hms(created)}`,
+      tpRate,
+      tpvalue: 0,
+      tpunit: tpRate ? 1 : 0,
+      slRate,
+      slvalue: 0,
+      slunit: slRate ? 1 : 0,
+      pnl: 0,
+      dealPnl: 0,
+      interestPnl: 0,
+      protectionPremiumAmount: 0,
+      expirationDate: '',
+      amount: p.amount,
+    };
+  });
+  const orders = seed.orders.map((o) => {
+    const inst = instrumentByCode(o.symbolName)!;
+    const limitRate = offset(inst.price, o.limitOffsetPct, inst.precision);
+    const start = new Date(now - o.hoursAgo * HOUR);
+    return {
+      limitId: o.limitId,
+      symbolName: o.symbolName,
+      dealType: o.dealType,
+      buyAmount: o.dealType === 'buy' ? o.amount : roundTo(o.amount * limitRate, 2),
+      sellAmount: o.dealType === 'sell' ? o.amount : roundTo(o.amount * limitRate, 2),
+      displayAmount: o.amount,
+      units: o.amount,
+      startDate: `${dmy(start)} ${hms(start)}`,
+      limitRate,
+      tpRate: 0,
+      tpvalue: 0,
+      tpunit: 0,
+      slRate: 0,
+      slvalue: 0,
+      slunit: 0,
+    };
+  });
+  const today = new Date(now);
+  today.setUTCHours(12, 0, 0, 0);
+  const closed = seed.closed.map((c) => {
+    const inst = instrumentByCode(c.symbol)!;
+    const closeAt = new Date(Math.min(now - 60_000, today.getTime() - c.closedDaysAgo * DAY + ((c.id % 7) - 3) * HOUR));
+    const openAt = new Date(closeAt.getTime() - c.durationHours * HOUR);
+    const openRate = offset(inst.price, c.openOffsetPct, inst.precision);
+    const closeRate = offset(inst.price, c.closeOffsetPct, inst.precision);
+    const dir = c.dealType === 'buy' ? 1 : -1;
+    const dealPnl = roundTo((closeRate - openRate) * c.amount * dir, 2);
+    return {
+      id: c.id,
+      symbol: c.symbol,
+      dealType: c.dealType,
+      amount: c.amount,
+      buyAmount: c.dealType === 'buy' ? c.amount : roundTo(c.amount * openRate, 2),
+      sellAmount: c.dealType === 'sell' ? c.amount : roundTo(c.amount * openRate, 2),
+      openRate,
+      openDate: dmy(openAt),
+      openTime: hms(openAt),
+      closeRate,
+      closeDate: dmy(closeAt),
+      closeTime: hms(closeAt),
+      closeUnix: Math.floor(closeAt.getTime() / 1000),
+      pnl: dealPnl,
+      dealPnl,
+      interestPnl: 0,
+      protectionPremiumAmount: 0,
+      expirationDate: '',
+    };
+  });
+  const notifications = [
+    {
+      actionText: 'deposit', actionType: 'goto', btnTxt: 'vqm_deposit', date: dmy(new Date(now - 2 * HOUR)), displayCounter: 1,
+      isTranslate: false, itemType: 'message', message: `Welcome, ${seed.firstname}! Your account is ready for trading.`,
+      messageDelayMS: 0, messageType: 'info', msgHeader: 'Welcome', objectId: seed.accountId * 10 + 1, unavailable: false, values: {},
+    },
+    {
+      actionText: '', actionType: '', btnTxt: '', date: dmy(new Date(now - 26 * HOUR)), displayCounter: 0,
+      isTranslate: false, itemType: 'message', message: 'Trading hours change for indices on the coming public holiday.',
+      messageDelayMS: 0, messageType: 'notice', msgHeader: 'Trading hours', objectId: seed.accountId * 10 + 2, unavailable: false, values: {},
+    },
+  ];
+  const bonuses = seed.bonusValue
+    ? [{
+      id: seed.accountId * 10 + 5, createDate: dmy(new Date(now - 10 * DAY)), bonusAmount: seed.bonusValue, statusDesc: 'Active',
+      trigger: 'Deposit', expirationDate: dmy(new Date(now + 20 * DAY)), expirationTime: '23:59:59', type: 'Trading bonus',
+      currentPoints: 40, totalPoints: 100,
+    }]
+    : [];
+  let balance = seed.balance;
+  const statement = [
+    ...closed.map((c) => ({ at: (c.closeUnix as number) * 1000, symbol: c.symbol, action: 'Deal closed', amount: c.dealPnl as number, dealId: c.id })),
+    { at: now - 30 * DAY, symbol: '', action: 'Deposit', amount: 5000, dealId: 0 },
+  ]
+    .sort((a, b) => b.at - a.at)
+    .map((row, n) => {
+      const item = {
+        unixTime: Math.floor(row.at / 1000),
+        time: `${dmy(new Date(row.at))} ${hms(new Date(row.at))}`,
+        symbol: row.symbol,
+        action: row.action,
+        credit: row.amount > 0 ? row.amount : 0,
+        debit: row.amount < 0 ? -row.amount : 0,
+        balance: roundTo(balance, 2),
+        actionId: seed.accountId * 100 + n,
+        moreDealDetails: row.dealId > 0,
+        dealId: row.dealId,
+      };
+      balance -= row.amount;
+      return item;
+    });
+  const activity = [
+    { time: `${dmy(new Date(now - HOUR))} ${hms(new Date(now - HOUR))}`, action: 'Login', info: 'Mobile', refId: seed.accountId, recType: 'LOGIN', sourceId: 1 },
+    ...positions.map((p) => ({
+      time: p.createdate, action: 'Deal opened', info: `${p.dealType} ${p.amount} ${p.symbolName}`, refId: p.dealId, recType: 'DEAL', sourceId: 2,
+    })),
+  ];
+  const withdrawals = seed.withdrawals.map((w) => ({
+    date: dmy(new Date(now - w.daysAgo * DAY)), amount: w.amount, detId: w.detId, statusString: w.statusString, ftId: w.ftId,
+  }));
+  return {
+    seed,
+    favorites: [...seed.favorites],
+    signalSubscriptions: [...seed.signalSubscriptions],
+    priceAlerts: seed.priceAlerts.map((a) => {
+      const inst = instrumentByCode(a.symbolName)!;
+      return { id: a.id, symbolName: a.symbolName, symbolId: instrumentId(inst), rate: offset(inst.price, a.offsetPct, inst.precision) };
+    }),
+    positions,
+    orders,
+    closed,
+    notifications,
+    cashier: cashierData(seed.savedCards),
+    bonuses,
+    statement,
+    activity,
+    withdrawals,
+    social: { Facebook: 0, Google: 0, Apple: 0 },
+    firstLogin: seed.regulation === 'BULGARIA',
+  };
+}
+
+export function createState(options: { now?: number; random?: Random } = {}): ServerState {
+  const now = options.now ?? Date.now();
+  const engine = new PriceEngine(
+    INSTRUMENTS.map((i) => ({ code: i.code, price: i.price, precision: i.precision, spreadTicks: i.spreadTicks })),
+    options.random,
+  );
+  return {
+    startedAt: now,
+    engine,
+    accounts: new Map(ACCOUNTS.map((seed) => [seed.accountId, buildAccount(seed, now)])),
+    sessions: new Map(),
+    subscriptions: new Map(),
+    feedStream: FEED_STREAM,
+    geo: { ...GEO_PRESETS.international },
+    routing: { mode: 'normal', regByIp: null },
+  };
+}
+
+export function newToken(): string {
+  return crypto.randomBytes(18).toString('base64url');
+}
+
+export function findAccountByLogin(state: ServerState, login: string): AccountState | undefined {
+  const wanted = login.trim().toLowerCase();
+  return [...state.accounts.values()].find((a) => a.seed.email === wanted);
+}
