@@ -249,8 +249,8 @@ describe('the Tolvara English table', () => {
 
   it('links the terms line to the two documents on the brand\'s own document host', () => {
     expect(hrefs(table.mobile_read_agree_terms_tolv)).toEqual([
-      'https://static.tolvara.eu/documents/eu/terms-and-conditions.pdf',
-      'https://static.tolvara.eu/documents/eu/client-agreement.pdf',
+      'https://static.tolvaracapital.eu/documents/eu/terms-and-conditions.pdf',
+      'https://static.tolvaracapital.eu/documents/eu/client-agreement.pdf',
     ]);
   });
 });
