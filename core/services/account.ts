@@ -1,0 +1,75 @@
+import { concatLink, httpClient } from '@/core/http';
+import { endpoints } from '@/core/http/endpoints';
+import accountSlice from '@/core/store/accountSlice';
+import userSlice from '@/core/store/userSlice';
+import {
+  type ApiResult,
+  type AppThunk,
+  type Body,
+  noticeMessage,
+  queueMessage,
+  replaceSessionToken,
+  t,
+  tokenParams,
+} from './common';
+
+// The account record and the demo/real switch.
+
+export async function fetchAccountStatusAsync(): ApiResult {
+  return httpClient.get(await concatLink(endpoints['account-status'], await tokenParams())) as ApiResult;
+}
+
+/** Asks the server for a session in the other mode; the answer carries its `sessionToken`. */
+export async function switchModeAsync(isDemo: boolean): ApiResult<{ sessionToken?: string } & Body> {
+  const { sessionToken } = await tokenParams();
+  return httpClient.get(
+    await concatLink(endpoints['status-mode'], { silentSwitch: true, sessionToken, isDemo }),
+  ) as ApiResult<{ sessionToken?: string } & Body>;
+}
+
+/** Loads and stores the account record; resolves with it, or nothing on failure. */
+export const fetchAccountStatus = (): AppThunk<Body | undefined> => async (dispatch) => {
+  const answer = await fetchAccountStatusAsync();
+  if (answer === false) return undefined;
+  dispatch(userSlice.actions.setAccountStatus(answer));
+  return answer;
+};
+
+interface PriceConnection {
+  connected?: boolean;
+  connect?: () => unknown;
+  disconnect?: () => unknown;
+}
+
+/**
+ * Enters demo (`isDemo` true) or real mode. The price connection is closed while
+ * the server switches; with the new token stored, clearing `isAuth` sends the app
+ * back through the signed-in start-up. On failure nothing changes: the session,
+ * its token and `isAuth` stay, the price connection is opened again and the
+ * global loader ends. Resolves true once switched, false otherwise, so a screen
+ * that flipped its switch ahead of the answer can put it back.
+ */
+export const switchMode =
+  (isDemo: boolean, goTo?: string, specifyTopTab?: string): AppThunk<boolean> =>
+  async (dispatch, getState) => {
+    const socket = getState().accountSlice.socketIO as PriceConnection | undefined;
+    const wasConnected = Boolean(socket && socket.connected !== false);
+    socket?.disconnect?.();
+
+    const answer = await switchModeAsync(isDemo);
+    const token = answer === false ? undefined : answer?.sessionToken;
+    if (typeof token !== 'string' || token === '') {
+      if (answer !== false) {
+        // A good answer without a token would sign the user out with an empty session.
+        queueMessage(dispatch, noticeMessage(t('problemCurrentService')));
+      }
+      if (wasConnected) socket?.connect?.();
+      dispatch(accountSlice.actions.clearSpinner());
+      return false;
+    }
+
+    await replaceSessionToken(token);
+    dispatch(accountSlice.actions.setSwitchMode({ goTo, specifyTopTab }));
+    dispatch(userSlice.actions.clearMainModalMessage());
+    return true;
+  };

@@ -1,0 +1,83 @@
+import { getSessionRecord, getSessionToken, saveSessionRecord } from '@/core/storage';
+import { Message } from '@/core/messages';
+import i18n from '@/localisation';
+import userSlice from '@/core/store/userSlice';
+import type { AppDispatch, RootState } from '@/core/store';
+
+// Pieces shared by every service family: the thunk shape, the caller's
+// navigator handle, the session token of the moment, texts and messages.
+
+export type Body = Record<string, unknown>;
+
+/** What an API function resolves with: the answer, or false once the client has reported the failure. */
+export type ApiResult<T = Body> = Promise<T | false>;
+
+/** The calling screen's navigator handle. */
+export interface Navigator {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+  goBack: () => void;
+}
+
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
+
+/** The session token as stored right now; nothing caches it. */
+export async function readSessionToken(): Promise<string> {
+  return (await getSessionToken()) ?? '';
+}
+
+/** The stored session record (sign-in answer with `userName`), or an empty record. */
+export async function readSessionRecord(): Promise<Body> {
+  return ((await getSessionRecord()) as Body | null | undefined) ?? {};
+}
+
+/** Read, replace the token, write back: the demo/real switch's new session. */
+export async function replaceSessionToken(sessionToken: string): Promise<void> {
+  const record = await readSessionRecord();
+  await saveSessionRecord({ ...record, sessionToken });
+}
+
+/** `{ sessionToken }` for a query or a body. */
+export async function tokenParams(): Promise<{ sessionToken: string }> {
+  return { sessionToken: await readSessionToken() };
+}
+
+export const t = (key: string): string => i18n.t(key);
+
+export const currentLanguage = (): string => i18n.language || 'en';
+
+export function queueMessage(dispatch: AppDispatch, message: Message | Body): void {
+  dispatch(userSlice.actions.setMainModalMessage({ message }));
+}
+
+/** The generic success notice; `text` replaces the generic success text when given. */
+export function successMessage(onPress?: () => void, text?: string): Message {
+  return new Message(
+    t('vqm_labels_success'),
+    text || t('vqm_labels_generic_success_text'),
+    onPress,
+    false,
+    false,
+    true,
+  );
+}
+
+export function noticeMessage(text: string, onPress?: () => void): Message {
+  return new Message(t('notice'), text, onPress);
+}
+
+/**
+ * Money travels with two decimals: binary arithmetic on the way (a rate
+ * conversion, a sum) must not reach the server as 21.450000000000003.
+ * Numbers stay numbers and numeric texts stay texts; anything else is left alone.
+ */
+export function roundMoney<T>(value: T): T {
+  const round = (n: number) => Math.round(Number((n * 100).toPrecision(15))) / 100;
+  if (typeof value === 'number') return (Number.isFinite(value) ? round(value) : value) as T;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return String(round(Number(value))) as T;
+  }
+  return value;
+}
+
+/** Turns the interceptor's false into no value, for the calls whose callers expect nothing on failure. */
+export const orNothing = <T>(result: T | false): T | undefined => (result === false ? undefined : result);

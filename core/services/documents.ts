@@ -1,0 +1,42 @@
+import { concatLink, httpClient } from '@/core/http';
+import { endpoints } from '@/core/http/endpoints';
+import userSlice from '@/core/store/userSlice';
+import { type ApiResult, type AppThunk, type Body, noticeMessage, queueMessage, readSessionToken } from './common';
+import { appendFile, type PickedFile } from './uploadPart';
+
+export type { PickedFile } from './uploadPart';
+
+// Account documents (identity, address, withdrawal request) sent to the trading server.
+
+/**
+ * Uploads one document as a multipart body with one part named `field`. The
+ * client sets the multipart type and its boundary; the picked file's name goes
+ * up as a cleaned base name only.
+ */
+export async function fetchUploadFilesAsync(kind: string, file: PickedFile, field: string): ApiResult {
+  const session = await readSessionToken();
+  const url = await concatLink(`${endpoints['uploaded-docs']}/${encodeURIComponent(kind)}`, {
+    mobile_phone: true,
+    session,
+  });
+  const form = new FormData();
+  await appendFile(form, field, file);
+  return httpClient.post(url, form, { headers: { 'Content-Type': false } }) as ApiResult;
+}
+
+/** Resolves true only when the server stored the document. */
+export const fetchUploadedDocs =
+  (kind: string, file: PickedFile, field: string): AppThunk<boolean> =>
+  async (dispatch) => {
+    const answer = (await fetchUploadFilesAsync(kind, file, field)) as Body | false;
+    if (answer && answer.uploadSuccess) {
+      dispatch(userSlice.actions.setUploadedDocs(field));
+      return true;
+    }
+    if (answer && typeof answer.uploadError === 'string' && answer.uploadError) {
+      queueMessage(dispatch, noticeMessage(answer.uploadError));
+    } else {
+      dispatch(userSlice.actions.disableSpinner());
+    }
+    return false;
+  };

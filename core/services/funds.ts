@@ -1,0 +1,308 @@
+import { Linking } from 'react-native';
+import Config from '@/config';
+import { concatLink, createQueryStringParams, httpClient } from '@/core/http';
+import { endpoints } from '@/core/http/endpoints';
+import { buildAPMDepositUrl } from '@/core/format';
+import { getFromStorage } from '@/core/storage';
+import userSlice from '@/core/store/userSlice';
+import type { AppDispatch } from '@/core/store';
+import { Message } from '@/core/messages';
+import {
+  type ApiResult,
+  type AppThunk,
+  type Body,
+  type Navigator,
+  queueMessage,
+  readSessionToken,
+  roundMoney,
+  t,
+  tokenParams,
+} from './common';
+
+export { CCIcon, cardIconFor, creditCardMap, detectCreditCard, detectCreditCardByApmId, NO_LOGO_ROW } from './cardTypes';
+export type { CardTypeRow, SavedCard } from './cardTypes';
+
+// Money: the cashier data, deposits, saved cards, withdrawals and the funds reports.
+
+interface PaymentChargeRequest {
+  url?: string;
+  method?: string;
+  'Content-Type'?: string;
+  params?: Record<string, string | number | boolean | null | undefined>;
+}
+
+export type DepositAnswer = Body & { paymentChargeRequest?: PaymentChargeRequest; secureUrl?: string; fundsObj?: Body };
+
+/** Methods whose payment page opens in the system browser rather than in the app. */
+const BROWSER_APM_IDS = ['219', '220'];
+/** The crypto method, whose page address is completed with the trade base. */
+const CRYPTO_APM_ID = 214;
+
+const REPORT_PAGE = { page: '0', resultsPerPage: '1000' };
+
+async function storedDomain(): Promise<string> {
+  const stored = await getFromStorage('Domain');
+  return typeof stored === 'string' ? stored : '';
+}
+
+/** A card deposit's page on the trade server: a payment `url` that begins with "/" becomes `secureUrl`. */
+async function withCardSecureUrl(answer: DepositAnswer | false): ApiResult<DepositAnswer> {
+  if (answer === false || !answer) return answer;
+  const url = answer.paymentChargeRequest?.url;
+  if (typeof url === 'string' && url.startsWith('/')) return { ...answer, secureUrl: await concatLink(url) };
+  return answer;
+}
+
+export async function fetchCashierDataAsync(): ApiResult {
+  return httpClient.get(await concatLink(endpoints['deposit-cashier-data'], await tokenParams())) as ApiResult;
+}
+
+/** New card: a form body, the token in the query and in the body. */
+export async function depositCreditCardAsync(form: Body): ApiResult<DepositAnswer> {
+  const params = await tokenParams();
+  const body = createQueryStringParams({
+    ...form,
+    amount: roundMoney(form.amount),
+    approveCancelationPlociy: 1,
+    ...params,
+    onBackBtnPressed_mobile: 1,
+    wtbuild: 7,
+  } as Record<string, string | number | boolean>);
+  const answer = (await httpClient.post(await concatLink(endpoints['deposit-cashier-deposit'], params), body, {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  })) as DepositAnswer | false;
+  return withCardSecureUrl(answer);
+}
+
+/** Saved card (also the quick deposit): the token in the body only. */
+export async function redepositCreditCardAsync(saved: Body): ApiResult<DepositAnswer> {
+  const answer = (await httpClient.post(await concatLink(endpoints['deposit-cashier-deposit']), {
+    ...saved,
+    amount: roundMoney(saved.amount),
+    ...(await tokenParams()),
+    F3F: true,
+    wtbuild: 7,
+  })) as DepositAnswer | false;
+  return withCardSecureUrl(answer);
+}
+
+export interface ApmDepositResult {
+  depositData: DepositAnswer | false;
+  response: DepositAnswer | false;
+}
+
+/** Alternative payment method: the page address is built from the answer's url and its params. */
+export async function depositAPMAsync(form: Body): Promise<ApmDepositResult> {
+  const params = await tokenParams();
+  const response = (await httpClient.post(await concatLink(endpoints['deposit-cashier-deposit'], params), {
+    ...form,
+    amount: roundMoney(form.amount),
+    ...params,
+    wtbuild: 7,
+  })) as DepositAnswer | false;
+  if (response === false || !response) return { depositData: response, response };
+  const request = response.paymentChargeRequest;
+  if (!request?.url) return { depositData: response, response };
+  const query = request.params ?? {};
+  const base = typeof query.parent_url === 'string' ? query.parent_url : undefined;
+  return { depositData: { ...response, secureUrl: await concatLink(request.url, query, base) }, response };
+}
+
+export async function removeSavedCardByIdAsync(creditCardId: unknown): Promise<unknown | false> {
+  const params = await tokenParams();
+  const answer = await httpClient.post(await concatLink(endpoints['remove-credit-card'], params), {
+    creditCardId,
+    ...params,
+  });
+  return answer === false ? false : creditCardId;
+}
+
+export async function withdrawAsync(request: Body): ApiResult {
+  const params = await tokenParams();
+  return httpClient.post(await concatLink(endpoints.withdraw, params), {
+    ...request,
+    amount: roundMoney(request.amount),
+    ...params,
+  }) as ApiResult;
+}
+
+export async function withdrawPermissionAsync(): ApiResult {
+  return httpClient.get(await concatLink(endpoints['withdraw-margin-permission'], await tokenParams())) as ApiResult;
+}
+
+export async function withdrawStatusListAsync(): ApiResult<Body[]> {
+  return httpClient.get(await concatLink(endpoints['withdraw-status-list'], await tokenParams())) as ApiResult<Body[]>;
+}
+
+export async function fetchWithdrawDetailsAsync(detId: unknown): ApiResult {
+  return httpClient.post(await concatLink(endpoints['withdraw-details'], await tokenParams()), {
+    DETAIL_ID_WD: detId,
+  }) as ApiResult;
+}
+
+export async function cancelPendingRequestAsync(id: unknown): ApiResult {
+  const params = await tokenParams();
+  return httpClient.post(await concatLink(endpoints['withdraw-cancel'], params), {
+    ...params,
+    PENDINGWD_PARAMS: id,
+  }) as ApiResult;
+}
+
+/** The monetary history. */
+export async function fetchHistoryAsync(filter: Body): ApiResult {
+  return httpClient.post(await concatLink(endpoints['account-statement'], await tokenParams()), {
+    ...filter,
+    ...REPORT_PAGE,
+  }) as ApiResult;
+}
+
+/** The bonus report; without a filter, all bonuses. */
+export async function fetchBonusesAsync(filter?: Body): ApiResult {
+  const base = { dateFrom: '', dateTo: '', ...REPORT_PAGE };
+  const body = filter ? { ...base, ...filter } : { ...base, all: 'true' };
+  return httpClient.post(await concatLink(endpoints.bonuses, await tokenParams()), body) as ApiResult;
+}
+
+export async function fetchUserActivityAsync(filter: Body): ApiResult {
+  const params = await tokenParams();
+  const body: Body = { dateFrom: '', dateTo: '', ...REPORT_PAGE, showAll: true, ...filter, ...params };
+  if (body.showAll === false || body.showAll === 'false') delete body.showAll;
+  return httpClient.post(await concatLink(endpoints['user-activity'], params), body) as ApiResult;
+}
+
+// Thunks
+
+export const fetchCashierData = (): AppThunk => async (dispatch) => {
+  const answer = await fetchCashierDataAsync();
+  if (answer === false) return;
+  dispatch(userSlice.actions.setCashierData(answer));
+};
+
+/** Opens the deposit's payment page, or shows the finished deposit when there is none. */
+async function handleDepositAnswer(
+  dispatch: AppDispatch,
+  answer: DepositAnswer,
+  navigation: Navigator,
+  apm?: { formApmId: unknown },
+): Promise<void> {
+  const request = answer.paymentChargeRequest ?? {};
+  const contentType = request['Content-Type'];
+  let address = contentType ? request.url || answer.secureUrl : answer.secureUrl || request.url;
+  if (!address) {
+    dispatch(userSlice.actions.disableSpinner());
+    dispatch(userSlice.actions.setSuccessfulDeposit(answer));
+    return;
+  }
+  if (apm && Number(answer.fundsObj?.apmId) === CRYPTO_APM_ID) {
+    address = buildAPMDepositUrl(address, (await storedDomain()) || Config.DOMAIN);
+  }
+  const secureDeposit: Body = { scureUrl: address, methodRequire: request.method };
+  if (contentType) secureDeposit.contentType = contentType;
+  if (apm && BROWSER_APM_IDS.includes(String(apm.formApmId))) {
+    dispatch(userSlice.actions.disableSpinner());
+    await Linking.openURL(address).catch(() => undefined);
+    return;
+  }
+  dispatch(userSlice.actions.setSecureDeposit(secureDeposit));
+  navigation.navigate('secure-deposit', { depositData: answer });
+}
+
+export const depositCreditCard =
+  (form: Body, navigation: Navigator): AppThunk =>
+  async (dispatch) => {
+    const answer = await depositCreditCardAsync(form);
+    if (answer === false || !answer) return;
+    await handleDepositAnswer(dispatch, answer, navigation);
+  };
+
+export const redepositCreditCard =
+  (saved: Body, navigation: Navigator): AppThunk =>
+  async (dispatch) => {
+    const answer = await redepositCreditCardAsync(saved);
+    if (answer === false || !answer) return;
+    await handleDepositAnswer(dispatch, answer, navigation);
+  };
+
+export const depositAPM =
+  (form: Body, navigation: Navigator): AppThunk =>
+  async (dispatch) => {
+    const { depositData } = await depositAPMAsync(form);
+    if (depositData === false || !depositData) return;
+    await handleDepositAnswer(dispatch, depositData, navigation, { formApmId: form.apmId });
+  };
+
+export const removeSavedCardById =
+  (creditCardId: unknown): AppThunk =>
+  async (dispatch) => {
+    const answer = await removeSavedCardByIdAsync(creditCardId);
+    if (answer === false) return;
+    dispatch(userSlice.actions.setSavedCreditCard(creditCardId));
+  };
+
+export const withdraw =
+  (request: Body, navigation: Navigator): AppThunk =>
+  async (dispatch) => {
+    const answer = await withdrawAsync(request);
+    if (answer === false) return;
+    dispatch(userSlice.actions.setWithdrawalInfo(answer));
+    navigation.navigate('withdraw-details', { amount: roundMoney(request.amount), ftId: answer?.ftId });
+  };
+
+/** Resolves the permission answer (nothing on failure) and shows its notice when it has one. */
+export const withdrawPermission = (): AppThunk<Body | undefined> => async (dispatch) => {
+  const answer = await withdrawPermissionAsync();
+  if (answer === false) return undefined;
+  if (typeof answer?.notice === 'string' && answer.notice) {
+    queueMessage(dispatch, new Message(t('notice'), answer.notice, undefined, t('ok'), false, true));
+  }
+  return answer;
+};
+
+export const withdrawStatusList = (): AppThunk => async (dispatch) => {
+  const answer = await withdrawStatusListAsync();
+  if (answer === false) return;
+  dispatch(userSlice.actions.setWithdrawalStatusList(answer));
+};
+
+export const fetchWithdrawDetails =
+  (detId: unknown): AppThunk<Body | undefined> =>
+  async (dispatch) => {
+    dispatch(userSlice.actions.setSpinner());
+    const answer = await fetchWithdrawDetailsAsync(detId);
+    dispatch(userSlice.actions.disableSpinner());
+    if (answer === false) return undefined;
+    dispatch(userSlice.actions.setWithdrawalInfo(answer));
+    return answer;
+  };
+
+export const cancelPendingRequest =
+  (id: unknown): AppThunk =>
+  async (dispatch) => {
+    const answer = await cancelPendingRequestAsync(id);
+    if (answer === false) return;
+    dispatch(userSlice.actions.setCancelPendingRequest(id));
+  };
+
+export const fetchHistory =
+  (filter: Body): AppThunk =>
+  async (dispatch) => {
+    const answer = await fetchHistoryAsync(filter);
+    if (answer === false) return;
+    dispatch(userSlice.actions.setHistory(answer));
+  };
+
+export const fetchBonuses =
+  (filter?: Body): AppThunk =>
+  async (dispatch) => {
+    const answer = await fetchBonusesAsync(filter);
+    if (answer === false) return;
+    dispatch(userSlice.actions.setBonuses(answer));
+  };
+
+export const fetchUserActivity =
+  (filter: Body): AppThunk =>
+  async (dispatch) => {
+    const answer = await fetchUserActivityAsync(filter);
+    if (answer === false) return;
+    dispatch(userSlice.actions.setUserActivity(answer));
+  };

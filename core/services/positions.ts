@@ -1,0 +1,187 @@
+import { clearEmptyFields, concatLink, httpClient } from '@/core/http';
+import { endpoints } from '@/core/http/endpoints';
+import { addCommasToINT, configureTranslation, interpolate, removeCommaFromInt } from '@/core/format';
+import userSlice from '@/core/store/userSlice';
+import { Message } from '@/core/messages';
+import {
+  type ApiResult,
+  type AppThunk,
+  type Body,
+  type Navigator,
+  noticeMessage,
+  queueMessage,
+  roundMoney,
+  successMessage,
+  t,
+  tokenParams,
+} from './common';
+import { fetchBonuses } from './funds';
+
+// Open and closed positions: listing, opening, closing, editing.
+
+type SymbolRecords = Record<string, Body | undefined>;
+
+/** Protection fields an edit may carry; an empty text clears that protection. */
+const POSITION_EDIT_FIELDS = [
+  'dealTakeProfitRate',
+  'dealTakeProfitValue',
+  'dealTakeProfitUnit',
+  'dealStopLossRate',
+  'dealStopLossValue',
+  'dealStopLossUnit',
+] as const;
+
+/** Money fields of a deal record. */
+const DEAL_MONEY_FIELDS = ['dealTakeProfitValue', 'dealStopLossValue', 'dealPremiumAmount'];
+
+/** A copy of the record with its money fields rounded to cents. */
+export function roundDealMoney<T extends Body>(record: T): T {
+  const copy: Body = { ...record };
+  for (const field of DEAL_MONEY_FIELDS) {
+    if (field in copy) copy[field] = roundMoney(copy[field]);
+  }
+  return copy as T;
+}
+
+/** The record's fields out of `fields` whose value is present and not null, in that order. */
+export function pickPresent(record: Body, fields: readonly string[]): Body {
+  const picked: Body = {};
+  for (const field of fields) {
+    if (record[field] !== null && record[field] !== undefined) picked[field] = record[field];
+  }
+  return picked;
+}
+
+export async function fetchOpenedPositionsAsync(): ApiResult<Body[]> {
+  return httpClient.get(await concatLink(endpoints['opened-positions'], await tokenParams())) as ApiResult<Body[]>;
+}
+
+export async function fetchClosedPositionsAsync(query: Body): ApiResult {
+  return httpClient.post(await concatLink(endpoints.history, await tokenParams()), { ...query }) as ApiResult;
+}
+
+export async function fetchDealDetailsAsync({ dealId }: { dealId: unknown }): ApiResult {
+  return httpClient.post(await concatLink(endpoints['show-deal'], await tokenParams()), {
+    dealId,
+    isLimit: 'false',
+  }) as ApiResult;
+}
+
+export async function createPositionAsync(deal: Body, symbolName: string): ApiResult {
+  const params = await tokenParams();
+  const body = clearEmptyFields({ ...roundDealMoney(deal), ...params, symbolName });
+  return httpClient.post(await concatLink(endpoints['create-position'], params), body) as ApiResult;
+}
+
+export async function closePositionAsync(request: Body): ApiResult {
+  const params = await tokenParams();
+  return httpClient.post(await concatLink(endpoints['close-position'], params), {
+    ...request,
+    ...params,
+  }) as ApiResult;
+}
+
+/** Resolves -1 when the server refused the edit on a stale rate. */
+export async function editPositionAsync(edit: Body): ApiResult<Body | -1> {
+  const params = await tokenParams();
+  const body = {
+    ...roundDealMoney(pickPresent(edit, POSITION_EDIT_FIELDS)),
+    dealId: edit.dealId,
+    marketRate: edit.marketRate,
+    ...params,
+  };
+  return httpClient.post(await concatLink(endpoints['edit-position'], params), body) as ApiResult<Body | -1>;
+}
+
+/** The position as listed, with the live fields of its instrument when that is loaded. */
+export function withSymbolFields(position: Body, socketData: SymbolRecords): Body {
+  const symbol = socketData[position.symbolName as string];
+  if (!symbol) return position;
+  return {
+    ...position,
+    enabled: symbol.enabled,
+    dealProtection: symbol.dealProtection,
+    displayAmount: symbol.displayAmount,
+    defAsk: symbol.ask,
+    defBid: symbol.bid,
+    defDisplayName: symbol.displayName,
+  };
+}
+
+const portfolio = (navigation: Navigator, section?: string) =>
+  section === undefined
+    ? () => navigation.navigate('tab-bar', { screen: 'portfolio' })
+    : () => navigation.navigate('tab-bar', { screen: 'portfolio', params: { section } });
+
+export const fetchOpenedPositions = (): AppThunk => async (dispatch, getState) => {
+  const answer = await fetchOpenedPositionsAsync();
+  if (answer === false) return;
+  const socketData = (getState().tradeSlice.socketData ?? {}) as SymbolRecords;
+  const list = Array.isArray(answer) ? answer : [];
+  dispatch(userSlice.actions.setOpenedPositions(list.map((position) => withSymbolFields(position, socketData))));
+};
+
+export const fetchClosedPositions =
+  (query: Body): AppThunk =>
+  async (dispatch) => {
+    const answer = await fetchClosedPositionsAsync(query);
+    if (answer === false) return;
+    dispatch(userSlice.actions.setClosedPositions(answer));
+  };
+
+/** Resolves the deal's details, or nothing on failure; the screen loader is on meanwhile. */
+export const fetchDealDetails =
+  (deal: { dealId: unknown }): AppThunk<Body | undefined> =>
+  async (dispatch) => {
+    dispatch(userSlice.actions.setSpinner());
+    const answer = await fetchDealDetailsAsync(deal);
+    // The loader ends either way: a failure notice whose text is already queued would not end it.
+    dispatch(userSlice.actions.disableSpinner());
+    return answer === false ? undefined : answer;
+  };
+
+export const createPosition =
+  (deal: Body, symbolName: string, navigation: Navigator): AppThunk =>
+  async (dispatch) => {
+    const answer = await createPositionAsync(deal, symbolName);
+    if (answer === false) return;
+    const contractMsg = typeof answer?.contractMsg === 'string' ? answer.contractMsg : undefined;
+    queueMessage(dispatch, successMessage(portfolio(navigation, t('vqm_header_open_positions')), contractMsg));
+  };
+
+/** The closed-position text: "<closed amount> <unit>" in the translated sentence. */
+export function closedPositionText(request: Body, unitLabel: string): string {
+  const closed = removeCommaFromInt(request.displayAmount) * removeCommaFromInt(request.closePartialSize);
+  return configureTranslation(t('vqm_labels_position_closed'), `${addCommasToINT(closed, 4)} ${unitLabel}`);
+}
+
+export const closePosition =
+  (request: Body, navigation: Navigator, unitLabel: string): AppThunk =>
+  async (dispatch) => {
+    const answer = await closePositionAsync(request);
+    if (answer === false) return;
+    await dispatch(fetchBonuses());
+    queueMessage(
+      dispatch,
+      new Message(t('vqm_labels_success'), closedPositionText(request, unitLabel), portfolio(navigation), false, false, true),
+    );
+  };
+
+export const editPosition =
+  (edit: Body, navigation: Navigator, instrumentName = '', section?: string): AppThunk =>
+  async (dispatch) => {
+    const answer = await editPositionAsync(edit);
+    if (answer === -1) {
+      queueMessage(dispatch, noticeMessage(interpolate(t('err_rate_not_up_to_date'), { symbol: instrumentName }, 'tri')));
+      return;
+    }
+    if (answer === false) return;
+    queueMessage(dispatch, successMessage(section ? portfolio(navigation, section) : () => navigation.goBack()));
+  };
+
+/** The rows of the open-positions list now in view. */
+export const updateOpenPositionsView =
+  (dealIds: unknown[]): AppThunk =>
+  async (dispatch) => {
+    dispatch(userSlice.actions.setOpenPositionUpdates(dealIds));
+  };

@@ -1,0 +1,186 @@
+import Config from '@/config';
+import { httpClient } from '@/core/http';
+import { store } from '@/core/store';
+import userSlice from '@/core/store/userSlice';
+import { type ApiResult, type AppThunk, type Body, type Navigator, noticeMessage, queueMessage, successMessage, t } from './common';
+import { sanitiseFileName } from './fileName';
+import type { PickedFile } from './uploadPart';
+
+// Support tickets on the support desk's REST interface. Addresses and
+// credentials are build settings; the credentials come from the build
+// environment only and are never logged.
+
+export const MAX_ATTACHMENT_BYTES = 30000000;
+export const ATTACHMENT_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
+const VIA_MOBILE = 48;
+const REFUSAL_NOTICE_DELAY_MS = 500;
+
+export type UploadRefusal = { error: 'sizeLimit' | 'typeLimit' };
+
+export interface TicketRecord extends Body {
+  selectedLanguage?: string;
+  selectedSubject?: string;
+  selectedText?: string;
+  token?: string | null;
+  full_name?: string;
+  email?: string;
+}
+
+export interface CommentRecord extends Body {
+  subjectId: string | number;
+  selectedText?: string;
+  authorId?: unknown;
+  token?: string | null;
+}
+
+const restBase = () => Config.ZENDESK_REST_BASE.replace(/\/+$/, '');
+
+/** The Authorization header of ticket creation, when the build has one. */
+function ticketAuthorization(): Record<string, string> {
+  return Config.ZENDESK_AUTHORIZATION ? { Authorization: Config.ZENDESK_AUTHORIZATION } : {};
+}
+
+/** "Basic " with the configured credential, for the lookup, the ticket list and comments. */
+function basicAuthorization(): Record<string, string> {
+  return Config.ZENDESK_AUTHORIZATION_BASIC ? { Authorization: `Basic ${Config.ZENDESK_AUTHORIZATION_BASIC}=` } : {};
+}
+
+/** The token of the last attachment uploaded, unless the record names one. */
+function uploadToken(record: { token?: string | null }): string | null {
+  if (record.token !== undefined) return record.token;
+  const last = store.getState().userSlice.zendeskUploadDocs as { upload?: { token?: string } } | undefined;
+  return last?.upload?.token ?? null;
+}
+
+export function newTicketBody(ticket: TicketRecord): Body {
+  return {
+    request: {
+      language: ticket.selectedLanguage,
+      subject: ticket.selectedSubject,
+      tags: ['Mobile_Support'],
+      via_id: VIA_MOBILE,
+      comment: { body: ticket.selectedText, uploads: [uploadToken(ticket)] },
+      requester: { name: ticket.full_name, email: ticket.email },
+      ticket_form_id: null,
+      fields: {},
+    },
+  };
+}
+
+export async function newSubjectAsync(ticket: TicketRecord): ApiResult {
+  return httpClient.post(Config.ZENDESK_NEW_SUBJECT, newTicketBody(ticket), {
+    headers: ticketAuthorization(),
+  }) as ApiResult;
+}
+
+/** Adds a comment to a ticket; any failure, thrown or resolved, gives false. */
+export async function newCommentAsync(comment: CommentRecord): ApiResult {
+  const url = `${restBase()}/api/v2/tickets/${encodeURIComponent(String(comment.subjectId))}.json`;
+  const body = {
+    ticket: { comment: { body: comment.selectedText, uploads: [uploadToken(comment)], author_id: comment.authorId } },
+  };
+  try {
+    const answer = await httpClient.put(url, body, {
+      headers: { 'Content-Type': 'application/json', ...basicAuthorization() },
+    });
+    return (answer ?? false) as Body | false;
+  } catch {
+    return false;
+  }
+}
+
+async function readFile(uri: string): Promise<Blob> {
+  return (await fetch(uri)).blob();
+}
+
+/** Sends the picked file's bytes; a file over the size limit or of another type is refused unsent. */
+export async function zenDeskUploadDocsAsync(file: PickedFile, fileName?: string): Promise<Body | UploadRefusal | false> {
+  let bytes: Blob;
+  try {
+    bytes = await readFile(file.uri);
+  } catch {
+    return false;
+  }
+  if (bytes.size > MAX_ATTACHMENT_BYTES) return { error: 'sizeLimit' };
+  if (!file.type || !ATTACHMENT_TYPES.includes(file.type)) return { error: 'typeLimit' };
+  const name = encodeURIComponent(sanitiseFileName(fileName ?? file.fileName, file.type));
+  const url = `${restBase()}/api/v2/uploads?filename=${name}&via_id=${VIA_MOBILE}`;
+  return httpClient.post(url, bytes, { headers: { 'Content-Type': 'application/binary' } }) as Promise<Body | false>;
+}
+
+/** The user's tickets: the user is looked up by e-mail first; no such user gives no tickets. */
+export async function fetchPreviousInquiriesAsync(email: string): ApiResult<{ requests: Body[] } & Body> {
+  const headers = { 'Content-Type': 'application/x-www-form-urlencoded', ...basicAuthorization() };
+  const lookup = (await httpClient.get(`${Config.ZENDESK_PREV_INQURIES_USER_DATA}${encodeURIComponent(email)}`, {
+    headers,
+  })) as { users?: Body[] } | false;
+  const user = lookup ? lookup.users?.[0] : undefined;
+  if (!user) return { requests: [] };
+  const id = encodeURIComponent(String(user.id));
+  const url = Config.ZENDESK_PREV_INQURIES.replace(':id', id).replace('{userId}', id);
+  return httpClient.get(url, { headers }) as ApiResult<{ requests: Body[] } & Body>;
+}
+
+function withRequester<T extends Body>(record: T, userInfo: Body | undefined): T {
+  const info = userInfo ?? {};
+  return {
+    ...record,
+    email: info.email,
+    full_name: `${info.firstname ?? ''} ${info.lastname ?? ''}`,
+    userId: info.userId,
+  };
+}
+
+const toPreviousInquiries = (navigation: Navigator) => () =>
+  navigation.navigate('user', { screen: 'previous-inquiries' });
+
+export const newSubject =
+  (ticket: TicketRecord, navigation: Navigator): AppThunk =>
+  async (dispatch, getState) => {
+    const userInfo = (getState().userSlice.accountStatus as { userInfo?: Body } | undefined)?.userInfo;
+    const answer = await newSubjectAsync(withRequester(ticket, userInfo));
+    if (answer === false) return;
+    queueMessage(dispatch, successMessage(toPreviousInquiries(navigation)));
+  };
+
+export const newComment =
+  (comment: CommentRecord, navigation: Navigator): AppThunk =>
+  async (dispatch, getState) => {
+    const userInfo = (getState().userSlice.accountStatus as { userInfo?: Body } | undefined)?.userInfo;
+    const answer = await newCommentAsync(withRequester(comment, userInfo));
+    if (answer === false) return;
+    queueMessage(dispatch, successMessage(toPreviousInquiries(navigation)));
+  };
+
+const REFUSAL_TEXTS: Record<UploadRefusal['error'], string> = {
+  sizeLimit: 'err_upload_doc_upload_limits_30mb',
+  typeLimit: 'userdocs_error_unsupported_contenttype',
+};
+
+/** Resolves true when the attachment was uploaded and its token stored. */
+export const zenDeskUploadDocs =
+  (file: PickedFile, fileName?: string): AppThunk<boolean> =>
+  async (dispatch) => {
+    const answer = await zenDeskUploadDocsAsync(file, fileName);
+    const refusal = answer ? (answer as { error?: unknown }).error : undefined;
+    if (refusal === 'sizeLimit' || refusal === 'typeLimit') {
+      setTimeout(() => queueMessage(dispatch, noticeMessage(t(REFUSAL_TEXTS[refusal]))), REFUSAL_NOTICE_DELAY_MS);
+      return false;
+    }
+    const upload = answer ? (answer as { upload?: { token?: unknown } }).upload : undefined;
+    if (!upload?.token) {
+      // Nothing to attach: the loader ends and the screen keeps the attachment unmarked.
+      dispatch(userSlice.actions.disableSpinner());
+      return false;
+    }
+    dispatch(userSlice.actions.setZendeskUploadDocs(answer));
+    return true;
+  };
+
+export const fetchPreviousInquiries =
+  (email: string): AppThunk =>
+  async (dispatch) => {
+    const answer = await fetchPreviousInquiriesAsync(email);
+    if (answer === false) return;
+    dispatch(userSlice.actions.setPreviousInquiries(Array.isArray(answer?.requests) ? answer.requests : []));
+  };
