@@ -21,7 +21,7 @@ export async function fetchUploadFilesAsync(kind: string, file: PickedFile, fiel
   });
   const form = new FormData();
   await appendFile(form, field, file);
-  return httpClient.post(url, form, { headers: { 'Content-Type': false } }) as ApiResult;
+  return httpClient.post(url, form) as ApiResult;
 }
 
 /** Resolves true only when the server stored the document. */

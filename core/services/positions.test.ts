@@ -1,0 +1,284 @@
+import { store, type RootState } from '@/core/store';
+import i18n from '@/localisation';
+import {
+  Q_TOKEN,
+  TOKEN,
+  TRADE,
+  type ThunkCase,
+  expectFailure,
+  expectSuccess,
+  lastSent,
+  queued,
+  resetServer,
+  runThunk,
+  sent,
+  server,
+  signIn,
+} from '@/test/serviceKit';
+import {
+  closePosition,
+  closePositionAsync,
+  closedPositionText,
+  createPosition,
+  createPositionAsync,
+  editPosition,
+  editPositionAsync,
+  fetchClosedPositions,
+  fetchClosedPositionsAsync,
+  fetchDealDetails,
+  fetchDealDetailsAsync,
+  fetchOpenedPositions,
+  fetchOpenedPositionsAsync,
+  updateOpenPositionsView,
+} from './positions';
+
+beforeEach(async () => {
+  resetServer();
+  await signIn();
+});
+
+const q = `?sessionToken=${Q_TOKEN}`;
+
+/** A deal as the trade ticket builds it: take-profit by rate, the rest at its starting values. */
+const ticketDeal = {
+  dealAmount: 1000,
+  rateBid: 1.1,
+  rateAsk: 1.2,
+  buyCurrencyCode: '2001',
+  sellCurrencyCode: '2002',
+  marketRate: 1.2,
+  dealOpenRate: 1.2,
+  dealTakeProfitRate: 1.3,
+  dealTakeProfitValue: 0,
+  dealStopLossRate: '',
+  dealStopLossValue: null,
+  dealPremiumPeriod: '1',
+  dealTakeProfitUnit: 1,
+  dealStopLossUnit: undefined,
+  dealPremiumAmount: 0,
+  dealProtectionRequest: false,
+  limitRate: '',
+  isBuyWhenOpen: false,
+};
+
+describe('position requests', () => {
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    ['open positions', () => fetchOpenedPositionsAsync(), 'GET', `mw-secured/deal/active${q}`, undefined],
+    [
+      'the closed-positions report, the query unchanged',
+      () => fetchClosedPositionsAsync({ dateFrom: '1/2/2026', dateTo: '3/2/2026', page: '0', resultsPerPage: '1000' }),
+      'POST',
+      `mw-secured/report/history${q}`,
+      { dateFrom: '1/2/2026', dateTo: '3/2/2026', page: '0', resultsPerPage: '1000' },
+    ],
+    ['deal details', () => fetchDealDetailsAsync({ dealId: 51 }), 'POST', `mw-secured/showDeal${q}`, { dealId: 51, isLimit: 'false' }],
+    [
+      'an open deal without its empty fields',
+      () => createPositionAsync(ticketDeal, 'EUR/USD'),
+      'POST',
+      `mw-secured/deal/open${q}`,
+      {
+        dealAmount: 1000,
+        rateBid: 1.1,
+        rateAsk: 1.2,
+        buyCurrencyCode: '2001',
+        sellCurrencyCode: '2002',
+        marketRate: 1.2,
+        dealOpenRate: 1.2,
+        dealTakeProfitRate: 1.3,
+        dealPremiumPeriod: '1',
+        dealTakeProfitUnit: 1,
+        sessionToken: TOKEN,
+        symbolName: 'EUR/USD',
+      },
+    ],
+    [
+      'an open deal with protection by amount, in cents',
+      () =>
+        createPositionAsync(
+          { dealAmount: 0.003, dealTakeProfitValue: 21.450000000000003, dealTakeProfitUnit: 3, dealStopLossValue: '7.1000000000000005', dealStopLossUnit: 3 },
+          'BTC',
+        ),
+      'POST',
+      `mw-secured/deal/open${q}`,
+      {
+        dealAmount: 0.003,
+        dealTakeProfitValue: 21.45,
+        dealTakeProfitUnit: 3,
+        dealStopLossValue: '7.1',
+        dealStopLossUnit: 3,
+        sessionToken: TOKEN,
+        symbolName: 'BTC',
+      },
+    ],
+    [
+      'a close of half a position',
+      () => closePositionAsync({ closePartialSize: '0.5', dealId: 9, dealCloseRate: 1.1, displayAmount: '1,000' }),
+      'POST',
+      `mw-secured/deal/close${q}`,
+      { closePartialSize: '0.5', dealId: 9, dealCloseRate: 1.1, displayAmount: '1,000', sessionToken: TOKEN },
+    ],
+    [
+      'an edit: only protection fields that are not null, an emptied stop loss as an empty text',
+      () =>
+        editPositionAsync({
+          dealId: 9,
+          marketRate: 1.25,
+          dealStopLossRate: '',
+          dealTakeProfitRate: null,
+          dealTakeProfitUnit: 1,
+          symbolName: 'EUR/USD',
+          rate: 1.1,
+        }),
+      'POST',
+      `mw-secured/deal/edit${q}`,
+      { dealStopLossRate: '', dealTakeProfitUnit: 1, dealId: 9, marketRate: 1.25, sessionToken: TOKEN },
+    ],
+  ])('%s', async (_name, call, method, path, body) => {
+    server.onAny().reply(200, {});
+    await call();
+    const request = lastSent();
+    expect(request.method).toBe(method);
+    expect(request.url).toBe(`${TRADE}${path}`);
+    expect(request.body).toEqual(body);
+  });
+
+  it('never changes the caller record', async () => {
+    server.onAny().reply(200, {});
+    const deal = { ...ticketDeal };
+    await createPositionAsync(deal, 'EUR/USD');
+    expect(deal).toEqual(ticketDeal);
+  });
+});
+
+const symbolsLoaded = (): RootState => {
+  const state = store.getState();
+  const eur = { code: 'EURUSD', symbolName: 'EURUSD', enabled: true, dealProtection: true, displayAmount: '1,000', ask: 1.2, bid: 1.1, displayName: 'EUR/USD' };
+  return { ...state, tradeSlice: { ...state.tradeSlice, socketData: { EURUSD: eur } } } as RootState;
+};
+
+const success = (text = i18n.t('vqm_labels_generic_success_text')) => ({
+  header: i18n.t('vqm_labels_success'),
+  text,
+  isSuccess: true,
+  closeIcon: false,
+  button: false,
+});
+
+const cases: ThunkCase[] = [
+  {
+    name: 'fetchOpenedPositions adds the live fields of loaded instruments only',
+    thunk: () => fetchOpenedPositions(),
+    state: symbolsLoaded,
+    answer: [
+      { dealId: 1, symbolName: 'EURUSD', rate: 1.15, displayAmount: 'server' },
+      { dealId: 2, symbolName: 'GOLD', rate: 1900 },
+    ],
+    actions: ['user/setOpenedPositions'],
+    payloads: {
+      'user/setOpenedPositions': [
+        { dealId: 1, symbolName: 'EURUSD', rate: 1.15, enabled: true, dealProtection: true, displayAmount: '1,000', defAsk: 1.2, defBid: 1.1, defDisplayName: 'EUR/USD' },
+        { dealId: 2, symbolName: 'GOLD', rate: 1900 },
+      ],
+    },
+  },
+  {
+    name: 'fetchOpenedPositions stores an absent list as an empty one',
+    thunk: () => fetchOpenedPositions(),
+    answer: '',
+    actions: ['user/setOpenedPositions'],
+    payloads: { 'user/setOpenedPositions': [] },
+  },
+  {
+    name: 'fetchClosedPositions',
+    thunk: () => fetchClosedPositions({ dateFrom: '1/2/2026' }),
+    answer: { report: [{ id: 3 }] },
+    actions: ['user/setClosedPositions'],
+    payloads: { 'user/setClosedPositions': { report: [{ id: 3 }] } },
+  },
+  {
+    name: 'fetchDealDetails',
+    thunk: () => fetchDealDetails({ dealId: 3 }),
+    answer: { dealId: 3, pnl: 2 },
+    actions: ['user/setSpinner', 'user/disableSpinner'],
+    result: { dealId: 3, pnl: 2 },
+    failActions: ['user/setSpinner', 'user/disableSpinner'],
+  },
+  {
+    name: 'createPosition leads to the open-positions tab',
+    thunk: (nav) => createPosition(ticketDeal, 'EURUSD', nav),
+    answer: { dealId: 77 },
+    actions: ['user/setMainModalMessage'],
+    navigation: ['tab-bar', { screen: 'portfolio', params: { section: i18n.t('vqm_header_open_positions') } }],
+  },
+  {
+    name: 'editPosition with a section returns to that tab',
+    thunk: (nav) => editPosition({ dealId: 1, marketRate: 1 }, nav, 'EUR/USD', 'orders'),
+    answer: { ok: true },
+    actions: ['user/setMainModalMessage'],
+    navigation: ['tab-bar', { screen: 'portfolio', params: { section: 'orders' } }],
+  },
+  {
+    name: 'editPosition without a section goes back',
+    thunk: (nav) => editPosition({ dealId: 1, marketRate: 1 }, nav),
+    answer: { ok: true },
+    actions: ['user/setMainModalMessage'],
+    navigation: 'back',
+  },
+  {
+    name: 'updateOpenPositionsView',
+    thunk: () => updateOpenPositionsView([4, 5]),
+    answer: {},
+    actions: ['user/setOpenPositionUpdates'],
+    payloads: { 'user/setOpenPositionUpdates': [4, 5] },
+    failActions: ['user/setOpenPositionUpdates'],
+  },
+];
+
+describe('position thunks', () => {
+  it.each(cases.map((c) => [c.name, c]))('%s: on success', (_name, c) => expectSuccess(c as ThunkCase));
+  it.each(cases.map((c) => [c.name, c]))('%s: on a refusal', (_name, c) => expectFailure(c as ThunkCase));
+
+  it('shows the server contract text in place of the generic success text', async () => {
+    server.onAny().reply(200, { contractMsg: 'Contract 12 opened' });
+    const run = await runThunk(createPosition(ticketDeal, 'EURUSD', { navigate: jest.fn(), goBack: jest.fn() }));
+    expect(queued(run.actions)[0]).toMatchObject(success('Contract 12 opened'));
+  });
+
+  it('reloads the bonus report before telling how much was closed', async () => {
+    server.onPost(/deal\/close/).reply(200, { ok: true });
+    server.onPost(/report\/user-bonus/).reply(200, { report: [] });
+    const navigate = jest.fn();
+    const run = await runThunk(
+      closePosition({ closePartialSize: '0.5', displayAmount: '1,000', dealId: 9 }, { navigate, goBack: jest.fn() }, 'EUR'),
+    );
+    expect(sent().map((r) => r.url)).toEqual([`${TRADE}mw-secured/deal/close${q}`, `${TRADE}mw-secured/report/user-bonus${q}`]);
+    expect(sent()[1].body).toEqual({ dateFrom: '', dateTo: '', page: '0', resultsPerPage: '1000', all: 'true' });
+    expect(run.types).toEqual(['user/setBonuses', 'user/setMainModalMessage']);
+    const [message] = queued(run.actions);
+    expect(message).toMatchObject(success(closedPositionText({ closePartialSize: '0.5', displayAmount: '1,000' }, 'EUR')));
+    message.onPress?.();
+    expect(navigate).toHaveBeenCalledWith('tab-bar', { screen: 'portfolio' });
+  });
+
+  it.each([
+    ['1,000', '0.5', '500 EUR'],
+    ['2,500.5', '0.25', '625.125 EUR'],
+    ['3', '1', '3 EUR'],
+  ])('a close of %s by %s names %s', (amount, fraction, shown) => {
+    const text = closedPositionText({ displayAmount: amount, closePartialSize: fraction }, 'EUR');
+    expect(text).toContain(shown);
+  });
+
+  it('names the instrument in one stale-rate notice and shows no success', async () => {
+    server.onAny().reply(200, { errorCode: 3, message: i18n.t('err_rate_not_up_to_date') });
+    const nav = { navigate: jest.fn(), goBack: jest.fn() };
+    const run = await runThunk(editPosition({ dealId: 1, marketRate: 1 }, nav, 'Gold'));
+    const messages = queued(run.actions);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatchObject({ header: i18n.t('notice'), isSuccess: false });
+    expect(messages[0].onPress).toBeUndefined();
+    expect(String(messages[0].text)).not.toContain('<symbol>');
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+});

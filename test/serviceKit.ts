@@ -1,0 +1,165 @@
+// Shared fixtures of the service tests: a fake server behind the one HTTP
+// client, a signed-in device, a dispatch that records what a thunk did, and
+// the navigator handle a screen passes.
+import MockAdapter from 'axios-mock-adapter';
+import type { AxiosRequestConfig } from 'axios';
+import { axiosInstance } from '@/core/http/client';
+import { saveToStorage } from '@/core/storage';
+import { store, type RootState } from '@/core/store';
+import { saveSessionRecord } from '@/core/storage';
+import type { AppThunk, Navigator } from '@/core/services/common';
+
+export const TRADE = 'https://trade.example.test/';
+export const WEB = 'https://web.example.test/';
+/** A token with characters that must be percent-encoded in a query. */
+export const TOKEN = 'tok&en 1=2';
+export const Q_TOKEN = encodeURIComponent(TOKEN);
+export const USER_NAME = 'ann@example.test';
+
+export const server = new MockAdapter(axiosInstance);
+
+export async function signIn(record: Record<string, unknown> = {}): Promise<void> {
+  await saveToStorage('Domain', TRADE);
+  await saveToStorage('Web', WEB);
+  await saveSessionRecord({ sessionToken: TOKEN, userName: USER_NAME, ...record });
+}
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  body: unknown;
+  headers: Record<string, unknown>;
+  withCredentials?: boolean;
+  raw: AxiosRequestConfig;
+}
+
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+export function sent(): SentRequest[] {
+  return server.history.map((config) => {
+    const headers = (config.headers ?? {}) as { toJSON?: () => Record<string, unknown> };
+    return {
+      method: (config.method ?? '').toUpperCase(),
+      url: config.url ?? '',
+      body: parseBody(config.data),
+      headers: typeof headers.toJSON === 'function' ? headers.toJSON() : (headers as Record<string, unknown>),
+      withCredentials: config.withCredentials,
+      raw: config,
+    };
+  });
+}
+
+export function lastSent(): SentRequest {
+  const all = sent();
+  if (!all.length) throw new Error('no request was sent');
+  return all[all.length - 1];
+}
+
+/** A header's value whatever the case of its name. */
+export function header(request: SentRequest, name: string): unknown {
+  const key = Object.keys(request.headers).find((k) => k.toLowerCase() === name.toLowerCase());
+  return key === undefined ? undefined : request.headers[key];
+}
+
+/** An application failure under a good status: the interceptor reports it and resolves false. */
+export const REFUSAL = { errorCode: 7, message: 'Refused by the server' };
+
+export interface Recorded {
+  type: string;
+  payload?: unknown;
+}
+
+/**
+ * Runs a thunk with a dispatch that forwards to the real store and records the
+ * thunk's own actions (the interceptor dispatches on the store directly, so its
+ * reports are not among them).
+ */
+export async function runThunk<R>(
+  thunk: AppThunk<R>,
+  getState: () => RootState = store.getState,
+): Promise<{ result: R; actions: Recorded[]; types: string[] }> {
+  const actions: Recorded[] = [];
+  const dispatch = ((action: unknown) => {
+    if (typeof action === 'function') return action(dispatch, getState);
+    actions.push(action as Recorded);
+    return store.dispatch(action as Parameters<typeof store.dispatch>[0]);
+  }) as Parameters<AppThunk<R>>[0];
+  const result = await thunk(dispatch, getState);
+  return { result, actions, types: actions.map((a) => a.type) };
+}
+
+export function makeNavigator(): Navigator & { navigate: jest.Mock; goBack: jest.Mock } {
+  return { navigate: jest.fn(), goBack: jest.fn() };
+}
+
+/** The messages a thunk queued, in order. */
+export function queued(actions: Recorded[]): Array<Record<string, unknown> & { onPress?: () => void }> {
+  return actions
+    .filter((a) => a.type === 'user/setMainModalMessage')
+    .map((a) => (a.payload as { message: Record<string, unknown> & { onPress?: () => void } }).message);
+}
+
+export function resetServer(): void {
+  server.reset();
+  server.resetHistory();
+}
+
+export interface ThunkCase {
+  name: string;
+  thunk: (navigation: Navigator) => AppThunk<unknown>;
+  /** Body of the server's good answer (every request of the case gets it). */
+  answer: unknown;
+  /** Action types the thunk dispatches on success, in order. */
+  actions: string[];
+  /** Expected payload of some of those actions, by type. */
+  payloads?: Record<string, unknown>;
+  /** Where the success leads once its message is confirmed (or at once). */
+  navigation?: [string, unknown?] | 'back';
+  result?: unknown;
+  /** Action types dispatched when the call is refused (none unless given). */
+  failActions?: string[];
+  failResult?: unknown;
+  state?: () => RootState;
+}
+
+/** Runs a case against a good answer; returns what happened for further checks. */
+export async function expectSuccess(c: ThunkCase) {
+  server.onAny().reply(200, c.answer);
+  const navigation = makeNavigator();
+  const run = await runThunk(c.thunk(navigation), c.state);
+  expect(run.types).toEqual(c.actions);
+  for (const [type, payload] of Object.entries(c.payloads ?? {})) {
+    expect(run.actions.find((a) => a.type === type)?.payload).toEqual(payload);
+  }
+  queued(run.actions).forEach((message) => message.onPress?.());
+  if (c.navigation === 'back') {
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  } else if (c.navigation) {
+    expect(navigation.navigate).toHaveBeenCalledWith(...(c.navigation.length > 1 ? c.navigation : [c.navigation[0]]));
+  } else {
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  }
+  if ('result' in c) expect(run.result).toEqual(c.result);
+  return run;
+}
+
+/** Runs a case against an application refusal: nothing of the thunk's own happens. */
+export async function expectFailure(c: ThunkCase) {
+  server.onAny().reply(200, REFUSAL);
+  const navigation = makeNavigator();
+  const run = await runThunk(c.thunk(navigation), c.state);
+  expect(run.types).toEqual(c.failActions ?? []);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(run.result).toEqual('failResult' in c ? c.failResult : undefined);
+  return run;
+}
