@@ -106,9 +106,13 @@ export function queued(actions: Recorded[]): Array<Record<string, unknown> & { o
     .map((a) => (a.payload as { message: Record<string, unknown> & { onPress?: () => void } }).message);
 }
 
+/** A fresh fake server and an empty message queue. */
 export function resetServer(): void {
   server.reset();
   server.resetHistory();
+  while ((store.getState().userSlice.mainModalMessage as unknown[]).length) {
+    store.dispatch({ type: 'user/clearMainModalMessage' });
+  }
 }
 
 export interface ThunkCase {

@@ -1,0 +1,222 @@
+import { overrideConfig } from '@/config';
+import i18n from '@/localisation';
+import { store } from '@/core/store';
+import userSlice from '@/core/store/userSlice';
+import {
+  REFUSAL,
+  type ThunkCase,
+  expectFailure,
+  expectSuccess,
+  header,
+  lastSent,
+  queued,
+  resetServer,
+  runThunk,
+  sent,
+  server,
+  signIn,
+} from '@/test/serviceKit';
+import {
+  MAX_ATTACHMENT_BYTES,
+  fetchPreviousInquiries,
+  fetchPreviousInquiriesAsync,
+  newComment,
+  newCommentAsync,
+  newSubject,
+  newSubjectAsync,
+  zenDeskUploadDocs,
+  zenDeskUploadDocsAsync,
+} from './supportDesk';
+
+const DESK = 'https://desk.example.test';
+const settings = {
+  ZENDESK_NEW_SUBJECT: `${DESK}/api/v2/requests.json`,
+  ZENDESK_AUTHORIZATION: 'Bearer desk-secret',
+  ZENDESK_AUTHORIZATION_BASIC: 'dXNlcjpwYXNz',
+  ZENDESK_REST_BASE: `${DESK}/`,
+  ZENDESK_PREV_INQURIES_USER_DATA: `${DESK}/api/v2/users/search.json?query=`,
+  ZENDESK_PREV_INQURIES: `${DESK}/api/v2/users/:id/requests.json`,
+};
+let restore: () => void;
+beforeAll(() => {
+  restore = overrideConfig(settings);
+});
+afterAll(() => restore());
+
+/** Bytes of a picked file as the platform's fetch reads them, without allocating them. */
+const fakeBytes = (size: number) => ({ size, type: '', [Symbol.toStringTag]: 'Blob' });
+let bytes = fakeBytes(10);
+beforeEach(async () => {
+  resetServer();
+  await signIn();
+  bytes = fakeBytes(10);
+  global.fetch = jest.fn(async () => ({ blob: async () => bytes })) as unknown as typeof fetch;
+  store.dispatch(
+    userSlice.actions.setAccountStatus({ userInfo: { firstname: 'Ann', lastname: 'Lee', email: 'ann@example.test', userId: 42 } }),
+  );
+});
+
+const ticket = { selectedLanguage: 'en', selectedSubject: 'Deposit', selectedText: 'My card was declined', token: null };
+const ticketBody = (extra: Record<string, unknown> = {}) => ({
+  request: {
+    language: 'en',
+    subject: 'Deposit',
+    tags: ['Mobile_Support'],
+    via_id: 48,
+    comment: { body: 'My card was declined', uploads: [null] },
+    requester: { name: 'Ann Lee', email: 'ann@example.test' },
+    ticket_form_id: null,
+    fields: {},
+    ...extra,
+  },
+});
+const picked = { uri: 'file:///cache/a.png', type: 'image/png', fileName: 'folder/My Scan.png' };
+
+describe('support-desk requests', () => {
+  it('creates a ticket with the configured address and authorisation', async () => {
+    server.onAny().reply(201, { request: { id: 1 } });
+    await newSubjectAsync({ ...ticket, full_name: 'Ann Lee', email: 'ann@example.test' });
+    const request = lastSent();
+    expect(request).toMatchObject({ method: 'POST', url: settings.ZENDESK_NEW_SUBJECT });
+    expect(header(request, 'Authorization')).toBe('Bearer desk-secret');
+    expect(request.body).toEqual(ticketBody());
+  });
+
+  it('comments on a ticket with the basic credential', async () => {
+    server.onAny().reply(200, { ticket: {} });
+    await newCommentAsync({ subjectId: '12/../7', selectedText: 'More', authorId: 5, token: 'up-1' });
+    const request = lastSent();
+    expect(request).toMatchObject({ method: 'PUT', url: `${DESK}/api/v2/tickets/12%2F..%2F7.json` });
+    expect(header(request, 'Authorization')).toBe('Basic dXNlcjpwYXNz=');
+    expect(header(request, 'Content-Type')).toBe('application/json');
+    expect(request.body).toEqual({ ticket: { comment: { body: 'More', uploads: ['up-1'], author_id: 5 } } });
+  });
+
+  it('uploads the bytes unchanged under a cleaned name, without authorisation', async () => {
+    server.onAny().reply(201, { upload: { token: 'up-2' } });
+    await zenDeskUploadDocsAsync(picked, picked.fileName);
+    const request = lastSent();
+    expect(request).toMatchObject({ method: 'POST', url: `${DESK}/api/v2/uploads?filename=My_Scan.png&via_id=48` });
+    expect(request.body).toBe(bytes);
+    expect(header(request, 'Content-Type')).toBe('application/binary');
+    expect(header(request, 'Authorization')).toBeUndefined();
+  });
+
+  it.each([
+    ['exactly the limit', MAX_ATTACHMENT_BYTES, 'image/png', undefined],
+    ['one byte over', MAX_ATTACHMENT_BYTES + 1, 'image/png', 'sizeLimit'],
+    ['a PDF', 10, 'application/pdf', undefined],
+    ['another type', 10, 'image/gif', 'typeLimit'],
+  ])('an attachment of %s', async (_name, size, type, refusal) => {
+    server.onAny().reply(201, { upload: { token: 'up-3' } });
+    bytes = fakeBytes(size);
+    const answer = await zenDeskUploadDocsAsync({ ...picked, type }, 'a');
+    if (refusal) {
+      expect(answer).toEqual({ error: refusal });
+      expect(sent()).toHaveLength(0);
+    } else {
+      expect(answer).toEqual({ upload: { token: 'up-3' } });
+    }
+  });
+
+  it('looks the user up by e-mail, then lists that user\'s tickets', async () => {
+    server.onGet(/search/).reply(200, { users: [{ id: 77 }, { id: 78 }] });
+    server.onGet(/users\/77\/requests/).reply(200, { requests: [{ id: 1 }] });
+    expect(await fetchPreviousInquiriesAsync('ann+1@example.test')).toEqual({ requests: [{ id: 1 }] });
+    const [lookup, list] = sent();
+    expect(lookup.url).toBe(`${settings.ZENDESK_PREV_INQURIES_USER_DATA}ann%2B1%40example.test`);
+    expect(list.url).toBe(`${DESK}/api/v2/users/77/requests.json`);
+    for (const request of [lookup, list]) {
+      expect(header(request, 'Authorization')).toBe('Basic dXNlcjpwYXNz=');
+    }
+  });
+
+  it.each([
+    ['no support-desk user', () => server.onGet(/search/).reply(200, { users: [] })],
+    ['a failed lookup', () => server.onGet(/search/).reply(200, REFUSAL)],
+  ])('%s gives an empty list without asking for tickets', async (_name, arrange) => {
+    arrange();
+    expect(await fetchPreviousInquiriesAsync('ann@example.test')).toEqual({ requests: [] });
+    expect(sent()).toHaveLength(1);
+  });
+});
+
+const cases: ThunkCase[] = [
+  {
+    name: 'newSubject',
+    thunk: (nav) => newSubject(ticket, nav),
+    answer: { request: { id: 3 } },
+    actions: ['user/setMainModalMessage'],
+    navigation: ['user', { screen: 'previous-inquiries' }],
+  },
+  {
+    name: 'newComment',
+    thunk: (nav) => newComment({ subjectId: 3, selectedText: 'x', authorId: 1 }, nav),
+    answer: { ticket: { id: 3 } },
+    actions: ['user/setMainModalMessage'],
+    navigation: ['user', { screen: 'previous-inquiries' }],
+  },
+  {
+    name: 'zenDeskUploadDocs',
+    thunk: () => zenDeskUploadDocs(picked, 'scan.png'),
+    answer: { upload: { token: 'up-9' } },
+    actions: ['user/setZendeskUploadDocs'],
+    payloads: { 'user/setZendeskUploadDocs': { upload: { token: 'up-9' } } },
+    result: true,
+    failActions: ['user/disableSpinner'],
+    failResult: false,
+  },
+];
+
+describe('support-desk thunks', () => {
+  it.each(cases.map((c) => [c.name, c]))('%s: on success', (_name, c) => expectSuccess(c as ThunkCase));
+  it.each(cases.map((c) => [c.name, c]))('%s: on a refusal', (_name, c) => expectFailure(c as ThunkCase));
+
+  it('a new ticket names the signed-in user as requester', async () => {
+    server.onAny().reply(201, {});
+    await runThunk(newSubject(ticket, { navigate: jest.fn(), goBack: jest.fn() }));
+    expect(lastSent().body).toEqual(ticketBody());
+  });
+
+  it('a new ticket attaches the last uploaded file', async () => {
+    store.dispatch(userSlice.actions.setZendeskUploadDocs({ upload: { token: 'up-last' } }));
+    server.onAny().reply(201, {});
+    const { token: _none, ...withoutToken } = ticket;
+    await runThunk(newSubject(withoutToken, { navigate: jest.fn(), goBack: jest.fn() }));
+    expect(lastSent().body).toMatchObject({ request: { comment: { uploads: ['up-last'] } } });
+  });
+
+  it('a comment that gets no answer at all is no success', async () => {
+    server.onAny().networkError();
+    const navigate = jest.fn();
+    const run = await runThunk(newComment({ subjectId: 3, selectedText: 'x' }, { navigate, goBack: jest.fn() }));
+    expect(queued(run.actions).filter((m) => m.isSuccess)).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a refused attachment returns false at once and explains why half a second later', async () => {
+    jest.useFakeTimers();
+    try {
+      bytes = fakeBytes(MAX_ATTACHMENT_BYTES + 1);
+      const run = await runThunk(zenDeskUploadDocs(picked, 'big.png'));
+      expect(run.result).toBe(false);
+      expect(store.getState().userSlice.mainModalMessage).toEqual([]);
+      jest.advanceTimersByTime(500);
+      const [notice] = store.getState().userSlice.mainModalMessage as Array<{ text?: string }>;
+      expect(notice).toMatchObject({ header: i18n.t('notice'), text: i18n.t('err_upload_doc_upload_limits_30mb') });
+      expect(sent()).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stores the previous inquiries, and keeps them when the ticket list fails', async () => {
+    server.onGet(/search/).reply(200, { users: [{ id: 77 }] });
+    server.onGet(/requests/).replyOnce(200, { requests: [{ id: 1 }] });
+    server.onGet(/requests/).replyOnce(200, REFUSAL);
+    const first = await runThunk(fetchPreviousInquiries('ann@example.test'));
+    expect(first.actions).toEqual([{ type: 'user/setPreviousInquiries', payload: [{ id: 1 }] }]);
+    const second = await runThunk(fetchPreviousInquiries('ann@example.test'));
+    expect(second.actions).toEqual([]);
+  });
+});
