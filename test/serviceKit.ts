@@ -4,7 +4,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 import { axiosInstance } from '@/core/http/client';
-import { saveToStorage } from '@/core/storage';
+import { clearStorage, saveToStorage } from '@/core/storage';
 import { store, type RootState } from '@/core/store';
 import { saveSessionRecord } from '@/core/storage';
 import type { AppThunk, Navigator } from '@/core/services/common';
@@ -166,4 +166,9 @@ export async function expectFailure(c: ThunkCase) {
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(run.result).toEqual('failResult' in c ? c.failResult : undefined);
   return run;
+}
+
+/** A device with no stored session (a guest). */
+export async function signOut(): Promise<void> {
+  await clearStorage(['userSessionData']);
 }

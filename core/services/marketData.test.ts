@@ -1,0 +1,179 @@
+import i18n from '@/localisation';
+import { store } from '@/core/store';
+import tradeSlice from '@/core/store/tradeSlice';
+import {
+  Q_TOKEN,
+  TOKEN,
+  TRADE,
+  WEB,
+  type ThunkCase,
+  expectFailure,
+  expectSuccess,
+  lastSent,
+  resetServer,
+  runThunk,
+  sent,
+  server,
+  signIn,
+  signOut,
+} from '@/test/serviceKit';
+import {
+  addToFavorite,
+  addToFavoriteAsync,
+  dealAmountBySymbolAsync,
+  dealAmountOptionAsync,
+  fetchCategorySymbols,
+  fetchCategorySymbolsAsync,
+  fetchDealAmountOptions,
+  fetchDealAmountOptionsBySymbol,
+  fetchRates,
+  fetchRatesAsync,
+  fetchRatesImprovedAsync,
+  fetchSignalDataAsync,
+  fetchTradeList,
+  fetchTradeListAsync,
+  removeFromFavorite,
+  removeFromFavoriteAsync,
+} from './marketData';
+
+beforeEach(async () => {
+  resetServer();
+  await signIn();
+});
+
+const q = `?sessionToken=${Q_TOKEN}`;
+const lang = () => encodeURIComponent(i18n.language || 'en');
+
+describe('market data requests', () => {
+  it.each<[string, () => Promise<unknown>, string, () => string, unknown]>([
+    ['the trade list for a guest view', () => fetchTradeListAsync(), 'GET', () => `${TRADE}mw/setting/trade-list?lang=${lang()}`, undefined],
+    ['the trade list with the session', () => fetchTradeListAsync(true), 'GET', () => `${TRADE}mw/setting/trade-list?lang=${lang()}&sessionToken=${Q_TOKEN}`, undefined],
+    ['the rates', () => fetchRatesAsync(), 'GET', () => `${TRADE}mw/rates`, undefined],
+    ['the improved rates on the web base', () => fetchRatesImprovedAsync(), 'GET', () => `${WEB}api/rates-improved/?language=${lang()}`, undefined],
+    ['the deal settings', () => dealAmountOptionAsync(), 'GET', () => `${TRADE}mw-secured/setting/deal-amount-options${q}`, undefined],
+    ['one instrument\'s deal settings, its code encoded', () => dealAmountBySymbolAsync('EUR/USD#1'), 'GET', () => `${WEB}api/rates-extended/EUR%2FUSD%231`, undefined],
+    [
+      'the visible instruments, the token in the body only',
+      () => fetchCategorySymbolsAsync(['GOLD', 'OIL']),
+      'POST',
+      () => `${TRADE}mw-secured/setting/push-symbols`,
+      { sessionToken: TOKEN, symbols: ['GOLD', 'OIL'] },
+    ],
+    ['a new favourite', () => addToFavoriteAsync(4), 'POST', () => `${TRADE}mw-secured/setting/trade-list/add-favorite${q}`, { sessionToken: TOKEN, symbolId: 4 }],
+    ['a dropped favourite', () => removeFromFavoriteAsync(4), 'POST', () => `${TRADE}mw-secured/setting/trade-list/remove-favorite${q}`, { sessionToken: TOKEN, symbolId: 4 }],
+    ['one instrument\'s signals', () => fetchSignalDataAsync('EUR/USD&x', 'de'), 'GET', () => `${TRADE}trading-signals/signals?symbol=EUR%2FUSD%26x&lang=de`, undefined],
+    ['all signals', () => fetchSignalDataAsync('', 'de'), 'GET', () => `${TRADE}trading-signals/signals?lang=de`, undefined],
+  ])('%s', async (_name, call, method, url, body) => {
+    server.onAny().reply(200, {});
+    await call();
+    const request = lastSent();
+    expect(request.method).toBe(method);
+    expect(request.url).toBe(url());
+    expect(request.body).toEqual(body);
+  });
+});
+
+const tradeList = {
+  symbols: [
+    { code: 'GOLD', id: 4, v: 1 },
+    { code: 'OIL', id: 5 },
+    { code: 'GOLD', id: 4, v: 2 },
+  ],
+  tree: [{ id: 1, name: 'Favourites', symbols: [] }],
+  currencies: { 2001: ['US Dollar', '$'] },
+  priceAlerts: [],
+};
+
+const cases: ThunkCase[] = [
+  {
+    name: 'fetchTradeList builds the records by code, the later entry winning',
+    thunk: () => fetchTradeList(),
+    answer: tradeList,
+    actions: ['trade/setSocketData', 'trade/setTradeList'],
+    payloads: {
+      'trade/setSocketData': { GOLD: { code: 'GOLD', id: 4, v: 2 }, OIL: { code: 'OIL', id: 5 } },
+      'trade/setTradeList': tradeList,
+    },
+    result: true,
+    failResult: false,
+  },
+  {
+    name: 'fetchRates lays the rates over the records, then stores them',
+    thunk: () => fetchRates(),
+    answer: { symbols: [{ symbolName: 'GOLD', bid: 1 }] },
+    actions: ['trade/updateSocketData', 'trade/setRates'],
+    payloads: {
+      'trade/updateSocketData': [{ symbolName: 'GOLD', bid: 1 }],
+      'trade/setRates': { rates: { symbols: [{ symbolName: 'GOLD', bid: 1 }] } },
+    },
+  },
+  {
+    name: 'fetchDealAmountOptions',
+    thunk: () => fetchDealAmountOptions(),
+    answer: { accountSettingsMap: { GOLD: { dealAmounts: [1, 2] } } },
+    actions: ['trade/updateSocketDataFromMap'],
+    payloads: { 'trade/updateSocketDataFromMap': { GOLD: { dealAmounts: [1, 2] } } },
+  },
+  {
+    name: 'fetchDealAmountOptionsBySymbol',
+    thunk: () => fetchDealAmountOptionsBySymbol('GOLD'),
+    answer: { accountSettingsMap: { GOLD: { dealAmounts: [5] } } },
+    actions: ['trade/updateSocketDataFromMap'],
+  },
+  {
+    name: 'fetchCategorySymbols stores nothing',
+    thunk: () => fetchCategorySymbols(['GOLD']),
+    answer: {},
+    actions: [],
+  },
+  {
+    name: 'addToFavorite puts the code first, by its code when it has no symbol name',
+    thunk: () => addToFavorite({ id: 4, symbolName: '', code: 'GOLD' }),
+    answer: { ok: true },
+    actions: ['trade/setAddFavorite'],
+    payloads: { 'trade/setAddFavorite': 'GOLD' },
+    result: { ok: true },
+  },
+  {
+    name: 'removeFromFavorite',
+    thunk: () => removeFromFavorite({ id: 4, symbolName: 'GOLD' }),
+    answer: { ok: true },
+    actions: ['trade/setRemoveFavorite'],
+    payloads: { 'trade/setRemoveFavorite': 'GOLD' },
+    result: { ok: true },
+  },
+];
+
+describe('market data thunks', () => {
+  it.each(cases.map((c) => [c.name, c]))('%s: on success', (_name, c) => expectSuccess(c as ThunkCase));
+  it.each(cases.map((c) => [c.name, c]))('%s: on a refusal', (_name, c) => expectFailure(c as ThunkCase));
+
+  it('a failed trade list keeps the records in place', async () => {
+    store.dispatch(tradeSlice.actions.setSocketData({ GOLD: { code: 'GOLD', bid: 3 } }));
+    server.onAny().reply(500);
+    expect((await runThunk(fetchTradeList())).result).toBe(false);
+    expect(store.getState().tradeSlice.socketData).toEqual({ GOLD: { code: 'GOLD', bid: 3 } });
+  });
+
+  it('posts one code as a list of one', async () => {
+    server.onAny().reply(200, {});
+    await runThunk(fetchCategorySymbols('GOLD'));
+    expect(lastSent().body).toEqual({ sessionToken: TOKEN, symbols: ['GOLD'] });
+  });
+
+  describe('without a session', () => {
+    beforeEach(() => signOut());
+
+    it('loads the trade list with the language only', async () => {
+      server.onAny().reply(200, tradeList);
+      await runThunk(fetchTradeList());
+      expect(lastSent().url).toBe(`${TRADE}mw/setting/trade-list?lang=${lang()}`);
+    });
+
+    it('posts no visible instruments', async () => {
+      server.onAny().reply(200, {});
+      await runThunk(fetchCategorySymbols(['GOLD']));
+      expect(sent()).toHaveLength(0);
+    });
+  });
+});

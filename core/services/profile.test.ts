@@ -1,0 +1,148 @@
+import {
+  Q_TOKEN,
+  REFUSAL,
+  TOKEN,
+  TRADE,
+  USER_NAME,
+  type ThunkCase,
+  expectFailure,
+  expectSuccess,
+  header,
+  lastSent,
+  resetServer,
+  server,
+  signIn,
+} from '@/test/serviceKit';
+import { Message } from '@/core/messages';
+import {
+  fetchAccountRegulationAsync,
+  fetchSocialMethodsAsync,
+  fetchSumsubToken,
+  onBoardingPhoneVerification,
+  onBoardingPhoneVerificationAsync,
+  phoneVerification,
+  phoneVerificationAsync,
+  phoneVerificationDigits,
+  setAccountRegulation,
+  setAccountRegulationAsync,
+  setBiometricAsync,
+  setSocialMethodsAsync,
+} from './profile';
+
+beforeEach(async () => {
+  resetServer();
+  await signIn();
+});
+
+const q = `?sessionToken=${Q_TOKEN}`;
+const phone = { phone: '7700900123', phoneAreaCode: '000', phoneCountryCode: '44' };
+
+describe('profile requests', () => {
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    ['a phone verification', () => phoneVerificationAsync(phone), 'POST', `mw-secured/phoneVerification${q}`, { ...phone, sessionToken: TOKEN }],
+    ['its code', () => phoneVerificationAsync({ ...phone, code: '1234' }), 'POST', `mw-secured/phoneVerification${q}`, { ...phone, code: '1234', sessionToken: TOKEN }],
+    ['the sign-up phone check carries no session', () => onBoardingPhoneVerificationAsync(phone), 'POST', 'mw-secured/phone-verification-for-reg', phone],
+    ['questionnaire answers', () => setAccountRegulationAsync({ q1: 'a' }), 'POST', `mw-secured/account/reg-questionnaire${q}`, { q1: 'a', ukCFD: 'YES', sessionToken: TOKEN }],
+    ['the questionnaire', () => fetchAccountRegulationAsync(), 'GET', `mw-secured/account/reg-questionnaire-new${q}`, undefined],
+    ['the linked social logins', () => fetchSocialMethodsAsync(), 'GET', `mw-secured/account/social-connect/methods${q}`, undefined],
+    [
+      'a social link',
+      () => setSocialMethodsAsync({ providerUserId: 'g-1', providerName: 'Google', status: 1 }),
+      'POST',
+      `mw-secured/account/social-connect/set-method${q}`,
+      { providerUserId: 'g-1', providerName: 'Google', status: 1, email: USER_NAME },
+    ],
+    [
+      'a social unlink sends no provider user id',
+      () => setSocialMethodsAsync({ providerUserId: 'g-1', providerName: 'Google', status: 0 }),
+      'POST',
+      `mw-secured/account/social-connect/set-method${q}`,
+      { providerName: 'Google', status: 0, email: USER_NAME },
+    ],
+    [
+      'a biometric registration, unchanged',
+      () => setBiometricAsync({ publicKey: 'PK', enableFingerPrint: true }),
+      'POST',
+      `mw-secured/account/enable-fingerprint${q}`,
+      { publicKey: 'PK', enableFingerPrint: true },
+    ],
+  ])('%s', async (_name, call, method, path, body) => {
+    server.onAny().reply(200, {});
+    await call();
+    const request = lastSent();
+    expect(request.method).toBe(method);
+    expect(request.url).toBe(`${TRADE}${path}`);
+    expect(request.body).toEqual(body);
+  });
+
+  it('the identity token call carries the session in the query and as the session cookie', async () => {
+    server.onAny().reply(200, { token: 'kyc-1' });
+    expect(await fetchSumsubToken()).toEqual({ token: 'kyc-1' });
+    const request = lastSent();
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe(`${TRADE}trade/external/services/kyc/generateToken${q}`);
+    expect(request.body).toBeUndefined();
+    expect(header(request, 'Cookie')).toBe(`JSESSIONID=${TOKEN};`);
+    expect(request.withCredentials).toBe(true);
+  });
+
+  it.each([
+    ['fetchSocialMethodsAsync', () => fetchSocialMethodsAsync()],
+    ['setSocialMethodsAsync', () => setSocialMethodsAsync({ providerName: 'Apple', status: 1 })],
+    ['setBiometricAsync', () => setBiometricAsync({ enableFingerPrint: false })],
+  ])('%s resolves with nothing on a refusal', async (_name, call) => {
+    server.onAny().reply(200, REFUSAL);
+    expect(await call()).toBeUndefined();
+  });
+
+  it('a social link refused for a missing phone passes that on', async () => {
+    server.onAny().reply(400, { errorCode: 14, message: 'phone' });
+    expect(await setSocialMethodsAsync({ providerUserId: 'f', providerName: 'Facebook', status: 1 })).toEqual({ missingPhone: true });
+  });
+});
+
+const prepared = new Message('notice', 'Your answers were saved');
+const cases: ThunkCase[] = [
+  {
+    name: 'phoneVerification opens the code step',
+    thunk: (nav) => phoneVerification(phone, nav),
+    answer: { ok: true },
+    actions: ['user/disableSpinner'],
+    navigation: ['phone-verification-digit'],
+    failActions: ['user/disableSpinner'],
+  },
+  {
+    name: 'phoneVerificationDigits leads to the markets tab',
+    thunk: (nav) => phoneVerificationDigits({ ...phone, code: '1234' }, nav),
+    answer: { ok: true },
+    actions: ['user/disableSpinner', 'user/setMainModalMessage'],
+    navigation: ['tab-bar', { screen: 'rates' }],
+    failActions: ['user/disableSpinner'],
+  },
+  {
+    name: 'onBoardingPhoneVerification',
+    thunk: () => onBoardingPhoneVerification(phone),
+    answer: { valid: true },
+    actions: ['user/disableSpinner'],
+    result: { valid: true },
+    failActions: ['user/disableSpinner'],
+  },
+  {
+    name: 'setAccountRegulation with a prepared message',
+    thunk: () => setAccountRegulation({ q1: 'a' }, prepared),
+    answer: { ok: true },
+    actions: ['user/setMainModalMessage'],
+    payloads: { 'user/setMainModalMessage': { message: prepared } },
+  },
+  {
+    name: 'setAccountRegulation without a message',
+    thunk: () => setAccountRegulation({ q1: 'a' }),
+    answer: { ok: true },
+    actions: [],
+  },
+];
+
+describe('profile thunks', () => {
+  it.each(cases.map((c) => [c.name, c]))('%s: on success', (_name, c) => expectSuccess(c as ThunkCase));
+  it.each(cases.map((c) => [c.name, c]))('%s: on a refusal', (_name, c) => expectFailure(c as ThunkCase));
+});
