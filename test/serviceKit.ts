@@ -4,7 +4,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 import { axiosInstance } from '@/core/http/client';
-import { clearStorage, saveToStorage } from '@/core/storage';
+import { clearSessionData, saveToStorage } from '@/core/storage';
 import { store, type RootState } from '@/core/store';
 import { saveSessionRecord } from '@/core/storage';
 import type { AppThunk, Navigator } from '@/core/services/common';
@@ -170,5 +170,5 @@ export async function expectFailure(c: ThunkCase) {
 
 /** A device with no stored session (a guest). */
 export async function signOut(): Promise<void> {
-  await clearStorage(['userSessionData']);
+  await clearSessionData();
 }

@@ -58,8 +58,9 @@ describe('card types', () => {
   });
 
   it('CCIcon follows the chosen card', () => {
-    const { result, rerender } = renderHook(({ card }) => CCIcon(card), {
-      initialProps: { card: { id: 1, name: 'Visa', apmId: 1 } as { id: number; name?: string; apmId: number } },
+    type Props = { card: { id: number; name?: string; apmId: number } };
+    const { result, rerender } = renderHook(({ card }: Props) => CCIcon(card), {
+      initialProps: { card: { id: 1, name: 'Visa', apmId: 1 } } as Props,
     });
     expect(result.current).toBe('visa.png');
     rerender({ card: { id: 2, name: 'MC', apmId: 4 } });

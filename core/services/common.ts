@@ -1,4 +1,4 @@
-import { getSessionRecord, getSessionToken, saveSessionRecord } from '@/core/storage';
+import { getSessionRecord, getSessionToken, saveSessionToken } from '@/core/storage';
 import { Message } from '@/core/messages';
 import i18n from '@/localisation';
 import userSlice from '@/core/store/userSlice';
@@ -32,8 +32,7 @@ export async function readSessionRecord(): Promise<Body> {
 
 /** Read, replace the token, write back: the demo/real switch's new session. */
 export async function replaceSessionToken(sessionToken: string): Promise<void> {
-  const record = await readSessionRecord();
-  await saveSessionRecord({ ...record, sessionToken });
+  await saveSessionToken(sessionToken);
 }
 
 /** `{ sessionToken }` for a query or a body. */

@@ -236,7 +236,7 @@ export const removeSavedCardById =
   async (dispatch) => {
     const answer = await removeSavedCardByIdAsync(creditCardId);
     if (answer === false) return;
-    dispatch(userSlice.actions.setSavedCreditCard(creditCardId));
+    dispatch(userSlice.actions.setSavedCreditCard(creditCardId as string | number));
   };
 
 export const withdraw =
@@ -280,7 +280,7 @@ export const cancelPendingRequest =
   async (dispatch) => {
     const answer = await cancelPendingRequestAsync(id);
     if (answer === false) return;
-    dispatch(userSlice.actions.setCancelPendingRequest(id));
+    dispatch(userSlice.actions.setCancelPendingRequest(id as string | number));
   };
 
 export const fetchHistory =

@@ -2,6 +2,7 @@ import { concatLink, httpClient, stringifyParams } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { getFromStorage } from '@/core/storage';
 import tradeSlice from '@/core/store/tradeSlice';
+import type { SymbolRecord } from '@/core/store/types';
 import { type ApiResult, type AppThunk, type Body, currentLanguage, readSessionToken, tokenParams } from './common';
 
 // Instruments, rates, deal settings, favourites, the visible-symbol post and signal records.
@@ -91,7 +92,7 @@ export const fetchRates = (): AppThunk => async (dispatch) => {
 export const fetchDealAmountOptions = (): AppThunk => async (dispatch) => {
   const answer = await dealAmountOptionAsync();
   if (answer === false) return;
-  dispatch(tradeSlice.actions.updateSocketDataFromMap(answer?.accountSettingsMap ?? {}));
+  dispatch(tradeSlice.actions.updateSocketDataFromMap((answer?.accountSettingsMap ?? {}) as Record<string, SymbolRecord>));
 };
 
 export const fetchDealAmountOptionsBySymbol =
@@ -99,7 +100,7 @@ export const fetchDealAmountOptionsBySymbol =
   async (dispatch) => {
     const answer = await dealAmountBySymbolAsync(code);
     if (answer === false) return;
-    dispatch(tradeSlice.actions.updateSocketDataFromMap(answer?.accountSettingsMap ?? {}));
+    dispatch(tradeSlice.actions.updateSocketDataFromMap((answer?.accountSettingsMap ?? {}) as Record<string, SymbolRecord>));
   };
 
 /** Posts the instruments on screen; a guest (no session) sends nothing. */
@@ -117,7 +118,7 @@ export const addToFavorite =
   async (dispatch) => {
     const answer = await addToFavoriteAsync(record.id);
     if (answer === false) return undefined;
-    dispatch(tradeSlice.actions.setAddFavorite(record.symbolName || record.code));
+    dispatch(tradeSlice.actions.setAddFavorite((record.symbolName || record.code) ?? ''));
     return answer;
   };
 
@@ -126,6 +127,6 @@ export const removeFromFavorite =
   async (dispatch) => {
     const answer = await removeFromFavoriteAsync(record.id);
     if (answer === false) return undefined;
-    dispatch(tradeSlice.actions.setRemoveFavorite(record.symbolName || record.code));
+    dispatch(tradeSlice.actions.setRemoveFavorite((record.symbolName || record.code) ?? ''));
     return answer;
   };

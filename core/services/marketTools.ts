@@ -3,6 +3,7 @@ import { endpoints } from '@/core/http/endpoints';
 import { store } from '@/core/store';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
+import type { PriceAlert } from '@/core/store/types';
 import {
   type ApiResult,
   type AppThunk,
@@ -121,7 +122,7 @@ export const setPriceAlert =
   async (dispatch) => {
     const answer = await setPriceAlertAsync(alert);
     if (answer === false) return;
-    dispatch(tradeSlice.actions.setNewAlert(answer));
+    dispatch(tradeSlice.actions.setNewAlert(answer as unknown as PriceAlert));
     queueMessage(dispatch, successMessage(toAlertList(navigation)));
   };
 
@@ -130,7 +131,7 @@ export const editPriceAlert =
   async (dispatch) => {
     const answer = await editPriceAlertAsync(alert);
     if (answer === false) return;
-    dispatch(tradeSlice.actions.setEditAlert(answer));
+    dispatch(tradeSlice.actions.setEditAlert(answer as unknown as PriceAlert));
     queueMessage(dispatch, successMessage(toAlertList(navigation)));
   };
 
@@ -143,7 +144,7 @@ export const deletePriceAlert =
       dispatch(tradeSlice.actions.errorMessage(''));
       return;
     }
-    dispatch(tradeSlice.actions.setRemoveAlert(answer));
+    dispatch(tradeSlice.actions.setRemoveAlert(answer as { id: unknown; symbolName: string }));
   };
 
 export const fetchBullBear = (): AppThunk => async (dispatch) => {

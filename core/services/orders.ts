@@ -1,6 +1,7 @@
 import { clearEmptyFields, concatLink, httpClient } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
+import type { PendingOrder } from '@/core/store/types';
 import {
   type ApiResult,
   type AppThunk,
@@ -86,7 +87,7 @@ export const fetchUserOrders = (): AppThunk => async (dispatch, getState) => {
   if (answer === false) return;
   const socketData = (getState().tradeSlice.socketData ?? {}) as SymbolRecords;
   const list = Array.isArray(answer) ? answer : [];
-  dispatch(userSlice.actions.setUserOrders(list.map((order) => withOrderSymbolFields(order, socketData))));
+  dispatch(userSlice.actions.setUserOrders(list.map((order) => withOrderSymbolFields(order, socketData)) as unknown as PendingOrder[]));
 };
 
 export const dealLimit =
@@ -120,13 +121,13 @@ export const cancelOrder =
       dispatch(userSlice.actions.disableSpinner());
       return;
     }
-    dispatch(userSlice.actions.setCancelOrder(answer.id));
+    dispatch(userSlice.actions.setCancelOrder(answer.id as string | number));
     queueMessage(dispatch, successMessage());
   };
 
 /** The rows of the orders list now in view. */
 export const updateOrdersView =
-  (limitIds: unknown[]): AppThunk =>
+  (limitIds: Array<string | number>): AppThunk =>
   async (dispatch) => {
     dispatch(userSlice.actions.setUpdates(limitIds));
   };

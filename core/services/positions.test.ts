@@ -266,8 +266,16 @@ describe('position thunks', () => {
     ['2,500.5', '0.25', '625.125 EUR'],
     ['3', '1', '3 EUR'],
   ])('a close of %s by %s names %s', (amount, fraction, shown) => {
-    const text = closedPositionText({ displayAmount: amount, closePartialSize: fraction }, 'EUR');
-    expect(text).toContain(shown);
+    const sentence = jest
+      .spyOn(i18n, 't')
+      .mockImplementation(((key: string) => (key === 'vqm_labels_position_closed' ? 'Closed ([amount]) of your position' : key)) as never);
+    try {
+      expect(closedPositionText({ displayAmount: amount, closePartialSize: fraction }, 'EUR')).toBe(
+        `Closed ${shown} of your position`,
+      );
+    } finally {
+      sentence.mockRestore();
+    }
   });
 
   it('names the instrument in one stale-rate notice and shows no success', async () => {

@@ -2,6 +2,7 @@ import { clearEmptyFields, concatLink, httpClient } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { addCommasToINT, configureTranslation, interpolate, removeCommaFromInt } from '@/core/format';
 import userSlice from '@/core/store/userSlice';
+import type { OpenedPosition } from '@/core/store/types';
 import { Message } from '@/core/messages';
 import {
   type ApiResult,
@@ -118,7 +119,7 @@ export const fetchOpenedPositions = (): AppThunk => async (dispatch, getState) =
   if (answer === false) return;
   const socketData = (getState().tradeSlice.socketData ?? {}) as SymbolRecords;
   const list = Array.isArray(answer) ? answer : [];
-  dispatch(userSlice.actions.setOpenedPositions(list.map((position) => withSymbolFields(position, socketData))));
+  dispatch(userSlice.actions.setOpenedPositions(list.map((position) => withSymbolFields(position, socketData)) as unknown as OpenedPosition[]));
 };
 
 export const fetchClosedPositions =
@@ -151,7 +152,7 @@ export const createPosition =
 
 /** The closed-position text: "<closed amount> <unit>" in the translated sentence. */
 export function closedPositionText(request: Body, unitLabel: string): string {
-  const closed = removeCommaFromInt(request.displayAmount) * removeCommaFromInt(request.closePartialSize);
+  const closed = removeCommaFromInt(request.displayAmount as string) * removeCommaFromInt(request.closePartialSize as string);
   return configureTranslation(t('vqm_labels_position_closed'), `${addCommasToINT(closed, 4)} ${unitLabel}`);
 }
 
@@ -181,7 +182,7 @@ export const editPosition =
 
 /** The rows of the open-positions list now in view. */
 export const updateOpenPositionsView =
-  (dealIds: unknown[]): AppThunk =>
+  (dealIds: Array<string | number>): AppThunk =>
   async (dispatch) => {
     dispatch(userSlice.actions.setOpenPositionUpdates(dealIds));
   };
