@@ -6,7 +6,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { axiosInstance } from '@/core/http/client';
 import { clearSessionData, saveToStorage } from '@/core/storage';
 import { store, type RootState } from '@/core/store';
-import { saveSessionRecord } from '@/core/storage';
+import { saveSessionData } from '@/core/storage';
 import type { AppThunk, Navigator } from '@/core/services/common';
 
 export const TRADE = 'https://trade.example.test/';
@@ -21,7 +21,7 @@ export const server = new MockAdapter(axiosInstance);
 export async function signIn(record: Record<string, unknown> = {}): Promise<void> {
   await saveToStorage('Domain', TRADE);
   await saveToStorage('Web', WEB);
-  await saveSessionRecord({ sessionToken: TOKEN, userName: USER_NAME, ...record });
+  await saveSessionData({ sessionToken: TOKEN, userName: USER_NAME, ...record });
 }
 
 export interface SentRequest {

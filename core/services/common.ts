@@ -1,4 +1,4 @@
-import { getSessionRecord, getSessionToken, saveSessionToken } from '@/core/storage';
+import { getSessionData, getSessionToken, saveSessionToken } from '@/core/storage';
 import { Message } from '@/core/messages';
 import i18n from '@/localisation';
 import userSlice from '@/core/store/userSlice';
@@ -27,7 +27,7 @@ export async function readSessionToken(): Promise<string> {
 
 /** The stored session record (sign-in answer with `userName`), or an empty record. */
 export async function readSessionRecord(): Promise<Body> {
-  return ((await getSessionRecord()) as Body | null | undefined) ?? {};
+  return ((await getSessionData()) as Body | null | undefined) ?? {};
 }
 
 /** Read, replace the token, write back: the demo/real switch's new session. */

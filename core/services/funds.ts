@@ -13,7 +13,6 @@ import {
   type Body,
   type Navigator,
   queueMessage,
-  readSessionToken,
   roundMoney,
   t,
   tokenParams,

@@ -62,7 +62,7 @@ export async function removeFromFavoriteAsync(symbolId: unknown): ApiResult {
 }
 
 /** Signal records of one instrument, or of all when `symbol` is empty. */
-export async function fetchSignalDataAsync(symbol: string | undefined, language: string): ApiResult {
+export async function fetchSignalDataAsync(symbol?: string, language: string = currentLanguage()): ApiResult {
   const params = symbol ? { symbol, lang: language } : { lang: language };
   return httpClient.get(await concatLink(endpoints.signals, params)) as ApiResult;
 }
