@@ -279,14 +279,24 @@ describe('position thunks', () => {
   });
 
   it('names the instrument in one stale-rate notice and shows no success', async () => {
-    server.onAny().reply(200, { errorCode: 3, message: i18n.t('err_rate_not_up_to_date') });
-    const nav = { navigate: jest.fn(), goBack: jest.fn() };
-    const run = await runThunk(editPosition({ dealId: 1, marketRate: 1 }, nav, 'Gold'));
-    const messages = queued(run.actions);
-    expect(messages).toHaveLength(1);
-    expect(messages[0]).toMatchObject({ header: i18n.t('notice'), isSuccess: false });
-    expect(messages[0].onPress).toBeUndefined();
-    expect(String(messages[0].text)).not.toContain('<symbol>');
-    expect(nav.goBack).not.toHaveBeenCalled();
+    const stale = 'The rate of <symbol> has moved';
+    const before = i18n.t('err_rate_not_up_to_date');
+    const translation = jest
+      .spyOn(i18n, 't')
+      .mockImplementation(((key: string) => (key === 'err_rate_not_up_to_date' ? stale : key)) as never);
+    try {
+      // The server repeats the stale-rate text with its placeholder unfilled.
+      server.onAny().reply(200, { errorCode: 3, message: `${before} / ${stale}` });
+      const nav = { navigate: jest.fn(), goBack: jest.fn() };
+      const run = await runThunk(editPosition({ dealId: 1, marketRate: 1 }, nav, 'Gold'));
+      const messages = queued(run.actions);
+      expect(messages).toHaveLength(1);
+      expect(messages[0]).toMatchObject({ header: 'notice', text: 'The rate of Gold has moved', isSuccess: false });
+      expect(messages[0].onPress).toBeUndefined();
+      expect(nav.goBack).not.toHaveBeenCalled();
+      expect(store.getState().userSlice.mainModalMessage).toHaveLength(1);
+    } finally {
+      translation.mockRestore();
+    }
   });
 });
