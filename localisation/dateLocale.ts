@@ -83,3 +83,6 @@ export async function loadDateLocale(code: string): Promise<void> {
     dayjs.locale('en');
   }
 }
+
+/** The same function under the name some callers use. */
+export const loadDayjsLocale = loadDateLocale;

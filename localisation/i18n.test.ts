@@ -165,6 +165,8 @@ describe('language sets', () => {
     const en = (brand: BrandName) => getBrandLanguages(brand, false).find((record) => record.code === 'en')!;
     expect(en('velmora').font).toBe('Roboto-Regular');
     expect(en('brisko').fontBold).toBe('Ubuntu-Bold');
+    expect(en('velmora').image).toBeDefined();
+    expect(en('quillan').image).toBeUndefined();
     const sizes = Object.fromEntries(getBrandLanguages('velmora', false).map((record) => [record.code, record.defaultSize]));
     expect([sizes.ta, sizes.ja, sizes.en]).toEqual([0.92, 0.9, 1]);
   });

@@ -22,6 +22,6 @@ export {
   type StoredLanguage,
 } from './appLanguage';
 export { nameToTranslationMap, translationKeyOf, extractTranslationFromArray } from './displayNames';
-export { loadDateLocale } from './dateLocale';
+export { loadDateLocale, loadDayjsLocale } from './dateLocale';
 export { toTableKey } from '@/catalogue';
 export { default } from './i18n';

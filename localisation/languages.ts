@@ -1,4 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
 import Config, { type BrandName } from '@/config';
+import englandFlag from '@/assets/images/flags/england.png';
 import { getTable, KEY_LANGUAGE, type SetId, type Table } from '@/catalogue';
 
 export type Direction = 'ltr' | 'rtl';
@@ -19,7 +21,8 @@ export interface LanguageRecord {
   defaultSize: number;
   /** The table is installed and a picker may offer the language. */
   available: boolean;
-  image?: number;
+  /** The flag the Velmora picker shows. */
+  image?: ImageSourcePropType;
   /** The brands whose language picker lists the language. */
   brands: BrandName[];
 }
@@ -124,6 +127,8 @@ function buildSet(setId: LanguageSetId, dev: boolean): LanguageSet {
         direction,
         ...(translation ? { translation } : {}),
         ...(code === DEFAULT_LANGUAGE_CODE ? FONTS[brand] : {}),
+        // Only the Velmora set carries flags; of them only England's is bundled so far.
+        ...(brand === 'velmora' && code === DEFAULT_LANGUAGE_CODE ? { image: englandFlag } : {}),
         defaultSize,
         // A language without a table in the repository is not offered and not installed.
         available: installable && translation !== undefined,
