@@ -2,11 +2,12 @@ import fs from 'fs';
 import path from 'path';
 import keyList from './keys.json';
 import keyTable from './brisko/key.json';
+import { getTable, type SetId } from './index';
 
 // The English tables of the Brisko, Tolvara and Quillan sets. Tolvara and Quillan store only the rows
 // in which they differ from Brisko, so every check below runs on the resolved table.
 
-type Raw = Record<string, string>;
+type Raw = Readonly<Record<string, string>>;
 
 interface SetFacts {
   /** What stands where the set names its brand. */
@@ -15,32 +16,23 @@ interface SetFacts {
   mailDomain: string;
 }
 
-const SETS: Record<string, SetFacts> = {
+const SETS: Partial<Record<SetId, SetFacts>> = {
   brisko: { brand: '${company}', mailDomain: '${mail_address}' },
   tolvara: { brand: 'Tolvara', mailDomain: 'tolvara.eu' },
   quillan: { brand: 'Quillan', mailDomain: 'quillan.com' },
 };
-const SET_IDS = Object.keys(SETS);
+const SET_IDS = Object.keys(SETS) as SetId[];
 
 const readJson = (file: string): Raw => JSON.parse(fs.readFileSync(path.join(__dirname, file), 'utf8'));
 
-function resolve(id: string, seen: string[] = []): Raw {
-  if (seen.includes(id)) throw new Error(`tables extend each other: ${[...seen, id].join(' -> ')}`);
-  const raw = readJson(`${id}.json`);
-  const base = raw['@extends'];
-  const rows: Raw = base === undefined ? {} : resolve(base, [...seen, id]);
-  for (const [key, text] of Object.entries(raw)) if (key !== '@extends') rows[key] = text;
-  return rows;
-}
-
-const tables: Record<string, Raw> = Object.fromEntries(SET_IDS.map((set) => [set, resolve(`${set}/en`)]));
+const tables = Object.fromEntries(SET_IDS.map((set) => [set, getTable(set, 'en')!])) as Record<string, Raw>;
 const dotted = keyTable as Raw;
 
 const hrefs = (text: string): string[] => [...text.matchAll(/href ?= ?\\?"([^"\\]*)/g)].map((m) => m[1]);
 
 describe.each(SET_IDS)('the English table of %s', (set) => {
   const table = tables[set];
-  const { brand, mailDomain } = SETS[set];
+  const { brand, mailDomain } = SETS[set]!;
 
   it('holds exactly the keys of the list, each with a real text', () => {
     expect(Object.keys(table).sort()).toEqual([...keyList].sort());
