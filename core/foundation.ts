@@ -9,6 +9,7 @@ import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
 import { Message, isHTMLIncludedInString, type MessageRecord, type QueuedMessage } from '@/core/messages';
 import { translate } from '@/core/contracts/translate';
+import { i18n } from '@/localisation';
 
 // ---- store -------------------------------------------------------------------------------------
 export const accountActions = {
@@ -77,4 +78,13 @@ export const navigate = (route: string, params?: AnyRecord): void =>
 export const goBack = (): void => (navigator ? navigator.goBack() : goBackRoot());
 
 // ---- translation -------------------------------------------------------------------------------
-export const t = (key: string): string => translate(key);
+/** A translated text: the registered translator's, else the app's translation instance's; a missing key comes back as itself. */
+export const t = (key: string): string => {
+  const registered = translate(key);
+  if (registered !== key) return registered;
+  try {
+    return String(i18n.t(key));
+  } catch {
+    return key;
+  }
+};
