@@ -1,0 +1,114 @@
+import { Linking } from 'react-native';
+import { dispatch, getState, makeMessage, navigate, queueMessage, t, type MessageRecord } from '@/core/foundation';
+import { interpolate } from '@/core/format/text';
+import { isOpenableLink } from '@/core/format/html';
+import { switchMode } from '@/core/services/account';
+import { cancelOrder } from '@/core/services/orders';
+import { isDestination, navigateToDestination, screenFor, sectionFor } from './destinations';
+import { replaceVariables as replaceTokens } from './webContent';
+
+export {
+  destinationsStacksMap,
+  screenByDestination,
+  sectionByDestination,
+  navigateToDestination,
+} from './destinations';
+export { injectedJS, wrapContent, parseWebViewMessage } from './webContent';
+export type { WebViewMessage } from './webContent';
+
+/** Closes the shown message: removes it from the queue and runs its own action. */
+export type CloseMessage = () => unknown;
+export type MessageAction = (payload: unknown, close: CloseMessage) => Promise<void> | void;
+
+const isDemo = (): boolean => {
+  const status = getState().userSlice?.accountStatus as { demo?: unknown } | undefined;
+  return status?.demo === true;
+};
+
+const section = (word: string): string | undefined => {
+  const value = sectionFor(word);
+  return value === true ? undefined : value;
+};
+
+/** The demo/real switch, then the destination's screen and tab. A failed switch still lets the message close. */
+async function switchTo(demo: boolean, word?: string): Promise<void> {
+  try {
+    await dispatch(word === undefined ? switchMode(demo) : switchMode(demo, screenFor(word), section(word)));
+  } catch {
+    // The switch reports its own failures.
+  }
+}
+
+const DEMO_BLOCKED = ['uploaddocs', 'withdraw', 'funds'];
+
+const word = (payload: unknown): string => (typeof payload === 'string' ? payload : String(payload ?? ''));
+
+/** What each action token of a server HTML message does when pressed. */
+export const eventActionsMap: Readonly<Record<string, MessageAction>> = Object.freeze({
+  goto(payload, close) {
+    const destination = word(payload);
+    if (!isDestination(destination)) return;
+    if (DEMO_BLOCKED.includes(destination) && isDemo()) {
+      close();
+      const notice: MessageRecord = {
+        header: 'notice',
+        text: t('account_demo_account'),
+        onPress: () => void switchTo(false, destination),
+        button: t('vqm_real_mode_button'),
+        closeIcon: true,
+        blockCloseOnOverlayTap: true,
+      };
+      queueMessage(notice);
+      return;
+    }
+    navigateToDestination(destination);
+    close();
+  },
+  async gotoreal(payload, close) {
+    const destination = word(payload).toLowerCase().trim();
+    if (isDemo()) await switchTo(false, destination);
+    else navigateToDestination(destination);
+    close();
+  },
+  async gotodemo(payload, close) {
+    const destination = word(payload).toLowerCase().trim();
+    if (isDemo()) navigateToDestination(destination);
+    else await switchTo(true, destination);
+    close();
+  },
+  instrument(payload, close) {
+    const symbol = word(payload);
+    const socketData = getState().tradeSlice?.socketData as Record<string, unknown> | undefined;
+    if (!socketData || !Object.prototype.hasOwnProperty.call(socketData, symbol)) return;
+    navigate('user', { screen: 'main-chart', params: { symbol } });
+    close();
+  },
+  async action(payload, close) {
+    if (typeof payload !== 'string') return;
+    const command = payload.toLowerCase().trim();
+    if (command === 'close') {
+      close();
+    } else if (command === 'switchtodemo' || command === 'switchtoreal') {
+      await switchTo(command === 'switchtodemo');
+      close();
+    } else if (payload.startsWith('http')) {
+      // Only secure pages are handed to the system; the message stays open.
+      if (isOpenableLink(payload)) Linking.openURL(payload).catch(() => undefined);
+    }
+  },
+});
+
+/** Runs the handler of a pressed token; an unknown action does nothing. */
+export async function takeAction(action: string, payload: unknown, close: CloseMessage): Promise<void> {
+  if (!Object.prototype.hasOwnProperty.call(eventActionsMap, action)) return;
+  await eventActionsMap[action](typeof payload === 'string' ? payload.trim() : payload, close);
+}
+
+/** The message text with its action tokens turned into press handlers of the message page. */
+export const replaceVariables = (text: string | undefined): string | undefined => replaceTokens(text, Object.keys(eventActionsMap));
+
+/** Asks before a pending order is cancelled. */
+export function openCancellationModal(limitId: string | number): void {
+  const text = interpolate(t('vqm_confirm_cancel_order'), { order: limitId }, 'square');
+  queueMessage(makeMessage(t('notice'), text, () => dispatch(cancelOrder(limitId)), t('yesBtn'), true, true));
+}
