@@ -117,7 +117,7 @@ export async function fetchPreviousInquiriesAsync(email: string): ApiResult<{ re
   const user = lookup ? lookup.users?.[0] : undefined;
   if (!user) return { requests: [] };
   const id = encodeURIComponent(String(user.id));
-  const url = Config.ZENDESK_PREV_INQURIES.replace(':id', id).replace('{userId}', id);
+  const url = Config.ZENDESK_PREV_INQURIES.replace(':id', id);
   return httpClient.get(url, { headers }) as ApiResult<{ requests: Body[] } & Body>;
 }
 
