@@ -171,6 +171,15 @@ describe.each(englishTables)('English table %s', (id) => {
       .map(([key]) => ({ key, expected: fixed[key], actual: table[key] }));
     expect(wrong).toEqual([]);
   });
+
+  it('shares the placeholders, tags and link targets of the first 359 rows with every set, but for its own rows', () => {
+    const reference = getTable('velmora', 'en')!;
+    const shape = (text: string) => JSON.stringify(textShape(text));
+    const differing = catalogueKeys
+      .slice(0, 359)
+      .filter((key) => !own.has(key) && shape(table[key]) !== shape(reference[key]));
+    expect(differing).toEqual([]);
+  });
 });
 
 describe('the Velmora English tables', () => {
