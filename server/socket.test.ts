@@ -90,6 +90,14 @@ describe('the live socket', () => {
     expect(symbolsOf(user.batches)).toEqual([]);
   });
 
+  it('tells a session it has ended and then stops streaming to it', async () => {
+    const token = await signIn('europe@demo.test');
+    const user = await listen('/socket2', token);
+    await post(server.url, '/__admin/session/expire', { token, notify: true });
+    await tick();
+    expect(user.batches).toEqual([[{ event: 'timeout', message: {} }]]);
+  });
+
   it('streams nothing to a channel that is neither a live session nor a feed', async () => {
     const stranger = await listen('/socket2', 'not-a-channel');
     await tick();

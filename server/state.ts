@@ -39,6 +39,23 @@ export interface Session {
   expired: boolean;
 }
 
+export interface PreLoginSettings {
+  updateRequired: boolean;
+  updateMessage: string;
+  /** When set, the pre-login data carries it and a sign-in that passes it back signs in `upgradeAccountId`. */
+  isUpgrading: string | false;
+  upgradeAccountId: number;
+  isAvailablePhone: string;
+}
+
+export const DEFAULT_PRE_LOGIN: PreLoginSettings = {
+  updateRequired: false,
+  updateMessage: '',
+  isUpgrading: false,
+  upgradeAccountId: ACCOUNTS[0].accountId,
+  isAvailablePhone: '+35700000000',
+};
+
 export type RoutingMode = 'normal' | 'dead-first' | 'empty' | 'missing' | 'unavailable';
 
 export interface ServerState {
@@ -49,6 +66,8 @@ export interface ServerState {
   /** Last visible-symbol list posted per session token. */
   subscriptions: Map<string, Set<string>>;
   feedStream: string;
+  /** What the pre-login data says about upgrades and the support phone. */
+  preLogin: PreLoginSettings;
   geo: { iso2: string; regName: string; countryName: string };
   routing: { mode: RoutingMode; regByIp: string | null };
 }
@@ -225,6 +244,7 @@ export function createState(options: { now?: number; random?: Random } = {}): Se
     sessions: new Map(),
     subscriptions: new Map(),
     feedStream: FEED_STREAM,
+    preLogin: { ...DEFAULT_PRE_LOGIN },
     geo: { ...GEO_PRESETS.international },
     routing: { mode: 'normal', regByIp: null },
   };

@@ -5,7 +5,7 @@ import type { RouteContext } from '../context';
 import { validateFault } from '../faults';
 import { GEO_PRESETS } from '../fixtures/countries';
 import { loopbackOnly } from '../http';
-import type { RoutingMode } from '../state';
+import { findAccountByLogin, type RoutingMode } from '../state';
 
 const ROUTING_MODES: RoutingMode[] = ['normal', 'dead-first', 'empty', 'missing', 'unavailable'];
 
@@ -32,6 +32,7 @@ export function adminRoutes(ctx: RouteContext): Router {
       routing: state.routing,
       geo: state.geo,
       feedStream: state.feedStream,
+      preLogin: state.preLogin,
     });
   });
 
@@ -122,15 +123,42 @@ export function adminRoutes(ctx: RouteContext): Router {
   });
 
   r.post('/session/expire', (req, res) => {
-    const body = (req.body ?? {}) as { token?: unknown };
+    const body = (req.body ?? {}) as { token?: unknown; notify?: unknown };
     let count = 0;
     for (const s of ctx.state().sessions.values()) {
       if (body.token === undefined || s.token === body.token) {
         s.expired = true;
         count += 1;
+        // As the trading server does, tell the session's socket that it has ended.
+        if (body.notify === true) ctx.hub().send({ channel: s.token, batch: [{ event: 'timeout', message: {} }] });
       }
     }
     res.json({ ok: true, expired: count });
+  });
+
+  r.post('/pre-login', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const next = { ...ctx.state().preLogin };
+    if (body.updateRequired !== undefined) next.updateRequired = body.updateRequired === true;
+    if (body.updateMessage !== undefined) {
+      if (typeof body.updateMessage !== 'string') return bad(res, 'updateMessage must be a text');
+      next.updateMessage = body.updateMessage;
+    }
+    if (body.isUpgrading !== undefined) {
+      if (body.isUpgrading !== false && (typeof body.isUpgrading !== 'string' || !body.isUpgrading)) return bad(res, 'isUpgrading must be a non-empty text or false');
+      next.isUpgrading = body.isUpgrading as string | false;
+    }
+    if (body.upgradeAccount !== undefined) {
+      const account = typeof body.upgradeAccount === 'string' ? findAccountByLogin(ctx.state(), body.upgradeAccount) : undefined;
+      if (!account) return bad(res, 'upgradeAccount must be the e-mail of a demo account');
+      next.upgradeAccountId = account.seed.accountId;
+    }
+    if (body.isAvailablePhone !== undefined) {
+      if (typeof body.isAvailablePhone !== 'string') return bad(res, 'isAvailablePhone must be a text (empty for none)');
+      next.isAvailablePhone = body.isAvailablePhone;
+    }
+    ctx.state().preLogin = next;
+    res.json({ ok: true, preLogin: next });
   });
 
   r.post('/feed-stream', (req, res) => {

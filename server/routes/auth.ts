@@ -14,8 +14,13 @@ export function authRoutes(ctx: RouteContext): Router {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const login = text(body.userName) || text(body.email);
     const password = text(body.password);
-    const account = login ? findAccountByLogin(state(), login) : undefined;
-    if (!account || password !== account.seed.password) {
+    const { preLogin } = state();
+    // The upgrade sign-in passes back the pre-login data's marker instead of credentials.
+    const upgrading = preLogin.isUpgrading !== false && body.isUpgrading === preLogin.isUpgrading;
+    const account = upgrading
+      ? state().accounts.get(preLogin.upgradeAccountId)
+      : login ? findAccountByLogin(state(), login) : undefined;
+    if (!account || (!upgrading && password !== account.seed.password)) {
       res.json(errorBody('The e-mail or password is incorrect.', { errorCode: 'LOGIN_FAILED' }));
       return;
     }

@@ -50,10 +50,10 @@ export function discoveryRoutes(ctx: RouteContext): Router {
     res.json({
       countries: COUNTRIES,
       feed_stream: state.feedStream,
-      isUpgrading: false,
-      updateRequired: false,
-      updateMessage: '',
-      isAvailablePhone: '+35700000000',
+      isUpgrading: state.preLogin.isUpgrading,
+      updateRequired: state.preLogin.updateRequired,
+      updateMessage: state.preLogin.updateMessage,
+      isAvailablePhone: state.preLogin.isAvailablePhone,
       socialSettings: { facebook: true, google: true, apple: true },
       twVersion: '1.0.0',
     });

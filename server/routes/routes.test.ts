@@ -71,6 +71,28 @@ describe('sign-in and the session', () => {
   });
 });
 
+describe('the upgrade sign-in', () => {
+  const upgradeSignIn = (marker: unknown) => post(server.url, '/mw-secured/login', { userName: '', password: '', isUpgrading: marker });
+
+  it('passes the pre-login marker back instead of credentials', async () => {
+    await post(server.url, '/__admin/pre-login', { isUpgrading: 'UPG-7', upgradeAccount: 'australia@demo.test' });
+    const data = (await post(server.url, '/mw/app/pre-login-data', {})).body as Record<string, unknown>;
+    expect(data.isUpgrading).toBe('UPG-7');
+    expect((await upgradeSignIn('UPG-7')).body).toMatchObject({ regulation: 'AUSTRALIA' });
+  });
+
+  it.each([
+    ['another marker', 'UPG-7', 'UPG-8'],
+    ['a marker while no upgrade runs', false, 'UPG-7'],
+    ['false while no upgrade runs', false, false],
+  ])('refuses %s', async (_name, configured, sent) => {
+    await post(server.url, '/__admin/pre-login', { isUpgrading: configured });
+    const body = (await upgradeSignIn(sent)).body as Record<string, unknown>;
+    expect(body).toMatchObject({ failedResponse: true });
+    expect(body).not.toHaveProperty('sessionToken');
+  });
+});
+
 describe('the routing document', () => {
   const doc = async () => (await get(server.url, '/routing-test/domains.json')).body as Record<string, { trade: string }[]>;
 
