@@ -18,8 +18,8 @@ interface SetFacts {
 
 const SETS: Partial<Record<SetId, SetFacts>> = {
   brisko: { brand: '${company}', mailDomain: '${mail_address}' },
-  tolvara: { brand: 'Tolvara', mailDomain: 'tolvara.eu' },
-  quillan: { brand: 'Quillan', mailDomain: 'quillan.com' },
+  tolvara: { brand: 'Tolvara', mailDomain: 'tolvaracapital.eu' },
+  quillan: { brand: 'Quillan', mailDomain: 'quillanmarkets.com' },
 };
 const SET_IDS = Object.keys(SETS) as SetId[];
 
