@@ -12,7 +12,7 @@ function Title() {
 it('draws at once and again when the tables arrive or the language changes', async () => {
   const restore = overrideConfig({ BRAND: 'velmora', ENV: 'dev' });
   try {
-    render(<Title />);
+    const view = render(<Title />);
     expect(screen.getByText('vqm_order_details')).toBeTruthy();
     act(() => translateHandler('https://trade.velmora.com/'));
     expect(screen.getByText('Order Details')).toBeTruthy();
@@ -20,6 +20,7 @@ it('draws at once and again when the tables arrive or the language changes', asy
       await i18n.changeLanguage('key');
     });
     expect(screen.getByText('vqm.order.details')).toBeTruthy();
+    view.unmount();
   } finally {
     await i18n.changeLanguage('en');
     restore();

@@ -111,13 +111,17 @@ describe('lookups', () => {
     expect(i18n.t('forgotPassLbl')).toBe('forgotPassLbl');
   });
 
-  it('shows English, not keys, when the new set has no table for the current language', async () => {
-    configure('velmora');
+  it('shows English, not keys, when the new set has no table for the current language, and the language again once a set has it', async () => {
+    configure('velmora', 'dev');
     translateHandler();
-    await i18n.changeLanguage('fa');
+    await i18n.changeLanguage('key');
+    configure('velmora', 'prod');
     translateHandler('https://trade.velmora.eu/');
     expect(i18n.language).toBe('en');
     expect(i18n.t('vqm_order_details')).toBe('Order Details');
+    configure('velmora', 'dev');
+    translateHandler('https://trade.velmora.com/');
+    expect(i18n.language).toBe('key');
   });
 });
 

@@ -47,6 +47,14 @@ function domainPostProcessor(domain: string): PostProcessorModule {
   };
 }
 
+// The language the app asked for last. When a set lacks its table English stands in, and the
+// asked-for language comes back as soon as a set that has it is installed again.
+let requestedLanguage: string = DEFAULT_LANGUAGE_CODE;
+let fallingBack = false;
+i18n.on('languageChanged', (code: string) => {
+  if (!fallingBack) requestedLanguage = code;
+});
+
 let installedSet: LanguageSetId | undefined;
 let installedDomain: string | undefined;
 
@@ -61,7 +69,7 @@ export function installedTranslations(): { setId?: LanguageSetId; webDomain?: st
  * Keeps the current language; when the new set has no table for it, English is shown.
  */
 export function translateHandler(domain?: string): void {
-  const language = i18n.language || DEFAULT_LANGUAGE_CODE;
+  const language = requestedLanguage || i18n.language || DEFAULT_LANGUAGE_CODE;
   const setId = setForServer(Config.BRAND, domain);
   const { translations } = languageSet(setId);
   const webDomain = webDomainForServer(Config.BRAND, domain);
@@ -76,8 +84,16 @@ export function translateHandler(domain?: string): void {
   installedSet = setId;
   installedDomain = webDomain;
   // A language whose table this set lacks would show bare keys everywhere.
-  const shown = language in translations ? language : DEFAULT_LANGUAGE_CODE;
-  void i18n.changeLanguage(shown);
+  if (language in translations) {
+    void i18n.changeLanguage(language);
+  } else {
+    fallingBack = true;
+    try {
+      void i18n.changeLanguage(DEFAULT_LANGUAGE_CODE);
+    } finally {
+      fallingBack = false;
+    }
+  }
 }
 
 /** Makes a code current; returns at once. */
