@@ -67,7 +67,8 @@ export function tradeListEntry(seed: InstrumentSeed, q: Quote) {
     displayName: seed.displayName,
     ticker: seed.code,
     type: seed.type,
-    location: [seed.category, seed.sub ?? ''],
+    // Top category id, then the sub-category key in lower case ("majors").
+    location: [seed.category, (seed.sub ?? 'all').toLowerCase()],
     enabled: true,
     bid: q.bid,
     ask: q.ask,

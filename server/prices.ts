@@ -61,7 +61,7 @@ function priceQuote(q: Quote): void {
   if (q.bid < q.low) q.low = q.bid;
 }
 
-export function createQuote(seed: QuoteSeed): Quote {
+export function createQuote(seed: QuoteSeed, random?: Random): Quote {
   const tick = tickSize(seed.precision);
   const mid = Math.round(seed.price / tick);
   const band = Math.max(seed.spreadTicks * 4, Math.round(mid * WALK_BAND));
@@ -84,6 +84,15 @@ export function createQuote(seed: QuoteSeed): Quote {
   q.high = q.ask;
   q.low = q.bid;
   q.history = Array.from({ length: HISTORY_LENGTH }, () => q.open);
+  if (random) {
+    // An hour of made-up past, walked backwards from the opening rate, so the first mini charts are not flat.
+    let ticks = mid;
+    const reach = Math.max(1, seed.spreadTicks);
+    for (let i = HISTORY_LENGTH - 2; i >= 0; i--) {
+      ticks = Math.min(q.ceilTicks, Math.max(q.floorTicks, ticks + Math.round((random() * 2 - 1) * reach)));
+      q.history[i] = fromTicks(ticks, seed.precision);
+    }
+  }
   return q;
 }
 
@@ -153,7 +162,7 @@ export class PriceEngine {
   private listener: ((frames: RateFrame[]) => void) | null = null;
 
   constructor(seeds: QuoteSeed[], private random: Random = Math.random) {
-    for (const seed of seeds) this.quotes.set(seed.code, createQuote(seed));
+    for (const seed of seeds) this.quotes.set(seed.code, createQuote(seed, random));
   }
 
   /** Moves the quotes of one delivery and returns their frames. */

@@ -71,6 +71,58 @@ describe('sign-in and the session', () => {
   });
 });
 
+/** Whether a body carries an error mark as the app reads it. */
+function hasErrorMark(body: unknown): boolean {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  const b = body as Record<string, unknown>;
+  if (b.failedResponse) return true;
+  if ('errorCode' in b && b.errorCode !== null && b.errorCode !== undefined) return true;
+  return 'success' in b && (typeof b.success === 'string' ? Number(b.success.trim() || 0) === 0 : Number(b.success) === 0);
+}
+
+describe('the signed-in prefetch of the loading page', () => {
+  const today = new Date();
+  const dm = `${today.getUTCDate()}/${today.getUTCMonth() + 1}/${today.getUTCFullYear()}`;
+  const calls: [string, 'GET' | 'POST', string, Record<string, unknown>?][] = [
+    ['bull/bear', 'GET', '/mw-secured/customQuery?queryUrlParamName=dealsShortLong4Hours'],
+    ['account status', 'GET', '/mw-secured/account/status?sessionToken=T'],
+    ['notifications', 'GET', '/mw-secured/queuedMessages?sessionToken=T&v2=true'],
+    ['cashier data', 'GET', '/mw-secured/deposit/cashier-data?sessionToken=T'],
+    ['orders', 'GET', '/mw-secured/limit/active?sessionToken=T'],
+    ['closed positions', 'POST', '/mw-secured/report/history?sessionToken=T', { dateFrom: dm, dateTo: dm, page: '0', resultsPerPage: '1000' }],
+    ['open positions', 'GET', '/mw-secured/deal/active?sessionToken=T'],
+    ['bonuses', 'POST', '/mw-secured/report/user-bonus?sessionToken=T', { dateFrom: '', dateTo: '', page: '0', resultsPerPage: '1000', all: 'true' }],
+    ['history', 'POST', '/mw-secured/report/account-statement?sessionToken=T', { dateFrom: dm, dateTo: dm, page: '0', resultsPerPage: '1000' }],
+    ['activity', 'POST', '/mw-secured/report/user-activity?sessionToken=T', { dateFrom: dm, dateTo: dm, showAll: true, sessionToken: 'T' }],
+    ['withdrawal statuses', 'GET', '/mw-secured/withdraw/status-list?sessionToken=T'],
+    ['trade list', 'GET', '/mw/setting/trade-list?lang=en&sessionToken=T'],
+    ['deal amounts', 'GET', '/mw-secured/setting/deal-amount-options?sessionToken=T'],
+    ['rates', 'GET', '/mw/rates'],
+    ['signal subscriptions', 'GET', '/mw-secured/setting/trade-list/get-signal-subscriptions?sessionToken=T'],
+    ['social-login status', 'GET', '/mw-secured/account/social-connect/methods?sessionToken=T'],
+    ['legal links', 'GET', '/mw-secured/account/legal-links?lang=en&sessionToken=T'],
+    ['session check', 'GET', '/mw-secured/account/settings?sessionToken=T'],
+  ];
+
+  it.each(['international@demo.test', 'europe@demo.test', 'australia@demo.test', 'bulgaria@demo.test'])('answers every call for %s without an error mark', async (email) => {
+    const token = String((await signIn(email)).sessionToken);
+    const failed: string[] = [];
+    for (const [name, method, path, body] of calls) {
+      const url = path.replace('sessionToken=T', `sessionToken=${token}`);
+      const payload = body && 'sessionToken' in body ? { ...body, sessionToken: token } : body;
+      const answer = method === 'GET' ? await get(server.url, url) : await post(server.url, url, payload ?? {});
+      if (answer.status !== 200 || answer.body === undefined || hasErrorMark(answer.body)) failed.push(`${name}: ${answer.status} ${answer.text.slice(0, 80)}`);
+    }
+    expect(failed).toEqual([]);
+  });
+
+  it('lists closed positions of today for the account that has some', async () => {
+    const token = String((await signIn('international@demo.test')).sessionToken);
+    const answer = await post(server.url, `/mw-secured/report/history?sessionToken=${token}`, { dateFrom: dm, dateTo: dm, page: '0', resultsPerPage: '1000' });
+    expect((answer.body as { report: unknown[] }).report.length).toBeGreaterThan(0);
+  });
+});
+
 describe('the upgrade sign-in', () => {
   const upgradeSignIn = (marker: unknown) => post(server.url, '/mw-secured/login', { userName: '', password: '', isUpgrading: marker });
 
@@ -132,6 +184,27 @@ describe('market data', () => {
     const user = (await get(server.url, `/mw/setting/trade-list?lang=en&sessionToken=${token}`)).body as typeof guest & { priceAlerts: unknown[] };
     expect(user.tree[0].symbols).toEqual(['EURUSD', 'GOLD', 'BTCUSD', 'AAPL']);
     expect(user.priceAlerts.length).toBeGreaterThan(0);
+  });
+
+  it('places every instrument in the tree where its location says, with quotes on its precision', async () => {
+    type Node = { id: number; name: string; symbols?: string[]; elements?: Node[] };
+    const list = (await get(server.url, '/mw/setting/trade-list')).body as {
+      tree: Node[];
+      symbols: { code: string; location: [number, string]; bid: number; ask: number; precision: number; sellCurrencyCode: string }[];
+      currencies: Record<string, string[]>;
+    };
+    const misplaced = list.symbols.filter((s) => {
+      const top = list.tree.find((n) => n.id === s.location[0]);
+      if (!top) return true;
+      const node = top.elements ? top.elements.find((e) => e.name.toLowerCase() === s.location[1]) : top;
+      return !node?.symbols?.includes(s.code);
+    });
+    expect(misplaced.map((s) => s.code)).toEqual([]);
+    const decimals = (n: number) => (String(n).split('.')[1] ?? '').length;
+    const badQuotes = list.symbols.filter((s) => !(s.ask > s.bid) || decimals(s.bid) > s.precision || decimals(s.ask) > s.precision);
+    expect(badQuotes.map((s) => s.code)).toEqual([]);
+    expect(list.symbols.filter((s) => !list.currencies[s.sellCurrencyCode]).map((s) => s.code)).toEqual([]);
+    expect(list.currencies['2001']).toEqual(['USD', '$']);
   });
 
   it('moves a favourite to the front of the tree when it is added again', async () => {
