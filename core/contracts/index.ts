@@ -1,0 +1,2 @@
+export { handleSumSubFlow, registerVerificationStepRouter } from './verificationRouter';
+export type { VerificationStepRouter } from './verificationRouter';

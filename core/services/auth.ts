@@ -1,0 +1,198 @@
+import type { AppDispatch, RootState } from '@/core/store';
+import {
+  clearSpinner,
+  errorMessage,
+  loginUser,
+  setHelpAndSupport,
+  setSocialList,
+  setTermsAndConditionData,
+  setTwVersion,
+  setUserLanguage,
+  setWasRestrictedCountry,
+  setWhatsappPhone,
+  userLocation,
+} from '@/core/store/accountSlice';
+import { setAuthChoiceModal, setMainModalMessage, setPhoneVerificationEnd } from '@/core/store/userSlice';
+import { clearStorage, getFromStorage, saveSessionData, saveToStorage } from '@/core/storage';
+import i18n from '@/localisation';
+import {
+  changePasswordAsync,
+  fetchLocationAsync,
+  preLoginDataAsync,
+  sendNewPasswordAsync,
+  sessionDestroyAsync,
+  setAccountRemoval,
+  setUserLanguageAsync,
+  signInAsync,
+  signUpAsync,
+  socialSignUpAsync,
+  termsAndConditionsAsync,
+} from './authApi';
+import { fetchUserData } from './deviceData';
+import { forgetRememberedPassword, getRememberedPassword, rememberPassword } from './rememberedPassword';
+
+type Body = Record<string, unknown>;
+type Thunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
+export interface Navigator {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+}
+
+export const RESTRICTED_COUNTRIES = ['TR', 'AZ', 'UZ', 'TJ', 'KZ', 'TM', 'NO'];
+
+const isRecord = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
+const language = (): string => i18n.language || 'en';
+
+export function fetchLocation(): Thunk {
+  return async (dispatch) => {
+    const answer = await fetchLocationAsync();
+    if (answer === false || !isRecord(answer)) return;
+    const stored = await getFromStorage<boolean>('wasRestrictedCountry');
+    if (stored === undefined || stored === null) {
+      const restricted = RESTRICTED_COUNTRIES.includes(String(answer.iso2 ?? '').toUpperCase());
+      await saveToStorage('wasRestrictedCountry', restricted);
+      dispatch(setWasRestrictedCountry(restricted));
+    } else {
+      dispatch(setWasRestrictedCountry(stored));
+    }
+    dispatch(userLocation(answer));
+  };
+}
+
+export function signUp(form: Body): Thunk<boolean> {
+  return async (dispatch, getState) => {
+    const device = (await fetchUserData(getState)) ?? {};
+    const answer = await signUpAsync({ ...form, ...device });
+    dispatch(clearSpinner());
+    if (answer === false || !isRecord(answer)) return false;
+    await saveSessionData({ ...answer, userName: form.email });
+    return true;
+  };
+}
+
+export function socialSignUp(userDataFromSocial: Body, navigation: Navigator): Thunk {
+  return async (dispatch, getState) => {
+    const device = (await fetchUserData(getState)) ?? {};
+    const answer = await socialSignUpAsync({ ...userDataFromSocial, ...device });
+    if (answer === false || !isRecord(answer)) return;
+    dispatch(setAuthChoiceModal(false));
+    if (answer.missingPhone === true) {
+      navigation.navigate('sign-up-details', { userDataFromSocial });
+      return;
+    }
+    dispatch(clearSpinner());
+    dispatch(setPhoneVerificationEnd(false));
+    const user = isRecord(userDataFromSocial.user) ? userDataFromSocial.user : userDataFromSocial;
+    await saveSessionData({ ...answer, userName: user.email });
+    if (answer.firstMobileLogin === 'false') {
+      navigation.navigate('on-boarding-screens', { screen: 'loading' });
+    } else {
+      navigation.navigate('on-boarding-screens', { screen: 'welcome', params: { userInfo: userDataFromSocial } });
+    }
+  };
+}
+
+export function signIn(credentials: Body, navigation?: Navigator | null, keepPassword = false): Thunk {
+  return async (dispatch, getState) => {
+    const device = (await fetchUserData(getState)) ?? {};
+    const answer = await signInAsync({ ...credentials, ...device, language: language() });
+    if (answer === false || !isRecord(answer)) return;
+    const userName = credentials.email || credentials.userName;
+    await saveSessionData({ ...answer, userName, ...device });
+    const password = credentials.password;
+    if (keepPassword && typeof password === 'string' && password !== '') {
+      await rememberPassword(password);
+    } else {
+      await forgetRememberedPassword();
+    }
+    dispatch(clearSpinner());
+    dispatch(setPhoneVerificationEnd(false));
+    navigation?.navigate('on-boarding-screens', { screen: 'loading' });
+  };
+}
+
+export function sendNewPassword(form: Body, navigation: Navigator): Thunk {
+  return async (dispatch) => {
+    const answer = await sendNewPasswordAsync({ ...form, lang: language() });
+    if (answer === false) return;
+    dispatch(clearSpinner());
+    dispatch(
+      setMainModalMessage({
+        header: 'vqm_labels_success',
+        text: isRecord(answer) ? String(answer.message ?? '') : '',
+        isSuccess: false,
+      }),
+    );
+    navigation.navigate('sign-in');
+  };
+}
+
+export function changePassword(form: Body): Thunk<Body | false> {
+  return async (dispatch) => {
+    const answer = await changePasswordAsync(form);
+    if (answer === false) return false;
+    if ((await getRememberedPassword()) && typeof form.newPassword === 'string') {
+      await rememberPassword(form.newPassword);
+    }
+    dispatch(
+      setMainModalMessage({
+        header: 'vqm_labels_success',
+        text: i18n.t('pass_changed'),
+        isSuccess: true,
+      }),
+    );
+    return answer;
+  };
+}
+
+export function changeLanguage(languageRecord: { code: string }): Thunk {
+  return async (dispatch) => {
+    const answer = await setUserLanguageAsync(languageRecord);
+    if (answer === false) return;
+    dispatch(setUserLanguage());
+    await clearStorage(['regulation']);
+  };
+}
+
+const isEmptyPhone = (v: unknown): boolean => v === '' || v === undefined || v === null || (Array.isArray(v) && !v.length);
+
+export function preLoginData(body: Body): Thunk<Body | false> {
+  return async (dispatch) => {
+    const answer = await preLoginDataAsync(body);
+    if (answer === false || !isRecord(answer)) return false;
+    if (isEmptyPhone(answer.isAvailablePhone)) dispatch(setHelpAndSupport());
+    dispatch(setWhatsappPhone(answer.isAvailablePhone));
+    dispatch(setSocialList(answer.socialSettings));
+    dispatch(setTwVersion(answer.twVersion));
+    return answer;
+  };
+}
+
+export function sessionDestroy(): Thunk<unknown> {
+  return async () => sessionDestroyAsync();
+}
+
+export function autoSignIn(record: { regulation?: unknown; firstMobileLogin?: unknown }): Thunk {
+  return async (dispatch) => {
+    dispatch(loginUser({ regulation: record?.regulation, firstMobileLogin: record?.firstMobileLogin }));
+  };
+}
+
+export function clearMessage(): Thunk {
+  return async (dispatch) => {
+    dispatch(errorMessage(''));
+  };
+}
+
+export function accountRemoval(): Thunk {
+  return async () => {
+    await setAccountRemoval();
+  };
+}
+
+export function termsAndConditionData(withSession: boolean): Thunk {
+  return async (dispatch) => {
+    const answer = await termsAndConditionsAsync(withSession);
+    if (answer === false) return;
+    dispatch(setTermsAndConditionData(answer));
+  };
+}

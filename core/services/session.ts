@@ -1,0 +1,41 @@
+import type { AppDispatch, RootState } from '@/core/store';
+import { logout } from '@/core/store/accountSlice';
+import { resetTradeSlice } from '@/core/store/tradeSlice';
+import { resetUserSlice } from '@/core/store/userSlice';
+import { clearStorage, getSessionData } from '@/core/storage';
+import { facebookSession } from '@/platform/socialSignIn';
+import { ZendeskService } from '@/core/support/ZendeskService';
+import { sessionDestroy } from './auth';
+import { forgetRememberedPassword } from './rememberedPassword';
+
+type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
+
+/**
+ * Logout. Each step finishes before the next. With `destroy` (the default)
+ * the server session ends and the stored session, questionnaire progress and
+ * remembered password go; the quiet variant keeps them and only drops the
+ * connection and the in-memory state.
+ */
+export function disconnect(destroy = true): Thunk {
+  return async (dispatch, getState) => {
+    const socket = getState().accountSlice.socketIO as { disconnect?: () => void } | undefined;
+    try {
+      await facebookSession.logOut();
+    } catch {
+      // Not signed in with the provider; nothing to end.
+    }
+    if (destroy && (await getSessionData())) await dispatch(sessionDestroy());
+    try {
+      socket?.disconnect?.();
+    } catch {
+      // A connection that is already gone needs no closing.
+    }
+    dispatch(logout());
+    dispatch(resetTradeSlice());
+    dispatch(resetUserSlice());
+    if (destroy) {
+      await Promise.all([clearStorage(), forgetRememberedPassword()]);
+    }
+    await ZendeskService.logout();
+  };
+}

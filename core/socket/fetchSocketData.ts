@@ -1,0 +1,152 @@
+import type { AppDispatch, RootState } from '@/core/store';
+import {
+  setAccountSocket,
+  setApprovedDocuments,
+  setCrmBonuses,
+  setMainModalMessage,
+  setPositionsPNL,
+} from '@/core/store/userSlice';
+import {
+  setDealProtectionValues,
+  setRemoveAlert,
+  setSocketSymbols,
+  updateSymbolsEnabledTrade,
+} from '@/core/store/tradeSlice';
+import { setDepositResult } from '@/core/store/accountSlice';
+import { PaymentMethodsIds } from '@/ui/constants';
+import { handleSumSubFlow } from '@/core/contracts';
+import { fetchOpenedPositions } from '@/core/services/positions';
+import { fetchUserOrders } from '@/core/services/orders';
+import { disconnect } from '@/core/services/session';
+import { groupBatch, isFrame, type GroupedBatch, type SocketFrame } from './groupBatch';
+import { noticeMessage, priceAlertText } from './notices';
+
+type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
+
+const first = (frames: SocketFrame[] | undefined): SocketFrame | undefined => frames?.[0];
+const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== false;
+const DEAL_NOTICE = ['notice', 'vqm_labels_generic_success_text'] as const;
+
+/**
+ * Applies one live-socket delivery to the store. Each kind is applied once, in
+ * a fixed order, as one store update for the whole batch; a time-out ends the
+ * session and nothing else of the batch is applied. Malformed records are
+ * dropped and never throw.
+ */
+export function fetchSocketData(batch: unknown): Thunk {
+  return async (dispatch, getState) => {
+    const grouped = groupBatch(batch);
+    if (grouped.timeout) {
+      dispatch(setMainModalMessage(noticeMessage('vqm_session_timeout', 'error_timed_out', { timeout: true })));
+      await dispatch(disconnect());
+      return;
+    }
+    applyGrouped(grouped, dispatch, getState);
+  };
+}
+
+function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: () => RootState): void {
+  const socketData = getState().tradeSlice.socketData ?? {};
+  const hasAccount = () => !!getState().userSlice.accountStatus;
+
+  const account = grouped.account?.[grouped.account.length - 1];
+  if (account && hasAccount()) dispatch(setAccountSocket(account));
+
+  if (grouped.rates) dispatch(setSocketSymbols(grouped.rates));
+  if (grouped.pnl) dispatch(setPositionsPNL(grouped.pnl));
+
+  const premium = first(grouped.symbolPremiumUpdate);
+  if (premium && typeof premium.symbolName === 'string') dispatch(setDealProtectionValues(premium));
+
+  const documents = first(grouped.allRequiredUserDocumentsWereReceivedEvent);
+  if (documents && getState().userSlice.accountStatus?.docUploaded) {
+    dispatch(setApprovedDocuments(documents.approved !== 'false'));
+  }
+
+  const bonus = first(grouped.bonus);
+  if (bonus && getState().userSlice.accountStatus?.bonus) dispatch(setCrmBonuses(bonus));
+
+  const online = first(grouped.onlineUserMessage);
+  if (online && typeof online.message === 'string' && online.message !== '') {
+    dispatch(setMainModalMessage({ ...noticeMessage('notice', ''), text: online.message, isOnlineMessage: true }));
+  }
+
+  if (grouped.symbol) {
+    dispatch(
+      updateSymbolsEnabledTrade(
+        grouped.symbol
+          .filter((f) => typeof f.symbolName === 'string')
+          .map((f) => ({ symbolName: f.symbolName as string, value: f.value })),
+      ),
+    );
+  }
+
+  const newDeal = first(grouped.newDeal);
+  if (newDeal && isSet(newDeal.Dealer)) dispatch(setMainModalMessage(noticeMessage(...DEAL_NOTICE)));
+
+  const deal = first(grouped.deal);
+  if (deal) {
+    void dispatch(fetchOpenedPositions());
+    if (isSet(deal.Dealer) || isSet(deal.Dealer2)) dispatch(setMainModalMessage(noticeMessage(...DEAL_NOTICE)));
+  }
+
+  const newLimit = first(grouped.newLimit);
+  if (newLimit && (isSet(newLimit.Dealer) || isSet(newLimit.Dealer2))) {
+    dispatch(setMainModalMessage(noticeMessage(...DEAL_NOTICE)));
+  }
+
+  const limit = first(grouped.limit);
+  if (limit) {
+    void dispatch(fetchUserOrders());
+    if (isSet(limit.Dealer)) dispatch(setMainModalMessage(noticeMessage(...DEAL_NOTICE)));
+  }
+
+  if (grouped.margin) dispatch(setMainModalMessage(noticeMessage('low_margin_title', 'vqm_margin_text')));
+  if (grouped.mmargin) {
+    dispatch(setMainModalMessage(noticeMessage('low_m_margin_title', 'vqm_maintenance_margin_text')));
+  }
+
+  if (grouped.symbolGroup) dispatch(updateSymbolsEnabledTrade(groupEntries(grouped.symbolGroup, socketData)));
+
+  const price = first(grouped.price);
+  if (price && typeof price.symbolName === 'string') {
+    const record = socketData[price.symbolName];
+    dispatch(setRemoveAlert({ id: Number(price.priceAlertId), symbolName: price.symbolName }));
+    dispatch(
+      setMainModalMessage(
+        noticeMessage('vqm_price_alerts_alert_execute_title', '', {
+          text: priceAlertText(record?.displayName ?? price.symbolName, price.rate),
+        }),
+      ),
+    );
+  }
+
+  if (grouped.calibration) dispatch(setMainModalMessage(noticeMessage('account_calibration', 'vqm_calibration_text')));
+
+  for (const kind of ['questionnaireWasReceived', 'documentsWasReceived', 'depositWasReceived'] as const) {
+    const step = first(grouped[kind]);
+    if (step && typeof step.message === 'string' && hasAccount()) handleSumSubFlow(step.message);
+  }
+
+  const deposit = first(grouped.depositCompleted);
+  if (deposit && Number(deposit.apmId) === PaymentMethodsIds.STICPAY) dispatch(setDepositResult(deposit));
+}
+
+/** Trading-hours group frames become one enablement entry per instrument of the group. */
+function groupEntries(
+  frames: SocketFrame[],
+  socketData: Record<string, { code?: string; tradingHoursId?: unknown }>,
+): Array<{ symbolName: string; value: unknown }> {
+  const records = Object.values(socketData);
+  const entries: Array<{ symbolName: string; value: unknown }> = [];
+  for (const frame of frames) {
+    const groupId = Number(frame.groupId);
+    if (frame.groupId === undefined || frame.groupId === null || frame.groupId === '' || Number.isNaN(groupId)) continue;
+    for (const record of records) {
+      if (isFrame(record) && Number(record.tradingHoursId) === groupId && typeof record.code === 'string') {
+        entries.push({ symbolName: record.code, value: frame.value });
+      }
+    }
+  }
+  return entries;
+}

@@ -1,0 +1,3 @@
+export { fetchSocketData } from './fetchSocketData';
+export { groupBatch, SOCKET_EVENT_ORDER } from './groupBatch';
+export type { SocketBatch, SocketRecord, SocketFrame, SocketEventKind } from './groupBatch';
