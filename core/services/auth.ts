@@ -14,7 +14,7 @@ import {
 } from '@/core/store/accountSlice';
 import { setAuthChoiceModal, setMainModalMessage, setPhoneVerificationEnd } from '@/core/store/userSlice';
 import { clearStorage, getFromStorage, saveSessionData, saveToStorage } from '@/core/storage';
-import i18n from '@/localisation';
+import { currentLanguage, translate } from '@/core/contracts';
 import {
   changePasswordAsync,
   fetchLocationAsync,
@@ -40,7 +40,7 @@ export interface Navigator {
 export const RESTRICTED_COUNTRIES = ['TR', 'AZ', 'UZ', 'TJ', 'KZ', 'TM', 'NO'];
 
 const isRecord = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
-const language = (): string => i18n.language || 'en';
+const language = currentLanguage;
 
 export function fetchLocation(): Thunk {
   return async (dispatch) => {
@@ -117,9 +117,7 @@ export function sendNewPassword(form: Body, navigation: Navigator): Thunk {
     dispatch(clearSpinner());
     dispatch(
       setMainModalMessage({
-        header: 'vqm_labels_success',
-        text: isRecord(answer) ? String(answer.message ?? '') : '',
-        isSuccess: false,
+        message: { header: 'vqm_labels_success', text: isRecord(answer) ? String(answer.message ?? '') : '', isSuccess: false },
       }),
     );
     navigation.navigate('sign-in');
@@ -134,11 +132,7 @@ export function changePassword(form: Body): Thunk<Body | false> {
       await rememberPassword(form.newPassword);
     }
     dispatch(
-      setMainModalMessage({
-        header: 'vqm_labels_success',
-        text: i18n.t('pass_changed'),
-        isSuccess: true,
-      }),
+      setMainModalMessage({ message: { header: 'vqm_labels_success', text: translate('pass_changed'), isSuccess: true } }),
     );
     return answer;
   };
@@ -148,7 +142,7 @@ export function changeLanguage(languageRecord: { code: string }): Thunk {
   return async (dispatch) => {
     const answer = await setUserLanguageAsync(languageRecord);
     if (answer === false) return;
-    dispatch(setUserLanguage());
+    dispatch(setUserLanguage(languageRecord));
     await clearStorage(['regulation']);
   };
 }

@@ -1,7 +1,7 @@
 import { concatLink, httpClient } from '@/core/http';
+import { currentLanguage } from '@/core/contracts';
 import { endpoints } from '@/core/http/endpoints';
 import { getSessionToken } from '@/core/storage';
-import i18n from '@/localisation';
 
 // Account-access calls. Each makes one request and resolves with what the
 // HTTP client's interceptor gives: the answer, or false once it has reported
@@ -10,7 +10,6 @@ import i18n from '@/localisation';
 type Body = Record<string, unknown>;
 export type ApiResult<T = Body> = Promise<T | false>;
 
-const currentLanguage = (): string => i18n.language || 'en';
 
 async function withToken(token?: string): Promise<{ sessionToken: string }> {
   return { sessionToken: token ?? (await getSessionToken()) ?? '' };

@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '@/core/store';
+import type { AppDispatch, LivePriceFrame, RootState, SymbolRecord } from '@/core/store';
 import {
   setAccountSocket,
   setApprovedDocuments,
@@ -37,7 +37,7 @@ export function fetchSocketData(batch: unknown): Thunk {
   return async (dispatch, getState) => {
     const grouped = groupBatch(batch);
     if (grouped.timeout) {
-      dispatch(setMainModalMessage(noticeMessage('vqm_session_timeout', 'error_timed_out', { timeout: true })));
+      dispatch(setMainModalMessage({ message: noticeMessage('vqm_session_timeout', 'error_timed_out', { timeout: true }) }));
       await dispatch(disconnect());
       return;
     }
@@ -52,15 +52,15 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
   const account = grouped.account?.[grouped.account.length - 1];
   if (account && hasAccount()) dispatch(setAccountSocket(account));
 
-  if (grouped.rates) dispatch(setSocketSymbols(grouped.rates));
-  if (grouped.pnl) dispatch(setPositionsPNL(grouped.pnl));
+  if (grouped.rates) dispatch(setSocketSymbols(grouped.rates as LivePriceFrame[]));
+  if (grouped.pnl) dispatch(setPositionsPNL({ pnl: grouped.pnl }));
 
   const premium = first(grouped.symbolPremiumUpdate);
-  if (premium && typeof premium.symbolName === 'string') dispatch(setDealProtectionValues(premium));
+  if (premium && typeof premium.symbolName === 'string') dispatch(setDealProtectionValues(premium as SymbolRecord));
 
   const documents = first(grouped.allRequiredUserDocumentsWereReceivedEvent);
   if (documents && getState().userSlice.accountStatus?.docUploaded) {
-    dispatch(setApprovedDocuments(documents.approved !== 'false'));
+    dispatch(setApprovedDocuments([documents]));
   }
 
   const bonus = first(grouped.bonus);
@@ -68,7 +68,7 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
 
   const online = first(grouped.onlineUserMessage);
   if (online && typeof online.message === 'string' && online.message !== '') {
-    dispatch(setMainModalMessage({ ...noticeMessage('notice', ''), text: online.message, isOnlineMessage: true }));
+    dispatch(setMainModalMessage({ message: { ...noticeMessage('notice', ''), text: online.message, isOnlineMessage: true } }));
   }
 
   if (grouped.symbol) {
@@ -82,28 +82,28 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
   }
 
   const newDeal = first(grouped.newDeal);
-  if (newDeal && isSet(newDeal.Dealer)) dispatch(setMainModalMessage(noticeMessage(...DEAL_NOTICE)));
+  if (newDeal && isSet(newDeal.Dealer)) dispatch(setMainModalMessage({ message: noticeMessage(...DEAL_NOTICE) }));
 
   const deal = first(grouped.deal);
   if (deal) {
     void dispatch(fetchOpenedPositions());
-    if (isSet(deal.Dealer) || isSet(deal.Dealer2)) dispatch(setMainModalMessage(noticeMessage(...DEAL_NOTICE)));
+    if (isSet(deal.Dealer) || isSet(deal.Dealer2)) dispatch(setMainModalMessage({ message: noticeMessage(...DEAL_NOTICE) }));
   }
 
   const newLimit = first(grouped.newLimit);
   if (newLimit && (isSet(newLimit.Dealer) || isSet(newLimit.Dealer2))) {
-    dispatch(setMainModalMessage(noticeMessage(...DEAL_NOTICE)));
+    dispatch(setMainModalMessage({ message: noticeMessage(...DEAL_NOTICE) }));
   }
 
   const limit = first(grouped.limit);
   if (limit) {
     void dispatch(fetchUserOrders());
-    if (isSet(limit.Dealer)) dispatch(setMainModalMessage(noticeMessage(...DEAL_NOTICE)));
+    if (isSet(limit.Dealer)) dispatch(setMainModalMessage({ message: noticeMessage(...DEAL_NOTICE) }));
   }
 
-  if (grouped.margin) dispatch(setMainModalMessage(noticeMessage('low_margin_title', 'vqm_margin_text')));
+  if (grouped.margin) dispatch(setMainModalMessage({ message: noticeMessage('low_margin_title', 'vqm_margin_text') }));
   if (grouped.mmargin) {
-    dispatch(setMainModalMessage(noticeMessage('low_m_margin_title', 'vqm_maintenance_margin_text')));
+    dispatch(setMainModalMessage({ message: noticeMessage('low_m_margin_title', 'vqm_maintenance_margin_text') }));
   }
 
   if (grouped.symbolGroup) dispatch(updateSymbolsEnabledTrade(groupEntries(grouped.symbolGroup, socketData)));
@@ -112,16 +112,11 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
   if (price && typeof price.symbolName === 'string') {
     const record = socketData[price.symbolName];
     dispatch(setRemoveAlert({ id: Number(price.priceAlertId), symbolName: price.symbolName }));
-    dispatch(
-      setMainModalMessage(
-        noticeMessage('vqm_price_alerts_alert_execute_title', '', {
-          text: priceAlertText(record?.displayName ?? price.symbolName, price.rate),
-        }),
-      ),
-    );
+    const text = priceAlertText(record?.displayName ?? price.symbolName, price.rate);
+    dispatch(setMainModalMessage({ message: noticeMessage('vqm_price_alerts_alert_execute_title', '', { text }) }));
   }
 
-  if (grouped.calibration) dispatch(setMainModalMessage(noticeMessage('account_calibration', 'vqm_calibration_text')));
+  if (grouped.calibration) dispatch(setMainModalMessage({ message: noticeMessage('account_calibration', 'vqm_calibration_text') }));
 
   for (const kind of ['questionnaireWasReceived', 'documentsWasReceived', 'depositWasReceived'] as const) {
     const step = first(grouped[kind]);
@@ -135,7 +130,7 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
 /** Trading-hours group frames become one enablement entry per instrument of the group. */
 function groupEntries(
   frames: SocketFrame[],
-  socketData: Record<string, { code?: string; tradingHoursId?: unknown }>,
+  socketData: Record<string, SymbolRecord>,
 ): Array<{ symbolName: string; value: unknown }> {
   const records = Object.values(socketData);
   const entries: Array<{ symbolName: string; value: unknown }> = [];
