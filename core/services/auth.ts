@@ -13,7 +13,7 @@ import {
   userLocation,
 } from '@/core/store/accountSlice';
 import { setAuthChoiceModal, setMainModalMessage, setPhoneVerificationEnd } from '@/core/store/userSlice';
-import { clearStorage, getFromStorage, saveSessionData, saveToStorage } from '@/core/storage';
+import { clearStorage, getFromStorage, regulation, saveSessionData, saveToStorage } from '@/core/storage';
 import { currentLanguage, translate } from '@/core/contracts';
 import {
   changePasswordAsync,
@@ -41,6 +41,7 @@ export const RESTRICTED_COUNTRIES = ['TR', 'AZ', 'UZ', 'TJ', 'KZ', 'TM', 'NO'];
 
 const isRecord = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
 const language = currentLanguage;
+const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 export function fetchLocation(): Thunk {
   return async (dispatch) => {
@@ -64,7 +65,7 @@ export function signUp(form: Body): Thunk<boolean> {
     const answer = await signUpAsync({ ...form, ...device });
     dispatch(clearSpinner());
     if (answer === false || !isRecord(answer)) return false;
-    await saveSessionData({ ...answer, userName: form.email });
+    await saveSessionData({ ...answer, userName: textOf(form.email) });
     return true;
   };
 }
@@ -82,7 +83,7 @@ export function socialSignUp(userDataFromSocial: Body, navigation: Navigator): T
     dispatch(clearSpinner());
     dispatch(setPhoneVerificationEnd(false));
     const user = isRecord(userDataFromSocial.user) ? userDataFromSocial.user : userDataFromSocial;
-    await saveSessionData({ ...answer, userName: user.email });
+    await saveSessionData({ ...answer, userName: textOf(user.email) });
     if (answer.firstMobileLogin === 'false') {
       navigation.navigate('on-boarding-screens', { screen: 'loading' });
     } else {
@@ -96,7 +97,7 @@ export function signIn(credentials: Body, navigation?: Navigator | null, keepPas
     const device = (await fetchUserData(getState)) ?? {};
     const answer = await signInAsync({ ...credentials, ...device, language: language() });
     if (answer === false || !isRecord(answer)) return;
-    const userName = credentials.email || credentials.userName;
+    const userName = textOf(credentials.email) || textOf(credentials.userName);
     await saveSessionData({ ...answer, userName, ...device });
     const password = credentials.password;
     if (keepPassword && typeof password === 'string' && password !== '') {
@@ -143,7 +144,7 @@ export function changeLanguage(languageRecord: { code: string }): Thunk {
     const answer = await setUserLanguageAsync(languageRecord);
     if (answer === false) return;
     dispatch(setUserLanguage(languageRecord));
-    await clearStorage(['regulation']);
+    await clearStorage([...regulation]);
   };
 }
 
