@@ -1,6 +1,7 @@
 import i18next, { type PostProcessorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import Config from '@/config';
+import { setLanguageReader, setTranslator } from '@/core/contracts';
 import { DEFAULT_LANGUAGE_CODE, languageSet, setForServer, webDomainForServer, type LanguageSetId } from './languages';
 
 export const DOMAIN_POST_PROCESSOR = 'replace_domain_per_brand';
@@ -33,6 +34,10 @@ i18n.use(initReactI18next).init({
   showSupportNotice: false,
   react: { bindI18n: 'languageChanged loaded', bindI18nStore: 'added removed', useSuspense: false },
 });
+
+// Core looks texts and the current language up through these contracts.
+setTranslator((key) => i18n.t(key));
+setLanguageReader(() => i18n.language);
 
 /** Replaces every "${domain}" of a text with the given domain; nothing else changes. */
 export function replaceDomain(text: string, domain: string): string {
