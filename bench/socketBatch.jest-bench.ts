@@ -5,7 +5,7 @@
  */
 import { configureStore } from '@reduxjs/toolkit';
 import accountSlice from '@/core/store/accountSlice';
-import tradeSlice, { setSocketSymbols } from '@/core/store/tradeSlice';
+import tradeSlice, { updateSocketData } from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
 import { fetchSocketData } from '@/core/socket';
 
@@ -30,7 +30,7 @@ function makeStore() {
     tradingHoursId: i % 10,
     enabled: true,
   }));
-  store.dispatch(setSocketSymbols(symbols as never));
+  store.dispatch(updateSocketData(symbols as never));
   return store;
 }
 
@@ -54,6 +54,8 @@ function batchText(size: number, touched: number, seed: number): string {
   return JSON.stringify(records);
 }
 
+const now = (): number => Number(process.hrtime.bigint()) / 1e6;
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -72,13 +74,13 @@ test('socket batch benchmark', async () => {
     let changed = 0;
     let untouchedChanged = 0;
     for (let r = 0; r < texts.length; r += 1) {
-      const t0 = performance.now();
+      const t0 = now();
       const batch = JSON.parse(texts[r]);
-      const t1 = performance.now();
+      const t1 = now();
       const before = store.getState().tradeSlice.socketData;
-      const t2 = performance.now();
+      const t2 = now();
       await store.dispatch(fetchSocketData(batch));
-      const t3 = performance.now();
+      const t3 = now();
       const after = store.getState().tradeSlice.socketData;
       if (r >= 5) {
         parseTimes.push(t1 - t0);

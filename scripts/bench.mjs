@@ -20,7 +20,7 @@ for (const file of files) {
   const cmd = file.endsWith('.jest-bench.ts')
     ? ['jest', '-c', 'jest.bench.config.js', '--runInBand', '--silent=false', '--verbose=false', path.join('bench', file)]
     : ['tsx', path.join('bench', file)];
-  const r = spawnSync('npx', cmd, { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
+  const r = spawnSync('npx', cmd, { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) failed += 1;
 }
 process.exit(failed ? 1 : 0);

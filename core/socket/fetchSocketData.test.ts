@@ -4,9 +4,9 @@ import { setAccountStatus, setOpenedPositions } from '@/core/store/userSlice';
 import { registerVerificationStepRouter } from '@/core/contracts';
 import { fetchSocketData } from './fetchSocketData';
 
-jest.mock('@/core/services/positions', () => ({ fetchOpenedPositions: jest.fn(() => async () => undefined) }), { virtual: true });
-jest.mock('@/core/services/orders', () => ({ fetchUserOrders: jest.fn(() => async () => undefined) }), { virtual: true });
-jest.mock('@/core/services/session', () => ({ disconnect: jest.fn(() => async () => undefined) }), { virtual: true });
+jest.mock('@/core/services/positions', () => ({ fetchOpenedPositions: jest.fn(() => async () => undefined) }));
+jest.mock('@/core/services/orders', () => ({ fetchUserOrders: jest.fn(() => async () => undefined) }));
+jest.mock('@/core/services/session', () => ({ disconnect: jest.fn(() => async () => undefined) }));
 
 const { fetchOpenedPositions } = jest.requireMock('@/core/services/positions');
 const { fetchUserOrders } = jest.requireMock('@/core/services/orders');
@@ -171,8 +171,10 @@ describe('live socket batches', () => {
     ['226', true],
     [12, false],
   ])('a completed deposit of method %p is stored: %p', async (apmId, stored) => {
-    const state = await apply(loaded(), [rec('depositCompleted', { apmId, status: 'ok' })]);
-    expect(state.accountSlice.depositResult).toEqual(stored ? { apmId, status: 'ok' } : undefined);
+    const store = loaded();
+    const initial = store.getState().accountSlice.depositResult;
+    const state = await apply(store, [rec('depositCompleted', { apmId, status: 'ok' })]);
+    expect(state.accountSlice.depositResult).toEqual(stored ? { apmId, status: 'ok' } : initial);
   });
 
   it('documents received follows the text "false"', async () => {
