@@ -13,13 +13,44 @@ export function updateSymbols(newSymbols: LivePriceFrame[], symbolsMapToUpdate: 
   for (const frame of newSymbols) {
     if (!isRecord(frame)) continue;
     const record = symbolsMapToUpdate[frame.symbolName as string];
-    if (!isRecord(record)) continue;
-    record.max = frame.high;
-    record.min = frame.low;
-    if (isUsableQuote(frame.askRate)) record.ask = frame.askRate;
-    if (isUsableQuote(frame.bidRate)) record.bid = frame.bidRate;
-    record.perc = frame.openRatePercentageChange;
+    if (isRecord(record)) applyPriceFrame(record, frame);
   }
+}
+
+function applyPriceFrame(record: SymbolRecord, frame: LivePriceFrame): void {
+  record.max = frame.high;
+  record.min = frame.low;
+  if (isUsableQuote(frame.askRate)) record.ask = frame.askRate;
+  if (isUsableQuote(frame.bidRate)) record.bid = frame.bidRate;
+  record.perc = frame.openRatePercentageChange;
+}
+
+/**
+ * The same update as `updateSymbols`, made without touching `symbols`: it
+ * returns a new map in which only the touched records are new objects, or
+ * undefined when no frame touched a record. This is the hot path of the live
+ * price stream, so it works on plain objects rather than through the store's
+ * change tracking.
+ */
+export function withLivePrices(newSymbols: LivePriceFrame[], symbols: SymbolMap): SymbolMap | undefined {
+  if (!Array.isArray(newSymbols) || !isRecord(symbols)) return undefined;
+  const touched = new Map<string, SymbolRecord>();
+  for (const frame of newSymbols) {
+    if (!isRecord(frame)) continue;
+    const name = frame.symbolName as string;
+    let record = touched.get(name);
+    if (!record) {
+      const stored = Object.hasOwn(symbols, name) ? symbols[name] : undefined;
+      if (!isRecord(stored)) continue;
+      record = { ...stored };
+      touched.set(name, record);
+    }
+    applyPriceFrame(record, frame);
+  }
+  if (touched.size === 0) return undefined;
+  const next: SymbolMap = { ...symbols };
+  for (const [name, record] of touched) next[name] = record;
+  return next;
 }
 
 /**

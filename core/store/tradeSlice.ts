@@ -1,6 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
 import { translate } from '@/core/contracts/translate';
-import { buildCategoriesTree, mergeSymbolRecord, updateSymbols, updateSymbolsFromMap, type SymbolMap } from './symbols';
+import { buildCategoriesTree, mergeSymbolRecord, updateSymbols, updateSymbolsFromMap, withLivePrices, type SymbolMap } from './symbols';
 import type { Category, LivePriceFrame, PriceAlert, SymbolRecord, TradeListAnswer, TreeNode } from './types';
 import { isRecord, sameId } from './values';
 
@@ -116,7 +116,9 @@ const tradeSlice = createSlice({
       updateSymbolsFromMap(action.payload, state.socketData);
     },
     setSocketSymbols(state, action: PayloadAction<LivePriceFrame[]>) {
-      updateSymbols(action.payload, state.socketData);
+      const symbols = isDraft(state.socketData) ? current(state.socketData) : state.socketData;
+      const next = withLivePrices(action.payload, symbols);
+      if (next) state.socketData = next;
     },
     setDealProtectionValues(state, action: PayloadAction<SymbolRecord>) {
       mergeSymbolRecord(action.payload, state.socketData);
