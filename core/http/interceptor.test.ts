@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import i18next from 'i18next';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideConfig } from '@/config';
+import { setTranslator } from '@/core/contracts/translate';
 import { store } from '@/core/store';
 import accountSlice from '@/core/store/accountSlice';
 import userSlice from '@/core/store/userSlice';
@@ -37,6 +38,7 @@ beforeAll(async () => {
       },
     },
   });
+  setTranslator((key) => i18next.t(key));
   attachNavigator(navigator);
 });
 
