@@ -1,0 +1,186 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useAppSelector } from '@/core/store';
+import { accessibilityProps } from '../accessibility';
+import { MinusIcon, PlusIcon } from '../icons';
+import { isRTLLayout, useTranslate } from '../language';
+import { heightPercent, isSmallScreen, rem, widthPercent } from '../metrics';
+import { useColors } from '../theme';
+import { acceptTyping, commitToList, computeMsg, rateLabelRuns, shownFieldValue, typedValue } from './amountRules';
+import DynamicIcons, { type IconDrawingProps } from './DynamicIcons';
+import TextElement from './TextElement';
+
+export type StepDirection = 'decrease' | 'increase';
+
+export interface AmountControlProps {
+  onChangeValue?: (direction: StepDirection) => void;
+  onKeyUp?: () => void;
+  reduceAmount?: string;
+  addAmount?: string;
+  accessibilityId?: string;
+  isAmount?: boolean;
+  currentDealAmountValues?: number | string;
+  profitOrLossValue?: number | string;
+  subTitle?: string;
+  subTitle2?: string;
+  id?: number;
+  isBuy?: boolean;
+  showLimitMsg?: number | string | false | null;
+  stopBoundray?: () => void;
+  scrollHandler?: () => void;
+  notEditable?: boolean;
+  dealAmounts?: number[];
+  setCounter?: (index: number) => void;
+  setDealAmounts?: (list: number[]) => void;
+  setCurrentDealAmountValues?: (value: number) => void;
+  updateRate?: (value: number) => void;
+  updateAmount?: (value: number) => void;
+}
+
+const selectKeyboardStatus = (state: { tradeSlice?: unknown }) => (state.tradeSlice as { keyboardStatus?: boolean } | undefined)?.keyboardStatus;
+
+function Minus(props: IconDrawingProps) {
+  return <MinusIcon {...props} />;
+}
+function Plus(props: IconDrawingProps) {
+  return <PlusIcon {...props} />;
+}
+
+/** The minus / value / plus stepper: the caller owns the value, its steps and its limits. */
+export default function AmountControl(props: AmountControlProps) {
+  const {
+    onChangeValue,
+    onKeyUp,
+    reduceAmount,
+    addAmount,
+    accessibilityId,
+    isAmount = false,
+    currentDealAmountValues,
+    profitOrLossValue,
+    subTitle,
+    subTitle2,
+    id,
+    isBuy,
+    showLimitMsg,
+    stopBoundray,
+    scrollHandler,
+  } = props;
+  const colors = useColors();
+  const t = useTranslate();
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const keyboardStatus = useAppSelector(selectKeyboardStatus);
+
+  // The commit reads the latest props and text whichever event starts it.
+  const latest = useRef({ props, typed });
+  latest.current = { props, typed };
+
+  const commit = () => {
+    const { props: current, typed: text } = latest.current;
+    if (text === undefined) return;
+    const value = typedValue(text);
+    if (current.notEditable) {
+      const change = commitToList(current.dealAmounts, value);
+      // The shown amount goes last, so that it wins over anything the caller derives from the position.
+      if (change.counter !== undefined) current.setCounter?.(change.counter);
+      if (change.dealAmounts) current.setDealAmounts?.(change.dealAmounts);
+      if (change.shownAmount !== undefined) current.setCurrentDealAmountValues?.(change.shownAmount);
+    } else if (current.isAmount) current.updateAmount?.(value);
+    else current.updateRate?.(value);
+    latest.current.typed = undefined;
+    setTyped(undefined);
+  };
+
+  const firstKeyboardRun = useRef(true);
+  useEffect(() => {
+    if (firstKeyboardRun.current) {
+      firstKeyboardRun.current = false;
+      return;
+    }
+    commit();
+    // A show or hide of the keyboard commits what was typed.
+  }, [keyboardStatus]);
+
+  const onChangeText = (raw: string) => {
+    stopBoundray?.();
+    const held = acceptTyping(raw);
+    if (held !== undefined) {
+      latest.current.typed = held;
+      setTyped(held);
+    }
+  };
+
+  const labelTone = (tone: 'secondary' | 'default') => ({ color: tone === 'secondary' ? colors.text.secondary : colors.text.default });
+
+  return (
+    <View>
+      <View style={[styles.row, { marginTop: isSmallScreen ? 8 : 10 }]}>
+        <DynamicIcons
+          Icon={Minus}
+          iconStyle={{ color: colors.icon.link, width: 16, height: 2 }}
+          customStyle={[styles.stepButton, { backgroundColor: colors.button.disabled }]}
+          accessibilityId={reduceAmount}
+          onPressIn={() => onChangeValue?.('decrease')}
+          onPressOut={() => onKeyUp?.()}
+        />
+        <View style={styles.middle}>
+          <TextInput
+            value={shownFieldValue(typed, isAmount, currentDealAmountValues, profitOrLossValue)}
+            onChangeText={onChangeText}
+            onBlur={commit}
+            onFocus={() => scrollHandler?.()}
+            keyboardType="decimal-pad"
+            maxLength={isAmount ? undefined : 12}
+            allowFontScaling={false}
+            placeholderTextColor={colors.text.secondary}
+            style={[styles.field, { color: colors.text.default }]}
+            {...accessibilityProps(accessibilityId)}
+          />
+          <View style={styles.labelBlock}>
+            {isAmount ? (
+              <TextElement customStyle={[styles.label, labelTone('secondary')]}>
+                {`${subTitle2 ?? ''}: `}
+                <TextElement customStyle={[styles.label, labelTone('default')]}>{String(currentDealAmountValues ?? '')}</TextElement>
+              </TextElement>
+            ) : (
+              <TextElement customStyle={[styles.label, labelTone('secondary')]}>
+                {rateLabelRuns(subTitle, profitOrLossValue, id, isRTLLayout()).map((run, index) => (
+                  <TextElement key={index} customStyle={[styles.label, labelTone(run.tone)]}>
+                    {run.text}
+                  </TextElement>
+                ))}
+              </TextElement>
+            )}
+          </View>
+        </View>
+        <DynamicIcons
+          Icon={Plus}
+          iconStyle={{ color: colors.icon.link, width: 16, height: 16 }}
+          customStyle={[styles.stepButton, { backgroundColor: colors.button.disabled }]}
+          accessibilityId={addAmount}
+          onPressIn={() => onChangeValue?.('increase')}
+          onPressOut={() => onKeyUp?.()}
+        />
+      </View>
+      {showLimitMsg !== undefined && showLimitMsg !== null && showLimitMsg !== false && showLimitMsg !== '' ? (
+        <TextElement customStyle={[styles.limit, { color: colors.text.warning }]}>{computeMsg(t, isAmount, id, isBuy, showLimitMsg)}</TextElement>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: widthPercent(85),
+    height: heightPercent(10),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  stepButton: { width: 52, height: 50, borderRadius: 60 },
+  middle: { paddingTop: rem(1.5), alignItems: 'center' },
+  field: { textAlign: 'center', fontSize: 20, fontVariant: ['tabular-nums'], paddingTop: rem(0.1), minHeight: 35 },
+  labelBlock: { width: widthPercent(50), minHeight: 45, alignItems: 'center' },
+  label: { fontSize: 10, textAlign: 'center', marginTop: rem(0.2) },
+  limit: { fontSize: rem(0.55), textAlign: 'center', marginVertical: rem(0.5) },
+});

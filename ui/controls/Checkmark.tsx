@@ -1,0 +1,15 @@
+import React from 'react';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+export interface CheckmarkProps extends SvgProps {
+  color?: string;
+}
+
+/** The check mark inside checkboxes, drawn on a 16 by 16 square. */
+export default function Checkmark({ color = '#fff', ...rest }: CheckmarkProps) {
+  return (
+    <Svg viewBox="0 0 16 16" fill="none" {...rest}>
+      <Path d="M13.334 4.666L6 11.999L2.667 8.666" stroke={color} strokeWidth={1} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

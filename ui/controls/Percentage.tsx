@@ -1,0 +1,36 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useAppSelector } from '@/core/store';
+import { selectSymbolRecord } from '../marketData';
+import { useColors } from '../theme';
+import { percentageFace, percentageText, percentageTone } from './percentageRules';
+import TextElement from './TextElement';
+
+export interface PercentageProps {
+  symbolName: string;
+  isEnabled?: boolean;
+  customStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The daily-change badge of an instrument. */
+export default function Percentage({ symbolName, isEnabled, customStyle, textStyle }: PercentageProps) {
+  const colors = useColors();
+  const change = useAppSelector((state) => selectSymbolRecord(symbolName)(state)?.perc);
+  const firstAsk = useAppSelector((state) => selectSymbolRecord(symbolName)(state)?.ask);
+  // The quote is read once, when the badge is first drawn.
+  const ask = useRef(firstAsk).current;
+  const tone = percentageTone(change, ask, isEnabled);
+  return (
+    <View style={[styles.frame, customStyle]}>
+      <TextElement customStyle={[styles.text, { color: colors.text[tone], backgroundColor: colors.background[percentageFace(change)] }, textStyle]}>
+        {percentageText(change)}
+      </TextElement>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: 4, alignItems: 'flex-start' },
+  text: { fontSize: 12, textAlign: 'center', paddingVertical: 2, paddingHorizontal: 4 },
+});

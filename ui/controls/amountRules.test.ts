@@ -1,0 +1,112 @@
+import { LRM, acceptTyping, binarySearch, commitToList, computeMsg, rateLabelRuns, shownFieldValue } from './amountRules';
+import { formatNumber, returnShortNumber } from './numberFormat';
+
+describe('acceptTyping', () => {
+  it.each([
+    ['', ' '],
+    ['  ', ' '],
+    ['12', '12'],
+    ['12.', '12.'],
+    ['.5', '.5'],
+    ['.', '.'],
+    [' 3.25 ', '3.25'],
+    ['1,500', '1500'],
+    ['-5', '-5'],
+    ['-', '-'],
+    ['-2.5', '-2.5'],
+    ['-0', undefined],
+    ['1,000,000', undefined],
+    ['1.2.3', undefined],
+    ['12a', undefined],
+    ['+5', undefined],
+  ])('%p is held as %p', (raw, held) => {
+    expect(acceptTyping(raw)).toBe(held);
+  });
+});
+
+describe('commitToList', () => {
+  const list = [100, 200, 500];
+  it.each([
+    [200, { counter: 1 }],
+    [500, { counter: 2 }],
+    [100, { counter: 0 }],
+    [300, { counter: 2, dealAmounts: [100, 200, 300, 500], shownAmount: 300 }],
+    [150.5, { counter: 1, dealAmounts: [100, 150.5, 200, 500], shownAmount: 150.5 }],
+    [50, { counter: 0, shownAmount: 100 }],
+    [0, { counter: 0, shownAmount: 100 }],
+    [900, { counter: 2, shownAmount: 500 }],
+    [NaN, {}],
+  ])('%p gives %p', (value, expected) => {
+    expect(commitToList(list, value)).toEqual(expected);
+  });
+
+  it('leaves the caller list alone and ignores an empty or absent list', () => {
+    commitToList(list, 300);
+    expect(list).toEqual([100, 200, 500]);
+    expect(commitToList([], 5)).toEqual({});
+    expect(commitToList(undefined, 5)).toEqual({});
+  });
+
+  it('finds the entry or the largest one below by bisection', () => {
+    const long = [1, 2, 4, 8, 16, 32, 64];
+    expect(long.map((_, i) => binarySearch(long, long[i]))).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect([0, 3, 17, 100].map((v) => binarySearch(long, v))).toEqual([-1, 1, 4, 6]);
+  });
+});
+
+describe('limit message', () => {
+  const t = (key: string) => `<${key}>`;
+  it.each([
+    [false, 2, true, '<err_rate> <error_rate_greater> 1.5'],
+    [false, 3, false, '<err_rate> <error_rate_greater> 1.5'],
+    [false, 2, false, '<err_rate> <error_rate_smaller> 1.5'],
+    [false, 3, true, '<err_rate> <error_rate_smaller> 1.5'],
+    [false, 4, true, '<err_rate> <error_rate_smaller> 1.5'],
+    [true, 2, false, '<err_amount> <error_rate_greater> 1.5'],
+    [true, 3, true, '<err_amount> <error_rate_greater> 1.5'],
+  ])('amount %p, section %p, buy %p', (isAmount, id, isBuy, expected) => {
+    expect(computeMsg(t, isAmount, id, isBuy, '1.5')).toBe(expected);
+  });
+});
+
+describe('field value and label', () => {
+  it.each([
+    [' ', false, 5, 7, ' '],
+    ['12', true, 5, 7, '12'],
+    [undefined, true, 5, 7, '7.00'],
+    [undefined, true, 5, undefined, ''],
+    [undefined, false, 1.2345, 7, '1.2345'],
+    [undefined, false, undefined, 7, ''],
+  ])('typed %p, amount mode %p', (typed, isAmount, value, companion, shown) => {
+    expect(shownFieldValue(typed, isAmount, value, companion)).toBe(shown);
+  });
+
+  it.each([
+    ['Profit: $', 12.3, 2, false, [['Profit: ', 'secondary'], [`${LRM}$`, 'default'], ['12.30', 'default']]],
+    ['Distance', 0.12345, 4, false, [['Distance: ', 'secondary'], ['0.123', 'default'], ['%', 'default']]],
+    ['Distance', 0.12345, 4, true, [['Distance: ', 'secondary'], ['%', 'default'], [`${LRM}0.123`, 'default']]],
+    ['Profit: $', 12.3, 2, true, [['Profit: ', 'secondary'], [`${LRM}12.30`, 'default'], [`${LRM}$`, 'default']]],
+    ['Loss: USD', '', 3, false, [['Loss: ', 'secondary'], [' USD', 'default']]],
+  ] as const)('%p with %p (section %p, rtl %p)', (subTitle, value, id, rtl, runs) => {
+    expect(rateLabelRuns(subTitle, value, id, rtl).map((run) => [run.text, run.tone])).toEqual(runs);
+  });
+});
+
+describe('number helpers', () => {
+  it.each([
+    [1, 0.1],
+    ['3', 0.001],
+    [5, 0.00001],
+    [0, 1],
+  ])('formatNumber(%p) is %p', (precision, tick) => {
+    expect(formatNumber(precision)).toBe(tick);
+  });
+
+  it.each([
+    ['12.345abc', 2, '12.35'],
+    ['abc', 2, 'NaN'],
+    [7, 3, '7.000'],
+  ])('returnShortNumber(%p, %p) is %p', (value, decimals, expected) => {
+    expect(returnShortNumber(value, decimals)).toBe(expected);
+  });
+});

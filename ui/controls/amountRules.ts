@@ -1,0 +1,118 @@
+/** What the amount stepper does with typed text, and how it words its label and limit message. */
+
+export const LRM = '\u200E';
+
+/** Typed text as the field holds it; an emptied field holds a single space so it stays empty. */
+export type TypedText = string | undefined;
+
+/**
+ * A keystroke's new text: the first comma dropped (a shown 1,500 edits as 1500), blanks trimmed.
+ * Returns the text to hold, or undefined when the keystroke is refused.
+ */
+export function acceptTyping(raw: string): string | undefined {
+  const text = raw.replace(',', '').trim();
+  if (text === '') return ' ';
+  if (/^\d*\.?\d*$/.test(text)) return text;
+  if (text === '-') return text;
+  if (Number(text) < 0) return text;
+  return undefined;
+}
+
+/** The held text read as a number; a held blank reads as 0, a lone "-" or "." as not-a-number. */
+export const typedValue = (typed: string): number => Number(typed);
+
+/** Index of the entry equal to `value`, else of the largest entry below it (-1 when none is below). */
+export function binarySearch(list: readonly number[], value: number): number {
+  let lo = 0;
+  let hi = list.length - 1;
+  let below = -1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    const entry = Number(list[mid]);
+    if (entry === value) return mid;
+    if (entry < value) {
+      below = mid;
+      lo = mid + 1;
+    } else hi = mid - 1;
+  }
+  return below;
+}
+
+export interface ListCommit {
+  counter?: number;
+  dealAmounts?: number[];
+  shownAmount?: number;
+}
+
+/**
+ * Fits a typed amount to the ascending list of allowed amounts: an exact entry is selected; a value
+ * between the smallest and largest is inserted and selected; one outside is clamped to the nearer end.
+ * Returns nothing to change for a value that is no number or an empty list.
+ */
+export function commitToList(list: readonly number[] | undefined, value: number): ListCommit {
+  if (!list || list.length === 0 || Number.isNaN(value)) return {};
+  const min = Number(list[0]);
+  const max = Number(list[list.length - 1]);
+  const index = binarySearch(list, value);
+  if (index >= 0 && Number(list[index]) === value) return { counter: index };
+  if (value > min && value < max) {
+    const dealAmounts = [...list.slice(0, index + 1), value, ...list.slice(index + 1)];
+    return { counter: index + 1, dealAmounts, shownAmount: value };
+  }
+  if (value < min) return { counter: 0, shownAmount: min };
+  if (value > max) return { counter: list.length - 1, shownAmount: max };
+  return {};
+}
+
+/** Keys of the limit message's prefix and relation. */
+export function limitMessageKeys(isAmount: boolean, id: number | undefined, isBuy: boolean | undefined): [string, string] {
+  const prefix = isAmount ? 'err_amount' : 'err_rate';
+  const greater = isAmount || (id === 2 && isBuy) || (id === 3 && !isBuy);
+  return [prefix, greater ? 'error_rate_greater' : 'error_rate_smaller'];
+}
+
+export function computeMsg(
+  translate: (key: string) => string,
+  isAmount: boolean,
+  id: number | undefined,
+  isBuy: boolean | undefined,
+  limit: unknown,
+): string {
+  const [prefix, relation] = limitMessageKeys(isAmount, id, isBuy);
+  return `${translate(prefix)} ${translate(relation)} ${String(limit)}`;
+}
+
+/** What the field shows: the typed text while editing, else the caller's value. */
+export function shownFieldValue(typed: TypedText, isAmount: boolean, currentValue: unknown, companion: unknown): string {
+  if (typed !== undefined) return typed;
+  if (isAmount) return companion === undefined || companion === null || companion === '' ? '' : Number(companion).toFixed(2);
+  return currentValue === undefined || currentValue === null ? '' : String(currentValue);
+}
+
+export interface LabelRun {
+  text: string;
+  tone: 'secondary' | 'default';
+}
+
+/** The rate-mode label: the caption parts, then the companion value (and "%" for a distance). */
+export function rateLabelRuns(subTitle: string | undefined, companion: unknown, id: number | undefined, rtl: boolean): LabelRun[] {
+  const parts = (subTitle ?? '').split(':');
+  const value = companion === undefined || companion === null || companion === '' ? '' : Number(companion).toFixed(id === 4 ? 3 : 2);
+  const runs: LabelRun[] = [{ text: `${parts[0]}: `, tone: 'secondary' }];
+  const rest: LabelRun[] = [];
+  parts.slice(1).forEach((part, index) => {
+    const isDollar = part.trim() === '$';
+    rest.push({ text: isDollar ? '' : part, tone: 'default' });
+    if (index === 0 && isDollar) rest.push({ text: `${LRM}$`, tone: 'default' });
+  });
+  if (rtl) {
+    if (id === 4) runs.push({ text: '%', tone: 'default' });
+    runs.push({ text: `${LRM}${value}`, tone: 'default' });
+    runs.push(...rest);
+  } else {
+    runs.push(...rest);
+    runs.push({ text: value, tone: 'default' });
+    if (id === 4) runs.push({ text: '%', tone: 'default' });
+  }
+  return runs.filter((run) => run.text !== '');
+}
