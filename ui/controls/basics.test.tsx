@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overrideConfig } from '@/config';
 import { makeTestStore, patchState, renderWithStore } from '@/test/uiStore';
-import { basePalette } from '../theme';
+import { buildPalette } from '../theme';
+
+const palette = buildPalette();
 import ButtonElement from './ButtonElement';
 import LinkElement from './LinkElement';
 import OverlayLoader from './OverlayLoader';
@@ -21,7 +23,7 @@ describe('TextElement', () => {
         </TextElement>
       </>,
     );
-    expect(styleOf(screen.getByTestId('plain')).color).toBe(basePalette.dark.text.default);
+    expect(styleOf(screen.getByTestId('plain')).color).toBe(palette.dark.text.default);
     expect(styleOf(screen.getByTestId('own')).color).toBe('#123456');
     expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
   });
@@ -45,7 +47,7 @@ describe('LinkElement', () => {
       </LinkElement>,
     );
     const link = screen.getByTestId('terms');
-    expect(styleOf(link)).toMatchObject({ color: basePalette.dark.text.link, fontSize: 10 });
+    expect(styleOf(link)).toMatchObject({ color: palette.dark.text.link, fontSize: 10 });
     fireEvent.press(link);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -128,7 +130,7 @@ describe('OverlayLoader', () => {
     renderWithStore(<OverlayLoader isLoading />);
     const overlay = screen.getByTestId('overlay-loader');
     expect(overlay.props.pointerEvents ?? styleOf(overlay).pointerEvents).toBe('none');
-    expect(overlay).toHaveStyle({ backgroundColor: basePalette.dark.modal.background });
+    expect(overlay).toHaveStyle({ backgroundColor: palette.dark.modal.background });
     expect(screen.getByTestId('loader-animation')).toBeTruthy();
   });
 
@@ -136,7 +138,7 @@ describe('OverlayLoader', () => {
     const onPress = jest.fn();
     renderWithStore(<OverlayLoader isBackdrop onPress={onPress} />);
     const overlay = screen.getByTestId('overlay-loader');
-    expect(overlay).toHaveStyle({ backgroundColor: basePalette.dark.button.transparent });
+    expect(overlay).toHaveStyle({ backgroundColor: palette.dark.button.transparent });
     expect(screen.queryByTestId('loader-animation')).toBeNull();
     fireEvent.press(overlay);
     expect(onPress).toHaveBeenCalledTimes(1);
