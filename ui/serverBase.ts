@@ -1,12 +1,7 @@
-import Config from '@/config';
+import { useDomain } from '@/core/hooks/useDomain';
 
-/**
- * The trade server's base address for pictures. Until the stored server is known this is the
- * build's configured domain.
- */
-export function useServerBase(): string {
-  return Config.DOMAIN;
-}
+/** The trade server's base address for pictures: the build's domain until the stored one is read. */
+export const useServerBase = (): string => useDomain();
 
 /** `base` and `path` joined by exactly one slash. */
 export function joinBase(base: string, path: string): string {

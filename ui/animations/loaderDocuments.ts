@@ -1,3 +1,4 @@
+import { Brands } from '@/ui/constants';
 import type { LottieDocument } from './ringPlayer';
 import defaultDark from './loaderAnimationDefaultDark.json';
 import defaultLight from './loaderAnimationDefaultLight.json';
@@ -15,7 +16,7 @@ export const loaderAnimationVelmoraLight = velmoraLight as unknown as LottieDocu
 
 /** The loader document of a brand and mode; Quillan, Brisko and any other brand share the default pair. */
 export function loaderDocumentFor(brand: string, isDarkMode: boolean): LottieDocument {
-  if (brand === 'tolvara') return isDarkMode ? loaderAnimationTolvaraDark : loaderAnimationTolvaraLight;
-  if (brand === 'velmora') return isDarkMode ? loaderAnimationVelmoraDark : loaderAnimationVelmoraLight;
+  if (brand === Brands.TOLVARA) return isDarkMode ? loaderAnimationTolvaraDark : loaderAnimationTolvaraLight;
+  if (brand === Brands.VELMORA) return isDarkMode ? loaderAnimationVelmoraDark : loaderAnimationVelmoraLight;
   return isDarkMode ? loaderAnimationDefaultDark : loaderAnimationDefaultLight;
 }

@@ -1,0 +1,178 @@
+import React, { useRef } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { overrideConfig } from '@/config';
+import { setCloseModal, setOpenModal } from '@/core/store/userSlice';
+import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
+import type { FakeSheetHandle } from '@/test/fakeBottomSheet';
+import AppModal, { type AppModalProps } from './AppModal';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
+
+const pressAsync = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(element);
+  });
+
+let sheetRef: React.RefObject<BottomSheetModal | null>;
+
+function Owner(props: Partial<AppModalProps<string>>) {
+  const ref = useRef<BottomSheetModal | null>(null);
+  sheetRef = ref;
+  return (
+    <AppModal bottomSheetModalRef={ref} type="filters" {...props}>
+      {'children' in props ? props.children : <Text>Sheet body</Text>}
+    </AppModal>
+  );
+}
+
+function renderSheet(props: Partial<AppModalProps<string>> = {}, store: TestStore = makeTestStore()) {
+  const utils = renderWithStore(<Owner {...props} />, { store });
+  const open = () =>
+    act(async () => {
+      store.dispatch(setOpenModal(sheetRef));
+    });
+  return { ...utils, open, isModalOpen: () => (store.getState().userSlice as { isModalOpen: boolean }).isModalOpen };
+}
+
+describe('AppModal opening and closing', () => {
+  it('opens through setOpenModal and closes through setCloseModal from the owner, calling onClose once', async () => {
+    const onClose = jest.fn();
+    const { store, open, isModalOpen } = renderSheet({ onClose });
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    await open();
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(isModalOpen()).toBe(true);
+    await act(async () => {
+      store.dispatch(setCloseModal(sheetRef));
+    });
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(isModalOpen()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledWith('filters');
+  });
+
+  it('the close icon closes the sheet and reports its type once', async () => {
+    const onClose = jest.fn();
+    const { open, isModalOpen } = renderSheet({ onClose, headerText: 'title_filters', showCloseIcon: true });
+    await open();
+    await pressAsync(screen.getByTestId('close'));
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(isModalOpen()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('the apply button calls onApplyPress with the type before the close sequence', async () => {
+    const calls: string[] = [];
+    const { open } = renderSheet({
+      applyBtntext: 'Apply',
+      onApplyPress: (type) => calls.push(`apply:${type}`),
+      onClose: (type) => calls.push(`close:${type}`),
+    });
+    await open();
+    await pressAsync(screen.getByText('Apply'));
+    expect(calls).toEqual(['apply:filters', 'close:filters']);
+    expect(screen.queryByText('Sheet body')).toBeNull();
+  });
+
+  it('a drag that settles at the sliver position closes it', async () => {
+    const onClose = jest.fn();
+    const { open, isModalOpen } = renderSheet({ onClose });
+    await open();
+    await act(async () => {
+      (sheetRef.current as unknown as FakeSheetHandle).snapToIndex(0);
+    });
+    expect(onClose).toHaveBeenCalledWith('filters');
+    expect(isModalOpen()).toBe(false);
+  });
+
+  it.each([
+    [true, false, true, 'draggable'],
+    [false, true, true, 'fixed'],
+    [false, false, false, 'fixed'],
+  ])('closeOnOverlayTap %p, onlyCloseOnOverlayTap %p: backdrop closes %p, %s', async (closeOnOverlayTap, onlyCloseOnOverlayTap, closes, drag) => {
+    const onClose = jest.fn();
+    const { open } = renderSheet({ onClose, closeOnOverlayTap, onlyCloseOnOverlayTap });
+    await open();
+    expect(screen.getByTestId('fake-sheet').props.accessibilityHint).toBe(drag);
+    expect(screen.getByTestId('fake-sheet-handle')).toHaveStyle({ backgroundColor: closeOnOverlayTap ? expect.any(String) : 'transparent' });
+    await pressAsync(screen.getByTestId('overlay-loader'));
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(screen.queryByText('Sheet body') === null).toBe(closes);
+  });
+});
+
+describe('AppModal content', () => {
+  it('draws nothing without content', async () => {
+    const { open } = renderSheet({ children: undefined });
+    await open();
+    expect(screen.queryByTestId('fake-sheet')).toBeNull();
+  });
+
+  it.each([
+    [{ onApplyPress: jest.fn() }, false],
+    [{ applyBtntext: 'Apply' }, false],
+    [{ onApplyPress: jest.fn(), applyBtntext: 'Apply' }, true],
+  ])('apply button with %p: %p', async (props, drawn) => {
+    const { open } = renderSheet(props);
+    await open();
+    expect(screen.queryByText('Apply') !== null).toBe(drawn);
+  });
+
+  it.each([
+    [{}, 'okButton'],
+    [{ type: 'accountInfo' }, 'fundsManagementDeposit'],
+    [{ accessibilityIdPress: 'depositSubmit', type: 'accountInfo' }, 'depositSubmit'],
+  ])('apply button id for %p is %s', async (props, id) => {
+    const { open } = renderSheet({ onApplyPress: jest.fn(), applyBtntext: 'Apply', ...props });
+    await open();
+    expect(screen.getByTestId(id)).toHaveTextContent('Apply');
+  });
+
+  it('a disabled apply button ignores presses', async () => {
+    const onApplyPress = jest.fn();
+    const { open } = renderSheet({ onApplyPress, applyBtntext: 'Apply', disabled: true });
+    await open();
+    await pressAsync(screen.getByText('Apply'));
+    expect(onApplyPress).not.toHaveBeenCalled();
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+  });
+
+  it('draws no close icon without a header', async () => {
+    const { open } = renderSheet({ showCloseIcon: true });
+    await open();
+    expect(screen.queryByTestId('close')).toBeNull();
+  });
+
+  it('the header carries its title as id and the title the modal title id', async () => {
+    const { open } = renderSheet({ headerText: 'Filters' });
+    await open();
+    expect(screen.getByTestId('Filters')).toBeTruthy();
+    expect(screen.getByTestId('modalTitle')).toHaveTextContent('Filters');
+  });
+
+  it.each([
+    [true, 0],
+    [false, 45],
+  ])('online message %p: bottom padding %p on a large iOS screen', async (isOnlineMessage, padding) => {
+    const { open } = renderSheet({ isOnlineMessage });
+    await open();
+    expect(screen.getByTestId('sheet-content')).toHaveStyle({ paddingBottom: padding });
+  });
+
+  it.each([
+    ['brisko', 30, 'brand-logo-bitmap'],
+    ['velmora', 19, 'brand-logo-vector'],
+    ['quillan', 19, 'brand-logo-vector'],
+  ] as const)('%s header logo is %p high', async (brand, height, kind) => {
+    const undo = overrideConfig({ BRAND: brand });
+    try {
+      const { open } = renderSheet({ headerLogo: true });
+      await open();
+      expect(screen.getByTestId(kind)).toHaveStyle({ height });
+    } finally {
+      undo();
+    }
+  });
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import Config from '@/config';
+import { useIsDarkMode } from '../theme';
+import { logoTable } from './brandLogos';
+
+export interface BrandLogoProps {
+  type?: 'long' | 'short';
+  color?: string;
+  style?: StyleProp<ImageStyle>;
+  width?: number | string;
+  height?: number | string;
+}
+
+const asSource = (asset: number | string) => (typeof asset === 'string' ? { uri: asset } : asset);
+
+/** The build brand's logo, long or short, in the current mode. */
+export default function BrandLogo({ type = 'long', color, style, width, height }: BrandLogoProps) {
+  const isDarkMode = useIsDarkMode();
+  const entry = logoTable[Config.BRAND]?.[type];
+  if (!entry) return null;
+  if (entry.kind === 'vector') {
+    const { Drawing } = entry;
+    return (
+      <View style={[styles.vectorBox, style as object]} testID="brand-logo-vector">
+        <Drawing color={color} width={width} height={height} style={style as object} />
+      </View>
+    );
+  }
+  return (
+    <Animated.Image
+      testID="brand-logo-bitmap"
+      entering={FadeIn.duration(1000)}
+      source={asSource(isDarkMode ? entry.dark : entry.light)}
+      resizeMode="contain"
+      style={[styles.bitmap, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  vectorBox: { width: '90%', alignItems: 'center', justifyContent: 'center' },
+  bitmap: { width: '90%' },
+});
