@@ -18,6 +18,7 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@\//, replacement: `${path.resolve(root)}/` },
+      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: path.resolve(root, 'web/shims/svgSoundModule.ts') },
     ],
   },
   define: {

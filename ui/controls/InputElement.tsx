@@ -203,10 +203,14 @@ export default function InputElement({
     Keyboard.dismiss();
   };
 
-  const labelStyle = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: step.value * POINTS_PER_STEP }, { translateX: offset.value }],
-  }));
+  // The dependency list lets the style work where no worklet compilation runs (the web build).
+  const labelStyle = useAnimatedStyle(
+    () => ({
+      opacity: opacity.value,
+      transform: [{ translateY: step.value * POINTS_PER_STEP }, { translateX: offset.value }],
+    }),
+    [step, offset, opacity],
+  );
 
   const tone = underlineTone({ borderError, isTouched, isOnboarding, focused });
   const underlineColor = {
