@@ -1,69 +1,34 @@
 import { I18nManager } from 'react-native';
 import { useSyncExternalStore } from 'react';
-import i18next from 'i18next';
+import { brandLanguages, i18n, type LanguageRecord } from '@/localisation';
 
 /** The fields of a language record that drawing needs. */
-export interface LanguageFaces {
-  code: string;
-  direction?: string;
-  font?: string;
-  fontBold?: string;
-  fontMedium?: string;
-  defaultSize?: number;
-}
+export type LanguageFaces = Pick<LanguageRecord, 'code'> & Partial<Pick<LanguageRecord, 'direction' | 'font' | 'fontBold' | 'fontMedium' | 'defaultSize'>>;
 
-interface LanguageSource {
-  /** The current language code of the translation instance. */
-  language: () => string;
-  /** The build brand's language records. */
-  records: () => readonly LanguageFaces[];
-  /** Looks a key up in the current language; a missing key comes back as itself. */
-  translate: (key: string) => string;
-  /** Subscribes to changes of language; returns the unsubscribe function. */
-  subscribe: (listener: () => void) => () => void;
-}
-
-// Until the app's translation module registers itself, texts come from the shared i18next instance
-// and no language records are known (every text then draws in the default faces and size).
-let source: LanguageSource = {
-  language: () => i18next.language ?? '',
-  records: () => [],
-  translate: (key) => (i18next.isInitialized ? String(i18next.t(key)) : key),
-  subscribe: (listener) => {
-    i18next.on('languageChanged', listener);
-    return () => i18next.off('languageChanged', listener);
-  },
-};
-
+// Redraws follow a change of language and the arrival of a language's table.
 let version = 0;
 const listeners = new Set<() => void>();
-let unsubscribeSource = source.subscribe(notify);
-
-function notify() {
+const notify = () => {
   version += 1;
   listeners.forEach((listener) => listener());
-}
+};
+i18n.on('languageChanged', notify);
+i18n.store?.on('added', notify);
 
-/** Lets the translation module tell the kit where languages and texts come from. */
-export function registerLanguageSource(next: Partial<LanguageSource>): void {
-  unsubscribeSource();
-  source = { ...source, ...next };
-  unsubscribeSource = source.subscribe(notify);
-  notify();
-}
-
+/** The current language code of the app's translation instance ("" before one is chosen). */
 export function currentLanguageCode(): string {
-  return source.language() ?? '';
+  return i18n.language ?? '';
 }
 
 /** The build brand's record of the current language, or undefined when it has none. */
 export function currentLanguageRecord(): LanguageFaces | undefined {
   const code = currentLanguageCode();
-  return source.records().find((record) => record.code === code);
+  return brandLanguages.find((record) => record.code === code);
 }
 
+/** A key's text in the current language; a key with no text comes back as itself. */
 export function translate(key: string): string {
-  return source.translate(key);
+  return i18n.isInitialized ? String(i18n.t(key)) : key;
 }
 
 export function isRTLLayout(): boolean {
@@ -77,14 +42,16 @@ function subscribe(listener: () => void) {
   };
 }
 
+const snapshot = () => version;
+
 /** Redraws the caller when the language changes; returns the current record. */
 export function useLanguageRecord(): LanguageFaces | undefined {
-  useSyncExternalStore(subscribe, () => version, () => version);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
   return currentLanguageRecord();
 }
 
 /** Redraws the caller when the language changes; returns the lookup function. */
 export function useTranslate(): (key: string) => string {
-  useSyncExternalStore(subscribe, () => version, () => version);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
   return translate;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import Config from '@/config';
 import { useIsDarkMode } from '../theme';
@@ -13,7 +13,8 @@ export interface BrandLogoProps {
   height?: number | string;
 }
 
-const asSource = (asset: number | string) => (typeof asset === 'string' ? { uri: asset } : asset);
+// The web build hands pictures over as addresses.
+const asSource = (asset: ImageSourcePropType | string): ImageSourcePropType => (typeof asset === 'string' ? { uri: asset } : asset);
 
 /** The build brand's logo, long or short, in the current mode. */
 export default function BrandLogo({ type = 'long', color, style, width, height }: BrandLogoProps) {

@@ -174,3 +174,28 @@ describe('OverlayLoader', () => {
     }
   });
 });
+
+describe('TextElement and the current language', () => {
+  it('draws in the size and faces of the current language record, following a change of language', async () => {
+    const { brandLanguages, i18n } = jest.requireActual('@/localisation') as typeof import('@/localisation');
+    const other = brandLanguages.find((record) => record.defaultSize && record.defaultSize !== 1);
+    if (!other) throw new Error('the build brand has no language with its own size');
+    const before = i18n.language;
+    renderWithStore(
+      <TextElement accessibilityId="sized" changeFontByRem={0.15}>
+        sized
+      </TextElement>,
+    );
+    try {
+      await act(async () => {
+        await i18n.changeLanguage(other.code);
+      });
+      expect(styleOf(screen.getByTestId('sized')).fontSize).toBeCloseTo((other.defaultSize + 0.15) * 16, 6);
+      expect(styleOf(screen.getByTestId('sized')).fontFamily).toBe(other.font || 'Roboto-Regular');
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage(before);
+      });
+    }
+  });
+});

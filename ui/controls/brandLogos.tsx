@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 import briskoLongDark from '@/assets/images/logo/main-logo-brisko-d.png';
 import briskoLongLight from '@/assets/images/logo/main-logo-brisko-l.png';
@@ -46,7 +47,7 @@ function QuillanShort({ color = '#FCFCFC', width = 32, height = 32, ...rest }: V
   );
 }
 
-export type LogoEntry = { kind: 'vector'; Drawing: VectorLogo } | { kind: 'bitmap'; dark: number | string; light: number | string };
+export type LogoEntry = { kind: 'vector'; Drawing: VectorLogo } | { kind: 'bitmap'; dark: ImageSourcePropType | string; light: ImageSourcePropType | string };
 
 /** Each brand's long and short logo; other brand values have none. */
 export const logoTable: Record<string, { long: LogoEntry; short: LogoEntry }> = {
