@@ -1,0 +1,35 @@
+import type { CrashExtra, CrashReporter } from './crashReporting';
+
+export interface FakeCrashReporter extends CrashReporter {
+  users: ({ id: string } | null)[];
+  breadcrumbs: { category: string; message: string }[];
+  captured: { error: Error; extra?: CrashExtra }[];
+  failWith?: Error;
+}
+
+/** A recording crash reporter for tests. */
+export function createFakeCrashReporter(): FakeCrashReporter {
+  const check = () => {
+    if (fake.failWith) throw fake.failWith;
+  };
+  const fake: FakeCrashReporter = {
+    available: true,
+    users: [],
+    breadcrumbs: [],
+    captured: [],
+    init: () => check(),
+    setUser(user) {
+      check();
+      fake.users.push(user);
+    },
+    addBreadcrumb(crumb) {
+      check();
+      fake.breadcrumbs.push(crumb);
+    },
+    captureException(error, extra) {
+      check();
+      fake.captured.push({ error, extra });
+    },
+  };
+  return fake;
+}
