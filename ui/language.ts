@@ -1,6 +1,6 @@
-import { I18nManager } from 'react-native';
 import { useSyncExternalStore } from 'react';
 import { brandLanguages, i18n, type LanguageRecord } from '@/localisation';
+import layoutDirection from '@/platform/layoutDirection';
 
 /** The fields of a language record that drawing needs. */
 export type LanguageFaces = Pick<LanguageRecord, 'code'> & Partial<Pick<LanguageRecord, 'direction' | 'font' | 'fontBold' | 'fontMedium' | 'defaultSize'>>;
@@ -31,8 +31,9 @@ export function translate(key: string): string {
   return i18n.isInitialized ? String(i18n.t(key)) : key;
 }
 
+/** Whether the layout runs right to left. */
 export function isRTLLayout(): boolean {
-  return I18nManager.isRTL;
+  return layoutDirection.isRTL();
 }
 
 function subscribe(listener: () => void) {

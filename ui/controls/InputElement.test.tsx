@@ -5,7 +5,7 @@ import { overrideConfig, type BrandName } from '@/config';
 import { renderWithStore } from '@/test/uiStore';
 import { buildPalette } from '../theme';
 import InputElement, { type InputElementProps } from './InputElement';
-import { fixRTLSpaces, isLongLabel } from './inputRules';
+import { fixSpacesForDirection, isLongLabel } from './inputRules';
 
 const dark = buildPalette().dark;
 const field = () => screen.getByTestId('email');
@@ -51,7 +51,7 @@ describe('InputElement label', () => {
     [true, '', ''],
     [true, undefined, undefined],
   ])('rtl %p keeps "%s" as %p', (rtl, text, expected) => {
-    expect(fixRTLSpaces(text, rtl)).toBe(expected);
+    expect(fixSpacesForDirection(text, rtl)).toBe(expected);
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { accessibilityProps } from '../accessibility';
 import { isRTLLayout, useTranslate } from '../language';
 import { heightPercent, isSmallScreen, rem, widthPercent, windowWidth } from '../metrics';
 import { useColors } from '../theme';
-import { fixRTLSpaces, isLabelRaised, isLongLabel, passwordChipText, underlineTone, underText, type PasswordRules } from './inputRules';
+import { fixSpacesForDirection, isLabelRaised, isLongLabel, passwordChipText, underlineTone, underText, type PasswordRules } from './inputRules';
 import { setSVGIcon } from './setSVGIcon';
 import TextElement from './TextElement';
 
@@ -52,6 +52,9 @@ export interface InputElementProps {
 }
 
 const LRM = '\u200E';
+
+/** In right-to-left layout every blank of `text` becomes a no-break space; otherwise it is returned as it is. */
+export const fixRTLSpaces = (text: string | undefined): string | undefined => fixSpacesForDirection(text, isRTLLayout());
 const RAISED_STEP = -4;
 const POINTS_PER_STEP = 5;
 
@@ -295,7 +298,7 @@ export default function InputElement({
         >
           <Pressable onPress={onLabelPress} style={({ pressed }) => (pressed ? styles.labelPressed : undefined)}>
             <TextElement customStyle={{ color: color ?? colors.text.secondary, fontSize: raised ? 14 : 16, textAlign: digitTheme ? 'center' : undefined }}>
-              {fixRTLSpaces(holder, rtl)}
+              {fixSpacesForDirection(holder, rtl)}
             </TextElement>
           </Pressable>
         </Animated.View>

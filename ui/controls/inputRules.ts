@@ -36,7 +36,7 @@ export function underText({ errorMsg, borderError, showRules, hasRules, isOnboar
 }
 
 /** In right-to-left layout every blank becomes a no-break space, so labels keep their word order. */
-export function fixRTLSpaces(text: string | undefined, rtl: boolean): string | undefined {
+export function fixSpacesForDirection(text: string | undefined, rtl: boolean): string | undefined {
   if (!text) return text;
   return rtl ? text.replace(/\s/g, '\u00A0') : text;
 }
