@@ -34,7 +34,7 @@ export function fromLocalISODate(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  return toLocalISODate(date) === text ? date : undefined;
 }
 
 /** Days in a month (month 0 to 11). */

@@ -78,8 +78,8 @@ export function DateWheel({ date, onDateChange, minimumDate, maximumDate, locale
         onSelect={(value) => change(value, month, day)}
         textColor={textColor}
       />
-      <View pointerEvents="none" style={[styles.fadeTop, { backgroundColor: fadeToColor }]} />
-      <View pointerEvents="none" style={[styles.fadeBottom, { backgroundColor: fadeToColor }]} />
+      <View style={[styles.fadeTop, styles.untouchable, { backgroundColor: fadeToColor }]} />
+      <View style={[styles.fadeBottom, styles.untouchable, { backgroundColor: fadeToColor }]} />
     </View>
   );
 }
@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   itemText: { fontSize: 18 },
+  untouchable: { pointerEvents: 'none' },
   fadeTop: { position: 'absolute', top: 0, left: 0, right: 0, height: ITEM_HEIGHT, opacity: 0.6 },
   fadeBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: ITEM_HEIGHT, opacity: 0.6 },
 });

@@ -83,10 +83,9 @@ function TextInputWithPrefix({ prefix, value, onChangeText, onFocus, onBlur, key
     <View style={[styles.prefixRow, rtl && styles.prefixRowReversed]}>
       <TextInput
         editable={false}
-        pointerEvents="none"
         value={`${LRM}${prefix}`}
         allowFontScaling={false}
-        style={[styles.prefix, { color: textColor, lineHeight: isSmallScreen ? 16 : 20 }]}
+        style={[styles.prefix, styles.untouchable, { color: textColor, lineHeight: isSmallScreen ? 16 : 20 }]}
       />
       <TextInput
         ref={inputRef}
@@ -277,7 +276,7 @@ export default function InputElement({
         )}
         <View testID="input-underline" style={[styles.underline, { backgroundColor: underlineColor }]} />
         {leftIcon ? (
-          <View style={styles.leftIcon} pointerEvents="none">
+          <View style={[styles.leftIcon, styles.untouchable]}>
             {leftIcon}
           </View>
         ) : null}
@@ -287,9 +286,9 @@ export default function InputElement({
           </Pressable>
         ) : null}
         <Animated.View
-          pointerEvents="box-none"
           style={[
             styles.labelBox,
+            styles.passThrough,
             leftIcon ? styles.labelBoxWithIcon : null,
             isLongLabel(holder, customWidth, windowWidth) ? styles.labelBoxLong : null,
             digitTheme ? styles.labelBoxDigit : null,
@@ -343,6 +342,8 @@ const styles = StyleSheet.create({
   labelBoxLong: { marginTop: -16 },
   labelBoxDigit: { left: 0, start: 0, width: '32%', alignItems: 'center' },
   labelPressed: { opacity: 0.9 },
+  untouchable: { pointerEvents: 'none' },
+  passThrough: { pointerEvents: 'box-none' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 5 },
   chip: { padding: 6, borderWidth: 1, borderRadius: 4, marginTop: 3 },
   error: { marginTop: 5, maxWidth: widthPercent(62), textAlign: 'left', fontSize: 12 },

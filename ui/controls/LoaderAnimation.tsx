@@ -19,7 +19,7 @@ export default function LoaderAnimation({ source, style, autoPlay = true, loop =
   const frame = loop ? frameAt(source, elapsed) : frameAt(source, Math.min(elapsed, length - 1));
   const layers = sampleDocument(source, frame);
   return (
-    <View style={[styles.box, style]} testID="loader-animation" pointerEvents="none">
+    <View style={[styles.box, styles.untouchable, style]} testID="loader-animation">
       <Svg width="100%" height="100%" viewBox={`0 0 ${source.w} ${source.h}`}>
         {layers.map((layer) => {
           const circumference = 2 * Math.PI * layer.radius;
@@ -50,4 +50,4 @@ export default function LoaderAnimation({ source, style, autoPlay = true, loop =
   );
 }
 
-const styles = StyleSheet.create({ box: { width: 80, height: 80 } });
+const styles = StyleSheet.create({ box: { width: 80, height: 80 }, untouchable: { pointerEvents: 'none' } });
