@@ -1,0 +1,146 @@
+import React, { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { navigate } from '@/core/navigation';
+import { useDomain } from '@/core/hooks/useDomain';
+import {
+  selectIsDarkMode,
+  selectSignalData,
+  selectSymbol,
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type SymbolRecord,
+} from '@/core/store';
+import { setAuthChoiceModal } from '@/core/store/userSlice';
+import Percentage from '@/ui/controls/Percentage';
+import SymbolImage from '@/ui/controls/SymbolImage';
+import TextElement from '@/ui/controls/TextElement';
+import { heightPercent, rem, widthPercent } from '@/ui/metrics';
+import type { PaletteVariant } from '@/ui/theme';
+import { countRowRender } from './devStats';
+import { SignalIcon } from './icons';
+import { rowHeight } from './layout';
+import { dynamicLogEvent } from './neighbours';
+import RatesItemController, { type TradeHandler } from './RatesItemController';
+import { miniChartUrl } from './rows/miniChart';
+
+export interface RatesListItemProps {
+  symbol: string;
+  mainChartNavigate: (symbol: string) => void;
+  index: number;
+  onTrade: TradeHandler;
+  colors: PaletteVariant;
+  isAuth: boolean;
+  isFocused?: boolean;
+}
+
+type Target = 'mainChart' | 'signals';
+
+/** Where a press on the row or on its signal count leads; guests get the sign-in choice instead of account screens. */
+export function isAuthNavigationCheck(
+  target: Target,
+  context: {
+    symbol: string;
+    copy: SymbolRecord | undefined;
+    isAuth: boolean;
+    signals: unknown;
+    mainChartNavigate: (symbol: string) => void;
+    dispatch: AppDispatch;
+  },
+): void {
+  const { symbol, copy, isAuth } = context;
+  if (!isAuth) {
+    void dynamicLogEvent('button_click', {
+      screen: 'market',
+      button_title: target === 'mainChart' ? 'main_chart_unauthenticated' : 'signals_unauthenticated',
+    });
+  }
+  if (target === 'mainChart') {
+    if (!isAuth) navigate('onboarding-main-chart', { symbol });
+    else if (copy && copy.ask !== 'N/A') context.mainChartNavigate(symbol);
+    return;
+  }
+  if (isAuth) navigate('user', { screen: 'signals', params: { symbolName: symbol, signalData: context.signals } });
+  else context.dispatch(setAuthChoiceModal(true));
+}
+
+// The row keeps the record as first drawn: its name and whether it had a buy price.
+const firstDrawn = () => true;
+
+/** One instrument of a market list: picture, name, daily change, signal count, mini chart and price buttons. */
+function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAuth, isFocused }: RatesListItemProps) {
+  countRowRender();
+  const dispatch = useAppDispatch();
+  const selector = useMemo(() => selectSymbol(symbol), [symbol]);
+  const copy = useAppSelector(selector, firstDrawn);
+  const enabled = useAppSelector((state) => selector(state)?.enabled === true);
+  const signalSelector = useMemo(() => selectSignalData(symbol), [symbol]);
+  const signals = useAppSelector(signalSelector);
+  const isDarkMode = useAppSelector(selectIsDarkMode);
+  const domain = useDomain();
+
+  const hasAsk = copy !== undefined && copy.ask !== 'N/A';
+  const opacity = enabled && hasAsk ? 1 : isDarkMode ? 0.5 : 0.7;
+  const signalCount = Array.isArray(signals) ? signals.length : 0;
+  const context = { symbol, copy, isAuth, signals, mainChartNavigate, dispatch };
+  const name = copy ? (copy.displayName || copy.symbolName) ?? '' : '';
+
+  return (
+    <View style={[styles.row, { opacity, backgroundColor: colors.background.default }]}>
+      <Pressable
+        style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+        onPress={() => isAuthNavigationCheck('mainChart', context)}
+        accessibilityLabel={`${copy?.symbolName ?? ''}${index}`}
+        testID={`${copy?.symbolName ?? ''}${index}`}
+      >
+        <SymbolImage symbolName={symbol} selectedSymbol={copy as never} customStyle={[styles.picture, { opacity: enabled ? 1 : 0.4 }]} />
+        <View style={styles.column}>
+          <TextElement
+            elipsisMode={1}
+            customStyle={[styles.name, { color: enabled ? colors.text.default : colors.text.secondary }]}
+          >
+            {name}
+          </TextElement>
+          <Percentage symbolName={symbol} isEnabled={enabled} customStyle={styles.badge} />
+          {signalCount > 0 ? (
+            <Pressable
+              style={styles.signals}
+              hitSlop={12}
+              onPress={() => isAuthNavigationCheck('signals', context)}
+              accessibilityLabel={`${symbol} signals`}
+            >
+              <SignalIcon color={colors.icon.link} height={12} />
+              <TextElement customStyle={[styles.signalCount, { color: colors.text.default }]}>{String(signalCount)}</TextElement>
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.chart}>
+          <Image source={{ uri: miniChartUrl(domain, symbol, new Date()) }} resizeMode="contain" style={styles.chartImage} />
+        </View>
+      </Pressable>
+      <RatesItemController symbol={symbol} isFocused={isFocused} onTrade={onTrade} />
+    </View>
+  );
+}
+
+export default React.memo(RatesListItem);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: rem(1),
+    marginVertical: rem(0.1),
+    height: rowHeight,
+  },
+  area: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  picture: { marginEnd: 5 },
+  column: { flex: 1, minHeight: heightPercent(6), alignItems: 'flex-start', justifyContent: 'center' },
+  name: { fontSize: 14, fontWeight: '500', textAlign: 'left' },
+  badge: { borderRadius: 2 },
+  signals: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  signalCount: { fontSize: 12, fontWeight: '400', marginHorizontal: 4 },
+  chart: { width: widthPercent(12), height: heightPercent(3.5), marginEnd: 8 },
+  chartImage: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,10 @@
+import { heightPercent, isSmallScreen } from '@/ui/metrics';
+
+/** An instrument row's height. */
+export const rowHeight = heightPercent(isSmallScreen ? 11 : 8.7);
+
+/** The first-login sheet's height: the welcome-bonus variant and the journey variant. */
+export const journeySheetHeight = (welcomeBonus: boolean): number => heightPercent(welcomeBonus ? 84 : 92);
+
+/** Space under the first-login sheet's buttons. */
+export const journeyButtonsBottomSpace = 0;

@@ -1,0 +1,27 @@
+// What the markets screens use of other parts of the app that have not
+// settled in their homes yet; each line moves to a plain import once it has.
+import { navigate } from '@/core/navigation';
+import type { SymbolRecord } from '@/core/store';
+
+export async function dynamicLogEvent(_name: string, _params: Record<string, unknown> = {}): Promise<void> {}
+
+export function leaveBreadcrumb(_category: string, _message: string): void {}
+
+export function fetchSocketData(_batch: unknown) {
+  return async () => undefined;
+}
+
+export function handleSumSubFlow(_nextStep: string): void {}
+
+export async function disableFirstLoginAsync(): Promise<unknown> {
+  return false;
+}
+
+/** The trade gate: opens the ticket. */
+export function onTrade(record: SymbolRecord, isBuy: boolean): void {
+  navigate('buy-and-sell', { isBuy, symbolName: record.symbolName ?? record.code });
+}
+
+export function onDeposit(_fromWelcome?: boolean): void {
+  navigate('user', { screen: 'deposit' });
+}
