@@ -29,7 +29,7 @@ function setup(fields: Record<string, unknown> = {}) {
     act(() => {
       store.dispatch(setSocketSymbols([{ symbolName: 'EURUSD', askRate, bidRate, openRatePercentageChange: change }]));
     });
-  return { store, onTrade, tick, ...view };
+  return { onTrade, tick, ...view };
 }
 
 /** Background of the buy button's pressable. */

@@ -25,3 +25,28 @@ export function onTrade(record: SymbolRecord, isBuy: boolean): void {
 export function onDeposit(_fromWelcome?: boolean): void {
   navigate('user', { screen: 'deposit' });
 }
+
+/** Navigator route, screen and top tab of each destination word of the demo/real switch. */
+export const destinationsStacksMap: Readonly<Record<string, string>> = {
+  deposit: 'user',
+  withdraw: 'user',
+  rates: 'tab-bar',
+  portfolio: 'tab-bar',
+  orders: 'tab-bar',
+  funds: 'tab-bar',
+  openedpositions: 'tab-bar',
+  closedpositions: 'tab-bar',
+  uploaddocs: 'user',
+};
+export const screenByDestination: Readonly<Record<string, string>> = {
+  deposit: 'deposit',
+  withdraw: 'withdraw',
+  rates: 'rates',
+  portfolio: 'portfolio',
+  orders: 'portfolio',
+  funds: 'funds',
+  openedpositions: 'portfolio',
+  closedpositions: 'portfolio',
+  uploaddocs: 'account-regulation-upload-docs',
+};
+export const sectionByDestination: Readonly<Record<string, string | true>> = {};

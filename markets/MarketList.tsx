@@ -1,0 +1,134 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { navigate } from '@/core/navigation';
+import { useAppDispatch, useAppSelector, type SheetHandle } from '@/core/store';
+import { setCloseModal, setFirstLogin } from '@/core/store/userSlice';
+import AppModal from '@/ui/controls/AppModal';
+import ItemSeparator from '@/ui/controls/ItemSeparator';
+import NoContentIndicator from '@/ui/controls/NoContentIndicator';
+import NoFavoriteIcon from '@/ui/controls/NoFavoriteIcon';
+import { useTranslate } from '@/ui/language';
+import { heightPercent } from '@/ui/metrics';
+import { useColors } from '@/ui/theme';
+import { formatTabName } from './list/paging';
+import { useLoginSteps } from './list/useLoginSteps';
+import { useMarketRows } from './list/useMarketRows';
+import { useSignalsPoll } from './list/useSignalsPoll';
+import { rowViewability, useVisibleSymbolPosts } from './list/useVisibleSymbolPosts';
+import { disableFirstLoginAsync, dynamicLogEvent, leaveBreadcrumb, onTrade } from './neighbours';
+import OnBoardingModal from './OnBoardingModal';
+import RatesListItem from './RatesListItem';
+import SubCategoryItem from './SubCategoryItem';
+
+const mainChartNavigate = (symbol: string) => navigate('user', { screen: 'main-chart', params: { symbol } });
+
+/** One category tab of the markets screen: its instruments with live prices, its chips, or the favourites. */
+export default function MarketList() {
+  const route = useRoute();
+  const routeName = route.name;
+  const isFocused = useIsFocused();
+  const t = useTranslate();
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((s) => s.accountSlice.isAuth);
+  const walkthroughMode = useAppSelector((s) => s.accountSlice.walkthroughMode);
+  const listRef = useRef<FlatList<string>>(null);
+  const sheetRef = useRef<SheetHandle | null>(null);
+
+  const rows = useMarketRows(routeName, t);
+  const { onViewableItemsChanged } = useVisibleSymbolPosts({ shown: rows.shown, isFocused, isAuth, walkthroughMode });
+  useSignalsPoll(isFocused);
+  const { showJourney } = useLoginSteps(isFocused, sheetRef);
+
+  useEffect(() => {
+    leaveBreadcrumb('navigation', 'Screen: MarketList');
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      if (!isAuth) void dynamicLogEvent('screen_viewed', { screen: 'market', tab: formatTabName(routeName) });
+    }, [isAuth, routeName]),
+  );
+
+  const closing = useRef(false);
+  const closeModal = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    dispatch(setCloseModal(sheetRef));
+    dispatch(setFirstLogin());
+    void disableFirstLoginAsync();
+  }, [dispatch]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: string; index: number }) => (
+      <RatesListItem
+        symbol={item}
+        index={index}
+        mainChartNavigate={mainChartNavigate}
+        onTrade={onTrade}
+        colors={colors}
+        isAuth={isAuth}
+        isFocused={isFocused}
+      />
+    ),
+    [colors, isAuth, isFocused],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background.secondary }]} testID={`market-list-${routeName}`}>
+      {rows.subCategories.length > 0 ? (
+        <View style={[styles.chips, { backgroundColor: colors.background.default }]}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipScroll} contentContainerStyle={styles.chipStrip}>
+            {rows.subCategories.map((name, at) => (
+              <SubCategoryItem key={name} name={name} index={at + 1} chosen={rows.subIndex === at + 1} onPress={rows.onSubCategory} />
+            ))}
+          </ScrollView>
+          <View style={[styles.chipBar, { backgroundColor: colors.background.secondary }]} />
+        </View>
+      ) : null}
+      {rows.showEmptyFavorites ? (
+        <View style={styles.empty}>
+          <NoContentIndicator
+            Icon={NoFavoriteIcon}
+            adjustIcon={[styles.favoriteBadge, { backgroundColor: colors.button.favorite }]}
+            messageList={[t('vqm_no_favorites_title'), t('vqm_no_favorites_subtitle')]}
+          />
+        </View>
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={rows.shown}
+          keyExtractor={(code) => code}
+          renderItem={renderItem}
+          ItemSeparatorComponent={ItemSeparator}
+          initialNumToRender={10}
+          removeClippedSubviews
+          showsVerticalScrollIndicator={false}
+          onEndReached={rows.loadMore}
+          onEndReachedThreshold={0.1}
+          viewabilityConfig={rowViewability}
+          onViewableItemsChanged={onViewableItemsChanged}
+          ListFooterComponent={
+            rows.showFooter ? <ActivityIndicator testID="market-list-footer" size="small" color={colors.text.default} style={styles.footer} /> : null
+          }
+        />
+      )}
+      <AppModal bottomSheetModalRef={sheetRef} isOnlineMessage onClose={closeModal}>
+        {showJourney ? <OnBoardingModal onClose={closeModal} /> : null}
+      </AppModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  chips: { height: heightPercent(7) },
+  chipScroll: { flex: 1 },
+  chipStrip: { alignItems: 'center', justifyContent: 'flex-start' },
+  chipBar: { height: 8 },
+  empty: { height: heightPercent(60) },
+  favoriteBadge: { borderRadius: 150 },
+  footer: { padding: 32 },
+});

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { ViewToken } from 'react-native';
+import { useAppDispatch } from '@/core/store';
+import { fetchCategorySymbols } from '@/core/services/marketData';
+import { rememberVisibleSymbols } from '@/markets/socket/visibleSymbols';
+import { FIRST_ROWS } from './paging';
+import { VisibleRowTracker } from './visibleRows';
+
+/**
+ * Tells the server which instruments a signed-in user sees, so that prices
+ * flow for them: the first rows whenever the tab gains focus or its rows
+ * change (none during the guided tour), and the rows that have stayed on
+ * screen whenever that set changes. Guests and unfocused tabs post nothing.
+ */
+export function useVisibleSymbolPosts({
+  shown,
+  isFocused,
+  isAuth,
+  walkthroughMode,
+}: {
+  shown: readonly string[];
+  isFocused: boolean;
+  isAuth: boolean;
+  walkthroughMode: boolean;
+}) {
+  const dispatch = useAppDispatch();
+  const active = isFocused && isAuth;
+  const activeRef = useRef(active);
+  activeRef.current = active;
+
+  const post = useCallback(
+    (symbols: string[]) => {
+      rememberVisibleSymbols(symbols);
+      void dispatch(fetchCategorySymbols(symbols));
+    },
+    [dispatch],
+  );
+
+  const tracker = useRef<VisibleRowTracker | null>(null);
+  tracker.current ??= new VisibleRowTracker((codes) => {
+    if (activeRef.current) post(codes);
+  });
+  useEffect(() => () => tracker.current?.dispose(), []);
+
+  useEffect(() => {
+    if (!active) return;
+    post(walkthroughMode ? [] : shown.slice(0, FIRST_ROWS));
+  }, [active, shown, walkthroughMode, post]);
+
+  // The list's own viewability report, with no minimum time: the tracker applies it.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    tracker.current?.report(viewableItems.filter((token) => token.isViewable).map((token) => String(token.item)));
+  }, []);
+
+  return { onViewableItemsChanged };
+}
+
+export const rowViewability = { itemVisiblePercentThreshold: 0 };
