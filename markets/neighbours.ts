@@ -7,15 +7,9 @@ export async function dynamicLogEvent(_name: string, _params: Record<string, unk
 
 export function leaveBreadcrumb(_category: string, _message: string): void {}
 
-export function fetchSocketData(_batch: unknown) {
-  return async () => undefined;
-}
-
-export function handleSumSubFlow(_nextStep: string): void {}
-
-export async function disableFirstLoginAsync(): Promise<unknown> {
-  return false;
-}
+export { fetchSocketData } from '@/core/socket/fetchSocketData';
+export { handleSumSubFlow } from '@/core/contracts';
+export { disableFirstLoginAsync } from '@/core/services/authApi';
 
 /** The trade gate: opens the ticket. */
 export function onTrade(record: SymbolRecord, isBuy: boolean): void {

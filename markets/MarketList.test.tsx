@@ -1,0 +1,248 @@
+import React from 'react';
+import { FlatList, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { loginUser, setWalkthroughMode } from '@/core/store/accountSlice';
+import { setAddFavorite, setRemoveFavorite, setSocketData, setTradeList } from '@/core/store/tradeSlice';
+import { setAccountStatus } from '@/core/store/userSlice';
+import { fetchCategorySymbols, fetchSignalDataAsync } from '@/core/services/marketData';
+import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
+import i18n from '@/localisation';
+import MarketList from './MarketList';
+import { forgetVisibleSymbols, lastVisibleSymbols } from './socket/visibleSymbols';
+
+jest.mock('@/core/services/marketData', () => ({
+  ...jest.requireActual('@/core/services/marketData'),
+  fetchCategorySymbols: jest.fn(() => async () => undefined),
+  fetchSignalDataAsync: jest.fn(async () => ({ EURUSD: [{ id: 1 }, { id: 2 }] })),
+}));
+jest.mock('@/core/services/authApi', () => ({ disableFirstLoginAsync: jest.fn(async () => ({})) }));
+// Drawn elsewhere; here only their presence matters.
+jest.mock('@/ui/controls/AppModal', () => {
+  const { View } = require('react-native');
+  return ({ children }: { children?: React.ReactNode }) => <View testID="sheet">{children}</View>;
+}, { virtual: true });
+jest.mock('@/ui/controls/ItemSeparator', () => () => null, { virtual: true });
+jest.mock('@/ui/controls/NoFavoriteIcon', () => () => null, { virtual: true });
+jest.mock('@/ui/controls/NoContentIndicator', () => {
+  const { Text: T } = require('react-native');
+  return ({ messageList }: { messageList: string[] }) => <T testID="empty-favourites">{messageList.join(' | ')}</T>;
+}, { virtual: true });
+jest.mock('@/ui/controls/Percentage', () => () => null, { virtual: true });
+jest.mock('@/ui/controls/SymbolImage', () => () => null, { virtual: true });
+
+const posted = fetchCategorySymbols as unknown as jest.Mock;
+const signalsCall = fetchSignalDataAsync as unknown as jest.Mock;
+
+const codes = (n: number, prefix: string) => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
+const FX = codes(25, 'FX');
+const SHARES = codes(12, 'SH');
+const MAJORS = FX.slice(0, 14);
+const MINORS = FX.slice(14);
+
+function tradeList(favourites: string[]) {
+  const all = [...FX, ...SHARES];
+  return {
+    tree: [
+      { id: 1, name: 'Favorites', symbols: favourites },
+      {
+        id: 3,
+        name: 'Forex',
+        elements: [
+          { name: 'Majors', symbols: MAJORS },
+          { name: 'Minors', symbols: MINORS },
+        ],
+      },
+      { id: 4, name: 'Shares', symbols: SHARES },
+    ],
+    symbols: all.map((code, i) => ({ id: i + 1, code, symbolName: code, displayName: code, ask: '1.1', bid: '1.0', enabled: true })),
+  };
+}
+
+function fill(store: TestStore, favourites: string[] = ['FX3', 'SH2']) {
+  const answer = tradeList(favourites);
+  store.dispatch(setSocketData(Object.fromEntries(answer.symbols.map((s) => [s.code, s]))));
+  store.dispatch(setTradeList(answer as never));
+}
+
+const Tabs = createBottomTabNavigator();
+const Elsewhere = () => <Text>elsewhere</Text>;
+
+function mount(options: { signedIn?: boolean; tabs?: string[]; account?: Record<string, unknown> } = {}) {
+  const store = makeTestStore();
+  fill(store);
+  if (options.signedIn) store.dispatch(loginUser({}));
+  if (options.account) store.dispatch(setAccountStatus(options.account));
+  const tabs = options.tabs ?? ['Forex'];
+  renderWithStore(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        {tabs.map((name) => (
+          <Tabs.Screen key={name} name={name} component={MarketList} />
+        ))}
+        <Tabs.Screen name="Elsewhere" component={Elsewhere} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return { store };
+}
+
+/** What the list posted, in order. */
+const posts = () => posted.mock.calls.map(([symbols]) => symbols);
+
+/** The list tells the tracker which rows are on screen, as its viewability report would. */
+function onScreen(rows: string[], listIndex = 0) {
+  const list = screen.UNSAFE_getAllByType(FlatList)[listIndex];
+  act(() => {
+    list.props.onViewableItemsChanged({
+      viewableItems: rows.map((item, index) => ({ item, key: item, index, isViewable: true })),
+      changed: [],
+    });
+  });
+}
+
+const shownRows = (listIndex = 0): string[] => screen.UNSAFE_getAllByType(FlatList)[listIndex].props.data;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  forgetVisibleSymbols();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('visible-symbol subscription', () => {
+  it('on focus a signed-in list posts its first nine codes', async () => {
+    mount({ signedIn: true });
+    await act(async () => undefined);
+    expect(posts()).toEqual([MAJORS.slice(0, 9)]);
+    expect(lastVisibleSymbols()).toEqual(MAJORS.slice(0, 9));
+  });
+
+  it('posts the rows that stayed on screen for 800 ms, and again after a scroll', async () => {
+    mount({ signedIn: true });
+    await act(async () => undefined);
+    posted.mockClear();
+
+    onScreen(MAJORS.slice(0, 11));
+    act(() => jest.advanceTimersByTime(799));
+    expect(posts()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(posts()).toEqual([MAJORS.slice(0, 11)]);
+
+    onScreen(MAJORS.slice(3, 14));
+    expect(posts().at(-1)).toEqual(MAJORS.slice(3, 11));
+    act(() => jest.advanceTimersByTime(800));
+    expect(posts().at(-1)).toEqual(MAJORS.slice(3, 14));
+  });
+
+  it('a guest posts nothing, but polls the signals every minute while focused', async () => {
+    mount();
+    await act(async () => undefined);
+    onScreen(MAJORS.slice(0, 5));
+    act(() => jest.advanceTimersByTime(800));
+    expect(posts()).toEqual([]);
+    expect(signalsCall).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(signalsCall).toHaveBeenCalledTimes(2);
+    expect(signalsCall.mock.calls[0]).toEqual([undefined, expect.any(String)]);
+  });
+
+  it('an unfocused list neither posts nor polls; focus gained again posts the first nine anew', async () => {
+    mount({ signedIn: true });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Elsewhere'));
+    posted.mockClear();
+    signalsCall.mockClear();
+
+    onScreen(MAJORS.slice(0, 5));
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(posts()).toEqual([]);
+    expect(signalsCall).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Forex'));
+    await act(async () => undefined);
+    expect(posts()).toEqual([MAJORS.slice(0, 9)]);
+  });
+
+  it('during the guided tour the focus post is an empty list', async () => {
+    const { store } = mount({ signedIn: true });
+    await act(async () => undefined);
+    act(() => {
+      store.dispatch(setWalkthroughMode(true));
+    });
+    expect(posts().at(-1)).toEqual([]);
+  });
+
+  it('choosing a chip shows its first ten rows and posts their first nine', async () => {
+    mount({ signedIn: true });
+    await act(async () => undefined);
+    posted.mockClear();
+    fireEvent.press(screen.getByText('Minors'));
+    expect(shownRows()).toEqual(MINORS.slice(0, 10));
+    expect(posts()).toEqual([MINORS.slice(0, 9)]);
+  });
+});
+
+describe('paging', () => {
+  it('appends ten rows per end reached until the list is used up', async () => {
+    mount({ signedIn: true, tabs: ['Shares'] });
+    await act(async () => undefined);
+    expect(shownRows()).toEqual(SHARES.slice(0, 10));
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    expect(screen.queryByTestId('market-list-footer')).toBeNull();
+    act(() => list().props.onEndReached());
+    expect(shownRows()).toEqual(SHARES);
+    // Two pages of a total of 12: page two is the last, so no spinner and no more pages.
+    expect(screen.queryByTestId('market-list-footer')).toBeNull();
+    act(() => list().props.onEndReached());
+    expect(shownRows()).toEqual(SHARES);
+  });
+});
+
+describe('favourites tab', () => {
+  it('shows the favourites newest first, follows changes and shows the empty state when none are left', async () => {
+    const { store } = mount({ signedIn: true, tabs: [i18n.t('favorites')] });
+    await act(async () => undefined);
+    expect(shownRows()).toEqual(['FX3', 'SH2']);
+
+    act(() => {
+      store.dispatch(setAddFavorite('SH5'));
+    });
+    expect(shownRows()).toEqual(['SH5', 'FX3', 'SH2']);
+    expect(posts().at(-1)).toEqual(['SH5', 'FX3', 'SH2']);
+
+    act(() => {
+      for (const name of ['SH5', 'FX3', 'SH2']) store.dispatch(setRemoveFavorite(name));
+    });
+    expect(screen.getByTestId('empty-favourites')).toHaveTextContent(`${i18n.t('vqm_no_favorites_title')} | ${i18n.t('vqm_no_favorites_subtitle')}`);
+
+    act(() => {
+      store.dispatch(setAddFavorite('FX1'));
+    });
+    expect(shownRows()).toEqual(['FX1']);
+  });
+
+  it('does not page', async () => {
+    mount({ signedIn: true, tabs: [i18n.t('favorites')] });
+    await act(async () => undefined);
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(shownRows()).toEqual(['FX3', 'SH2']);
+  });
+});
+
+describe('login-time steps', () => {
+  it('the first-login sheet waits for the phone verification to end', async () => {
+    const { store } = mount({ signedIn: true, account: { firstLogin: true, phoneVerificationOnLogin: true } });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('first-login-sheet')).toBeNull();
+    expect(store.getState().userSlice.phoneVerificationEnd).toBe(false);
+  });
+
+  it('without a phone step the first login opens the journey sheet', async () => {
+    mount({ signedIn: true, account: { firstLogin: true, userInfo: { userRegulation: 'EUROPE' } } });
+    await act(async () => undefined);
+    expect(screen.getByTestId('first-login-sheet')).toBeTruthy();
+    expect(screen.getByText(i18n.t('journey_title'))).toBeTruthy();
+  });
+});
