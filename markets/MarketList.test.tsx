@@ -22,15 +22,15 @@ jest.mock('@/core/services/authApi', () => ({ disableFirstLoginAsync: jest.fn(as
 jest.mock('@/ui/controls/AppModal', () => {
   const { View } = require('react-native');
   return ({ children }: { children?: React.ReactNode }) => <View testID="sheet">{children}</View>;
-}, { virtual: true });
-jest.mock('@/ui/controls/ItemSeparator', () => () => null, { virtual: true });
-jest.mock('@/ui/controls/NoFavoriteIcon', () => () => null, { virtual: true });
+});
+jest.mock('@/ui/controls/ItemSeparator', () => () => null);
+jest.mock('@/ui/controls/NoFavoriteIcon', () => () => null);
 jest.mock('@/ui/controls/NoContentIndicator', () => {
   const { Text: T } = require('react-native');
   return ({ messageList }: { messageList: string[] }) => <T testID="empty-favourites">{messageList.join(' | ')}</T>;
-}, { virtual: true });
-jest.mock('@/ui/controls/Percentage', () => () => null, { virtual: true });
-jest.mock('@/ui/controls/SymbolImage', () => () => null, { virtual: true });
+});
+jest.mock('@/ui/controls/Percentage', () => () => null);
+jest.mock('@/ui/controls/SymbolImage', () => () => null);
 
 const posted = fetchCategorySymbols as unknown as jest.Mock;
 const signalsCall = fetchSignalDataAsync as unknown as jest.Mock;
@@ -45,7 +45,8 @@ function tradeList(favourites: string[]) {
   const all = [...FX, ...SHARES];
   return {
     tree: [
-      { id: 1, name: 'Favorites', symbols: favourites },
+      // The server names its categories in the app's language.
+      { id: 1, name: i18n.t('favorites'), symbols: favourites },
       {
         id: 3,
         name: 'Forex',

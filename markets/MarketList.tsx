@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { navigate } from '@/core/navigation';
-import { useAppDispatch, useAppSelector, type SheetHandle } from '@/core/store';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setCloseModal, setFirstLogin } from '@/core/store/userSlice';
 import AppModal from '@/ui/controls/AppModal';
 import ItemSeparator from '@/ui/controls/ItemSeparator';
@@ -34,10 +35,10 @@ export default function MarketList() {
   const isAuth = useAppSelector((s) => s.accountSlice.isAuth);
   const walkthroughMode = useAppSelector((s) => s.accountSlice.walkthroughMode);
   const listRef = useRef<FlatList<string>>(null);
-  const sheetRef = useRef<SheetHandle | null>(null);
+  const sheetRef = useRef<BottomSheetModal | null>(null);
 
   const rows = useMarketRows(routeName, t);
-  const { onViewableItemsChanged } = useVisibleSymbolPosts({ shown: rows.shown, isFocused, isAuth, walkthroughMode });
+  const { onViewableItemsChanged } = useVisibleSymbolPosts({ shown: rows.shown, filled: rows.filled, isFocused, isAuth, walkthroughMode });
   useSignalsPoll(isFocused);
   const { showJourney } = useLoginSteps(isFocused, sheetRef);
 
@@ -115,7 +116,7 @@ export default function MarketList() {
           }
         />
       )}
-      <AppModal bottomSheetModalRef={sheetRef} isOnlineMessage onClose={closeModal}>
+      <AppModal bottomSheetModalRef={sheetRef} borderRadius={28} isOnlineMessage onClose={closeModal}>
         {showJourney ? <OnBoardingModal onClose={closeModal} /> : null}
       </AppModal>
     </View>

@@ -86,7 +86,7 @@ function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAu
   const name = copy ? (copy.displayName || copy.symbolName) ?? '' : '';
 
   return (
-    <View style={[styles.row, { opacity, backgroundColor: colors.background.default }]}>
+    <View style={[styles.row, { opacity, backgroundColor: colors.background.default }]} testID={`row-${symbol}`}>
       <Pressable
         style={({ pressed }) => [styles.area, pressed && styles.pressed]}
         onPress={() => isAuthNavigationCheck('mainChart', context)}

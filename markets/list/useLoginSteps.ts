@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigate } from '@/core/navigation';
-import { useAppDispatch, useAppSelector, type RootState, type SheetHandle } from '@/core/store';
+import { useAppDispatch, useAppSelector, type RootState, type SheetReference } from '@/core/store';
 import { clearGoTo } from '@/core/store/accountSlice';
 import { setOpenModal, setPhoneVerificationEnd } from '@/core/store/userSlice';
 import { destinationsStacksMap, handleSumSubFlow, screenByDestination, sectionByDestination } from '@/markets/neighbours';
@@ -20,7 +20,7 @@ const status = (state: RootState): Flags | undefined => state.userSlice.accountS
  * chosen before a demo/real switch, the phone verification asked at login,
  * the first-login sheet and the identity vendor's deposit step.
  */
-export function useLoginSteps(isFocused: boolean, sheetRef: RefObject<SheetHandle | null>) {
+export function useLoginSteps(isFocused: boolean, sheetRef: SheetReference) {
   const dispatch = useAppDispatch();
   const goTo = useAppSelector((s) => s.accountSlice.goTo);
   const specifyTopTab = useAppSelector((s) => s.accountSlice.specifyTopTab);

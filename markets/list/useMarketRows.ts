@@ -15,12 +15,14 @@ export function useMarketRows(routeName: string, translate: (key: string) => str
   const [shown, setShown] = useState<string[]>([]);
   const [total, setTotal] = useState(PAGE_SIZE);
   const [favoritesBuilt, setFavoritesBuilt] = useState(false);
+  const [filled, setFilled] = useState(false);
 
   const source = useMemo(() => sourceList(category, subIndex), [category, subIndex]);
 
   useEffect(() => {
     if (isFavoritesTab) return;
     setTotal(source.length);
+    setFilled(true);
     setShown((prev) => {
       const next = appendPage(prev, source, page);
       return next.length === prev.length ? prev : next;
@@ -32,6 +34,7 @@ export function useMarketRows(routeName: string, translate: (key: string) => str
     const names = Object.keys(userFavorites);
     setShown((prev) => (sameCodes(prev, names) ? prev : names));
     setFavoritesBuilt(true);
+    setFilled(true);
   }, [isFavoritesTab, userFavorites]);
 
   const count = pageCount(total);
@@ -53,6 +56,8 @@ export function useMarketRows(routeName: string, translate: (key: string) => str
 
   return {
     shown,
+    /** False until the list has been filled once, so that its first post names rows. */
+    filled,
     subCategories,
     subIndex,
     onSubCategory,

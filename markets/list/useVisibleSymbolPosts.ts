@@ -14,11 +14,13 @@ import { VisibleRowTracker } from './visibleRows';
  */
 export function useVisibleSymbolPosts({
   shown,
+  filled,
   isFocused,
   isAuth,
   walkthroughMode,
 }: {
   shown: readonly string[];
+  filled: boolean;
   isFocused: boolean;
   isAuth: boolean;
   walkthroughMode: boolean;
@@ -44,8 +46,9 @@ export function useVisibleSymbolPosts({
 
   useEffect(() => {
     if (!active) return;
-    post(walkthroughMode ? [] : shown.slice(0, FIRST_ROWS));
-  }, [active, shown, walkthroughMode, post]);
+    if (walkthroughMode) post([]);
+    else if (filled) post(shown.slice(0, FIRST_ROWS));
+  }, [active, filled, shown, walkthroughMode, post]);
 
   // The list's own viewability report, with no minimum time: the tracker applies it.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
