@@ -1,0 +1,4 @@
+/** Starts the script runtime again from the entry. */
+export interface AppRestart {
+  restart(): void;
+}

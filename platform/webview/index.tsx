@@ -1,0 +1,73 @@
+import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import {
+  acceptedOrigins,
+  isLoadablePageUrl,
+  originOf,
+  parsePageMessage,
+  type AppWebViewProps,
+  type WebViewHandle,
+} from './webview';
+
+export * from './webview';
+
+// Documents given as text are loaded at this blank base.
+const DOCUMENT_BASE = 'about:blank';
+
+function isDocumentAddress(url: string): boolean {
+  return url.startsWith('data:text/html') || url.includes('about:blank');
+}
+
+const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
+  const { source, onMessage, allowedOrigins, injectedJavaScript, onLoadEnd, onShouldStartLoad, scrollEnabled = true } = props;
+  const view = useRef<WebView>(null);
+  const isDocument = 'html' in source;
+  const uri = 'uri' in source ? source.uri : null;
+  const origins = useMemo(() => acceptedOrigins(source, allowedOrigins), [source, allowedOrigins]);
+
+  useImperativeHandle(ref, () => ({
+    postMessage: (data: string) => view.current?.postMessage(data),
+    injectJavaScript: (script: string) => view.current?.injectJavaScript(`${script};true;`),
+  }));
+
+  if (uri !== null && !isLoadablePageUrl(uri)) {
+    console.warn('Web view: address not loaded', uri);
+    return <View style={[styles.fill, props.style]} testID={props.testID} />;
+  }
+
+  const handleMessage = (event: WebViewMessageEvent) => {
+    const from = event.nativeEvent.url ?? '';
+    const fromOrigin = originOf(from);
+    const trusted = isDocument ? isDocumentAddress(from) : fromOrigin !== null && origins.includes(fromOrigin);
+    if (!trusted) return;
+    const message = parsePageMessage(event.nativeEvent.data);
+    if (message) onMessage?.(message);
+  };
+
+  const handleShouldStart = (request: ShouldStartLoadRequest) => {
+    if (!onShouldStartLoad) return isDocument ? isDocumentAddress(request.url) : isLoadablePageUrl(request.url);
+    return onShouldStartLoad(request.url);
+  };
+
+  return (
+    <WebView
+      ref={view}
+      testID={props.testID}
+      style={[styles.fill, props.style]}
+      source={isDocument ? { html: source.html, baseUrl: DOCUMENT_BASE } : { uri: source.uri, headers: source.headers }}
+      originWhitelist={['https://*', 'about:*', 'data:*', ...origins.map((o) => `${o}*`)]}
+      onMessage={handleMessage}
+      injectedJavaScript={injectedJavaScript ? `${injectedJavaScript};true;` : undefined}
+      onLoadEnd={onLoadEnd}
+      onShouldStartLoadWithRequest={handleShouldStart}
+      scrollEnabled={scrollEnabled}
+      javaScriptEnabled
+    />
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default AppWebView;

@@ -1,0 +1,76 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import Config from '@/config';
+
+/** What a web view shows: a page by address, or a document given as text. */
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string };
+
+/** A message a page posted, after the layer checked its sender and parsed it. */
+export type PageMessage = Record<string, unknown>;
+
+export interface WebViewHandle {
+  /** Sends a text to the page (it arrives as a `message` event). */
+  postMessage(data: string): void;
+  /** Runs script in the page; only pages that the app may script (documents it gave, same-origin pages on web). */
+  injectJavaScript(script: string): void;
+}
+
+export interface AppWebViewProps {
+  source: WebViewSource;
+  /** Called with each posted JSON object whose sender passed the checks. Anything else is dropped. */
+  onMessage?: (message: PageMessage) => void;
+  /** Further origins whose posts are accepted besides the loaded page's own. */
+  allowedOrigins?: readonly string[];
+  /** Script run in the page once it has loaded. */
+  injectedJavaScript?: string;
+  onLoadEnd?: () => void;
+  /**
+   * Asked before the page moves to another address (a followed link, a redirect).
+   * Return false to keep the view where it is; the caller decides what to do with the address.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The origin of an absolute address, or null for anything that is not one. */
+export function originOf(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    if (parsed.origin === 'null') return null;
+    return parsed.origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The servers this build is configured for; in development builds these may be plain http. */
+function configuredOrigins(): string[] {
+  return [Config.DOMAIN, Config.WEB].map((u) => originOf(u ?? '')).filter((o): o is string => o !== null);
+}
+
+/** Pages load over https only, or from the server this build is configured for. */
+export function isLoadablePageUrl(url: string): boolean {
+  const origin = originOf(url);
+  if (!origin) return false;
+  if (url.toLowerCase().startsWith('https://')) return true;
+  return configuredOrigins().includes(origin);
+}
+
+/** Parses a posted text; only a JSON object counts as a message. */
+export function parsePageMessage(data: unknown): PageMessage | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as PageMessage;
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+/** The origins whose posts a view accepts: the loaded page's own and the extra ones it was given. */
+export function acceptedOrigins(source: WebViewSource, extra: readonly string[] = []): string[] {
+  const own = 'uri' in source ? originOf(source.uri) : null;
+  return [...(own ? [own] : []), ...extra.map((o) => originOf(o) ?? o)];
+}

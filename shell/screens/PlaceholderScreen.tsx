@@ -1,0 +1,44 @@
+import React, { useContext } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+
+interface PlaceholderProps {
+  /** Sheet bodies get the sheet's close step. */
+  closeModal?: () => void;
+  closeAccountInfoModal?: () => void;
+}
+
+/**
+ * Stands in for a screen that is not built yet, so every route of the table exists and can be reached.
+ * It shows the route's name and parameters; a sheet body also gets a close button.
+ */
+export function PlaceholderScreen({ closeModal, closeAccountInfoModal }: PlaceholderProps) {
+  const route = useContext(NavigationRouteContext);
+  const close = closeModal ?? closeAccountInfoModal;
+  const params = route?.params ? JSON.stringify(route.params, (_k, v) => (typeof v === 'function' ? undefined : v)) : '';
+  return (
+    <View style={styles.box} testID="placeholder-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} testID="placeholder-route">
+          {route?.name ?? 'sheet'}
+        </Text>
+        {params ? <Text style={styles.params}>{params}</Text> : null}
+        {close ? (
+          <Pressable onPress={close} accessibilityRole="button" testID="placeholder-close" style={styles.button}>
+            <Text>OK</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, minHeight: 80 },
+  content: { padding: 16, alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: '500' },
+  params: { fontSize: 12, marginTop: 8 },
+  button: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 24, borderWidth: 1, borderRadius: 4 },
+});
+
+export default PlaceholderScreen;
