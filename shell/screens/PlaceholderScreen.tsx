@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 
 interface PlaceholderProps {
+  [prop: string]: unknown;
   /** Sheet bodies get the sheet's close step. */
   closeModal?: () => void;
   closeAccountInfoModal?: () => void;

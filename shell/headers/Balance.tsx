@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import TextElement from '@/ui/controls/TextElement';
+import { useColors } from '@/ui/theme';
+import { widthPercent } from '@/ui/metrics';
+import { useAppSelector } from '@/core/store';
+import { addCommasToINT } from '@/core/format';
+import { DownArrow } from './icons';
+import { balanceText } from './headerText';
+
+interface BalanceProps {
+  /** The press action; without it pressing does nothing. */
+  openAccountInfo?: () => void;
+  /** Adds the down arrow. */
+  pressable?: boolean;
+}
+
+/** The account's equity in dollars; guests and missing figures show "$ 0". */
+export default function Balance({ openAccountInfo, pressable }: BalanceProps) {
+  const colors = useColors();
+  const isAuth = useAppSelector((state) => state.accountSlice.isAuth);
+  const equity = useAppSelector((state) => state.userSlice.accountStatus?.equity);
+  const color = colors.text.secondaryBlue;
+  return (
+    <Pressable style={styles.area} onPress={openAccountInfo} accessibilityRole={openAccountInfo ? 'button' : undefined}>
+      <TextElement customStyle={[styles.text, { color }]} accessibilityId="balance">
+        {balanceText(isAuth, equity, (value, most, least) => addCommasToINT(value, most, least))}
+      </TextElement>
+      {pressable ? (
+        <View style={styles.arrow} testID="accountBalanceInfo" accessibilityLabel="accountBalanceInfo">
+          <DownArrow color={color} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { minWidth: widthPercent(24), flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  text: { fontSize: 14, fontWeight: '500' },
+  arrow: { marginLeft: 4 },
+});

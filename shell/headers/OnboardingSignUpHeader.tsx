@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import ButtonElement from '@/ui/controls/ButtonElement';
+import TextElement from '@/ui/controls/TextElement';
+import { useColors } from '@/ui/theme';
+import { heightPercent, widthPercent } from '@/ui/metrics';
+import { dynamicLogEvent } from '@/core/analytics';
+import { AuthRoutes } from '@/shell/navigation/routeNames';
+import { useTranslate } from '@/shell/useTranslate';
+import { SignUpCoin } from './icons';
+import type { HeaderNavigation } from './types';
+
+const capitalise = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
+
+/** The guests' banner on the markets tab: a bonus line and the sign-in and sign-up buttons. */
+export default function OnboardingSignUpHeader({ navigation }: { navigation: HeaderNavigation }) {
+  const colors = useColors();
+  const t = useTranslate();
+  const press = (buttonTitle: string, route: string) => () => {
+    void dynamicLogEvent('button_click', { screen: 'market', button_title: buttonTitle });
+    navigation.navigate(route);
+  };
+  return (
+    <View testID="onboarding-sign-up-header">
+      <View style={styles.top}>
+        <TextElement customStyle={[styles.bonus, { color: colors.text.default }]}>
+          {capitalise(t('practice_trading_screen_bonus'))}
+        </TextElement>
+        <View style={styles.coin}>
+          <SignUpCoin />
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <ButtonElement
+          title={t('practice_trading_screen_login')}
+          fontSize={16}
+          titleColor={colors.button.onboardingSecondaryText}
+          accessibilityId="signInMarketHeader"
+          onPress={press('sign_in_market_header', AuthRoutes.SIGN_IN)}
+          customStyle={[styles.button, { width: widthPercent(30), backgroundColor: colors.button.login }]}
+        />
+        <ButtonElement
+          title={t('practice_trading_screen_sign_up')}
+          fontSize={16}
+          titleColor={colors.button.onboardingDefaultText}
+          accessibilityId="signUpMarketHeader"
+          onPress={press('sign_up_market_header', AuthRoutes.SIGN_UP_DETAILS)}
+          customStyle={[styles.button, { width: widthPercent(60), backgroundColor: colors.button.signUp }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
+  bonus: { flex: 1.5, fontSize: 20, fontWeight: '500', lineHeight: 28 },
+  coin: { flex: 1.2, alignItems: 'flex-end' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 14, marginVertical: 5 },
+  button: { height: heightPercent(6) },
+});

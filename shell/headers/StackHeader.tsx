@@ -1,0 +1,90 @@
+import React from 'react';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import TextElement from '@/ui/controls/TextElement';
+import ListSeparator from '@/ui/controls/ListSeparator';
+import { useColors } from '@/ui/theme';
+import { heightPercent, isSmallScreen, widthPercent } from '@/ui/metrics';
+import { useAppDispatch } from '@/core/store';
+import { clearQuickDeposit, clearSuccessfulDeposit, setPhoneVerificationEnd } from '@/core/store/userSlice';
+import { UserRoutes } from '@/shell/navigation/routeNames';
+import { translate } from '@/shell/useTranslate';
+import Balance from './Balance';
+import { resolveBackAction, type BackPrelude } from './backRules';
+import { BackArrow } from './icons';
+import { useHeaderTitle } from './useHeaderTitle';
+import { paramsOf, type HeaderProps } from './types';
+
+const preludes: Record<BackPrelude, () => { type: string }> = {
+  clearQuickDeposit: () => clearQuickDeposit(),
+  setPhoneVerificationEnd: () => setPhoneVerificationEnd(true),
+  clearSuccessfulDeposit: () => clearSuccessfulDeposit(),
+};
+
+/** The header of the signed-in full screens: back arrow with the per-route back rules, title and balance. */
+export default function StackHeader({ isAndroid, route, navigation }: HeaderProps) {
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const { top } = useSafeAreaInsets();
+  const params = paramsOf(route);
+  const title = useHeaderTitle(route.name, params.header);
+
+  const onBack = () => {
+    const action = resolveBackAction(route.name, params, translate);
+    if (action.prelude) dispatch(preludes[action.prelude]());
+    if (action.move.kind === 'back') navigation.goBack();
+    else navigation.navigate(action.move.route, action.move.params);
+  };
+
+  return (
+    <View style={{ backgroundColor: colors.background.default }} testID="stack-header">
+      <View
+        style={[
+          styles.bar,
+          { height: heightPercent(isAndroid ? 8 : isSmallScreen ? 11 : 14), paddingTop: isAndroid ? 0 : top },
+        ]}
+      >
+        <View style={styles.row}>
+          <View style={styles.side}>
+            <Pressable
+              onPress={onBack}
+              accessibilityLabel="backButton"
+              testID="backButton"
+              style={[styles.arrow, I18nManager.isRTL && styles.mirrored]}
+            >
+              <BackArrow color={colors.text.default} />
+            </Pressable>
+          </View>
+          <TextElement
+            customStyle={[styles.title, { color: colors.text.default }]}
+            elipsisMode={route.name === UserRoutes.BUY_AND_SELL ? 1 : undefined}
+            accessibilityId="headerTitle"
+          >
+            {title}
+          </TextElement>
+          <View style={[styles.side, styles.end]}>
+            <Balance />
+          </View>
+        </View>
+      </View>
+      {route.name !== UserRoutes.BULL_BEAR_SENTIMENT ? <ListSeparator borderWidth={8} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', justifyContent: 'center' },
+  row: {
+    width: widthPercent(90),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flex: 1,
+  },
+  side: { minWidth: widthPercent(24) },
+  end: { alignItems: 'flex-end' },
+  arrow: { paddingVertical: 8, paddingRight: 12, alignSelf: 'flex-start' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: { maxWidth: widthPercent(45), textAlign: 'center' },
+});

@@ -1,0 +1,56 @@
+import React, { useEffect } from 'react';
+import { I18nManager } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { windowWidth } from '@/ui/metrics';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setFromNotification } from '@/core/store/accountSlice';
+import { setMainModalMessage } from '@/core/store/userSlice';
+import { Message } from '@/core/messages';
+import { translate } from '@/shell/useTranslate';
+import { deferredStep } from './deferredTarget';
+import { TabRoutes } from './routeNames';
+import * as S from './screens';
+import TabNavigation from './TabNavigation';
+
+const DrawerNavigator = createDrawerNavigator();
+
+interface DrawerScreenProps {
+  // The stack screen's navigation object; route names come from the route table.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  navigation: { navigate: (...args: any[]) => void };
+}
+
+/** The home of the app: the menu panel and the tabs; it also opens the target a push tap left behind. */
+export default function RightDrawer({ navigation }: DrawerScreenProps) {
+  const dispatch = useAppDispatch();
+  const target = useAppSelector((state) => state.accountSlice.fromNotification);
+  const regulationStatus = useAppSelector((state) => state.userSlice.accountStatus?.userInfo?.regulationStatus);
+
+  useEffect(() => {
+    const step = deferredStep(target, regulationStatus);
+    if (step.kind === 'none') return;
+    if (step.kind === 'notice') {
+      dispatch(setMainModalMessage({ message: new Message(translate('notice'), translate('regulation_process_completed')) }));
+    } else {
+      navigation.navigate(step.route, step.params);
+    }
+    dispatch(setFromNotification(undefined));
+  }, [target, regulationStatus, dispatch, navigation]);
+
+  return (
+    <DrawerNavigator.Navigator
+      id="RightDrawer"
+      initialRouteName={TabRoutes.TAB_BAR}
+      drawerContent={(props) => <S.UserMenuPage {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: I18nManager.isRTL ? 'right' : 'left',
+        drawerStyle: { width: windowWidth },
+        swipeEdgeWidth: 0,
+        swipeEnabled: false,
+      }}
+    >
+      <DrawerNavigator.Screen name={TabRoutes.TAB_BAR} component={TabNavigation} />
+    </DrawerNavigator.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import type { NavigationTarget } from '@/core/store/types';
+import { UserRoutes } from './routeNames';
+
+export type DeferredStep =
+  | { kind: 'none' }
+  | { kind: 'notice' }
+  | { kind: 'navigate'; route: string; params: { screen?: string; params?: object } };
+
+/**
+ * What the drawer does with the target a push tap or deep link left: the questionnaire of an account whose
+ * regulation is complete gives a notice instead; anything else is opened. Either way the target is then cleared.
+ */
+export function deferredStep(target: NavigationTarget | null | undefined, regulationStatus: unknown): DeferredStep {
+  if (!target) return { kind: 'none' };
+  if (target.screen === UserRoutes.ACCOUNT_REGULATION && regulationStatus === 'REGULATION_COMPLETED') return { kind: 'notice' };
+  return { kind: 'navigate', route: target.route, params: { screen: target.screen, params: target.params } };
+}

@@ -1,0 +1,33 @@
+import { TabRoutes } from './routeNames';
+
+export interface TabEntry {
+  tab: 'MARKETS' | 'PORTFOLIO' | 'FUNDS' | 'SEARCH' | 'MENU';
+  section: typeof TabRoutes.TAB_BAR;
+  route: string;
+  icon: number;
+  accessibilityLabel: string;
+}
+
+/** The entries of the tab bar, in display order; "user-menu" is no route but opens the drawer. */
+export const tabs: readonly TabEntry[] = [
+  { tab: 'MARKETS', section: TabRoutes.TAB_BAR, route: TabRoutes.RATES, icon: 0, accessibilityLabel: 'appMarkets' },
+  { tab: 'PORTFOLIO', section: TabRoutes.TAB_BAR, route: TabRoutes.PORTFOLIO, icon: 1, accessibilityLabel: 'appPortfolio' },
+  { tab: 'FUNDS', section: TabRoutes.TAB_BAR, route: TabRoutes.FUNDS, icon: 3, accessibilityLabel: 'appFunds' },
+  { tab: 'SEARCH', section: TabRoutes.TAB_BAR, route: TabRoutes.SEARCH, icon: 2, accessibilityLabel: 'appSearch' },
+  { tab: 'MENU', section: TabRoutes.TAB_BAR, route: TabRoutes.USER_MENU, icon: 4, accessibilityLabel: 'appMenu' },
+];
+
+export type TabPress =
+  | { kind: 'authChoice'; log: string }
+  | { kind: 'openDrawer' }
+  | { kind: 'navigate'; log?: string; route: string; screen: string };
+
+/** What a press on an entry does, for a guest or a signed-in user. */
+export function tabPress(entry: TabEntry, isAuth: boolean): TabPress {
+  if (!isAuth && entry.tab === 'PORTFOLIO') return { kind: 'authChoice', log: 'portfolio_tab' };
+  if (!isAuth && entry.tab === 'MENU') return { kind: 'authChoice', log: 'user_menu_tab' };
+  if (entry.tab === 'MENU') return { kind: 'openDrawer' };
+  const move = { kind: 'navigate' as const, route: entry.section, screen: entry.route };
+  if (isAuth) return move;
+  return { ...move, log: entry.tab === 'SEARCH' ? 'search_tab' : 'markets_tab' };
+}

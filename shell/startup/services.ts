@@ -1,0 +1,49 @@
+import trackingPermission, { type TrackingStatus } from '@/platform/trackingPermission';
+import notificationPermission, { type NotificationPermissionStatus } from '@/platform/notificationPermission';
+
+/*
+ * The start-up services the root component and the root navigator call. Server discovery, attribution, push
+ * and the support chat come from their own modules; until those are wired in, these stand-ins keep the
+ * start-up chain whole and do nothing.
+ */
+
+/** Finds and probes the brand's server. */
+export async function defineDomain(): Promise<unknown> {
+  return undefined;
+}
+
+/** Starts install attribution. */
+export function AFInit(): void {}
+
+/** Sets up push registration. */
+export function setupPushwoosh(): void {}
+
+/** Initialises the support chat; a failure is not reported. */
+export async function initZendesk(): Promise<void> {}
+
+/** Opens the support chat without signing in to it. */
+export async function openSupportChatAsGuest(): Promise<void> {}
+
+/** Reports a drawing failure to the crash reporter. */
+export function reportRenderError(error: unknown, componentStack?: string): void {
+  console.error('Render failure', error, componentStack ?? '');
+}
+
+/** Asks for the tracking consent only while it is undetermined; a failure gives "error". */
+export async function handleTrackingPermission(): Promise<TrackingStatus> {
+  try {
+    const status = await trackingPermission.getStatus();
+    return status === 'not-determined' ? await trackingPermission.request() : status;
+  } catch {
+    return 'error';
+  }
+}
+
+/** Asks for the right to post notifications where the system requires asking. */
+export async function requestNotificationsPermission(): Promise<NotificationPermissionStatus> {
+  try {
+    return await notificationPermission.request();
+  } catch {
+    return 'denied';
+  }
+}
