@@ -1,17 +1,56 @@
 import React from 'react';
+import { LogBox, Modal, StyleSheet, useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
-import { Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { store } from '@/core/store';
+import { initAppLanguage } from '@/localisation';
+import AppStateManager from '@/shell/AppStateManager';
+import ErrorBoundary from '@/shell/errors/ErrorBoundary';
+import GeneralErrorPage from '@/shell/errors/GeneralErrorPage';
+import NoInternetConnectionModal from '@/shell/errors/NoInternetConnectionModal';
+import { useNoInternetConnection } from '@/shell/errors/useNoInternetConnection';
+import AppNavigation from '@/shell/navigation/AppNavigation';
+import { reportRenderError } from '@/shell/startup/services';
+import { useStartupEffects } from '@/shell/useStartupEffects';
 import { exposeStoreForTests } from './exposeStore';
 
 exposeStoreForTests(store);
 
+// Once per process, before the first drawing.
+const errorFallback = <GeneralErrorPage />;
+LogBox.ignoreLogs([
+  'ViewPropTypes will be removed',
+  'ColorPropType will be removed',
+  'fontFamily',
+  'new NativeEventEmitter',
+]);
+initAppLanguage().catch((error: unknown) => console.warn('Language set-up failed', error));
+
 export default function App() {
+  const { isConnected, open, handleNoInternetConnection, checkInternetConnection } = useNoInternetConnection();
+  const systemIsDark = useColorScheme() === 'dark';
+  useStartupEffects(isConnected, systemIsDark, handleNoInternetConnection);
+
   return (
-    <Provider store={store}>
-      <View testID="app-root" style={{ flex: 1 }}>
-        <Text>Trading</Text>
-      </View>
-    </Provider>
+    <GestureHandlerRootView style={styles.fill} testID="app-root">
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ErrorBoundary fallback={errorFallback} onError={reportRenderError}>
+            <BottomSheetModalProvider>
+              <AppStateManager>
+                <AppNavigation />
+                <Modal transparent animationType="fade" visible={open} onRequestClose={() => undefined}>
+                  <NoInternetConnectionModal closeModal={() => void checkInternetConnection()} />
+                </Modal>
+              </AppStateManager>
+            </BottomSheetModalProvider>
+          </ErrorBoundary>
+        </SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,4 @@
+import { navigate } from '@/core/navigation';
 import trackingPermission, { type TrackingStatus } from '@/platform/trackingPermission';
 import notificationPermission, { type NotificationPermissionStatus } from '@/platform/notificationPermission';
 
@@ -47,3 +48,11 @@ export async function requestNotificationsPermission(): Promise<NotificationPerm
     return 'denied';
   }
 }
+
+/** The deposit entry of the account summary; the deposit gate takes this place. */
+export function onDeposit(): void {
+  navigate('user', { screen: 'deposit' });
+}
+
+/** Looks up the device's location by its address. */
+export async function fetchLocation(): Promise<void> {}

@@ -1,0 +1,88 @@
+import React, { useEffect } from 'react';
+import { BackHandler, Keyboard, StyleSheet, UIManager, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import OverlayLoader from '@/ui/controls/OverlayLoader';
+import StatusBarElement from '@/ui/controls/StatusBarElement';
+import { useColors } from '@/ui/theme';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setKeyboardStatus } from '@/core/store/tradeSlice';
+import { navigationRef } from '@/core/navigation';
+import GeneralErrorPage from '@/shell/errors/GeneralErrorPage';
+import AppHeader from '@/shell/headers/AppHeader';
+import { isAndroid } from '@/shell/platformFlag';
+import { initZendesk, setupPushwoosh } from '@/shell/startup/services';
+import AppWideSheet from './AppWideSheet';
+import MessageSheet from './MessageSheet';
+import RightDrawer from './RightDrawer';
+import { RootRoutes } from './routeNames';
+import { AuthenticationStack, UserStack } from './StackNavigation';
+
+if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+const MainNavigator = createNativeStackNavigator();
+
+/** The root stack: the signed-in group or the signed-out stack, chosen by `isAuth` alone. */
+export function RootStack() {
+  const isAuth = useAppSelector((state) => state.accountSlice.isAuth);
+  return (
+    <MainNavigator.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {isAuth ? (
+        <>
+          <MainNavigator.Screen name={RootRoutes.DRAWER} component={RightDrawer} />
+          <MainNavigator.Screen name={RootRoutes.USER} component={UserStack} />
+        </>
+      ) : (
+        <MainNavigator.Screen name={RootRoutes.ON_BOARDING_SCREENS} component={AuthenticationStack} />
+      )}
+      <MainNavigator.Screen
+        name={RootRoutes.GENERAL_ERROR}
+        component={GeneralErrorPage}
+        options={{
+          headerShown: true,
+          header: ({ route, navigation }) => <AppHeader isAndroid={isAndroid} route={route} navigation={navigation} />,
+        }}
+      />
+    </MainNavigator.Navigator>
+  );
+}
+
+/** The root of all navigation with the furniture every screen shares: back-button policy, keyboard flag, loader, sheets. */
+export default function AppNavigation() {
+  const dispatch = useAppDispatch();
+  const colors = useColors();
+  const busy = useAppSelector(
+    (state) => Boolean(state.accountSlice.isLoading) || Boolean(state.userSlice.isLoading) || Boolean(state.tradeSlice.isLoading),
+  );
+  const isModalOpen = useAppSelector((state) => state.userSlice.isModalOpen);
+  const message = useAppSelector((state) => state.accountSlice.message);
+  const dimmed = busy || isModalOpen || (typeof message === 'string' && message !== '');
+
+  useEffect(() => {
+    // Going back is done by the headers' arrows only: the hardware button neither goes back nor leaves.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const shown = Keyboard.addListener('keyboardDidShow', () => dispatch(setKeyboardStatus(true)));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => dispatch(setKeyboardStatus(false)));
+    if (isAndroid) setupPushwoosh();
+    initZendesk().catch(() => undefined);
+    return () => {
+      back.remove();
+      shown.remove();
+      hidden.remove();
+    };
+  }, [dispatch]);
+
+  return (
+    <View style={styles.root}>
+      <StatusBarElement backgroundColor={dimmed ? colors.modal.backdrop : colors.background.default} />
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+        <OverlayLoader isLoading={busy} isBackdrop={dimmed} />
+        <AppWideSheet />
+        <MessageSheet />
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

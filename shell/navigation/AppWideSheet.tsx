@@ -1,0 +1,98 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import AppModal from '@/ui/controls/AppModal';
+import TextElement from '@/ui/controls/TextElement';
+import { useColors } from '@/ui/theme';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { clearMessage } from '@/core/store/accountSlice';
+import {
+  disableSpinner,
+  setAccountInfoModal,
+  setAuthChoiceModal,
+  setCloseModal,
+  setConfirmModal,
+  setOpenModal,
+} from '@/core/store/userSlice';
+import AccountInfoDrawer from '@/shell/messages/AccountInfoDrawer';
+import { onDeposit } from '@/shell/startup/services';
+import { appWideSheetLayout, appWideSheetType, type AppWideSheetType } from './appWideSheet';
+import * as S from './screens';
+
+/** The root's sheet for the account message, the account summary, the signals consent and the sign-in choice. */
+export default function AppWideSheet() {
+  const dispatch = useAppDispatch();
+  const colors = useColors();
+  const sheet = useRef(null);
+  const message = useAppSelector((state) => state.accountSlice.message);
+  const accountInfoModal = useAppSelector((state) => state.userSlice.accountInfoModal);
+  const confirmModal = useAppSelector((state) => state.userSlice.confirmModal);
+  const authChoiceModal = useAppSelector((state) => state.userSlice.authChoiceModal);
+  const accountStatus = useAppSelector((state) => state.userSlice.accountStatus);
+  const type = appWideSheetType({ message, accountInfoModal, confirmModal, authChoiceModal });
+  const layout = appWideSheetLayout(type, Boolean(accountStatus?.demo));
+
+  useEffect(() => {
+    if (appWideSheetType({ message, accountInfoModal, confirmModal, authChoiceModal }) === undefined) return;
+    dispatch(setOpenModal(sheet));
+    dispatch(disableSpinner());
+  }, [message, accountInfoModal, confirmModal, authChoiceModal, dispatch]);
+
+  const handleOnCloseModal = useCallback(
+    (closed?: string) => {
+      if (closed === 'msg') dispatch(clearMessage());
+      else if (closed === 'confirm') dispatch(setConfirmModal(false));
+      else if (closed === 'accountInfo') dispatch(setAccountInfoModal(false));
+      else if (closed === 'authChoice') dispatch(setAuthChoiceModal(false));
+    },
+    [dispatch],
+  );
+
+  const handleonApplyPress = useCallback(
+    (applied?: string) => {
+      if (applied === 'accountInfo') onDeposit();
+      else if (applied === 'msg') dispatch(clearMessage());
+    },
+    [dispatch],
+  );
+
+  const closeWith = (reset: ReturnType<typeof setConfirmModal>) => () => {
+    dispatch(reset);
+    dispatch(setCloseModal(sheet));
+  };
+
+  const body = (current: AppWideSheetType | undefined) => {
+    switch (current) {
+      case 'msg':
+        return <TextElement customStyle={[styles.message, { color: colors.text.secondary }]}>{message}</TextElement>;
+      case 'accountInfo':
+        return <AccountInfoDrawer accountStatus={accountStatus} closeAccountInfoModal={closeWith(setAccountInfoModal(false))} />;
+      case 'confirm':
+        return <S.SignalsConfirmationModal closeModal={closeWith(setConfirmModal(false))} />;
+      case 'authChoice':
+        return <S.AuthChoiceModal closeModal={closeWith(setAuthChoiceModal(false))} />;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <AppModal
+      bottomSheetModalRef={sheet}
+      type={type}
+      headerText={layout.headerText}
+      headerLogo={layout.headerLogo}
+      showCloseIcon={layout.showCloseIcon}
+      applyBtntext={layout.applyBtntext}
+      onApplyPress={handleonApplyPress}
+      onClose={handleOnCloseModal}
+      closeOnOverlayTap={layout.closeOnOverlayTap}
+      isOnlineMessage={layout.flush}
+    >
+      {body(type)}
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { textAlign: 'center', fontSize: 14, marginHorizontal: 16, marginVertical: 6 },
+});

@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import splashScreen from '@/platform/splashScreen';
+import { useAppDispatch } from '@/core/store';
+import { setDarkMode } from '@/core/store/accountSlice';
+import { getFromStorage } from '@/core/storage';
+import { isIOS } from '@/shell/platformFlag';
+import {
+  AFInit,
+  defineDomain,
+  fetchLocation,
+  handleTrackingPermission,
+  requestNotificationsPermission,
+  setupPushwoosh,
+} from '@/shell/startup/services';
+
+/** The steps run each time the network is reported up, in order; a failing step does not stop the ones after it. */
+export async function runOnlineChain(): Promise<void> {
+  void requestNotificationsPermission();
+  try {
+    await defineDomain();
+  } catch (error) {
+    console.warn('Server discovery failed', error);
+  }
+  try {
+    AFInit();
+  } catch (error) {
+    console.warn('Attribution set-up failed', error);
+  }
+  try {
+    await fetchLocation();
+  } catch {
+    // the location stays unset
+  }
+  splashScreen.hide();
+}
+
+/** The root component's start-up effects. */
+export function useStartupEffects(isConnected: boolean | null, systemIsDark: boolean, handleNoInternetConnection: () => void) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    (async () => {
+      const status = await handleTrackingPermission();
+      console.log('Tracking permission:', status);
+      if (isIOS) setupPushwoosh();
+    })();
+  }, []);
+
+  useEffect(() => {
+    if (isConnected === true) {
+      void runOnlineChain();
+    } else if (isConnected === false) {
+      splashScreen.hide();
+      handleNoInternetConnection();
+    }
+    // Only a change of the connected state starts these steps.
+  }, [isConnected]);
+
+  useEffect(() => {
+    (async () => {
+      let stored: unknown;
+      try {
+        stored = await getFromStorage('userDarkMode');
+      } catch {
+        stored = undefined;
+      }
+      dispatch(setDarkMode(typeof stored === 'boolean' ? stored : systemIsDark));
+    })();
+    // The choice is restored once; a later change of the system scheme does not count.
+  }, []);
+}
