@@ -22,7 +22,7 @@ function useFirstAuthDone(): boolean {
   useEffect(() => {
     let live = true;
     getFromStorage('isFirstAuthOnDevice')
-      .then((value) => live && setDone(Boolean(value)))
+      .then((value: unknown) => live && setDone(Boolean(value)))
       .catch(() => undefined);
     return () => {
       live = false;

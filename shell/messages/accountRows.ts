@@ -1,6 +1,7 @@
 type Group = (value: unknown, most: number, least: number) => string;
 
 export interface AccountFigures {
+  [field: string]: unknown;
   balance?: unknown;
   equity?: unknown;
   totalMaintenanceMargin?: unknown;

@@ -55,7 +55,7 @@ export default function AppWideSheet() {
     [dispatch],
   );
 
-  const closeWith = (reset: ReturnType<typeof setConfirmModal>) => () => {
+  const closeWith = (reset: { type: string; payload: boolean }) => () => {
     dispatch(reset);
     dispatch(setCloseModal(sheet));
   };

@@ -8,7 +8,7 @@ import ModalMessageElement, { type MessageButton } from '@/shell/messages/ModalM
 import { createMessageHost } from '@/shell/messages/messageHost';
 import { translate } from '@/shell/useTranslate';
 
-type Hosted = QueuedMessage & { buttons?: MessageButton[] };
+type Hosted = QueuedMessage & { buttons?: MessageButton[]; isTranslation?: boolean; isOnlineMessage?: boolean };
 
 /** A head that is an online message holding a whole HTML document carries its own actions. */
 export function isFullDocument(message: Hosted | undefined): boolean {

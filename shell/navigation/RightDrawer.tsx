@@ -24,14 +24,16 @@ interface DrawerScreenProps {
 export default function RightDrawer({ navigation }: DrawerScreenProps) {
   const dispatch = useAppDispatch();
   const target = useAppSelector((state) => state.accountSlice.fromNotification);
-  const regulationStatus = useAppSelector((state) => state.userSlice.accountStatus?.userInfo?.regulationStatus);
+  const regulationStatus = useAppSelector(
+    (state) => (state.userSlice.accountStatus?.userInfo as { regulationStatus?: unknown } | undefined)?.regulationStatus,
+  );
 
   useEffect(() => {
     const step = deferredStep(target, regulationStatus);
     if (step.kind === 'none') return;
     if (step.kind === 'notice') {
       dispatch(setMainModalMessage({ message: new Message(translate('notice'), translate('regulation_process_completed')) }));
-    } else {
+    } else if (step.kind === 'navigate') {
       navigation.navigate(step.route, step.params);
     }
     dispatch(setFromNotification(undefined));

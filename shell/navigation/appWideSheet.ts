@@ -31,6 +31,10 @@ export interface AppWideSheetLayout {
 }
 
 export function appWideSheetLayout(type: AppWideSheetType | undefined, isDemo: boolean): AppWideSheetLayout {
+  return { headerText: undefined, applyBtntext: undefined, ...layoutOf(type, isDemo) };
+}
+
+function layoutOf(type: AppWideSheetType | undefined, isDemo: boolean): AppWideSheetLayout {
   switch (type) {
     case 'msg':
       return { headerLogo: true, showCloseIcon: true, applyBtntext: 'mobile_got_it', closeOnOverlayTap: true, flush: false };

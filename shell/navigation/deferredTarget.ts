@@ -4,6 +4,7 @@ import { UserRoutes } from './routeNames';
 export type DeferredStep =
   | { kind: 'none' }
   | { kind: 'notice' }
+  | { kind: 'drop' }
   | { kind: 'navigate'; route: string; params: { screen?: string; params?: object } };
 
 /**
@@ -13,5 +14,8 @@ export type DeferredStep =
 export function deferredStep(target: NavigationTarget | null | undefined, regulationStatus: unknown): DeferredStep {
   if (!target) return { kind: 'none' };
   if (target.screen === UserRoutes.ACCOUNT_REGULATION && regulationStatus === 'REGULATION_COMPLETED') return { kind: 'notice' };
-  return { kind: 'navigate', route: target.route, params: { screen: target.screen, params: target.params } };
+  // A target that names no route cannot be opened; it is cleared all the same.
+  if (!target.route) return { kind: 'drop' };
+  const params = target.params && typeof target.params === 'object' ? target.params : undefined;
+  return { kind: 'navigate', route: target.route, params: { screen: target.screen, params } };
 }

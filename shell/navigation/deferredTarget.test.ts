@@ -1,0 +1,23 @@
+import { deferredStep } from './deferredTarget';
+
+describe('deferred push target', () => {
+  it.each([
+    ['nothing waiting', null, 'REGULATION_NEEDED', { kind: 'none' }],
+    ['the questionnaire of a completed account gives a notice', { route: 'user', screen: 'account-regulation' }, 'REGULATION_COMPLETED', { kind: 'notice' }],
+    [
+      'the questionnaire of an account that still needs it is opened',
+      { route: 'user', screen: 'account-regulation' },
+      'REGULATION_NEEDED',
+      { kind: 'navigate', route: 'user', params: { screen: 'account-regulation', params: undefined } },
+    ],
+    [
+      'a tab target keeps its section',
+      { route: 'tab-bar', screen: 'portfolio', params: { section: 'Orders' } },
+      undefined,
+      { kind: 'navigate', route: 'tab-bar', params: { screen: 'portfolio', params: { section: 'Orders' } } },
+    ],
+    ['a target without a route is only cleared', { screen: 'deposit' }, undefined, { kind: 'drop' }],
+  ])('%s', (_name, target, status, step) => {
+    expect(deferredStep(target, status)).toEqual(step);
+  });
+});
