@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import splashScreen from '@/platform/splashScreen';
-import { useAppDispatch } from '@/core/store';
+import { store } from '@/core/store';
 import { setDarkMode } from '@/core/store/accountSlice';
 import { getFromStorage } from '@/core/storage';
 import { isIOS } from '@/shell/platformFlag';
@@ -34,10 +34,8 @@ export async function runOnlineChain(): Promise<void> {
   splashScreen.hide();
 }
 
-/** The root component's start-up effects. */
+/** The root component's start-up effects; they run above the store provider, so they use the store itself. */
 export function useStartupEffects(isConnected: boolean | null, systemIsDark: boolean, handleNoInternetConnection: () => void) {
-  const dispatch = useAppDispatch();
-
   useEffect(() => {
     (async () => {
       const status = await handleTrackingPermission();
@@ -64,7 +62,7 @@ export function useStartupEffects(isConnected: boolean | null, systemIsDark: boo
       } catch {
         stored = undefined;
       }
-      dispatch(setDarkMode(typeof stored === 'boolean' ? stored : systemIsDark));
+      store.dispatch(setDarkMode(typeof stored === 'boolean' ? stored : systemIsDark));
     })();
     // The choice is restored once; a later change of the system scheme does not count.
   }, []);

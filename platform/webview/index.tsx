@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebView as NativeWebView, WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import {
   acceptedOrigins,
@@ -20,9 +20,16 @@ function isDocumentAddress(url: string): boolean {
   return url.startsWith('data:text/html') || url.includes('about:blank');
 }
 
+// Loaded on first use: the native view registers a device module that only phone builds have.
+let nativeWebView: typeof NativeWebView | undefined;
+function loadWebView(): typeof NativeWebView {
+  nativeWebView ??= (require('react-native-webview') as { WebView: typeof NativeWebView }).WebView;
+  return nativeWebView;
+}
+
 const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const { source, onMessage, allowedOrigins, injectedJavaScript, onLoadEnd, onShouldStartLoad, scrollEnabled = true } = props;
-  const view = useRef<WebView>(null);
+  const view = useRef<NativeWebView>(null);
   const isDocument = 'html' in source;
   const uri = 'uri' in source ? source.uri : null;
   const origins = useMemo(() => acceptedOrigins(source, allowedOrigins), [source, allowedOrigins]);
@@ -51,6 +58,7 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
     return onShouldStartLoad(request.url);
   };
 
+  const WebView = loadWebView();
   return (
     <WebView
       ref={view}

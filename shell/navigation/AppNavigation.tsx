@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { BackHandler, Keyboard, StyleSheet, UIManager, View } from 'react-native';
+import { Keyboard, StyleSheet, UIManager, View } from 'react-native';
+import backButton from '@/platform/backButton';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import OverlayLoader from '@/ui/controls/OverlayLoader';
@@ -60,13 +61,13 @@ export default function AppNavigation() {
 
   useEffect(() => {
     // Going back is done by the headers' arrows only: the hardware button neither goes back nor leaves.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const unsubscribeBack = backButton.subscribe(() => true);
     const shown = Keyboard.addListener('keyboardDidShow', () => dispatch(setKeyboardStatus(true)));
     const hidden = Keyboard.addListener('keyboardDidHide', () => dispatch(setKeyboardStatus(false)));
     if (isAndroid) setupPushwoosh();
     initZendesk().catch(() => undefined);
     return () => {
-      back.remove();
+      unsubscribeBack();
       shown.remove();
       hidden.remove();
     };
@@ -75,7 +76,7 @@ export default function AppNavigation() {
   return (
     <View style={styles.root}>
       <StatusBarElement backgroundColor={dimmed ? colors.modal.backdrop : colors.background.default} />
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
         <RootStack />
         <OverlayLoader isLoading={busy} isBackdrop={dimmed} />
         <AppWideSheet />

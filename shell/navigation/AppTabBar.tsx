@@ -59,6 +59,7 @@ export function Tab({ tab, route, section, icon, accessibilityId, focused }: Tab
       accessibilityLabel={accessibilityId}
       testID={accessibilityId}
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       style={({ pressed }) => [
         styles.entry,
         focused && { borderTopWidth: 2, borderTopColor: colors.line.bottomFocused },

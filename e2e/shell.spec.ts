@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type AppStore = { dispatch(action: { type: string; payload?: unknown }): unknown; getState(): Record<string, Record<string, unknown>> };
+
+async function dispatch(page: Page, type: string, payload?: unknown) {
+  await page.evaluate(
+    ([actionType, actionPayload]) => {
+      const store = (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__;
+      store?.dispatch({ type: actionType as string, payload: actionPayload });
+    },
+    [type, payload] as const,
+  );
+}
+
+async function start(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  return errors;
+}
+
+test('the app starts on the signed-out stack at the loading route', async ({ page }) => {
+  const errors = await start(page);
+  await expect(page.getByTestId('placeholder-route')).toHaveText('loading');
+  expect(errors).toEqual([]);
+});
+
+test('signed in, the tabs switch and the menu entry opens the drawer', async ({ page }) => {
+  const errors = await start(page);
+  await dispatch(page, 'account/loginUser', {});
+  await expect(page.getByTestId('app-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('placeholder-route').last()).toHaveText('rates');
+
+  await page.getByTestId('appFunds').click();
+  await expect(page.getByTestId('placeholder-route').getByText('funds', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('appFunds')).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByTestId('appMenu').click();
+  // the menu panel is as wide as the window
+  const panel = page.getByTestId('placeholder-screen').first();
+  await expect(panel).toBeVisible();
+  const width = await panel.evaluate((el) => el.getBoundingClientRect().width);
+  expect(width).toBeGreaterThan((page.viewportSize()?.width ?? 0) * 0.9);
+  expect(errors).toEqual([]);
+});
+
+test('a queued message shows, and its OK button closes it', async ({ page }) => {
+  const errors = await start(page);
+  await dispatch(page, 'user/setMainModalMessage', { message: { header: 'notice', text: 'First notice' } });
+  await dispatch(page, 'user/setMainModalMessage', { message: { header: 'notice', text: 'Second notice' } });
+  await expect(page.getByText('First notice')).toBeVisible();
+  await page.getByRole('button', { name: /ok/i }).first().click();
+  await expect(page.getByText('Second notice')).toBeVisible();
+  await expect(page.getByText('First notice')).toHaveCount(0);
+  await page.getByRole('button', { name: /ok/i }).first().click();
+  await expect(page.getByText('Second notice')).toHaveCount(0);
+  const queue = await page.evaluate(
+    () => (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().userSlice.mainModalMessage,
+  );
+  expect(queue).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('the no-internet sheet opens offline, stays when the network returns, and closes on its button', async ({ page, context }) => {
+  await start(page);
+  await context.setOffline(true);
+  const sheet = page.getByTestId('no-internet-sheet');
+  await expect(sheet).toBeVisible();
+  // still offline: the button changes nothing
+  await page.getByTestId('noInternetRetry').click();
+  await expect(sheet).toBeVisible();
+  await context.setOffline(false);
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('noInternetRetry').click();
+  await expect(sheet).toHaveCount(0);
+});

@@ -1,0 +1,97 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createAppStore } from '@/core/store';
+import { setMainModalMessage } from '@/core/store/userSlice';
+import { Message } from '@/core/messages';
+import MessageSheet from './MessageSheet';
+
+jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'), { virtual: true });
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+
+function setup() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <MessageSheet />
+    </Provider>,
+  );
+  const queue = (message: object) => act(() => void store.dispatch(setMainModalMessage({ message: message as Message })));
+  const texts = () => store.getState().userSlice.mainModalMessage.map((m) => m.text);
+  return { store, queue, texts };
+}
+
+describe('message sheet', () => {
+  it('always shows the head; each OK shows the next and runs that message action once', () => {
+    const pressed: string[] = [];
+    const { queue, texts } = setup();
+    for (const text of ['one', 'two', 'three']) queue(new Message('notice', text, () => pressed.push(text)));
+    expect(screen.getByText('one')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheet-apply'));
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(screen.queryByText('one')).toBeNull();
+    fireEvent.press(screen.getByTestId('sheet-apply'));
+    fireEvent.press(screen.getByTestId('sheet-apply'));
+    expect(texts()).toEqual([]);
+    expect(pressed).toEqual(['one', 'two', 'three']);
+    expect(screen.queryByTestId('message-text-form')).toBeNull();
+  });
+
+  it('a message with the text of a queued one is skipped', () => {
+    const { queue, texts } = setup();
+    queue(new Message('notice', 'same'));
+    queue(new Message('other header', 'same'));
+    expect(texts()).toEqual(['same']);
+  });
+
+  it.each([
+    ['a plain notice', new Message('notice', 'n'), false],
+    ['a success notice', new Message('vqm_labels_success', 'n'), true],
+    ['a notice with a time-out', new Message('notice', 'n', undefined, false, false, false, true), true],
+  ])('dismissed by a tap beside it, %s runs its action: %s', (_name, message, runs) => {
+    const onPress = jest.fn();
+    const { queue, texts } = setup();
+    queue(Object.assign(message, { onPress }));
+    queue(new Message('notice', 'after'));
+    fireEvent.press(screen.getByTestId('sheet-overlay'));
+    expect(onPress).toHaveBeenCalledTimes(runs ? 1 : 0);
+    expect(texts()).toEqual(['after']);
+  });
+
+  it('a message that blocks the overlay tap stays until its button', () => {
+    const { queue, texts } = setup();
+    queue(new Message('notice', 'blocked', undefined, false, false, false, false, true));
+    fireEvent.press(screen.getByTestId('sheet-overlay'));
+    expect(texts()).toEqual(['blocked']);
+    fireEvent.press(screen.getByTestId('sheet-apply'));
+    expect(texts()).toEqual([]);
+  });
+
+  it('an online message with nothing visible is dropped unseen and ends the screen loader', () => {
+    const { store, queue, texts } = setup();
+    queue({ header: 'notice', text: '<p>&nbsp;</p>', isOnlineMessage: true, isSuccess: true });
+    queue({ header: 'notice', text: 'visible' });
+    expect(texts()).toEqual(['visible']);
+    expect(screen.getByText('visible')).toBeTruthy();
+    expect(store.getState().userSlice.isLoading).toBe(false);
+  });
+
+  it('a choice between actions runs the pressed entry, then removes the message', () => {
+    const calls: string[] = [];
+    const { queue, texts } = setup();
+    queue({
+      header: 'notice',
+      text: 'Choose',
+      onPress: () => calls.push('message'),
+      buttons: [
+        { title: 'Real', label: 'Go on', onPress: () => calls.push('real') },
+        { title: 'Hidden', label: 'x', onPress: () => calls.push('hidden'), unavailable: true },
+        { title: 'Demo', label: 'Switch', onPress: () => calls.push('demo') },
+      ],
+    });
+    expect(screen.queryByText('Hidden')).toBeNull();
+    fireEvent.press(screen.getByText('Demo'));
+    expect(calls).toEqual(['demo', 'message']);
+    expect(texts()).toEqual([]);
+  });
+});
