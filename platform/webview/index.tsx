@@ -16,8 +16,9 @@ export * from './webview';
 // Documents given as text are loaded at this blank base.
 const DOCUMENT_BASE = 'about:blank';
 
+// A document given as text lives at the blank base; a page elsewhere whose path holds that word is not it.
 function isDocumentAddress(url: string): boolean {
-  return url.startsWith('data:text/html') || url.includes('about:blank');
+  return url.startsWith('data:text/html') || url.startsWith('about:blank');
 }
 
 // Loaded on first use: the native view registers a device module that only phone builds have.

@@ -53,7 +53,7 @@ function LogoHeader({ isAndroid, route, navigation }: HeaderProps) {
     <View style={{ backgroundColor: colors.background.default, paddingTop: isAndroid ? 0 : top }} testID="app-header">
       <View style={styles.row}>
         <View style={styles.start}>
-          <BrandLogo kind="short" color={colors.logo.default} />
+          <BrandLogo type="short" color={colors.logo.default} />
           <View style={[styles.divider, { backgroundColor: colors.text.default }]} />
           <TextElement customStyle={[styles.mode, { color: colors.text.default }]} accessibilityId="accountMode">
             {modeLabel}

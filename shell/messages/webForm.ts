@@ -51,6 +51,9 @@ export function readWebFormEvent(message: PageMessage): WebFormEvent | null {
   }
 }
 
-/** Only the documents the sheet itself gives may load inside it; any other address goes to the system. */
+/**
+ * Only the documents the sheet itself gives may load inside it; any other address goes to the system. The blank
+ * base must start the address: a page elsewhere whose path merely holds "about:blank" is not one of ours.
+ */
 export const isMessageDocumentAddress = (url: string): boolean =>
-  url.startsWith('data:text/html') || url.includes('about:blank');
+  url.startsWith('data:text/html') || url.startsWith('about:blank');

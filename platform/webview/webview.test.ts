@@ -1,0 +1,51 @@
+import { overrideConfig } from '@/config';
+import { acceptedOrigins, isLoadablePageUrl, parsePageMessage } from './webview';
+import { buildDocument } from './index.web';
+
+describe('web view checks', () => {
+  let undo: () => void;
+  beforeEach(() => {
+    undo = overrideConfig({ DOMAIN: 'http://127.0.0.1:4000/', WEB: 'http://127.0.0.1:4000/' });
+  });
+  afterEach(() => undo());
+
+  it.each([
+    ['https://pay.example.com/3ds?x=1', true],
+    ['http://127.0.0.1:4000/tw-chart/', true],
+    ['http://127.0.0.1:4001/tw-chart/', false],
+    ['http://evil.example.com/', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<script>1</script>', false],
+    ['not a url', false],
+  ])('%s loads: %s', (url, loads) => {
+    expect(isLoadablePageUrl(url)).toBe(loads);
+  });
+
+  it.each([
+    ['{"event":"setHeight","height":12}', { event: 'setHeight', height: 12 }],
+    ['not json', null],
+    ['[1,2]', null],
+    ['"text"', null],
+    ['null', null],
+    [42, null],
+    [{ event: 'setHeight' }, null],
+  ])('posted %j reads as %j', (data, message) => {
+    expect(parsePageMessage(data)).toEqual(message);
+  });
+
+  it('accepts posts from the loaded page and the named extra origins only', () => {
+    expect(acceptedOrigins({ uri: 'https://pay.example.com/a/b' }, ['https://chat.example.com/x'])).toEqual([
+      'https://pay.example.com',
+      'https://chat.example.com',
+    ]);
+    expect(acceptedOrigins({ html: '<p>hi</p>' })).toEqual([]);
+  });
+
+  it('gives a document the posting call before its own content and runs the load script after it', () => {
+    const page = buildDocument('<html><head><title>t</title></head><body>x</body></html>', 'post()');
+    expect(page.indexOf('ReactNativeWebView')).toBeLessThan(page.indexOf('<title>'));
+    expect(page.indexOf("addEventListener('load'")).toBeGreaterThan(page.indexOf('</html>'));
+    expect(buildDocument('<p>x</p>').startsWith('<script>')).toBe(true);
+  });
+});
