@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 type AppStore = { dispatch(action: { type: string; payload?: unknown }): unknown; getState(): Record<string, Record<string, unknown>> };
 
@@ -74,4 +75,27 @@ test('the no-internet sheet opens offline, stays when the network returns, and c
   await expect(sheet).toBeVisible();
   await page.getByTestId('noInternetRetry').click();
   await expect(sheet).toHaveCount(0);
+});
+
+test('an online message page acts on its own posts only', async ({ page }) => {
+  const errors = await start(page);
+  await dispatch(page, 'user/setMainModalMessage', {
+    message: { header: 'notice', text: '<p>Price news <span [action:close]>Dismiss</span></p>', isOnlineMessage: true },
+  });
+  await dispatch(page, 'user/setMainModalMessage', { message: { header: 'notice', text: 'After the news' } });
+  const frame = page.frameLocator('iframe[title="message-web-view"]');
+  await expect(frame.getByText('Dismiss')).toBeVisible();
+
+  // A post from anything but the message frame is ignored.
+  const queueLength = await page.evaluate(async () => {
+    window.postMessage(JSON.stringify({ event: 'takeAction', action: 'action', payload: 'close' }), '*');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const queue = (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().userSlice.mainModalMessage;
+    return (queue as unknown[] | undefined)?.length;
+  });
+  expect(queueLength).toBe(2);
+
+  await frame.getByText('Dismiss').click();
+  await expect(page.getByText('After the news')).toBeVisible();
+  expect(errors).toEqual([]);
 });

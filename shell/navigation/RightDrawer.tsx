@@ -28,8 +28,10 @@ export default function RightDrawer({ navigation }: DrawerScreenProps) {
     (state) => (state.userSlice.accountStatus?.userInfo as { regulationStatus?: unknown } | undefined)?.regulationStatus,
   );
 
+  const isAuth = useAppSelector((state) => state.accountSlice.isAuth);
+
   useEffect(() => {
-    const step = deferredStep(target, regulationStatus);
+    const step = deferredStep(target, regulationStatus, isAuth);
     if (step.kind === 'none') return;
     if (step.kind === 'notice') {
       dispatch(setMainModalMessage({ message: new Message(translate('notice'), translate('regulation_process_completed')) }));
@@ -37,7 +39,7 @@ export default function RightDrawer({ navigation }: DrawerScreenProps) {
       navigation.navigate(step.route, step.params);
     }
     dispatch(setFromNotification(undefined));
-  }, [target, regulationStatus, dispatch, navigation]);
+  }, [target, regulationStatus, isAuth, dispatch, navigation]);
 
   return (
     <DrawerNavigator.Navigator

@@ -20,4 +20,9 @@ describe('deferred push target', () => {
   ])('%s', (_name, target, status, step) => {
     expect(deferredStep(target, status)).toEqual(step);
   });
+
+  it('a guest keeps a signed-in target waiting but opens a tab target', () => {
+    expect(deferredStep({ route: 'user', screen: 'deposit' }, undefined, false)).toEqual({ kind: 'none' });
+    expect(deferredStep({ route: 'tab-bar', screen: 'search' }, undefined, false)).toMatchObject({ kind: 'navigate', route: 'tab-bar' });
+  });
 });
