@@ -1,11 +1,14 @@
 import { navigate } from '@/core/navigation';
+import { store } from '@/core/store';
+import { fetchLocation as fetchLocationThunk } from '@/core/services/auth';
+import { ZendeskService } from '@/core/support/ZendeskService';
 import trackingPermission, { type TrackingStatus } from '@/platform/trackingPermission';
 import notificationPermission, { type NotificationPermissionStatus } from '@/platform/notificationPermission';
 
 /*
- * The start-up services the root component and the root navigator call. Server discovery, attribution, push
- * and the support chat come from their own modules; until those are wired in, these stand-ins keep the
- * start-up chain whole and do nothing.
+ * The start-up services the root component and the root navigator call, in one place. Server discovery,
+ * attribution, push, crash reporting and the deposit gate come from their own modules; until those are wired
+ * in here, their stand-ins keep the start-up chain whole and do nothing.
  */
 
 /** Finds and probes the brand's server. */
@@ -20,10 +23,22 @@ export function AFInit(): void {}
 export function setupPushwoosh(): void {}
 
 /** Initialises the support chat; a failure is not reported. */
-export async function initZendesk(): Promise<void> {}
+export async function initZendesk(): Promise<void> {
+  try {
+    await ZendeskService.init();
+  } catch {
+    // the app works without the support chat
+  }
+}
 
 /** Opens the support chat without signing in to it. */
-export async function openSupportChatAsGuest(): Promise<void> {}
+export async function openSupportChatAsGuest(): Promise<void> {
+  try {
+    await ZendeskService.show(true);
+  } catch (error) {
+    console.warn('Support chat unavailable', error);
+  }
+}
 
 /** Reports a drawing failure to the crash reporter. */
 export function reportRenderError(error: unknown, componentStack?: string): void {
@@ -54,5 +69,7 @@ export function onDeposit(): void {
   navigate('user', { screen: 'deposit' });
 }
 
-/** Looks up the device's location by its address. */
-export async function fetchLocation(): Promise<void> {}
+/** Looks up the device's location by its address (also records once per install whether it is a restricted country). */
+export async function fetchLocation(): Promise<void> {
+  await store.dispatch(fetchLocationThunk());
+}
