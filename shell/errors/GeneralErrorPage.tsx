@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import ButtonElement from '@/ui/controls/ButtonElement';
+import FormLayout from '@/ui/controls/FormLayout';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors, useIsDarkMode } from '@/ui/theme';
 import { heightPercent, rem, widthPercent } from '@/ui/metrics';
@@ -16,27 +16,23 @@ export default function GeneralErrorPage() {
   const t = useTranslate();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background.default }]} testID="general-error-page">
-      <View style={styles.body}>
-        <View style={styles.titleBlock}>
-          <TextElement customStyle={[styles.title, { color: colors.text.default }]}>
-            {t('vqm_error_generic_request_fail')}
-          </TextElement>
-          <TextElement customStyle={[styles.subtitle, { color: colors.text.default }]}>
-            {t('vqm_error_generic_try_again')}
-          </TextElement>
+      <FormLayout
+        buttons={[{ title: 'mobile_try_again', isChecked: true, accessibilityId: 'tryAgain', onPress: () => appRestart.restart() }]}
+      >
+        <View style={styles.body}>
+          <View style={styles.titleBlock}>
+            <TextElement customStyle={[styles.title, { color: colors.text.default }]}>
+              {t('vqm_error_generic_request_fail')}
+            </TextElement>
+            <TextElement customStyle={[styles.subtitle, { color: colors.text.default }]}>
+              {t('vqm_error_generic_try_again')}
+            </TextElement>
+          </View>
+          <View style={styles.picture}>
+            <ErrorPicture color={isDarkMode ? colors.text.secondaryBlue : colors.text.default} />
+          </View>
         </View>
-        <View style={styles.picture}>
-          <ErrorPicture color={isDarkMode ? colors.text.secondaryBlue : colors.text.default} />
-        </View>
-      </View>
-      <View style={styles.buttons}>
-        <ButtonElement
-          title={t('mobile_try_again')}
-          accessibilityId="tryAgain"
-          onPress={() => appRestart.restart()}
-          customStyle={[styles.button, { backgroundColor: colors.text.secondaryBlue }]}
-        />
-      </View>
+      </FormLayout>
     </SafeAreaView>
   );
 }
@@ -48,6 +44,4 @@ const styles = StyleSheet.create({
   title: { fontSize: rem(2), width: widthPercent(60), textAlign: 'center' },
   subtitle: { marginVertical: rem(1), textAlign: 'center' },
   picture: { width: widthPercent(90), alignItems: 'center' },
-  buttons: { alignItems: 'center', paddingBottom: 16 },
-  button: { width: widthPercent(92), borderRadius: 4 },
 });
