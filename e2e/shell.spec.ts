@@ -56,11 +56,23 @@ test('a queued message shows, and its OK button closes it', async ({ page }) => 
   await expect(page.getByText('First notice')).toHaveCount(0);
   await page.getByRole('button', { name: /ok/i }).first().click();
   await expect(page.getByText('Second notice')).toHaveCount(0);
+  // nothing is left dimming the screens once the last message has gone
+  await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
   const queue = await page.evaluate(
     () => (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().userSlice.mainModalMessage,
   );
   expect(queue).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('a notice dismissed beside the sheet leaves, and the next one shows', async ({ page }) => {
+  await start(page);
+  await dispatch(page, 'user/setMainModalMessage', { message: { header: 'notice', text: 'Tap beside me' } });
+  await dispatch(page, 'user/setMainModalMessage', { message: { header: 'notice', text: 'Still here' } });
+  await expect(page.getByText('Tap beside me')).toBeVisible();
+  await page.mouse.click(200, 80);
+  await expect(page.getByText('Still here')).toBeVisible();
+  await expect(page.getByText('Tap beside me')).toHaveCount(0);
 });
 
 test('the no-internet sheet opens offline, stays when the network returns, and closes on its button', async ({ page, context }) => {

@@ -43,12 +43,22 @@ export default function MessageSheet() {
     if (host.onQueueChange()) dispatch(setOpenModal(sheet));
   }, [queue, host, dispatch]);
 
+  // Each head gets a sheet of its own: the sheet that closed for the last head may still be sliding away
+  // when the next one is presented, and a fresh sheet shows the new head whatever the old one is doing.
+  const ids = useRef({ next: 0, of: new WeakMap<object, number>() });
+  let sheetKey = 0;
+  if (head) {
+    if (!ids.current.of.has(head)) ids.current.of.set(head, (ids.current.next += 1));
+    sheetKey = ids.current.of.get(head) ?? 0;
+  }
+
   const confirm = useMemo(() => () => host.confirm(shown.current), [host]);
   const dismiss = useMemo(() => () => host.dismiss(shown.current), [host]);
   const document = isFullDocument(head);
 
   return (
     <AppModal
+      key={sheetKey}
       bottomSheetModalRef={sheet}
       type="message"
       headerText={document ? undefined : head?.header}
