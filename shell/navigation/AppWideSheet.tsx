@@ -15,6 +15,7 @@ import {
 } from '@/core/store/userSlice';
 import AccountInfoDrawer from '@/shell/messages/AccountInfoDrawer';
 import { onDeposit } from '@/shell/startup/services';
+import { useTranslate } from '@/shell/useTranslate';
 import { appWideSheetLayout, appWideSheetType, type AppWideSheetType } from './appWideSheet';
 import * as S from './screens';
 
@@ -22,6 +23,7 @@ import * as S from './screens';
 export default function AppWideSheet() {
   const dispatch = useAppDispatch();
   const colors = useColors();
+  const t = useTranslate();
   const sheet = useRef(null);
   const message = useAppSelector((state) => state.accountSlice.message);
   const accountInfoModal = useAppSelector((state) => state.userSlice.accountInfoModal);
@@ -82,7 +84,7 @@ export default function AppWideSheet() {
       headerText={layout.headerText}
       headerLogo={layout.headerLogo}
       showCloseIcon={layout.showCloseIcon}
-      applyBtntext={layout.applyBtntext}
+      applyBtntext={layout.applyBtntext ? t(layout.applyBtntext) : undefined}
       onApplyPress={handleonApplyPress}
       onClose={handleOnCloseModal}
       closeOnOverlayTap={layout.closeOnOverlayTap}

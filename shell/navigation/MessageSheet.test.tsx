@@ -6,7 +6,7 @@ import { setMainModalMessage } from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
 import MessageSheet from './MessageSheet';
 
-jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'), { virtual: true });
+jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
 function setup() {

@@ -6,7 +6,7 @@ import { clearMainModalMessage, disableSpinner, setCloseModal, setOpenModal } fr
 import { isEmptyMsg, isHTMLIncludedBody, isHTMLIncludedInString, type QueuedMessage } from '@/core/messages';
 import ModalMessageElement, { type MessageButton } from '@/shell/messages/ModalMessageElement';
 import { createMessageHost } from '@/shell/messages/messageHost';
-import { translate } from '@/shell/useTranslate';
+import { translate, useTranslate } from '@/shell/useTranslate';
 
 type Hosted = QueuedMessage & { buttons?: MessageButton[]; isTranslation?: boolean; isOnlineMessage?: boolean };
 
@@ -18,6 +18,7 @@ export function isFullDocument(message: Hosted | undefined): boolean {
 /** The sheet that always shows the head of the message queue. */
 export default function MessageSheet() {
   const dispatch = useAppDispatch();
+  const t = useTranslate();
   const reduxStore = useStore<RootState>();
   const sheet = useRef(null);
   const queue = useAppSelector((state) => state.userSlice.mainModalMessage) as Hosted[];
@@ -62,7 +63,7 @@ export default function MessageSheet() {
       bottomSheetModalRef={sheet}
       type="message"
       headerText={document ? undefined : head?.header}
-      applyBtntext={document || !head ? undefined : 'ok'}
+      applyBtntext={document || !head ? undefined : t('ok')}
       onApplyPress={confirm}
       onClose={dismiss}
       closeOnOverlayTap={!head?.blockCloseOnOverlayTap}

@@ -8,7 +8,7 @@ import { loginUser, logout, setFromNotification } from '@/core/store/accountSlic
 import { setSuccessfulDeposit } from '@/core/store/userSlice';
 import { RootStack } from './AppNavigation';
 
-jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'), { virtual: true });
+jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,4 +1,7 @@
+import Config from '@/config';
 import { navigate } from '@/core/navigation';
+import { setIsDomainAvailable } from '@/core/store/accountSlice';
+import { translateHandler } from '@/localisation';
 import { store } from '@/core/store';
 import { fetchLocation as fetchLocationThunk } from '@/core/services/auth';
 import { ZendeskService } from '@/core/support/ZendeskService';
@@ -11,8 +14,13 @@ import notificationPermission, { type NotificationPermissionStatus } from '@/pla
  * in here, their stand-ins keep the start-up chain whole and do nothing.
  */
 
-/** Finds and probes the brand's server. */
+/**
+ * Finds and probes the brand's server. Until discovery is wired in, the build's configured server is taken as
+ * found: its language set is installed and the domain is marked available.
+ */
 export async function defineDomain(): Promise<unknown> {
+  translateHandler(Config.DOMAIN);
+  store.dispatch(setIsDomainAvailable(true));
   return undefined;
 }
 
