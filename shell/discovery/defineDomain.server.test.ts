@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideConfig } from '@/config';
-import { axiosInstance } from '@/core/http/client';
-import { startStandInServer, type StandInServer } from '@/server/app';
+import type { StandInServer } from '@/server/app';
+import { useStandInHttp } from '@/test/standInHttp';
 import { post } from '@/server/testClient';
 import { setIsDomainAvailable } from '@/core/store/accountSlice';
 
 // Discovery against the stand-in trading server, over real HTTP.
 jest.mock('@/platform/systemAlert', () => ({ __esModule: true, default: require('@/platform/systemAlert/fake').createFakeSystemAlert() }));
 jest.mock('@/platform/appRestart', () => ({ __esModule: true, default: require('@/platform/appRestart/fake').createFakeAppRestart() }));
-jest.mock('@/localisation', () => ({ translateHandler: jest.fn(), i18n: { t: (key: string) => key } }));
+jest.mock('@/localisation', () => ({ ...jest.requireActual('@/localisation'), translateHandler: jest.fn() }));
 jest.mock('@/core/store', () => {
   const actual = jest.requireActual('@/core/store');
   return { ...actual, store: actual.createAppStore() };
@@ -21,28 +21,14 @@ const alerts = (require('@/platform/systemAlert').default as ReturnType<typeof i
 const DEAD = 'http://127.0.0.1:9/';
 let server: StandInServer;
 let undo: () => void;
-const previousAdapter = axiosInstance.defaults.adapter;
 /** A built-in alternative that, in these tests, resolves to the stand-in's second server family. */
 const BUILT_IN_ALIVE = 'https://trade2.velmora-markets.com';
 
+let restore: () => Promise<void>;
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0, livePrices: false });
-  // Real HTTP to loopback only: the one built-in host above is pointed at the stand-in, every other outside host is unreachable.
-  const nodeHttp = jest.requireActual('axios/dist/node/axios.cjs') as typeof import('axios');
-  const http = nodeHttp.getAdapter('http');
-  axiosInstance.defaults.adapter = (config) => {
-    const url = String(config.url ?? '');
-    if (url.startsWith(BUILT_IN_ALIVE)) return http({ ...config, url: url.replace(BUILT_IN_ALIVE, `${server.url}/alt`) });
-    if (!/^http:\/\/127\.0\.0\.1[:/]/.test(url)) {
-      return Promise.reject(new nodeHttp.AxiosError('unreachable', 'ERR_NETWORK', config as never));
-    }
-    return http(config);
-  };
+  ({ server, restore } = await useStandInHttp({ [BUILT_IN_ALIVE]: '$SERVER/alt' }));
 });
-afterAll(async () => {
-  axiosInstance.defaults.adapter = previousAdapter;
-  await server.close();
-});
+afterAll(() => restore());
 beforeEach(async () => {
   await AsyncStorage.clear();
   alerts.shown.length = 0;

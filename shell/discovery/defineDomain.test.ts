@@ -6,7 +6,7 @@ import { setIsDomainAvailable } from '@/core/store/accountSlice';
 
 jest.mock('@/platform/systemAlert', () => ({ __esModule: true, default: require('@/platform/systemAlert/fake').createFakeSystemAlert() }));
 jest.mock('@/platform/appRestart', () => ({ __esModule: true, default: require('@/platform/appRestart/fake').createFakeAppRestart() }));
-jest.mock('@/localisation', () => ({ translateHandler: jest.fn(), i18n: { t: (key: string) => `<ul><li>${key}</li></ul>` } }));
+jest.mock('@/localisation', () => ({ ...jest.requireActual('@/localisation'), translateHandler: jest.fn() }));
 
 const { defineDomain } = require('./defineDomain') as typeof import('./defineDomain');
 const { store } = require('@/core/store') as typeof import('@/core/store');
@@ -86,7 +86,7 @@ describe('the list', () => {
     await expect(defineDomain()).resolves.toBe(false);
     expect(probes()).toEqual([]);
     expect(await stored('alternativeDomains')).toEqual([]);
-    expect(alerts.shown[0]).toMatchObject({ title: 'Notice', message: '• deposit_risk_management_err_network_problem' });
+    expect(alerts.shown[0]).toMatchObject({ title: 'Notice', message: 'deposit_risk_management_err_network_problem' });
     alerts.press('Reconnect');
     expect(restarts.restarts).toBe(1);
   });

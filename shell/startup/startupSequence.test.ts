@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { overrideConfig } from '@/config';
+import { clearStorage, getSessionData, saveSessionData } from '@/core/storage';
+import { DEMO_PASSWORD } from '@/server/fixtures/accounts';
+import { post } from '@/server/testClient';
+import type { StandInServer } from '@/server/app';
+import { useStandInHttp } from '@/test/standInHttp';
+
+jest.mock('@/platform/systemAlert', () => ({ __esModule: true, default: require('@/platform/systemAlert/fake').createFakeSystemAlert() }));
+jest.mock('@/platform/orientation', () => ({ __esModule: true, default: require('@/platform/orientation/fake').createFakeOrientation() }));
+jest.mock('@/core/services/rememberedPassword', () => {
+  let password: string | null = null;
+  return {
+    getRememberedPassword: async () => password,
+    rememberPassword: async (p: string) => void (password = p),
+    forgetRememberedPassword: async () => void (password = null),
+  };
+});
+
+const { initialization, runStartup, webBaseOf, dateRanges } = require('./startupSequence') as typeof import('./startupSequence');
+const { createAppStore } = require('@/core/store') as typeof import('@/core/store');
+const alerts = require('@/platform/systemAlert').default as ReturnType<typeof import('@/platform/systemAlert/fake').createFakeSystemAlert>;
+const remembered = require('@/core/services/rememberedPassword') as typeof import('@/core/services/rememberedPassword');
+
+let server: StandInServer;
+let restore: () => Promise<void>;
+let undo: () => void;
+beforeAll(async () => {
+  ({ server, restore } = await useStandInHttp());
+});
+afterAll(() => restore());
+
+let appStore: ReturnType<typeof createAppStore>;
+let routes: string[];
+const ctx = () => ({ dispatch: appStore.dispatch, getState: appStore.getState, navigate: (route: string) => void routes.push(route) });
+const admin = (path: string, body: unknown) => post(server.url, `/__admin${path}`, body);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await clearStorage(['session']);
+  await remembered.forgetRememberedPassword();
+  alerts.shown.length = 0;
+  appStore = createAppStore();
+  routes = [];
+  undo = overrideConfig({ BRAND: 'velmora', ENV: 'prod', DOMAIN: `${server.url}/` });
+  await AsyncStorage.setItem('Domain', JSON.stringify(`${server.url}/`));
+  await AsyncStorage.setItem('Web', JSON.stringify(`${server.url}/`));
+});
+afterEach(async () => {
+  undo();
+  await server.reset();
+});
+
+async function signInOnServer(email = 'international@demo.test') {
+  const body = (await post(server.url, '/mw-secured/login', { userName: email, password: DEMO_PASSWORD })).body as Record<string, unknown>;
+  await saveSessionData({ ...body, userName: email });
+  return body;
+}
+
+describe('the guest road', () => {
+  it('loads the trade list and opens guest browsing on a device that never signed in', async () => {
+    await initialization(ctx());
+    expect(routes).toEqual(['onboarding-drawer']);
+    expect(Object.keys(appStore.getState().tradeSlice.socketData ?? {}).length).toBeGreaterThan(0);
+    expect(appStore.getState().userSlice.feedStream).toBe('demo_guest_feed');
+  });
+
+  it('goes to sign-in without the trade list once the device has signed in before', async () => {
+    await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+    await initialization(ctx());
+    expect(routes).toEqual(['sign-in']);
+    expect(Object.keys(appStore.getState().tradeSlice.socketData ?? {})).toEqual([]);
+  });
+
+  it('takes a stored session without regulation as a guest', async () => {
+    await saveSessionData({ sessionToken: 'x' });
+    await initialization(ctx());
+    expect(routes).toEqual(['onboarding-drawer']);
+  });
+});
+
+describe('the signed-in road', () => {
+  it('signs in automatically with a live session and prefetches the account', async () => {
+    await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+    await signInOnServer();
+    await initialization(ctx());
+    expect(routes).toEqual([]);
+    expect(appStore.getState().accountSlice).toMatchObject({ isAuth: true, regulation: 'INTERNATIONAL' });
+    expect(appStore.getState().userSlice.accountStatus).toBeTruthy();
+  });
+
+  it('goes to sign-in with the loaders off when the session expired and no password is remembered', async () => {
+    await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+    await signInOnServer();
+    await admin('/session/expire', {});
+    await initialization(ctx());
+    expect(routes).toEqual(['sign-in']);
+    expect(appStore.getState().accountSlice).toMatchObject({ isAuth: false, isLoading: false });
+    expect(appStore.getState().userSlice.accountStatus).toBeUndefined();
+  });
+
+  it('renews an expired session with the remembered password and goes on', async () => {
+    await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+    const first = await signInOnServer();
+    await remembered.rememberPassword(DEMO_PASSWORD);
+    await admin('/session/expire', {});
+    await initialization(ctx());
+    expect((await getSessionData())?.sessionToken).not.toBe(first.sessionToken);
+    expect(appStore.getState().accountSlice.isAuth).toBe(true);
+  });
+
+  it('goes to sign-in with the loaders off when the silent sign-in is refused', async () => {
+    await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+    await signInOnServer();
+    await remembered.rememberPassword('no-longer-valid');
+    await admin('/session/expire', {});
+    await initialization(ctx());
+    expect(routes).toEqual(['sign-in']);
+    expect(appStore.getState().accountSlice).toMatchObject({ isAuth: false, isLoading: false });
+  });
+
+  it('goes to sign-in with the loaders off instead of an endless loader when the trade list fails', async () => {
+    await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+    await signInOnServer();
+    await admin('/faults', { endpoint: 'trade-list', kind: 'error-status' });
+    await initialization(ctx());
+    expect(routes).toEqual(['sign-in']);
+    expect(appStore.getState().accountSlice).toMatchObject({ isAuth: false, isLoading: false });
+  });
+
+  it('logs out quietly on the first signed-in start of the device, and marks the device', async () => {
+    await signInOnServer();
+    await initialization(ctx());
+    expect(JSON.parse((await AsyncStorage.getItem('isFirstAuthOnDevice')) ?? 'null')).toBe(true);
+    expect(appStore.getState().accountSlice.isAuth).toBe(true);
+    expect(await getSessionData()).toBeTruthy();
+  });
+});
+
+describe('the pre-login check', () => {
+  it('makes one upgrade sign-in and one restart even when the second answer again holds the marker', async () => {
+    await admin('/pre-login', { isUpgrading: 'upgrade-1' });
+    await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+    await initialization(ctx());
+    // The upgrade sign-in stored the upgrade account's session; the second pass signs it in.
+    expect((await getSessionData())?.userName).toBe('');
+    expect(appStore.getState().accountSlice.isAuth).toBe(true);
+    const logins = ((await (await fetch(`${server.url}/__admin/state`)).json()) as { sessions: unknown[] }).sessions;
+    expect(logins).toHaveLength(1);
+  });
+
+  it('shows the blocking update alert with the list as bullet lines, and the sequence goes on', async () => {
+    await admin('/pre-login', { updateRequired: true, updateMessage: '<p>New version</p><ul><li>Faster</li><li>Safer</li></ul>' });
+    await initialization(ctx());
+    expect(alerts.shown).toHaveLength(1);
+    expect(alerts.shown[0].message).toContain('• Faster');
+    expect(alerts.shown[0].message).toContain('• Safer');
+    expect(alerts.shown[0]).toMatchObject({ buttons: [{ text: 'Update' }], options: { cancelable: false } });
+    expect(routes).toEqual(['onboarding-drawer']);
+  });
+});
+
+it('runs one sequence at a time and a trigger during a run makes exactly one more', async () => {
+  await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+  const a = runStartup(ctx());
+  const b = runStartup(ctx());
+  const c = runStartup(ctx());
+  await Promise.all([a, b, c]);
+  expect(routes).toEqual(['sign-in', 'sign-in']);
+});
+
+it.each([
+  ['https://trade.velmora.com/', 'https://velmora.com/'],
+  ['https://trade2.velmora.eu', 'https://velmora.eu/'],
+])('derives the web base of %s', (domain, web) => {
+  expect(webBaseOf(domain)).toBe(web);
+});
+
+it('pads the month of the report ranges and not of the closed-positions range', () => {
+  const { report, closed } = dateRanges(new Date(2026, 2, 5, 10, 0));
+  expect(report).toEqual({ dateFrom: '05/03/2026', dateTo: '05/03/2026' });
+  expect(closed).toMatchObject({ dateFrom: '05/3/2026', dateTo: '05/3/2026', page: '0', resultsPerPage: '1000' });
+});
