@@ -1,0 +1,28 @@
+import { navigate } from '@/core/navigation';
+import { store } from '@/core/store';
+import { clearSpinner } from '@/core/store/accountSlice';
+import { accountView, gateNotice } from './accountFlags';
+import { handleSumSubFlow } from './handleSumSubFlow';
+
+const openUser = (screen: string, params?: Record<string, unknown>) => navigate('user', params ? { screen, params } : { screen });
+
+export const uploadDocsNavigate = (): void => openUser('account-regulation-upload-docs');
+
+function onAccountRegulationLink(): void {
+  const account = accountView();
+  if (account?.nextScreen && account.kycProvider === 'sumsub') handleSumSubFlow(account.nextScreen);
+  else openUser('account-regulation');
+}
+
+/** The gate in front of the deposit screen. */
+export function onDeposit(fromWelcomeModal = false): void {
+  if (fromWelcomeModal) store.dispatch(clearSpinner());
+  const account = accountView();
+  if (!account) return;
+  const { info } = account;
+  if (account.allDocsReceived) return openUser('deposit', { fromWelcomeModal });
+  if (info.reguBeforeDeposit) return gateNotice('vqm_please_complete_registration', onAccountRegulationLink);
+  if (info.docBeforeDeposit && !account.docsComplete) return gateNotice('vqm_please_complete_registration', uploadDocsNavigate);
+  if (info.docApproveBeforeDeposit) return gateNotice('docs_uploaded_not_kyc_approved');
+  openUser('deposit');
+}

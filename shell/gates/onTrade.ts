@@ -1,0 +1,41 @@
+import { navigate } from '@/core/navigation';
+import { store } from '@/core/store';
+import { getSessionToken } from '@/core/storage';
+import { dynamicLogEvent } from '@/core/analytics';
+import { fetchDealAmountOptionsBySymbol } from '@/core/services/marketData';
+import { userMenuData } from '@/ui/constants';
+import { launchSNSMobileSDK } from '@/shell/identity/launchSNSMobileSDK';
+import { accountView, gateNotice } from './accountFlags';
+import { uploadDocsNavigate } from './onDeposit';
+
+export type TradeSymbol = Record<string, unknown> & { symbolName?: string };
+
+function onAccountRegulationLink(): void {
+  const account = accountView();
+  if (!account) return;
+  if (account.kycProvider === 'sumsub') void launchSNSMobileSDK(account.email, account.phone);
+  else navigate('user', { screen: 'account-regulation' });
+}
+
+/** The gate in front of the trade ticket. */
+export async function onTrade(symbol: TradeSymbol, isBuy: boolean): Promise<void> {
+  const params = { ...symbol, isBuy };
+  if (!(await getSessionToken())) {
+    void dynamicLogEvent('button_click', { screen: 'market', button_title: isBuy ? 'buy_trade_unauthenticated' : 'sell_trade_unauthenticated' });
+    try {
+      await store.dispatch(fetchDealAmountOptionsBySymbol(String(symbol.symbolName ?? '')));
+    } catch {
+      // the ticket opens all the same
+    }
+    navigate('buy-and-sell', params);
+    return;
+  }
+  const account = accountView();
+  if (!account) return;
+  const { info } = account;
+  if (account.allDocsReceived) return navigate('user', { screen: 'buy-and-sell', params });
+  if (info.regulationStatus === userMenuData.REGULATION_NEEDED) return gateNotice('vqm_please_complete_registration', onAccountRegulationLink);
+  if (info.docBeforeTrade && !account.docsComplete) return gateNotice('vqm_please_complete_registration', uploadDocsNavigate);
+  if (info.docApproveBeforeTrade) return gateNotice('docs_uploaded_not_kyc_approved');
+  navigate('user', { screen: 'buy-and-sell', params });
+}

@@ -1,0 +1,44 @@
+import Config, { isDev } from '@/config';
+import { store } from '@/core/store';
+import { fetchSumsubToken } from '@/core/services/profile';
+import { fetchAccountStatus } from '@/core/services/account';
+import { i18n } from '@/localisation';
+import identityVendor, { type VendorLaunchConfig, type VendorResult } from '@/platform/identityVendor';
+import { themes } from './themes';
+
+async function accessToken(): Promise<string | undefined> {
+  try {
+    const answer = (await fetchSumsubToken()) as { token?: unknown } | false | undefined;
+    return answer && typeof answer.token === 'string' ? answer.token : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Runs the identity vendor's verification flow and reloads the account status once it is over. */
+export async function launchSNSMobileSDK(email?: string, phone?: string): Promise<VendorResult | undefined> {
+  const isDark = store.getState().accountSlice.isDarkMode;
+  const theme = (themes[Config.BRAND] ?? themes.brisko)[isDark ? 'dark' : 'light'];
+  const locale = i18n.language || 'en';
+  const config: VendorLaunchConfig = {
+    accessToken: await accessToken(),
+    onTokenExpired: accessToken,
+    applicant: { ...(email !== undefined ? { email } : {}), ...(phone !== undefined ? { phone } : {}) },
+    theme,
+    // The vendor's debug mode is for development builds only.
+    debug: isDev(),
+    locale,
+  };
+  try {
+    const result = await identityVendor.launch(config);
+    console.log(`SumSub SDK State: ${JSON.stringify(result)}`);
+    void store.dispatch(fetchAccountStatus());
+    return result;
+  } catch (error) {
+    console.log(`SumSub SDK Error: ${JSON.stringify(error instanceof Error ? { message: error.message } : error)}`);
+    identityVendor.reset();
+    identityVendor.launch(config).catch(() => undefined);
+    void store.dispatch(fetchAccountStatus());
+    return undefined;
+  }
+}
