@@ -3,7 +3,8 @@ import { parseDocument } from 'htmlparser2';
 import type { Element } from 'domhandler';
 import { store } from '@/core/store';
 import { setTranslator } from '@/core/contracts/translate';
-import { attachNavigator, type MessageRecord } from '@/core/foundation';
+import type { MessageRecord } from '@/core/messages';
+import { goBack, navigate } from '@/core/navigation';
 import {
   eventActionsMap,
   injectedJS,
@@ -34,14 +35,15 @@ const LABELS: Record<string, string> = {
   notice: 'Notice',
 };
 
-const navigator = { navigate: jest.fn(), goBack: jest.fn() };
+// The root navigator is replaced by recorders; the code under test reaches it through the navigation module.
+jest.mock('@/core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+const navigator = { navigate: jest.mocked(navigate), goBack: jest.mocked(goBack) };
 let dispatched: { type: string; args?: unknown[]; payload?: unknown }[];
 let state: Record<string, Record<string, unknown>>;
 let switchDone: () => void;
 
 beforeEach(() => {
   setTranslator((key) => LABELS[key] ?? key);
-  attachNavigator(navigator);
   dispatched = [];
   state = { accountSlice: {}, tradeSlice: { socketData: { EURUSD: { bid: 1 } } }, userSlice: { accountStatus: { demo: false } } };
   jest.spyOn(store, 'getState').mockImplementation(() => state as never);
@@ -53,7 +55,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  attachNavigator(undefined);
   setTranslator(undefined);
 });
 

@@ -1,4 +1,5 @@
-import { navigate, t } from '@/core/foundation';
+import { translate as t } from '@/core/contracts/translate';
+import { navigate } from '@/core/navigation';
 
 /** Navigator route of each destination word of the message actions. */
 export const destinationsStacksMap: Readonly<Record<string, string>> = Object.freeze({

@@ -1,5 +1,9 @@
 import { Linking } from 'react-native';
-import { dispatch, getState, makeMessage, navigate, queueMessage, t, type MessageRecord } from '@/core/foundation';
+import { translate as t } from '@/core/contracts/translate';
+import { Message, type MessageRecord, type QueuedMessage } from '@/core/messages';
+import { navigate } from '@/core/navigation';
+import { store } from '@/core/store';
+import userSlice from '@/core/store/userSlice';
 import { interpolate } from '@/core/format/text';
 import { isOpenableLink } from '@/core/format/html';
 import { switchMode } from '@/core/services/account';
@@ -17,11 +21,15 @@ export { injectedJS, wrapContent, parseWebViewMessage } from './webContent';
 export type { WebViewMessage } from './webContent';
 
 /** Closes the shown message: removes it from the queue and runs its own action. */
+const queueMessage = (message: QueuedMessage): void => {
+  store.dispatch(userSlice.actions.setMainModalMessage({ message }));
+};
+
 export type CloseMessage = () => unknown;
 export type MessageAction = (payload: unknown, close: CloseMessage) => Promise<void> | void;
 
 const isDemo = (): boolean => {
-  const status = getState().userSlice?.accountStatus as { demo?: unknown } | undefined;
+  const status = store.getState().userSlice.accountStatus as unknown as { demo?: unknown } | undefined;
   return status?.demo === true;
 };
 
@@ -33,7 +41,7 @@ const section = (word: string): string | undefined => {
 /** The demo/real switch, then the destination's screen and tab. A failed switch still lets the message close. */
 async function switchTo(demo: boolean, word?: string): Promise<void> {
   try {
-    await dispatch(word === undefined ? switchMode(demo) : switchMode(demo, screenFor(word), section(word)));
+    await store.dispatch(word === undefined ? switchMode(demo) : switchMode(demo, screenFor(word), section(word)));
   } catch {
     // The switch reports its own failures.
   }
@@ -78,7 +86,7 @@ export const eventActionsMap: Readonly<Record<string, MessageAction>> = Object.f
   },
   instrument(payload, close) {
     const symbol = word(payload);
-    const socketData = getState().tradeSlice?.socketData as Record<string, unknown> | undefined;
+    const socketData = store.getState().tradeSlice.socketData as unknown as Record<string, unknown> | undefined;
     if (!socketData || !Object.prototype.hasOwnProperty.call(socketData, symbol)) return;
     navigate('user', { screen: 'main-chart', params: { symbol } });
     close();
@@ -110,5 +118,5 @@ export const replaceVariables = (text: string | undefined): string | undefined =
 /** Asks before a pending order is cancelled. */
 export function openCancellationModal(limitId: string | number): void {
   const text = interpolate(t('vqm_confirm_cancel_order'), { order: limitId }, 'square');
-  queueMessage(makeMessage(t('notice'), text, () => dispatch(cancelOrder(limitId)), t('yesBtn'), true, true));
+  queueMessage(new Message(t('notice'), text, () => store.dispatch(cancelOrder(limitId)), t('yesBtn'), true, true));
 }

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 import { store } from '@/core/store';
+import { setLanguageReader } from '@/core/contracts/language';
 import { axiosInstance } from '@/core/http/client';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -28,7 +29,6 @@ jest.mock('@/platform/deviceInfo', () => ({
     getPlatform: () => 'android',
   },
 }));
-jest.mock('@/localisation', () => ({ i18n: { language: 'de' } }));
 
 const analytics = jest.requireMock('@/platform/analytics') as ReturnType<typeof createFakeAnalytics>;
 const crash = jest.requireMock('@/platform/crashReporting') as ReturnType<typeof createFakeCrashReporter>;
@@ -36,6 +36,9 @@ const crash = jest.requireMock('@/platform/crashReporting') as ReturnType<typeof
 const DOMAIN = 'https://trade.example.com/';
 const mock = new MockAdapter(axiosInstance);
 let state: Record<string, Record<string, unknown>>;
+
+beforeAll(() => setLanguageReader(() => 'de'));
+afterAll(() => setLanguageReader(undefined));
 
 beforeEach(async () => {
   mock.reset();

@@ -3,8 +3,9 @@ import Config from '@/config';
 import analytics from '@/platform/analytics';
 import crashReporter from '@/platform/crashReporting';
 import deviceInfo from '@/platform/deviceInfo';
-import { i18n } from '@/localisation';
-import { getFromStorage, getState } from '@/core/foundation';
+import { currentLanguage } from '@/core/contracts/language';
+import { getFromStorage } from '@/core/storage';
+import { store } from '@/core/store';
 import { httpClient, concatLink } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { redactText, redactUrl, withoutPersonalFields } from '@/core/redact';
@@ -36,9 +37,9 @@ function readDevice(): Promise<Device> {
   return device;
 }
 
-const account = () => getState().accountSlice ?? {};
+const account = (): AnyRecord => store.getState().accountSlice as unknown as AnyRecord;
 const userInfo = (): AnyRecord | undefined => {
-  const status = getState().userSlice?.accountStatus as AnyRecord | undefined;
+  const status = store.getState().userSlice.accountStatus as unknown as AnyRecord | undefined;
   return status?.userInfo as AnyRecord | undefined;
 };
 const asText = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
@@ -73,7 +74,7 @@ export async function logEvent(type: string, name: string, extra: AnyRecord = {}
     AccountId: asText(info?.accountId) ?? '',
     Country: info?.userCountryName,
     Regulation: info?.userRegulation,
-    Language: i18n.language,
+    Language: currentLanguage(),
     AppID: Config.APPID,
     AppVersion: Config.APP_VERSION,
     Brand: Config.BRAND,
@@ -90,7 +91,7 @@ export async function logScreenView(screen: string): Promise<void> {
   const info = userInfo();
   if (info) {
     await analytics.setUserId(String(info.userId));
-    await analytics.setUserProperties({ Country: asText(info.userCountryName), Language: i18n.language });
+    await analytics.setUserProperties({ Country: asText(info.userCountryName), Language: currentLanguage() });
   }
   await analytics.logScreenView({ screen_name: screen, screen_class: screen });
 }

@@ -3,7 +3,9 @@ import { Linking, type StyleProp, type TextStyle } from 'react-native';
 import { parseDocument } from 'htmlparser2';
 import { decodeHTML } from 'entities';
 import type { ChildNode } from 'domhandler';
-import { getFromStorage, isHTMLIncludedInString, navigate } from '@/core/foundation';
+import { isHTMLIncludedInString } from '@/core/messages';
+import { navigate } from '@/core/navigation';
+import { getFromStorage } from '@/core/storage';
 import LinkElement from '@/ui/controls/LinkElement';
 import TextElement from '@/ui/controls/TextElement';
 

@@ -6,7 +6,8 @@ import { setTranslator } from '@/core/contracts/translate';
 import { store } from '@/core/store';
 import accountSlice from '@/core/store/accountSlice';
 import userSlice from '@/core/store/userSlice';
-import { attachNavigator, type MessageRecord } from '@/core/foundation';
+import type { MessageRecord } from '@/core/messages';
+import { goBack, navigate } from '@/core/navigation';
 import { axiosInstance, httpClient } from './client';
 import { endpoints } from './endpoints';
 
@@ -19,7 +20,9 @@ const on = (key: keyof typeof endpoints, base = DOMAIN, query = '?sessionToken=t
   `${base}${endpoints[key].replace(/^\//, '')}${query}`;
 
 const mock = new MockAdapter(axiosInstance);
-const navigator = { navigate: jest.fn(), goBack: jest.fn() };
+// The root navigator is replaced by recorders; the code under test reaches it through the navigation module.
+jest.mock('@/core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+const navigator = { navigate: jest.mocked(navigate), goBack: jest.mocked(goBack) };
 let dispatched: { type: string; payload?: unknown }[] = [];
 let state: Record<string, Record<string, unknown>> = {};
 
@@ -39,7 +42,6 @@ beforeAll(async () => {
     },
   });
   setTranslator((key) => i18next.t(key));
-  attachNavigator(navigator);
 });
 
 let undoConfig: () => void;

@@ -1,19 +1,13 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import Config from '@/config';
-import {
-  accountActions,
-  dispatch,
-  getFromStorage,
-  getState,
-  goBack,
-  makeMessage,
-  navigate,
-  queueMessage,
-  t,
-  userActions,
-  tradeActions,
-  type MessageRecord,
-} from '@/core/foundation';
+import { translate as t } from '@/core/contracts/translate';
+import { Message, type QueuedMessage } from '@/core/messages';
+import { goBack, navigate } from '@/core/navigation';
+import { getFromStorage } from '@/core/storage';
+import { store } from '@/core/store';
+import accountSlice from '@/core/store/accountSlice';
+import tradeSlice from '@/core/store/tradeSlice';
+import userSlice from '@/core/store/userSlice';
 import { interpolate, removeClickableSentences } from '@/core/format/text';
 import { DepositStatusType } from './depositTypes';
 import { endpoints } from './endpoints';
@@ -27,6 +21,10 @@ export interface MissingPhone {
   missingPhone: true;
 }
 
+const queueMessage = (message: QueuedMessage): void => {
+  store.dispatch(userSlice.actions.setMainModalMessage({ message }));
+};
+
 // ---- loaders -----------------------------------------------------------------------------------
 
 interface LoadersAtSend {
@@ -38,11 +36,11 @@ type TrackedConfig = InternalAxiosRequestConfig & { loadersAtSend?: LoadersAtSen
 
 /** Notes which loaders were on when a call went out, so a silent failure can still end them. */
 export function noteLoadersAtSend(config: InternalAxiosRequestConfig): void {
-  const state = getState();
+  const state = store.getState();
   (config as TrackedConfig).loadersAtSend = {
-    global: Boolean(state.accountSlice?.isLoading),
-    screen: Boolean(state.userSlice?.isLoading),
-    trade: Boolean(state.tradeSlice?.isLoading),
+    global: Boolean(state.accountSlice.isLoading),
+    screen: Boolean(state.userSlice.isLoading),
+    trade: Boolean(state.tradeSlice.isLoading),
   };
 }
 
@@ -50,10 +48,10 @@ export function noteLoadersAtSend(config: InternalAxiosRequestConfig): void {
 function endLoadersOfCall(config: InternalAxiosRequestConfig | undefined): void {
   const before = (config as TrackedConfig | undefined)?.loadersAtSend;
   if (!before) return;
-  const state = getState();
-  if (before.global && state.accountSlice?.isLoading) dispatch(accountActions.clearSpinner());
-  if (before.screen && state.userSlice?.isLoading) dispatch(userActions.disableSpinner());
-  if (before.trade && state.tradeSlice?.isLoading) dispatch(tradeActions.errorMessage(''));
+  const state = store.getState();
+  if (before.global && state.accountSlice.isLoading) store.dispatch(accountSlice.actions.clearSpinner());
+  if (before.screen && state.userSlice.isLoading) store.dispatch(userSlice.actions.disableSpinner());
+  if (before.trade && state.tradeSlice.isLoading) store.dispatch(tradeSlice.actions.errorMessage(''));
 }
 
 // ---- helpers -----------------------------------------------------------------------------------
@@ -91,7 +89,7 @@ function sentBody(config: InternalAxiosRequestConfig | undefined): Record<string
 }
 
 function hasSavedCards(): boolean {
-  const cashier = getState().userSlice?.cashierData as { apms?: { savedCards?: unknown[] }[] } | undefined;
+  const cashier = store.getState().userSlice.cashierData as unknown as { apms?: { savedCards?: unknown[] }[] } | undefined;
   const first = Array.isArray(cashier?.apms) ? cashier.apms[0] : undefined;
   return Array.isArray(first?.savedCards) && first.savedCards.length > 0;
 }
@@ -101,8 +99,8 @@ function twoDecimals(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function reportNotice(message: MessageRecord): false {
-  dispatch(accountActions.clearSpinner());
+function reportNotice(message: QueuedMessage): false {
+  store.dispatch(accountSlice.actions.clearSpinner());
   queueMessage(message);
   return false;
 }
@@ -113,28 +111,28 @@ function openDealRules(body: ErrorBody): void {
   const list = entries(body);
   const [first, second] = list;
   if (first?.errorCode === DepositStatusType.LOW_ACCOUNT_VALUE) {
-    queueMessage(makeMessage(noticeHeader(), removeClickableSentences(first.friendlyErrorMessage), depositAction, false, false, false));
+    queueMessage(new Message(noticeHeader(), removeClickableSentences(first.friendlyErrorMessage), depositAction, false, false, false));
     return;
   }
   if (hasSavedCards()) {
     if (first?.errorCode === DepositStatusType.NOT_ENOUGH_AVAILABLE_BALANCE) {
       const quick = list.find((entry) => isRecord(entry.errorMessageVariable) && entry.errorMessageVariable.showQuickDeposit);
       if (quick) {
-        dispatch(userActions.setQuickDeposit(quick as Record<string, unknown>));
+        store.dispatch(userSlice.actions.setQuickDeposit(quick as Record<string, unknown>));
         return;
       }
     }
     if (second?.errorCode === DepositStatusType.INSUFFICIENT_FUNDS_QUICK_DEPOSIT) {
-      queueMessage(makeMessage(noticeHeader(), second.friendlyErrorMessage, depositAction, false, false, false));
+      queueMessage(new Message(noticeHeader(), second.friendlyErrorMessage, depositAction, false, false, false));
       return;
     }
   } else if (second?.errorCode === DepositStatusType.INSUFFICIENT_FUNDS_QUICK_DEPOSIT) {
     const required = isRecord(second.errorMessageVariable) ? second.errorMessageVariable.requiredAvailableBalance : undefined;
     const text = interpolate(second.friendlyErrorMessage ?? '', { 'required.available.balance': `$ ${twoDecimals(required)}` }, 'tri');
-    queueMessage(makeMessage(noticeHeader(), text, depositAction, false, false));
+    queueMessage(new Message(noticeHeader(), text, depositAction, false, false));
     return;
   }
-  queueMessage(makeMessage(noticeHeader(), body.message, undefined, false, false));
+  queueMessage(new Message(noticeHeader(), body.message, undefined, false, false));
 }
 
 function pendingOrderRules(body: ErrorBody, config: InternalAxiosRequestConfig | undefined): void {
@@ -142,7 +140,7 @@ function pendingOrderRules(body: ErrorBody, config: InternalAxiosRequestConfig |
   const raw = body.errorCode === 1 ? t('err_rate_not_up_to_date') : removeClickableSentences(body.message);
   const text = interpolate(raw, { symbol: symbolName ?? '' }, 'tri');
   const action = entries(body)[0]?.errorCode === DepositStatusType.LOW_ACCOUNT_VALUE ? depositAction : () => undefined;
-  queueMessage(makeMessage(noticeHeader(), text, action, false, false, false));
+  queueMessage(new Message(noticeHeader(), text, action, false, false, false));
 }
 
 // ---- answers with a good status ----------------------------------------------------------------
@@ -155,7 +153,7 @@ export function handleAnswer(response: AxiosResponse): unknown {
   if (!hasErrorMark(body)) return body;
 
   const firstFriendly = entries(body)[0]?.friendlyErrorMessage;
-  const notice = makeMessage(noticeHeader(), body.message || firstFriendly || undefined);
+  const notice = new Message(noticeHeader(), body.message || firstFriendly || undefined);
 
   if (has(url, 'create-position')) {
     openDealRules(body);
@@ -166,7 +164,7 @@ export function handleAnswer(response: AxiosResponse): unknown {
     return false;
   }
   if (has(url, 'forgotPassword', 'signIn', 'signUp')) {
-    dispatch(accountActions.errorMessage(notice.text ?? ''));
+    store.dispatch(accountSlice.actions.errorMessage(notice.text ?? ''));
     return false;
   }
   if (has(url, 'edit-position')) {
@@ -206,7 +204,7 @@ export async function handleError(error: AxiosError): Promise<unknown> {
   if (!hasErrorMark(body)) {
     if (answered && has(url, 'before-create')) throw error;
     if (answered && isNewTicketCall(url) && isRecord(body) && typeof body.description === 'string') {
-      return reportNotice(makeMessage(noticeHeader(), body.description));
+      return reportNotice(new Message(noticeHeader(), body.description));
     }
     if (answered && url.includes(PRE_LOGIN)) {
       endLoadersOfCall(config);
@@ -220,26 +218,26 @@ export async function handleError(error: AxiosError): Promise<unknown> {
     }
     endLoadersOfCall(config);
     queueMessage(
-      makeMessage(noticeHeader(), t('problemCurrentService'), () => dispatch(userActions.clearMainModalMessage())),
+      new Message(noticeHeader(), t('problemCurrentService'), () => store.dispatch(userSlice.actions.clearMainModalMessage())),
     );
     return false;
   }
 
   if (has(url, 'signUp', 'uploaded-docs')) {
-    dispatch(accountActions.errorMessage(body.message || entries(body)[0]?.friendlyErrorMessage || ''));
+    store.dispatch(accountSlice.actions.errorMessage(body.message || entries(body)[0]?.friendlyErrorMessage || ''));
     return false;
   }
   if (!has(url, 'SocialSignUpFullData', 'setSocialMethod')) {
     if (has(url, 'before-create')) throw error;
-    return reportNotice(makeMessage(noticeHeader(), body.message));
+    return reportNotice(new Message(noticeHeader(), body.message));
   }
   if (body.errorCode === 14) {
-    dispatch(accountActions.clearSpinner());
+    store.dispatch(accountSlice.actions.clearSpinner());
     const result: MissingPhone = { missingPhone: true };
     return result;
   }
   const text = body.error || body.message || t('social_login_disabled');
-  return reportNotice(makeMessage(noticeHeader(), text));
+  return reportNotice(new Message(noticeHeader(), text));
 }
 
 /** Installs the response interceptor on a client; it decides what every call resolves with. */

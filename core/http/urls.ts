@@ -1,5 +1,5 @@
 import { endpoints } from './endpoints';
-import { getFromStorage } from '@/core/foundation';
+import { getFromStorage } from '@/core/storage';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Record<string, QueryValue>;

@@ -1,6 +1,6 @@
 import { getSessionData, getSessionToken, saveSessionToken } from '@/core/storage';
 import { Message } from '@/core/messages';
-import i18n from '@/localisation';
+import { currentLanguage, translate } from '@/core/contracts';
 import userSlice from '@/core/store/userSlice';
 import type { AppDispatch, RootState } from '@/core/store';
 
@@ -40,9 +40,9 @@ export async function tokenParams(): Promise<{ sessionToken: string }> {
   return { sessionToken: await readSessionToken() };
 }
 
-export const t = (key: string): string => i18n.t(key);
-
-export const currentLanguage = (): string => i18n.language || 'en';
+/** Texts and the app language, as the localisation layer registered them. */
+export const t = translate;
+export { currentLanguage };
 
 export function queueMessage(dispatch: AppDispatch, message: Message | Body): void {
   dispatch(userSlice.actions.setMainModalMessage({ message }));
