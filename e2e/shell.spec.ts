@@ -37,12 +37,13 @@ test('signed in, the tabs switch and the menu entry opens the drawer', async ({ 
   await expect(page.getByTestId('placeholder-route').getByText('funds', { exact: true })).toBeVisible();
   await expect(page.getByTestId('appFunds')).toHaveAttribute('aria-selected', 'true');
 
+  // The menu panel (its placeholder names the drawer's route) waits off screen until the menu entry opens it.
+  const panel = page.getByTestId('placeholder-route').filter({ hasText: /^drawer$/ });
+  await expect(panel).not.toBeInViewport();
   await page.getByTestId('appMenu').click();
-  // the menu panel is as wide as the window
-  const panel = page.getByTestId('placeholder-screen').first();
-  await expect(panel).toBeVisible();
-  const width = await panel.evaluate((el) => el.getBoundingClientRect().width);
-  expect(width).toBeGreaterThan((page.viewportSize()?.width ?? 0) * 0.9);
+  await expect(panel).toBeInViewport();
+  const box = await panel.evaluate((el) => el.closest('[data-testid="placeholder-screen"]')!.getBoundingClientRect().width);
+  expect(box).toBeGreaterThan((page.viewportSize()?.width ?? 0) * 0.9);
   expect(errors).toEqual([]);
 });
 
