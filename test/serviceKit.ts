@@ -14,6 +14,8 @@ export const WEB = 'https://web.example.test/';
 /** A token with characters that must be percent-encoded in a query. */
 export const TOKEN = 'tok&en 1=2';
 export const Q_TOKEN = encodeURIComponent(TOKEN);
+/** The query a signed-in call carries. */
+export const TOKEN_QUERY = `?sessionToken=${Q_TOKEN}`;
 export const USER_NAME = 'ann@example.test';
 
 export const server = new MockAdapter(axiosInstance);
@@ -22,6 +24,14 @@ export async function signIn(record: Record<string, unknown> = {}): Promise<void
   await saveToStorage('Domain', TRADE);
   await saveToStorage('Web', WEB);
   await saveSessionData({ sessionToken: TOKEN, userName: USER_NAME, ...record });
+}
+
+/** Every test of the file starts with a fresh fake server and a signed-in device. */
+export function signInBeforeEach(): void {
+  beforeEach(async () => {
+    resetServer();
+    await signIn();
+  });
 }
 
 export interface SentRequest {
@@ -115,6 +125,19 @@ export function resetServer(): void {
   }
 }
 
+/** A row of a request table: its name, the call, the method, the path below the trade base and the body. */
+export type RequestRow = [name: string, call: () => Promise<unknown>, method: string, path: string, body: unknown];
+
+/** Makes the call against an empty good answer and checks the request that went out. */
+export async function expectRequest(call: () => Promise<unknown>, method: string, path: string, body: unknown): Promise<void> {
+  server.onAny().reply(200, {});
+  await call();
+  const request = lastSent();
+  expect(request.method).toBe(method);
+  expect(request.url).toBe(`${TRADE}${path}`);
+  expect(request.body).toEqual(body);
+}
+
 export interface ThunkCase {
   name: string;
   thunk: (navigation: Navigator) => AppThunk<unknown>;
@@ -166,6 +189,13 @@ export async function expectFailure(c: ThunkCase) {
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(run.result).toEqual('failResult' in c ? c.failResult : undefined);
   return run;
+}
+
+/** Each case once against a good answer and once against an application refusal. */
+export function itRunsThunkCases(cases: readonly ThunkCase[]): void {
+  const rows = cases.map((c) => [c.name, c] as [string, ThunkCase]);
+  it.each(rows)('%s: on success', (_name, c) => expectSuccess(c));
+  it.each(rows)('%s: on a refusal', (_name, c) => expectFailure(c));
 }
 
 /** A device with no stored session (a guest). */

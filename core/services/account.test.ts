@@ -8,17 +8,13 @@ import {
   expectFailure,
   expectSuccess,
   lastSent,
-  resetServer,
   runThunk,
   server,
-  signIn,
+  signInBeforeEach,
 } from '@/test/serviceKit';
 import { fetchAccountStatus, fetchAccountStatusAsync, switchMode, switchModeAsync } from './account';
 
-beforeEach(async () => {
-  resetServer();
-  await signIn();
-});
+signInBeforeEach();
 
 describe('account requests', () => {
   it.each([

@@ -2,24 +2,19 @@ import '@/test/phoneFormData';
 import {
   Q_TOKEN,
   TRADE,
-  type ThunkCase,
-  expectFailure,
-  expectSuccess,
   header,
+  itRunsThunkCases,
   lastSent,
   queued,
-  resetServer,
   runThunk,
   server,
-  signIn,
+  signInBeforeEach,
+  type ThunkCase,
 } from '@/test/serviceKit';
 import { fetchUploadFilesAsync, fetchUploadedDocs } from './documents';
 import { appendFile as appendWebFile } from './uploadPart.web';
 
-beforeEach(async () => {
-  resetServer();
-  await signIn();
-});
+signInBeforeEach();
 
 const picked = { uri: 'file:///cache/picked/IMG_1.jpg', type: 'image/jpeg', fileName: '../../private/passport scan.jpg' };
 
@@ -99,8 +94,7 @@ const cases: ThunkCase[] = [
 ];
 
 describe('fetchUploadedDocs', () => {
-  it.each(cases.map((c) => [c.name, c]))('%s: on success', (_name, c) => expectSuccess(c as ThunkCase));
-  it.each(cases.map((c) => [c.name, c]))('%s: on a refusal', (_name, c) => expectFailure(c as ThunkCase));
+  itRunsThunkCases(cases);
 
   it('shows the server text of an upload error under a notice header', async () => {
     server.onAny().reply(200, { uploadError: 'The file is unreadable' });

@@ -2,19 +2,19 @@ import { Linking } from 'react-native';
 import i18n from '@/localisation';
 import { buildAPMDepositUrl } from '@/core/format';
 import {
-  Q_TOKEN,
   TOKEN,
+  TOKEN_QUERY,
   TRADE,
-  type ThunkCase,
-  expectFailure,
-  expectSuccess,
+  expectRequest,
   header,
+  itRunsThunkCases,
   lastSent,
   queued,
-  resetServer,
+  type RequestRow,
   runThunk,
   server,
-  signIn,
+  signInBeforeEach,
+  type ThunkCase,
 } from '@/test/serviceKit';
 import {
   cancelPendingRequest,
@@ -45,16 +45,13 @@ import {
   withdrawStatusListAsync,
 } from './funds';
 
-beforeEach(async () => {
-  resetServer();
-  await signIn();
-});
+signInBeforeEach();
 
-const q = `?sessionToken=${Q_TOKEN}`;
+const q = TOKEN_QUERY;
 const report = { page: '0', resultsPerPage: '1000' };
 
 describe('funds requests', () => {
-  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  it.each<RequestRow>([
     ['the cashier data', () => fetchCashierDataAsync(), 'GET', `mw-secured/deposit/cashier-data${q}`, undefined],
     [
       'a saved-card deposit carries the token in the body only',
@@ -117,14 +114,7 @@ describe('funds requests', () => {
       `mw-secured/report/user-activity${q}`,
       { dateFrom: '', dateTo: '', ...report, deposit: 'true', sessionToken: TOKEN },
     ],
-  ])('%s', async (_name, call, method, path, body) => {
-    server.onAny().reply(200, {});
-    await call();
-    const request = lastSent();
-    expect(request.method).toBe(method);
-    expect(request.url).toBe(`${TRADE}${path}`);
-    expect(request.body).toEqual(body);
-  });
+  ])('%s', (_name, call, method, path, body) => expectRequest(call, method, path, body));
 
   it('sends a new-card deposit as a form with the token in query and body', async () => {
     server.onAny().reply(200, {});
@@ -313,8 +303,7 @@ const cases: ThunkCase[] = [
 ];
 
 describe('funds thunks', () => {
-  it.each(cases.map((c) => [c.name, c]))('%s: on success', (_name, c) => expectSuccess(c as ThunkCase));
-  it.each(cases.map((c) => [c.name, c]))('%s: on a refusal', (_name, c) => expectFailure(c as ThunkCase));
+  itRunsThunkCases(cases);
 
   it.each(['219', '220'])('opens the page of method %s in the system browser, never in the app', async (apmId) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

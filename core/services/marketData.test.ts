@@ -4,18 +4,17 @@ import tradeSlice from '@/core/store/tradeSlice';
 import {
   Q_TOKEN,
   TOKEN,
+  TOKEN_QUERY,
   TRADE,
   WEB,
-  type ThunkCase,
-  expectFailure,
-  expectSuccess,
+  itRunsThunkCases,
   lastSent,
-  resetServer,
   runThunk,
   sent,
   server,
-  signIn,
+  signInBeforeEach,
   signOut,
+  type ThunkCase,
 } from '@/test/serviceKit';
 import {
   addToFavorite,
@@ -36,12 +35,9 @@ import {
   removeFromFavoriteAsync,
 } from './marketData';
 
-beforeEach(async () => {
-  resetServer();
-  await signIn();
-});
+signInBeforeEach();
 
-const q = `?sessionToken=${Q_TOKEN}`;
+const q = TOKEN_QUERY;
 const lang = () => encodeURIComponent(i18n.language || 'en');
 
 describe('market data requests', () => {
@@ -145,8 +141,7 @@ const cases: ThunkCase[] = [
 ];
 
 describe('market data thunks', () => {
-  it.each(cases.map((c) => [c.name, c]))('%s: on success', (_name, c) => expectSuccess(c as ThunkCase));
-  it.each(cases.map((c) => [c.name, c]))('%s: on a refusal', (_name, c) => expectFailure(c as ThunkCase));
+  itRunsThunkCases(cases);
 
   it('a failed trade list keeps the records in place', async () => {
     store.dispatch(tradeSlice.actions.setSocketData({ GOLD: { code: 'GOLD', bid: 3 } }));

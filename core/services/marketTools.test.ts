@@ -2,19 +2,18 @@ import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import tradeSlice from '@/core/store/tradeSlice';
 import {
-  Q_TOKEN,
   REFUSAL,
   TOKEN,
+  TOKEN_QUERY,
   TRADE,
-  type ThunkCase,
-  expectFailure,
-  expectSuccess,
-  lastSent,
-  resetServer,
+  expectRequest,
+  itRunsThunkCases,
+  type RequestRow,
   runThunk,
   sent,
   server,
-  signIn,
+  signInBeforeEach,
+  type ThunkCase,
 } from '@/test/serviceKit';
 import {
   addSignalAsync,
@@ -34,17 +33,16 @@ import {
 } from './marketTools';
 import { fetchUserNotifications, notificationsAsync } from './notifications';
 
+signInBeforeEach();
 beforeEach(async () => {
-  resetServer();
-  await signIn();
   store.dispatch(userSlice.actions.setSignalInfo([]));
 });
 
-const q = `?sessionToken=${Q_TOKEN}`;
+const q = TOKEN_QUERY;
 const followed = () => store.getState().userSlice.signalsInfo;
 
 describe('market tool and notification requests', () => {
-  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  it.each<RequestRow>([
     ['a new price alert', () => setPriceAlertAsync({ rate: 1.2, symbolId: 4 }), 'POST', `mw-secured/addPriceAlert${q}`, { rate: 1.2, symbolId: 4, sessionToken: TOKEN }],
     ['a changed price alert', () => editPriceAlertAsync({ rate: 1.3, symbolId: 4, id: 8 }), 'POST', `mw-secured/editPriceAlert${q}`, { rate: 1.3, symbolId: 4, id: 8, sessionToken: TOKEN }],
     ['a deleted price alert', () => deletePriceAlertAsync(8), 'POST', `mw-secured/deletePriceAlert${q}`, { id: 8, sessionToken: TOKEN }],
@@ -53,14 +51,7 @@ describe('market tool and notification requests', () => {
     ['an unfollow: the token in the query only', () => removeSignalAsync(4, 'GOLD'), 'POST', `mw-secured/setting/trade-list/remove-signal${q}`, { symbolId: 4 }],
     ['the signals consent', () => signalsConsentAsync(), 'POST', `mw-secured/user/consent/terms-trading-signal${q}`, { consentStatus: true, sessionToken: TOKEN }],
     ['the notifications', () => notificationsAsync(), 'GET', `mw-secured/queuedMessages${q}&v2=true`, undefined],
-  ])('%s', async (_name, call, method, path, body) => {
-    server.onAny().reply(200, {});
-    await call();
-    const request = lastSent();
-    expect(request.method).toBe(method);
-    expect(request.url).toBe(`${TRADE}${path}`);
-    expect(request.body).toEqual(body);
-  });
+  ])('%s', (_name, call, method, path, body) => expectRequest(call, method, path, body));
 
   it('asks the three sentiment queries in turn, without a session token', async () => {
     server.onGet(/4Hours/).reply(200, [{ SYMBOL_NAME: 'GOLD', LONG_PCT: 60 }]);
@@ -134,8 +125,7 @@ const cases: ThunkCase[] = [
 ];
 
 describe('market tool thunks', () => {
-  it.each(cases.map((c) => [c.name, c]))('%s: on success', (_name, c) => expectSuccess(c as ThunkCase));
-  it.each(cases.map((c) => [c.name, c]))('%s: on a refusal', (_name, c) => expectFailure(c as ThunkCase));
+  itRunsThunkCases(cases);
 
   it('a failed sentiment query keeps the previous record', async () => {
     store.dispatch(userSlice.actions.setBullBear({ bullbear4hours: ['old'] }));

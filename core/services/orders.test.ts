@@ -1,18 +1,16 @@
 import { store, type RootState } from '@/core/store';
 import i18n from '@/localisation';
 import {
-  Q_TOKEN,
   TOKEN,
-  TRADE,
-  type ThunkCase,
-  expectFailure,
-  expectSuccess,
-  lastSent,
+  TOKEN_QUERY,
+  expectRequest,
+  itRunsThunkCases,
   queued,
-  resetServer,
+  type RequestRow,
   runThunk,
   server,
-  signIn,
+  signInBeforeEach,
+  type ThunkCase,
 } from '@/test/serviceKit';
 import {
   cancelOrder,
@@ -26,15 +24,12 @@ import {
   updateOrdersView,
 } from './orders';
 
-beforeEach(async () => {
-  resetServer();
-  await signIn();
-});
+signInBeforeEach();
 
-const q = `?sessionToken=${Q_TOKEN}`;
+const q = TOKEN_QUERY;
 
 describe('order requests', () => {
-  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  it.each<RequestRow>([
     ['pending orders', () => fetchUserOrdersAsync(), 'GET', `mw-secured/limit/active${q}`, undefined],
     [
       'a pending order never carries the pending-order switch',
@@ -79,14 +74,7 @@ describe('order requests', () => {
       },
     ],
     ['a cancellation', () => cancelOrderAsync(41), 'POST', `mw-secured/limit/cancel${q}`, { dealId: 41, sessionToken: TOKEN }],
-  ])('%s', async (_name, call, method, path, body) => {
-    server.onAny().reply(200, {});
-    await call();
-    const request = lastSent();
-    expect(request.method).toBe(method);
-    expect(request.url).toBe(`${TRADE}${path}`);
-    expect(request.body).toEqual(body);
-  });
+  ])('%s', (_name, call, method, path, body) => expectRequest(call, method, path, body));
 });
 
 const symbolsLoaded = (): RootState => {
@@ -152,8 +140,7 @@ const cases: ThunkCase[] = [
 ];
 
 describe('order thunks', () => {
-  it.each(cases.map((c) => [c.name, c]))('%s: on success', (_name, c) => expectSuccess(c as ThunkCase));
-  it.each(cases.map((c) => [c.name, c]))('%s: on a refusal', (_name, c) => expectFailure(c as ThunkCase));
+  itRunsThunkCases(cases);
 
   it('shows the contract text of a placed order', async () => {
     server.onAny().reply(200, { contractMsg: 'Order 5 placed' });

@@ -1,19 +1,18 @@
 import { store, type RootState } from '@/core/store';
 import i18n from '@/localisation';
 import {
-  Q_TOKEN,
   TOKEN,
+  TOKEN_QUERY,
   TRADE,
-  type ThunkCase,
-  expectFailure,
-  expectSuccess,
-  lastSent,
+  expectRequest,
+  itRunsThunkCases,
   queued,
-  resetServer,
+  type RequestRow,
   runThunk,
   sent,
   server,
-  signIn,
+  signInBeforeEach,
+  type ThunkCase,
 } from '@/test/serviceKit';
 import {
   closePosition,
@@ -32,12 +31,9 @@ import {
   updateOpenPositionsView,
 } from './positions';
 
-beforeEach(async () => {
-  resetServer();
-  await signIn();
-});
+signInBeforeEach();
 
-const q = `?sessionToken=${Q_TOKEN}`;
+const q = TOKEN_QUERY;
 
 /** A deal as the trade ticket builds it: take-profit by rate, the rest at its starting values. */
 const ticketDeal = {
@@ -62,7 +58,7 @@ const ticketDeal = {
 };
 
 describe('position requests', () => {
-  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  it.each<RequestRow>([
     ['open positions', () => fetchOpenedPositionsAsync(), 'GET', `mw-secured/deal/active${q}`, undefined],
     [
       'the closed-positions report, the query unchanged',
@@ -134,14 +130,7 @@ describe('position requests', () => {
       `mw-secured/deal/edit${q}`,
       { dealStopLossRate: '', dealTakeProfitUnit: 1, dealId: 9, marketRate: 1.25, sessionToken: TOKEN },
     ],
-  ])('%s', async (_name, call, method, path, body) => {
-    server.onAny().reply(200, {});
-    await call();
-    const request = lastSent();
-    expect(request.method).toBe(method);
-    expect(request.url).toBe(`${TRADE}${path}`);
-    expect(request.body).toEqual(body);
-  });
+  ])('%s', (_name, call, method, path, body) => expectRequest(call, method, path, body));
 
   it('never changes the caller record', async () => {
     server.onAny().reply(200, {});
@@ -236,8 +225,7 @@ const cases: ThunkCase[] = [
 ];
 
 describe('position thunks', () => {
-  it.each(cases.map((c) => [c.name, c]))('%s: on success', (_name, c) => expectSuccess(c as ThunkCase));
-  it.each(cases.map((c) => [c.name, c]))('%s: on a refusal', (_name, c) => expectFailure(c as ThunkCase));
+  itRunsThunkCases(cases);
 
   it('shows the server contract text in place of the generic success text', async () => {
     server.onAny().reply(200, { contractMsg: 'Contract 12 opened' });

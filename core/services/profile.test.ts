@@ -1,17 +1,17 @@
 import {
-  Q_TOKEN,
   REFUSAL,
   TOKEN,
+  TOKEN_QUERY,
   TRADE,
   USER_NAME,
-  type ThunkCase,
-  expectFailure,
-  expectSuccess,
+  expectRequest,
   header,
+  itRunsThunkCases,
   lastSent,
-  resetServer,
+  type RequestRow,
   server,
-  signIn,
+  signInBeforeEach,
+  type ThunkCase,
 } from '@/test/serviceKit';
 import { Message } from '@/core/messages';
 import {
@@ -29,16 +29,13 @@ import {
   setSocialMethodsAsync,
 } from './profile';
 
-beforeEach(async () => {
-  resetServer();
-  await signIn();
-});
+signInBeforeEach();
 
-const q = `?sessionToken=${Q_TOKEN}`;
+const q = TOKEN_QUERY;
 const phone = { phone: '7700900123', phoneAreaCode: '000', phoneCountryCode: '44' };
 
 describe('profile requests', () => {
-  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  it.each<RequestRow>([
     ['a phone verification', () => phoneVerificationAsync(phone), 'POST', `mw-secured/phoneVerification${q}`, { ...phone, sessionToken: TOKEN }],
     ['its code', () => phoneVerificationAsync({ ...phone, code: '1234' }), 'POST', `mw-secured/phoneVerification${q}`, { ...phone, code: '1234', sessionToken: TOKEN }],
     ['the sign-up phone check carries no session', () => onBoardingPhoneVerificationAsync(phone), 'POST', 'mw-secured/phone-verification-for-reg', phone],
@@ -66,14 +63,7 @@ describe('profile requests', () => {
       `mw-secured/account/enable-fingerprint${q}`,
       { publicKey: 'PK', enableFingerPrint: true },
     ],
-  ])('%s', async (_name, call, method, path, body) => {
-    server.onAny().reply(200, {});
-    await call();
-    const request = lastSent();
-    expect(request.method).toBe(method);
-    expect(request.url).toBe(`${TRADE}${path}`);
-    expect(request.body).toEqual(body);
-  });
+  ])('%s', (_name, call, method, path, body) => expectRequest(call, method, path, body));
 
   it('the identity token call carries the session in the query and as the session cookie', async () => {
     server.onAny().reply(200, { token: 'kyc-1' });
@@ -143,6 +133,5 @@ const cases: ThunkCase[] = [
 ];
 
 describe('profile thunks', () => {
-  it.each(cases.map((c) => [c.name, c]))('%s: on success', (_name, c) => expectSuccess(c as ThunkCase));
-  it.each(cases.map((c) => [c.name, c]))('%s: on a refusal', (_name, c) => expectFailure(c as ThunkCase));
+  itRunsThunkCases(cases);
 });

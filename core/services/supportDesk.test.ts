@@ -4,17 +4,15 @@ import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import {
   REFUSAL,
-  type ThunkCase,
-  expectFailure,
-  expectSuccess,
   header,
+  itRunsThunkCases,
   lastSent,
   queued,
-  resetServer,
   runThunk,
   sent,
   server,
-  signIn,
+  signInBeforeEach,
+  type ThunkCase,
 } from '@/test/serviceKit';
 import {
   MAX_ATTACHMENT_BYTES,
@@ -46,9 +44,8 @@ afterAll(() => restore());
 /** Bytes of a picked file as the platform's fetch reads them, without allocating them. */
 const fakeBytes = (size: number) => ({ size, type: '', [Symbol.toStringTag]: 'Blob' });
 let bytes = fakeBytes(10);
+signInBeforeEach();
 beforeEach(async () => {
-  resetServer();
-  await signIn();
   bytes = fakeBytes(10);
   global.fetch = jest.fn(async () => ({ blob: async () => bytes })) as unknown as typeof fetch;
   store.dispatch(
@@ -169,8 +166,7 @@ const cases: ThunkCase[] = [
 ];
 
 describe('support-desk thunks', () => {
-  it.each(cases.map((c) => [c.name, c]))('%s: on success', (_name, c) => expectSuccess(c as ThunkCase));
-  it.each(cases.map((c) => [c.name, c]))('%s: on a refusal', (_name, c) => expectFailure(c as ThunkCase));
+  itRunsThunkCases(cases);
 
   it('a new ticket names the signed-in user as requester', async () => {
     server.onAny().reply(201, {});
