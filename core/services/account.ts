@@ -6,6 +6,7 @@ import {
   type ApiResult,
   type AppThunk,
   type Body,
+  getWithToken,
   noticeMessage,
   queueMessage,
   replaceSessionToken,
@@ -16,7 +17,7 @@ import {
 // The account record and the demo/real switch.
 
 export async function fetchAccountStatusAsync(): ApiResult {
-  return httpClient.get(await concatLink(endpoints['account-status'], await tokenParams())) as ApiResult;
+  return getWithToken(endpoints['account-status']) as ApiResult;
 }
 
 /** Asks the server for a session in the other mode; the answer carries its `sessionToken`. */

@@ -1,3 +1,4 @@
+import { concatLink, httpClient } from '@/core/http';
 import { getSessionData, getSessionToken, saveSessionToken } from '@/core/storage';
 import { Message } from '@/core/messages';
 import { currentLanguage, translate } from '@/core/contracts';
@@ -38,6 +39,17 @@ export async function replaceSessionToken(sessionToken: string): Promise<void> {
 /** `{ sessionToken }` for a query or a body. */
 export async function tokenParams(): Promise<{ sessionToken: string }> {
   return { sessionToken: await readSessionToken() };
+}
+
+/** A GET with the session token in the query. */
+export async function getWithToken<T = unknown>(path: string): Promise<T> {
+  return httpClient.get<T>(await concatLink(path, await tokenParams()));
+}
+
+/** A POST with the session token in the query and in the body; the token wins over a field of the same name. */
+export async function postWithToken<T = unknown>(path: string, record: Body = {}): Promise<T> {
+  const params = await tokenParams();
+  return httpClient.post<T>(await concatLink(path, params), { ...record, ...params });
 }
 
 /** Texts and the app language, as the localisation layer registered them. */

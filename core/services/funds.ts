@@ -12,6 +12,8 @@ import {
   type AppThunk,
   type Body,
   type Navigator,
+  getWithToken,
+  postWithToken,
   queueMessage,
   roundMoney,
   t,
@@ -53,7 +55,7 @@ async function withCardSecureUrl(answer: DepositAnswer | false): ApiResult<Depos
 }
 
 export async function fetchCashierDataAsync(): ApiResult {
-  return httpClient.get(await concatLink(endpoints['deposit-cashier-data'], await tokenParams())) as ApiResult;
+  return getWithToken(endpoints['deposit-cashier-data']) as ApiResult;
 }
 
 /** New card: a form body, the token in the query and in the body. */
@@ -92,11 +94,9 @@ export interface ApmDepositResult {
 
 /** Alternative payment method: the page address is built from the answer's url and its params. */
 export async function depositAPMAsync(form: Body): Promise<ApmDepositResult> {
-  const params = await tokenParams();
-  const response = (await httpClient.post(await concatLink(endpoints['deposit-cashier-deposit'], params), {
+  const response = (await postWithToken(endpoints['deposit-cashier-deposit'], {
     ...form,
     amount: roundMoney(form.amount),
-    ...params,
     wtbuild: 7,
   })) as DepositAnswer | false;
   if (response === false || !response) return { depositData: response, response };
@@ -108,29 +108,20 @@ export async function depositAPMAsync(form: Body): Promise<ApmDepositResult> {
 }
 
 export async function removeSavedCardByIdAsync(creditCardId: unknown): Promise<unknown | false> {
-  const params = await tokenParams();
-  const answer = await httpClient.post(await concatLink(endpoints['remove-credit-card'], params), {
-    creditCardId,
-    ...params,
-  });
+  const answer = await postWithToken(endpoints['remove-credit-card'], { creditCardId });
   return answer === false ? false : creditCardId;
 }
 
 export async function withdrawAsync(request: Body): ApiResult {
-  const params = await tokenParams();
-  return httpClient.post(await concatLink(endpoints.withdraw, params), {
-    ...request,
-    amount: roundMoney(request.amount),
-    ...params,
-  }) as ApiResult;
+  return postWithToken(endpoints.withdraw, { ...request, amount: roundMoney(request.amount) }) as ApiResult;
 }
 
 export async function withdrawPermissionAsync(): ApiResult {
-  return httpClient.get(await concatLink(endpoints['withdraw-margin-permission'], await tokenParams())) as ApiResult;
+  return getWithToken(endpoints['withdraw-margin-permission']) as ApiResult;
 }
 
 export async function withdrawStatusListAsync(): ApiResult<Body[]> {
-  return httpClient.get(await concatLink(endpoints['withdraw-status-list'], await tokenParams())) as ApiResult<Body[]>;
+  return getWithToken(endpoints['withdraw-status-list']) as ApiResult<Body[]>;
 }
 
 export async function fetchWithdrawDetailsAsync(detId: unknown): ApiResult {
@@ -140,11 +131,7 @@ export async function fetchWithdrawDetailsAsync(detId: unknown): ApiResult {
 }
 
 export async function cancelPendingRequestAsync(id: unknown): ApiResult {
-  const params = await tokenParams();
-  return httpClient.post(await concatLink(endpoints['withdraw-cancel'], params), {
-    ...params,
-    PENDINGWD_PARAMS: id,
-  }) as ApiResult;
+  return postWithToken(endpoints['withdraw-cancel'], { PENDINGWD_PARAMS: id }) as ApiResult;
 }
 
 /** The monetary history. */

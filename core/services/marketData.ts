@@ -3,7 +3,16 @@ import { endpoints } from '@/core/http/endpoints';
 import { getFromStorage } from '@/core/storage';
 import tradeSlice from '@/core/store/tradeSlice';
 import type { SymbolRecord } from '@/core/store/types';
-import { type ApiResult, type AppThunk, type Body, currentLanguage, readSessionToken, tokenParams } from './common';
+import {
+  type ApiResult,
+  type AppThunk,
+  type Body,
+  currentLanguage,
+  getWithToken,
+  postWithToken,
+  readSessionToken,
+  tokenParams,
+} from './common';
 
 // Instruments, rates, deal settings, favourites, the visible-symbol post and signal records.
 
@@ -32,7 +41,7 @@ export async function fetchRatesImprovedAsync(): ApiResult {
 }
 
 export async function dealAmountOptionAsync(): ApiResult<{ accountSettingsMap?: Body } & Body> {
-  return httpClient.get(await concatLink(endpoints['deal-amount-options'], await tokenParams())) as ApiResult<
+  return getWithToken(endpoints['deal-amount-options']) as ApiResult<
     { accountSettingsMap?: Body } & Body
   >;
 }
@@ -52,13 +61,11 @@ export async function fetchCategorySymbolsAsync(symbols: string[]): ApiResult {
 }
 
 export async function addToFavoriteAsync(symbolId: unknown): ApiResult {
-  const params = await tokenParams();
-  return httpClient.post(await concatLink(endpoints['add-favorite'], params), { ...params, symbolId }) as ApiResult;
+  return postWithToken(endpoints['add-favorite'], { symbolId }) as ApiResult;
 }
 
 export async function removeFromFavoriteAsync(symbolId: unknown): ApiResult {
-  const params = await tokenParams();
-  return httpClient.post(await concatLink(endpoints['remove-favorite'], params), { ...params, symbolId }) as ApiResult;
+  return postWithToken(endpoints['remove-favorite'], { symbolId }) as ApiResult;
 }
 
 /** Signal records of one instrument, or of all when `symbol` is empty. */

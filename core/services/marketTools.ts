@@ -9,7 +9,9 @@ import {
   type AppThunk,
   type Body,
   type Navigator,
+  getWithToken,
   orNothing,
+  postWithToken,
   queueMessage,
   successMessage,
   tokenParams,
@@ -18,18 +20,15 @@ import {
 // Price alerts, bull/bear sentiment, trading-signal subscriptions and the signals consent.
 
 export async function setPriceAlertAsync(alert: Body): ApiResult {
-  const params = await tokenParams();
-  return httpClient.post(await concatLink(endpoints['price-alert'], params), { ...alert, ...params }) as ApiResult;
+  return postWithToken(endpoints['price-alert'], alert) as ApiResult;
 }
 
 export async function editPriceAlertAsync(alert: Body): ApiResult {
-  const params = await tokenParams();
-  return httpClient.post(await concatLink(endpoints['edit-price-alert'], params), { ...alert, ...params }) as ApiResult;
+  return postWithToken(endpoints['edit-price-alert'], alert) as ApiResult;
 }
 
 export async function deletePriceAlertAsync(id: unknown): ApiResult {
-  const params = await tokenParams();
-  return httpClient.post(await concatLink(endpoints['delete-price-alert'], params), { id, ...params }) as ApiResult;
+  return postWithToken(endpoints['delete-price-alert'], { id }) as ApiResult;
 }
 
 export interface BullBear {
@@ -55,7 +54,7 @@ const subscriptionList = (answer: unknown): string[] => {
 /** Loads the followed signals and stores them; resolves the answer, or nothing on failure. */
 export async function getSignalSubscriptionAsync(): Promise<Body | undefined> {
   const answer = orNothing(
-    (await httpClient.get(await concatLink(endpoints['get-signal-subscriptions'], await tokenParams()))) as Body | false,
+    (await getWithToken(endpoints['get-signal-subscriptions'])) as Body | false,
   );
   if (answer !== undefined) store.dispatch(userSlice.actions.setSignalInfo(subscriptionList(answer)));
   return answer;
@@ -105,11 +104,7 @@ export async function removeSignalAsync(symbolIdOrRecord: unknown, name?: string
 
 /** Records the signals consent; resolves whether the server took it. */
 export async function signalsConsentAsync(): Promise<boolean> {
-  const params = await tokenParams();
-  const answer = await httpClient.post(await concatLink(endpoints['signals-consent'], params), {
-    consentStatus: true,
-    ...params,
-  });
+  const answer = await postWithToken(endpoints['signals-consent'], { consentStatus: true });
   return answer !== false;
 }
 

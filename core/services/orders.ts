@@ -7,6 +7,8 @@ import {
   type AppThunk,
   type Body,
   type Navigator,
+  getWithToken,
+  postWithToken,
   queueMessage,
   successMessage,
   t,
@@ -32,7 +34,7 @@ const ORDER_EDIT_FIELDS = [
 ] as const;
 
 export async function fetchUserOrdersAsync(): ApiResult<Body[]> {
-  return httpClient.get(await concatLink(endpoints['user-orders'], await tokenParams())) as ApiResult<Body[]>;
+  return getWithToken(endpoints['user-orders']) as ApiResult<Body[]>;
 }
 
 /** Places a pending order; the pending-order switch itself is never sent. */
@@ -44,7 +46,6 @@ export async function dealLimitAsync(deal: Body, symbolName: string): ApiResult 
 }
 
 export async function editOrderAsync(edit: Body): ApiResult {
-  const params = await tokenParams();
   const body = {
     ...roundDealMoney(pickPresent(edit, ORDER_EDIT_FIELDS)),
     dealId: edit.dealId ?? edit.limitId,
@@ -55,17 +56,12 @@ export async function editOrderAsync(edit: Body): ApiResult {
     buyCurrencyCode: edit.buyCurrencyCode,
     sellCurrencyCode: edit.sellCurrencyCode,
     limitRate: edit.limitRate,
-    ...params,
   };
-  return httpClient.post(await concatLink(endpoints['edit-order'], params), body) as ApiResult;
+  return postWithToken(endpoints['edit-order'], body) as ApiResult;
 }
 
 export async function cancelOrderAsync(limitId: unknown): ApiResult {
-  const params = await tokenParams();
-  return httpClient.post(await concatLink(endpoints['cancel-order'], params), {
-    dealId: limitId,
-    ...params,
-  }) as ApiResult;
+  return postWithToken(endpoints['cancel-order'], { dealId: limitId }) as ApiResult;
 }
 
 /** The order as listed, with the live fields of its instrument when that is loaded. */

@@ -9,7 +9,9 @@ import {
   type AppThunk,
   type Body,
   type Navigator,
+  getWithToken,
   noticeMessage,
+  postWithToken,
   queueMessage,
   roundMoney,
   successMessage,
@@ -54,7 +56,7 @@ export function pickPresent(record: Body, fields: readonly string[]): Body {
 }
 
 export async function fetchOpenedPositionsAsync(): ApiResult<Body[]> {
-  return httpClient.get(await concatLink(endpoints['opened-positions'], await tokenParams())) as ApiResult<Body[]>;
+  return getWithToken(endpoints['opened-positions']) as ApiResult<Body[]>;
 }
 
 export async function fetchClosedPositionsAsync(query: Body): ApiResult {
@@ -75,23 +77,17 @@ export async function createPositionAsync(deal: Body, symbolName: string): ApiRe
 }
 
 export async function closePositionAsync(request: Body): ApiResult {
-  const params = await tokenParams();
-  return httpClient.post(await concatLink(endpoints['close-position'], params), {
-    ...request,
-    ...params,
-  }) as ApiResult;
+  return postWithToken(endpoints['close-position'], request) as ApiResult;
 }
 
 /** Resolves -1 when the server refused the edit on a stale rate. */
 export async function editPositionAsync(edit: Body): ApiResult<Body | -1> {
-  const params = await tokenParams();
   const body = {
     ...roundDealMoney(pickPresent(edit, POSITION_EDIT_FIELDS)),
     dealId: edit.dealId,
     marketRate: edit.marketRate,
-    ...params,
   };
-  return httpClient.post(await concatLink(endpoints['edit-position'], params), body) as ApiResult<Body | -1>;
+  return postWithToken(endpoints['edit-position'], body) as ApiResult<Body | -1>;
 }
 
 /** The position as listed, with the live fields of its instrument when that is loaded. */

@@ -7,7 +7,9 @@ import {
   type AppThunk,
   type Body,
   type Navigator,
+  getWithToken,
   orNothing,
+  postWithToken,
   queueMessage,
   readSessionRecord,
   t,
@@ -18,8 +20,7 @@ import {
 // social logins, biometric sign-in and the identity vendor's access token.
 
 export async function phoneVerificationAsync(record: Body): ApiResult {
-  const params = await tokenParams();
-  return httpClient.post(await concatLink(endpoints['phone-verification'], params), { ...record, ...params }) as ApiResult;
+  return postWithToken(endpoints['phone-verification'], record) as ApiResult;
 }
 
 /** The sign-up wizard's phone check: no session yet. */
@@ -28,21 +29,16 @@ export async function onBoardingPhoneVerificationAsync(record: Body): ApiResult 
 }
 
 export async function setAccountRegulationAsync(answers: Body): ApiResult {
-  const params = await tokenParams();
-  return httpClient.post(await concatLink(endpoints['account-regulation'], params), {
-    ...answers,
-    ukCFD: 'YES',
-    ...params,
-  }) as ApiResult;
+  return postWithToken(endpoints['account-regulation'], { ...answers, ukCFD: 'YES' }) as ApiResult;
 }
 
 export async function fetchAccountRegulationAsync(): ApiResult {
-  return httpClient.get(await concatLink(endpoints['account-regulation-questionnaire'], await tokenParams())) as ApiResult;
+  return getWithToken(endpoints['account-regulation-questionnaire']) as ApiResult;
 }
 
 export async function fetchSocialMethodsAsync(): Promise<Body | undefined> {
   return orNothing(
-    (await httpClient.get(await concatLink(endpoints.socialMethod, await tokenParams()))) as Body | false,
+    (await getWithToken(endpoints.socialMethod)) as Body | false,
   );
 }
 
