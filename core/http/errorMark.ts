@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/store/values';
+
 /** One detailed failure of a server answer. */
 export interface ErrorEntry {
   errorCode?: string;
@@ -23,8 +25,7 @@ export interface ErrorBody {
   [field: string]: unknown;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 function truthy(value: unknown): boolean {
   if (Array.isArray(value) || isRecord(value)) return true;

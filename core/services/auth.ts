@@ -15,6 +15,7 @@ import {
 import { setAuthChoiceModal, setMainModalMessage, setPhoneVerificationEnd } from '@/core/store/userSlice';
 import { clearStorage, getFromStorage, regulation, saveSessionData, saveToStorage } from '@/core/storage';
 import { currentLanguage, translate } from '@/core/contracts';
+import { isRecord } from '@/core/store/values';
 import {
   changePasswordAsync,
   fetchLocationAsync,
@@ -39,7 +40,6 @@ export interface Navigator {
 
 export const RESTRICTED_COUNTRIES = ['TR', 'AZ', 'UZ', 'TJ', 'KZ', 'TM', 'NO'];
 
-const isRecord = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
 const language = currentLanguage;
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
