@@ -226,4 +226,19 @@ describe('live socket batches', () => {
     await apply(store, [rec('symbol', { symbolName: 'GOLD', value: 'false' })]);
     expect(store.getState().tradeSlice.rates?.[0]).toMatchObject({ enabled: false });
   });
+
+  it('streamed figures of one batch reach subscribers in one notification', async () => {
+    const store = loaded();
+    const listener = jest.fn();
+    const unsubscribe = store.subscribe(listener);
+    await apply(store, [
+      rec('account', { Balance: 7 }),
+      rec('rates', { symbolName: 'GOLD', askRate: 2402, bidRate: 2401 }),
+      rec('pnl', { Id: 501, Pnl: '1' }),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    unsubscribe();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.getState().tradeSlice.socketData.GOLD.bid).toBe(2401);
+  });
 });

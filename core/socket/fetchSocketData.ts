@@ -1,3 +1,4 @@
+import { SHOULD_AUTOBATCH, type Action } from '@reduxjs/toolkit';
 import type { AppDispatch, LivePriceFrame, RootState, SymbolRecord } from '@/core/store';
 import {
   setAccountSocket,
@@ -27,6 +28,10 @@ const first = (frames: SocketFrame[] | undefined): SocketFrame | undefined => fr
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== false;
 const DEAL_NOTICE = ['notice', 'vqm_labels_generic_success_text'] as const;
 
+// Figures that stream many times a second: subscribers hear of them once per
+// animation frame instead of once per store update (notices stay immediate).
+const live = <A extends Action>(action: A): A => ({ ...action, meta: { [SHOULD_AUTOBATCH]: true } });
+
 /**
  * Applies one live-socket delivery to the store. Each kind is applied once, in
  * a fixed order, as one store update for the whole batch; a time-out ends the
@@ -50,10 +55,10 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
   const hasAccount = () => !!getState().userSlice.accountStatus;
 
   const account = grouped.account?.[grouped.account.length - 1];
-  if (account && hasAccount()) dispatch(setAccountSocket(account));
+  if (account && hasAccount()) dispatch(live(setAccountSocket(account)));
 
-  if (grouped.rates) dispatch(setSocketSymbols(grouped.rates as LivePriceFrame[]));
-  if (grouped.pnl) dispatch(setPositionsPNL({ pnl: grouped.pnl }));
+  if (grouped.rates) dispatch(live(setSocketSymbols(grouped.rates as LivePriceFrame[])));
+  if (grouped.pnl) dispatch(live(setPositionsPNL({ pnl: grouped.pnl })));
 
   const premium = first(grouped.symbolPremiumUpdate);
   if (premium && typeof premium.symbolName === 'string') dispatch(setDealProtectionValues(premium as SymbolRecord));
