@@ -6,6 +6,9 @@ import type { AxiosRequestConfig } from 'axios';
 import { axiosInstance } from '@/core/http/client';
 import { clearSessionData, saveToStorage } from '@/core/storage';
 import { store, type RootState } from '@/core/store';
+import accountSlice from '@/core/store/accountSlice';
+import tradeSlice from '@/core/store/tradeSlice';
+import userSlice from '@/core/store/userSlice';
 import { saveSessionData } from '@/core/storage';
 import type { AppThunk, Navigator } from '@/core/services/common';
 
@@ -201,4 +204,32 @@ export function itRunsThunkCases(cases: readonly ThunkCase[]): void {
 /** A device with no stored session (a guest). */
 export async function signOut(): Promise<void> {
   await clearSessionData();
+}
+
+/** The three loaders: the app-wide one, a screen's and the trade data's. */
+export type Loader = 'global' | 'screen' | 'trade';
+
+const loaders: Record<Loader, { on: () => { type: string }; isOn: (state: RootState) => boolean }> = {
+  global: { on: () => accountSlice.actions.setSpinner(), isOn: (state) => state.accountSlice.isLoading },
+  screen: { on: () => userSlice.actions.setSpinner(), isOn: (state) => state.userSlice.isLoading },
+  trade: { on: () => tradeSlice.actions.setSpinner(), isOn: (state) => state.tradeSlice.isLoading },
+};
+
+/**
+ * Turns the loader on as its screen does, runs the thunk on the real store (a
+ * rejection is swallowed: only the loader is asked about) and tells whether the
+ * loader is still on afterwards.
+ */
+export async function loaderLeftOn(loader: Loader, thunk: AppThunk<unknown>): Promise<boolean> {
+  store.dispatch(loaders[loader].on());
+  try {
+    await runThunk(thunk);
+  } catch {
+    // The loader must end however the thunk ends.
+  }
+  const on = loaders[loader].isOn(store.getState());
+  store.dispatch(accountSlice.actions.clearSpinner());
+  store.dispatch(userSlice.actions.disableSpinner());
+  store.dispatch(tradeSlice.actions.errorMessage(''));
+  return on;
 }

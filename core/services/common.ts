@@ -2,6 +2,7 @@ import { concatLink, httpClient } from '@/core/http';
 import { getSessionData, getSessionToken, saveSessionToken } from '@/core/storage';
 import { Message } from '@/core/messages';
 import { currentLanguage, translate } from '@/core/contracts';
+import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
 import type { AppDispatch, RootState } from '@/core/store';
 
@@ -59,6 +60,12 @@ export { currentLanguage };
 export function queueMessage(dispatch: AppDispatch, message: Message | Body): void {
   dispatch(userSlice.actions.setMainModalMessage({ message }));
 }
+
+/**
+ * Ends the trade-data loader a screen turned on for a call. A refusal notice
+ * ends the screen loader only, so a trade call that fails must end this one.
+ */
+export const endTradeLoader = () => tradeSlice.actions.errorMessage('');
 
 /** The generic success notice; `text` replaces the generic success text when given. */
 export function successMessage(onPress?: () => void, text?: string): Message {

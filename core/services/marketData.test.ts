@@ -3,12 +3,14 @@ import { store } from '@/core/store';
 import tradeSlice from '@/core/store/tradeSlice';
 import {
   Q_TOKEN,
+  REFUSAL,
   TOKEN,
   TOKEN_QUERY,
   TRADE,
   WEB,
   itRunsThunkCases,
   lastSent,
+  loaderLeftOn,
   runThunk,
   sent,
   server,
@@ -102,6 +104,7 @@ const cases: ThunkCase[] = [
       'trade/updateSocketData': [{ symbolName: 'GOLD', bid: 1 }],
       'trade/setRates': { rates: { symbols: [{ symbolName: 'GOLD', bid: 1 }] } },
     },
+    failActions: ['trade/errorMessage'],
   },
   {
     name: 'fetchDealAmountOptions',
@@ -139,6 +142,16 @@ const cases: ThunkCase[] = [
     result: { ok: true },
   },
 ];
+
+describe('the trade-data loader of the rates', () => {
+  it.each([
+    ['the rates arrive', { symbols: [] }],
+    ['the rates are refused', REFUSAL],
+  ])('ends when %s', async (_name, answer) => {
+    server.onAny().reply(200, answer);
+    expect(await loaderLeftOn('trade', fetchRates())).toBe(false);
+  });
+});
 
 describe('market data thunks', () => {
   itRunsThunkCases(cases);

@@ -8,6 +8,7 @@ import {
   type AppThunk,
   type Body,
   currentLanguage,
+  endTradeLoader,
   getWithToken,
   postWithToken,
   readSessionToken,
@@ -91,7 +92,10 @@ export const fetchTradeList = (): AppThunk<boolean> => async (dispatch) => {
 
 export const fetchRates = (): AppThunk => async (dispatch) => {
   const answer = await fetchRatesAsync();
-  if (answer === false) return;
+  if (answer === false) {
+    dispatch(endTradeLoader());
+    return;
+  }
   dispatch(tradeSlice.actions.updateSocketData(Array.isArray(answer?.symbols) ? answer.symbols : []));
   dispatch(tradeSlice.actions.setRates({ rates: answer }));
 };

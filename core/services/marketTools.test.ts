@@ -8,6 +8,8 @@ import {
   TRADE,
   expectRequest,
   itRunsThunkCases,
+  loaderLeftOn,
+  makeNavigator,
   type RequestRow,
   runThunk,
   sent,
@@ -15,6 +17,7 @@ import {
   signInBeforeEach,
   type ThunkCase,
 } from '@/test/serviceKit';
+import type { AppThunk } from './common';
 import {
   addSignalAsync,
   deletePriceAlert,
@@ -86,6 +89,7 @@ const cases: ThunkCase[] = [
     actions: ['trade/setNewAlert', 'user/setMainModalMessage'],
     payloads: { 'trade/setNewAlert': alert },
     navigation: ['user', { screen: 'price-alert-list' }],
+    failActions: ['trade/errorMessage'],
   },
   {
     name: 'editPriceAlert',
@@ -93,6 +97,7 @@ const cases: ThunkCase[] = [
     answer: alert,
     actions: ['trade/setEditAlert', 'user/setMainModalMessage'],
     navigation: ['user', { screen: 'price-alert-list' }],
+    failActions: ['trade/errorMessage'],
   },
   {
     name: 'deletePriceAlert ends the trade-data loader on a failure too',
@@ -146,6 +151,19 @@ describe('market tool thunks', () => {
     server.onAny().reply(200, { id: 8, symbolName: 'GOLD' });
     await runThunk(deletePriceAlert(8));
     expect((store.getState().tradeSlice.priceAlertsMap ?? {}) as Record<string, unknown>).not.toHaveProperty('GOLD');
+  });
+});
+
+describe('the trade-data loader the alert screens turn on', () => {
+  it.each<[string, () => AppThunk<unknown>, unknown]>([
+    ['a new alert is stored', () => setPriceAlert({ rate: 1900, symbolId: 4 }, makeNavigator()), alert],
+    ['a new alert is refused', () => setPriceAlert({ rate: 1900, symbolId: 4 }, makeNavigator()), REFUSAL],
+    ['a changed alert is stored', () => editPriceAlert({ rate: 1900, symbolId: 4, id: 8 }, makeNavigator()), alert],
+    ['a changed alert is refused', () => editPriceAlert({ rate: 1900, symbolId: 4, id: 8 }, makeNavigator()), REFUSAL],
+    ['a deleted alert is refused', () => deletePriceAlert(8), REFUSAL],
+  ])('ends when %s', async (_name, thunk, answer) => {
+    server.onAny().reply(200, answer);
+    expect(await loaderLeftOn('trade', thunk())).toBe(false);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type AppThunk,
   type Body,
   type Navigator,
+  endTradeLoader,
   getWithToken,
   orNothing,
   postWithToken,
@@ -116,7 +117,10 @@ export const setPriceAlert =
   (alert: Body, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     const answer = await setPriceAlertAsync(alert);
-    if (answer === false) return;
+    if (answer === false) {
+      dispatch(endTradeLoader());
+      return;
+    }
     dispatch(tradeSlice.actions.setNewAlert(answer as unknown as PriceAlert));
     queueMessage(dispatch, successMessage(toAlertList(navigation)));
   };
@@ -125,7 +129,10 @@ export const editPriceAlert =
   (alert: Body, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     const answer = await editPriceAlertAsync(alert);
-    if (answer === false) return;
+    if (answer === false) {
+      dispatch(endTradeLoader());
+      return;
+    }
     dispatch(tradeSlice.actions.setEditAlert(answer as unknown as PriceAlert));
     queueMessage(dispatch, successMessage(toAlertList(navigation)));
   };
@@ -135,8 +142,7 @@ export const deletePriceAlert =
   async (dispatch) => {
     const answer = await deletePriceAlertAsync(id);
     if (answer === false) {
-      // The alert list turned the trade-data loader on; a failure notice does not end that one.
-      dispatch(tradeSlice.actions.errorMessage(''));
+      dispatch(endTradeLoader());
       return;
     }
     dispatch(tradeSlice.actions.setRemoveAlert(answer as { id: unknown; symbolName: string }));
