@@ -2,6 +2,7 @@
 // client, a signed-in device, a dispatch that records what a thunk did, and
 // the navigator handle a screen passes.
 import MockAdapter from 'axios-mock-adapter';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosRequestConfig } from 'axios';
 import { axiosInstance } from '@/core/http/client';
 import { clearSessionData, saveToStorage } from '@/core/storage';
@@ -232,4 +233,14 @@ export async function loaderLeftOn(loader: Loader, thunk: AppThunk<unknown>): Pr
   store.dispatch(userSlice.actions.disableSpinner());
   store.dispatch(tradeSlice.actions.errorMessage(''));
   return on;
+}
+
+/** Makes every read of the device store fail, as a broken store does, until the returned undo runs. */
+export function breakDeviceStore(): () => void {
+  // The store is a shared mock: its own reader is put back as it was, not reset.
+  const read = AsyncStorage.getItem;
+  AsyncStorage.getItem = () => Promise.reject(new Error('device store unavailable'));
+  return () => {
+    AsyncStorage.getItem = read;
+  };
 }

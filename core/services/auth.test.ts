@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { axiosInstance } from '@/core/http/client';
 import { store } from '@/core/store';
-import { logout, setAppsflyerDeviceId, setPushwooshData } from '@/core/store/accountSlice';
+import { logout, setAppsflyerDeviceId, setPushwooshData, setSpinner } from '@/core/store/accountSlice';
 import { resetUserSlice, setAuthChoiceModal } from '@/core/store/userSlice';
 import { getSessionData, saveSessionData, saveToStorage } from '@/core/storage';
 import { secureStore } from '@/platform/secureStore';
@@ -159,6 +159,19 @@ describe('social sign-up', () => {
     await store.dispatch(socialSignUp({ email: 'p@q.r' }, nav));
     expect(nav.navigate).toHaveBeenCalledWith('on-boarding-screens', target);
     expect(await getSessionData()).toMatchObject({ sessionToken: 's2', userName: 'p@q.r' });
+  });
+});
+
+describe('the global loader the sign-in screens turn on', () => {
+  it.each<[string, RegExp, () => ReturnType<typeof signIn>]>([
+    ['a sign-in', /mw-secured\/login/, () => signIn({ email: 'a@b.c', password: 'p' }, null, false)],
+    ['a social sign-up', /social-connect-full-data/, () => socialSignUp({ email: 'p@q.r' }, navigation())],
+  ])('ends when %s is answered with a page instead of a record', async (_name, path, thunk) => {
+    mock.onPost(path).reply(200, '<html>gateway</html>');
+    store.dispatch(setSpinner());
+    await store.dispatch(thunk());
+    expect(store.getState().accountSlice.isLoading).toBe(false);
+    expect(await getSessionData()).toBeUndefined();
   });
 });
 

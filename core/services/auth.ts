@@ -74,7 +74,12 @@ export function socialSignUp(userDataFromSocial: Body, navigation: Navigator): T
   return async (dispatch, getState) => {
     const device = (await fetchUserData(getState)) ?? {};
     const answer = await socialSignUpAsync({ ...userDataFromSocial, ...device });
-    if (answer === false || !isRecord(answer)) return;
+    if (answer === false) return;
+    if (!isRecord(answer)) {
+      // Not a sign-up answer (a gateway page, an empty body): nothing to store, but the loader ends.
+      dispatch(clearSpinner());
+      return;
+    }
     dispatch(setAuthChoiceModal(false));
     if (answer.missingPhone === true) {
       navigation.navigate('sign-up-details', { userDataFromSocial });
@@ -96,7 +101,12 @@ export function signIn(credentials: Body, navigation?: Navigator | null, keepPas
   return async (dispatch, getState) => {
     const device = (await fetchUserData(getState)) ?? {};
     const answer = await signInAsync({ ...credentials, ...device, language: language() });
-    if (answer === false || !isRecord(answer)) return;
+    if (answer === false) return;
+    if (!isRecord(answer)) {
+      // Not a sign-in answer (a gateway page, an empty body): nothing to store, but the loader ends.
+      dispatch(clearSpinner());
+      return;
+    }
     const userName = textOf(credentials.email) || textOf(credentials.userName);
     await saveSessionData({ ...answer, userName, ...device });
     const password = credentials.password;

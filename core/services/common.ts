@@ -67,6 +67,16 @@ export function queueMessage(dispatch: AppDispatch, message: Message | Body): vo
  */
 export const endTradeLoader = () => tradeSlice.actions.errorMessage('');
 
+/** Runs a call with the screen loader on; the loader ends once the call settles, however it settles. */
+export async function withScreenLoader<T>(dispatch: AppDispatch, call: () => Promise<T>): Promise<T> {
+  dispatch(userSlice.actions.setSpinner());
+  try {
+    return await call();
+  } finally {
+    dispatch(userSlice.actions.disableSpinner());
+  }
+}
+
 /** The generic success notice; `text` replaces the generic success text when given. */
 export function successMessage(onPress?: () => void, text?: string): Message {
   return new Message(

@@ -2,9 +2,11 @@ import '@/test/phoneFormData';
 import {
   Q_TOKEN,
   TRADE,
+  breakDeviceStore,
   header,
   itRunsThunkCases,
   lastSent,
+  loaderLeftOn,
   queued,
   runThunk,
   server,
@@ -92,6 +94,18 @@ const cases: ThunkCase[] = [
     failResult: false,
   },
 ];
+
+describe('the screen loader of a document upload', () => {
+  it('ends and the upload reports failure when the upload cannot even be sent', async () => {
+    const repair = breakDeviceStore();
+    try {
+      expect(await loaderLeftOn('screen', fetchUploadedDocs('ID_BACK', picked, 'idBack'))).toBe(false);
+      await expect(runThunk(fetchUploadedDocs('ID_BACK', picked, 'idBack'))).resolves.toMatchObject({ result: false });
+    } finally {
+      repair();
+    }
+  });
+});
 
 describe('fetchUploadedDocs', () => {
   itRunsThunkCases(cases);

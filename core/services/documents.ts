@@ -28,7 +28,8 @@ export async function fetchUploadFilesAsync(kind: string, file: PickedFile, fiel
 export const fetchUploadedDocs =
   (kind: string, file: PickedFile, field: string): AppThunk<boolean> =>
   async (dispatch) => {
-    const answer = (await fetchUploadFilesAsync(kind, file, field)) as Body | false;
+    // A file that cannot be read or a request that cannot be made counts as no answer.
+    const answer = (await fetchUploadFilesAsync(kind, file, field).catch(() => false)) as Body | false;
     if (answer && answer.uploadSuccess) {
       dispatch(userSlice.actions.setUploadedDocs(field));
       return true;

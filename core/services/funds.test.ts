@@ -2,13 +2,17 @@ import { Linking } from 'react-native';
 import i18n from '@/localisation';
 import { buildAPMDepositUrl } from '@/core/format';
 import {
+  REFUSAL,
   TOKEN,
   TOKEN_QUERY,
   TRADE,
+  breakDeviceStore,
   expectRequest,
   header,
   itRunsThunkCases,
   lastSent,
+  loaderLeftOn,
+  makeNavigator,
   queued,
   type RequestRow,
   runThunk,
@@ -16,6 +20,7 @@ import {
   signInBeforeEach,
   type ThunkCase,
 } from '@/test/serviceKit';
+import type { AppThunk } from './common';
 import {
   cancelPendingRequest,
   cancelPendingRequestAsync,
@@ -301,6 +306,30 @@ const cases: ThunkCase[] = [
   { name: 'fetchBonuses', thunk: () => fetchBonuses(), answer: { report: [] }, actions: ['user/setBonuses'] },
   { name: 'fetchUserActivity', thunk: () => fetchUserActivity({}), answer: { report: [] }, actions: ['user/setUserActivity'] },
 ];
+
+describe('the screen loader of the deposit and withdrawal screens', () => {
+  const deposits: [string, () => AppThunk<unknown>][] = [
+    ['a card deposit', () => depositCreditCard({ amount: 5 }, makeNavigator())],
+    ['a saved-card deposit', () => redepositCreditCard({ amount: 5, creditCardId: 1 }, makeNavigator())],
+    ['a payment-method deposit', () => depositAPM({ apmId: 3, amount: '5' }, makeNavigator())],
+  ];
+  it.each(deposits)('ends when %s is refused', async (_name, thunk) => {
+    server.onAny().reply(200, REFUSAL);
+    expect(await loaderLeftOn('screen', thunk())).toBe(false);
+  });
+  it.each(deposits)('ends when %s gets an empty answer', async (_name, thunk) => {
+    server.onAny().reply(200, '');
+    expect(await loaderLeftOn('screen', thunk())).toBe(false);
+  });
+  it('ends when the withdrawal details cannot even be asked for', async () => {
+    const repair = breakDeviceStore();
+    try {
+      expect(await loaderLeftOn('screen', fetchWithdrawDetails(7))).toBe(false);
+    } finally {
+      repair();
+    }
+  });
+});
 
 describe('funds thunks', () => {
   itRunsThunkCases(cases);

@@ -18,6 +18,7 @@ import {
   roundMoney,
   t,
   tokenParams,
+  withScreenLoader,
 } from './common';
 
 export { CCIcon, cardIconFor, creditCardMap, detectCreditCard, detectCreditCardByApmId, NO_LOGO_ROW } from './cardTypes';
@@ -164,13 +165,21 @@ export const fetchCashierData = (): AppThunk => async (dispatch) => {
   dispatch(userSlice.actions.setCashierData(answer));
 };
 
-/** Opens the deposit's payment page, or shows the finished deposit when there is none. */
+/**
+ * Opens the deposit's payment page, or shows the finished deposit when there is none.
+ * A refusal was reported already (its notice ends the loader); an empty answer ends the loader here.
+ */
 async function handleDepositAnswer(
   dispatch: AppDispatch,
-  answer: DepositAnswer,
+  answer: DepositAnswer | false | null | undefined,
   navigation: Navigator,
   apm?: { formApmId: unknown },
 ): Promise<void> {
+  if (answer === false) return;
+  if (!answer) {
+    dispatch(userSlice.actions.disableSpinner());
+    return;
+  }
   const request = answer.paymentChargeRequest ?? {};
   const contentType = request['Content-Type'];
   let address = contentType ? request.url || answer.secureUrl : answer.secureUrl || request.url;
@@ -196,24 +205,19 @@ async function handleDepositAnswer(
 export const depositCreditCard =
   (form: Body, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    const answer = await depositCreditCardAsync(form);
-    if (answer === false || !answer) return;
-    await handleDepositAnswer(dispatch, answer, navigation);
+    await handleDepositAnswer(dispatch, await depositCreditCardAsync(form), navigation);
   };
 
 export const redepositCreditCard =
   (saved: Body, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    const answer = await redepositCreditCardAsync(saved);
-    if (answer === false || !answer) return;
-    await handleDepositAnswer(dispatch, answer, navigation);
+    await handleDepositAnswer(dispatch, await redepositCreditCardAsync(saved), navigation);
   };
 
 export const depositAPM =
   (form: Body, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     const { depositData } = await depositAPMAsync(form);
-    if (depositData === false || !depositData) return;
     await handleDepositAnswer(dispatch, depositData, navigation, { formApmId: form.apmId });
   };
 
@@ -253,9 +257,7 @@ export const withdrawStatusList = (): AppThunk => async (dispatch) => {
 export const fetchWithdrawDetails =
   (detId: unknown): AppThunk<Body | undefined> =>
   async (dispatch) => {
-    dispatch(userSlice.actions.setSpinner());
-    const answer = await fetchWithdrawDetailsAsync(detId);
-    dispatch(userSlice.actions.disableSpinner());
+    const answer = await withScreenLoader(dispatch, () => fetchWithdrawDetailsAsync(detId));
     if (answer === false) return undefined;
     dispatch(userSlice.actions.setWithdrawalInfo(answer));
     return answer;

@@ -1,10 +1,13 @@
 import { store, type RootState } from '@/core/store';
 import i18n from '@/localisation';
 import {
+  REFUSAL,
   TOKEN,
   TOKEN_QUERY,
+  breakDeviceStore,
   expectRequest,
   itRunsThunkCases,
+  loaderLeftOn,
   queued,
   type RequestRow,
   runThunk,
@@ -138,6 +141,25 @@ const cases: ThunkCase[] = [
     failActions: ['user/setUpdates'],
   },
 ];
+
+describe('the screen loader of a cancellation', () => {
+  it.each<[string, number, unknown]>([
+    ['is refused', 200, REFUSAL],
+    ['is answered without a record', 200, null],
+  ])('ends when the cancellation %s', async (_name, status, answer) => {
+    server.onAny().reply(status, answer);
+    expect(await loaderLeftOn('screen', cancelOrder(5))).toBe(false);
+  });
+
+  it('ends when the cancellation cannot even be asked for', async () => {
+    const repair = breakDeviceStore();
+    try {
+      expect(await loaderLeftOn('screen', cancelOrder(5))).toBe(false);
+    } finally {
+      repair();
+    }
+  });
+});
 
 describe('order thunks', () => {
   itRunsThunkCases(cases);

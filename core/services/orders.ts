@@ -112,13 +112,19 @@ export const cancelOrder =
   (limitId: unknown): AppThunk =>
   async (dispatch) => {
     dispatch(userSlice.actions.setSpinner());
-    const answer = await cancelOrderAsync(limitId);
-    if (answer === false) {
+    try {
+      const answer = await cancelOrderAsync(limitId);
+      if (answer === false) {
+        dispatch(userSlice.actions.disableSpinner());
+        return;
+      }
+      dispatch(userSlice.actions.setCancelOrder(answer.id as string | number));
+      queueMessage(dispatch, successMessage());
+    } catch (error) {
+      // The loader this thunk turned on ends however the cancellation fails.
       dispatch(userSlice.actions.disableSpinner());
-      return;
+      throw error;
     }
-    dispatch(userSlice.actions.setCancelOrder(answer.id as string | number));
-    queueMessage(dispatch, successMessage());
   };
 
 /** The rows of the orders list now in view. */

@@ -1,11 +1,14 @@
 import { store, type RootState } from '@/core/store';
 import i18n from '@/localisation';
 import {
+  REFUSAL,
   TOKEN,
   TOKEN_QUERY,
   TRADE,
+  breakDeviceStore,
   expectRequest,
   itRunsThunkCases,
+  loaderLeftOn,
   queued,
   type RequestRow,
   runThunk,
@@ -223,6 +226,22 @@ const cases: ThunkCase[] = [
     failActions: ['user/setOpenPositionUpdates'],
   },
 ];
+
+describe('the screen loader of the deal details', () => {
+  it('ends when the details are refused', async () => {
+    server.onAny().reply(200, REFUSAL);
+    expect(await loaderLeftOn('screen', fetchDealDetails({ dealId: 3 }))).toBe(false);
+  });
+
+  it('ends when the details cannot even be asked for', async () => {
+    const repair = breakDeviceStore();
+    try {
+      expect(await loaderLeftOn('screen', fetchDealDetails({ dealId: 3 }))).toBe(false);
+    } finally {
+      repair();
+    }
+  });
+});
 
 describe('position thunks', () => {
   itRunsThunkCases(cases);

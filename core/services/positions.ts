@@ -17,6 +17,7 @@ import {
   successMessage,
   t,
   tokenParams,
+  withScreenLoader,
 } from './common';
 import { fetchBonuses } from './funds';
 
@@ -130,10 +131,8 @@ export const fetchClosedPositions =
 export const fetchDealDetails =
   (deal: { dealId: unknown }): AppThunk<Body | undefined> =>
   async (dispatch) => {
-    dispatch(userSlice.actions.setSpinner());
-    const answer = await fetchDealDetailsAsync(deal);
     // The loader ends either way: a failure notice whose text is already queued would not end it.
-    dispatch(userSlice.actions.disableSpinner());
+    const answer = await withScreenLoader(dispatch, () => fetchDealDetailsAsync(deal));
     return answer === false ? undefined : answer;
   };
 
