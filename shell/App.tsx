@@ -13,6 +13,7 @@ import NoInternetConnectionModal from '@/shell/errors/NoInternetConnectionModal'
 import { useNoInternetConnection } from '@/shell/errors/useNoInternetConnection';
 import AppNavigation from '@/shell/navigation/AppNavigation';
 import { reportRenderError } from '@/shell/startup/services';
+import { registerStepRouter } from '@/shell/gates/handleSumSubFlow';
 import { useStartupEffects } from '@/shell/useStartupEffects';
 import { exposeStoreForTests } from './exposeStore';
 
@@ -27,6 +28,8 @@ LogBox.ignoreLogs([
   'new NativeEventEmitter',
 ]);
 initAppLanguage().catch((error: unknown) => console.warn('Language set-up failed', error));
+// Core reaches the verification step router only through its contract.
+registerStepRouter();
 
 export default function App() {
   const { isConnected, open, handleNoInternetConnection, checkInternetConnection } = useNoInternetConnection();

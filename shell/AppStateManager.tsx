@@ -1,6 +1,56 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setAFDeepLinkData } from '@/core/store/accountSlice';
+import push from '@/platform/push';
+import { useNoInternetConnection } from '@/shell/errors/useNoInternetConnection';
+import { createAppStateHandler } from '@/shell/foreground/foregroundCheck';
+import { pushOpenedAndAFHandler } from '@/shell/remote/remoteEvents';
+import '@/shell/outside/attributionSetup';
 
-/** Foreground, push and deep-link handling around the app; it draws its children unchanged. */
+/** The action text of a stored deep link, or undefined when the data holds none. */
+export function deepLinkAction(data: string): string | undefined {
+  try {
+    const parsed = JSON.parse(data) as { dl_redirect?: unknown } | null;
+    return typeof parsed?.dl_redirect === 'string' ? parsed.dl_redirect : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Foreground checks, push taps and deep links around the app; it draws its children unchanged. */
 export default function AppStateManager({ children }: { children?: React.ReactNode }) {
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((s) => s.accountSlice.isAuth);
+  const deepLinkData = useAppSelector((s) => s.accountSlice.AFDeepLinkData);
+  const regulationStatus = useAppSelector(
+    (s) => (s.userSlice.accountStatus as { userInfo?: { regulationStatus?: unknown } } | undefined)?.userInfo?.regulationStatus,
+  );
+  // A link names an instrument by its symbol: it is routed once the price table is loaded, so a known symbol is not taken for an unknown one.
+  const hasSymbols = useAppSelector((s) => Object.keys(s.tradeSlice.socketData ?? {}).length > 0);
+  const { isConnected } = useNoInternetConnection();
+  const connected = useRef<boolean | null>(isConnected);
+  connected.current = isConnected;
+
+  useEffect(() => {
+    const handler = createAppStateHandler(AppState.currentState ?? 'active', {
+      isAuth: () => isAuth,
+      isConnected: () => connected.current,
+      dispatch,
+    });
+    const appState = AppState.addEventListener('change', (next) => void handler(next).catch(() => undefined));
+    const removePush = push.onPushOpened((opened) => pushOpenedAndAFHandler(isAuth, opened.l, opened.description, undefined, dispatch));
+    return () => {
+      appState.remove();
+      removePush();
+    };
+  }, [isAuth, dispatch]);
+
+  useEffect(() => {
+    if (!deepLinkData || !hasSymbols) return;
+    pushOpenedAndAFHandler(isAuth, deepLinkAction(deepLinkData), undefined, regulationStatus, dispatch);
+    dispatch(setAFDeepLinkData(undefined));
+  }, [isAuth, deepLinkData, regulationStatus, hasSymbols, dispatch]);
+
   return <>{children}</>;
 }

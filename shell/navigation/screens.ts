@@ -5,7 +5,7 @@
  */
 
 // Shell (start-up)
-export { PlaceholderScreen as LoadingPage } from '@/shell/screens/PlaceholderScreen';
+export { default as LoadingPage } from '@/shell/screens/LoadingPage';
 
 // Account access and onboarding
 export { PlaceholderScreen as TourNavigation } from '@/shell/screens/PlaceholderScreen';

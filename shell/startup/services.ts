@@ -1,7 +1,3 @@
-import Config from '@/config';
-import { navigate } from '@/core/navigation';
-import { setIsDomainAvailable } from '@/core/store/accountSlice';
-import { translateHandler } from '@/localisation';
 import { store } from '@/core/store';
 import { fetchLocation as fetchLocationThunk } from '@/core/services/auth';
 import { ZendeskService } from '@/core/support/ZendeskService';
@@ -10,25 +6,17 @@ import notificationPermission, { type NotificationPermissionStatus } from '@/pla
 
 /*
  * The start-up services the root component and the root navigator call, in one place. Server discovery,
- * attribution, push, crash reporting and the deposit gate come from their own modules; until those are wired
- * in here, their stand-ins keep the start-up chain whole and do nothing.
+ * attribution, push and the deposit gate come from their own modules.
  */
 
-/**
- * Finds and probes the brand's server. Until discovery is wired in, the build's configured server is taken as
- * found: its language set is installed and the domain is marked available.
- */
-export async function defineDomain(): Promise<unknown> {
-  translateHandler(Config.DOMAIN);
-  store.dispatch(setIsDomainAvailable(true));
-  return undefined;
-}
+/** Finds and probes the brand's server. */
+export { defineDomain } from '@/shell/discovery/defineDomain';
 
 /** Starts install attribution. */
-export function AFInit(): void {}
+export { AFInit } from '@/shell/outside/attributionSetup';
 
 /** Sets up push registration. */
-export function setupPushwoosh(): void {}
+export { setupPushwoosh } from '@/shell/outside/pushSetup';
 
 /** Initialises the support chat; a failure is not reported. */
 export async function initZendesk(): Promise<void> {
@@ -72,10 +60,8 @@ export async function requestNotificationsPermission(): Promise<NotificationPerm
   }
 }
 
-/** The deposit entry of the account summary; the deposit gate takes this place. */
-export function onDeposit(): void {
-  navigate('user', { screen: 'deposit' });
-}
+/** The deposit entry of the account summary goes through the deposit gate. */
+export { onDeposit } from '@/shell/gates/onDeposit';
 
 /** Looks up the device's location by its address (also records once per install whether it is a restricted country). */
 export async function fetchLocation(): Promise<void> {

@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { overrideConfig } from '@/config';
+import { clearStorage, getSessionData, saveSessionData } from '@/core/storage';
+import { loginUser } from '@/core/store/accountSlice';
+import { DEMO_PASSWORD } from '@/server/fixtures/accounts';
+import { post } from '@/server/testClient';
+import type { StandInServer } from '@/server/app';
+import { useStandInHttp } from '@/test/standInHttp';
+
+jest.mock('@/platform/appRestart', () => ({ __esModule: true, default: require('@/platform/appRestart/fake').createFakeAppRestart() }));
+jest.mock('@/platform/systemAlert', () => ({ __esModule: true, default: require('@/platform/systemAlert/fake').createFakeSystemAlert() }));
+jest.mock('@/core/services/rememberedPassword', () => {
+  let password: string | null = null;
+  return {
+    getRememberedPassword: async () => password,
+    rememberPassword: async (p: string) => void (password = p),
+    forgetRememberedPassword: async () => void (password = null),
+  };
+});
+
+const { createAppStateHandler } = require('./foregroundCheck') as typeof import('./foregroundCheck');
+const { createAppStore } = require('@/core/store') as typeof import('@/core/store');
+const restarts = require('@/platform/appRestart').default as ReturnType<typeof import('@/platform/appRestart/fake').createFakeAppRestart>;
+const remembered = require('@/core/services/rememberedPassword') as typeof import('@/core/services/rememberedPassword');
+
+let server: StandInServer;
+let restore: () => Promise<void>;
+let undo: () => void;
+beforeAll(async () => {
+  ({ server, restore } = await useStandInHttp());
+});
+afterAll(() => restore());
+
+let appStore: ReturnType<typeof createAppStore>;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await clearStorage(['session']);
+  await remembered.forgetRememberedPassword();
+  restarts.restarts = 0;
+  appStore = createAppStore();
+  undo = overrideConfig({ BRAND: 'velmora', ENV: 'prod', DOMAIN: `${server.url}/` });
+  await AsyncStorage.setItem('Domain', JSON.stringify(`${server.url}/`));
+  await AsyncStorage.setItem('selectedLanguage', JSON.stringify({ code: 'en' }));
+  const body = (await post(server.url, '/mw-secured/login', { userName: 'international@demo.test', password: DEMO_PASSWORD })).body as Record<string, unknown>;
+  await saveSessionData({ ...body, userName: 'international@demo.test' });
+  appStore.dispatch(loginUser({ regulation: 'INTERNATIONAL' }));
+});
+afterEach(async () => {
+  undo();
+  await server.reset();
+});
+
+async function backToForeground(isAuth = true) {
+  const handle = createAppStateHandler('active', { isAuth: () => isAuth, isConnected: () => true, dispatch: appStore.dispatch });
+  await handle('background');
+  await handle('active');
+  await new Promise((r) => setTimeout(r, 50));
+}
+
+const expire = () => post(server.url, '/__admin/session/expire', {});
+
+it('ends an expired session without a remembered password: signed out, no session kept, loaders off', async () => {
+  await expire();
+  await backToForeground();
+  expect(appStore.getState().accountSlice).toMatchObject({ isAuth: false, isLoading: false });
+  expect(await getSessionData()).toBeUndefined();
+});
+
+it('renews an expired session with the remembered password and restarts the app', async () => {
+  const before = (await getSessionData())?.sessionToken;
+  await remembered.rememberPassword(DEMO_PASSWORD);
+  await expire();
+  await backToForeground();
+  expect((await getSessionData())?.sessionToken).not.toBe(before);
+  expect(restarts.restarts).toBe(1);
+});
+
+it('signs out instead of restarting on a dead session when the silent sign-in is refused', async () => {
+  await remembered.rememberPassword('changed-elsewhere');
+  await expire();
+  await backToForeground();
+  expect(restarts.restarts).toBe(0);
+  expect(appStore.getState().accountSlice).toMatchObject({ isAuth: false, isLoading: false });
+});
+
+it('leaves a live session alone', async () => {
+  const before = await getSessionData();
+  await backToForeground();
+  expect(await getSessionData()).toEqual(before);
+  expect(appStore.getState().accountSlice.isAuth).toBe(true);
+});
+
+it('checks nothing for a guest and nothing on a change that is not a return to the foreground', async () => {
+  await expire();
+  await backToForeground(false);
+  const handle = createAppStateHandler('active', { isAuth: () => true, isConnected: () => true, dispatch: appStore.dispatch });
+  await handle('inactive');
+  await handle('background');
+  expect(await getSessionData()).toBeTruthy();
+  expect(appStore.getState().accountSlice.isAuth).toBe(true);
+});

@@ -1,0 +1,170 @@
+import { store, type AppDispatch } from '@/core/store';
+import { setFromNotification } from '@/core/store/accountSlice';
+import type { NavigationTarget } from '@/core/store/types';
+import { navigate } from '@/core/navigation';
+import { fetchSignalDataAsync } from '@/core/services/marketData';
+import { FuncTypes, RegulationStatuses } from '@/ui/constants';
+import { i18n } from '@/localisation';
+import { onDeposit } from '@/shell/gates/onDeposit';
+
+type Rec = Record<string, unknown>;
+
+/** A push or deep-link action: its kind and its argument (a record, a text or a list, by kind). */
+export interface PushAction {
+  func?: unknown;
+  args?: unknown;
+}
+
+const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Decodes an action text: percent escapes are decoded except those of the URI
+ * syntax's reserved characters, and the action is the JSON object from the first "{".
+ * Throws when the text cannot be decoded or holds no such object.
+ */
+export function decodeAction(text: string): PushAction {
+  const decoded = decodeURI(text);
+  const start = decoded.indexOf('{');
+  if (start < 0) throw new Error('no action object');
+  const parsed: unknown = JSON.parse(decoded.slice(start));
+  if (!isRecord(parsed)) throw new Error('action is not an object');
+  return parsed;
+}
+
+/** A positive amount, as a number or a numeric text. */
+function positiveAmount(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) && n > 0 ? n : undefined;
+}
+
+/** The action's symbol when it names an instrument the price table holds; anything else is no symbol. */
+function knownSymbol(args: unknown): string | undefined {
+  const symbol = isRecord(args) ? args.symbol : args;
+  if (typeof symbol !== 'string' || symbol === '') return undefined;
+  const table = store.getState().tradeSlice.socketData as Rec | undefined;
+  return table && Object.hasOwn(table, symbol) ? symbol : undefined;
+}
+
+const tab = (screen: string, params?: Rec): NavigationTarget => ({ route: 'tab-bar', screen, ...(params ? { params } : {}) });
+const user = (screen: string, params?: Rec): NavigationTarget => ({ route: 'user', screen, ...(params ? { params } : {}) });
+
+/** The deposit screen's parameters of an action: only a positive amount passes. */
+function depositParams(args: unknown): Rec {
+  const amount = isRecord(args) ? positiveAmount(args.amount) : undefined;
+  return amount !== undefined ? { amount } : {};
+}
+
+/** The page target of a "goToPage" action's list, or undefined without one. */
+export function getGoToPage(args: unknown): NavigationTarget | undefined {
+  if (!Array.isArray(args) || args.length === 0) return undefined;
+  const page = args[0];
+  switch (page) {
+    case FuncTypes.ASSET_DETAILS:
+      return tab('rates');
+    case FuncTypes.MY_ACCOUNT:
+      return tab('funds');
+    case FuncTypes.ACCOUNT_REGULATION:
+      return user('account-regulation');
+    case FuncTypes.PHONE_VERIFICATION:
+      return user('phone-verification');
+    case FuncTypes.DEPOSIT: {
+      // The list is handed on keyed by position; only the page name and a positive amount pass.
+      const amount = positiveAmount(args[1]);
+      return user('deposit', amount !== undefined ? { 0: page, 1: amount } : { 0: page });
+    }
+    case FuncTypes.WITHDRAW_DETAILS:
+      return tab('funds', { section: i18n.t('withdraw') });
+    case FuncTypes.OPEN_POSITIONS:
+      return tab('portfolio', { section: i18n.t('vqm_header_open_positions') });
+    case FuncTypes.CLOSE_POSITION:
+      return tab('portfolio', { section: i18n.t('closedPositions') });
+    default:
+      return tab('rates');
+  }
+}
+
+function goTo(target: NavigationTarget): void {
+  navigate(String(target.route), { screen: target.screen, ...(target.params !== undefined ? { params: target.params } : {}) });
+}
+
+const unsupported = (func: unknown) => console.log(`unsupported pushEvent func: ${String(func)}`);
+
+/** Routes an action: at once for a signed-in user, else through the deferred target the drawer takes up. */
+export async function useRemoteEventsHandler(
+  isAuth: boolean,
+  dispatch: AppDispatch,
+  action: PushAction,
+  pushDescription?: string,
+  pushId?: string | number,
+  regulationStatus?: unknown,
+): Promise<void> {
+  const { func, args } = action;
+  let target: NavigationTarget | undefined;
+  switch (func) {
+    case FuncTypes.SIGNAL: {
+      const symbolName = knownSymbol(args);
+      if (!symbolName) return unsupported(`${func} (unknown symbol)`);
+      let signalData: unknown = false;
+      try {
+        signalData = await fetchSignalDataAsync(symbolName);
+      } catch {
+        signalData = false;
+      }
+      target = user('signals', {
+        symbolName,
+        signalData,
+        pushDescription: typeof pushDescription === 'string' ? pushDescription : undefined,
+        pushId,
+        uniqueKey: Math.random(),
+      });
+      break;
+    }
+    case FuncTypes.SHOW_ASSET: {
+      const symbol = knownSymbol(args);
+      if (!symbol) return unsupported(`${func} (unknown symbol)`);
+      target = user('main-chart', { symbol });
+      break;
+    }
+    case FuncTypes.DEPOSIT:
+      target = user('deposit', depositParams(args));
+      break;
+    case FuncTypes.GO_TO_PAGE:
+      target = getGoToPage(args);
+      if (!target) return unsupported(func);
+      break;
+    case FuncTypes.CHECK_CARDS_DATA:
+      onDeposit();
+      return;
+    default:
+      return unsupported(func);
+  }
+  if (isAuth && regulationStatus !== RegulationStatuses.REGULATION_COMPLETED) goTo(target);
+  else dispatch(setFromNotification(target));
+}
+
+const pushIdOf = (action: PushAction): string | number | undefined => {
+  const id = isRecord(action.args) ? action.args.id : undefined;
+  return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
+};
+
+/** Decodes an opened push's or a deep link's action text and routes it; an unreadable text opens the markets tab. */
+export function pushOpenedAndAFHandler(
+  isAuth: boolean,
+  text: unknown,
+  pushDescription?: string,
+  regulationStatus?: unknown,
+  dispatch: AppDispatch = store.dispatch,
+): void {
+  let action: PushAction = {};
+  if (typeof text === 'string' && text !== '') {
+    try {
+      action = decodeAction(text);
+    } catch {
+      navigate('tab-bar', { screen: 'rates' });
+      return;
+    }
+  }
+  void useRemoteEventsHandler(isAuth, dispatch, action, pushDescription, pushIdOf(action), regulationStatus).catch((error) =>
+    console.warn('Push routing failed', error),
+  );
+}

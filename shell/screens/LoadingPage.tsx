@@ -1,0 +1,51 @@
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import Config from '@/config';
+import { useAppSelector } from '@/core/store';
+import { loadDayjsLocale } from '@/localisation';
+import { useColors } from '@/ui/theme';
+import BrandLogo from '@/ui/controls/BrandLogo';
+import OverlayLoader from '@/ui/controls/OverlayLoader';
+import { useNoInternetConnection } from '@/shell/errors/useNoInternetConnection';
+import { runStartup } from '@/shell/startup/startupSequence';
+
+const LOGO_WIDTH: Record<string, string> = { tolvara: '77%', brisko: '68.5%' };
+
+/** The first route of the signed-out stack: the brand logo and loader while the start-up sequence runs. */
+export default function LoadingPage() {
+  const focused = useIsFocused();
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  const { isConnected } = useNoInternetConnection();
+  const isDomainAvailable = useAppSelector((s) => s.accountSlice.isDomainAvailable);
+  const background = useColors('background').default;
+  const logoColor = useColors('logo').default;
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    void loadDayjsLocale(language || 'en');
+  }, [language]);
+
+  useEffect(() => {
+    if (!focused || !isDomainAvailable || isConnected !== true) return;
+    void runStartup();
+  }, [focused, language, isConnected, isDomainAvailable]);
+
+  const isBrisko = Config.BRAND === 'brisko';
+  const smallIOS = Platform.OS === 'ios' && height < 700;
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID="loading-page">
+      <View style={[styles.logo, { marginTop: smallIOS ? 20 : 0, marginBottom: isBrisko ? 0 : 20 }]}>
+        <BrandLogo type="long" color={logoColor} height={height * 0.12} width={LOGO_WIDTH[Config.BRAND] ?? '64%'} />
+      </View>
+      <OverlayLoader isLoading isBackdrop={false} fullScreen={false} background="transparent" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', alignItems: 'center' },
+});
