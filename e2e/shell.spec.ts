@@ -21,9 +21,10 @@ async function start(page: Page): Promise<string[]> {
   return errors;
 }
 
-test('the app starts on the signed-out stack at the loading route', async ({ page }) => {
+test('the app starts on the signed-out stack at the loading route and goes on to guest browsing', async ({ page }) => {
   const errors = await start(page);
-  await expect(page.getByTestId('placeholder-route')).toHaveText('loading');
+  await expect(page.getByTestId('loading-page')).toBeAttached();
+  await expect(page.getByTestId('app-tab-bar')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

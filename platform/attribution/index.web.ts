@@ -6,17 +6,13 @@ export type { Attribution, AttributionOptions, DeepLinkResult } from './attribut
 export const DEEP_LINK_PARAM = 'dl_redirect';
 
 /**
- * The raw (still percent-encoded) value of the deep-link parameter of a query
- * text, or undefined. The value is handed on undecoded: the action's decoder
- * applies its own decoding rule to it.
+ * The action text of the deep-link parameter of a query text, or undefined. The
+ * parameter is an ordinary query value (percent-encoded as any query value is);
+ * once read it is the text the attribution service would hand over.
  */
 export function deepLinkFromQuery(search: string): string | undefined {
-  for (const part of search.replace(/^\?/, '').split('&')) {
-    const eq = part.indexOf('=');
-    const name = eq < 0 ? part : part.slice(0, eq);
-    if (name === DEEP_LINK_PARAM && eq >= 0 && part.length > eq + 1) return part.slice(eq + 1);
-  }
-  return undefined;
+  const value = new URLSearchParams(search).get(DEEP_LINK_PARAM);
+  return value ? value : undefined;
 }
 
 /** Drops the deep-link parameter from the address bar, so a reload does not open the link again. */

@@ -40,7 +40,8 @@ export default function LoadingPage() {
       <View style={[styles.logo, { marginTop: smallIOS ? 20 : 0, marginBottom: isBrisko ? 0 : 20 }]}>
         <BrandLogo type="long" color={logoColor} height={height * 0.12} width={LOGO_WIDTH[Config.BRAND] ?? '64%'} />
       </View>
-      <OverlayLoader isLoading isBackdrop={false} fullScreen={false} background="transparent" />
+      {/* Once another screen covers the page, its loader goes too. */}
+      {focused ? <OverlayLoader isLoading isBackdrop={false} fullScreen={false} background="transparent" /> : null}
     </View>
   );
 }
