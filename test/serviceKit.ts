@@ -244,3 +244,13 @@ export function breakDeviceStore(): () => void {
     AsyncStorage.getItem = read;
   };
 }
+
+/** As `loaderLeftOn`, with every read of the device store failing meanwhile, so the call cannot even be made. */
+export async function loaderLeftOnBrokenStore(loader: Loader, thunk: AppThunk<unknown>): Promise<boolean> {
+  const repair = breakDeviceStore();
+  try {
+    return await loaderLeftOn(loader, thunk);
+  } finally {
+    repair();
+  }
+}

@@ -6,12 +6,12 @@ import {
   TOKEN,
   TOKEN_QUERY,
   TRADE,
-  breakDeviceStore,
   expectRequest,
   header,
   itRunsThunkCases,
   lastSent,
   loaderLeftOn,
+  loaderLeftOnBrokenStore,
   makeNavigator,
   queued,
   type RequestRow,
@@ -322,12 +322,7 @@ describe('the screen loader of the deposit and withdrawal screens', () => {
     expect(await loaderLeftOn('screen', thunk())).toBe(false);
   });
   it('ends when the withdrawal details cannot even be asked for', async () => {
-    const repair = breakDeviceStore();
-    try {
-      expect(await loaderLeftOn('screen', fetchWithdrawDetails(7))).toBe(false);
-    } finally {
-      repair();
-    }
+    expect(await loaderLeftOnBrokenStore('screen', fetchWithdrawDetails(7))).toBe(false);
   });
 });
 

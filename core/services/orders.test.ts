@@ -4,10 +4,10 @@ import {
   REFUSAL,
   TOKEN,
   TOKEN_QUERY,
-  breakDeviceStore,
   expectRequest,
   itRunsThunkCases,
   loaderLeftOn,
+  loaderLeftOnBrokenStore,
   queued,
   type RequestRow,
   runThunk,
@@ -152,12 +152,7 @@ describe('the screen loader of a cancellation', () => {
   });
 
   it('ends when the cancellation cannot even be asked for', async () => {
-    const repair = breakDeviceStore();
-    try {
-      expect(await loaderLeftOn('screen', cancelOrder(5))).toBe(false);
-    } finally {
-      repair();
-    }
+    expect(await loaderLeftOnBrokenStore('screen', cancelOrder(5))).toBe(false);
   });
 });
 

@@ -5,10 +5,10 @@ import {
   TOKEN,
   TOKEN_QUERY,
   TRADE,
-  breakDeviceStore,
   expectRequest,
   itRunsThunkCases,
   loaderLeftOn,
+  loaderLeftOnBrokenStore,
   queued,
   type RequestRow,
   runThunk,
@@ -234,12 +234,7 @@ describe('the screen loader of the deal details', () => {
   });
 
   it('ends when the details cannot even be asked for', async () => {
-    const repair = breakDeviceStore();
-    try {
-      expect(await loaderLeftOn('screen', fetchDealDetails({ dealId: 3 }))).toBe(false);
-    } finally {
-      repair();
-    }
+    expect(await loaderLeftOnBrokenStore('screen', fetchDealDetails({ dealId: 3 }))).toBe(false);
   });
 });
 
