@@ -18,6 +18,12 @@ async function start(page: Page): Promise<string[]> {
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
+  // the start-up chain has run: the server is found and its texts are installed
+  await expect
+    .poll(() =>
+      page.evaluate(() => Boolean((globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().accountSlice.isDomainAvailable)),
+    )
+    .toBe(true);
   return errors;
 }
 
@@ -54,10 +60,11 @@ test('a queued message shows, and its OK button closes it', async ({ page }) => 
   await dispatch(page, 'user/setMainModalMessage', { message: { header: 'notice', text: 'Second notice' } });
   await expect(page.getByText('First notice')).toBeVisible();
   await page.getByRole('button', { name: /ok/i }).first().click();
-  await expect(page.getByText('Second notice')).toBeVisible();
-  await expect(page.getByText('First notice')).toHaveCount(0);
+  await expect(page.getByText('Second notice')).toBeInViewport();
+  // a sheet that closed may stay mounted below the screen while it slides away
+  await expect(page.getByText('First notice')).not.toBeInViewport();
   await page.getByRole('button', { name: /ok/i }).first().click();
-  await expect(page.getByText('Second notice')).toHaveCount(0);
+  await expect(page.getByText('Second notice')).not.toBeInViewport();
   // nothing is left dimming the screens once the last message has gone
   await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
   const queue = await page.evaluate(
@@ -73,8 +80,13 @@ test('a notice dismissed beside the sheet leaves, and the next one shows', async
   await dispatch(page, 'user/setMainModalMessage', { message: { header: 'notice', text: 'Still here' } });
   await expect(page.getByText('Tap beside me')).toBeVisible();
   await page.mouse.click(200, 80);
-  await expect(page.getByText('Still here')).toBeVisible();
-  await expect(page.getByText('Tap beside me')).toHaveCount(0);
+  await expect(page.getByText('Still here')).toBeInViewport();
+  await expect(page.getByText('Tap beside me')).not.toBeInViewport();
+  // once the last one is confirmed, the dismissed one does not come back
+  await page.getByRole('button', { name: /ok/i }).last().click();
+  await expect(page.getByText('Still here')).not.toBeInViewport();
+  await expect(page.getByText('Tap beside me')).not.toBeInViewport();
+  await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
 });
 
 test('the no-internet sheet opens offline, stays when the network returns, and closes on its button', async ({ page, context }) => {

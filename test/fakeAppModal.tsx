@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useImperativeHandle, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 interface FakeAppModalProps {
+  bottomSheetModalRef?: React.Ref<unknown>;
   type?: string;
   headerText?: string;
   applyBtntext?: string;
@@ -12,11 +13,19 @@ interface FakeAppModalProps {
 }
 
 /**
- * Stands in for the bottom sheet in component tests: draws its header, children and apply button, and closes
- * the way the sheet does: after its apply button, and on an overlay tap when that is allowed.
+ * Stands in for the bottom sheet in component tests. Like the sheet it shows only between `present` and
+ * `dismiss` (what `setOpenModal` and `setCloseModal` call through its reference), and every close runs one
+ * close sequence, `onClose(type)`: after its apply button and on an overlay tap where that is allowed.
  */
-export default function FakeAppModal({ type, headerText, applyBtntext, onApplyPress, onClose, closeOnOverlayTap = true, children }: FakeAppModalProps) {
-  if (!children) return null;
+export default function FakeAppModal(props: FakeAppModalProps) {
+  const { bottomSheetModalRef, type, headerText, applyBtntext, onApplyPress, onClose, closeOnOverlayTap = true, children } = props;
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(bottomSheetModalRef, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }), []);
+  if (!children || !open) return null;
+  const close = () => {
+    setOpen(false);
+    onClose?.(type);
+  };
   return (
     <View testID={`sheet-${type ?? 'none'}`}>
       {headerText ? <Text testID="sheet-header">{headerText}</Text> : null}
@@ -26,13 +35,13 @@ export default function FakeAppModal({ type, headerText, applyBtntext, onApplyPr
           testID="sheet-apply"
           onPress={() => {
             onApplyPress(type);
-            onClose?.(type);
+            close();
           }}
         >
           <Text>{applyBtntext}</Text>
         </Pressable>
       ) : null}
-      <Pressable testID="sheet-overlay" onPress={() => closeOnOverlayTap && onClose?.(type)} />
+      <Pressable testID="sheet-overlay" onPress={() => closeOnOverlayTap && close()} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { createRef, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { useStore } from 'react-redux';
+import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import AppModal from '@/ui/controls/AppModal';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { clearMainModalMessage, disableSpinner, setCloseModal, setOpenModal } from '@/core/store/userSlice';
 import { isEmptyMsg, isHTMLIncludedBody, isHTMLIncludedInString, type QueuedMessage } from '@/core/messages';
 import ModalMessageElement, { type MessageButton } from '@/shell/messages/ModalMessageElement';
-import { createMessageHost } from '@/shell/messages/messageHost';
+import { createMessageHost, type MessageHost } from '@/shell/messages/messageHost';
 import { translate, useTranslate } from '@/shell/useTranslate';
 
 type Hosted = QueuedMessage & { buttons?: MessageButton[]; isTranslation?: boolean; isOnlineMessage?: boolean };
@@ -15,24 +16,36 @@ export function isFullDocument(message: Hosted | undefined): boolean {
   return Boolean(message?.isOnlineMessage && isHTMLIncludedInString(message.text) && isHTMLIncludedBody(message.text));
 }
 
-/** The sheet that always shows the head of the message queue. */
+interface Slot {
+  key: number;
+  message: Hosted;
+  ref: RefObject<BottomSheetModal | null>;
+}
+
+/**
+ * The sheet that always shows the head of the message queue. Each head gets a sheet of its own, drawn only
+ * while that message is the head: the next message is presented on a fresh sheet, and a sheet whose message
+ * has left can neither come back nor report a close that would remove a later message.
+ */
 export default function MessageSheet() {
   const dispatch = useAppDispatch();
-  const t = useTranslate();
   const reduxStore = useStore<RootState>();
-  const sheet = useRef(null);
   const queue = useAppSelector((state) => state.userSlice.mainModalMessage) as Hosted[];
   const head = queue[0];
-  // The message on screen as last drawn; a close reported for it after it left the queue does nothing.
-  const shown = useRef<Hosted | undefined>(head);
-  shown.current = head;
+
+  const slot = useRef<{ next: number; current?: Slot }>({ next: 0 });
+  if (head && slot.current.current?.message !== head) {
+    slot.current.next += 1;
+    slot.current.current = { key: slot.current.next, message: head, ref: createRef<BottomSheetModal>() };
+  }
+  const current = head ? slot.current.current : undefined;
 
   const host = useMemo(
     () =>
       createMessageHost<Hosted>({
         getQueue: () => reduxStore.getState().userSlice.mainModalMessage as Hosted[],
         dropHead: () => dispatch(clearMainModalMessage()),
-        closeSheet: () => dispatch(setCloseModal(sheet)),
+        closeSheet: () => dispatch(setCloseModal(slot.current.current?.ref)),
         successHeader: () => translate('vqm_labels_success'),
         isEmptyText: (text) => isEmptyMsg(text),
         endScreenLoader: () => dispatch(disableSpinner()),
@@ -41,43 +54,40 @@ export default function MessageSheet() {
   );
 
   useEffect(() => {
-    if (host.onQueueChange()) dispatch(setOpenModal(sheet));
+    if (host.onQueueChange()) dispatch(setOpenModal(slot.current.current?.ref));
   }, [queue, host, dispatch]);
 
-  // Each head gets a sheet of its own: the sheet that closed for the last head may still be sliding away
-  // when the next one is presented, and a fresh sheet shows the new head whatever the old one is doing.
-  const ids = useRef({ next: 0, of: new WeakMap<object, number>() });
-  let sheetKey = 0;
-  if (head) {
-    if (!ids.current.of.has(head)) ids.current.of.set(head, (ids.current.next += 1));
-    sheetKey = ids.current.of.get(head) ?? 0;
-  }
+  return current ? <MessageSlot key={current.key} slot={current} host={host} /> : null;
+}
 
-  const confirm = useMemo(() => () => host.confirm(shown.current), [host]);
-  const dismiss = useMemo(() => () => host.dismiss(shown.current), [host]);
-  const document = isFullDocument(head);
-
+function MessageSlot({ slot, host }: { slot: Slot; host: MessageHost<Hosted> }) {
+  const t = useTranslate();
+  const { message } = slot;
+  const document = isFullDocument(message);
+  const confirm = useMemo(() => () => host.confirm(message), [host, message]);
+  const dismiss = useMemo(() => () => host.dismiss(message), [host, message]);
+  // A host of its own per sheet, so the sheet goes with its message: in the library's shared host a sheet
+  // taken away while closing could stay on screen, and a closing one would be kept under the next.
   return (
-    <AppModal
-      key={sheetKey}
-      bottomSheetModalRef={sheet}
-      type="message"
-      headerText={document ? undefined : head?.header}
-      applyBtntext={document || !head ? undefined : t('ok')}
-      onApplyPress={confirm}
-      onClose={dismiss}
-      closeOnOverlayTap={!head?.blockCloseOnOverlayTap}
-      isOnlineMessage={document}
-    >
-      {head ? (
+    <BottomSheetModalProvider>
+      <AppModal
+        bottomSheetModalRef={slot.ref}
+        type="message"
+        headerText={document ? undefined : message.header}
+        applyBtntext={document ? undefined : t('ok')}
+        onApplyPress={confirm}
+        onClose={dismiss}
+        closeOnOverlayTap={!message.blockCloseOnOverlayTap}
+        isOnlineMessage={document}
+      >
         <ModalMessageElement
-          text={head.text}
-          isTranslation={head.isTranslation}
-          isOnlineMessage={head.isOnlineMessage}
-          buttons={head.buttons}
+          text={message.text}
+          isTranslation={message.isTranslation}
+          isOnlineMessage={message.isOnlineMessage}
+          buttons={message.buttons}
           closeModal={confirm}
         />
-      ) : null}
-    </AppModal>
+      </AppModal>
+    </BottomSheetModalProvider>
   );
 }
