@@ -20,11 +20,11 @@ export {
 export { injectedJS, wrapContent, parseWebViewMessage } from './webContent';
 export type { WebViewMessage } from './webContent';
 
-/** Closes the shown message: removes it from the queue and runs its own action. */
 const queueMessage = (message: QueuedMessage): void => {
   store.dispatch(userSlice.actions.setMainModalMessage({ message }));
 };
 
+/** Closes the shown message: removes it from the queue and runs its own action. */
 export type CloseMessage = () => unknown;
 export type MessageAction = (payload: unknown, close: CloseMessage) => Promise<void> | void;
 
