@@ -12,7 +12,7 @@ import GeneralErrorPage from '@/shell/errors/GeneralErrorPage';
 import NoInternetConnectionModal from '@/shell/errors/NoInternetConnectionModal';
 import { useNoInternetConnection } from '@/shell/errors/useNoInternetConnection';
 import AppNavigation from '@/shell/navigation/AppNavigation';
-import { reportRenderError } from '@/shell/startup/services';
+import { reportRenderError, SentryInit } from '@/shell/startup/services';
 import { registerStepRouter } from '@/shell/gates/handleSumSubFlow';
 import { useStartupEffects } from '@/shell/useStartupEffects';
 import { exposeStoreForTests } from './exposeStore';
@@ -20,6 +20,7 @@ import { exposeStoreForTests } from './exposeStore';
 exposeStoreForTests(store);
 
 // Once per process, before the first drawing.
+SentryInit();
 const errorFallback = <GeneralErrorPage />;
 LogBox.ignoreLogs([
   'ViewPropTypes will be removed',

@@ -1,6 +1,7 @@
 import { store } from '@/core/store';
 import { fetchLocation as fetchLocationThunk } from '@/core/services/auth';
 import { ZendeskService } from '@/core/support/ZendeskService';
+import crashReporter from '@/platform/crashReporting';
 import trackingPermission, { type TrackingStatus } from '@/platform/trackingPermission';
 import notificationPermission, { type NotificationPermissionStatus } from '@/platform/notificationPermission';
 
@@ -17,6 +18,9 @@ export { AFInit } from '@/shell/outside/attributionSetup';
 
 /** Sets up push registration. */
 export { setupPushwoosh } from '@/shell/outside/pushSetup';
+
+/** Starts the crash reporter. */
+export { SentryInit } from '@/shell/outside/sentry';
 
 /** Initialises the support chat; a failure is not reported. */
 export async function initZendesk(): Promise<void> {
@@ -39,6 +43,11 @@ export async function openSupportChatAsGuest(): Promise<void> {
 /** Reports a drawing failure to the crash reporter. */
 export function reportRenderError(error: unknown, componentStack?: string): void {
   console.error('Render failure', error, componentStack ?? '');
+  try {
+    crashReporter.captureException(error instanceof Error ? error : new Error(String(error)), { componentStack: componentStack ?? '' });
+  } catch {
+    // reporting must never break the error page
+  }
 }
 
 /** Asks for the tracking consent only while it is undetermined; a failure gives "error". */

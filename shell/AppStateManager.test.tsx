@@ -1,0 +1,57 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { loginUser, logout, setAFDeepLinkData, setFromNotification } from '@/core/store/accountSlice';
+import { setSocketData } from '@/core/store/tradeSlice';
+
+jest.mock('@/platform/push', () => ({ __esModule: true, default: require('@/platform/push/fake').createFakePush() }));
+jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
+
+const { store: appStore } = require('@/core/store') as typeof import('@/core/store');
+const push = require('@/platform/push').default as ReturnType<typeof import('@/platform/push/fake').createFakePush>;
+const { navigate } = require('@/core/navigation') as { navigate: jest.Mock };
+const AppStateManager = (require('./AppStateManager') as typeof import('./AppStateManager')).default;
+
+const chart = { func: 'show_asset', args: { symbol: 'EURUSD' } };
+
+beforeEach(() => {
+  appStore.dispatch(logout());
+  appStore.dispatch(setFromNotification(undefined as never));
+});
+
+function mount() {
+  appStore.dispatch(setSocketData({ EURUSD: { symbolName: 'EURUSD' } } as never));
+  const view = render(
+    <Provider store={appStore}>
+      <AppStateManager>
+        <Text>child</Text>
+      </AppStateManager>
+    </Provider>,
+  );
+  return { view };
+}
+
+it('draws its children and routes a tapped push with the signed-in flag of the moment', async () => {
+  const { view } = mount();
+  expect(view.getByText('child')).toBeTruthy();
+  await act(async () => push.open({ l: `x${JSON.stringify(chart)}` }));
+  expect(appStore.getState().accountSlice.fromNotification).toMatchObject({ screen: 'main-chart' });
+  expect(navigate).not.toHaveBeenCalled();
+
+  await act(async () => void appStore.dispatch(loginUser({})));
+  expect(push.listenerCount()).toBe(1);
+  await act(async () => push.open({ l: JSON.stringify(chart) }));
+  expect(navigate).toHaveBeenCalledWith('user', { screen: 'main-chart', params: { symbol: 'EURUSD' } });
+
+  view.unmount();
+  expect(push.listenerCount()).toBe(0);
+});
+
+it('routes a stored deep link once and clears it', async () => {
+  mount();
+  await act(async () => void appStore.dispatch(loginUser({})));
+  await act(async () => void appStore.dispatch(setAFDeepLinkData(JSON.stringify({ dl_redirect: JSON.stringify(chart) }, null, 2))));
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(appStore.getState().accountSlice.AFDeepLinkData).toBeUndefined();
+});
