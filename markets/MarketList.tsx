@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setCloseModal, setFirstLogin } from '@/core/store/userSlice';
 import AppModal from '@/ui/controls/AppModal';
 import ItemSeparator from '@/ui/controls/ItemSeparator';
+import WalkthroughStep from '@/ui/controls/WalkthroughStep';
 import NoContentIndicator from '@/ui/controls/NoContentIndicator';
 import NoFavoriteIcon from '@/ui/controls/NoFavoriteIcon';
 import { useTranslate } from '@/ui/language';
@@ -21,6 +22,9 @@ import { disableFirstLoginAsync, dynamicLogEvent, leaveBreadcrumb, onTrade } fro
 import OnBoardingModal from './OnBoardingModal';
 import RatesListItem from './RatesListItem';
 import SubCategoryItem from './SubCategoryItem';
+
+const STEP_TWO =
+  'Here you can choose between different types of categories, which include: cryptocurrency, forex, shares and more';
 
 const mainChartNavigate = (symbol: string) => navigate('user', { screen: 'main-chart', params: { symbol } });
 
@@ -116,6 +120,11 @@ export default function MarketList() {
           }
         />
       )}
+      <View style={styles.tourAnchor} pointerEvents="none">
+        <WalkthroughStep name="step-two" order={2} text={STEP_TWO} idx={0}>
+          <View style={styles.tourBar} />
+        </WalkthroughStep>
+      </View>
       <AppModal bottomSheetModalRef={sheetRef} borderRadius={28} isOnlineMessage onClose={closeModal}>
         {showJourney ? <OnBoardingModal onClose={closeModal} /> : null}
       </AppModal>
@@ -132,4 +141,6 @@ const styles = StyleSheet.create({
   empty: { height: heightPercent(60) },
   favoriteBadge: { borderRadius: 150 },
   footer: { padding: 32 },
+  tourAnchor: { position: 'absolute', top: -heightPercent(6), left: 0, right: 0 },
+  tourBar: { width: '100%', height: heightPercent(6), backgroundColor: 'transparent' },
 });

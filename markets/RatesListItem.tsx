@@ -15,6 +15,7 @@ import { setAuthChoiceModal } from '@/core/store/userSlice';
 import Percentage from '@/ui/controls/Percentage';
 import SymbolImage from '@/ui/controls/SymbolImage';
 import TextElement from '@/ui/controls/TextElement';
+import WalkthroughStep from '@/ui/controls/WalkthroughStep';
 import { heightPercent, rem, widthPercent } from '@/ui/metrics';
 import type { PaletteVariant } from '@/ui/theme';
 import { countRowRender } from './devStats';
@@ -64,6 +65,10 @@ export function isAuthNavigationCheck(
   else context.dispatch(setAuthChoiceModal(true));
 }
 
+const STEP_ONE = 'Here you will see the instrument name, icon, and the change since the market of the instrument was opened';
+const STEP_THREE =
+  'By clicking on one of those buttons, which indicates the rate of the instrument in real time, you can either open a buy position or sell position depending on your choice';
+
 // The row keeps the record as first drawn: its name and whether it had a buy price.
 const firstDrawn = () => true;
 
@@ -87,38 +92,42 @@ function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAu
 
   return (
     <View style={[styles.row, { opacity, backgroundColor: colors.background.default }]} testID={`row-${symbol}`}>
-      <Pressable
-        style={({ pressed }) => [styles.area, pressed && styles.pressed]}
-        onPress={() => isAuthNavigationCheck('mainChart', context)}
-        accessibilityLabel={`${copy?.symbolName ?? ''}${index}`}
-        testID={`${copy?.symbolName ?? ''}${index}`}
-      >
-        <SymbolImage symbolName={symbol} selectedSymbol={copy as never} customStyle={[styles.picture, { opacity: enabled ? 1 : 0.4 }]} />
-        <View style={styles.column}>
-          <TextElement
-            elipsisMode={1}
-            customStyle={[styles.name, { color: enabled ? colors.text.default : colors.text.secondary }]}
-          >
-            {name}
-          </TextElement>
-          <Percentage symbolName={symbol} isEnabled={enabled} customStyle={styles.badge} />
-          {signalCount > 0 ? (
-            <Pressable
-              style={styles.signals}
-              hitSlop={12}
-              onPress={() => isAuthNavigationCheck('signals', context)}
-              accessibilityLabel={`${symbol} signals`}
+      <WalkthroughStep name="step-one" order={1} text={STEP_ONE} idx={index}>
+        <Pressable
+          style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+          onPress={() => isAuthNavigationCheck('mainChart', context)}
+          accessibilityLabel={`${copy?.symbolName ?? ''}${index}`}
+          testID={`${copy?.symbolName ?? ''}${index}`}
+        >
+          <SymbolImage symbolName={symbol} selectedSymbol={copy as never} customStyle={[styles.picture, { opacity: enabled ? 1 : 0.4 }]} />
+          <View style={styles.column}>
+            <TextElement
+              elipsisMode={1}
+              customStyle={[styles.name, { color: enabled ? colors.text.default : colors.text.secondary }]}
             >
-              <SignalIcon color={colors.icon.link} height={12} />
-              <TextElement customStyle={[styles.signalCount, { color: colors.text.default }]}>{String(signalCount)}</TextElement>
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.chart}>
-          <Image source={{ uri: miniChartUrl(domain, symbol, new Date()) }} resizeMode="contain" style={styles.chartImage} />
-        </View>
-      </Pressable>
-      <RatesItemController symbol={symbol} isFocused={isFocused} onTrade={onTrade} />
+              {name}
+            </TextElement>
+            <Percentage symbolName={symbol} isEnabled={enabled} customStyle={styles.badge} />
+            {signalCount > 0 ? (
+              <Pressable
+                style={styles.signals}
+                hitSlop={12}
+                onPress={() => isAuthNavigationCheck('signals', context)}
+                accessibilityLabel={`${symbol} signals`}
+              >
+                <SignalIcon color={colors.icon.link} height={12} />
+                <TextElement customStyle={[styles.signalCount, { color: colors.text.default }]}>{String(signalCount)}</TextElement>
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.chart}>
+            <Image source={{ uri: miniChartUrl(domain, symbol, new Date()) }} resizeMode="contain" style={styles.chartImage} />
+          </View>
+        </Pressable>
+      </WalkthroughStep>
+      <WalkthroughStep name="step-three" order={3} text={STEP_THREE} idx={index}>
+        <RatesItemController symbol={symbol} isFocused={isFocused} onTrade={onTrade} />
+      </WalkthroughStep>
     </View>
   );
 }

@@ -1,46 +1,25 @@
-// What the markets screens use of other parts of the app that have not
-// settled in their homes yet; each line moves to a plain import once it has.
+// What the markets screens use of the rest of the app, in one place. The
+// trade and deposit gates belong to the shell; until it offers them, the two
+// below open their targets directly.
 import { navigate } from '@/core/navigation';
-import type { SymbolRecord } from '@/core/store';
+import { store, type SymbolRecord } from '@/core/store';
+import { clearSpinner } from '@/core/store/accountSlice';
 
-export async function dynamicLogEvent(_name: string, _params: Record<string, unknown> = {}): Promise<void> {}
-
-export function leaveBreadcrumb(_category: string, _message: string): void {}
-
+export { dynamicLogEvent, leaveBreadcrumb } from '@/core/analytics';
 export { fetchSocketData } from '@/core/socket/fetchSocketData';
 export { handleSumSubFlow } from '@/core/contracts';
 export { disableFirstLoginAsync } from '@/core/services/authApi';
+export { destinationsStacksMap, screenByDestination, sectionByDestination } from '@/core/actions/destinations';
 
-/** The trade gate: opens the ticket. */
+/** The trade gate: opens the ticket for the instrument and side. */
 export function onTrade(record: SymbolRecord, isBuy: boolean): void {
-  navigate('buy-and-sell', { isBuy, symbolName: record.symbolName ?? record.code });
+  const params = { isBuy, symbolName: record.symbolName ?? record.code };
+  if (store.getState().accountSlice.isAuth) navigate('user', { screen: 'buy-and-sell', params });
+  else navigate('buy-and-sell', params);
 }
 
-export function onDeposit(_fromWelcome?: boolean): void {
-  navigate('user', { screen: 'deposit' });
+/** The deposit gate: opens the deposit screen, with the welcome-bonus flag from the first-login sheet. */
+export function onDeposit(fromWelcomeModal?: boolean): void {
+  store.dispatch(clearSpinner());
+  navigate('user', { screen: 'deposit', params: fromWelcomeModal ? { fromWelcomeModal: true } : undefined });
 }
-
-/** Navigator route, screen and top tab of each destination word of the demo/real switch. */
-export const destinationsStacksMap: Readonly<Record<string, string>> = {
-  deposit: 'user',
-  withdraw: 'user',
-  rates: 'tab-bar',
-  portfolio: 'tab-bar',
-  orders: 'tab-bar',
-  funds: 'tab-bar',
-  openedpositions: 'tab-bar',
-  closedpositions: 'tab-bar',
-  uploaddocs: 'user',
-};
-export const screenByDestination: Readonly<Record<string, string>> = {
-  deposit: 'deposit',
-  withdraw: 'withdraw',
-  rates: 'rates',
-  portfolio: 'portfolio',
-  orders: 'portfolio',
-  funds: 'funds',
-  openedpositions: 'portfolio',
-  closedpositions: 'portfolio',
-  uploaddocs: 'account-regulation-upload-docs',
-};
-export const sectionByDestination: Readonly<Record<string, string | true>> = {};
