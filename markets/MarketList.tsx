@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { navigate } from '@/core/navigation';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
@@ -66,6 +66,31 @@ export default function MarketList() {
     void disableFirstLoginAsync();
   }, [dispatch]);
 
+  // A list that does not fill its screen is never scrolled near its end: page on until it does or ends.
+  // Like the end-reached report, once per content height.
+  const extent = useRef({ list: 0, content: 0, pagedAt: 0 });
+  const { loadMore } = rows;
+  const pageIfShort = useCallback(() => {
+    const { list, content, pagedAt } = extent.current;
+    if (list <= 0 || content <= 0 || content > list * 1.1 || pagedAt === content) return;
+    extent.current.pagedAt = content;
+    loadMore();
+  }, [loadMore]);
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      extent.current.list = event.nativeEvent.layout.height;
+      pageIfShort();
+    },
+    [pageIfShort],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      extent.current.content = height;
+      pageIfShort();
+    },
+    [pageIfShort],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: { item: string; index: number }) => (
       <RatesListItem
@@ -112,6 +137,8 @@ export default function MarketList() {
           removeClippedSubviews
           showsVerticalScrollIndicator={false}
           onEndReached={rows.loadMore}
+          onLayout={onListLayout}
+          onContentSizeChange={onContentSizeChange}
           onEndReachedThreshold={0.1}
           viewabilityConfig={rowViewability}
           onViewableItemsChanged={onViewableItemsChanged}
