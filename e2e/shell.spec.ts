@@ -38,7 +38,7 @@ test('signed in, the tabs switch and the menu entry opens the drawer', async ({ 
   const errors = await start(page);
   await dispatch(page, 'account/loginUser', {});
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route').last()).toHaveText('rates');
+  await expect(page.getByTestId('markets-screen')).toBeVisible();
 
   await page.getByTestId('appFunds').click();
   await expect(page.getByTestId('placeholder-route').getByText('funds', { exact: true })).toBeVisible();

@@ -86,6 +86,19 @@ describe('drawing on a tick', () => {
     });
     expect(commits).toEqual({});
   });
+
+  it('a signals poll that changes no count redraws nothing; a new count redraws that row', async () => {
+    const { store, commits } = setup();
+    act(() => {
+      store.dispatch(setSignalsData({ EURUSD: [{ id: 1 }], GOLD: [{ id: 2 }] }));
+    });
+    await act(async () => undefined);
+    for (const key of Object.keys(commits)) delete commits[key];
+    act(() => {
+      store.dispatch(setSignalsData({ EURUSD: [{ id: 1 }], GOLD: [{ id: 2 }, { id: 3 }] }));
+    });
+    expect(commits).toEqual({ GOLD: 1 });
+  });
 });
 
 describe('row', () => {

@@ -9,8 +9,10 @@ import {
   useAppDispatch,
   useAppSelector,
   type AppDispatch,
+  type RootState,
   type SymbolRecord,
 } from '@/core/store';
+import { useStore } from 'react-redux';
 import { setAuthChoiceModal } from '@/core/store/userSlice';
 import Percentage from '@/ui/controls/Percentage';
 import SymbolImage from '@/ui/controls/SymbolImage';
@@ -44,7 +46,7 @@ export function isAuthNavigationCheck(
     symbol: string;
     copy: SymbolRecord | undefined;
     isAuth: boolean;
-    signals: unknown;
+    readSignals: () => unknown;
     mainChartNavigate: (symbol: string) => void;
     dispatch: AppDispatch;
   },
@@ -61,7 +63,7 @@ export function isAuthNavigationCheck(
     else if (copy && copy.ask !== 'N/A') context.mainChartNavigate(symbol);
     return;
   }
-  if (isAuth) navigate('user', { screen: 'signals', params: { symbolName: symbol, signalData: context.signals } });
+  if (isAuth) navigate('user', { screen: 'signals', params: { symbolName: symbol, signalData: context.readSignals() } });
   else context.dispatch(setAuthChoiceModal(true));
 }
 
@@ -79,15 +81,18 @@ function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAu
   const selector = useMemo(() => selectSymbol(symbol), [symbol]);
   const copy = useAppSelector(selector, firstDrawn);
   const enabled = useAppSelector((state) => selector(state)?.enabled === true);
-  const signalSelector = useMemo(() => selectSignalData(symbol), [symbol]);
-  const signals = useAppSelector(signalSelector);
+  // The count is what the row shows; the list itself is read when the count is pressed.
+  const signalCount = useAppSelector((state) => {
+    const list = selectSignalData(symbol)(state);
+    return Array.isArray(list) ? list.length : 0;
+  });
+  const store = useStore<RootState>();
   const isDarkMode = useAppSelector(selectIsDarkMode);
   const domain = useDomain();
 
   const hasAsk = copy !== undefined && copy.ask !== 'N/A';
   const opacity = enabled && hasAsk ? 1 : isDarkMode ? 0.5 : 0.7;
-  const signalCount = Array.isArray(signals) ? signals.length : 0;
-  const context = { symbol, copy, isAuth, signals, mainChartNavigate, dispatch };
+  const context = { symbol, copy, isAuth, mainChartNavigate, dispatch, readSignals: () => selectSignalData(symbol)(store.getState()) };
   const name = copy ? (copy.displayName || copy.symbolName) ?? '' : '';
 
   return (

@@ -15,9 +15,11 @@ import AppNavigation from '@/shell/navigation/AppNavigation';
 import { reportRenderError, SentryInit } from '@/shell/startup/services';
 import { registerStepRouter } from '@/shell/gates/handleSumSubFlow';
 import { useStartupEffects } from '@/shell/useStartupEffects';
-import { exposeStoreForTests } from './exposeStore';
+import { navigationRef } from '@/core/navigation';
+import { exposeNavigationForTests, exposeStoreForTests } from './exposeStore';
 
 exposeStoreForTests(store);
+exposeNavigationForTests(navigationRef);
 
 // Once per process, before the first drawing.
 SentryInit();

@@ -22,7 +22,7 @@ export { PlaceholderScreen as UserSettingsPage } from '@/shell/screens/Placehold
 export { PlaceholderScreen as ChangePassword } from '@/shell/screens/PlaceholderScreen';
 
 // Markets
-export { PlaceholderScreen as RatesNavigation } from '@/shell/screens/PlaceholderScreen';
+export { default as RatesNavigation } from '@/markets/RatesNavigation';
 export { PlaceholderScreen as SearchPage } from '@/shell/screens/PlaceholderScreen';
 export { PlaceholderScreen as MainChartPage } from '@/shell/screens/PlaceholderScreen';
 export { PlaceholderScreen as SetPriceAlertPage } from '@/shell/screens/PlaceholderScreen';

@@ -1,0 +1,59 @@
+import { demoAccounts, expect, test } from './fixtures';
+import { buyPrice, openMarkets, storeSession } from './marketsStart';
+
+// The markets screen against the stand-in server: categories, live prices,
+// the visible-row subscription and the price connection's recovery.
+
+const CATEGORY_TABS = ['All Popular', 'Favorites', 'Forex', 'Shares', 'Indices', 'Commodities', 'CryptoCurrencies'];
+
+test('a guest opens the app and sees the categories of the demo data', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openMarkets(page);
+  for (const label of CATEGORY_TABS) await expect(page.getByTestId(`tab-${label}`)).toBeAttached();
+  await expect(page.getByTestId('row-EURUSD')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a price on screen changes while the test watches', async ({ page, standIn }) => {
+  await standIn.prices({ paused: true });
+  await openMarkets(page);
+  await expect(page.getByTestId('row-EURUSD')).toBeVisible();
+  const before = await buyPrice(page, 'EURUSD');
+  await standIn.prices({ paused: false, intervalMs: 100, symbolsPerTick: 0 });
+  await expect.poll(() => buyPrice(page, 'EURUSD'), { timeout: 10_000 }).not.toBe(before);
+});
+
+test('switching category changes the rows and the subscription', async ({ page, standIn }) => {
+  const account = demoAccounts.INTERNATIONAL;
+  const { sessionToken } = await storeSession(page, standIn.url, account.email, account.password);
+  await openMarkets(page, { signedIn: true });
+  const subscription = async () => (await standIn.state()).subscriptions[sessionToken] ?? [];
+
+  await expect(page.getByTestId('row-EURUSD')).toBeVisible();
+  await expect.poll(subscription).toContain('EURUSD');
+  expect(await subscription()).not.toContain('BTCUSD');
+
+  await page.getByTestId('tab-CryptoCurrencies').click();
+  await expect(page.getByTestId('row-BTCUSD')).toBeVisible();
+  await expect.poll(subscription).toContain('BTCUSD');
+  expect(await subscription()).not.toContain('EURUSD');
+  // The list names its rows only: nine at most on focus, all of them on screen later.
+  expect((await subscription()).every((code) => !code.startsWith('EUR'))).toBe(true);
+});
+
+test('after the server drops the socket, prices move again within a few seconds on the same connection', async ({ page, standIn }) => {
+  await openMarkets(page);
+  await standIn.prices({ paused: false, intervalMs: 100, symbolsPerTick: 0 });
+  await expect(page.getByTestId('row-EURUSD')).toBeVisible();
+  await expect.poll(async () => (await standIn.state()).sockets.filter((s) => s.kind === 'guest').length).toBe(1);
+
+  await standIn.prices({ paused: true });
+  expect((await standIn.dropSocket()).dropped).toBe(1);
+  const before = await buyPrice(page, 'EURUSD');
+  await standIn.prices({ paused: false, intervalMs: 100, symbolsPerTick: 0 });
+  await expect.poll(() => buyPrice(page, 'EURUSD'), { timeout: 10_000 }).not.toBe(before);
+  const sockets = (await standIn.state()).sockets;
+  expect(sockets.filter((s) => s.kind === 'guest')).toHaveLength(1);
+  expect(sockets).toHaveLength(1);
+});
