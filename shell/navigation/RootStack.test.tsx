@@ -9,6 +9,11 @@ import { setSuccessfulDeposit } from '@/core/store/userSlice';
 import { RootStack } from './AppNavigation';
 
 jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
+// The markets screen has top tabs and a price connection of its own; the stacks only need a screen there.
+jest.mock('@/markets/RatesNavigation', () => ({
+  __esModule: true,
+  default: require('@/shell/screens/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
