@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setFromNotification } from '@/core/store/accountSlice';
 import { setMainModalMessage } from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
+import { useCrashlytics } from '@/shell/outside/crashlytics';
 import { translate } from '@/shell/useTranslate';
 import { deferredStep } from './deferredTarget';
 import { TabRoutes } from './routeNames';
@@ -29,6 +30,12 @@ export default function RightDrawer({ navigation }: DrawerScreenProps) {
   );
 
   const isAuth = useAppSelector((state) => state.accountSlice.isAuth);
+  const { setAttributes } = useCrashlytics();
+
+  // The crash reporter's user attributes follow the account on every drawing (nothing before it is loaded).
+  useEffect(() => {
+    setAttributes().catch(() => undefined);
+  });
 
   useEffect(() => {
     const step = deferredStep(target, regulationStatus, isAuth);
