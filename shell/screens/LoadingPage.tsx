@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -28,10 +28,15 @@ export default function LoadingPage() {
     void loadDayjsLocale(language || 'en');
   }, [language]);
 
+  const canRun = focused && isDomainAvailable && isConnected === true;
+  const canRunNow = useRef(canRun);
+  canRunNow.current = canRun;
+
   useEffect(() => {
-    if (!focused || !isDomainAvailable || isConnected !== true) return;
-    void runStartup();
-  }, [focused, language, isConnected, isDomainAvailable]);
+    if (!canRun) return;
+    // A trigger during a run waits for it; the next run starts only if the page still wants one.
+    void runStartup(undefined, () => canRunNow.current);
+  }, [canRun, language]);
 
   const isBrisko = Config.BRAND === 'brisko';
   const smallIOS = Platform.OS === 'ios' && height < 700;

@@ -169,6 +169,16 @@ it('runs one sequence at a time and a trigger during a run makes exactly one mor
   expect(routes).toEqual(['sign-in', 'sign-in']);
 });
 
+it('drops the waiting run when the page no longer wants one by the time the first ends', async () => {
+  await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+  let wanted = true;
+  const a = runStartup(ctx());
+  const b = runStartup(ctx(), () => wanted);
+  wanted = false;
+  await Promise.all([a, b]);
+  expect(routes).toEqual(['sign-in']);
+});
+
 it.each([
   ['https://trade.velmora.com/', 'https://velmora.com/'],
   ['https://trade2.velmora.eu', 'https://velmora.eu/'],

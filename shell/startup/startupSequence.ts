@@ -168,12 +168,15 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
 
 let running: Promise<void> | undefined;
 let again = false;
+let stillWanted: () => boolean = () => true;
 
 /**
  * Runs the sequence, one run at a time: a trigger that arrives during a run
- * waits for it and then starts one more run (several such triggers make one).
+ * waits for it and then starts one more run (several such triggers make one),
+ * provided `shouldRun` of the latest trigger still holds by then.
  */
-export function runStartup(ctx?: StartupContext): Promise<void> {
+export function runStartup(ctx?: StartupContext, shouldRun: () => boolean = () => true): Promise<void> {
+  stillWanted = shouldRun;
   if (running) {
     again = true;
     return running;
@@ -187,7 +190,8 @@ export function runStartup(ctx?: StartupContext): Promise<void> {
         console.warn('Start-up failed', error);
         loadersOff((ctx ?? defaultContext()).dispatch);
       }
-    } while (again);
+    } while (again && stillWanted());
+    again = false;
   };
   running = loop().finally(() => {
     running = undefined;
