@@ -15,10 +15,15 @@ async function loopbackOnly(page: Page, aliases: Record<string, string> = {}) {
   await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, async (route) => {
     const url = route.request().url();
     const alias = Object.entries(aliases).find(([from]) => url.startsWith(from));
-    if (!alias) return route.abort('addressunreachable');
-    const response = await route.fetch({ url: url.replace(alias[0], alias[1]) });
-    return route.fulfill({ response });
+    try {
+      if (!alias) return await route.abort('addressunreachable');
+      const response = await route.fetch({ url: url.replace(alias[0], alias[1]) });
+      return await route.fulfill({ response });
+    } catch {
+      // the page went away while the call was answered
+    }
   });
+  await page.routeWebSocket(/^wss?:\/\/(?!127\.0\.0\.1[:/])/, (ws) => ws.close());
 }
 
 /** Device storage before the app's first script runs: plain keys in localStorage, the session in the tab's secure store. */
