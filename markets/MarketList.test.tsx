@@ -3,7 +3,8 @@ import { FlatList, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { loginUser, setWalkthroughMode } from '@/core/store/accountSlice';
+import { loginUser, setSwitchMode, setWalkthroughMode } from '@/core/store/accountSlice';
+import * as navigation from '@/core/navigation';
 import { setAddFavorite, setRemoveFavorite, setSocketData, setTradeList } from '@/core/store/tradeSlice';
 import { setAccountStatus } from '@/core/store/userSlice';
 import { fetchCategorySymbols, fetchSignalDataAsync } from '@/core/services/marketData';
@@ -233,6 +234,33 @@ describe('favourites tab', () => {
 });
 
 describe('login-time steps', () => {
+  it('after a demo/real switch the first list opens the chosen screen and section, then forgets it', async () => {
+    const spy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const store = makeTestStore();
+    store.dispatch(setSwitchMode({ goTo: 'portfolio', specifyTopTab: 'Orders' }));
+    fill(store);
+    renderWithStore(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Forex" component={MarketList} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await act(async () => undefined);
+    expect(spy).toHaveBeenCalledWith('tab-bar', { screen: 'portfolio', params: { section: 'Orders' } });
+    expect(store.getState().accountSlice.goTo).toBeUndefined();
+    spy.mockRestore();
+  });
+
+  it('an account asked to verify its phone at login is sent there first', async () => {
+    const spy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    mount({ signedIn: true, account: { phoneVerificationOnLogin: true } });
+    await act(async () => undefined);
+    expect(spy).toHaveBeenCalledWith('user', { screen: 'phone-verification', params: { verificationOnLogin: true } });
+    spy.mockRestore();
+  });
+
   it('the first-login sheet waits for the phone verification to end', async () => {
     const { store } = mount({ signedIn: true, account: { firstLogin: true, phoneVerificationOnLogin: true } });
     await act(async () => undefined);

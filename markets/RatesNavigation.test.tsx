@@ -1,0 +1,88 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { io } from 'socket.io-client';
+import { saveToStorage } from '@/core/storage';
+import { setSocketData, setTradeList } from '@/core/store/tradeSlice';
+import { setFeedStream } from '@/core/store/userSlice';
+import i18n from '@/localisation';
+import { makeTestStore, renderWithStore } from '@/test/uiStore';
+import RatesNavigation, { categoriesWithoutSubCategories } from './RatesNavigation';
+
+jest.mock('socket.io-client', () => ({ io: jest.fn() }));
+jest.mock('@/core/services/marketData', () => ({
+  ...jest.requireActual('@/core/services/marketData'),
+  fetchCategorySymbols: jest.fn(() => async () => undefined),
+  fetchSignalDataAsync: jest.fn(async () => false),
+}));
+
+const opened = io as unknown as jest.Mock;
+
+// A class, as the client's socket is: the store keeps it as it is.
+class FakeSocket {
+  listeners: Record<string, ((...args: unknown[]) => void)[]> = {};
+  emit = jest.fn();
+  connect = jest.fn();
+  disconnect = jest.fn();
+  on(event: string, fn: (...args: unknown[]) => void) {
+    (this.listeners[event] ??= []).push(fn);
+    return this;
+  }
+}
+const fakeSocket = () => new FakeSocket();
+
+const tree = [
+  { id: 1, name: i18n.t('favorites'), symbols: [] },
+  { id: 2, name: i18n.t('all_popular'), symbols: ['EURUSD'] },
+  { id: 3, name: 'Forex', elements: [{ name: 'Majors', symbols: ['EURUSD'] }] },
+  { id: 7, name: 'CryptoCurrencies', symbols: ['BTCUSD'] },
+];
+
+async function mount() {
+  const store = makeTestStore();
+  store.dispatch(setSocketData({ EURUSD: { code: 'EURUSD', symbolName: 'EURUSD' }, BTCUSD: { code: 'BTCUSD', symbolName: 'BTCUSD' } }));
+  store.dispatch(setTradeList({ tree, symbols: [] } as never));
+  store.dispatch(setFeedStream('guest_feed'));
+  const socket = fakeSocket();
+  opened.mockReturnValue(socket);
+  renderWithStore(
+    <NavigationContainer>
+      <RatesNavigation />
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => undefined);
+  return { store, socket };
+}
+
+beforeEach(async () => {
+  opened.mockReset();
+  await saveToStorage('Socket', 'http://127.0.0.1:4000/socket');
+});
+
+describe('RatesNavigation', () => {
+  it('shows the two fixed tabs and then the trade list categories, in order', async () => {
+    await mount();
+    const labels = ['all_popular', 'favorites'].map((key) => i18n.t(key)).concat(['Forex', 'CryptoCurrencies']);
+    for (const label of labels) expect(screen.getByTestId(`tab-${label}`)).toBeTruthy();
+  });
+
+  it('opens one connection on mount, stores it and announces the guest feed', async () => {
+    const { store, socket } = await mount();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls[0][1]).toMatchObject({ transports: ['websocket', 'webtransport', 'polling'] });
+    expect(store.getState().accountSlice.socketIO).toBe(socket);
+    act(() => socket.listeners.connect?.forEach((fn) => fn()));
+    expect(socket.emit).toHaveBeenCalledWith('connected', { channel: 'guest_feed' });
+    expect(Object.keys(socket.listeners).sort()).toEqual(['broadcast_stream', 'connect', 'disconnect', 'guest_feed']);
+  });
+
+  it('names the categories that have no sub-categories', () => {
+    expect(
+      categoriesWithoutSubCategories([
+        { categoryName: 'Forex', categorySymbols: { All: [], Majors: [] }, categoryDetails: {} },
+        { categoryName: 'CryptoCurrencies', categorySymbols: { All: [] }, categoryDetails: {} },
+      ]),
+    ).toEqual(new Set(['cryptocurrencies']));
+  });
+});
