@@ -125,3 +125,19 @@ test('an online message page acts on its own posts only', async ({ page }) => {
   await expect(page.getByText('After the news')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a notice queued while the sign-in choice sheet is open comes above it, and the choice stays', async ({ page }) => {
+  await start(page);
+  await expect(page.getByTestId('app-tab-bar')).toBeVisible();
+  await page.getByTestId('appPortfolio').click();
+  await expect(page.getByTestId('placeholder-close')).toBeInViewport();
+  await dispatch(page, 'user/setMainModalMessage', { message: { header: 'notice', text: 'Over the choice' } });
+  await expect(page.getByText('Over the choice')).toBeInViewport();
+  await page.getByTestId('okButton').getByRole('button').click();
+  await expect(page.getByText('Over the choice')).not.toBeInViewport();
+  await expect(page.getByTestId('placeholder-close')).toBeInViewport();
+  const authChoice = await page.evaluate(
+    () => (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().userSlice.authChoiceModal,
+  );
+  expect(authChoice).toBe(true);
+});

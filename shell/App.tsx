@@ -3,7 +3,6 @@ import { LogBox, Modal, StyleSheet, useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { store } from '@/core/store';
 import { initAppLanguage } from '@/localisation';
 import AppStateManager from '@/shell/AppStateManager';
@@ -44,14 +43,12 @@ export default function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           <ErrorBoundary fallback={errorFallback} onError={reportRenderError}>
-            <BottomSheetModalProvider>
-              <AppStateManager>
-                <AppNavigation />
-                <Modal transparent animationType="fade" visible={open} onRequestClose={() => undefined}>
-                  <NoInternetConnectionModal closeModal={() => void checkInternetConnection()} />
-                </Modal>
-              </AppStateManager>
-            </BottomSheetModalProvider>
+            <AppStateManager>
+              <AppNavigation />
+              <Modal transparent animationType="fade" visible={open} onRequestClose={() => undefined}>
+                <NoInternetConnectionModal closeModal={() => void checkInternetConnection()} />
+              </Modal>
+            </AppStateManager>
           </ErrorBoundary>
         </SafeAreaProvider>
       </Provider>

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet, UIManager, View } from 'react-native';
 import backButton from '@/platform/backButton';
 import { NavigationContainer } from '@react-navigation/native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import OverlayLoader from '@/ui/controls/OverlayLoader';
 import StatusBarElement from '@/ui/controls/StatusBarElement';
@@ -77,9 +78,12 @@ export default function AppNavigation() {
     <View style={styles.root}>
       <StatusBarElement backgroundColor={dimmed ? colors.modal.backdrop : colors.background.default} />
       <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-        <RootStack />
-        <OverlayLoader isLoading={busy} isBackdrop={dimmed} />
-        <AppWideSheet />
+        {/* Screens' sheets and the app-wide sheet share this host, above the loader; messages come above all. */}
+        <BottomSheetModalProvider>
+          <RootStack />
+          <OverlayLoader isLoading={busy} isBackdrop={dimmed} />
+          <AppWideSheet />
+        </BottomSheetModalProvider>
         <MessageSheet />
       </NavigationContainer>
     </View>
