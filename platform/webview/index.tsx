@@ -5,6 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import {
   acceptedOrigins,
   isLoadablePageUrl,
+  loggableUrl,
   originOf,
   parsePageMessage,
   type AppWebViewProps,
@@ -41,7 +42,7 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
   }));
 
   if (uri !== null && !isLoadablePageUrl(uri)) {
-    console.warn('Web view: address not loaded', uri);
+    console.warn('Web view: address not loaded', loggableUrl(uri));
     return <View style={[styles.fill, props.style]} testID={props.testID} />;
   }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   acceptedOrigins,
   isLoadablePageUrl,
+  loggableUrl,
   parsePageMessage,
   type AppWebViewProps,
   type WebViewHandle,
@@ -110,7 +111,7 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
   }, [isDocument, injectedJavaScript, onLoadEnd]);
 
   if (!loadable) {
-    console.warn('Web view: address not loaded', uri);
+    console.warn('Web view: address not loaded', loggableUrl(uri));
     return <View style={[styles.fill, props.style]} testID={props.testID} />;
   }
 

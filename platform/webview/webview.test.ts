@@ -1,5 +1,5 @@
 import { overrideConfig } from '@/config';
-import { acceptedOrigins, isLoadablePageUrl, parsePageMessage } from './webview';
+import { acceptedOrigins, isLoadablePageUrl, loggableUrl, parsePageMessage } from './webview';
 import { buildDocument } from './index.web';
 
 describe('web view checks', () => {
@@ -47,5 +47,15 @@ describe('web view checks', () => {
     expect(page.indexOf('ReactNativeWebView')).toBeLessThan(page.indexOf('<title>'));
     expect(page.indexOf("addEventListener('load'")).toBeGreaterThan(page.indexOf('</html>'));
     expect(buildDocument('<p>x</p>').startsWith('<script>')).toBe(true);
+  });
+});
+
+describe('loggable addresses', () => {
+  it.each([
+    ['https://trade.example.com/tw-chart/index.html?session=abc&symbol=EURUSD', 'https://trade.example.com/tw-chart/index.html'],
+    ['https://pay.example.com/3ds#token=xyz', 'https://pay.example.com/3ds'],
+    [null, ''],
+  ])('%p is logged as %p', (url, logged) => {
+    expect(loggableUrl(url)).toBe(logged);
   });
 });

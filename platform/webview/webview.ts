@@ -50,6 +50,12 @@ function configuredOrigins(): string[] {
 }
 
 /** Pages load over https only, or from the server this build is configured for. */
+/** An address as it may be logged: scheme, host and path only (queries can carry a session token). */
+export function loggableUrl(url: string | null | undefined): string {
+  if (!url) return '';
+  return String(url).split(/[?#]/)[0];
+}
+
 export function isLoadablePageUrl(url: string): boolean {
   const origin = originOf(url);
   if (!origin) return false;
