@@ -10,7 +10,7 @@ beforeAll(async () => {
 afterEach(() => server.reset());
 afterAll(() => server.close());
 
-const fault = (spec: Record<string, unknown>) => post(server.url, '/__admin/faults', spec);
+const fault = (request: Record<string, unknown>) => post(server.url, '/__admin/faults', request);
 
 describe('fault controls', () => {
   it('answers a named endpoint with the error body under a good status', async () => {
@@ -27,8 +27,8 @@ describe('fault controls', () => {
     [{ kind: 'error-status', status: 503 }, 503, ''],
     [{ kind: 'error-status', status: 400, body: { errorCode: 14, message: 'phone missing' } }, 400, '{"errorCode":14,"message":"phone missing"}'],
     [{ kind: 'error-body', status: 422, body: { success: 0, message: 'custom' } }, 422, '{"success":0,"message":"custom"}'],
-  ])('%j gives status %i and body %j', async (spec, status, text) => {
-    await fault({ endpoint: 'preLogin', ...spec });
+  ])('%j gives status %i and body %j', async (request, status, text) => {
+    await fault({ endpoint: 'preLogin', ...request });
     const answer = await get(server.url, '/mw/app/pre-login');
     expect(answer.status).toBe(status);
     expect(answer.text).toBe(text);
@@ -84,8 +84,8 @@ describe('fault controls', () => {
     [{ endpoint: 'rates', kind: 'error-status', status: 42 }, /status/],
     [{ endpoint: 'rates', kind: 'delay' }, /delayMs/],
     [{ endpoint: 'rates', kind: 'hang', times: 0 }, /times/],
-  ])('refuses the fault %j', async (spec, message) => {
-    const answer = await fault(spec);
+  ])('refuses the fault %j', async (request, message) => {
+    const answer = await fault(request);
     expect(answer.status).toBe(400);
     expect((answer.body as { error: string }).error).toMatch(message);
   });

@@ -42,9 +42,9 @@ export function targetOf(endpoint: string): Target {
   return { path: trimSlashes(path), query };
 }
 
-export function validateFault(spec: unknown): FaultSpec {
-  if (!spec || typeof spec !== 'object') throw new TypeError('a fault is a record');
-  const f = spec as Record<string, unknown>;
+export function validateFault(request: unknown): FaultSpec {
+  if (!request || typeof request !== 'object') throw new TypeError('a fault is a record');
+  const f = request as Record<string, unknown>;
   if (typeof f.endpoint !== 'string' || !f.endpoint.trim()) throw new TypeError('endpoint must name an endpoint key or a path');
   if (!FAULT_KINDS.includes(f.kind as FaultKind)) throw new TypeError(`kind must be one of ${FAULT_KINDS.join(', ')}`);
   if (f.status !== undefined && !(Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599)) {
@@ -61,10 +61,10 @@ export class Faults {
   private faults: Fault[] = [];
   private hung = new Set<Response>();
 
-  set(spec: FaultSpec): void {
-    const target = targetOf(spec.endpoint);
+  set(request: FaultSpec): void {
+    const target = targetOf(request.endpoint);
     this.faults = this.faults.filter((f) => !(f.target.path === target.path && sameQuery(f.target.query, target.query)));
-    this.faults.push({ ...spec, target, hits: 0 });
+    this.faults.push({ ...request, target, hits: 0 });
   }
 
   clear(endpoint?: string): void {

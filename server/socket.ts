@@ -122,18 +122,18 @@ export class SocketHub {
   }
 
   /** Sends a given delivery; returns how many connections received it. */
-  send(spec: SendSpec): number {
+  send(request: SendSpec): number {
     let count = 0;
     for (const conn of this.connections) {
-      if (spec.broadcast) {
-        conn.socket.emit(spec.event ?? 'broadcast_stream', spec.batch);
+      if (request.broadcast) {
+        conn.socket.emit(request.event ?? 'broadcast_stream', request.batch);
         count += 1;
         continue;
       }
-      if (spec.channel !== undefined && conn.channel !== spec.channel) continue;
-      const event = spec.event ?? conn.channel;
+      if (request.channel !== undefined && conn.channel !== request.channel) continue;
+      const event = request.event ?? conn.channel;
       if (!event) continue;
-      conn.socket.emit(event, spec.batch);
+      conn.socket.emit(event, request.batch);
       count += 1;
     }
     return count;
