@@ -1,6 +1,7 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useAppSelector } from '@/core/store';
+import { useStore } from 'react-redux';
+import { useAppSelector, type RootState } from '@/core/store';
 import { selectSymbolRecord } from '../marketData';
 import { useColors } from '../theme';
 import { percentageFace, percentageText, percentageTone } from './percentageRules';
@@ -16,10 +17,10 @@ export interface PercentageProps {
 /** The daily-change badge of an instrument. */
 export default function Percentage({ symbolName, isEnabled, customStyle, textStyle }: PercentageProps) {
   const colors = useColors();
+  const store = useStore<RootState>();
   const change = useAppSelector((state) => selectSymbolRecord(symbolName)(state)?.perc);
-  const firstAsk = useAppSelector((state) => selectSymbolRecord(symbolName)(state)?.ask);
-  // The quote is read once, when the badge is first drawn.
-  const ask = useRef(firstAsk).current;
+  // The quote is read once, when the badge is first drawn, and not followed: a new price leaves the badge alone.
+  const [ask] = useState(() => selectSymbolRecord(symbolName)(store.getState())?.ask);
   const tone = percentageTone(change, ask, isEnabled);
   return (
     <View style={[styles.frame, customStyle]}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { makeTestStore, patchState, renderWithStore } from '@/test/uiStore';
@@ -44,6 +44,30 @@ describe('Percentage', () => {
       store.dispatch(patchState({ tradeSlice: { socketData: { EURUSD: { ask: 1.1, perc: -2 } } } }));
     });
     expect(screen.getByText('\u200E-2.00%')).toHaveStyle({ color: dark.text.secondary, backgroundColor: dark.background.lighterNegative });
+  });
+
+  it('draws again for a new change only, not for new prices', () => {
+    const store = makeTestStore({ tradeSlice: { socketData: { EURUSD: { ask: 1.1, bid: 1.09, perc: 1 } } } });
+    const commits: string[] = [];
+    renderWithStore(
+      <Profiler id="badge" onRender={(_id, phase) => commits.push(phase)}>
+        <Percentage symbolName="EURUSD" isEnabled />
+      </Profiler>,
+      { store },
+    );
+    expect(commits).toEqual(['mount']);
+    act(() => {
+      store.dispatch(patchState({ tradeSlice: { socketData: { EURUSD: { ask: 1.2, bid: 1.19, perc: 1 } } } }));
+    });
+    act(() => {
+      store.dispatch(patchState({ tradeSlice: { socketData: { EURUSD: { ask: 1.3, bid: 1.29, perc: 1 } } } }));
+    });
+    expect(commits).toEqual(['mount']);
+    act(() => {
+      store.dispatch(patchState({ tradeSlice: { socketData: { EURUSD: { ask: 1.3, bid: 1.29, perc: 3 } } } }));
+    });
+    expect(commits).toEqual(['mount', 'update']);
+    expect(screen.getByText('\u200E+3.00%')).toHaveStyle({ color: dark.text.positive });
   });
 });
 
