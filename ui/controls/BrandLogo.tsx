@@ -13,6 +13,9 @@ export interface BrandLogoProps {
   height?: number | string;
 }
 
+// A picture has no size of its own on every platform: without one it draws nothing.
+const BITMAP_SIZE = { long: { width: '90%', height: 30 }, short: { width: 24, height: 24 } } as const;
+
 // The web build hands pictures over as addresses.
 const asSource = (asset: ImageSourcePropType | string): ImageSourcePropType => (typeof asset === 'string' ? { uri: asset } : asset);
 
@@ -35,12 +38,11 @@ export default function BrandLogo({ type = 'long', color, style, width, height }
       entering={FadeIn.duration(1000)}
       source={asSource(isDarkMode ? entry.dark : entry.light)}
       resizeMode="contain"
-      style={[styles.bitmap, style]}
+      style={[{ width: width ?? BITMAP_SIZE[type].width, height: height ?? BITMAP_SIZE[type].height } as ImageStyle, style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   vectorBox: { width: '90%', alignItems: 'center', justifyContent: 'center' },
-  bitmap: { width: '90%' },
 });
