@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: 1,
   },
-  entry: { width: widthPercent(20), height: barHeight, alignItems: 'center', justifyContent: 'center' },
+  // An entry fills the bar inside its border and padding, so the focused entry's top border lies on the bar's edge.
+  entry: { width: widthPercent(20), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   icon: { marginVertical: 2 },
   label: { fontSize: 10, fontWeight: '500' },
 });
