@@ -12,7 +12,26 @@ test('a guest opens the app and sees the categories of the demo data', async ({ 
   await openMarkets(page);
   for (const label of CATEGORY_TABS) await expect(page.getByTestId(`tab-${label}`)).toBeAttached();
   await expect(page.getByTestId('row-EURUSD')).toBeVisible();
+  // the loading page's loader went with it
+  await expect(page.getByTestId('loading-page').getByTestId('overlay-loader')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('the markets header shows the brand logo, and the focused tab mark lies on the tab bar', async ({ page }) => {
+  await openMarkets(page);
+  const logo = await page.getByTestId('app-header').getByTestId(/^brand-logo/).boundingBox();
+  expect(logo?.width).toBeGreaterThan(10);
+  expect(logo?.height).toBeGreaterThan(10);
+  const bar = await page.getByTestId('app-tab-bar').boundingBox();
+  const focused = await page.getByTestId('appMarkets').boundingBox();
+  expect(focused!.y).toBeGreaterThanOrEqual(bar!.y);
+  expect(focused!.y + focused!.height).toBeLessThanOrEqual(bar!.y + bar!.height);
+  // the app's text faces are known to the page, not left to the browser's serif default
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
+  });
+  expect(faces).toContain('Roboto-Regular');
 });
 
 test('a price on screen changes while the test watches', async ({ page, standIn }) => {
@@ -27,7 +46,10 @@ test('a price on screen changes while the test watches', async ({ page, standIn 
 test('switching category changes the rows and the subscription', async ({ page, standIn }) => {
   const account = demoAccounts.INTERNATIONAL;
   const { sessionToken } = await storeSession(page, standIn.url, account.email, account.password);
-  await openMarkets(page, { signedIn: true });
+  await openMarkets(page);
+  // the stored session was taken up: the signed-in screens show, without the guest sign-up banner
+  await expect(page.getByTestId('accountMode')).toHaveText('REAL');
+  await expect(page.getByTestId('onboarding-sign-up-header')).toHaveCount(0);
   const subscription = async () => (await standIn.state()).subscriptions[sessionToken] ?? [];
 
   await expect(page.getByTestId('row-EURUSD')).toBeVisible();
