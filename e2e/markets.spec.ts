@@ -29,7 +29,11 @@ test('the markets header shows the brand logo, and the focused tab mark lies on 
   // the app's text faces are known to the page, not left to the browser's serif default
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
+    const loaded: string[] = [];
+    document.fonts.forEach((f) => {
+      if (f.status === 'loaded') loaded.push(f.family.replace(/"/g, ''));
+    });
+    return loaded;
   });
   expect(faces).toContain('Roboto-Regular');
 });
