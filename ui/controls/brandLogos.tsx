@@ -22,7 +22,7 @@ function wordmark(name: string, mark: (color: string) => React.ReactNode): Vecto
     return (
       <Svg viewBox="0 0 160 32" width={width} height={height} {...rest}>
         {mark(color)}
-        <SvgText x={40} y={23} fontSize={20} fontWeight="bold" fill={color}>
+        <SvgText x={40} y={23} fontSize={20} fontWeight="bold" fontFamily="sans-serif" fill={color}>
           {name}
         </SvgText>
       </Svg>
