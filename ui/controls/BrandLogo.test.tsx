@@ -10,21 +10,13 @@ describe('BrandLogo pictures', () => {
     ['tolvara', 'short', {}, { width: 24, height: 24 }],
     ['brisko', 'long', {}, { width: '90%', height: 30 }],
     ['brisko', 'long', { width: '64%', height: 90 }, { width: '64%', height: 90 }],
+    // the style wins over the size
+    ['velmora', 'short', { style: { height: 40 } }, { width: 24, height: 40 }],
   ] as const)('%s %s logo with %p has a size to draw in', (brand, type, props, size) => {
     const undo = overrideConfig({ BRAND: brand });
     try {
       renderWithStore(<BrandLogo type={type} {...props} />);
       expect(screen.getByTestId('brand-logo-bitmap')).toHaveStyle(size);
-    } finally {
-      undo();
-    }
-  });
-
-  it('lets the style win over the size', () => {
-    const undo = overrideConfig({ BRAND: 'velmora' });
-    try {
-      renderWithStore(<BrandLogo type="short" style={{ height: 40 }} />);
-      expect(screen.getByTestId('brand-logo-bitmap')).toHaveStyle({ width: 24, height: 40 });
     } finally {
       undo();
     }
