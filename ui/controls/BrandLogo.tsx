@@ -27,7 +27,7 @@ export default function BrandLogo({ type = 'long', color, style, width, height }
   if (entry.kind === 'vector') {
     const { Drawing } = entry;
     return (
-      <View style={[styles.vectorBox, style as object]} testID="brand-logo-vector">
+      <View style={[styles.vectorBox, type === 'long' && styles.longBox, style as object]} testID="brand-logo-vector">
         <Drawing color={color} width={width} height={height} style={style as object} />
       </View>
     );
@@ -44,5 +44,7 @@ export default function BrandLogo({ type = 'long', color, style, width, height }
 }
 
 const styles = StyleSheet.create({
-  vectorBox: { width: '90%', alignItems: 'center', justifyContent: 'center' },
+  // The short mark keeps its own width, so it starts where its row starts.
+  vectorBox: { alignItems: 'center', justifyContent: 'center' },
+  longBox: { width: '90%' },
 });
