@@ -42,8 +42,8 @@ export class StandIn {
   }
 
   /** Makes an endpoint fail; several faults may be given at once. */
-  fault(spec: FaultSpec | FaultSpec[]) {
-    return this.call('POST', '/faults', spec);
+  fault(request: FaultSpec | FaultSpec[]) {
+    return this.call('POST', '/faults', request);
   }
 
   clearFaults(endpoint?: string) {
@@ -64,16 +64,16 @@ export class StandIn {
   }
 
   /** Sends a delivery as it is (malformed ones too) on a channel, to everybody, or on "broadcast_stream". */
-  sendBatch(spec: { batch: unknown; channel?: string; broadcast?: boolean; event?: string }) {
-    return this.call<{ delivered: number }>('POST', '/socket/send', spec);
+  sendBatch(request: { batch: unknown; channel?: string; broadcast?: boolean; event?: string }) {
+    return this.call<{ delivered: number }>('POST', '/socket/send', request);
   }
 
   routing(mode: 'normal' | 'dead-first' | 'empty' | 'missing' | 'unavailable', regByIp: string | null = null) {
     return this.call('POST', '/routing', { mode, regByIp });
   }
 
-  geoip(spec: { preset: 'international' | 'europe' | 'bulgaria' | 'australia' | 'restricted' } | { iso2: string; regName: string; countryName?: string }) {
-    return this.call('POST', '/geoip', spec);
+  geoip(request: { preset: 'international' | 'europe' | 'bulgaria' | 'australia' | 'restricted' } | { iso2: string; regName: string; countryName?: string }) {
+    return this.call('POST', '/geoip', request);
   }
 
   prices(settings: { intervalMs?: number; symbolsPerTick?: number; paused?: boolean }) {

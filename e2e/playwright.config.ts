@@ -6,7 +6,7 @@ const serverPort = Number(process.env.E2E_SERVER_PORT || 4000);
 
 export default defineConfig({
   testDir: '.',
-  testMatch: /.*\.spec\.ts$/,
+  testMatch: /.*\.test\.ts$/,
   outputDir: '../e2e-artifacts',
   fullyParallel: false,
   workers: 1,
