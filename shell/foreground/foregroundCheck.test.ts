@@ -9,14 +9,7 @@ import { useStandInHttp } from '@/test/standInHttp';
 
 jest.mock('@/platform/appRestart', () => ({ __esModule: true, default: require('@/platform/appRestart/fake').createFakeAppRestart() }));
 jest.mock('@/platform/systemAlert', () => ({ __esModule: true, default: require('@/platform/systemAlert/fake').createFakeSystemAlert() }));
-jest.mock('@/core/services/rememberedPassword', () => {
-  let password: string | null = null;
-  return {
-    getRememberedPassword: async () => password,
-    rememberPassword: async (p: string) => void (password = p),
-    forgetRememberedPassword: async () => void (password = null),
-  };
-});
+jest.mock('@/core/services/rememberedPassword', () => require('@/core/services/rememberedPassword.fake').createFakeRememberedPassword());
 
 const { createAppStateHandler } = require('./foregroundCheck') as typeof import('./foregroundCheck');
 const { createAppStore } = require('@/core/store') as typeof import('@/core/store');

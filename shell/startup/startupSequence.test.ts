@@ -8,14 +8,7 @@ import { useStandInHttp } from '@/test/standInHttp';
 
 jest.mock('@/platform/systemAlert', () => ({ __esModule: true, default: require('@/platform/systemAlert/fake').createFakeSystemAlert() }));
 jest.mock('@/platform/orientation', () => ({ __esModule: true, default: require('@/platform/orientation/fake').createFakeOrientation() }));
-jest.mock('@/core/services/rememberedPassword', () => {
-  let password: string | null = null;
-  return {
-    getRememberedPassword: async () => password,
-    rememberPassword: async (p: string) => void (password = p),
-    forgetRememberedPassword: async () => void (password = null),
-  };
-});
+jest.mock('@/core/services/rememberedPassword', () => require('@/core/services/rememberedPassword.fake').createFakeRememberedPassword());
 
 const { initialization, runStartup, webBaseOf, dateRanges } = require('./startupSequence') as typeof import('./startupSequence');
 const { createAppStore } = require('@/core/store') as typeof import('@/core/store');
