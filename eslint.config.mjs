@@ -3,7 +3,18 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'e2e-artifacts/**', '**/*.cjs', 'babel.config.js', 'jest.config.js', 'test/jestSetup.js', 'index.js'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'e2e-artifacts/**',
+      '**/*.cjs',
+      'babel.config.js',
+      'jest.config.js',
+      'test/jestSetup.js',
+      'index.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -141,16 +141,30 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   const admin = (route: string, body: unknown) =>
-    fetch(`${server.url}/__admin${route}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${server.url}/__admin${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`http://127.0.0.1:${appPort}/`);
-    await page.waitForFunction('Boolean(globalThis.__marketsDevStats && Object.keys(globalThis.__marketsDevStats.mounted).length)', undefined, { timeout: 30000 });
+    await page.waitForFunction(
+      'Boolean(globalThis.__marketsDevStats && Object.keys(globalThis.__marketsDevStats.mounted).length)',
+      undefined,
+      { timeout: 30000 },
+    );
     const rows = await mountRows(page, ROWS);
 
     const results: Figures[] = [];
@@ -195,7 +209,9 @@ async function main() {
         ].join(' '),
       );
     }
-    console.log('tick draws: price-button drawings caused by a new quote; all draws add the return from the 1 s flash.');
+    console.log(
+      'tick draws: price-button drawings caused by a new quote; all draws add the return from the 1 s flash.',
+    );
     if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
   } finally {
     await browser.close();

@@ -76,7 +76,11 @@ describe('resolving a stored table', () => {
   it.each([
     ['a key-only entry', { ...full, maxium_upload_30mb: 'x' }, /not on the list: maxium_upload_30mb/],
     ['a misspelt key', { ...full, toolTip_openPL: 'x' }, /not on the list: toolTip_openPL/],
-    ['a missing row', Object.fromEntries(Object.entries(full).filter(([key]) => key !== '3_step_verify')), /1 keys missing, first 3_step_verify/],
+    [
+      'a missing row',
+      Object.fromEntries(Object.entries(full).filter(([key]) => key !== '3_step_verify')),
+      /1 keys missing, first 3_step_verify/,
+    ],
   ])('rejects %s', (_name, raw, message) => {
     expect(() => resolveTable('a/en', { 'a/en': raw })).toThrow(message);
   });
@@ -125,7 +129,10 @@ describe.each(languageTables)('language table %s', (id) => {
   it('holds exactly the keys of the list, in its order, none empty or standing in for its own key', () => {
     expect(Object.keys(table)).toEqual(catalogueKeys);
     const bad = orderedEntries(table, lang)
-      .filter(([key, text]) => text.trim() === '' || ((text === key || text === key.split('_').join('.')) && !TEXT_EQUALS_KEY.has(key)))
+      .filter(
+        ([key, text]) =>
+          text.trim() === '' || ((text === key || text === key.split('_').join('.')) && !TEXT_EQUALS_KEY.has(key)),
+      )
       .map(([key]) => key);
     expect(bad).toEqual([]);
   });
@@ -203,7 +210,10 @@ describe('the Velmora English tables', () => {
     ['vqm_err_no_tracking_link', 'http://www.${domain}/about-us/contact-us/'],
     ['vqm_labels_rights_reserved', 'https://www.${domain}'],
     ['email_trans_sp_legal_td8', 'https://static.${domain}/documents/complaint-resolution-process.pdf'],
-    ['trans_INTERNATIONAL_regu_agree_cancellation_policy', 'https://static.${domain}/documents/international/cancellation-policy.pdf'],
+    [
+      'trans_INTERNATIONAL_regu_agree_cancellation_policy',
+      'https://static.${domain}/documents/international/cancellation-policy.pdf',
+    ],
     ['mobile_read_agree_terms_tolv', 'https://static.tolvaracapital.eu/documents/eu/terms-and-conditions.pdf'],
   ])('links %s to %s', (key, href) => {
     expect(textShape(base[key]).hrefs[0]).toBe(href);
@@ -213,12 +223,27 @@ describe('the Velmora English tables', () => {
     const withDomain = catalogueKeys.slice(0, 359).filter((key) => base[key].includes('${domain}'));
     expect(withDomain.sort()).toEqual(
       [
-        'toolTip_maintenanceMargin', 'vqm_tooltips_leverage', 'mobile_read_agree_terms_eur', 'vqm_regulation_low_experience_eur',
-        'mobile_tooltips_leverage', 'safecharge_err_refused_by_issuer', 'vqm_err_no_tracking_link', 'email_trans_legal_privacy',
-        'email_trans_legal_order', 'email_trans_legal_risk', 'email_trans_sp_legal_td8', 'email_trans_legal_terms',
-        'email_trans_sp_legal_td3', 'vqm_labels_rights_reserved', 'mobile_tooltips_premium_buy_sell',
-        'mobile_toolTip_maintenanceMargin', 'vqm_tooltips_premium_buy', 'vqm_tooltips_premium_sell',
-        'trans_EUROPE_regu_agree_cancellation_policy', 'trans_INTERNATIONAL_regu_agree_cancellation_policy', 'deposit_descriptor',
+        'toolTip_maintenanceMargin',
+        'vqm_tooltips_leverage',
+        'mobile_read_agree_terms_eur',
+        'vqm_regulation_low_experience_eur',
+        'mobile_tooltips_leverage',
+        'safecharge_err_refused_by_issuer',
+        'vqm_err_no_tracking_link',
+        'email_trans_legal_privacy',
+        'email_trans_legal_order',
+        'email_trans_legal_risk',
+        'email_trans_sp_legal_td8',
+        'email_trans_legal_terms',
+        'email_trans_sp_legal_td3',
+        'vqm_labels_rights_reserved',
+        'mobile_tooltips_premium_buy_sell',
+        'mobile_toolTip_maintenanceMargin',
+        'vqm_tooltips_premium_buy',
+        'vqm_tooltips_premium_sell',
+        'trans_EUROPE_regu_agree_cancellation_policy',
+        'trans_INTERNATIONAL_regu_agree_cancellation_policy',
+        'deposit_descriptor',
       ].sort(),
     );
   });

@@ -64,7 +64,9 @@ describe.each(SET_IDS)('the English table of %s', (set) => {
     expect(table.err_regulation_yes_usa_citizen).toBe(`USA citizens are not permitted to trade with ${brand}.`);
     expect(table.vqm_header_website_title).toBe(`${brand} - RerOrodiz`);
     expect(table.email_trans_push_noti_acc_reminder_eur).toContain(` ${brand} `);
-    expect(table.vqm_labels_rights_reserved).toMatch(new RegExp(`href="https://www\\.\\$\\{domain\\}" target="_blank">${escapeRegExp(brand)} ?</a>`));
+    expect(table.vqm_labels_rights_reserved).toMatch(
+      new RegExp(`href="https://www\\.\\$\\{domain\\}" target="_blank">${escapeRegExp(brand)} ?</a>`),
+    );
     for (const [key, box] of [
       ['vqm_wire_confirmation', 'documents'],
       ['vqm_upload_doc_other_options', 'documents'],
@@ -109,7 +111,13 @@ describe.each(SET_IDS)('the English table of %s', (set) => {
       ['vqm_header_open_positions', 'orders', 'closedPositions'],
       ['vqm_bearbull_p1', 'vqm_bearbull_p2', 'vqm_bearbull_p3'],
       ['all_popular', 'favorites'],
-      ['pending_wd_initialized', 'pending_wd_inprocess', 'pending_wd_cancelled', 'pending_wd_rejected', 'pending_wd_approved'],
+      [
+        'pending_wd_initialized',
+        'pending_wd_inprocess',
+        'pending_wd_cancelled',
+        'pending_wd_rejected',
+        'pending_wd_approved',
+      ],
       [
         'userdocs_title_id_front',
         'userdocs_title_id_back',
@@ -168,7 +176,11 @@ describe.each(SET_IDS)('the English table of %s', (set) => {
     for (const key of keyList) {
       const text = table[key];
       for (const [open, close] of pairs) expect([key, count(text, open)]).toEqual([key, count(text, close)]);
-      for (const href of hrefs(text)) expect([key, href]).toEqual([key, expect.stringMatching(/^(https?:\/\/|mailto:|\$\{asset\.link\.privacy\.policy\}$)/)]);
+      for (const href of hrefs(text))
+        expect([key, href]).toEqual([
+          key,
+          expect.stringMatching(/^(https?:\/\/|mailto:|\$\{asset\.link\.privacy\.policy\}$)/),
+        ]);
     }
     expect(count(table.mobile_18_years, /<link>/g)).toBe(8);
     expect(count(table.mobile_submit_personal_details, /<link>/g)).toBe(2);
@@ -210,7 +222,10 @@ describe.each(SET_IDS.filter((set) => set !== 'brisko'))('the %s English table b
 
   it('carries none of the Brisko tokens and help-centre links', () => {
     for (const key of keyList) {
-      expect([key, /\$\{(company|mail_address|asset\.link\.privacy\.policy)\}|\/help-center\//.test(table[key])]).toEqual([key, false]);
+      expect([
+        key,
+        /\$\{(company|mail_address|asset\.link\.privacy\.policy)\}|\/help-center\//.test(table[key]),
+      ]).toEqual([key, false]);
     }
   });
 
@@ -219,8 +234,14 @@ describe.each(SET_IDS.filter((set) => set !== 'brisko'))('the %s English table b
     ['vqm_tooltips_leverage', 'https://www.${domain}/trading-info/leverage-and-margin/'],
     ['vqm_tooltips_premium_buy', 'https://www.${domain}/trading-info/fees/'],
     ['vqm_tooltips_premium_sell', 'https://www.${domain}/trading-info/fees/'],
-    ['trans_EUROPE_regu_agree_cancellation_policy', 'https://static.${domain}/documents/europe/cancellation-policy.pdf'],
-    ['trans_INTERNATIONAL_regu_agree_cancellation_policy', 'https://static.${domain}/documents/international/cancellation-policy.pdf'],
+    [
+      'trans_EUROPE_regu_agree_cancellation_policy',
+      'https://static.${domain}/documents/europe/cancellation-policy.pdf',
+    ],
+    [
+      'trans_INTERNATIONAL_regu_agree_cancellation_policy',
+      'https://static.${domain}/documents/international/cancellation-policy.pdf',
+    ],
     ['email_trans_legal_privacy', 'https://static.${domain}/documents/privacy-policy.pdf'],
   ])('links %s to %s', (key, target) => {
     expect(hrefs(table[key])).toEqual([target]);
@@ -239,7 +260,7 @@ describe('the Tolvara English table', () => {
     expect(table.vqm_credit_card_storing.endsWith('environment.<br/>')).toBe(true);
   });
 
-  it('links the terms line to the two documents on the brand\'s own document host', () => {
+  it("links the terms line to the two documents on the brand's own document host", () => {
     expect(hrefs(table.mobile_read_agree_terms_tolv)).toEqual([
       'https://static.tolvaracapital.eu/documents/eu/terms-and-conditions.pdf',
       'https://static.tolvaracapital.eu/documents/eu/client-agreement.pdf',

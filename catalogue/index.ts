@@ -51,7 +51,8 @@ export function resolveTable(id: string, sources: Readonly<Record<string, RawTab
     else if (typeof text !== 'string') throw new CatalogueError(`${id}: the text of ${key} is not a string`);
     else table[key] = text;
   }
-  if (missing.length > 0) throw new CatalogueError(`${id}: ${missing.length} keys missing, first ${missing.slice(0, 10).join(', ')}`);
+  if (missing.length > 0)
+    throw new CatalogueError(`${id}: ${missing.length} keys missing, first ${missing.slice(0, 10).join(', ')}`);
   return Object.freeze(table);
 }
 

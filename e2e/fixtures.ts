@@ -7,7 +7,10 @@ export const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT || 4000
 
 /** Sign-in details of the demo account of each regulation. */
 export const demoAccounts = Object.fromEntries(
-  ACCOUNTS.map((a) => [a.regulation, { email: a.email, password: DEMO_PASSWORD, firstname: a.firstname, lastname: a.lastname }]),
+  ACCOUNTS.map((a) => [
+    a.regulation,
+    { email: a.email, password: DEMO_PASSWORD, firstname: a.firstname, lastname: a.lastname },
+  ]),
 ) as Record<Regulation, { email: string; password: string; firstname: string; lastname: string }>;
 
 export type FaultKind = 'error-body' | 'error-status' | 'no-answer' | 'hang' | 'delay';
@@ -72,7 +75,11 @@ export class StandIn {
     return this.call('POST', '/routing', { mode, regByIp });
   }
 
-  geoip(request: { preset: 'international' | 'europe' | 'bulgaria' | 'australia' | 'restricted' } | { iso2: string; regName: string; countryName?: string }) {
+  geoip(
+    request:
+      | { preset: 'international' | 'europe' | 'bulgaria' | 'australia' | 'restricted' }
+      | { iso2: string; regName: string; countryName?: string },
+  ) {
     return this.call('POST', '/geoip', request);
   }
 

@@ -19,7 +19,10 @@ test('a guest opens the app and sees the categories of the demo data', async ({ 
 
 test('the markets header shows the brand logo, and the focused tab mark lies on the tab bar', async ({ page }) => {
   await openMarkets(page);
-  const logo = await page.getByTestId('app-header').getByTestId(/^brand-logo/).boundingBox();
+  const logo = await page
+    .getByTestId('app-header')
+    .getByTestId(/^brand-logo/)
+    .boundingBox();
   expect(logo?.width).toBeGreaterThan(10);
   expect(logo?.height).toBeGreaterThan(10);
   const bar = await page.getByTestId('app-tab-bar').boundingBox();
@@ -68,7 +71,10 @@ test('switching category changes the rows and the subscription', async ({ page, 
   expect((await subscription()).every((code) => !code.startsWith('EUR'))).toBe(true);
 });
 
-test('after the server drops the socket, prices move again within a few seconds on the same connection', async ({ page, standIn }) => {
+test('after the server drops the socket, prices move again within a few seconds on the same connection', async ({
+  page,
+  standIn,
+}) => {
   await openMarkets(page);
   await standIn.prices({ paused: false, intervalMs: 100, symbolsPerTick: 0 });
   await expect(page.getByTestId('row-EURUSD')).toBeVisible();

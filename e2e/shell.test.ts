@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-type AppStore = { dispatch(action: { type: string; payload?: unknown }): unknown; getState(): Record<string, Record<string, unknown>> };
+type AppStore = {
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+  getState(): Record<string, Record<string, unknown>>;
+};
 
 async function dispatch(page: Page, type: string, payload?: unknown) {
   await page.evaluate(
@@ -21,7 +24,9 @@ async function start(page: Page): Promise<string[]> {
   // the start-up chain has run: the server is found and its texts are installed
   await expect
     .poll(() =>
-      page.evaluate(() => Boolean((globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().accountSlice.isDomainAvailable)),
+      page.evaluate(() =>
+        Boolean((globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().accountSlice.isDomainAvailable),
+      ),
     )
     .toBe(true);
   return errors;
@@ -49,7 +54,9 @@ test('signed in, the tabs switch and the menu entry opens the drawer', async ({ 
   await expect(panel).not.toBeInViewport();
   await page.getByTestId('appMenu').click();
   await expect(panel).toBeInViewport();
-  const box = await panel.evaluate((el) => el.closest('[data-testid="placeholder-screen"]')!.getBoundingClientRect().width);
+  const box = await panel.evaluate(
+    (el) => el.closest('[data-testid="placeholder-screen"]')!.getBoundingClientRect().width,
+  );
   expect(box).toBeGreaterThan((page.viewportSize()?.width ?? 0) * 0.9);
   expect(errors).toEqual([]);
 });
@@ -89,7 +96,10 @@ test('a notice dismissed beside the sheet leaves, and the next one shows', async
   await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
 });
 
-test('the no-internet sheet opens offline, stays when the network returns, and closes on its button', async ({ page, context }) => {
+test('the no-internet sheet opens offline, stays when the network returns, and closes on its button', async ({
+  page,
+  context,
+}) => {
   await start(page);
   await context.setOffline(true);
   const sheet = page.getByTestId('no-internet-sheet');
@@ -126,7 +136,9 @@ test('an online message page acts on its own posts only', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('a notice queued while the sign-in choice sheet is open comes above it, and the choice stays', async ({ page }) => {
+test('a notice queued while the sign-in choice sheet is open comes above it, and the choice stays', async ({
+  page,
+}) => {
   await start(page);
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
   await page.getByTestId('appPortfolio').click();

@@ -42,7 +42,11 @@ async function seed(page: Page, plain: Stored, session?: Record<string, unknown>
 const json = (v: unknown) => JSON.stringify(v);
 
 async function storedDomain(page: Page) {
-  return page.evaluate(() => ({ Domain: localStorage.getItem('Domain'), Socket: localStorage.getItem('Socket'), Web: localStorage.getItem('Web') }));
+  return page.evaluate(() => ({
+    Domain: localStorage.getItem('Domain'),
+    Socket: localStorage.getItem('Socket'),
+    Web: localStorage.getItem('Web'),
+  }));
 }
 
 function collectDialogs(page: Page, answer: (d: Dialog) => Promise<void> = (d) => d.dismiss()) {
@@ -76,7 +80,11 @@ test.describe('server discovery', () => {
 
   test('a stored domain that answers is kept', async ({ page }) => {
     await loopbackOnly(page);
-    await seed(page, { Domain: json(`${serverUrl}/alt/`), Socket: json(`${serverUrl}/socket`), Web: json(`${serverUrl}/alt/`) });
+    await seed(page, {
+      Domain: json(`${serverUrl}/alt/`),
+      Socket: json(`${serverUrl}/socket`),
+      Web: json(`${serverUrl}/alt/`),
+    });
     await page.goto('/');
     await expect(page.getByTestId('app-tab-bar')).toBeVisible({ timeout: 20_000 });
     expect((await storedDomain(page)).Domain).toBe(json(`${serverUrl}/alt/`));
@@ -87,8 +95,14 @@ test.describe('server discovery', () => {
     await loopbackOnly(page);
     await seed(page, { Domain: json('http://127.0.0.1:9/') });
     await page.goto('/');
-    await expect.poll(async () => (await storedDomain(page)).Domain, { timeout: 20_000 }).toBe(json(`${serverUrl}/alt/`));
-    expect(await storedDomain(page)).toEqual({ Domain: json(`${serverUrl}/alt/`), Socket: json(`${serverUrl}/socket`), Web: json(`${serverUrl}/alt/`) });
+    await expect
+      .poll(async () => (await storedDomain(page)).Domain, { timeout: 20_000 })
+      .toBe(json(`${serverUrl}/alt/`));
+    expect(await storedDomain(page)).toEqual({
+      Domain: json(`${serverUrl}/alt/`),
+      Socket: json(`${serverUrl}/socket`),
+      Web: json(`${serverUrl}/alt/`),
+    });
     await expect(page.getByTestId('app-tab-bar')).toBeVisible({ timeout: 20_000 });
   });
 
@@ -96,7 +110,9 @@ test.describe('server discovery', () => {
     await standIn.routing('unavailable');
     await loopbackOnly(page, { [BUILT_IN_ALIVE]: `${serverUrl}/alt` });
     await page.goto('/');
-    await expect.poll(async () => (await storedDomain(page)).Domain, { timeout: 20_000 }).toBe(json(`${BUILT_IN_ALIVE}/`));
+    await expect
+      .poll(async () => (await storedDomain(page)).Domain, { timeout: 20_000 })
+      .toBe(json(`${BUILT_IN_ALIVE}/`));
     await expect(page.getByTestId('app-tab-bar')).toBeVisible({ timeout: 20_000 });
   });
 
@@ -113,8 +129,14 @@ test.describe('server discovery', () => {
   });
 });
 
-test('a forced update shows the blocking alert with its text, and its button leaves for the store', async ({ page, standIn }) => {
-  await standIn.call('POST', '/pre-login', { updateRequired: true, updateMessage: '<p>Please update</p><ul><li>New charts</li></ul>' });
+test('a forced update shows the blocking alert with its text, and its button leaves for the store', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.call('POST', '/pre-login', {
+    updateRequired: true,
+    updateMessage: '<p>Please update</p><ul><li>New charts</li></ul>',
+  });
   await loopbackOnly(page);
   const dialogs = collectDialogs(page, (d) => d.accept());
   const toStore = page.waitForRequest(/play\.google\.com/);
@@ -128,7 +150,11 @@ test('a forced update shows the blocking alert with its text, and its button lea
 test.describe('signed in', () => {
   test('a deep link in the page address opens the chart of a known instrument', async ({ page, standIn }) => {
     await loopbackOnly(page);
-    await seed(page, { isFirstAuthOnDevice: 'true', Domain: json(base), Web: json(base), Socket: json(`${base}socket`) }, await signedInSession(standIn));
+    await seed(
+      page,
+      { isFirstAuthOnDevice: 'true', Domain: json(base), Web: json(base), Socket: json(`${base}socket`) },
+      await signedInSession(standIn),
+    );
     const action = encodeURIComponent(JSON.stringify({ func: 'show_asset', args: { symbol: 'EURUSD' } }));
     await page.goto(`/?dl_redirect=${action}`);
     await expect(route(page).getByText('main-chart', { exact: true })).toBeVisible({ timeout: 20_000 });
@@ -139,16 +165,27 @@ test.describe('signed in', () => {
 
   test('a deep link naming an unknown instrument opens nothing', async ({ page, standIn }) => {
     await loopbackOnly(page);
-    await seed(page, { isFirstAuthOnDevice: 'true', Domain: json(base), Web: json(base), Socket: json(`${base}socket`) }, await signedInSession(standIn));
+    await seed(
+      page,
+      { isFirstAuthOnDevice: 'true', Domain: json(base), Web: json(base), Socket: json(`${base}socket`) },
+      await signedInSession(standIn),
+    );
     const action = encodeURIComponent(JSON.stringify({ func: 'show_asset', args: { symbol: 'NOT_LISTED' } }));
     await page.goto(`/?dl_redirect=${action}`);
     await expect(page.getByTestId('app-tab-bar')).toBeVisible({ timeout: 20_000 });
     await expect(route(page).getByText('main-chart', { exact: true })).toHaveCount(0);
   });
 
-  test('back in the foreground after the session expired, the app signs out to the sign-in screen', async ({ page, standIn }) => {
+  test('back in the foreground after the session expired, the app signs out to the sign-in screen', async ({
+    page,
+    standIn,
+  }) => {
     await loopbackOnly(page);
-    await seed(page, { isFirstAuthOnDevice: 'true', Domain: json(base), Web: json(base), Socket: json(`${base}socket`) }, await signedInSession(standIn));
+    await seed(
+      page,
+      { isFirstAuthOnDevice: 'true', Domain: json(base), Web: json(base), Socket: json(`${base}socket`) },
+      await signedInSession(standIn),
+    );
     await page.goto('/');
     await expect(page.getByTestId('app-tab-bar')).toBeVisible({ timeout: 20_000 });
     await standIn.expireSessions();

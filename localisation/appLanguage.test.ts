@@ -16,10 +16,19 @@ jest.mock('@/platform/layoutDirection', () => ({
 // An Arabic Velmora table (sharing the English rows) stands in for a right-to-left language.
 jest.mock('@/catalogue/registry.generated', () => {
   const actual = jest.requireActual('@/catalogue/registry.generated');
-  return { rawTables: { ...actual.rawTables, 'velmora/ar': { '@extends': 'velmora/en', vqm_order_details: 'تفاصيل الطلب' } } };
+  return {
+    rawTables: { ...actual.rawTables, 'velmora/ar': { '@extends': 'velmora/en', vqm_order_details: 'تفاصيل الطلب' } },
+  };
 });
 
-import { deviceLanguage, forceAppDirection, getDefaultAppLanguageForDevice, initAppLanguage, RESTART_DELAY_MS, SELECTED_LANGUAGE_KEY } from './appLanguage';
+import {
+  deviceLanguage,
+  forceAppDirection,
+  getDefaultAppLanguageForDevice,
+  initAppLanguage,
+  RESTART_DELAY_MS,
+  SELECTED_LANGUAGE_KEY,
+} from './appLanguage';
 import { i18n } from './i18n';
 
 const mockDevice = deviceLocale as ReturnType<typeof createFakeDeviceLocale>;

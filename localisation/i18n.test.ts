@@ -6,7 +6,12 @@ import { getBrandLanguages, languageSet, pickerLanguages } from './languages';
 let restore: (() => void) | undefined;
 function configure(brand: BrandName, env: 'dev' | 'prod' = 'prod') {
   restore?.();
-  restore = overrideConfig({ BRAND: brand, ENV: env, WEB_DOMAIN_INTERNATIONAL: 'brand.com', WEB_DOMAIN_EUROPE: 'brand.eu' });
+  restore = overrideConfig({
+    BRAND: brand,
+    ENV: env,
+    WEB_DOMAIN_INTERNATIONAL: 'brand.com',
+    WEB_DOMAIN_EUROPE: 'brand.eu',
+  });
 }
 
 afterEach(async () => {
@@ -47,7 +52,9 @@ describe('lookups', () => {
   ])('fill the Velmora English texts for %s', (domain, webDomain, mailbox) => {
     configure('velmora');
     translateHandler(domain);
-    expect(i18n.t('toolTip_maintenanceMargin')).toContain(`href="https://www.${webDomain}/trading-info/leverage-and-margin/"`);
+    expect(i18n.t('toolTip_maintenanceMargin')).toContain(
+      `href="https://www.${webDomain}/trading-info/leverage-and-margin/"`,
+    );
     expect(i18n.t('deposit_descriptor')).toBe(
       `* Please note that your credit card statement will show <b>${webDomain}</b> as the merchant for this purchase.`,
     );
@@ -82,9 +89,12 @@ describe('lookups', () => {
       expect(i18n.t(toTableKey(dotted))).toBe(text);
     });
 
-    it.each(['social_login_disabled', 'maxium_upload_30mb', 'no_such_key'])('give a missing key (%s) as itself', (key) => {
-      expect(i18n.t(key)).toBe(key);
-    });
+    it.each(['social_login_disabled', 'maxium_upload_30mb', 'no_such_key'])(
+      'give a missing key (%s) as itself',
+      (key) => {
+        expect(i18n.t(key)).toBe(key);
+      },
+    );
 
     it('give the empty text for an absent key', () => {
       expect(i18n.t(undefined as unknown as string)).toBe('');
@@ -133,12 +143,15 @@ describe('language sets', () => {
     expect(names.slice(-4)).toEqual(['日本語', '简体中文', '繁體中文', '한국어']);
   });
 
-  it.each(['velmora', 'brisko', 'tolvara', 'quillan'] as const)('%s holds the key record in development builds only', (brand) => {
-    expect(getBrandLanguages(brand, false).some((record) => record.code === 'key')).toBe(false);
-    expect(languageSet(brand, false).translations.key).toBeUndefined();
-    expect(getBrandLanguages(brand, true).some((record) => record.code === 'key')).toBe(true);
-    expect(languageSet(brand, true).translations.key.vqm_order_details).toBe('vqm.order.details');
-  });
+  it.each(['velmora', 'brisko', 'tolvara', 'quillan'] as const)(
+    '%s holds the key record in development builds only',
+    (brand) => {
+      expect(getBrandLanguages(brand, false).some((record) => record.code === 'key')).toBe(false);
+      expect(languageSet(brand, false).translations.key).toBeUndefined();
+      expect(getBrandLanguages(brand, true).some((record) => record.code === 'key')).toBe(true);
+      expect(languageSet(brand, true).translations.key.vqm_order_details).toBe('vqm.order.details');
+    },
+  );
 
   it.each([
     ['velmora', ['en', 'key'], ['fa', 'sr']],
@@ -171,7 +184,9 @@ describe('language sets', () => {
     expect(en('brisko').fontBold).toBe('Ubuntu-Bold');
     expect(en('velmora').image).toBeDefined();
     expect(en('quillan').image).toBeUndefined();
-    const sizes = Object.fromEntries(getBrandLanguages('velmora', false).map((record) => [record.code, record.defaultSize]));
+    const sizes = Object.fromEntries(
+      getBrandLanguages('velmora', false).map((record) => [record.code, record.defaultSize]),
+    );
     expect([sizes.ta, sizes.ja, sizes.en]).toEqual([0.92, 0.9, 1]);
   });
 });

@@ -1,4 +1,11 @@
-export { i18n, translateHandler, setI18nLanguageByCode, replaceDomain, installedTranslations, DOMAIN_POST_PROCESSOR } from './i18n';
+export {
+  i18n,
+  translateHandler,
+  setI18nLanguageByCode,
+  replaceDomain,
+  installedTranslations,
+  DOMAIN_POST_PROCESSOR,
+} from './i18n';
 export {
   DEFAULT_LANGUAGE_CODE,
   brandLanguages,

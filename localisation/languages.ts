@@ -29,7 +29,15 @@ export interface LanguageRecord {
 
 export const DEFAULT_LANGUAGE_CODE = 'en';
 
-type Row = [code: string, englishName: string, name: string, direction: Direction, defaultSize: number, available: boolean, brands: BrandName[]];
+type Row = [
+  code: string,
+  englishName: string,
+  name: string,
+  direction: Direction,
+  defaultSize: number,
+  available: boolean,
+  brands: BrandName[],
+];
 
 const Q: BrandName = 'quillan';
 const B: BrandName = 'brisko';
@@ -156,14 +164,20 @@ export function languageSet(setId: LanguageSetId, dev: boolean = Config.ENV === 
 }
 
 /** The language list of the build's brand (never an EU set). */
-export function getBrandLanguages(brand: BrandName = Config.BRAND, dev: boolean = Config.ENV === 'dev'): LanguageRecord[] {
+export function getBrandLanguages(
+  brand: BrandName = Config.BRAND,
+  dev: boolean = Config.ENV === 'dev',
+): LanguageRecord[] {
   return languageSet(brand, dev).languages;
 }
 
 export const brandLanguages: LanguageRecord[] = getBrandLanguages();
 
 /** The records a brand's language picker lists: installed, and naming the brand. */
-export function pickerLanguages(brand: BrandName = Config.BRAND, dev: boolean = Config.ENV === 'dev'): LanguageRecord[] {
+export function pickerLanguages(
+  brand: BrandName = Config.BRAND,
+  dev: boolean = Config.ENV === 'dev',
+): LanguageRecord[] {
   return getBrandLanguages(brand, dev).filter((record) => record.available && record.brands.includes(brand));
 }
 

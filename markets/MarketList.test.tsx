@@ -58,7 +58,15 @@ function tradeList(favourites: string[]) {
       },
       { id: 4, name: 'Shares', symbols: SHARES },
     ],
-    symbols: all.map((code, i) => ({ id: i + 1, code, symbolName: code, displayName: code, ask: '1.1', bid: '1.0', enabled: true })),
+    symbols: all.map((code, i) => ({
+      id: i + 1,
+      code,
+      symbolName: code,
+      displayName: code,
+      ask: '1.1',
+      bid: '1.0',
+      enabled: true,
+    })),
   };
 }
 
@@ -217,7 +225,9 @@ describe('favourites tab', () => {
     act(() => {
       for (const name of ['SH5', 'FX3', 'SH2']) store.dispatch(setRemoveFavorite(name));
     });
-    expect(screen.getByTestId('empty-favourites')).toHaveTextContent(`${i18n.t('vqm_no_favorites_title')} | ${i18n.t('vqm_no_favorites_subtitle')}`);
+    expect(screen.getByTestId('empty-favourites')).toHaveTextContent(
+      `${i18n.t('vqm_no_favorites_title')} | ${i18n.t('vqm_no_favorites_subtitle')}`,
+    );
 
     act(() => {
       store.dispatch(setAddFavorite('FX1'));

@@ -42,7 +42,13 @@ export default function MarketList() {
   const sheetRef = useRef<BottomSheetModal | null>(null);
 
   const rows = useMarketRows(routeName, t);
-  const { onViewableItemsChanged } = useVisibleSymbolPosts({ shown: rows.shown, filled: rows.filled, isFocused, isAuth, walkthroughMode });
+  const { onViewableItemsChanged } = useVisibleSymbolPosts({
+    shown: rows.shown,
+    filled: rows.filled,
+    isFocused,
+    isAuth,
+    walkthroughMode,
+  });
   useSignalsPoll(isFocused);
   const { showJourney } = useLoginSteps(isFocused, sheetRef);
 
@@ -110,9 +116,20 @@ export default function MarketList() {
     <View style={[styles.screen, { backgroundColor: colors.background.secondary }]} testID={`market-list-${routeName}`}>
       {rows.subCategories.length > 0 ? (
         <View style={[styles.chips, { backgroundColor: colors.background.default }]}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipScroll} contentContainerStyle={styles.chipStrip}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.chipScroll}
+            contentContainerStyle={styles.chipStrip}
+          >
             {rows.subCategories.map((name, at) => (
-              <SubCategoryItem key={name} name={name} index={at + 1} chosen={rows.subIndex === at + 1} onPress={rows.onSubCategory} />
+              <SubCategoryItem
+                key={name}
+                name={name}
+                index={at + 1}
+                chosen={rows.subIndex === at + 1}
+                onPress={rows.onSubCategory}
+              />
             ))}
           </ScrollView>
           <View style={[styles.chipBar, { backgroundColor: colors.background.secondary }]} />
@@ -143,7 +160,14 @@ export default function MarketList() {
           viewabilityConfig={rowViewability}
           onViewableItemsChanged={onViewableItemsChanged}
           ListFooterComponent={
-            rows.showFooter ? <ActivityIndicator testID="market-list-footer" size="small" color={colors.text.default} style={styles.footer} /> : null
+            rows.showFooter ? (
+              <ActivityIndicator
+                testID="market-list-footer"
+                size="small"
+                color={colors.text.default}
+                style={styles.footer}
+              />
+            ) : null
           }
         />
       )}

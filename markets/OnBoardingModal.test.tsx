@@ -66,9 +66,19 @@ describe('OnBoardingModal', () => {
   });
 
   it.each([
-    ['a "sumsub" account goes to its next step', { kycProvider: 'sumsub', userRegulationStatus: { nextScreen: 'deposit' } }, 'sumsub', 'deposit'],
+    [
+      'a "sumsub" account goes to its next step',
+      { kycProvider: 'sumsub', userRegulationStatus: { nextScreen: 'deposit' } },
+      'sumsub',
+      'deposit',
+    ],
     ['a "sumsub" account without a next step goes to the vendor', { kycProvider: 'sumsub' }, 'sumsub', ''],
-    ['a questionnaire still needed opens it', { userInfo: { regulationStatus: 'REGULATION_NEEDED' } }, 'navigate', 'account-regulation'],
+    [
+      'a questionnaire still needed opens it',
+      { userInfo: { regulationStatus: 'REGULATION_NEEDED' } },
+      'navigate',
+      'account-regulation',
+    ],
     ['a completed questionnaire only closes', { userInfo: { regulationStatus: 'REGULATION_COMPLETED' } }, 'none', ''],
   ])('journey primary button: %s', (_case, status, outcome, target) => {
     const { onClose, navigate, sumsub } = setup(status);
@@ -102,7 +112,10 @@ describe('panelOverlap', () => {
     [375, 900, 'journey', 0],
     // 750 wide: the welcome picture is 518 high; 518 + 352 - 800 = 70
     [750, 800, 'welcome', 70],
-  ] as const)('width %i, sheet %i, %s variant: the panel overlaps the picture by %d', (width, sheet, variant, overlap) => {
-    expect(panelOverlap(width, sheet, variant)).toBeCloseTo(overlap);
-  });
+  ] as const)(
+    'width %i, sheet %i, %s variant: the panel overlaps the picture by %d',
+    (width, sheet, variant, overlap) => {
+      expect(panelOverlap(width, sheet, variant)).toBeCloseTo(overlap);
+    },
+  );
 });

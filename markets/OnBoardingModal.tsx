@@ -114,7 +114,12 @@ export default function OnBoardingModal({ onClose }: OnBoardingModalProps) {
           <CloseIcon color={colors.text.default} />
         </Pressable>
       </View>
-      <View style={[styles.panel, { minHeight: leastPanel, marginTop: -overlap, backgroundColor: colors.background.default }]}>
+      <View
+        style={[
+          styles.panel,
+          { minHeight: leastPanel, marginTop: -overlap, backgroundColor: colors.background.default },
+        ]}
+      >
         <TextElement elipsisMode={isWelcome ? 1 : 2} customStyle={[styles.title, { color: colors.text.default }]}>
           {t(isWelcome ? 'vqm_welcome_bonus' : 'journey_title')}
         </TextElement>

@@ -31,7 +31,14 @@ export function openDisabledModal(dispatch: AppDispatch): void {
   void dynamicLogEvent('button_click', { screen: 'market', button_title: 'trade_disabled_modal' });
   dispatch(
     setMainModalMessage({
-      message: new Message('notice', translate('error_trading_disabled_title'), undefined, translate('ok'), false, true),
+      message: new Message(
+        'notice',
+        translate('error_trading_disabled_title'),
+        undefined,
+        translate('ok'),
+        false,
+        true,
+      ),
     }),
   );
 }
@@ -59,10 +66,24 @@ function RatesItemController({ symbol, onTrade, customStyle }: RatesItemControll
     return () => countMounted(symbol, -1);
   }, [symbol]);
 
-  const title = direction === 'fall' ? colors.text.negative : direction === 'rise' ? colors.text.positive : colors.button.defaultText;
+  const title =
+    direction === 'fall'
+      ? colors.text.negative
+      : direction === 'rise'
+        ? colors.text.positive
+        : colors.button.defaultText;
   const background =
-    direction === 'fall' ? colors.button.negative : direction === 'rise' ? colors.button.positive : colors.background.default;
-  const border = direction === 'fall' ? colors.text.negative : direction === 'rise' ? colors.text.positive : colors.button.mainBorder;
+    direction === 'fall'
+      ? colors.button.negative
+      : direction === 'rise'
+        ? colors.button.positive
+        : colors.background.default;
+  const border =
+    direction === 'fall'
+      ? colors.text.negative
+      : direction === 'rise'
+        ? colors.text.positive
+        : colors.button.mainBorder;
 
   const buttonStyle = StyleSheet.flatten(customStyle?.button) as (ViewStyle & TextStyle) | undefined;
   const fontSize = buttonStyle?.fontSize ?? 10;

@@ -18,7 +18,18 @@ function setup(options: { signedIn?: boolean; records?: Record<string, Record<st
   const records =
     options.records ??
     Object.fromEntries(
-      SYMBOLS.map((code, i) => [code, { code, symbolName: code, displayName: `${code} name`, enabled: true, ask: `${i + 1}.5`, bid: `${i + 1}.4`, perc: 0 }]),
+      SYMBOLS.map((code, i) => [
+        code,
+        {
+          code,
+          symbolName: code,
+          displayName: `${code} name`,
+          enabled: true,
+          ask: `${i + 1}.5`,
+          bid: `${i + 1}.4`,
+          perc: 0,
+        },
+      ]),
     );
   store.dispatch(setSocketData(records));
   if (options.signedIn) store.dispatch(loginUser({}));
@@ -54,7 +65,9 @@ describe('drawing on a tick', () => {
     const rowsBefore = rowRenders();
 
     act(() => {
-      store.dispatch(setSocketSymbols([{ symbolName: 'GOLD', askRate: '3.6', bidRate: '3.4', openRatePercentageChange: 0 }]));
+      store.dispatch(
+        setSocketSymbols([{ symbolName: 'GOLD', askRate: '3.6', bidRate: '3.4', openRatePercentageChange: 0 }]),
+      );
     });
     expect(commits).toEqual({ GOLD: 1 });
     expect(rowRenders()).toBe(rowsBefore);
@@ -82,7 +95,9 @@ describe('drawing on a tick', () => {
     for (const key of Object.keys(commits)) delete commits[key];
     act(() => {
       store.dispatch(updateSocketData([{ symbolName: 'EURUSD', leverage: 50 }]));
-      store.dispatch(setSocketSymbols([{ symbolName: 'GBPUSD', askRate: '2.5', bidRate: '2.4', openRatePercentageChange: 0 }]));
+      store.dispatch(
+        setSocketSymbols([{ symbolName: 'GBPUSD', askRate: '2.5', bidRate: '2.4', openRatePercentageChange: 0 }]),
+      );
     });
     expect(commits).toEqual({});
   });
@@ -161,7 +176,10 @@ describe('row', () => {
       user.store.dispatch(setSignalsData({ EURUSD: [{ id: 7 }] }));
     });
     fireEvent.press(screen.getByLabelText('EURUSD signals'));
-    expect(spy).toHaveBeenCalledWith('user', { screen: 'signals', params: { symbolName: 'EURUSD', signalData: [{ id: 7 }] } });
+    expect(spy).toHaveBeenCalledWith('user', {
+      screen: 'signals',
+      params: { symbolName: 'EURUSD', signalData: [{ id: 7 }] },
+    });
     spy.mockRestore();
   });
 });

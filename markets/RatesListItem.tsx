@@ -63,11 +63,13 @@ export function isAuthNavigationCheck(
     else if (copy && copy.ask !== 'N/A') context.mainChartNavigate(symbol);
     return;
   }
-  if (isAuth) navigate('user', { screen: 'signals', params: { symbolName: symbol, signalData: context.readSignals() } });
+  if (isAuth)
+    navigate('user', { screen: 'signals', params: { symbolName: symbol, signalData: context.readSignals() } });
   else context.dispatch(setAuthChoiceModal(true));
 }
 
-const STEP_ONE = 'Here you will see the instrument name, icon, and the change since the market of the instrument was opened';
+const STEP_ONE =
+  'Here you will see the instrument name, icon, and the change since the market of the instrument was opened';
 const STEP_THREE =
   'By clicking on one of those buttons, which indicates the rate of the instrument in real time, you can either open a buy position or sell position depending on your choice';
 
@@ -92,8 +94,15 @@ function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAu
 
   const hasAsk = copy !== undefined && copy.ask !== 'N/A';
   const opacity = enabled && hasAsk ? 1 : isDarkMode ? 0.5 : 0.7;
-  const context = { symbol, copy, isAuth, mainChartNavigate, dispatch, readSignals: () => selectSignalData(symbol)(store.getState()) };
-  const name = copy ? (copy.displayName || copy.symbolName) ?? '' : '';
+  const context = {
+    symbol,
+    copy,
+    isAuth,
+    mainChartNavigate,
+    dispatch,
+    readSignals: () => selectSignalData(symbol)(store.getState()),
+  };
+  const name = copy ? ((copy.displayName || copy.symbolName) ?? '') : '';
 
   return (
     <View style={[styles.row, { opacity, backgroundColor: colors.background.default }]} testID={`row-${symbol}`}>
@@ -104,7 +113,11 @@ function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAu
           accessibilityLabel={`${copy?.symbolName ?? ''}${index}`}
           testID={`${copy?.symbolName ?? ''}${index}`}
         >
-          <SymbolImage symbolName={symbol} selectedSymbol={copy as never} customStyle={[styles.picture, { opacity: enabled ? 1 : 0.4 }]} />
+          <SymbolImage
+            symbolName={symbol}
+            selectedSymbol={copy as never}
+            customStyle={[styles.picture, { opacity: enabled ? 1 : 0.4 }]}
+          />
           <View style={styles.column}>
             <TextElement
               elipsisMode={1}
@@ -121,12 +134,18 @@ function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAu
                 accessibilityLabel={`${symbol} signals`}
               >
                 <SignalIcon color={colors.icon.link} height={12} />
-                <TextElement customStyle={[styles.signalCount, { color: colors.text.default }]}>{String(signalCount)}</TextElement>
+                <TextElement customStyle={[styles.signalCount, { color: colors.text.default }]}>
+                  {String(signalCount)}
+                </TextElement>
               </Pressable>
             ) : null}
           </View>
           <View style={styles.chart}>
-            <Image source={{ uri: miniChartUrl(domain, symbol, new Date()) }} resizeMode="contain" style={styles.chartImage} />
+            <Image
+              source={{ uri: miniChartUrl(domain, symbol, new Date()) }}
+              resizeMode="contain"
+              style={styles.chartImage}
+            />
           </View>
         </Pressable>
       </WalkthroughStep>

@@ -40,7 +40,12 @@ const tree = [
 
 async function mount() {
   const store = makeTestStore();
-  store.dispatch(setSocketData({ EURUSD: { code: 'EURUSD', symbolName: 'EURUSD' }, BTCUSD: { code: 'BTCUSD', symbolName: 'BTCUSD' } }));
+  store.dispatch(
+    setSocketData({
+      EURUSD: { code: 'EURUSD', symbolName: 'EURUSD' },
+      BTCUSD: { code: 'BTCUSD', symbolName: 'BTCUSD' },
+    }),
+  );
   store.dispatch(setTradeList({ tree, symbols: [] } as never));
   store.dispatch(setFeedStream('guest_feed'));
   const socket = fakeSocket();

@@ -97,7 +97,9 @@ export default function RatesNavigation() {
             options={{
               tabBarAccessibilityLabel: label,
               tabBarButtonTestID: `tab-${label}`,
-              tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} route={{ name: label }} minWidth={minWidth} />,
+              tabBarLabel: ({ focused }) => (
+                <TabBarLabel focused={focused} route={{ name: label }} minWidth={minWidth} />
+              ),
             }}
           />
         ))}

@@ -23,7 +23,10 @@ function SubCategoryItem({ name, index, chosen, onPress }: SubCategoryItemProps)
       onPress={() => onPress(name, index)}
       style={({ pressed }) => [
         styles.chip,
-        { borderRadius: link ? 12.74 : 0, backgroundColor: chosen ? colors.button.disabled : colors.background.default },
+        {
+          borderRadius: link ? 12.74 : 0,
+          backgroundColor: chosen ? colors.button.disabled : colors.background.default,
+        },
         pressed && styles.pressed,
       ]}
     >

@@ -29,7 +29,12 @@ export function CloseIcon({ color = '#000', width = 12, height = 12 }: IconProps
   );
 }
 
-const stroke = (color: string) => ({ stroke: color, strokeWidth: 1.5, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const });
+const stroke = (color: string) => ({
+  stroke: color,
+  strokeWidth: 1.5,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
 
 /** A pencil with a short base line beside its tip. */
 export function SetupIcon({ color = '#000', width = 25, height = 24 }: IconProps) {
@@ -45,7 +50,10 @@ export function SetupIcon({ color = '#000', width = 25, height = 24 }: IconProps
 export function VerifyIcon({ color = '#000', width = 25, height = 24 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 25 24" fill="none">
-      <Path d="M3.5 8V5a2 2 0 0 1 2-2h3M16.5 3h3a2 2 0 0 1 2 2v3M21.5 16v3a2 2 0 0 1-2 2h-3M8.5 21h-3a2 2 0 0 1-2-2v-3" {...stroke(color)} />
+      <Path
+        d="M3.5 8V5a2 2 0 0 1 2-2h3M16.5 3h3a2 2 0 0 1 2 2v3M21.5 16v3a2 2 0 0 1-2 2h-3M8.5 21h-3a2 2 0 0 1-2-2v-3"
+        {...stroke(color)}
+      />
       <Path d="M12.5 12a3 3 0 1 0 0-6 3 3 0 0 0 0 6ZM7.5 18c.8-2.3 2.7-3.5 5-3.5s4.2 1.2 5 3.5" {...stroke(color)} />
     </Svg>
   );
@@ -56,7 +64,10 @@ export function DepositIcon({ color = '#000', width = 25, height = 24 }: IconPro
   return (
     <Svg width={width} height={height} viewBox="0 0 25 24" fill="none">
       <Path d="M4.5 7h15a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-15a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h12" {...stroke(color)} />
-      <Path d="M14 11.2c-.3-.6-1-1-1.8-1-1 0-1.7.6-1.7 1.3 0 1.8 3.6.9 3.6 2.8 0 .7-.8 1.3-1.8 1.3-.9 0-1.6-.4-1.9-1M12.2 9.2v1M12.2 15.6v1" {...stroke(color)} />
+      <Path
+        d="M14 11.2c-.3-.6-1-1-1.8-1-1 0-1.7.6-1.7 1.3 0 1.8 3.6.9 3.6 2.8 0 .7-.8 1.3-1.8 1.3-.9 0-1.6-.4-1.9-1M12.2 9.2v1M12.2 15.6v1"
+        {...stroke(color)}
+      />
     </Svg>
   );
 }

@@ -18,7 +18,15 @@ let failed = 0;
 for (const file of files) {
   console.log(`\n== ${file}`);
   const cmd = file.endsWith('.jest-bench.ts')
-    ? ['jest', '-c', 'jest.bench.config.js', '--runInBand', '--silent=false', '--verbose=false', path.join('bench', file)]
+    ? [
+        'jest',
+        '-c',
+        'jest.bench.config.js',
+        '--runInBand',
+        '--silent=false',
+        '--verbose=false',
+        path.join('bench', file),
+      ]
     : ['tsx', path.join('bench', file)];
   const r = spawnSync('npx', cmd, { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) failed += 1;

@@ -11,7 +11,7 @@ import { standInBuildEnv } from './standInEnv.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const chromium = findChromium();
 if (!chromium) {
-  console.error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+  console.error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
   process.exit(1);
 }
 

@@ -41,7 +41,8 @@ function waitForServer(url, tries = 150) {
       req.on('error', () => retry(left));
       req.setTimeout(1000, () => req.destroy());
     };
-    const retry = (left) => (left > 0 ? setTimeout(() => attempt(left - 1), 200) : reject(new Error(`no answer from ${url}`)));
+    const retry = (left) =>
+      left > 0 ? setTimeout(() => attempt(left - 1), 200) : reject(new Error(`no answer from ${url}`));
     attempt(tries);
   });
 }
@@ -49,7 +50,11 @@ function waitForServer(url, tries = 150) {
 let server = null;
 if (fs.existsSync(path.join(root, 'server', 'main.ts'))) {
   // One process (tsx as a loader), so that stopping it stops the server.
-  server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(serverPort)], { cwd: root, env, stdio: 'inherit' });
+  server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(serverPort)], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
   server.on('exit', (code) => {
     console.error(`The stand-in server stopped (exit code ${code}).`);
     process.exit(code ?? 1);
@@ -64,4 +69,6 @@ if (fs.existsSync(path.join(root, 'server', 'main.ts'))) {
   await waitForServer(`${base}mw/app/pre-login`);
 }
 await serveStatic(path.join(root, 'dist', brand), appPort);
-console.log(`\n${brand} web app: http://127.0.0.1:${appPort}/  (stand-in server on ${base}, demo sign-in in server/README.md)`);
+console.log(
+  `\n${brand} web app: http://127.0.0.1:${appPort}/  (stand-in server on ${base}, demo sign-in in server/README.md)`,
+);

@@ -43,7 +43,16 @@ export interface StandInServer {
 }
 
 /** Route families; each adds its endpoints to the shared router. */
-const FAMILIES = [discoveryRoutes, marketRoutes, pictureRoutes, authRoutes, accountRoutes, dealRoutes, fundsRoutes, supportRoutes];
+const FAMILIES = [
+  discoveryRoutes,
+  marketRoutes,
+  pictureRoutes,
+  authRoutes,
+  accountRoutes,
+  dealRoutes,
+  fundsRoutes,
+  supportRoutes,
+];
 
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const host = options.host ?? '127.0.0.1';

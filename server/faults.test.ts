@@ -25,8 +25,16 @@ describe('fault controls', () => {
   it.each([
     [{ kind: 'error-status' }, 500, ''],
     [{ kind: 'error-status', status: 503 }, 503, ''],
-    [{ kind: 'error-status', status: 400, body: { errorCode: 14, message: 'phone missing' } }, 400, '{"errorCode":14,"message":"phone missing"}'],
-    [{ kind: 'error-body', status: 422, body: { success: 0, message: 'custom' } }, 422, '{"success":0,"message":"custom"}'],
+    [
+      { kind: 'error-status', status: 400, body: { errorCode: 14, message: 'phone missing' } },
+      400,
+      '{"errorCode":14,"message":"phone missing"}',
+    ],
+    [
+      { kind: 'error-body', status: 422, body: { success: 0, message: 'custom' } },
+      422,
+      '{"success":0,"message":"custom"}',
+    ],
   ])('%j gives status %i and body %j', async (request, status, text) => {
     await fault({ endpoint: 'preLogin', ...request });
     const answer = await get(server.url, '/mw/app/pre-login');

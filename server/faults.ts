@@ -45,15 +45,20 @@ export function targetOf(endpoint: string): Target {
 export function validateFault(request: unknown): FaultSpec {
   if (!request || typeof request !== 'object') throw new TypeError('a fault is a record');
   const f = request as Record<string, unknown>;
-  if (typeof f.endpoint !== 'string' || !f.endpoint.trim()) throw new TypeError('endpoint must name an endpoint key or a path');
+  if (typeof f.endpoint !== 'string' || !f.endpoint.trim())
+    throw new TypeError('endpoint must name an endpoint key or a path');
   if (!FAULT_KINDS.includes(f.kind as FaultKind)) throw new TypeError(`kind must be one of ${FAULT_KINDS.join(', ')}`);
-  if (f.status !== undefined && !(Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599)) {
+  if (
+    f.status !== undefined &&
+    !(Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599)
+  ) {
     throw new TypeError('status must be an HTTP status');
   }
   if (f.kind === 'delay' && !(typeof f.delayMs === 'number' && f.delayMs >= 0 && f.delayMs <= 120_000)) {
     throw new TypeError('delayMs must be between 0 and 120000');
   }
-  if (f.times !== undefined && !(Number.isInteger(f.times) && (f.times as number) > 0)) throw new TypeError('times must be a positive whole number');
+  if (f.times !== undefined && !(Number.isInteger(f.times) && (f.times as number) > 0))
+    throw new TypeError('times must be a positive whole number');
   return f as unknown as FaultSpec;
 }
 
@@ -63,7 +68,9 @@ export class Faults {
 
   set(request: FaultSpec): void {
     const target = targetOf(request.endpoint);
-    this.faults = this.faults.filter((f) => !(f.target.path === target.path && sameQuery(f.target.query, target.query)));
+    this.faults = this.faults.filter(
+      (f) => !(f.target.path === target.path && sameQuery(f.target.query, target.query)),
+    );
     this.faults.push({ ...request, target, hits: 0 });
   }
 
@@ -72,7 +79,9 @@ export class Faults {
       this.faults = [];
     } else {
       const target = targetOf(endpoint);
-      this.faults = this.faults.filter((f) => f.target.path !== target.path || !sameQuery(f.target.query, target.query));
+      this.faults = this.faults.filter(
+        (f) => f.target.path !== target.path || !sameQuery(f.target.query, target.query),
+      );
     }
     this.releaseHung();
   }
@@ -85,7 +94,8 @@ export class Faults {
   take(path: string, query: Record<string, unknown>): Fault | undefined {
     const p = trimSlashes(path);
     const fault = this.faults.find(
-      (f) => (p === f.target.path || p.startsWith(`${f.target.path}/`)) &&
+      (f) =>
+        (p === f.target.path || p.startsWith(`${f.target.path}/`)) &&
         Object.entries(f.target.query).every(([k, v]) => query[k] === v),
     );
     if (!fault) return undefined;
@@ -102,7 +112,9 @@ export class Faults {
       if (!fault) return next();
       switch (fault.kind) {
         case 'error-body':
-          res.status(fault.status ?? 200).json(fault.body ?? errorBody('The service could not complete this request.', { errorCode: 'DEMO_FAULT' }));
+          res
+            .status(fault.status ?? 200)
+            .json(fault.body ?? errorBody('The service could not complete this request.', { errorCode: 'DEMO_FAULT' }));
           return;
         case 'error-status':
           if (fault.body === undefined) res.status(fault.status ?? 500).end();

@@ -54,9 +54,18 @@ export function positionFigures(engine: PriceEngine, p: Record<string, unknown>)
 
 export function accountFigures(engine: PriceEngine, account: AccountState) {
   const rows = account.positions.map((p) => positionFigures(engine, p)).filter((r): r is PositionFigures => r !== null);
-  const openPL = roundTo(rows.reduce((s, r) => s + r.pnl, 0), 2);
-  const margin = roundTo(rows.reduce((s, r) => s + r.marginUsd, 0), 2);
-  const exposure = roundTo(rows.reduce((s, r) => s + r.valueUsd, 0), 2);
+  const openPL = roundTo(
+    rows.reduce((s, r) => s + r.pnl, 0),
+    2,
+  );
+  const margin = roundTo(
+    rows.reduce((s, r) => s + r.marginUsd, 0),
+    2,
+  );
+  const exposure = roundTo(
+    rows.reduce((s, r) => s + r.valueUsd, 0),
+    2,
+  );
   const balance = account.seed.balance;
   const equity = roundTo(balance + openPL, 2);
   return {
@@ -72,6 +81,7 @@ export function accountFigures(engine: PriceEngine, account: AccountState) {
 }
 
 /** Thousands commas as the live socket writes its number texts. */
-export const withCommas = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+export const withCommas = (n: number) =>
+  n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 export const usdCurrencyId = currencyIdOf('USD');

@@ -16,7 +16,9 @@ export function errorBody(message: string, options: ErrorBodyOptions = {}) {
     success: 0,
     errorCode,
     message,
-    errorObj: options.errorObj ?? [{ errorCode: String(errorCode), friendlyErrorMessage: message, errorMessageVariable: {} }],
+    errorObj: options.errorObj ?? [
+      { errorCode: String(errorCode), friendlyErrorMessage: message, errorMessageVariable: {} },
+    ],
   };
 }
 
@@ -41,7 +43,8 @@ export function parseCookies(header: string | undefined): Record<string, string>
   return out;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : Array.isArray(v) && typeof v[0] === 'string' ? v[0] : '');
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : Array.isArray(v) && typeof v[0] === 'string' ? v[0] : '';
 
 /**
  * The session token of a request: the query ("sessionToken", or "session" for
@@ -101,8 +104,10 @@ export function loopbackOnly(req: Request, res: Response, next: NextFunction) {
 export function isLoopbackOrigin(origin: string): boolean {
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') &&
-      (url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]');
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      (url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]')
+    );
   } catch {
     return false;
   }

@@ -29,7 +29,10 @@ function chunk(type: string, data: Buffer): Buffer {
 
 export class Canvas {
   readonly pixels: Uint8Array;
-  constructor(readonly width: number, readonly height: number) {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
     this.pixels = new Uint8Array(width * height * 4);
   }
 
@@ -76,7 +79,18 @@ function colorOf(text: string): RGBA {
   const hue = h % 360;
   const c = 0.55;
   const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const [r, g, b] = hue < 60 ? [c, x, 0] : hue < 120 ? [x, c, 0] : hue < 180 ? [0, c, x] : hue < 240 ? [0, x, c] : hue < 300 ? [x, 0, c] : [c, 0, x];
+  const [r, g, b] =
+    hue < 60
+      ? [c, x, 0]
+      : hue < 120
+        ? [x, c, 0]
+        : hue < 180
+          ? [0, c, x]
+          : hue < 240
+            ? [0, x, c]
+            : hue < 300
+              ? [x, 0, c]
+              : [c, 0, x];
   const m = 0.25;
   return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255), 255];
 }
@@ -95,7 +109,11 @@ export function instrumentBadge(code: string, pair: boolean, size = 48): Buffer 
       if (d > r) continue;
       const base = x < size / 2 ? left : right;
       const ring = d > r - 3;
-      canvas.set(x, y, ring ? [Math.round(base[0] * 0.7), Math.round(base[1] * 0.7), Math.round(base[2] * 0.7), 255] : base);
+      canvas.set(
+        x,
+        y,
+        ring ? [Math.round(base[0] * 0.7), Math.round(base[1] * 0.7), Math.round(base[2] * 0.7), 255] : base,
+      );
     }
   }
   return canvas.toPng();
@@ -110,7 +128,9 @@ export function miniChart(points: number[], width = 120, height = 40): Buffer {
   const span = hi - lo || 1;
   const up = points[points.length - 1] >= points[0];
   const color: RGBA = up ? [22, 163, 74, 255] : [220, 38, 38, 255];
-  const xy = points.map((p, i) => [(i / (points.length - 1)) * (width - 1), height - 3 - ((p - lo) / span) * (height - 6)] as const);
+  const xy = points.map(
+    (p, i) => [(i / (points.length - 1)) * (width - 1), height - 3 - ((p - lo) / span) * (height - 6)] as const,
+  );
   for (let i = 1; i < xy.length; i++) canvas.line(xy[i - 1][0], xy[i - 1][1], xy[i][0], xy[i][1], color, 2);
   return canvas.toPng();
 }

@@ -1,7 +1,14 @@
 // Builders of the market-data answers: trade list, rates, deal settings and
 // signals, from the instrument fixtures and the live quotes.
 import {
-  CATEGORIES, CURRENCIES, FAVORITES_ID, INSTRUMENTS, POPULAR_ID, RISERS_FALLERS_ID, TRADING_HOURS, currencyIdOf,
+  CATEGORIES,
+  CURRENCIES,
+  FAVORITES_ID,
+  INSTRUMENTS,
+  POPULAR_ID,
+  RISERS_FALLERS_ID,
+  TRADING_HOURS,
+  currencyIdOf,
   type InstrumentSeed,
 } from './fixtures/instruments';
 import { percentChange, roundTo, type PriceEngine, type Quote } from './prices';
@@ -38,11 +45,20 @@ const unitsOf = (seed: InstrumentSeed) => {
 /** The ordered amounts the trade ticket steps through; the first is the minimum. */
 export function dealAmountsOf(seed: InstrumentSeed): number[] {
   switch (seed.type) {
-    case 'FOREX': return [1000, 2000, 5000, 10000, 20000, 50000, 100000];
-    case 'SHARES': return seed.price < 10 ? [100, 200, 500, 1000, 2000] : [1, 2, 5, 10, 20, 50, 100];
-    case 'INDICES': return [0.1, 0.5, 1, 2, 5, 10];
-    case 'COMMODITIES': return seed.price > 500 ? [0.1, 0.5, 1, 2, 5, 10] : [10, 50, 100, 200, 500, 1000];
-    case 'CRYPTO': return seed.price > 1000 ? [0.01, 0.05, 0.1, 0.5, 1] : seed.price > 10 ? [0.1, 0.5, 1, 5, 10] : [100, 500, 1000, 5000, 10000];
+    case 'FOREX':
+      return [1000, 2000, 5000, 10000, 20000, 50000, 100000];
+    case 'SHARES':
+      return seed.price < 10 ? [100, 200, 500, 1000, 2000] : [1, 2, 5, 10, 20, 50, 100];
+    case 'INDICES':
+      return [0.1, 0.5, 1, 2, 5, 10];
+    case 'COMMODITIES':
+      return seed.price > 500 ? [0.1, 0.5, 1, 2, 5, 10] : [10, 50, 100, 200, 500, 1000];
+    case 'CRYPTO':
+      return seed.price > 1000
+        ? [0.01, 0.05, 0.1, 0.5, 1]
+        : seed.price > 10
+          ? [0.1, 0.5, 1, 5, 10]
+          : [100, 500, 1000, 5000, 10000];
   }
 }
 
@@ -88,7 +104,12 @@ export function tradeListEntry(seed: InstrumentSeed, q: Quote) {
     tradingHours: TRADING_HOURS[seed.tradingHoursId],
     tradingHoursId: seed.tradingHoursId,
     ...(seed.type === 'SHARES'
-      ? { financeLink: { url: `https://finance.example.com/quote/${seed.code}`, anchor: `<a href="https://finance.example.com/quote/${seed.code}">${seed.displayName}</a>` } }
+      ? {
+          financeLink: {
+            url: `https://finance.example.com/quote/${seed.code}`,
+            anchor: `<a href="https://finance.example.com/quote/${seed.code}">${seed.displayName}</a>`,
+          },
+        }
       : {}),
   };
 }
@@ -148,8 +169,16 @@ export function categoryTree(favorites: string[], engine: PriceEngine): TreeNode
     });
   }
   const moves = INSTRUMENTS.map((i) => ({ code: i.code, perc: percentChange(engine.quotes.get(i.code)!) }));
-  const risers = moves.filter((m) => m.perc > 0).sort((a, b) => b.perc - a.perc).slice(0, 10).map((m) => m.code);
-  const fallers = moves.filter((m) => m.perc < 0).sort((a, b) => a.perc - b.perc).slice(0, 10).map((m) => m.code);
+  const risers = moves
+    .filter((m) => m.perc > 0)
+    .sort((a, b) => b.perc - a.perc)
+    .slice(0, 10)
+    .map((m) => m.code);
+  const fallers = moves
+    .filter((m) => m.perc < 0)
+    .sort((a, b) => a.perc - b.perc)
+    .slice(0, 10)
+    .map((m) => m.code);
   tree.push({
     id: RISERS_FALLERS_ID,
     name: 'Risers and Fallers',

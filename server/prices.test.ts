@@ -4,22 +4,26 @@ import { PriceEngine, WALK_BAND, createQuote, seededRandom, stepQuote } from './
 const decimals = (n: number) => (String(n).split('.')[1] ?? '').length;
 
 describe('the price walk', () => {
-  it.each(INSTRUMENTS.map((i) => [i.code, i]))('%s stays bounded, on its tick grid, with the ask above the bid', (_code, seed) => {
-    const q = createQuote(seed);
-    const random = seededRandom(seed.price * 1000);
-    const lo = seed.price * (1 - WALK_BAND) - seed.spreadTicks * 10 ** -seed.precision * 5;
-    const hi = seed.price * (1 + WALK_BAND) + seed.spreadTicks * 10 ** -seed.precision * 5;
-    const faults: string[] = [];
-    for (let n = 0; n < 3000; n++) {
-      stepQuote(q, random);
-      const where = `step ${n}: bid ${q.bid} ask ${q.ask}`;
-      if (!(q.ask > q.bid)) faults.push(`${where}: ask not above bid`);
-      if (decimals(q.bid) > seed.precision || decimals(q.ask) > seed.precision) faults.push(`${where}: off the tick grid`);
-      if (q.bid <= 0 || q.bid < lo || q.ask > hi) faults.push(`${where}: outside the band`);
-      if (q.high < q.ask || q.low > q.bid) faults.push(`${where}: high/low behind the quote`);
-    }
-    expect(faults.slice(0, 3)).toEqual([]);
-  });
+  it.each(INSTRUMENTS.map((i) => [i.code, i]))(
+    '%s stays bounded, on its tick grid, with the ask above the bid',
+    (_code, seed) => {
+      const q = createQuote(seed);
+      const random = seededRandom(seed.price * 1000);
+      const lo = seed.price * (1 - WALK_BAND) - seed.spreadTicks * 10 ** -seed.precision * 5;
+      const hi = seed.price * (1 + WALK_BAND) + seed.spreadTicks * 10 ** -seed.precision * 5;
+      const faults: string[] = [];
+      for (let n = 0; n < 3000; n++) {
+        stepQuote(q, random);
+        const where = `step ${n}: bid ${q.bid} ask ${q.ask}`;
+        if (!(q.ask > q.bid)) faults.push(`${where}: ask not above bid`);
+        if (decimals(q.bid) > seed.precision || decimals(q.ask) > seed.precision)
+          faults.push(`${where}: off the tick grid`);
+        if (q.bid <= 0 || q.bid < lo || q.ask > hi) faults.push(`${where}: outside the band`);
+        if (q.high < q.ask || q.low > q.bid) faults.push(`${where}: high/low behind the quote`);
+      }
+      expect(faults.slice(0, 3)).toEqual([]);
+    },
+  );
 
   it('keeps a one-tick spread above the bid even for a spread of zero ticks', () => {
     const q = createQuote({ code: 'X', price: 1.5, precision: 2, spreadTicks: 0 });
@@ -43,7 +47,12 @@ describe('the price walk', () => {
 });
 
 describe('the price engine', () => {
-  const seeds = INSTRUMENTS.slice(0, 10).map((i) => ({ code: i.code, price: i.price, precision: i.precision, spreadTicks: i.spreadTicks }));
+  const seeds = INSTRUMENTS.slice(0, 10).map((i) => ({
+    code: i.code,
+    price: i.price,
+    precision: i.precision,
+    spreadTicks: i.spreadTicks,
+  }));
 
   it.each([
     [3, 3],

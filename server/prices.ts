@@ -161,7 +161,10 @@ export class PriceEngine {
   private timer: ReturnType<typeof setInterval> | null = null;
   private listener: ((frames: RateFrame[]) => void) | null = null;
 
-  constructor(seeds: QuoteSeed[], private random: Random = Math.random) {
+  constructor(
+    seeds: QuoteSeed[],
+    private random: Random = Math.random,
+  ) {
     for (const seed of seeds) this.quotes.set(seed.code, createQuote(seed, random));
   }
 
@@ -189,7 +192,8 @@ export class PriceEngine {
     const next = { ...this.settings };
     if (patch.intervalMs !== undefined) {
       const ms = Number(patch.intervalMs);
-      if (!Number.isFinite(ms) || ms < 10 || ms > 60_000) throw new RangeError('intervalMs must be between 10 and 60000');
+      if (!Number.isFinite(ms) || ms < 10 || ms > 60_000)
+        throw new RangeError('intervalMs must be between 10 and 60000');
       next.intervalMs = ms;
     }
     if (patch.symbolsPerTick !== undefined) {

@@ -7,7 +7,14 @@ import { seededRandom } from './prices';
 import { visibleFrames } from './socket';
 import { post } from './testClient';
 
-const frame = (symbolName: string): RateFrame => ({ symbolName, high: 2, low: 1, askRate: 1.5, bidRate: 1.4, openRatePercentageChange: 0 });
+const frame = (symbolName: string): RateFrame => ({
+  symbolName,
+  high: 2,
+  low: 1,
+  askRate: 1.5,
+  bidRate: 1.4,
+  openRatePercentageChange: 0,
+});
 
 describe('the visible-symbol filter', () => {
   const frames = ['EURUSD', 'GOLD', 'AAPL'].map(frame);
@@ -26,7 +33,12 @@ describe('the live socket', () => {
   const sockets: Socket[] = [];
 
   beforeAll(async () => {
-    server = await startStandInServer({ port: 0, livePrices: false, random: seededRandom(11), prices: { symbolsPerTick: 0 } });
+    server = await startStandInServer({
+      port: 0,
+      livePrices: false,
+      random: seededRandom(11),
+      prices: { symbolsPerTick: 0 },
+    });
   });
   afterEach(() => {
     sockets.splice(0).forEach((s) => s.close());
@@ -36,7 +48,11 @@ describe('the live socket', () => {
 
   /** Connects on a namespace, announces a channel and collects what arrives on it. */
   async function listen(namespace: string, channel: string) {
-    const socket = io(`${server.url}${namespace}`, { path: '/socket.io', transports: ['websocket'], reconnection: false });
+    const socket = io(`${server.url}${namespace}`, {
+      path: '/socket.io',
+      transports: ['websocket'],
+      reconnection: false,
+    });
     sockets.push(socket);
     const batches: unknown[] = [];
     const broadcasts: unknown[] = [];
@@ -50,7 +66,8 @@ describe('the live socket', () => {
       socket.on('connect_error', reject);
     });
     // Wait until the server has recorded the channel.
-    for (let i = 0; i < 100 && !server.hub.list().some((c) => c.channel === channel); i++) await new Promise((r) => setTimeout(r, 10));
+    for (let i = 0; i < 100 && !server.hub.list().some((c) => c.channel === channel); i++)
+      await new Promise((r) => setTimeout(r, 10));
     return { socket, batches, broadcasts };
   }
 
@@ -65,7 +82,10 @@ describe('the live socket', () => {
   }
 
   const symbolsOf = (batches: unknown[], kind = 'rates') =>
-    (batches as { event: string; message: { symbolName?: string } }[][]).flat().filter((r) => r.event === kind).map((r) => r.message.symbolName);
+    (batches as { event: string; message: { symbolName?: string } }[][])
+      .flat()
+      .filter((r) => r.event === kind)
+      .map((r) => r.message.symbolName);
 
   it('streams every instrument to the guest feed, on any socket namespace', async () => {
     const a = await listen('/socket2', FEED_STREAM);
@@ -109,7 +129,10 @@ describe('the live socket', () => {
     for (const batch of [[{ event: 'timeout', message: {} }], 'not a list', [{ nonsense: true }]]) {
       await post(server.url, '/__admin/socket/send', { channel: FEED_STREAM, batch });
     }
-    await post(server.url, '/__admin/socket/send', { broadcast: true, batch: [{ event: 'symbol', message: { symbolName: 'GOLD', value: 'false' } }] });
+    await post(server.url, '/__admin/socket/send', {
+      broadcast: true,
+      batch: [{ event: 'symbol', message: { symbolName: 'GOLD', value: 'false' } }],
+    });
     await new Promise((r) => setTimeout(r, 80));
     expect(guest.batches).toEqual([[{ event: 'timeout', message: {} }], 'not a list', [{ nonsense: true }]]);
     expect(guest.broadcasts).toEqual([[{ event: 'symbol', message: { symbolName: 'GOLD', value: 'false' } }]]);
@@ -123,10 +146,12 @@ describe('the live socket', () => {
 
     const refused = io(`${server.url}/socket2`, { path: '/socket.io', transports: ['websocket'], reconnection: false });
     sockets.push(refused);
-    await expect(new Promise((resolve, reject) => {
-      refused.on('connect', () => resolve(undefined));
-      refused.on('connect_error', reject);
-    })).rejects.toBeTruthy();
+    await expect(
+      new Promise((resolve, reject) => {
+        refused.on('connect', () => resolve(undefined));
+        refused.on('connect_error', reject);
+      }),
+    ).rejects.toBeTruthy();
 
     await post(server.url, '/__admin/socket/start');
     await expect(listen('/socket2', FEED_STREAM)).resolves.toBeTruthy();

@@ -49,7 +49,11 @@ export class SocketHub {
   private connections = new Set<Connection>();
   private stopped = false;
 
-  constructor(http: HttpServer, private getState: () => ServerState, path = '/socket.io') {
+  constructor(
+    http: HttpServer,
+    private getState: () => ServerState,
+    path = '/socket.io',
+  ) {
     this.io = new Server(http, {
       path,
       cors: { origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin)), credentials: true },
@@ -170,7 +174,12 @@ export class SocketHub {
   }
 
   list() {
-    return [...this.connections].map((c) => ({ id: c.socket.id, namespace: c.namespace, channel: c.channel, kind: this.kindOf(c.channel) }));
+    return [...this.connections].map((c) => ({
+      id: c.socket.id,
+      namespace: c.namespace,
+      channel: c.channel,
+      kind: this.kindOf(c.channel),
+    }));
   }
 
   close(): Promise<void> {

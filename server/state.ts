@@ -161,26 +161,63 @@ function buildAccount(seed: AccountSeed, now: number): AccountState {
   });
   const notifications = [
     {
-      actionText: 'deposit', actionType: 'goto', btnTxt: 'vqm_deposit', date: dmy(new Date(now - 2 * HOUR)), displayCounter: 1,
-      isTranslate: false, itemType: 'message', message: `Welcome, ${seed.firstname}! Your account is ready for trading.`,
-      messageDelayMS: 0, messageType: 'info', msgHeader: 'Welcome', objectId: seed.accountId * 10 + 1, unavailable: false, values: {},
+      actionText: 'deposit',
+      actionType: 'goto',
+      btnTxt: 'vqm_deposit',
+      date: dmy(new Date(now - 2 * HOUR)),
+      displayCounter: 1,
+      isTranslate: false,
+      itemType: 'message',
+      message: `Welcome, ${seed.firstname}! Your account is ready for trading.`,
+      messageDelayMS: 0,
+      messageType: 'info',
+      msgHeader: 'Welcome',
+      objectId: seed.accountId * 10 + 1,
+      unavailable: false,
+      values: {},
     },
     {
-      actionText: '', actionType: '', btnTxt: '', date: dmy(new Date(now - 26 * HOUR)), displayCounter: 0,
-      isTranslate: false, itemType: 'message', message: 'Trading hours change for indices on the coming public holiday.',
-      messageDelayMS: 0, messageType: 'notice', msgHeader: 'Trading hours', objectId: seed.accountId * 10 + 2, unavailable: false, values: {},
+      actionText: '',
+      actionType: '',
+      btnTxt: '',
+      date: dmy(new Date(now - 26 * HOUR)),
+      displayCounter: 0,
+      isTranslate: false,
+      itemType: 'message',
+      message: 'Trading hours change for indices on the coming public holiday.',
+      messageDelayMS: 0,
+      messageType: 'notice',
+      msgHeader: 'Trading hours',
+      objectId: seed.accountId * 10 + 2,
+      unavailable: false,
+      values: {},
     },
   ];
   const bonuses = seed.bonusValue
-    ? [{
-      id: seed.accountId * 10 + 5, createDate: dmy(new Date(now - 10 * DAY)), bonusAmount: seed.bonusValue, statusDesc: 'Active',
-      trigger: 'Deposit', expirationDate: dmy(new Date(now + 20 * DAY)), expirationTime: '23:59:59', type: 'Trading bonus',
-      currentPoints: 40, totalPoints: 100,
-    }]
+    ? [
+        {
+          id: seed.accountId * 10 + 5,
+          createDate: dmy(new Date(now - 10 * DAY)),
+          bonusAmount: seed.bonusValue,
+          statusDesc: 'Active',
+          trigger: 'Deposit',
+          expirationDate: dmy(new Date(now + 20 * DAY)),
+          expirationTime: '23:59:59',
+          type: 'Trading bonus',
+          currentPoints: 40,
+          totalPoints: 100,
+        },
+      ]
     : [];
   let balance = seed.balance;
   const statement = [
-    ...closed.map((c) => ({ at: (c.closeUnix as number) * 1000, symbol: c.symbol, action: 'Deal closed', amount: c.dealPnl as number, dealId: c.id })),
+    ...closed.map((c) => ({
+      at: (c.closeUnix as number) * 1000,
+      symbol: c.symbol,
+      action: 'Deal closed',
+      amount: c.dealPnl as number,
+      dealId: c.id,
+    })),
     { at: now - 30 * DAY, symbol: '', action: 'Deposit', amount: 5000, dealId: 0 },
   ]
     .sort((a, b) => b.at - a.at)
@@ -201,13 +238,29 @@ function buildAccount(seed: AccountSeed, now: number): AccountState {
       return item;
     });
   const activity = [
-    { time: `${dmy(new Date(now - HOUR))} ${hms(new Date(now - HOUR))}`, action: 'Login', info: 'Mobile', refId: seed.accountId, recType: 'LOGIN', sourceId: 1 },
+    {
+      time: `${dmy(new Date(now - HOUR))} ${hms(new Date(now - HOUR))}`,
+      action: 'Login',
+      info: 'Mobile',
+      refId: seed.accountId,
+      recType: 'LOGIN',
+      sourceId: 1,
+    },
     ...positions.map((p) => ({
-      time: p.createdate, action: 'Deal opened', info: `${p.dealType} ${p.amount} ${p.symbolName}`, refId: p.dealId, recType: 'DEAL', sourceId: 2,
+      time: p.createdate,
+      action: 'Deal opened',
+      info: `${p.dealType} ${p.amount} ${p.symbolName}`,
+      refId: p.dealId,
+      recType: 'DEAL',
+      sourceId: 2,
     })),
   ];
   const withdrawals = seed.withdrawals.map((w) => ({
-    date: dmy(new Date(now - w.daysAgo * DAY)), amount: w.amount, detId: w.detId, statusString: w.statusString, ftId: w.ftId,
+    date: dmy(new Date(now - w.daysAgo * DAY)),
+    amount: w.amount,
+    detId: w.detId,
+    statusString: w.statusString,
+    ftId: w.ftId,
   }));
   return {
     seed,
@@ -215,7 +268,12 @@ function buildAccount(seed: AccountSeed, now: number): AccountState {
     signalSubscriptions: [...seed.signalSubscriptions],
     priceAlerts: seed.priceAlerts.map((a) => {
       const inst = instrumentByCode(a.symbolName)!;
-      return { id: a.id, symbolName: a.symbolName, symbolId: instrumentId(inst), rate: offset(inst.price, a.offsetPct, inst.precision) };
+      return {
+        id: a.id,
+        symbolName: a.symbolName,
+        symbolId: instrumentId(inst),
+        rate: offset(inst.price, a.offsetPct, inst.precision),
+      };
     }),
     positions,
     orders,

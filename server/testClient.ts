@@ -22,7 +22,9 @@ export function call(
       {
         method,
         headers: {
-          ...(payload !== undefined ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(payload) } : {}),
+          ...(payload !== undefined
+            ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(payload) }
+            : {}),
           ...options.headers,
         },
       },
@@ -47,5 +49,7 @@ export function call(
   });
 }
 
-export const get = (base: string, path: string, headers?: Record<string, string>) => call(base, 'GET', path, { headers });
-export const post = (base: string, path: string, body?: unknown, headers?: Record<string, string>) => call(base, 'POST', path, { body, headers });
+export const get = (base: string, path: string, headers?: Record<string, string>) =>
+  call(base, 'GET', path, { headers });
+export const post = (base: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  call(base, 'POST', path, { body, headers });

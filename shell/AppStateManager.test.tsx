@@ -51,7 +51,10 @@ it('draws its children and routes a tapped push with the signed-in flag of the m
 it('routes a stored deep link once and clears it', async () => {
   mount();
   await act(async () => void appStore.dispatch(loginUser({})));
-  await act(async () => void appStore.dispatch(setAFDeepLinkData(JSON.stringify({ dl_redirect: JSON.stringify(chart) }, null, 2))));
+  await act(
+    async () =>
+      void appStore.dispatch(setAFDeepLinkData(JSON.stringify({ dl_redirect: JSON.stringify(chart) }, null, 2))),
+  );
   expect(navigate).toHaveBeenCalledTimes(1);
   expect(appStore.getState().accountSlice.AFDeepLinkData).toBeUndefined();
 });

@@ -24,7 +24,9 @@ export default function AppStateManager({ children }: { children?: React.ReactNo
   const isAuth = useAppSelector((s) => s.accountSlice.isAuth);
   const deepLinkData = useAppSelector((s) => s.accountSlice.AFDeepLinkData);
   const regulationStatus = useAppSelector(
-    (s) => (s.userSlice.accountStatus as { userInfo?: { regulationStatus?: unknown } } | undefined)?.userInfo?.regulationStatus,
+    (s) =>
+      (s.userSlice.accountStatus as { userInfo?: { regulationStatus?: unknown } } | undefined)?.userInfo
+        ?.regulationStatus,
   );
   // A link names an instrument by its symbol: it is routed once the price table is loaded, so a known symbol is not taken for an unknown one.
   const hasSymbols = useAppSelector((s) => Object.keys(s.tradeSlice.socketData ?? {}).length > 0);
@@ -39,7 +41,9 @@ export default function AppStateManager({ children }: { children?: React.ReactNo
       dispatch,
     });
     const appState = AppState.addEventListener('change', (next) => void handler(next).catch(() => undefined));
-    const removePush = push.onPushOpened((opened) => pushOpenedAndAFHandler(isAuth, opened.l, opened.description, undefined, dispatch));
+    const removePush = push.onPushOpened((opened) =>
+      pushOpenedAndAFHandler(isAuth, opened.l, opened.description, undefined, dispatch),
+    );
     return () => {
       appState.remove();
       removePush();

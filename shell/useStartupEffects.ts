@@ -35,7 +35,11 @@ export async function runOnlineChain(): Promise<void> {
 }
 
 /** The root component's start-up effects; they run above the store provider, so they use the store itself. */
-export function useStartupEffects(isConnected: boolean | null, systemIsDark: boolean, handleNoInternetConnection: () => void) {
+export function useStartupEffects(
+  isConnected: boolean | null,
+  systemIsDark: boolean,
+  handleNoInternetConnection: () => void,
+) {
   useEffect(() => {
     (async () => {
       const status = await handleTrackingPermission();

@@ -18,7 +18,16 @@ interface FakeAppModalProps {
  * close sequence, `onClose(type)`: after its apply button and on an overlay tap where that is allowed.
  */
 export default function FakeAppModal(props: FakeAppModalProps) {
-  const { bottomSheetModalRef, type, headerText, applyBtntext, onApplyPress, onClose, closeOnOverlayTap = true, children } = props;
+  const {
+    bottomSheetModalRef,
+    type,
+    headerText,
+    applyBtntext,
+    onApplyPress,
+    onClose,
+    closeOnOverlayTap = true,
+    children,
+  } = props;
   const [open, setOpen] = useState(false);
   useImperativeHandle(bottomSheetModalRef, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }), []);
   if (!children || !open) return null;

@@ -62,7 +62,9 @@ export const BottomSheetModal = forwardRef<FakeSheetHandle, Props>(function Bott
   );
 });
 
-export const BottomSheetView = ({ children, ...rest }: { children?: React.ReactNode }) => <View {...rest}>{children}</View>;
+export const BottomSheetView = ({ children, ...rest }: { children?: React.ReactNode }) => (
+  <View {...rest}>{children}</View>
+);
 export const BottomSheetScrollView = BottomSheetView;
 export const BottomSheetModalProvider = ({ children }: { children?: React.ReactNode }) => <>{children}</>;
 export const BottomSheetBackdrop = () => null;

@@ -133,7 +133,12 @@ export function resetServer(): void {
 export type RequestRow = [name: string, call: () => Promise<unknown>, method: string, path: string, body: unknown];
 
 /** Makes the call against an empty good answer and checks the request that went out. */
-export async function expectRequest(call: () => Promise<unknown>, method: string, path: string, body: unknown): Promise<void> {
+export async function expectRequest(
+  call: () => Promise<unknown>,
+  method: string,
+  path: string,
+  body: unknown,
+): Promise<void> {
   server.onAny().reply(200, {});
   await call();
   const request = lastSent();

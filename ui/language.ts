@@ -3,7 +3,8 @@ import { brandLanguages, i18n, type LanguageRecord } from '@/localisation';
 import layoutDirection from '@/platform/layoutDirection';
 
 /** The fields of a language record that drawing needs. */
-export type LanguageFaces = Pick<LanguageRecord, 'code'> & Partial<Pick<LanguageRecord, 'direction' | 'font' | 'fontBold' | 'fontMedium' | 'defaultSize'>>;
+export type LanguageFaces = Pick<LanguageRecord, 'code'> &
+  Partial<Pick<LanguageRecord, 'direction' | 'font' | 'fontBold' | 'fontMedium' | 'defaultSize'>>;
 
 // Redraws follow a change of language and the arrival of a language's table.
 let version = 0;

@@ -7,7 +7,12 @@ import { translate } from './language';
 export const TOUR_DELAY_MS = 500;
 
 /** The position the tour's close-position step shows. */
-export const tourDemoPosition = Object.freeze({ symbolName: 'BTCUSD', dealType: 'buy', dealId: '50813859', rate: '0.000' });
+export const tourDemoPosition = Object.freeze({
+  symbolName: 'BTCUSD',
+  dealType: 'buy',
+  dealId: '50813859',
+  rate: '0.000',
+});
 
 type OverlayAction = (() => unknown) | undefined;
 

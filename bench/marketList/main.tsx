@@ -27,7 +27,13 @@ async function prepare(): Promise<void> {
   await saveToStorage('Domain', base);
   await saveToStorage('Web', Config.WEB);
   await saveToStorage('Socket', Config.SOCKET_URL);
-  const preLogin = (await (await fetch(`${base}mw/app/pre-login-data`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })).json()) as { feed_stream?: string };
+  const preLogin = (await (
+    await fetch(`${base}mw/app/pre-login-data`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    })
+  ).json()) as { feed_stream?: string };
   store.dispatch(setFeedStream(preLogin.feed_stream ?? ''));
   const answer = (await fetchTradeListAsync(false)) as { tree?: Node[]; symbols?: { code: string }[] } | false;
   if (!answer || !Array.isArray(answer.tree)) throw new Error('no trade list');

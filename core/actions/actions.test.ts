@@ -45,7 +45,11 @@ let switchDone: () => void;
 beforeEach(() => {
   setTranslator((key) => LABELS[key] ?? key);
   dispatched = [];
-  state = { accountSlice: {}, tradeSlice: { socketData: { EURUSD: { bid: 1 } } }, userSlice: { accountStatus: { demo: false } } };
+  state = {
+    accountSlice: {},
+    tradeSlice: { socketData: { EURUSD: { bid: 1 } } },
+    userSlice: { accountStatus: { demo: false } },
+  };
   jest.spyOn(store, 'getState').mockImplementation(() => state as never);
   jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
     dispatched.push(action);
@@ -62,7 +66,9 @@ const demo = () => {
   state.userSlice = { accountStatus: { demo: true } };
 };
 const queued = (): MessageRecord[] =>
-  dispatched.filter((a) => a.type === 'user/setMainModalMessage').map((a) => (a.payload as { message: MessageRecord }).message);
+  dispatched
+    .filter((a) => a.type === 'user/setMainModalMessage')
+    .map((a) => (a.payload as { message: MessageRecord }).message);
 
 describe('goto', () => {
   it.each([
@@ -92,7 +98,13 @@ describe('goto', () => {
     expect(close).toHaveBeenCalled();
     expect(navigator.navigate).not.toHaveBeenCalled();
     const [notice] = queued();
-    expect(notice).toMatchObject({ header: 'notice', text: 'This is a demo account', button: 'Go real', closeIcon: true, blockCloseOnOverlayTap: true });
+    expect(notice).toMatchObject({
+      header: 'notice',
+      text: 'This is a demo account',
+      button: 'Go real',
+      closeIcon: true,
+      blockCloseOnOverlayTap: true,
+    });
     notice.onPress?.();
     expect(dispatched.at(-1)).toEqual({ type: 'test/switchMode', args: [false, 'funds', 'Withdraw'] });
   });
@@ -101,7 +113,10 @@ describe('goto', () => {
     setTranslator((key) => (key === 'orders' ? 'Aufträge' : key));
     expect(sectionByDestination.orders).toBe('Aufträge');
     await takeAction('goto', 'orders', jest.fn());
-    expect(navigator.navigate).toHaveBeenCalledWith('tab-bar', { screen: 'portfolio', params: { section: 'Aufträge' } });
+    expect(navigator.navigate).toHaveBeenCalledWith('tab-bar', {
+      screen: 'portfolio',
+      params: { section: 'Aufträge' },
+    });
   });
 });
 
@@ -195,7 +210,10 @@ describe('replaceVariables', () => {
     const element = parseDocument(html).children.find((node) => node.type === 'tag') as Element;
     const app: string[] = [];
     const page: string[] = [];
-    const window = { ReactNativeWebView: { postMessage: (m: string) => app.push(m) }, postMessage: (m: string) => page.push(m) };
+    const window = {
+      ReactNativeWebView: { postMessage: (m: string) => app.push(m) },
+      postMessage: (m: string) => page.push(m),
+    };
     new Function('window', element.attribs.onclick)(window);
     return { element, app, page };
   }
@@ -230,26 +248,42 @@ describe('replaceVariables', () => {
 
 describe('message page', () => {
   it('wraps a text in a body with the content division, and leaves a page with a body alone', () => {
-    expect(wrapContent('<b>Hi</b>')).toBe('<body style="margin:0;line-height:1.4rem;font-size:1rem"><div id="content"><b>Hi</b></div></body>');
+    expect(wrapContent('<b>Hi</b>')).toBe(
+      '<body style="margin:0;line-height:1.4rem;font-size:1rem"><div id="content"><b>Hi</b></div></body>',
+    );
     expect(wrapContent('<html><body>x</body></html>')).toBe('<html><body>x</body></html>');
   });
 
   it.each([
     ['the content element', { scrollHeight: 120, offsetHeight: 140 }, { scrollHeight: 900, offsetHeight: 10 }, 140],
-    ['the body when the content has no height', { scrollHeight: 0, offsetHeight: 0 }, { scrollHeight: 300, offsetHeight: 310 }, 310],
+    [
+      'the body when the content has no height',
+      { scrollHeight: 0, offsetHeight: 0 },
+      { scrollHeight: 300, offsetHeight: 310 },
+      310,
+    ],
     ['the body when there is no content element', null, { scrollHeight: 50, offsetHeight: 40 }, 50],
     ['zero without a body', null, null, 0],
   ])('measures %s', (_name, content, body, height) => {
     const posted: string[] = [];
     const document = { getElementById: (id: string) => (id === 'content' ? content : null), body };
-    new Function('window', 'document', injectedJS)({ ReactNativeWebView: { postMessage: (m: string) => posted.push(m) } }, document);
+    new Function('window', 'document', injectedJS)(
+      { ReactNativeWebView: { postMessage: (m: string) => posted.push(m) } },
+      document,
+    );
     expect(posted.map((m) => JSON.parse(m))).toEqual([{ event: 'setHeight', height }]);
   });
 
   it.each([
-    ['{"event":"takeAction","action":"goto","payload":"deposit"}', { event: 'takeAction', action: 'goto', payload: 'deposit' }],
+    [
+      '{"event":"takeAction","action":"goto","payload":"deposit"}',
+      { event: 'takeAction', action: 'goto', payload: 'deposit' },
+    ],
     ['{"event":"setHeight","height":240}', { event: 'setHeight', height: 240 }],
-    [{ event: 'setHeight', height: 12 }, { event: 'setHeight', height: 12 }],
+    [
+      { event: 'setHeight', height: 12 },
+      { event: 'setHeight', height: 12 },
+    ],
     ['{"event":"setHeight","height":"240"}', undefined],
     ['{"event":"takeAction","action":"goto"}', undefined],
     ['{"event":"other"}', undefined],
@@ -264,7 +298,13 @@ describe('openCancellationModal', () => {
   it('asks first, and cancels the order only when confirmed', () => {
     openCancellationModal(991);
     const [question] = queued();
-    expect(question).toMatchObject({ header: 'Notice', text: 'Cancel order 991?', button: 'Yes', closeIcon: true, isSuccess: true });
+    expect(question).toMatchObject({
+      header: 'Notice',
+      text: 'Cancel order 991?',
+      button: 'Yes',
+      closeIcon: true,
+      isSuccess: true,
+    });
     expect(dispatched.some((a) => a.type === 'test/cancelOrder')).toBe(false);
     question.onPress?.();
     expect(dispatched.at(-1)).toEqual({ type: 'test/cancelOrder', args: [991] });

@@ -58,5 +58,8 @@ export const sectionFor = (word: string): string | true | undefined => own(secti
 
 /** Opens a destination: its route, its screen and the tab to show there. */
 export function navigateToDestination(word: string): void {
-  navigate(own(destinationsStacksMap, word) ?? 'user', { screen: screenFor(word), params: { section: sectionFor(word) } });
+  navigate(own(destinationsStacksMap, word) ?? 'user', {
+    screen: screenFor(word),
+    params: { section: sectionFor(word) },
+  });
 }

@@ -113,7 +113,8 @@ export async function takeAction(action: string, payload: unknown, close: CloseM
 }
 
 /** The message text with its action tokens turned into press handlers of the message page. */
-export const replaceVariables = (text: string | undefined): string | undefined => replaceTokens(text, Object.keys(eventActionsMap));
+export const replaceVariables = (text: string | undefined): string | undefined =>
+  replaceTokens(text, Object.keys(eventActionsMap));
 
 /** Asks before a pending order is cancelled. */
 export function openCancellationModal(limitId: string | number): void {

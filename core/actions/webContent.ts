@@ -48,8 +48,7 @@ export function wrapContent(text: string): string {
 }
 
 export type WebViewMessage =
-  | { event: 'takeAction'; action: string; payload: string }
-  | { event: 'setHeight'; height: number };
+  { event: 'takeAction'; action: string; payload: string } | { event: 'setHeight'; height: number };
 
 /** Reads a record posted by the message page; anything of another shape is dropped. */
 export function parseWebViewMessage(data: unknown): WebViewMessage | undefined {
@@ -63,7 +62,9 @@ export function parseWebViewMessage(data: unknown): WebViewMessage | undefined {
   }
   if (!record || typeof record !== 'object') return undefined;
   const { event, action, payload, height } = record as Record<string, unknown>;
-  if (event === 'takeAction' && typeof action === 'string' && typeof payload === 'string') return { event, action, payload };
-  if (event === 'setHeight' && typeof height === 'number' && Number.isFinite(height) && height >= 0) return { event, height };
+  if (event === 'takeAction' && typeof action === 'string' && typeof payload === 'string')
+    return { event, action, payload };
+  if (event === 'setHeight' && typeof height === 'number' && Number.isFinite(height) && height >= 0)
+    return { event, height };
   return undefined;
 }

@@ -55,17 +55,40 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const USER_INFO = { userId: 77, accountId: 5001, firstname: 'Ada', lastname: 'L', email: 'ada@example.com', phone: '+491', city: 'Berlin', userCountryName: 'Germany', userRegulation: 'EU' };
+const USER_INFO = {
+  userId: 77,
+  accountId: 5001,
+  firstname: 'Ada',
+  lastname: 'L',
+  email: 'ada@example.com',
+  phone: '+491',
+  city: 'Berlin',
+  userCountryName: 'Germany',
+  userRegulation: 'EU',
+};
 
 describe('dynamicLogEvent', () => {
   it('lays the device fields over the caller’s and keeps personal fields out', async () => {
     state.accountSlice = { appsflyerDeviceId: 'af-1', location: { ip: '10.0.0.1' } };
-    await dynamicLogEvent('button_click', { screen: 'market', button_title: 'sign_in_market_header', platform: 'mine', email: 'x@y.z' });
+    await dynamicLogEvent('button_click', {
+      screen: 'market',
+      button_title: 'sign_in_market_header',
+      platform: 'mine',
+      email: 'x@y.z',
+    });
     expect(analytics.userIds).toEqual(['af-1']);
     expect(analytics.events).toEqual([
       {
         name: 'button_click',
-        params: { screen: 'market', button_title: 'sign_in_market_header', platform: 'android', device_id: 'device-9', appsflyer_id: 'af-1', version: '3.1.0', ip: '10.0.0.1' },
+        params: {
+          screen: 'market',
+          button_title: 'sign_in_market_header',
+          platform: 'android',
+          device_id: 'device-9',
+          appsflyer_id: 'af-1',
+          version: '3.1.0',
+          ip: '10.0.0.1',
+        },
       },
     ]);
   });
@@ -88,7 +111,18 @@ it('logEvent sends the user id, never the name, e-mail, phone or city', async ()
   await logEvent('onPress', 'MenuDrawerPress', { ButtonTitle: 'Deposit', ButtonKey: 'deposit' });
   const [{ name, params }] = analytics.events;
   expect(name).toBe('log_MenuDrawerPress');
-  expect(params).toMatchObject({ EventType: 'onPress', EventName: 'MenuDrawerPress', IsUserLogin: 'YES', UserId: '77', AccountId: '5001', Country: 'Germany', Language: 'de', Platform: 'android', RealDevice: 'YES', ButtonKey: 'deposit' });
+  expect(params).toMatchObject({
+    EventType: 'onPress',
+    EventName: 'MenuDrawerPress',
+    IsUserLogin: 'YES',
+    UserId: '77',
+    AccountId: '5001',
+    Country: 'Germany',
+    Language: 'de',
+    Platform: 'android',
+    RealDevice: 'YES',
+    ButtonKey: 'deposit',
+  });
   const sent = JSON.stringify(params);
   for (const personal of ['Ada', 'ada@example.com', '+491', 'Berlin']) expect(sent).not.toContain(personal);
 });
@@ -110,14 +144,30 @@ describe('handleException', () => {
       return [200, { success: true }];
     });
     const error = Object.assign(new Error('Request failed: sessionToken=tok-1'), {
-      config: { url: `${DOMAIN}mw-secured/deal/active?sessionToken=tok-1`, headers: { Cookie: 'JSESSIONID=tok-1' }, data: '{"password":"pw"}' },
+      config: {
+        url: `${DOMAIN}mw-secured/deal/active?sessionToken=tok-1`,
+        headers: { Cookie: 'JSESSIONID=tok-1' },
+        data: '{"password":"pw"}',
+      },
     });
     await handleException(error);
-    expect(posted).toEqual({ deviceId: 'device-9', errorMessage: `Request failed: sessionToken=${REDACTED}`, url: `${DOMAIN}mw-secured/deal/active?sessionToken=${REDACTED}` });
+    expect(posted).toEqual({
+      deviceId: 'device-9',
+      errorMessage: `Request failed: sessionToken=${REDACTED}`,
+      url: `${DOMAIN}mw-secured/deal/active?sessionToken=${REDACTED}`,
+    });
     expect(crash.captured).toHaveLength(1);
     const report = crash.captured[0];
-    expect(report.extra).toEqual({ errorMessage: `Request failed: sessionToken=${REDACTED}`, urlError: `${DOMAIN}mw-secured/deal/active?sessionToken=${REDACTED}`, Domain: DOMAIN, Web: 'missing-web', deviceId: 'device-9' });
-    expect(JSON.stringify({ ...report.error, message: report.error.message, stack: report.error.stack })).not.toMatch(/tok-1|pw/);
+    expect(report.extra).toEqual({
+      errorMessage: `Request failed: sessionToken=${REDACTED}`,
+      urlError: `${DOMAIN}mw-secured/deal/active?sessionToken=${REDACTED}`,
+      Domain: DOMAIN,
+      Web: 'missing-web',
+      deviceId: 'device-9',
+    });
+    expect(JSON.stringify({ ...report.error, message: report.error.message, stack: report.error.stack })).not.toMatch(
+      /tok-1|pw/,
+    );
   });
 
   it.each([
@@ -133,7 +183,10 @@ describe('handleException', () => {
   it('swallows a failing crash reporter and says so in the error log', async () => {
     crash.failWith = new Error('reporter down');
     await expect(handleException(new Error('x'))).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith('Failed to log error remotely:', expect.stringContaining('reporter down'));
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to log error remotely:',
+      expect.stringContaining('reporter down'),
+    );
     crash.failWith = undefined;
   });
 });
@@ -159,7 +212,13 @@ describe('cleanChannelOptionsList', () => {
 });
 
 describe('validPhoneLead', () => {
-  const request = { phoneNumber: 5551234, currentPhone: { phonePrefix: 49, ISO3166_A2: 'DE' }, selectedMethod: 'sms', validateOnly: true, lang: 'de' };
+  const request = {
+    phoneNumber: 5551234,
+    currentPhone: { phonePrefix: 49, ISO3166_A2: 'DE' },
+    selectedMethod: 'sms',
+    validateOnly: true,
+    lang: 'de',
+  };
 
   it('posts the lead record to the trade domain', async () => {
     await AsyncStorage.setItem('Domain', JSON.stringify(DOMAIN));
@@ -167,8 +226,18 @@ describe('validPhoneLead', () => {
     mock.onPost(`${DOMAIN}mw/account/before-create`).reply(200, { ok: true });
     await expect(validPhoneLead(request)).resolves.toBeUndefined();
     expect(JSON.parse(mock.history.post[0].data)).toEqual({
-      phone: '5551234', phoneCountryCode: '49', deliveryMethod: 'sms', validateOnly: true, DeviceType: 'Pixel 9', DeviceId: 'device-9',
-      Version: '3.1.0', DeviceOS: 'android', appsflyer_id: 'af-2', language: 'de', countryIso2: 'DE', Platform: 'android',
+      phone: '5551234',
+      phoneCountryCode: '49',
+      deliveryMethod: 'sms',
+      validateOnly: true,
+      DeviceType: 'Pixel 9',
+      DeviceId: 'device-9',
+      Version: '3.1.0',
+      DeviceOS: 'android',
+      appsflyer_id: 'af-2',
+      language: 'de',
+      countryIso2: 'DE',
+      Platform: 'android',
     });
   });
 
@@ -179,6 +248,9 @@ describe('validPhoneLead', () => {
     await expect(validPhoneLead(request)).resolves.toBeUndefined();
     expect(crash.captured).toHaveLength(1);
     expect(crash.captured[0].extra).toMatchObject({ urlError: `${DOMAIN}mw/account/before-create` });
-    expect(mock.history.post.map((call) => call.url)).toEqual([`${DOMAIN}mw/account/before-create`, `${DOMAIN}mw-secured/service/client-log`]);
+    expect(mock.history.post.map((call) => call.url)).toEqual([
+      `${DOMAIN}mw/account/before-create`,
+      `${DOMAIN}mw-secured/service/client-log`,
+    ]);
   });
 });

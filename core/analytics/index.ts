@@ -32,7 +32,12 @@ function readDevice(): Promise<Device> {
     } catch {
       // An install without an id still reports.
     }
-    return { deviceId, version: deviceInfo.getAppVersion(), platform: deviceInfo.getPlatform(), model: deviceInfo.getModel() };
+    return {
+      deviceId,
+      version: deviceInfo.getAppVersion(),
+      platform: deviceInfo.getPlatform(),
+      model: deviceInfo.getModel(),
+    };
   })();
   return device;
 }
@@ -42,7 +47,8 @@ const userInfo = (): AnyRecord | undefined => {
   const status = store.getState().userSlice.accountStatus as unknown as AnyRecord | undefined;
   return status?.userInfo as AnyRecord | undefined;
 };
-const asText = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
+const asText = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
 
 /** Logs an analytics event with the device's fields laid over the caller's parameters. */
 export async function dynamicLogEvent(name: string, params: AnyRecord = {}): Promise<void> {
@@ -123,7 +129,8 @@ export async function clientLogRecord(error: unknown): Promise<ClientLogRecord> 
   const { deviceId } = await readDevice();
   const source = (error && typeof error === 'object' ? error : {}) as ReportableError;
   const message = typeof source.message === 'string' && source.message ? source.message : 'An error occurred';
-  const url = typeof source.config?.url === 'string' && source.config.url ? source.config.url : 'no url found in error config';
+  const url =
+    typeof source.config?.url === 'string' && source.config.url ? source.config.url : 'no url found in error config';
   return { deviceId, errorMessage: redactText(message), url: redactUrl(url) };
 }
 
@@ -185,7 +192,13 @@ export interface PhoneLeadRequest {
 }
 
 /** Posts the phone lead while the sign-up wizard verifies a number. Resolves with nothing, always. */
-export async function validPhoneLead({ phoneNumber, currentPhone, selectedMethod, validateOnly, lang }: PhoneLeadRequest): Promise<void> {
+export async function validPhoneLead({
+  phoneNumber,
+  currentPhone,
+  selectedMethod,
+  validateOnly,
+  lang,
+}: PhoneLeadRequest): Promise<void> {
   try {
     const { deviceId, version, platform, model } = await readDevice();
     const lead = {

@@ -24,9 +24,13 @@ describe('currentLanguage', () => {
   it.each([
     ['a registered language', () => 'de', 'de'],
     ['English for an empty answer', () => '', 'en'],
-    ['English when the reader fails', () => {
-      throw new Error('not ready');
-    }, 'en'],
+    [
+      'English when the reader fails',
+      () => {
+        throw new Error('not ready');
+      },
+      'en',
+    ],
   ])('reads %s', (_name, reader, expected) => {
     setLanguageReader(reader as () => string);
     expect(currentLanguage()).toBe(expected);

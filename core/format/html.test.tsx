@@ -66,11 +66,17 @@ describe('htmlToString', () => {
       '<div><strong>Bold <em>deep</em></strong> <a class="x" href="mailto:desk@velmoratrade.com"><b>mail us</b></a></div>',
       ['Bold deep ', '[mail us]', ' '],
     ],
-    ['entities decoded in text and anchors', 'Terms &amp; conditions&nbsp;<a href="https://a.example/?x=1&amp;y=2">A &lt;B&gt;</a>', ['Terms & conditions ', '[A <B>]', ' ']],
+    [
+      'entities decoded in text and anchors',
+      'Terms &amp; conditions&nbsp;<a href="https://a.example/?x=1&amp;y=2">A &lt;B&gt;</a>',
+      ['Terms & conditions ', '[A <B>]', ' '],
+    ],
     ['character references of right-to-left letters', '<span>&#1575;&#1604;</span>', ['ال ']],
     ['capital anchor tags', 'Go <A HREF="https://x.example">now</A>', ['Go ', '[now]', ' ']],
   ])('%s', (_name, html, expected) => {
-    const text = runs(htmlToString(html)).join('|').replace(/\u00a0/g, ' ');
+    const text = runs(htmlToString(html))
+      .join('|')
+      .replace(/\u00a0/g, ' ');
     expect(text).toBe(expected.join('|'));
   });
 
@@ -123,7 +129,16 @@ describe('pressing a rendered link', () => {
 
   it('runs the handler at the anchor position; an anchor past the list does nothing', async () => {
     const first = jest.fn();
-    renderWithStore(<Text>{htmlToString('<a href="https://one.example">one</a> and <a href="https://two.example">two</a>', undefined, undefined, [first])}</Text>);
+    renderWithStore(
+      <Text>
+        {htmlToString(
+          '<a href="https://one.example">one</a> and <a href="https://two.example">two</a>',
+          undefined,
+          undefined,
+          [first],
+        )}
+      </Text>,
+    );
     fireEvent.press(screen.getByText('two'));
     await flush();
     expect(first).not.toHaveBeenCalled();
@@ -147,8 +162,18 @@ describe('pressing a rendered link', () => {
 
 describe('modifyDomain', () => {
   it.each([
-    ['brand .com link moves to the .eu web base', 'https://velmoratrade.eu/', 'https://www.velmoratrade.com/a/b?c=d', 'https://www.velmoratrade.eu/a/b?c=d'],
-    ['a link with no brand word stays', 'https://velmoratrade.eu/', 'https://quillanmarkets.com/a', 'https://quillanmarkets.com/a'],
+    [
+      'brand .com link moves to the .eu web base',
+      'https://velmoratrade.eu/',
+      'https://www.velmoratrade.com/a/b?c=d',
+      'https://www.velmoratrade.eu/a/b?c=d',
+    ],
+    [
+      'a link with no brand word stays',
+      'https://velmoratrade.eu/',
+      'https://quillanmarkets.com/a',
+      'https://quillanmarkets.com/a',
+    ],
     ['no web base stored', undefined, 'https://briskofx.com/a', 'https://briskofx.com/a'],
     ['web base without a domain', 'not a url', 'https://tolvara.com/a', 'https://tolvara.com/a'],
   ])('%s', async (_name, web, address, expected) => {

@@ -37,7 +37,9 @@ export function cleanIrrelevantTags(html: string): string {
   text = text.split('</p>').join('\n\n').split('</P>').join('\n\n');
   text = text.replace(/<br[^>]*>/, '\n');
   // Every tag but an anchor's opening or closing tag goes; the text between tags stays.
-  return text.replace(/<\/?[a-zA-Z][^>]*>/g, (tag) => (/^<a(?![A-Za-z0-9_])/i.test(tag) || /^<\/a>$/i.test(tag) ? tag : ''));
+  return text.replace(/<\/?[a-zA-Z][^>]*>/g, (tag) =>
+    /^<a(?![A-Za-z0-9_])/i.test(tag) || /^<\/a>$/i.test(tag) ? tag : '',
+  );
 }
 
 function textOf(node: ChildNode): string {
@@ -48,7 +50,11 @@ function textOf(node: ChildNode): string {
 
 /** The text and anchor pieces of a cleaned HTML text, in document order. */
 export function extractTags(cleaned: string): Piece[] {
-  const document = parseDocument(cleaned, { decodeEntities: false, lowerCaseTags: true, lowerCaseAttributeNames: true });
+  const document = parseDocument(cleaned, {
+    decodeEntities: false,
+    lowerCaseTags: true,
+    lowerCaseAttributeNames: true,
+  });
   const pieces: Piece[] = [];
   let anchorOrder = 0;
   document.children.forEach((node, order) => {

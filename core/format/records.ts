@@ -3,7 +3,8 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 dayjs.extend(localizedFormat);
 
-export const convertMapToArr = <T>(record: Record<string, T> | null | undefined): T[] => (record ? Object.values(record) : []);
+export const convertMapToArr = <T>(record: Record<string, T> | null | undefined): T[] =>
+  record ? Object.values(record) : [];
 
 /** A deep copy through JSON: fields without a JSON form are dropped. */
 export const deepCopyObject = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;

@@ -1,5 +1,12 @@
 import { configureTranslation, interpolate, removeClickableSentences, replaceAll } from './text';
-import { addCommasToINT, converStringWithDotToFloat, formatMultipleRTLCurrencies, formatRTLCurrency, removeCommaFromInt, buildAPMDepositUrl } from './numbers';
+import {
+  addCommasToINT,
+  converStringWithDotToFloat,
+  formatMultipleRTLCurrencies,
+  formatRTLCurrency,
+  removeCommaFromInt,
+  buildAPMDepositUrl,
+} from './numbers';
 import { convertUTCToISO, deepCopyObject } from './records';
 
 describe('interpolate', () => {
@@ -45,7 +52,10 @@ it.each([
 });
 
 it.each([
-  ['Not enough margin. Please click here to deposit. Try a smaller amount.', 'Not enough margin. Try a smaller amount.'],
+  [
+    'Not enough margin. Please click here to deposit. Try a smaller amount.',
+    'Not enough margin. Try a smaller amount.',
+  ],
   ['Low balance. To fund your account go to cashier', 'Low balance'],
   ['Click Here stays.', 'Click Here stays.'],
   [undefined, ''],
@@ -104,7 +114,9 @@ it('formatRTLCurrency marks dollar amounts and regroups them', () => {
 });
 
 it('buildAPMDepositUrl joins a relative payment address to the base', () => {
-  expect(buildAPMDepositUrl('pay?id=1', 'https://t.example/')).toBe('https://t.example/pay?id=1&tradingPlatform=Velmora_Web');
+  expect(buildAPMDepositUrl('pay?id=1', 'https://t.example/')).toBe(
+    'https://t.example/pay?id=1&tradingPlatform=Velmora_Web',
+  );
   expect(buildAPMDepositUrl('https://t.example/pay?id=1', 'https://t.example/')).toBe('https://t.example/pay?id=1');
 });
 

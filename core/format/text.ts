@@ -31,7 +31,10 @@ export function interpolate(text: string, values: Record<string, unknown> = {}, 
 /** Replaces the first "[...]", then the first "(...)", then the first "[(...)]" by the value. */
 export function configureTranslation(text: string, value: unknown): string {
   const insert = valueText(value);
-  return [/\[[^]*?\]/, /\([^]*?\)/, /\[\([^]*?\)\]/].reduce((current, pattern) => current.replace(pattern, () => insert), text);
+  return [/\[[^]*?\]/, /\([^]*?\)/, /\[\([^]*?\)\]/].reduce(
+    (current, pattern) => current.replace(pattern, () => insert),
+    text,
+  );
 }
 
 /** Drops the sentences of a server text that invite the user to click or to fund the account. */

@@ -48,7 +48,10 @@ let undoConfig: () => void;
 beforeEach(async () => {
   mock.reset();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('alternativeDomains', JSON.stringify([{ trade: ALT, socket: 'wss://s', web: WEB }, { trade: '' }]));
+  await AsyncStorage.setItem(
+    'alternativeDomains',
+    JSON.stringify([{ trade: ALT, socket: 'wss://s', web: WEB }, { trade: '' }]),
+  );
   dispatched = [];
   state = { accountSlice: {}, userSlice: {}, tradeSlice: {} };
   jest.spyOn(store, 'getState').mockImplementation(() => state as never);
@@ -65,7 +68,11 @@ afterEach(() => {
 
 const SAVED_CARDS = { cashierData: { apms: [{ savedCards: [{ id: 1 }] }] } };
 const NO_CARDS = { cashierData: { apms: [{ savedCards: [] }] } };
-const ALL_LOADERS = { accountSlice: { isLoading: true }, userSlice: { isLoading: true }, tradeSlice: { isLoading: true } };
+const ALL_LOADERS = {
+  accountSlice: { isLoading: true },
+  userSlice: { isLoading: true },
+  tradeSlice: { isLoading: true },
+};
 
 type Answer = number | 'network';
 interface Case {
@@ -88,69 +95,525 @@ const REJECTS = Symbol('rejects');
 
 const cases: Case[] = [
   // good status, raw answers
-  { name: 'session check with an error mark is raw', url: on('userCredentialsByToken'), answer: 200, body: marked(), result: SAME, actions: [] },
-  { name: 'code send with an error mark is raw', url: on('phone-verification-send', WEB, '?lang=en'), method: 'post', answer: 200, body: { success: 0, error: 'bad' }, result: SAME, actions: [] },
-  { name: 'code verify with an error mark is raw', url: on('phone-verification-verify', WEB, ''), method: 'post', answer: 200, body: { failedResponse: true }, result: SAME, actions: [] },
+  {
+    name: 'session check with an error mark is raw',
+    url: on('userCredentialsByToken'),
+    answer: 200,
+    body: marked(),
+    result: SAME,
+    actions: [],
+  },
+  {
+    name: 'code send with an error mark is raw',
+    url: on('phone-verification-send', WEB, '?lang=en'),
+    method: 'post',
+    answer: 200,
+    body: { success: 0, error: 'bad' },
+    result: SAME,
+    actions: [],
+  },
+  {
+    name: 'code verify with an error mark is raw',
+    url: on('phone-verification-verify', WEB, ''),
+    method: 'post',
+    answer: 200,
+    body: { failedResponse: true },
+    result: SAME,
+    actions: [],
+  },
   // good status, the error mark rules
-  { name: 'success true and errorCode null is no failure', url: on('account-status'), answer: 200, body: { success: true, errorCode: null, balance: 5 }, result: SAME, actions: [] },
-  { name: 'failedResponse 0 is no failure', url: on('account-status'), answer: 200, body: { failedResponse: 0 }, result: SAME, actions: [] },
+  {
+    name: 'success true and errorCode null is no failure',
+    url: on('account-status'),
+    answer: 200,
+    body: { success: true, errorCode: null, balance: 5 },
+    result: SAME,
+    actions: [],
+  },
+  {
+    name: 'failedResponse 0 is no failure',
+    url: on('account-status'),
+    answer: 200,
+    body: { failedResponse: 0 },
+    result: SAME,
+    actions: [],
+  },
   { name: 'a text body is no failure', url: on('account-status'), answer: 200, body: 'ok', result: SAME, actions: [] },
-  { name: 'a list body is no failure', url: on('opened-positions'), answer: 200, body: [{ errorCode: 1 }], result: SAME, actions: [] },
-  { name: 'errorCode 0 under 200 is a failure', url: on('account-status'), answer: 200, body: { errorCode: 0, message: 'Zero' }, result: false, queued: { header: 'Notice', text: 'Zero' }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
-  { name: 'success false is a failure', url: on('account-status'), answer: 200, body: { success: false, message: 'F' }, result: false, queued: { text: 'F' }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
-  { name: 'success "0" is a failure', url: on('account-status'), answer: 200, body: { success: '0', message: 'S0' }, result: false, queued: { text: 'S0' }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
-  { name: 'success blank text is a failure', url: on('account-status'), answer: 200, body: { success: ' ', message: 'SB' }, result: false, queued: { text: 'SB' }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
-  { name: 'failedResponse list is a failure', url: on('account-status'), answer: 200, body: { failedResponse: [], message: 'L' }, result: false, queued: { text: 'L' }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
-  { name: 'notice falls back to the first friendly message', url: on('account-status'), answer: 200, body: { errorCode: 'X', errorObj: [{ friendlyErrorMessage: 'Friendly' }, { friendlyErrorMessage: 'Other' }] }, result: false, queued: { text: 'Friendly' }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
-  { name: 'a failure with no text at all is still queued', url: on('account-status'), answer: 200, body: { errorCode: 'X' }, result: false, queued: { header: 'Notice', text: undefined }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
+  {
+    name: 'a list body is no failure',
+    url: on('opened-positions'),
+    answer: 200,
+    body: [{ errorCode: 1 }],
+    result: SAME,
+    actions: [],
+  },
+  {
+    name: 'errorCode 0 under 200 is a failure',
+    url: on('account-status'),
+    answer: 200,
+    body: { errorCode: 0, message: 'Zero' },
+    result: false,
+    queued: { header: 'Notice', text: 'Zero' },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
+  {
+    name: 'success false is a failure',
+    url: on('account-status'),
+    answer: 200,
+    body: { success: false, message: 'F' },
+    result: false,
+    queued: { text: 'F' },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
+  {
+    name: 'success "0" is a failure',
+    url: on('account-status'),
+    answer: 200,
+    body: { success: '0', message: 'S0' },
+    result: false,
+    queued: { text: 'S0' },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
+  {
+    name: 'success blank text is a failure',
+    url: on('account-status'),
+    answer: 200,
+    body: { success: ' ', message: 'SB' },
+    result: false,
+    queued: { text: 'SB' },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
+  {
+    name: 'failedResponse list is a failure',
+    url: on('account-status'),
+    answer: 200,
+    body: { failedResponse: [], message: 'L' },
+    result: false,
+    queued: { text: 'L' },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
+  {
+    name: 'notice falls back to the first friendly message',
+    url: on('account-status'),
+    answer: 200,
+    body: { errorCode: 'X', errorObj: [{ friendlyErrorMessage: 'Friendly' }, { friendlyErrorMessage: 'Other' }] },
+    result: false,
+    queued: { text: 'Friendly' },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
+  {
+    name: 'a failure with no text at all is still queued',
+    url: on('account-status'),
+    answer: 200,
+    body: { errorCode: 'X' },
+    result: false,
+    queued: { header: 'Notice', text: undefined },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
   // open-deal rules
-  { name: 'low account value, cashier not loaded', url: on('create-position'), method: 'post', answer: 200, body: marked({ errorObj: [{ errorCode: 'LOW_ACCOUNT_VALUE', friendlyErrorMessage: 'Account value too low. Please click here to deposit. Thanks' }] }), result: false, queued: { header: 'Notice', text: 'Account value too low. Thanks', button: false, closeIcon: false, isSuccess: false }, actions: ['user/setMainModalMessage'] },
-  { name: 'saved cards, shortfall allowing quick deposit', url: on('create-position'), method: 'post', state: { userSlice: SAVED_CARDS }, answer: 200, body: marked({ errorObj: [{ errorCode: 'NOT_ENOUGH_AVAILABLE_BALANCE' }, { errorCode: 'INSUFFICIENT_FUNDS_QUICK_DEPOSIT', errorMessageVariable: { showQuickDeposit: true, amountNeeded: 10 } }] }), result: false, actions: ['user/setQuickDeposit'] },
-  { name: 'saved cards, shortfall without quick deposit falls through to the message', url: on('create-position'), method: 'post', state: { userSlice: SAVED_CARDS }, answer: 200, body: marked({ errorObj: [{ errorCode: 'NOT_ENOUGH_AVAILABLE_BALANCE', errorMessageVariable: { showQuickDeposit: false } }] }), result: false, queued: { text: 'Server says no', onPress: undefined }, actions: ['user/setMainModalMessage'] },
-  { name: 'saved cards, second entry quick-deposit text unfilled', url: on('create-position'), method: 'post', state: { userSlice: SAVED_CARDS }, answer: 200, body: marked({ errorObj: [{ errorCode: 'OTHER' }, { errorCode: 'INSUFFICIENT_FUNDS_QUICK_DEPOSIT', friendlyErrorMessage: 'Add <required.available.balance>', errorMessageVariable: { requiredAvailableBalance: 987.6 } }] }), result: false, queued: { text: 'Add <required.available.balance>' }, actions: ['user/setMainModalMessage'] },
-  { name: 'no saved cards, required balance filled with two decimals', url: on('create-position'), method: 'post', state: { userSlice: NO_CARDS }, answer: 200, body: marked({ errorObj: [{ errorCode: 'OTHER' }, { errorCode: 'INSUFFICIENT_FUNDS_QUICK_DEPOSIT', friendlyErrorMessage: 'Add <required.available.balance> now', errorMessageVariable: { requiredAvailableBalance: 987.6 } }] }), result: false, queued: { text: 'Add $ 987.60 now', closeIcon: false }, actions: ['user/setMainModalMessage'] },
-  { name: 'open deal, any other failure', url: on('create-position'), method: 'post', answer: 200, body: marked({ errorObj: [{ errorCode: 'MARKET_CLOSED' }] }), result: false, queued: { text: 'Server says no', onPress: undefined }, actions: ['user/setMainModalMessage'] },
+  {
+    name: 'low account value, cashier not loaded',
+    url: on('create-position'),
+    method: 'post',
+    answer: 200,
+    body: marked({
+      errorObj: [
+        {
+          errorCode: 'LOW_ACCOUNT_VALUE',
+          friendlyErrorMessage: 'Account value too low. Please click here to deposit. Thanks',
+        },
+      ],
+    }),
+    result: false,
+    queued: {
+      header: 'Notice',
+      text: 'Account value too low. Thanks',
+      button: false,
+      closeIcon: false,
+      isSuccess: false,
+    },
+    actions: ['user/setMainModalMessage'],
+  },
+  {
+    name: 'saved cards, shortfall allowing quick deposit',
+    url: on('create-position'),
+    method: 'post',
+    state: { userSlice: SAVED_CARDS },
+    answer: 200,
+    body: marked({
+      errorObj: [
+        { errorCode: 'NOT_ENOUGH_AVAILABLE_BALANCE' },
+        {
+          errorCode: 'INSUFFICIENT_FUNDS_QUICK_DEPOSIT',
+          errorMessageVariable: { showQuickDeposit: true, amountNeeded: 10 },
+        },
+      ],
+    }),
+    result: false,
+    actions: ['user/setQuickDeposit'],
+  },
+  {
+    name: 'saved cards, shortfall without quick deposit falls through to the message',
+    url: on('create-position'),
+    method: 'post',
+    state: { userSlice: SAVED_CARDS },
+    answer: 200,
+    body: marked({
+      errorObj: [{ errorCode: 'NOT_ENOUGH_AVAILABLE_BALANCE', errorMessageVariable: { showQuickDeposit: false } }],
+    }),
+    result: false,
+    queued: { text: 'Server says no', onPress: undefined },
+    actions: ['user/setMainModalMessage'],
+  },
+  {
+    name: 'saved cards, second entry quick-deposit text unfilled',
+    url: on('create-position'),
+    method: 'post',
+    state: { userSlice: SAVED_CARDS },
+    answer: 200,
+    body: marked({
+      errorObj: [
+        { errorCode: 'OTHER' },
+        {
+          errorCode: 'INSUFFICIENT_FUNDS_QUICK_DEPOSIT',
+          friendlyErrorMessage: 'Add <required.available.balance>',
+          errorMessageVariable: { requiredAvailableBalance: 987.6 },
+        },
+      ],
+    }),
+    result: false,
+    queued: { text: 'Add <required.available.balance>' },
+    actions: ['user/setMainModalMessage'],
+  },
+  {
+    name: 'no saved cards, required balance filled with two decimals',
+    url: on('create-position'),
+    method: 'post',
+    state: { userSlice: NO_CARDS },
+    answer: 200,
+    body: marked({
+      errorObj: [
+        { errorCode: 'OTHER' },
+        {
+          errorCode: 'INSUFFICIENT_FUNDS_QUICK_DEPOSIT',
+          friendlyErrorMessage: 'Add <required.available.balance> now',
+          errorMessageVariable: { requiredAvailableBalance: 987.6 },
+        },
+      ],
+    }),
+    result: false,
+    queued: { text: 'Add $ 987.60 now', closeIcon: false },
+    actions: ['user/setMainModalMessage'],
+  },
+  {
+    name: 'open deal, any other failure',
+    url: on('create-position'),
+    method: 'post',
+    answer: 200,
+    body: marked({ errorObj: [{ errorCode: 'MARKET_CLOSED' }] }),
+    result: false,
+    queued: { text: 'Server says no', onPress: undefined },
+    actions: ['user/setMainModalMessage'],
+  },
   // pending-order rules
-  { name: 'pending order stale rate names the sent symbol', url: on('limit-deal'), method: 'post', sent: { symbolName: 'EURUSD', amount: 1 }, answer: 200, body: { errorCode: 1, message: 'ignored' }, result: false, queued: { text: 'The rate of EURUSD is not up to date' }, actions: ['user/setMainModalMessage'] },
-  { name: 'pending order low account value', url: on('limit-deal'), method: 'post', sent: { symbolName: 'GOLD' }, answer: 200, body: { errorCode: 7, message: 'Too low for <symbol>. click here to fund', errorObj: [{ errorCode: 'LOW_ACCOUNT_VALUE' }] }, result: false, queued: { text: 'Too low for GOLD' }, actions: ['user/setMainModalMessage'] },
+  {
+    name: 'pending order stale rate names the sent symbol',
+    url: on('limit-deal'),
+    method: 'post',
+    sent: { symbolName: 'EURUSD', amount: 1 },
+    answer: 200,
+    body: { errorCode: 1, message: 'ignored' },
+    result: false,
+    queued: { text: 'The rate of EURUSD is not up to date' },
+    actions: ['user/setMainModalMessage'],
+  },
+  {
+    name: 'pending order low account value',
+    url: on('limit-deal'),
+    method: 'post',
+    sent: { symbolName: 'GOLD' },
+    answer: 200,
+    body: {
+      errorCode: 7,
+      message: 'Too low for <symbol>. click here to fund',
+      errorObj: [{ errorCode: 'LOW_ACCOUNT_VALUE' }],
+    },
+    result: false,
+    queued: { text: 'Too low for GOLD' },
+    actions: ['user/setMainModalMessage'],
+  },
   // onboarding texts
-  { name: 'sign-in failure under 200', url: on('signIn', DOMAIN, ''), method: 'post', answer: 200, body: marked({ message: 'Wrong password' }), result: false, onboarding: 'Wrong password', actions: ['account/errorMessage'] },
-  { name: 'forgot-password failure under 200', url: on('forgotPassword', DOMAIN, ''), method: 'post', answer: 200, body: marked({ message: 'Unknown e-mail' }), result: false, onboarding: 'Unknown e-mail', actions: ['account/errorMessage'] },
-  { name: 'sign-up failure under 200', url: on('signUp', DOMAIN, ''), method: 'post', answer: 200, body: marked({ message: 'Taken' }), result: false, onboarding: 'Taken', actions: ['account/errorMessage'] },
+  {
+    name: 'sign-in failure under 200',
+    url: on('signIn', DOMAIN, ''),
+    method: 'post',
+    answer: 200,
+    body: marked({ message: 'Wrong password' }),
+    result: false,
+    onboarding: 'Wrong password',
+    actions: ['account/errorMessage'],
+  },
+  {
+    name: 'forgot-password failure under 200',
+    url: on('forgotPassword', DOMAIN, ''),
+    method: 'post',
+    answer: 200,
+    body: marked({ message: 'Unknown e-mail' }),
+    result: false,
+    onboarding: 'Unknown e-mail',
+    actions: ['account/errorMessage'],
+  },
+  {
+    name: 'sign-up failure under 200',
+    url: on('signUp', DOMAIN, ''),
+    method: 'post',
+    answer: 200,
+    body: marked({ message: 'Taken' }),
+    result: false,
+    onboarding: 'Taken',
+    actions: ['account/errorMessage'],
+  },
   // edit position, withdrawal permission, client log
-  { name: 'edit position stale rate gives -1 silently', url: on('edit-position'), method: 'post', answer: 200, body: marked({ message: 'Sorry: The rate of <symbol> is not up to date' }), result: -1, actions: [] },
-  { name: 'edit position other failure', url: on('edit-position'), method: 'post', answer: 200, body: marked({ message: 'Locked' }), result: false, queued: { text: 'Locked' }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
-  { name: 'withdrawal permission refusal can only be closed by its button', url: on('withdraw-margin-permission'), answer: 200, body: marked({ message: 'No withdrawals' }), result: false, queued: { text: 'No withdrawals', blockCloseOnOverlayTap: true }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
-  { name: 'client log with an error mark resolves with nothing', url: `${DOMAIN}mw-secured/service/client-log`, method: 'post', answer: 200, body: marked(), result: undefined, actions: [] },
+  {
+    name: 'edit position stale rate gives -1 silently',
+    url: on('edit-position'),
+    method: 'post',
+    answer: 200,
+    body: marked({ message: 'Sorry: The rate of <symbol> is not up to date' }),
+    result: -1,
+    actions: [],
+  },
+  {
+    name: 'edit position other failure',
+    url: on('edit-position'),
+    method: 'post',
+    answer: 200,
+    body: marked({ message: 'Locked' }),
+    result: false,
+    queued: { text: 'Locked' },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
+  {
+    name: 'withdrawal permission refusal can only be closed by its button',
+    url: on('withdraw-margin-permission'),
+    answer: 200,
+    body: marked({ message: 'No withdrawals' }),
+    result: false,
+    queued: { text: 'No withdrawals', blockCloseOnOverlayTap: true },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
+  {
+    name: 'client log with an error mark resolves with nothing',
+    url: `${DOMAIN}mw-secured/service/client-log`,
+    method: 'post',
+    answer: 200,
+    body: marked(),
+    result: undefined,
+    actions: [],
+  },
   // error status, no error mark
-  { name: 'phone lead refused', url: on('before-create', DOMAIN, ''), method: 'post', answer: 400, body: { reason: 'x' }, result: REJECTS, actions: [] },
-  { name: 'phone lead with no answer follows the general path', url: on('before-create', DOMAIN, ''), method: 'post', answer: 'network', result: false, queued: { text: 'We have a problem with the service' }, actions: ['user/setMainModalMessage'] },
-  { name: 'pre-login probe refused is silent', url: on('preLogin', 'https://candidate.example.org/', ''), answer: 503, result: false, actions: [] },
-  { name: 'pre-login data refused is silent', url: on('preLoginData', DOMAIN, ''), method: 'post', answer: 500, body: '<html>down</html>', result: false, actions: [] },
-  { name: 'pre-login probe with no answer queues the service notice', url: on('preLogin', 'https://candidate.example.org/', ''), answer: 'network', result: false, queued: { text: 'We have a problem with the service' }, actions: ['user/setMainModalMessage'] },
-  { name: 'code send refused rejects', url: on('phone-verification-send', WEB, '?lang=en'), method: 'post', answer: 429, body: { error: 'Too many' }, result: REJECTS, actions: [] },
-  { name: 'code verify with no answer rejects', url: on('phone-verification-verify', WEB, ''), method: 'post', answer: 'network', result: REJECTS, actions: [] },
-  { name: 'no answer from a listed trade base is silent', url: on('account-status', ALT), answer: 'network', result: false, actions: [] },
-  { name: 'refusal from a listed trade base is silent', url: on('rates', ALT, ''), answer: 502, result: false, actions: [] },
-  { name: 'no answer from the web base queues the service notice', url: `${WEB}api/rates-improved/`, answer: 'network', result: false, queued: { header: 'Notice', text: 'We have a problem with the service' }, actions: ['user/setMainModalMessage'] },
-  { name: 'support desk refusal shows its description', url: NEW_TICKET, method: 'post', answer: 422, body: { description: 'Subject missing' }, result: false, queued: { text: 'Subject missing' }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
+  {
+    name: 'phone lead refused',
+    url: on('before-create', DOMAIN, ''),
+    method: 'post',
+    answer: 400,
+    body: { reason: 'x' },
+    result: REJECTS,
+    actions: [],
+  },
+  {
+    name: 'phone lead with no answer follows the general path',
+    url: on('before-create', DOMAIN, ''),
+    method: 'post',
+    answer: 'network',
+    result: false,
+    queued: { text: 'We have a problem with the service' },
+    actions: ['user/setMainModalMessage'],
+  },
+  {
+    name: 'pre-login probe refused is silent',
+    url: on('preLogin', 'https://candidate.example.org/', ''),
+    answer: 503,
+    result: false,
+    actions: [],
+  },
+  {
+    name: 'pre-login data refused is silent',
+    url: on('preLoginData', DOMAIN, ''),
+    method: 'post',
+    answer: 500,
+    body: '<html>down</html>',
+    result: false,
+    actions: [],
+  },
+  {
+    name: 'pre-login probe with no answer queues the service notice',
+    url: on('preLogin', 'https://candidate.example.org/', ''),
+    answer: 'network',
+    result: false,
+    queued: { text: 'We have a problem with the service' },
+    actions: ['user/setMainModalMessage'],
+  },
+  {
+    name: 'code send refused rejects',
+    url: on('phone-verification-send', WEB, '?lang=en'),
+    method: 'post',
+    answer: 429,
+    body: { error: 'Too many' },
+    result: REJECTS,
+    actions: [],
+  },
+  {
+    name: 'code verify with no answer rejects',
+    url: on('phone-verification-verify', WEB, ''),
+    method: 'post',
+    answer: 'network',
+    result: REJECTS,
+    actions: [],
+  },
+  {
+    name: 'no answer from a listed trade base is silent',
+    url: on('account-status', ALT),
+    answer: 'network',
+    result: false,
+    actions: [],
+  },
+  {
+    name: 'refusal from a listed trade base is silent',
+    url: on('rates', ALT, ''),
+    answer: 502,
+    result: false,
+    actions: [],
+  },
+  {
+    name: 'no answer from the web base queues the service notice',
+    url: `${WEB}api/rates-improved/`,
+    answer: 'network',
+    result: false,
+    queued: { header: 'Notice', text: 'We have a problem with the service' },
+    actions: ['user/setMainModalMessage'],
+  },
+  {
+    name: 'support desk refusal shows its description',
+    url: NEW_TICKET,
+    method: 'post',
+    answer: 422,
+    body: { description: 'Subject missing' },
+    result: false,
+    queued: { text: 'Subject missing' },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
   // error status with an error mark
-  { name: 'sign-up refused', url: on('signUp', DOMAIN, ''), method: 'post', answer: 400, body: marked({ message: 'E-mail taken' }), result: false, onboarding: 'E-mail taken', actions: ['account/errorMessage'] },
-  { name: 'document upload refused', url: `${DOMAIN}mw-secured/uploadFile/idFront?mobile_phone=true&session=tok`, method: 'post', answer: 413, body: marked({ message: 'Too big' }), result: false, onboarding: 'Too big', actions: ['account/errorMessage'] },
-  { name: 'phone lead refused with an error mark', url: on('before-create', DOMAIN, ''), method: 'post', answer: 400, body: marked(), result: REJECTS, actions: [] },
-  { name: 'any other refusal with an error mark', url: on('close-position'), method: 'post', answer: 400, body: marked({ message: 'Closed market' }), result: false, queued: { header: 'Notice', text: 'Closed market' }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
-  { name: 'sign-in refused with an error mark gets a notice', url: on('signIn', DOMAIN, ''), method: 'post', answer: 401, body: marked({ message: 'Locked out' }), result: false, queued: { text: 'Locked out' }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
-  { name: 'social sign-up without a phone', url: on('SocialSignUpFullData', DOMAIN, ''), method: 'post', answer: 400, body: { errorCode: 14, message: 'phone' }, result: { missingPhone: true }, actions: ['account/clearSpinner'] },
-  { name: 'social method refused with its error text', url: on('setSocialMethod'), method: 'post', answer: 400, body: { errorCode: 3, error: 'Provider off', message: 'm' }, result: false, queued: { text: 'Provider off' }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
-  { name: 'social sign-up refused without any text', url: on('SocialSignUpFullData', DOMAIN, ''), method: 'post', answer: 400, body: { errorCode: '14' }, result: false, queued: { text: 'Social login is disabled' }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
+  {
+    name: 'sign-up refused',
+    url: on('signUp', DOMAIN, ''),
+    method: 'post',
+    answer: 400,
+    body: marked({ message: 'E-mail taken' }),
+    result: false,
+    onboarding: 'E-mail taken',
+    actions: ['account/errorMessage'],
+  },
+  {
+    name: 'document upload refused',
+    url: `${DOMAIN}mw-secured/uploadFile/idFront?mobile_phone=true&session=tok`,
+    method: 'post',
+    answer: 413,
+    body: marked({ message: 'Too big' }),
+    result: false,
+    onboarding: 'Too big',
+    actions: ['account/errorMessage'],
+  },
+  {
+    name: 'phone lead refused with an error mark',
+    url: on('before-create', DOMAIN, ''),
+    method: 'post',
+    answer: 400,
+    body: marked(),
+    result: REJECTS,
+    actions: [],
+  },
+  {
+    name: 'any other refusal with an error mark',
+    url: on('close-position'),
+    method: 'post',
+    answer: 400,
+    body: marked({ message: 'Closed market' }),
+    result: false,
+    queued: { header: 'Notice', text: 'Closed market' },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
+  {
+    name: 'sign-in refused with an error mark gets a notice',
+    url: on('signIn', DOMAIN, ''),
+    method: 'post',
+    answer: 401,
+    body: marked({ message: 'Locked out' }),
+    result: false,
+    queued: { text: 'Locked out' },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
+  {
+    name: 'social sign-up without a phone',
+    url: on('SocialSignUpFullData', DOMAIN, ''),
+    method: 'post',
+    answer: 400,
+    body: { errorCode: 14, message: 'phone' },
+    result: { missingPhone: true },
+    actions: ['account/clearSpinner'],
+  },
+  {
+    name: 'social method refused with its error text',
+    url: on('setSocialMethod'),
+    method: 'post',
+    answer: 400,
+    body: { errorCode: 3, error: 'Provider off', message: 'm' },
+    result: false,
+    queued: { text: 'Provider off' },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
+  {
+    name: 'social sign-up refused without any text',
+    url: on('SocialSignUpFullData', DOMAIN, ''),
+    method: 'post',
+    answer: 400,
+    body: { errorCode: '14' },
+    result: false,
+    queued: { text: 'Social login is disabled' },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
   // loaders left on by a failed call end even where the failure is silent
-  { name: 'silent pre-login failure ends the loaders that were on', url: on('preLogin', DOMAIN, ''), answer: 500, state: ALL_LOADERS, result: false, actions: ['account/clearSpinner', 'user/disableSpinner', 'trade/errorMessage'] },
-  { name: 'silent listed-base failure ends the global loader', url: on('account-status', ALT), answer: 'network', state: { accountSlice: { isLoading: true } }, result: false, actions: ['account/clearSpinner'] },
-  { name: 'the service notice also ends the global loader', url: `${WEB}api/rates-extended/`, answer: 'network', state: { accountSlice: { isLoading: true } }, result: false, queued: { text: 'We have a problem with the service' }, actions: ['account/clearSpinner', 'user/setMainModalMessage'] },
+  {
+    name: 'silent pre-login failure ends the loaders that were on',
+    url: on('preLogin', DOMAIN, ''),
+    answer: 500,
+    state: ALL_LOADERS,
+    result: false,
+    actions: ['account/clearSpinner', 'user/disableSpinner', 'trade/errorMessage'],
+  },
+  {
+    name: 'silent listed-base failure ends the global loader',
+    url: on('account-status', ALT),
+    answer: 'network',
+    state: { accountSlice: { isLoading: true } },
+    result: false,
+    actions: ['account/clearSpinner'],
+  },
+  {
+    name: 'the service notice also ends the global loader',
+    url: `${WEB}api/rates-extended/`,
+    answer: 'network',
+    state: { accountSlice: { isLoading: true } },
+    result: false,
+    queued: { text: 'We have a problem with the service' },
+    actions: ['account/clearSpinner', 'user/setMainModalMessage'],
+  },
 ];
 
 const queuedMessages = () =>
-  dispatched.filter((a) => a.type === 'user/setMainModalMessage').map((a) => (a.payload as { message: MessageRecord }).message);
+  dispatched
+    .filter((a) => a.type === 'user/setMainModalMessage')
+    .map((a) => (a.payload as { message: MessageRecord }).message);
 
 describe('response interceptor', () => {
   it.each(cases)('$name', async (row) => {
@@ -162,7 +625,8 @@ describe('response interceptor', () => {
 
     const [url, query] = row.url.split('?');
     const params = query ? Object.fromEntries(new URLSearchParams(query)) : undefined;
-    const call = row.method === 'post' ? httpClient.post(url, row.sent ?? {}, { params }) : httpClient.get(url, { params });
+    const call =
+      row.method === 'post' ? httpClient.post(url, row.sent ?? {}, { params }) : httpClient.get(url, { params });
 
     if (row.result === REJECTS) {
       await expect(call).rejects.toMatchObject({ isAxiosError: true });
@@ -192,7 +656,10 @@ describe('message actions the interceptor attaches', () => {
   };
 
   it('sends a refused deal for low account value to the deposit screen', async () => {
-    const message = await fail(on('create-position', DOMAIN, ''), marked({ errorObj: [{ errorCode: 'LOW_ACCOUNT_VALUE', friendlyErrorMessage: 'Low' }] }));
+    const message = await fail(
+      on('create-position', DOMAIN, ''),
+      marked({ errorObj: [{ errorCode: 'LOW_ACCOUNT_VALUE', friendlyErrorMessage: 'Low' }] }),
+    );
     message.onPress?.();
     expect(navigator.navigate).toHaveBeenCalledWith('user', { screen: 'deposit' });
   });
@@ -238,7 +705,9 @@ describe('requests', () => {
     });
     const form = new FormData();
     form.append('file', 'x');
-    await httpClient.post(`${DOMAIN}mw-secured/uploadFile/idFront`, form, { headers: { 'Content-Type': 'multipart/form-data; boundary=fixed' } });
+    await httpClient.post(`${DOMAIN}mw-secured/uploadFile/idFront`, form, {
+      headers: { 'Content-Type': 'multipart/form-data; boundary=fixed' },
+    });
     // The adapter fills in the platform's multipart type; what matters is that the fixed boundary is gone.
     expect(String(contentType)).not.toMatch(/multipart|boundary/);
   });
@@ -261,6 +730,8 @@ describe('with the real store', () => {
     mock.onGet(`${WEB}api/rates-improved/`).networkError();
     await expect(httpClient.get(`${WEB}api/rates-improved/`)).resolves.toBe(false);
     expect(store.getState().accountSlice.isLoading).toBe(false);
-    expect(store.getState().userSlice.mainModalMessage.map((m: MessageRecord) => m.text)).toContain('We have a problem with the service');
+    expect(store.getState().userSlice.mainModalMessage.map((m: MessageRecord) => m.text)).toContain(
+      'We have a problem with the service',
+    );
   });
 });

@@ -62,13 +62,14 @@ let client: AxiosInstance | undefined;
 function fullUrl(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return '';
   try {
-    return client ? client.getUri(config) : config.url ?? '';
+    return client ? client.getUri(config) : (config.url ?? '');
   } catch {
     return config.url ?? '';
   }
 }
 
-const has = (url: string, ...keys: (keyof typeof endpoints)[]): boolean => keys.some((key) => url.includes(endpoints[key]));
+const has = (url: string, ...keys: (keyof typeof endpoints)[]): boolean =>
+  keys.some((key) => url.includes(endpoints[key]));
 
 const entries = (body: ErrorBody): ErrorEntry[] => (Array.isArray(body.errorObj) ? body.errorObj.filter(isRecord) : []);
 
@@ -89,7 +90,8 @@ function sentBody(config: InternalAxiosRequestConfig | undefined): Record<string
 }
 
 function hasSavedCards(): boolean {
-  const cashier = store.getState().userSlice.cashierData as unknown as { apms?: { savedCards?: unknown[] }[] } | undefined;
+  const cashier = store.getState().userSlice.cashierData as unknown as
+    { apms?: { savedCards?: unknown[] }[] } | undefined;
   const first = Array.isArray(cashier?.apms) ? cashier.apms[0] : undefined;
   return Array.isArray(first?.savedCards) && first.savedCards.length > 0;
 }
@@ -111,12 +113,23 @@ function openDealRules(body: ErrorBody): void {
   const list = entries(body);
   const [first, second] = list;
   if (first?.errorCode === DepositStatusType.LOW_ACCOUNT_VALUE) {
-    queueMessage(new Message(noticeHeader(), removeClickableSentences(first.friendlyErrorMessage), depositAction, false, false, false));
+    queueMessage(
+      new Message(
+        noticeHeader(),
+        removeClickableSentences(first.friendlyErrorMessage),
+        depositAction,
+        false,
+        false,
+        false,
+      ),
+    );
     return;
   }
   if (hasSavedCards()) {
     if (first?.errorCode === DepositStatusType.NOT_ENOUGH_AVAILABLE_BALANCE) {
-      const quick = list.find((entry) => isRecord(entry.errorMessageVariable) && entry.errorMessageVariable.showQuickDeposit);
+      const quick = list.find(
+        (entry) => isRecord(entry.errorMessageVariable) && entry.errorMessageVariable.showQuickDeposit,
+      );
       if (quick) {
         store.dispatch(userSlice.actions.setQuickDeposit(quick as Record<string, unknown>));
         return;
@@ -127,8 +140,14 @@ function openDealRules(body: ErrorBody): void {
       return;
     }
   } else if (second?.errorCode === DepositStatusType.INSUFFICIENT_FUNDS_QUICK_DEPOSIT) {
-    const required = isRecord(second.errorMessageVariable) ? second.errorMessageVariable.requiredAvailableBalance : undefined;
-    const text = interpolate(second.friendlyErrorMessage ?? '', { 'required.available.balance': `$ ${twoDecimals(required)}` }, 'tri');
+    const required = isRecord(second.errorMessageVariable)
+      ? second.errorMessageVariable.requiredAvailableBalance
+      : undefined;
+    const text = interpolate(
+      second.friendlyErrorMessage ?? '',
+      { 'required.available.balance': `$ ${twoDecimals(required)}` },
+      'tri',
+    );
     queueMessage(new Message(noticeHeader(), text, depositAction, false, false));
     return;
   }
@@ -193,7 +212,8 @@ async function alternativeTradeBases(): Promise<string[]> {
   }
 }
 
-const isNewTicketCall = (url: string): boolean => Boolean(Config.ZENDESK_NEW_SUBJECT) && url.startsWith(Config.ZENDESK_NEW_SUBJECT);
+const isNewTicketCall = (url: string): boolean =>
+  Boolean(Config.ZENDESK_NEW_SUBJECT) && url.startsWith(Config.ZENDESK_NEW_SUBJECT);
 
 export async function handleError(error: AxiosError): Promise<unknown> {
   const config = error.config;
@@ -218,7 +238,9 @@ export async function handleError(error: AxiosError): Promise<unknown> {
     }
     endLoadersOfCall(config);
     queueMessage(
-      new Message(noticeHeader(), t('problemCurrentService'), () => store.dispatch(userSlice.actions.clearMainModalMessage())),
+      new Message(noticeHeader(), t('problemCurrentService'), () =>
+        store.dispatch(userSlice.actions.clearMainModalMessage()),
+      ),
     );
     return false;
   }

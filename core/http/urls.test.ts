@@ -9,17 +9,80 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('concatLink', () => {
   it.each([
-    ['stored domain with trailing slash, path with slashes at both ends', 'https://trade.example.com/', '/mw/setting/trade-list/', { lang: 'en' }, undefined, 'https://trade.example.com/mw/setting/trade-list?lang=en'],
-    ['stored domain with many trailing slashes', 'https://trade.example.com///', 'mw/rates', undefined, undefined, 'https://trade.example.com/mw/rates'],
-    ['path with a leading slash (sumsub-token)', 'https://trade.example.com/', endpoints['sumsub-token'], { sessionToken: 't' }, undefined, 'https://trade.example.com/trade/external/services/kyc/generateToken?sessionToken=t'],
-    ['market-trends gets a closing slash before its query', 'https://trade.example.com/', endpoints['market-trends'], { theme: 'dark', isMobile: true }, undefined, 'https://trade.example.com/tw-chart/market-trends/?theme=dark&isMobile=true'],
-    ['absolute path ignores the base and loses only trailing slashes', 'https://trade.example.com/', 'https://routing.example.net/domains.json//', undefined, 'https://other.example.org/', 'https://routing.example.net/domains.json'],
-    ['absolute http path', 'https://trade.example.com/', 'http://127.0.0.1:4000/x/', { a: 1 }, undefined, 'http://127.0.0.1:4000/x?a=1'],
-    ['given base wins over the stored one', 'https://trade.example.com/', 'mw/geoip', undefined, 'https://web.example.com/', 'https://web.example.com/mw/geoip'],
+    [
+      'stored domain with trailing slash, path with slashes at both ends',
+      'https://trade.example.com/',
+      '/mw/setting/trade-list/',
+      { lang: 'en' },
+      undefined,
+      'https://trade.example.com/mw/setting/trade-list?lang=en',
+    ],
+    [
+      'stored domain with many trailing slashes',
+      'https://trade.example.com///',
+      'mw/rates',
+      undefined,
+      undefined,
+      'https://trade.example.com/mw/rates',
+    ],
+    [
+      'path with a leading slash (sumsub-token)',
+      'https://trade.example.com/',
+      endpoints['sumsub-token'],
+      { sessionToken: 't' },
+      undefined,
+      'https://trade.example.com/trade/external/services/kyc/generateToken?sessionToken=t',
+    ],
+    [
+      'market-trends gets a closing slash before its query',
+      'https://trade.example.com/',
+      endpoints['market-trends'],
+      { theme: 'dark', isMobile: true },
+      undefined,
+      'https://trade.example.com/tw-chart/market-trends/?theme=dark&isMobile=true',
+    ],
+    [
+      'absolute path ignores the base and loses only trailing slashes',
+      'https://trade.example.com/',
+      'https://routing.example.net/domains.json//',
+      undefined,
+      'https://other.example.org/',
+      'https://routing.example.net/domains.json',
+    ],
+    [
+      'absolute http path',
+      'https://trade.example.com/',
+      'http://127.0.0.1:4000/x/',
+      { a: 1 },
+      undefined,
+      'http://127.0.0.1:4000/x?a=1',
+    ],
+    [
+      'given base wins over the stored one',
+      'https://trade.example.com/',
+      'mw/geoip',
+      undefined,
+      'https://web.example.com/',
+      'https://web.example.com/mw/geoip',
+    ],
     ['no base known: the bare path', undefined, '/mw/geoip/', undefined, undefined, 'mw/geoip'],
     ['stored domain that is not a text counts as none', 42, 'mw/geoip', undefined, undefined, 'mw/geoip'],
-    ['bull-bear path keeps its own query', 'https://t.example.com', endpoints['bull-bear-1Day'], undefined, undefined, 'https://t.example.com/mw-secured/customQuery?queryUrlParamName=dealsShortLong1Day'],
-    ['capitalised scheme is not absolute', 'https://t.example.com/', 'HTTPS://x.example.com', undefined, undefined, 'https://t.example.com/HTTPS://x.example.com'],
+    [
+      'bull-bear path keeps its own query',
+      'https://t.example.com',
+      endpoints['bull-bear-1Day'],
+      undefined,
+      undefined,
+      'https://t.example.com/mw-secured/customQuery?queryUrlParamName=dealsShortLong1Day',
+    ],
+    [
+      'capitalised scheme is not absolute',
+      'https://t.example.com/',
+      'HTTPS://x.example.com',
+      undefined,
+      undefined,
+      'https://t.example.com/HTTPS://x.example.com',
+    ],
   ])('%s', async (_name, stored, path, params, base, expected) => {
     if (stored !== undefined) await storeDomain(stored);
     await expect(concatLink(path, params, base)).resolves.toBe(expected);
@@ -57,7 +120,18 @@ it.each([
 ])('removeSlashes(%j)', (input, output) => expect(removeSlashes(input)).toBe(output));
 
 it('clearEmptyFields drops empty values in place and keeps the rest', () => {
-  const deal = { symbol: 'EURUSD', amount: 1000, takeProfit: 0, stopLoss: NaN, pending: false, note: '', rate: null, extra: undefined, zeroText: '0', keep: true };
+  const deal = {
+    symbol: 'EURUSD',
+    amount: 1000,
+    takeProfit: 0,
+    stopLoss: NaN,
+    pending: false,
+    note: '',
+    rate: null,
+    extra: undefined,
+    zeroText: '0',
+    keep: true,
+  };
   const result = clearEmptyFields(deal);
   expect(result).toBe(deal);
   expect(deal).toEqual({ symbol: 'EURUSD', amount: 1000, zeroText: '0', keep: true });
@@ -85,7 +159,11 @@ describe('endpoints', () => {
   });
 
   it('takes the routing documents from the build settings, the test one in development builds', () => {
-    const undo = overrideConfig({ ROUTING_DOCUMENT_URL: 'https://r.example.com/domains.json', ROUTING_DOCUMENT_TEST_URL: 'https://rt.example.com/domains.json', ENV: 'dev' });
+    const undo = overrideConfig({
+      ROUTING_DOCUMENT_URL: 'https://r.example.com/domains.json',
+      ROUTING_DOCUMENT_TEST_URL: 'https://rt.example.com/domains.json',
+      ENV: 'dev',
+    });
     try {
       expect(endpoints['fetch-domains']).toBe('https://r.example.com/domains.json');
       expect(routingDocumentUrl()).toBe('https://rt.example.com/domains.json');

@@ -18,9 +18,7 @@ function valueText(value: QueryValue): string {
 
 function pairs(params?: QueryParams | null): string[] {
   if (!params) return [];
-  return Object.keys(params).map(
-    (key) => `${encodeURIComponent(key)}=${encodeURIComponent(valueText(params[key]))}`,
-  );
+  return Object.keys(params).map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(valueText(params[key]))}`);
 }
 
 /** "?key=value&..." with every key and value percent-encoded; empty for no params. */
@@ -62,7 +60,14 @@ type Emptiable = Record<string, unknown>;
 export function clearEmptyFields<T extends Emptiable>(record: T): T {
   for (const key of Object.keys(record)) {
     const value = record[key];
-    if (value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value)) {
+    if (
+      value === undefined ||
+      value === null ||
+      value === false ||
+      value === 0 ||
+      value === '' ||
+      Number.isNaN(value)
+    ) {
       delete record[key];
     }
   }

@@ -17,7 +17,14 @@ describe('Message', () => {
   it('takes its arguments in order', () => {
     const onPress = () => {};
     expect({ ...new Message('h', 't', onPress, 'OK', true, true, true, true) }).toEqual({
-      header: 'h', text: 't', onPress, button: 'OK', closeIcon: true, isSuccess: true, timeout: true, blockCloseOnOverlayTap: true,
+      header: 'h',
+      text: 't',
+      onPress,
+      button: 'OK',
+      closeIcon: true,
+      isSuccess: true,
+      timeout: true,
+      blockCloseOnOverlayTap: true,
     });
   });
 });

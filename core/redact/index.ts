@@ -5,7 +5,8 @@
 export const REDACTED = '[redacted]';
 
 /** Field, header and query names whose values are secrets. */
-const SECRET_NAME = /^(session|sessionid|jsessionid|sid|cookie|set-cookie|authorization|proxy-authorization|auth|jwt)$|token|password|passwd|secret|credential|api[-_]?key/i;
+const SECRET_NAME =
+  /^(session|sessionid|jsessionid|sid|cookie|set-cookie|authorization|proxy-authorization|auth|jwt)$|token|password|passwd|secret|credential|api[-_]?key/i;
 
 export const isSecretName = (name: string): boolean => SECRET_NAME.test(name);
 
@@ -30,7 +31,9 @@ export function redactText(text: string): string {
   if (typeof text !== 'string') return text;
   return redactUrl(text)
     .replace(/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, `$1 ${REDACTED}`)
-    .replace(/"([^"\\]+)"\s*:\s*"((?:[^"\\]|\\.)*)"/g, (whole, name: string) => (isSecretName(name) ? `"${name}":"${REDACTED}"` : whole));
+    .replace(/"([^"\\]+)"\s*:\s*"((?:[^"\\]|\\.)*)"/g, (whole, name: string) =>
+      isSecretName(name) ? `"${name}":"${REDACTED}"` : whole,
+    );
 }
 
 type Plain = Record<string, unknown>;
@@ -51,7 +54,10 @@ export function redactRecord<T>(value: T, depth = 0): T {
 /** Headers without cookies, authorisation and token headers. */
 export function redactHeaders(headers: unknown): Plain {
   if (!headers || typeof headers !== 'object') return {};
-  const source = typeof (headers as { toJSON?: () => Plain }).toJSON === 'function' ? (headers as { toJSON: () => Plain }).toJSON() : (headers as Plain);
+  const source =
+    typeof (headers as { toJSON?: () => Plain }).toJSON === 'function'
+      ? (headers as { toJSON: () => Plain }).toJSON()
+      : (headers as Plain);
   const out: Plain = {};
   for (const [key, item] of Object.entries(source)) out[key] = isSecretName(key) ? REDACTED : item;
   return out;

@@ -1,12 +1,31 @@
-import { REDACTED, redactBody, redactHeaders, redactRecord, redactText, redactUrl, withoutPersonalFields } from './index';
-
+import {
+  REDACTED,
+  redactBody,
+  redactHeaders,
+  redactRecord,
+  redactText,
+  redactUrl,
+  withoutPersonalFields,
+} from './index';
 
 describe('redactUrl', () => {
   it.each([
-    ['https://t.example/mw-secured/deal/active?sessionToken=abc123', `https://t.example/mw-secured/deal/active?sessionToken=${REDACTED}`],
-    ['https://t.example/mw-secured/uploadFile/idFront?mobile_phone=true&session=abc', `https://t.example/mw-secured/uploadFile/idFront?mobile_phone=true&session=${REDACTED}`],
-    ['https://t.example/x?lang=en&sessionToken=a%26b&symbol=EURUSD#frag', `https://t.example/x?lang=en&sessionToken=${REDACTED}&symbol=EURUSD#frag`],
-    ['https://t.example/x?password=hunter2&newPassword=x', `https://t.example/x?password=${REDACTED}&newPassword=${REDACTED}`],
+    [
+      'https://t.example/mw-secured/deal/active?sessionToken=abc123',
+      `https://t.example/mw-secured/deal/active?sessionToken=${REDACTED}`,
+    ],
+    [
+      'https://t.example/mw-secured/uploadFile/idFront?mobile_phone=true&session=abc',
+      `https://t.example/mw-secured/uploadFile/idFront?mobile_phone=true&session=${REDACTED}`,
+    ],
+    [
+      'https://t.example/x?lang=en&sessionToken=a%26b&symbol=EURUSD#frag',
+      `https://t.example/x?lang=en&sessionToken=${REDACTED}&symbol=EURUSD#frag`,
+    ],
+    [
+      'https://t.example/x?password=hunter2&newPassword=x',
+      `https://t.example/x?password=${REDACTED}&newPassword=${REDACTED}`,
+    ],
     ['https://t.example/x?session%54oken=abc', `https://t.example/x?session%54oken=${REDACTED}`],
     ['https://user:pw@t.example/x?a=1', 'https://t.example/x?a=1'],
     ['https://t.example/x?symbol=EURUSD&lang=en', 'https://t.example/x?symbol=EURUSD&lang=en'],
@@ -30,13 +49,29 @@ it.each([
 
 it('redactHeaders masks cookies, authorisation and token headers and keeps the rest', () => {
   expect(
-    redactHeaders({ Cookie: 'JSESSIONID=x', authorization: 'Basic y', 'X-Auth-Token': 'z', 'Content-Type': 'application/json', Accept: '*/*' }),
-  ).toEqual({ Cookie: REDACTED, authorization: REDACTED, 'X-Auth-Token': REDACTED, 'Content-Type': 'application/json', Accept: '*/*' });
+    redactHeaders({
+      Cookie: 'JSESSIONID=x',
+      authorization: 'Basic y',
+      'X-Auth-Token': 'z',
+      'Content-Type': 'application/json',
+      Accept: '*/*',
+    }),
+  ).toEqual({
+    Cookie: REDACTED,
+    authorization: REDACTED,
+    'X-Auth-Token': REDACTED,
+    'Content-Type': 'application/json',
+    Accept: '*/*',
+  });
 });
 
 describe('redactBody', () => {
   it('masks secret fields of a JSON text at any depth', () => {
-    const body = JSON.stringify({ sessionToken: 's', deal: { amount: 5, nested: [{ currentPassword: 'p' }] }, userName: 'u' });
+    const body = JSON.stringify({
+      sessionToken: 's',
+      deal: { amount: 5, nested: [{ currentPassword: 'p' }] },
+      userName: 'u',
+    });
     expect(JSON.parse(redactBody(body) as string)).toEqual({
       sessionToken: REDACTED,
       deal: { amount: 5, nested: [{ currentPassword: REDACTED }] },
@@ -45,7 +80,9 @@ describe('redactBody', () => {
   });
 
   it('masks pairs of a form body', () => {
-    expect(redactBody('userName=a&password=p%40ss&remember=true')).toBe(`userName=a&password=${REDACTED}&remember=true`);
+    expect(redactBody('userName=a&password=p%40ss&remember=true')).toBe(
+      `userName=a&password=${REDACTED}&remember=true`,
+    );
   });
 
   it('masks a record without changing the original', () => {
@@ -61,6 +98,16 @@ describe('redactBody', () => {
 
 it('withoutPersonalFields drops names, e-mail, phone and city but keeps the user id', () => {
   expect(
-    withoutPersonalFields({ UserId: '7', FirstName: 'A', LastName: 'B', Email: 'a@b.c', Phone: '1', City: 'X', Country: 'DE', sessionToken: 's', note: 'x?sessionToken=t' }),
+    withoutPersonalFields({
+      UserId: '7',
+      FirstName: 'A',
+      LastName: 'B',
+      Email: 'a@b.c',
+      Phone: '1',
+      City: 'X',
+      Country: 'DE',
+      sessionToken: 's',
+      note: 'x?sessionToken=t',
+    }),
   ).toEqual({ UserId: '7', Country: 'DE', sessionToken: REDACTED, note: `x?sessionToken=${REDACTED}` });
 });

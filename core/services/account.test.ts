@@ -18,7 +18,11 @@ signInBeforeEach();
 
 describe('account requests', () => {
   it.each([
-    ['the account record', () => fetchAccountStatusAsync(), `${TRADE}mw-secured/account/status?sessionToken=${Q_TOKEN}`],
+    [
+      'the account record',
+      () => fetchAccountStatusAsync(),
+      `${TRADE}mw-secured/account/status?sessionToken=${Q_TOKEN}`,
+    ],
     [
       'a switch to demo',
       () => switchModeAsync(true),

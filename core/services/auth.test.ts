@@ -8,14 +8,7 @@ import { getSessionData, saveSessionData, saveToStorage } from '@/core/storage';
 import { secureStore } from '@/platform/secureStore';
 import { resetDeviceDataCache } from './deviceData';
 import * as api from './authApi';
-import {
-  changeLanguage,
-  changePassword,
-  fetchLocation,
-  preLoginData,
-  signIn,
-  socialSignUp,
-} from './auth';
+import { changeLanguage, changePassword, fetchLocation, preLoginData, signIn, socialSignUp } from './auth';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake').fakeSecureStoreModule());
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake').createFakeDeviceInfo());
@@ -43,16 +36,70 @@ describe('account-access requests', () => {
 
   it.each([
     ['geo lookup', () => api.fetchLocationAsync(), 'get', url('mw/geoip'), undefined],
-    ['session check', () => api.sessionValidationAsync('given'), 'get', url('mw-secured/account/settings', '?sessionToken=given'), undefined],
-    ['session end', () => api.sessionDestroyAsync(), 'get', url('mw-secured/logout', '?sessionToken=tok%2F1'), undefined],
-    ['chat token', () => api.fetchZendeskSdkToken(), 'get', url('mw-secured/zendesk-sdk-token', '?sessionToken=tok%2F1'), undefined],
-    ['password change', () => api.changePasswordAsync({ newPassword: 'n' }), 'post', url('mw-secured/account/change-password', '?sessionToken=tok%2F1'), { newPassword: 'n', sessionToken: 'tok/1' }],
-    ['language change', () => api.setUserLanguageAsync({ code: 'de' }), 'post', url('mw/changeLanguage', '?sessionToken=tok%2F1'), { language: 'de', sessionToken: 'tok/1' }],
+    [
+      'session check',
+      () => api.sessionValidationAsync('given'),
+      'get',
+      url('mw-secured/account/settings', '?sessionToken=given'),
+      undefined,
+    ],
+    [
+      'session end',
+      () => api.sessionDestroyAsync(),
+      'get',
+      url('mw-secured/logout', '?sessionToken=tok%2F1'),
+      undefined,
+    ],
+    [
+      'chat token',
+      () => api.fetchZendeskSdkToken(),
+      'get',
+      url('mw-secured/zendesk-sdk-token', '?sessionToken=tok%2F1'),
+      undefined,
+    ],
+    [
+      'password change',
+      () => api.changePasswordAsync({ newPassword: 'n' }),
+      'post',
+      url('mw-secured/account/change-password', '?sessionToken=tok%2F1'),
+      { newPassword: 'n', sessionToken: 'tok/1' },
+    ],
+    [
+      'language change',
+      () => api.setUserLanguageAsync({ code: 'de' }),
+      'post',
+      url('mw/changeLanguage', '?sessionToken=tok%2F1'),
+      { language: 'de', sessionToken: 'tok/1' },
+    ],
     ['sign-in', () => api.signInAsync({ email: 'a@b.c' }), 'post', url('mw-secured/login'), { email: 'a@b.c' }],
-    ['account removal', () => api.setAccountRemoval(), 'post', url('mw-secured/account/block', '?sessionToken=tok%2F1'), undefined],
-    ['legal links with session', () => api.termsAndConditionsAsync(true), 'get', url('mw-secured/account/legal-links', '?lang=en&sessionToken=tok%2F1'), undefined],
-    ['legal links without session', () => api.termsAndConditionsAsync(false), 'get', url('mw-secured/account/legal-links', '?lang=en'), undefined],
-    ['first-login flag', () => api.disableFirstLoginAsync(), 'get', url('mw-secured/account/disableFirstLoginMessage', '?sessionToken=tok%2F1'), undefined],
+    [
+      'account removal',
+      () => api.setAccountRemoval(),
+      'post',
+      url('mw-secured/account/block', '?sessionToken=tok%2F1'),
+      undefined,
+    ],
+    [
+      'legal links with session',
+      () => api.termsAndConditionsAsync(true),
+      'get',
+      url('mw-secured/account/legal-links', '?lang=en&sessionToken=tok%2F1'),
+      undefined,
+    ],
+    [
+      'legal links without session',
+      () => api.termsAndConditionsAsync(false),
+      'get',
+      url('mw-secured/account/legal-links', '?lang=en'),
+      undefined,
+    ],
+    [
+      'first-login flag',
+      () => api.disableFirstLoginAsync(),
+      'get',
+      url('mw-secured/account/disableFirstLoginMessage', '?sessionToken=tok%2F1'),
+      undefined,
+    ],
   ])('%s goes to the right address with the right body', async (_name, call, method, expected, body) => {
     const seen: { url?: string; method?: string; data?: string; headers?: Record<string, unknown> }[] = [];
     mock.onAny().reply((config) => {
@@ -99,7 +146,14 @@ describe('sign-in', () => {
       return [200, { sessionToken: 's1', regulation: 'EU', deviceId: 'from-server' }];
     });
     await store.dispatch(signIn({ email: 'a@b.c', password: 'pw' }, null, false));
-    expect(sent).toMatchObject({ email: 'a@b.c', pushWoosh_token: 'push-1', hwId: 'hw-1', deviceId: 'device-1', tradingPlatform: 'Android', language: 'en' });
+    expect(sent).toMatchObject({
+      email: 'a@b.c',
+      pushWoosh_token: 'push-1',
+      hwId: 'hw-1',
+      deviceId: 'device-1',
+      tradingPlatform: 'Android',
+      language: 'en',
+    });
     expect(await getSessionData()).toMatchObject({ sessionToken: 's1', userName: 'a@b.c', deviceId: 'device-1' });
   });
 
@@ -208,7 +262,9 @@ describe('password, language and pre-login data', () => {
     [[], false],
     ['+44 20 0000 0000', true],
   ])('a pre-login answer whose phone is %p keeps the WhatsApp help entry: %p', async (phone, kept) => {
-    mock.onPost(/pre-login-data/).reply(200, { isAvailablePhone: phone, socialSettings: { google: true }, twVersion: '7' });
+    mock
+      .onPost(/pre-login-data/)
+      .reply(200, { isAvailablePhone: phone, socialSettings: { google: true }, twVersion: '7' });
     const answer = await store.dispatch(preLoginData({ appVersion: '1' }));
     const titles = store.getState().accountSlice.helpAndSupport.map((e: { title: string }) => e.title);
     expect(titles.includes('Whatsapp')).toBe(kept);

@@ -128,7 +128,11 @@ export function sendNewPassword(form: Body, navigation: Navigator): Thunk {
     dispatch(clearSpinner());
     dispatch(
       setMainModalMessage({
-        message: { header: 'vqm_labels_success', text: isRecord(answer) ? String(answer.message ?? '') : '', isSuccess: false },
+        message: {
+          header: 'vqm_labels_success',
+          text: isRecord(answer) ? String(answer.message ?? '') : '',
+          isSuccess: false,
+        },
       }),
     );
     navigation.navigate('sign-in');
@@ -143,7 +147,9 @@ export function changePassword(form: Body): Thunk<Body | false> {
       await rememberPassword(form.newPassword);
     }
     dispatch(
-      setMainModalMessage({ message: { header: 'vqm_labels_success', text: translate('pass_changed'), isSuccess: true } }),
+      setMainModalMessage({
+        message: { header: 'vqm_labels_success', text: translate('pass_changed'), isSuccess: true },
+      }),
     );
     return answer;
   };
@@ -158,7 +164,8 @@ export function changeLanguage(languageRecord: { code: string }): Thunk {
   };
 }
 
-const isEmptyPhone = (v: unknown): boolean => v === '' || v === undefined || v === null || (Array.isArray(v) && !v.length);
+const isEmptyPhone = (v: unknown): boolean =>
+  v === '' || v === undefined || v === null || (Array.isArray(v) && !v.length);
 
 export function preLoginData(body: Body): Thunk<Body | false> {
   return async (dispatch) => {

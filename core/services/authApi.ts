@@ -10,7 +10,6 @@ import { getSessionToken } from '@/core/storage';
 type Body = Record<string, unknown>;
 export type ApiResult<T = Body> = Promise<T | false>;
 
-
 async function withToken(token?: string): Promise<{ sessionToken: string }> {
   return { sessionToken: token ?? (await getSessionToken()) ?? '' };
 }

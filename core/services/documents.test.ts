@@ -18,7 +18,11 @@ import { appendFile as appendWebFile } from './uploadPart.web';
 
 signInBeforeEach();
 
-const picked = { uri: 'file:///cache/picked/IMG_1.jpg', type: 'image/jpeg', fileName: '../../private/passport scan.jpg' };
+const picked = {
+  uri: 'file:///cache/picked/IMG_1.jpg',
+  type: 'image/jpeg',
+  fileName: '../../private/passport scan.jpg',
+};
 
 interface Part {
   fieldName: string;
@@ -53,12 +57,16 @@ describe('document upload request', () => {
 });
 
 describe('a file part in the browser', () => {
-  it('is the picked file\'s bytes under the cleaned name', async () => {
+  it("is the picked file's bytes under the cleaned name", async () => {
     const bytes = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
     global.fetch = jest.fn(async () => ({ blob: async () => bytes })) as unknown as typeof fetch;
     const appended: unknown[][] = [];
     const form = { append: (...args: unknown[]) => appended.push(args) } as unknown as FormData;
-    await appendWebFile(form, 'proffAddress', { uri: 'blob:https://app/1', type: 'application/pdf', fileName: 'C:\\bills\\gas bill.pdf' });
+    await appendWebFile(form, 'proffAddress', {
+      uri: 'blob:https://app/1',
+      type: 'application/pdf',
+      fileName: 'C:\\bills\\gas bill.pdf',
+    });
     expect(global.fetch).toHaveBeenCalledWith('blob:https://app/1');
     expect(appended).toEqual([['proffAddress', bytes, 'gas_bill.pdf']]);
   });

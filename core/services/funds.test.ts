@@ -60,19 +60,52 @@ describe('funds requests', () => {
     ['the cashier data', () => fetchCashierDataAsync(), 'GET', `mw-secured/deposit/cashier-data${q}`, undefined],
     [
       'a saved-card deposit carries the token in the body only',
-      () => redepositCreditCardAsync({ amount: 50.1 + 0.2, currency: 'USD', apmId: 3, creditCardId: 17, bonusCode: '' }),
+      () =>
+        redepositCreditCardAsync({ amount: 50.1 + 0.2, currency: 'USD', apmId: 3, creditCardId: 17, bonusCode: '' }),
       'POST',
       'mw-secured/deposit/cashier-deposit',
-      { amount: 50.3, currency: 'USD', apmId: 3, creditCardId: 17, bonusCode: '', sessionToken: TOKEN, F3F: true, wtbuild: 7 },
+      {
+        amount: 50.3,
+        currency: 'USD',
+        apmId: 3,
+        creditCardId: 17,
+        bonusCode: '',
+        sessionToken: TOKEN,
+        F3F: true,
+        wtbuild: 7,
+      },
     ],
     [
       'an alternative-method deposit',
-      () => depositAPMAsync({ apmId: '31', currency: 'EUR', amount: '100.10000000000001', email: 'a@b.test', F3F: false, iban: 'X1' }),
+      () =>
+        depositAPMAsync({
+          apmId: '31',
+          currency: 'EUR',
+          amount: '100.10000000000001',
+          email: 'a@b.test',
+          F3F: false,
+          iban: 'X1',
+        }),
       'POST',
       `mw-secured/deposit/cashier-deposit${q}`,
-      { apmId: '31', currency: 'EUR', amount: '100.1', email: 'a@b.test', F3F: false, iban: 'X1', sessionToken: TOKEN, wtbuild: 7 },
+      {
+        apmId: '31',
+        currency: 'EUR',
+        amount: '100.1',
+        email: 'a@b.test',
+        F3F: false,
+        iban: 'X1',
+        sessionToken: TOKEN,
+        wtbuild: 7,
+      },
     ],
-    ['a saved-card removal', () => removeSavedCardByIdAsync(17), 'POST', `mw-secured/card/remove${q}`, { creditCardId: 17, sessionToken: TOKEN }],
+    [
+      'a saved-card removal',
+      () => removeSavedCardByIdAsync(17),
+      'POST',
+      `mw-secured/card/remove${q}`,
+      { creditCardId: 17, sessionToken: TOKEN },
+    ],
     [
       'a withdrawal, its amount in cents',
       () => withdrawAsync({ amount: 3 * 7.15, reason: '', withdraw_reason: 'other' }),
@@ -80,9 +113,27 @@ describe('funds requests', () => {
       `mw-secured/withdraw${q}`,
       { amount: 21.45, reason: '', withdraw_reason: 'other', sessionToken: TOKEN },
     ],
-    ['the withdrawal permission', () => withdrawPermissionAsync(), 'GET', `mw-secured/withdraw/form-data${q}`, undefined],
-    ['the withdrawal requests', () => withdrawStatusListAsync(), 'GET', `mw-secured/withdraw/status-list${q}`, undefined],
-    ['withdrawal details', () => fetchWithdrawDetailsAsync('D7'), 'POST', `mw-secured/withdraw/details${q}`, { DETAIL_ID_WD: 'D7' }],
+    [
+      'the withdrawal permission',
+      () => withdrawPermissionAsync(),
+      'GET',
+      `mw-secured/withdraw/form-data${q}`,
+      undefined,
+    ],
+    [
+      'the withdrawal requests',
+      () => withdrawStatusListAsync(),
+      'GET',
+      `mw-secured/withdraw/status-list${q}`,
+      undefined,
+    ],
+    [
+      'withdrawal details',
+      () => fetchWithdrawDetailsAsync('D7'),
+      'POST',
+      `mw-secured/withdraw/details${q}`,
+      { DETAIL_ID_WD: 'D7' },
+    ],
     [
       'a withdrawal cancellation',
       () => cancelPendingRequestAsync('F7'),
@@ -97,7 +148,13 @@ describe('funds requests', () => {
       `mw-secured/report/account-statement${q}`,
       { dateFrom: '01/02/2026', dateTo: '28/02/2026', ...report },
     ],
-    ['all bonuses', () => fetchBonusesAsync(), 'POST', `mw-secured/report/user-bonus${q}`, { dateFrom: '', dateTo: '', ...report, all: 'true' }],
+    [
+      'all bonuses',
+      () => fetchBonusesAsync(),
+      'POST',
+      `mw-secured/report/user-bonus${q}`,
+      { dateFrom: '', dateTo: '', ...report, all: 'true' },
+    ],
     [
       'bonuses of a period',
       () => fetchBonusesAsync({ dateFrom: '01/02/2026' }),
@@ -168,7 +225,12 @@ describe('funds requests', () => {
 
   it.each([
     ['an absolute page', 'https://pay.example.test/go', { a: '1 2' }, 'https://pay.example.test/go?a=1%202'],
-    ['a page under its parent_url', '/go', { parent_url: 'https://p.example.test/' }, `https://p.example.test/go?parent_url=${encodeURIComponent('https://p.example.test/')}`],
+    [
+      'a page under its parent_url',
+      '/go',
+      { parent_url: 'https://p.example.test/' },
+      `https://p.example.test/go?parent_url=${encodeURIComponent('https://p.example.test/')}`,
+    ],
     ['a page on the trade server', 'go/', { b: 'x&y' }, `${TRADE}go?b=x%26y`],
   ])('an alternative-method answer with %s gets its page address', async (_name, url, params, secureUrl) => {
     server.onAny().reply(200, { paymentChargeRequest: { url, params } });
@@ -208,19 +270,40 @@ const cases: ThunkCase[] = [
     answer: { paymentChargeRequest: { url: '/3ds', method: 'GET' } },
     actions: ['user/setSecureDeposit'],
     payloads: { 'user/setSecureDeposit': { scureUrl: `${TRADE}3ds`, methodRequire: 'GET' } },
-    navigation: ['secure-deposit', { depositData: { paymentChargeRequest: { url: '/3ds', method: 'GET' }, secureUrl: `${TRADE}3ds` } }],
+    navigation: [
+      'secure-deposit',
+      { depositData: { paymentChargeRequest: { url: '/3ds', method: 'GET' }, secureUrl: `${TRADE}3ds` } },
+    ],
   },
   {
     name: 'redepositCreditCard posting a form to the payment page',
     thunk: (nav) => redepositCreditCard({ amount: 5, creditCardId: 1 }, nav),
-    answer: { paymentChargeRequest: { url: 'https://pay.example.test/f', method: 'POST', 'Content-Type': 'application/x-www-form-urlencoded' } },
+    answer: {
+      paymentChargeRequest: {
+        url: 'https://pay.example.test/f',
+        method: 'POST',
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+    },
     actions: ['user/setSecureDeposit'],
     payloads: {
-      'user/setSecureDeposit': { scureUrl: 'https://pay.example.test/f', methodRequire: 'POST', contentType: 'application/x-www-form-urlencoded' },
+      'user/setSecureDeposit': {
+        scureUrl: 'https://pay.example.test/f',
+        methodRequire: 'POST',
+        contentType: 'application/x-www-form-urlencoded',
+      },
     },
     navigation: [
       'secure-deposit',
-      { depositData: { paymentChargeRequest: { url: 'https://pay.example.test/f', method: 'POST', 'Content-Type': 'application/x-www-form-urlencoded' } } },
+      {
+        depositData: {
+          paymentChargeRequest: {
+            url: 'https://pay.example.test/f',
+            method: 'POST',
+            'Content-Type': 'application/x-www-form-urlencoded',
+          },
+        },
+      },
     ],
   },
   {
@@ -304,7 +387,12 @@ const cases: ThunkCase[] = [
   },
   { name: 'fetchHistory', thunk: () => fetchHistory({}), answer: { report: [] }, actions: ['user/setHistory'] },
   { name: 'fetchBonuses', thunk: () => fetchBonuses(), answer: { report: [] }, actions: ['user/setBonuses'] },
-  { name: 'fetchUserActivity', thunk: () => fetchUserActivity({}), answer: { report: [] }, actions: ['user/setUserActivity'] },
+  {
+    name: 'fetchUserActivity',
+    thunk: () => fetchUserActivity({}),
+    answer: { report: [] },
+    actions: ['user/setUserActivity'],
+  },
 ];
 
 describe('the screen loader of the deposit and withdrawal screens', () => {
@@ -334,7 +422,9 @@ describe('funds thunks', () => {
     server.onAny().reply(200, withPage({ url: 'https://bank.example.test/pay' }));
     const navigate = jest.fn();
     const run = await runThunk(depositAPM({ apmId, amount: '5' }, { navigate, goBack: jest.fn() }));
-    expect(open).toHaveBeenCalledWith(`https://bank.example.test/pay?parent_url=${encodeURIComponent('https://p.example.test/')}`);
+    expect(open).toHaveBeenCalledWith(
+      `https://bank.example.test/pay?parent_url=${encodeURIComponent('https://p.example.test/')}`,
+    );
     expect(run.types).toEqual(['user/disableSpinner']);
     expect(navigate).not.toHaveBeenCalled();
   });

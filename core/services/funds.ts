@@ -21,7 +21,14 @@ import {
   withScreenLoader,
 } from './common';
 
-export { CCIcon, cardIconFor, creditCardMap, detectCreditCard, detectCreditCardByApmId, NO_LOGO_ROW } from './cardTypes';
+export {
+  CCIcon,
+  cardIconFor,
+  creditCardMap,
+  detectCreditCard,
+  detectCreditCardByApmId,
+  NO_LOGO_ROW,
+} from './cardTypes';
 export type { CardTypeRow, SavedCard } from './cardTypes';
 
 // Money: the cashier data, deposits, saved cards, withdrawals and the funds reports.

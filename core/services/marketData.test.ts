@@ -44,12 +44,42 @@ const lang = () => encodeURIComponent(i18n.language || 'en');
 
 describe('market data requests', () => {
   it.each<[string, () => Promise<unknown>, string, () => string, unknown]>([
-    ['the trade list for a guest view', () => fetchTradeListAsync(), 'GET', () => `${TRADE}mw/setting/trade-list?lang=${lang()}`, undefined],
-    ['the trade list with the session', () => fetchTradeListAsync(true), 'GET', () => `${TRADE}mw/setting/trade-list?lang=${lang()}&sessionToken=${Q_TOKEN}`, undefined],
+    [
+      'the trade list for a guest view',
+      () => fetchTradeListAsync(),
+      'GET',
+      () => `${TRADE}mw/setting/trade-list?lang=${lang()}`,
+      undefined,
+    ],
+    [
+      'the trade list with the session',
+      () => fetchTradeListAsync(true),
+      'GET',
+      () => `${TRADE}mw/setting/trade-list?lang=${lang()}&sessionToken=${Q_TOKEN}`,
+      undefined,
+    ],
     ['the rates', () => fetchRatesAsync(), 'GET', () => `${TRADE}mw/rates`, undefined],
-    ['the improved rates on the web base', () => fetchRatesImprovedAsync(), 'GET', () => `${WEB}api/rates-improved/?language=${lang()}`, undefined],
-    ['the deal settings', () => dealAmountOptionAsync(), 'GET', () => `${TRADE}mw-secured/setting/deal-amount-options${q}`, undefined],
-    ['one instrument\'s deal settings, its code encoded', () => dealAmountBySymbolAsync('EUR/USD#1'), 'GET', () => `${WEB}api/rates-extended/EUR%2FUSD%231`, undefined],
+    [
+      'the improved rates on the web base',
+      () => fetchRatesImprovedAsync(),
+      'GET',
+      () => `${WEB}api/rates-improved/?language=${lang()}`,
+      undefined,
+    ],
+    [
+      'the deal settings',
+      () => dealAmountOptionAsync(),
+      'GET',
+      () => `${TRADE}mw-secured/setting/deal-amount-options${q}`,
+      undefined,
+    ],
+    [
+      "one instrument's deal settings, its code encoded",
+      () => dealAmountBySymbolAsync('EUR/USD#1'),
+      'GET',
+      () => `${WEB}api/rates-extended/EUR%2FUSD%231`,
+      undefined,
+    ],
     [
       'the visible instruments, the token in the body only',
       () => fetchCategorySymbolsAsync(['GOLD', 'OIL']),
@@ -57,10 +87,34 @@ describe('market data requests', () => {
       () => `${TRADE}mw-secured/setting/push-symbols`,
       { sessionToken: TOKEN, symbols: ['GOLD', 'OIL'] },
     ],
-    ['a new favourite', () => addToFavoriteAsync(4), 'POST', () => `${TRADE}mw-secured/setting/trade-list/add-favorite${q}`, { sessionToken: TOKEN, symbolId: 4 }],
-    ['a dropped favourite', () => removeFromFavoriteAsync(4), 'POST', () => `${TRADE}mw-secured/setting/trade-list/remove-favorite${q}`, { sessionToken: TOKEN, symbolId: 4 }],
-    ['one instrument\'s signals', () => fetchSignalDataAsync('EUR/USD&x', 'de'), 'GET', () => `${TRADE}trading-signals/signals?symbol=EUR%2FUSD%26x&lang=de`, undefined],
-    ['all signals', () => fetchSignalDataAsync('', 'de'), 'GET', () => `${TRADE}trading-signals/signals?lang=de`, undefined],
+    [
+      'a new favourite',
+      () => addToFavoriteAsync(4),
+      'POST',
+      () => `${TRADE}mw-secured/setting/trade-list/add-favorite${q}`,
+      { sessionToken: TOKEN, symbolId: 4 },
+    ],
+    [
+      'a dropped favourite',
+      () => removeFromFavoriteAsync(4),
+      'POST',
+      () => `${TRADE}mw-secured/setting/trade-list/remove-favorite${q}`,
+      { sessionToken: TOKEN, symbolId: 4 },
+    ],
+    [
+      "one instrument's signals",
+      () => fetchSignalDataAsync('EUR/USD&x', 'de'),
+      'GET',
+      () => `${TRADE}trading-signals/signals?symbol=EUR%2FUSD%26x&lang=de`,
+      undefined,
+    ],
+    [
+      'all signals',
+      () => fetchSignalDataAsync('', 'de'),
+      'GET',
+      () => `${TRADE}trading-signals/signals?lang=de`,
+      undefined,
+    ],
   ])('%s', async (_name, call, method, url, body) => {
     server.onAny().reply(200, {});
     await call();

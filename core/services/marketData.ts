@@ -42,9 +42,7 @@ export async function fetchRatesImprovedAsync(): ApiResult {
 }
 
 export async function dealAmountOptionAsync(): ApiResult<{ accountSettingsMap?: Body } & Body> {
-  return getWithToken(endpoints['deal-amount-options']) as ApiResult<
-    { accountSettingsMap?: Body } & Body
-  >;
+  return getWithToken(endpoints['deal-amount-options']) as ApiResult<{ accountSettingsMap?: Body } & Body>;
 }
 
 export async function dealAmountBySymbolAsync(code: string): ApiResult<{ accountSettingsMap?: Body } & Body> {
@@ -103,7 +101,9 @@ export const fetchRates = (): AppThunk => async (dispatch) => {
 export const fetchDealAmountOptions = (): AppThunk => async (dispatch) => {
   const answer = await dealAmountOptionAsync();
   if (answer === false) return;
-  dispatch(tradeSlice.actions.updateSocketDataFromMap((answer?.accountSettingsMap ?? {}) as Record<string, SymbolRecord>));
+  dispatch(
+    tradeSlice.actions.updateSocketDataFromMap((answer?.accountSettingsMap ?? {}) as Record<string, SymbolRecord>),
+  );
 };
 
 export const fetchDealAmountOptionsBySymbol =
@@ -111,7 +111,9 @@ export const fetchDealAmountOptionsBySymbol =
   async (dispatch) => {
     const answer = await dealAmountBySymbolAsync(code);
     if (answer === false) return;
-    dispatch(tradeSlice.actions.updateSocketDataFromMap((answer?.accountSettingsMap ?? {}) as Record<string, SymbolRecord>));
+    dispatch(
+      tradeSlice.actions.updateSocketDataFromMap((answer?.accountSettingsMap ?? {}) as Record<string, SymbolRecord>),
+    );
   };
 
 /** Posts the instruments on screen; a guest (no session) sends nothing. */

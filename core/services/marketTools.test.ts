@@ -46,13 +46,55 @@ const followed = () => store.getState().userSlice.signalsInfo;
 
 describe('market tool and notification requests', () => {
   it.each<RequestRow>([
-    ['a new price alert', () => setPriceAlertAsync({ rate: 1.2, symbolId: 4 }), 'POST', `mw-secured/addPriceAlert${q}`, { rate: 1.2, symbolId: 4, sessionToken: TOKEN }],
-    ['a changed price alert', () => editPriceAlertAsync({ rate: 1.3, symbolId: 4, id: 8 }), 'POST', `mw-secured/editPriceAlert${q}`, { rate: 1.3, symbolId: 4, id: 8, sessionToken: TOKEN }],
-    ['a deleted price alert', () => deletePriceAlertAsync(8), 'POST', `mw-secured/deletePriceAlert${q}`, { id: 8, sessionToken: TOKEN }],
-    ['the followed signals', () => getSignalSubscriptionAsync(), 'GET', `mw-secured/setting/trade-list/get-signal-subscriptions${q}`, undefined],
-    ['a follow: the token in the query only', () => addSignalAsync(4, 'GOLD'), 'POST', `mw-secured/setting/trade-list/add-signal${q}`, { symbolId: 4 }],
-    ['an unfollow: the token in the query only', () => removeSignalAsync(4, 'GOLD'), 'POST', `mw-secured/setting/trade-list/remove-signal${q}`, { symbolId: 4 }],
-    ['the signals consent', () => signalsConsentAsync(), 'POST', `mw-secured/user/consent/terms-trading-signal${q}`, { consentStatus: true, sessionToken: TOKEN }],
+    [
+      'a new price alert',
+      () => setPriceAlertAsync({ rate: 1.2, symbolId: 4 }),
+      'POST',
+      `mw-secured/addPriceAlert${q}`,
+      { rate: 1.2, symbolId: 4, sessionToken: TOKEN },
+    ],
+    [
+      'a changed price alert',
+      () => editPriceAlertAsync({ rate: 1.3, symbolId: 4, id: 8 }),
+      'POST',
+      `mw-secured/editPriceAlert${q}`,
+      { rate: 1.3, symbolId: 4, id: 8, sessionToken: TOKEN },
+    ],
+    [
+      'a deleted price alert',
+      () => deletePriceAlertAsync(8),
+      'POST',
+      `mw-secured/deletePriceAlert${q}`,
+      { id: 8, sessionToken: TOKEN },
+    ],
+    [
+      'the followed signals',
+      () => getSignalSubscriptionAsync(),
+      'GET',
+      `mw-secured/setting/trade-list/get-signal-subscriptions${q}`,
+      undefined,
+    ],
+    [
+      'a follow: the token in the query only',
+      () => addSignalAsync(4, 'GOLD'),
+      'POST',
+      `mw-secured/setting/trade-list/add-signal${q}`,
+      { symbolId: 4 },
+    ],
+    [
+      'an unfollow: the token in the query only',
+      () => removeSignalAsync(4, 'GOLD'),
+      'POST',
+      `mw-secured/setting/trade-list/remove-signal${q}`,
+      { symbolId: 4 },
+    ],
+    [
+      'the signals consent',
+      () => signalsConsentAsync(),
+      'POST',
+      `mw-secured/user/consent/terms-trading-signal${q}`,
+      { consentStatus: true, sessionToken: TOKEN },
+    ],
     ['the notifications', () => notificationsAsync(), 'GET', `mw-secured/queuedMessages${q}&v2=true`, undefined],
   ])('%s', (_name, call, method, path, body) => expectRequest(call, method, path, body));
 
@@ -173,7 +215,15 @@ describe('optimistic signal follow and consent', () => {
     ['a follow shows at once and is undone when refused', 'add', [], 200, REFUSAL, ['GOLD'], []],
     ['a follow with no answer is undone', 'add', [], 0, undefined, ['GOLD'], []],
     ['a follow of a followed symbol, refused, keeps it followed', 'add', ['GOLD'], 200, REFUSAL, ['GOLD'], ['GOLD']],
-    ['an unfollow hides at once and stays when the server agrees', 'remove', ['GOLD', 'OIL'], 200, {}, ['OIL'], ['OIL']],
+    [
+      'an unfollow hides at once and stays when the server agrees',
+      'remove',
+      ['GOLD', 'OIL'],
+      200,
+      {},
+      ['OIL'],
+      ['OIL'],
+    ],
     ['an unfollow is undone when refused', 'remove', ['GOLD', 'OIL'], 200, REFUSAL, ['OIL'], ['OIL', 'GOLD']],
     ['an unfollow of a symbol not followed, refused, adds nothing', 'remove', ['OIL'], 200, REFUSAL, ['OIL'], ['OIL']],
   ] as const)('%s', async (_name, kind, before, status, body, during, after) => {

@@ -54,9 +54,7 @@ const subscriptionList = (answer: unknown): string[] => {
 
 /** Loads the followed signals and stores them; resolves the answer, or nothing on failure. */
 export async function getSignalSubscriptionAsync(): Promise<Body | undefined> {
-  const answer = orNothing(
-    (await getWithToken(endpoints['get-signal-subscriptions'])) as Body | false,
-  );
+  const answer = orNothing((await getWithToken(endpoints['get-signal-subscriptions'])) as Body | false);
   if (answer !== undefined) store.dispatch(userSlice.actions.setSignalInfo(subscriptionList(answer)));
   return answer;
 }

@@ -36,7 +36,17 @@ describe('order requests', () => {
     ['pending orders', () => fetchUserOrdersAsync(), 'GET', `mw-secured/limit/active${q}`, undefined],
     [
       'a pending order never carries the pending-order switch',
-      () => dealLimitAsync({ dealAmount: 500, limitRate: 1.05, isBuyWhenOpen: true, dealStopLossRate: '', dealTakeProfitValue: 3.0000000000000004 }, 'EURUSD'),
+      () =>
+        dealLimitAsync(
+          {
+            dealAmount: 500,
+            limitRate: 1.05,
+            isBuyWhenOpen: true,
+            dealStopLossRate: '',
+            dealTakeProfitValue: 3.0000000000000004,
+          },
+          'EURUSD',
+        ),
       'POST',
       `mw-secured/limit/create${q}`,
       { dealAmount: 500, limitRate: 1.05, dealTakeProfitValue: 3, sessionToken: TOKEN, symbolName: 'EURUSD' },
@@ -76,7 +86,13 @@ describe('order requests', () => {
         sessionToken: TOKEN,
       },
     ],
-    ['a cancellation', () => cancelOrderAsync(41), 'POST', `mw-secured/limit/cancel${q}`, { dealId: 41, sessionToken: TOKEN }],
+    [
+      'a cancellation',
+      () => cancelOrderAsync(41),
+      'POST',
+      `mw-secured/limit/cancel${q}`,
+      { dealId: 41, sessionToken: TOKEN },
+    ],
   ])('%s', (_name, call, method, path, body) => expectRequest(call, method, path, body));
 });
 
@@ -98,7 +114,15 @@ const cases: ThunkCase[] = [
     actions: ['user/setUserOrders'],
     payloads: {
       'user/setUserOrders': [
-        { limitId: 1, symbolName: 'EURUSD', enabled: false, displayName: 'EUR/USD', defAsk: 1.2, defBid: 1.1, buyCurrencyCode: '2002' },
+        {
+          limitId: 1,
+          symbolName: 'EURUSD',
+          enabled: false,
+          displayName: 'EUR/USD',
+          defAsk: 1.2,
+          defBid: 1.1,
+          buyCurrencyCode: '2002',
+        },
         { limitId: 2, symbolName: 'OIL' },
       ],
     },

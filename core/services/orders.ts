@@ -83,7 +83,11 @@ export const fetchUserOrders = (): AppThunk => async (dispatch, getState) => {
   if (answer === false) return;
   const socketData = (getState().tradeSlice.socketData ?? {}) as SymbolRecords;
   const list = Array.isArray(answer) ? answer : [];
-  dispatch(userSlice.actions.setUserOrders(list.map((order) => withOrderSymbolFields(order, socketData)) as unknown as PendingOrder[]));
+  dispatch(
+    userSlice.actions.setUserOrders(
+      list.map((order) => withOrderSymbolFields(order, socketData)) as unknown as PendingOrder[],
+    ),
+  );
 };
 
 export const dealLimit =
@@ -92,8 +96,7 @@ export const dealLimit =
     const answer = await dealLimitAsync(deal, symbolName);
     if (answer === false) return;
     const contractMsg = typeof answer?.contractMsg === 'string' ? answer.contractMsg : undefined;
-    const toOrders = () =>
-      navigation.navigate('tab-bar', { screen: 'portfolio', params: { section: t('orders') } });
+    const toOrders = () => navigation.navigate('tab-bar', { screen: 'portfolio', params: { section: t('orders') } });
     queueMessage(dispatch, successMessage(toOrders, contractMsg));
   };
 

@@ -70,7 +70,13 @@ describe('position requests', () => {
       `mw-secured/report/history${q}`,
       { dateFrom: '1/2/2026', dateTo: '3/2/2026', page: '0', resultsPerPage: '1000' },
     ],
-    ['deal details', () => fetchDealDetailsAsync({ dealId: 51 }), 'POST', `mw-secured/showDeal${q}`, { dealId: 51, isLimit: 'false' }],
+    [
+      'deal details',
+      () => fetchDealDetailsAsync({ dealId: 51 }),
+      'POST',
+      `mw-secured/showDeal${q}`,
+      { dealId: 51, isLimit: 'false' },
+    ],
     [
       'an open deal without its empty fields',
       () => createPositionAsync(ticketDeal, 'EUR/USD'),
@@ -95,7 +101,13 @@ describe('position requests', () => {
       'an open deal with protection by amount, in cents',
       () =>
         createPositionAsync(
-          { dealAmount: 0.003, dealTakeProfitValue: 21.450000000000003, dealTakeProfitUnit: 3, dealStopLossValue: '7.1000000000000005', dealStopLossUnit: 3 },
+          {
+            dealAmount: 0.003,
+            dealTakeProfitValue: 21.450000000000003,
+            dealTakeProfitUnit: 3,
+            dealStopLossValue: '7.1000000000000005',
+            dealStopLossUnit: 3,
+          },
           'BTC',
         ),
       'POST',
@@ -145,7 +157,16 @@ describe('position requests', () => {
 
 const symbolsLoaded = (): RootState => {
   const state = store.getState();
-  const eur = { code: 'EURUSD', symbolName: 'EURUSD', enabled: true, dealProtection: true, displayAmount: '1,000', ask: 1.2, bid: 1.1, displayName: 'EUR/USD' };
+  const eur = {
+    code: 'EURUSD',
+    symbolName: 'EURUSD',
+    enabled: true,
+    dealProtection: true,
+    displayAmount: '1,000',
+    ask: 1.2,
+    bid: 1.1,
+    displayName: 'EUR/USD',
+  };
   return { ...state, tradeSlice: { ...state.tradeSlice, socketData: { EURUSD: eur } } } as RootState;
 };
 
@@ -169,7 +190,17 @@ const cases: ThunkCase[] = [
     actions: ['user/setOpenedPositions'],
     payloads: {
       'user/setOpenedPositions': [
-        { dealId: 1, symbolName: 'EURUSD', rate: 1.15, enabled: true, dealProtection: true, displayAmount: '1,000', defAsk: 1.2, defBid: 1.1, defDisplayName: 'EUR/USD' },
+        {
+          dealId: 1,
+          symbolName: 'EURUSD',
+          rate: 1.15,
+          enabled: true,
+          dealProtection: true,
+          displayAmount: '1,000',
+          defAsk: 1.2,
+          defBid: 1.1,
+          defDisplayName: 'EUR/USD',
+        },
         { dealId: 2, symbolName: 'GOLD', rate: 1900 },
       ],
     },
@@ -252,13 +283,22 @@ describe('position thunks', () => {
     server.onPost(/report\/user-bonus/).reply(200, { report: [] });
     const navigate = jest.fn();
     const run = await runThunk(
-      closePosition({ closePartialSize: '0.5', displayAmount: '1,000', dealId: 9 }, { navigate, goBack: jest.fn() }, 'EUR'),
+      closePosition(
+        { closePartialSize: '0.5', displayAmount: '1,000', dealId: 9 },
+        { navigate, goBack: jest.fn() },
+        'EUR',
+      ),
     );
-    expect(sent().map((r) => r.url)).toEqual([`${TRADE}mw-secured/deal/close${q}`, `${TRADE}mw-secured/report/user-bonus${q}`]);
+    expect(sent().map((r) => r.url)).toEqual([
+      `${TRADE}mw-secured/deal/close${q}`,
+      `${TRADE}mw-secured/report/user-bonus${q}`,
+    ]);
     expect(sent()[1].body).toEqual({ dateFrom: '', dateTo: '', page: '0', resultsPerPage: '1000', all: 'true' });
     expect(run.types).toEqual(['user/setBonuses', 'user/setMainModalMessage']);
     const [message] = queued(run.actions);
-    expect(message).toMatchObject(success(closedPositionText({ closePartialSize: '0.5', displayAmount: '1,000' }, 'EUR')));
+    expect(message).toMatchObject(
+      success(closedPositionText({ closePartialSize: '0.5', displayAmount: '1,000' }, 'EUR')),
+    );
     message.onPress?.();
     expect(navigate).toHaveBeenCalledWith('tab-bar', { screen: 'portfolio' });
   });
@@ -270,7 +310,8 @@ describe('position thunks', () => {
   ])('a close of %s by %s names %s', (amount, fraction, shown) => {
     const sentence = jest
       .spyOn(i18n, 't')
-      .mockImplementation(((key: string) => (key === 'vqm_labels_position_closed' ? 'Closed ([amount]) of your position' : key)) as never);
+      .mockImplementation(((key: string) =>
+        key === 'vqm_labels_position_closed' ? 'Closed ([amount]) of your position' : key) as never);
     try {
       expect(closedPositionText({ displayAmount: amount, closePartialSize: fraction }, 'EUR')).toBe(
         `Closed ${shown} of your position`,

@@ -116,7 +116,11 @@ export const fetchOpenedPositions = (): AppThunk => async (dispatch, getState) =
   if (answer === false) return;
   const socketData = (getState().tradeSlice.socketData ?? {}) as SymbolRecords;
   const list = Array.isArray(answer) ? answer : [];
-  dispatch(userSlice.actions.setOpenedPositions(list.map((position) => withSymbolFields(position, socketData)) as unknown as OpenedPosition[]));
+  dispatch(
+    userSlice.actions.setOpenedPositions(
+      list.map((position) => withSymbolFields(position, socketData)) as unknown as OpenedPosition[],
+    ),
+  );
 };
 
 export const fetchClosedPositions =
@@ -147,7 +151,8 @@ export const createPosition =
 
 /** The closed-position text: "<closed amount> <unit>" in the translated sentence. */
 export function closedPositionText(request: Body, unitLabel: string): string {
-  const closed = removeCommaFromInt(request.displayAmount as string) * removeCommaFromInt(request.closePartialSize as string);
+  const closed =
+    removeCommaFromInt(request.displayAmount as string) * removeCommaFromInt(request.closePartialSize as string);
   return configureTranslation(t('vqm_labels_position_closed'), `${addCommasToINT(closed, 4)} ${unitLabel}`);
 }
 
@@ -159,7 +164,14 @@ export const closePosition =
     await dispatch(fetchBonuses());
     queueMessage(
       dispatch,
-      new Message(t('vqm_labels_success'), closedPositionText(request, unitLabel), portfolio(navigation), false, false, true),
+      new Message(
+        t('vqm_labels_success'),
+        closedPositionText(request, unitLabel),
+        portfolio(navigation),
+        false,
+        false,
+        true,
+      ),
     );
   };
 
@@ -168,7 +180,10 @@ export const editPosition =
   async (dispatch) => {
     const answer = await editPositionAsync(edit);
     if (answer === -1) {
-      queueMessage(dispatch, noticeMessage(interpolate(t('err_rate_not_up_to_date'), { symbol: instrumentName }, 'tri')));
+      queueMessage(
+        dispatch,
+        noticeMessage(interpolate(t('err_rate_not_up_to_date'), { symbol: instrumentName }, 'tri')),
+      );
       return;
     }
     if (answer === false) return;

@@ -36,12 +36,48 @@ const phone = { phone: '7700900123', phoneAreaCode: '000', phoneCountryCode: '44
 
 describe('profile requests', () => {
   it.each<RequestRow>([
-    ['a phone verification', () => phoneVerificationAsync(phone), 'POST', `mw-secured/phoneVerification${q}`, { ...phone, sessionToken: TOKEN }],
-    ['its code', () => phoneVerificationAsync({ ...phone, code: '1234' }), 'POST', `mw-secured/phoneVerification${q}`, { ...phone, code: '1234', sessionToken: TOKEN }],
-    ['the sign-up phone check carries no session', () => onBoardingPhoneVerificationAsync(phone), 'POST', 'mw-secured/phone-verification-for-reg', phone],
-    ['questionnaire answers', () => setAccountRegulationAsync({ q1: 'a' }), 'POST', `mw-secured/account/reg-questionnaire${q}`, { q1: 'a', ukCFD: 'YES', sessionToken: TOKEN }],
-    ['the questionnaire', () => fetchAccountRegulationAsync(), 'GET', `mw-secured/account/reg-questionnaire-new${q}`, undefined],
-    ['the linked social logins', () => fetchSocialMethodsAsync(), 'GET', `mw-secured/account/social-connect/methods${q}`, undefined],
+    [
+      'a phone verification',
+      () => phoneVerificationAsync(phone),
+      'POST',
+      `mw-secured/phoneVerification${q}`,
+      { ...phone, sessionToken: TOKEN },
+    ],
+    [
+      'its code',
+      () => phoneVerificationAsync({ ...phone, code: '1234' }),
+      'POST',
+      `mw-secured/phoneVerification${q}`,
+      { ...phone, code: '1234', sessionToken: TOKEN },
+    ],
+    [
+      'the sign-up phone check carries no session',
+      () => onBoardingPhoneVerificationAsync(phone),
+      'POST',
+      'mw-secured/phone-verification-for-reg',
+      phone,
+    ],
+    [
+      'questionnaire answers',
+      () => setAccountRegulationAsync({ q1: 'a' }),
+      'POST',
+      `mw-secured/account/reg-questionnaire${q}`,
+      { q1: 'a', ukCFD: 'YES', sessionToken: TOKEN },
+    ],
+    [
+      'the questionnaire',
+      () => fetchAccountRegulationAsync(),
+      'GET',
+      `mw-secured/account/reg-questionnaire-new${q}`,
+      undefined,
+    ],
+    [
+      'the linked social logins',
+      () => fetchSocialMethodsAsync(),
+      'GET',
+      `mw-secured/account/social-connect/methods${q}`,
+      undefined,
+    ],
     [
       'a social link',
       () => setSocialMethodsAsync({ providerUserId: 'g-1', providerName: 'Google', status: 1 }),
@@ -87,7 +123,9 @@ describe('profile requests', () => {
 
   it('a social link refused for a missing phone passes that on', async () => {
     server.onAny().reply(400, { errorCode: 14, message: 'phone' });
-    expect(await setSocialMethodsAsync({ providerUserId: 'f', providerName: 'Facebook', status: 1 })).toEqual({ missingPhone: true });
+    expect(await setSocialMethodsAsync({ providerUserId: 'f', providerName: 'Facebook', status: 1 })).toEqual({
+      missingPhone: true,
+    });
   });
 });
 

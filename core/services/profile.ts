@@ -37,9 +37,7 @@ export async function fetchAccountRegulationAsync(): ApiResult {
 }
 
 export async function fetchSocialMethodsAsync(): Promise<Body | undefined> {
-  return orNothing(
-    (await getWithToken(endpoints.socialMethod)) as Body | false,
-  );
+  return orNothing((await getWithToken(endpoints.socialMethod)) as Body | false);
 }
 
 export interface SocialLoginChange extends Body {
@@ -58,9 +56,10 @@ export async function setSocialMethodsAsync(change: SocialLoginChange): Promise<
   );
 }
 
-export async function setBiometricAsync(registration: { publicKey?: string; enableFingerPrint: boolean }): Promise<
-  Body | undefined
-> {
+export async function setBiometricAsync(registration: {
+  publicKey?: string;
+  enableFingerPrint: boolean;
+}): Promise<Body | undefined> {
   return orNothing(
     (await httpClient.post(await concatLink(endpoints['enable-fingerprint'], await tokenParams()), {
       ...registration,

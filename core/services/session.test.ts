@@ -54,7 +54,12 @@ describe('logout', () => {
     await store.dispatch(disconnect());
     expect(order).toEqual(['facebook', 'server logout', 'socket', 'chat logout']);
     const state = store.getState();
-    expect(state.accountSlice).toMatchObject({ isAuth: false, isDarkMode: false, domain: 'https://trade.example.com/', isDomainAvailable: true });
+    expect(state.accountSlice).toMatchObject({
+      isAuth: false,
+      isDarkMode: false,
+      domain: 'https://trade.example.com/',
+      isDomainAvailable: true,
+    });
     expect(state.accountSlice.socketIO).toBeUndefined();
     expect(state.userSlice.accountStatus).toBeUndefined();
     expect(state.userSlice.mainModalMessage).toEqual([{ header: 'h', text: 'kept' }]);

@@ -49,11 +49,18 @@ beforeEach(async () => {
   bytes = fakeBytes(10);
   global.fetch = jest.fn(async () => ({ blob: async () => bytes })) as unknown as typeof fetch;
   store.dispatch(
-    userSlice.actions.setAccountStatus({ userInfo: { firstname: 'Ann', lastname: 'Lee', email: 'ann@example.test', userId: 42 } }),
+    userSlice.actions.setAccountStatus({
+      userInfo: { firstname: 'Ann', lastname: 'Lee', email: 'ann@example.test', userId: 42 },
+    }),
   );
 });
 
-const ticket = { selectedLanguage: 'en', selectedSubject: 'Deposit', selectedText: 'My card was declined', token: null };
+const ticket = {
+  selectedLanguage: 'en',
+  selectedSubject: 'Deposit',
+  selectedText: 'My card was declined',
+  token: null,
+};
 const ticketBody = (extra: Record<string, unknown> = {}) => ({
   request: {
     language: 'en',
@@ -116,7 +123,7 @@ describe('support-desk requests', () => {
     }
   });
 
-  it('looks the user up by e-mail, then lists that user\'s tickets', async () => {
+  it("looks the user up by e-mail, then lists that user's tickets", async () => {
     server.onGet(/search/).reply(200, { users: [{ id: 77 }, { id: 78 }] });
     server.onGet(/users\/77\/requests/).reply(200, { requests: [{ id: 1 }] });
     expect(await fetchPreviousInquiriesAsync('ann+1@example.test')).toEqual({ requests: [{ id: 1 }] });

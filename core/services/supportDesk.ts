@@ -2,7 +2,16 @@ import Config from '@/config';
 import { httpClient } from '@/core/http';
 import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
-import { type ApiResult, type AppThunk, type Body, type Navigator, noticeMessage, queueMessage, successMessage, t } from './common';
+import {
+  type ApiResult,
+  type AppThunk,
+  type Body,
+  type Navigator,
+  noticeMessage,
+  queueMessage,
+  successMessage,
+  t,
+} from './common';
 import { sanitiseFileName } from './fileName';
 import type { PickedFile } from './uploadPart';
 
@@ -94,7 +103,10 @@ async function readFile(uri: string): Promise<Blob> {
 }
 
 /** Sends the picked file's bytes; a file over the size limit or of another type is refused unsent. */
-export async function zenDeskUploadDocsAsync(file: PickedFile, fileName?: string): Promise<Body | UploadRefusal | false> {
+export async function zenDeskUploadDocsAsync(
+  file: PickedFile,
+  fileName?: string,
+): Promise<Body | UploadRefusal | false> {
   let bytes: Blob;
   try {
     bytes = await readFile(file.uri);

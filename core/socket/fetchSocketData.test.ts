@@ -12,9 +12,39 @@ const { fetchOpenedPositions } = jest.requireMock('@/core/services/positions');
 const { fetchUserOrders } = jest.requireMock('@/core/services/orders');
 const { disconnect } = jest.requireMock('@/core/services/session');
 
-const EURUSD = { symbolName: 'EURUSD', code: 'EURUSD', displayName: 'EUR/USD', bid: 1.08, ask: 1.0802, max: 1.09, min: 1.07, perc: 0.1, tradingHoursId: 12, enabled: true };
-const GOLD = { symbolName: 'GOLD', code: 'GOLD', displayName: 'Gold', bid: 2300, ask: 2300.5, max: 2310, min: 2290, perc: -0.2, tradingHoursId: '12', enabled: true };
-const BTC = { symbolName: 'BTCUSD', code: 'BTCUSD', displayName: 'Bitcoin', bid: 60000, ask: 60010, tradingHoursId: 3, enabled: true };
+const EURUSD = {
+  symbolName: 'EURUSD',
+  code: 'EURUSD',
+  displayName: 'EUR/USD',
+  bid: 1.08,
+  ask: 1.0802,
+  max: 1.09,
+  min: 1.07,
+  perc: 0.1,
+  tradingHoursId: 12,
+  enabled: true,
+};
+const GOLD = {
+  symbolName: 'GOLD',
+  code: 'GOLD',
+  displayName: 'Gold',
+  bid: 2300,
+  ask: 2300.5,
+  max: 2310,
+  min: 2290,
+  perc: -0.2,
+  tradingHoursId: '12',
+  enabled: true,
+};
+const BTC = {
+  symbolName: 'BTCUSD',
+  code: 'BTCUSD',
+  displayName: 'Bitcoin',
+  bid: 60000,
+  ask: 60010,
+  tradingHoursId: 3,
+  enabled: true,
+};
 
 const account = () => ({
   balance: 1000,
@@ -44,7 +74,10 @@ beforeEach(() => registerVerificationStepRouter(null));
 describe('live socket batches', () => {
   it('a time-out queues its notice, logs out and applies nothing else of the batch', async () => {
     const store = loaded();
-    const state = await apply(store, [rec('rates', { symbolName: 'EURUSD', askRate: 2, bidRate: 1.9 }), rec('timeout')]);
+    const state = await apply(store, [
+      rec('rates', { symbolName: 'EURUSD', askRate: 2, bidRate: 1.9 }),
+      rec('timeout'),
+    ]);
     expect(disconnect).toHaveBeenCalledWith();
     expect(state.tradeSlice.socketData.EURUSD.bid).toBe(1.08);
     expect(queue(store)).toHaveLength(1);
@@ -55,10 +88,24 @@ describe('live socket batches', () => {
     const state = await apply(loaded(), [
       rec('account', { Balance: 1 }),
       rec('account', { Balance: 2 }),
-      rec('account', { Balance: 3, Accvalue: 4, maintMargin: 5, Margin: 6, Pnlopen: 7, Exposure: 8, availableForCashout: 9 }),
+      rec('account', {
+        Balance: 3,
+        Accvalue: 4,
+        maintMargin: 5,
+        Margin: 6,
+        Pnlopen: 7,
+        Exposure: 8,
+        availableForCashout: 9,
+      }),
     ]);
     expect(state.userSlice.accountStatus).toMatchObject({
-      balance: 3, equity: 4, totalMaintenanceMargin: 5, margin: 6, openPL: 7, exposure: 8, availableForCashout: 9,
+      balance: 3,
+      equity: 4,
+      totalMaintenanceMargin: 5,
+      margin: 6,
+      openPL: 7,
+      exposure: 8,
+      availableForCashout: 9,
     });
   });
 
@@ -66,10 +113,23 @@ describe('live socket batches', () => {
     const store = loaded();
     const before = store.getState().tradeSlice.socketData;
     const state = await apply(store, [
-      rec('rates', { symbolName: 'EURUSD', high: 1.1, low: 1.0, askRate: 0, bidRate: 1.0875, openRatePercentageChange: 0.3 }),
+      rec('rates', {
+        symbolName: 'EURUSD',
+        high: 1.1,
+        low: 1.0,
+        askRate: 0,
+        bidRate: 1.0875,
+        openRatePercentageChange: 0.3,
+      }),
       rec('rates', { symbolName: 'NOPE', askRate: 1, bidRate: 1 }),
     ]);
-    expect(state.tradeSlice.socketData.EURUSD).toMatchObject({ ask: 1.0802, bid: 1.0875, max: 1.1, min: 1.0, perc: 0.3 });
+    expect(state.tradeSlice.socketData.EURUSD).toMatchObject({
+      ask: 1.0802,
+      bid: 1.0875,
+      max: 1.1,
+      min: 1.0,
+      perc: 0.3,
+    });
     expect(state.tradeSlice.socketData.NOPE).toBeUndefined();
     expect(state.tradeSlice.socketData.GOLD).toBe(before.GOLD);
     expect(state.tradeSlice.socketData.BTCUSD).toBe(before.BTCUSD);
@@ -84,10 +144,13 @@ describe('live socket batches', () => {
     expect(state.userSlice.openedPositionsMap['999']).toBeUndefined();
   });
 
-  it.each(['false', 'TRUE', false, true, 'x', 'true'])('a symbol frame with value %p enables trading only for the text "true"', async (value) => {
-    const state = await apply(loaded(), [rec('symbol', { symbolName: 'GOLD', value })]);
-    expect(state.tradeSlice.socketData.GOLD.enabled).toBe(value === 'true');
-  });
+  it.each(['false', 'TRUE', false, true, 'x', 'true'])(
+    'a symbol frame with value %p enables trading only for the text "true"',
+    async (value) => {
+      const state = await apply(loaded(), [rec('symbol', { symbolName: 'GOLD', value })]);
+      expect(state.tradeSlice.socketData.GOLD.enabled).toBe(value === 'true');
+    },
+  );
 
   it('a trading-hours group frame reaches every record of that group, text or number', async () => {
     const state = await apply(loaded(), [rec('symbolGroup', { groupId: '12', value: 'false' })]);
@@ -109,7 +172,9 @@ describe('live socket batches', () => {
     expect(state.userSlice.accountStatus?.bonus).toEqual({ goal: 100, zelmars: 5, value: 10 });
     expect(state.userSlice.accountStatus?.availableForCashout).toBe(50);
     expect(state.tradeSlice.socketData.GOLD).toMatchObject({ dealProtection: 1, bid: 2300 });
-    expect(queue(store)).toEqual([expect.objectContaining({ header: 'notice', text: '<p>First</p>', isOnlineMessage: true })]);
+    expect(queue(store)).toEqual([
+      expect.objectContaining({ header: 'notice', text: '<p>First</p>', isOnlineMessage: true }),
+    ]);
   });
 
   it('deal and order notices share one text, so one batch queues at most one', async () => {
@@ -117,7 +182,9 @@ describe('live socket batches', () => {
     await apply(store, [rec('newDeal', { Dealer: 'x' }), rec('deal', { Dealer: 'y' }), rec('limit', {})]);
     expect(fetchOpenedPositions).toHaveBeenCalledTimes(1);
     expect(fetchUserOrders).toHaveBeenCalledTimes(1);
-    expect(queue(store)).toEqual([expect.objectContaining({ header: 'notice', text: 'vqm_labels_generic_success_text' })]);
+    expect(queue(store)).toEqual([
+      expect.objectContaining({ header: 'notice', text: 'vqm_labels_generic_success_text' }),
+    ]);
   });
 
   it('a new deal without a dealer queues nothing', async () => {
@@ -203,7 +270,10 @@ describe('live socket batches', () => {
     ['a string', 'rates'],
     ['records of unknown kinds', [rec('weather', { t: 1 }), rec('rates', 'text')]],
     ['records without fields', [null, 3, [], { message: {} }, { event: 7 }]],
-    ['frames of the wrong types', [rec('pnl', { Id: null, Pnl: {} }), rec('symbolGroup', { groupId: {} }), rec('price', { rate: 1 })]],
+    [
+      'frames of the wrong types',
+      [rec('pnl', { Id: null, Pnl: {} }), rec('symbolGroup', { groupId: {} }), rec('price', { rate: 1 })],
+    ],
   ])('a malformed batch (%s) changes nothing', async (_name, batch) => {
     const store = loaded();
     const before = store.getState();
@@ -214,7 +284,11 @@ describe('live socket batches', () => {
   });
 
   it('a malformed record does not stop the next records of the batch', async () => {
-    const state = await apply(loaded(), [null, rec('rates', 7), rec('rates', { symbolName: 'GOLD', askRate: 2401, bidRate: 2400 })]);
+    const state = await apply(loaded(), [
+      null,
+      rec('rates', 7),
+      rec('rates', { symbolName: 'GOLD', askRate: 2401, bidRate: 2400 }),
+    ]);
     expect(state.tradeSlice.socketData.GOLD).toMatchObject({ bid: 2400, ask: 2401 });
   });
 

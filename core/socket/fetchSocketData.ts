@@ -42,7 +42,9 @@ export function fetchSocketData(batch: unknown): Thunk {
   return async (dispatch, getState) => {
     const grouped = groupBatch(batch);
     if (grouped.timeout) {
-      dispatch(setMainModalMessage({ message: noticeMessage('vqm_session_timeout', 'error_timed_out', { timeout: true }) }));
+      dispatch(
+        setMainModalMessage({ message: noticeMessage('vqm_session_timeout', 'error_timed_out', { timeout: true }) }),
+      );
       await dispatch(disconnect());
       return;
     }
@@ -73,7 +75,9 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
 
   const online = first(grouped.onlineUserMessage);
   if (online && typeof online.message === 'string' && online.message !== '') {
-    dispatch(setMainModalMessage({ message: { ...noticeMessage('notice', ''), text: online.message, isOnlineMessage: true } }));
+    dispatch(
+      setMainModalMessage({ message: { ...noticeMessage('notice', ''), text: online.message, isOnlineMessage: true } }),
+    );
   }
 
   if (grouped.symbol) {
@@ -92,7 +96,8 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
   const deal = first(grouped.deal);
   if (deal) {
     void dispatch(fetchOpenedPositions());
-    if (isSet(deal.Dealer) || isSet(deal.Dealer2)) dispatch(setMainModalMessage({ message: noticeMessage(...DEAL_NOTICE) }));
+    if (isSet(deal.Dealer) || isSet(deal.Dealer2))
+      dispatch(setMainModalMessage({ message: noticeMessage(...DEAL_NOTICE) }));
   }
 
   const newLimit = first(grouped.newLimit);
@@ -121,7 +126,8 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
     dispatch(setMainModalMessage({ message: noticeMessage('vqm_price_alerts_alert_execute_title', '', { text }) }));
   }
 
-  if (grouped.calibration) dispatch(setMainModalMessage({ message: noticeMessage('account_calibration', 'vqm_calibration_text') }));
+  if (grouped.calibration)
+    dispatch(setMainModalMessage({ message: noticeMessage('account_calibration', 'vqm_calibration_text') }));
 
   for (const kind of ['questionnaireWasReceived', 'documentsWasReceived', 'depositWasReceived'] as const) {
     const step = first(grouped[kind]);
@@ -141,7 +147,8 @@ function groupEntries(
   const entries: Array<{ symbolName: string; value: unknown }> = [];
   for (const frame of frames) {
     const groupId = Number(frame.groupId);
-    if (frame.groupId === undefined || frame.groupId === null || frame.groupId === '' || Number.isNaN(groupId)) continue;
+    if (frame.groupId === undefined || frame.groupId === null || frame.groupId === '' || Number.isNaN(groupId))
+      continue;
     for (const record of records) {
       if (isFrame(record) && Number(record.tradingHoursId) === groupId && typeof record.code === 'string') {
         entries.push({ symbolName: record.code, value: frame.value });

@@ -20,7 +20,11 @@ export const regulation: readonly string[] = Object.freeze([
 ]);
 
 /** Questionnaire flags and scoring levels of the signed-in user; removed at logout. */
-export const regulationScoring: readonly string[] = Object.freeze(['isPepApplied', 'groupLevels', 'groupLevelsMinScore']);
+export const regulationScoring: readonly string[] = Object.freeze([
+  'isPepApplied',
+  'groupLevels',
+  'groupLevelsMinScore',
+]);
 
 /** Keys whose values are secrets and live in the secure credential store. */
 const secureKeys: ReadonlySet<string> = new Set(session);

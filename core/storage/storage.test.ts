@@ -90,7 +90,15 @@ describe('the session record', () => {
 });
 
 describe('clearStorage', () => {
-  const kept = ['Domain', 'Web', 'Socket', 'alternativeDomains', 'userDarkMode', 'selectedLanguage', 'isFirstAuthOnDevice'];
+  const kept = [
+    'Domain',
+    'Web',
+    'Socket',
+    'alternativeDomains',
+    'userDarkMode',
+    'selectedLanguage',
+    'isFirstAuthOnDevice',
+  ];
   const userKeys = [...regulation, 'isPepApplied', 'groupLevels', 'groupLevelsMinScore'];
 
   async function fill() {
@@ -110,8 +118,18 @@ describe('clearStorage', () => {
     ['the regulation group', regulation, [...kept, 'isPepApplied', 'groupLevels', 'groupLevelsMinScore'], true],
     ['the session group', session, [...kept, ...userKeys], false],
     ['an empty list', [], [...kept, ...userKeys], true],
-    ['a group named by its name', ['regulation'], [...kept, 'isPepApplied', 'groupLevels', 'groupLevelsMinScore'], true],
-    ['single keys, with no prefix applied', ['Domain', 'pepForm'], [...kept, ...userKeys].filter((k) => k !== 'Domain' && k !== 'pepForm'), true],
+    [
+      'a group named by its name',
+      ['regulation'],
+      [...kept, 'isPepApplied', 'groupLevels', 'groupLevelsMinScore'],
+      true,
+    ],
+    [
+      'single keys, with no prefix applied',
+      ['Domain', 'pepForm'],
+      [...kept, ...userKeys].filter((k) => k !== 'Domain' && k !== 'pepForm'),
+      true,
+    ],
   ])('with %s removes exactly those keys', async (_name, keys, expectedPlain, sessionKept) => {
     await fill();
     await clearStorage(keys);

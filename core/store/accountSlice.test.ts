@@ -31,15 +31,40 @@ const apply = (state: AccountState, ...actions: Parameters<typeof reduce>[1][]) 
 
 describe('sign-in state and loaders', () => {
   it.each([
-    ['loginUser', { isLoading: true, message: 'old' }, loginUser({ regulation: 'EU', firstMobileLogin: true }), { isAuth: true, regulation: 'EU', firstMobileLogin: true, isLoading: false, message: undefined }],
+    [
+      'loginUser',
+      { isLoading: true, message: 'old' },
+      loginUser({ regulation: 'EU', firstMobileLogin: true }),
+      { isAuth: true, regulation: 'EU', firstMobileLogin: true, isLoading: false, message: undefined },
+    ],
     ['loginUser without a payload', { isLoading: true }, loginUser(undefined), { isAuth: true, isLoading: false }],
     ['setUserLanguage', { isAuth: true, isLoading: true }, setUserLanguage('de'), { isAuth: false, isLoading: false }],
-    ['setSwitchMode with targets', { isAuth: true, isLoading: true }, setSwitchMode({ goTo: 'portfolio', specifyTopTab: 'open' }), { isAuth: false, isLoading: false, goTo: 'portfolio', specifyTopTab: 'open' }],
-    ['setSwitchMode without a payload keeps the targets', { isAuth: true, goTo: 'funds', specifyTopTab: 'x' }, setSwitchMode(undefined), { isAuth: false, goTo: 'funds', specifyTopTab: 'x' }],
+    [
+      'setSwitchMode with targets',
+      { isAuth: true, isLoading: true },
+      setSwitchMode({ goTo: 'portfolio', specifyTopTab: 'open' }),
+      { isAuth: false, isLoading: false, goTo: 'portfolio', specifyTopTab: 'open' },
+    ],
+    [
+      'setSwitchMode without a payload keeps the targets',
+      { isAuth: true, goTo: 'funds', specifyTopTab: 'x' },
+      setSwitchMode(undefined),
+      { isAuth: false, goTo: 'funds', specifyTopTab: 'x' },
+    ],
     ['clearGoTo', { goTo: 'funds', specifyTopTab: 'x' }, clearGoTo(), { goTo: undefined, specifyTopTab: undefined }],
-    ['errorMessage with the empty text', { isLoading: true, message: 'old' }, errorMessage(''), { isLoading: false, message: '' }],
+    [
+      'errorMessage with the empty text',
+      { isLoading: true, message: 'old' },
+      errorMessage(''),
+      { isLoading: false, message: '' },
+    ],
     ['setSpinner with the payload true', {}, setSpinner(true), { isLoading: true }],
-    ['setDevicesCredentials merges, the payload winning', { userCredentials: { a: 1, b: 1 } }, setDevicesCredentials({ b: 2, c: 3 }), { userCredentials: { a: 1, b: 2, c: 3 } }],
+    [
+      'setDevicesCredentials merges, the payload winning',
+      { userCredentials: { a: 1, b: 1 } },
+      setDevicesCredentials({ b: 2, c: 3 }),
+      { userCredentials: { a: 1, b: 2, c: 3 } },
+    ],
   ])('%s', (_name, start, action, expected) => {
     const next = reduce({ ...initialAccountState, ...start }, action);
     expect(next).toMatchObject(expected);
@@ -53,7 +78,11 @@ describe('sign-in state and loaders', () => {
 
 describe('help menu', () => {
   it('starts with the three entries and drops only WhatsApp, once', () => {
-    expect(initialAccountState.helpAndSupport.map((e) => e.title)).toEqual(['live_chat', 'Whatsapp', 'TermsAndConditions']);
+    expect(initialAccountState.helpAndSupport.map((e) => e.title)).toEqual([
+      'live_chat',
+      'Whatsapp',
+      'TermsAndConditions',
+    ]);
     const once = reduce(initialAccountState, setHelpAndSupport('ignored'));
     expect(once.helpAndSupport.map((e) => e.title)).toEqual(['live_chat', 'TermsAndConditions']);
     expect(reduce(once, setHelpAndSupport()).helpAndSupport).toEqual(once.helpAndSupport);

@@ -14,7 +14,12 @@ export interface HelpMenuEntry {
 export const helpAndSupportMenu: readonly HelpMenuEntry[] = Object.freeze([
   { title: 'live_chat', path: 'live-chat', border: true, accessibilityLabel: 'liveChat' },
   { title: 'Whatsapp', path: 'web-view', border: true, accessibilityLabel: 'whatsappChat' },
-  { title: 'TermsAndConditions', path: 'terms-and-conditions', border: false, accessibilityLabel: 'termsAndConditions' },
+  {
+    title: 'TermsAndConditions',
+    path: 'terms-and-conditions',
+    border: false,
+    accessibilityLabel: 'termsAndConditions',
+  },
 ]);
 
 /** The guided tour's controller. */

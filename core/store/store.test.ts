@@ -6,7 +6,11 @@ import userSlice, { initialUserState, resetUserSlice, setAccountStatus, setMainM
 
 describe('store', () => {
   it('holds exactly the three slices, each in its start state', () => {
-    expect(store.getState()).toEqual({ accountSlice: initialAccountState, tradeSlice: initialTradeState, userSlice: initialUserState });
+    expect(store.getState()).toEqual({
+      accountSlice: initialAccountState,
+      tradeSlice: initialTradeState,
+      userSlice: initialUserState,
+    });
   });
 
   it('accepts live objects in state and in actions', () => {
@@ -35,7 +39,11 @@ describe('store', () => {
     app.dispatch(resetUserSlice());
 
     const state = app.getState();
-    expect(state.accountSlice).toEqual({ ...initialAccountState, domain: 'https://trade.example.com/', isDomainAvailable: true });
+    expect(state.accountSlice).toEqual({
+      ...initialAccountState,
+      domain: 'https://trade.example.com/',
+      isDomainAvailable: true,
+    });
     expect(state.tradeSlice).toEqual(initialTradeState);
     expect(state.userSlice).toEqual({ ...initialUserState, mainModalMessage: [notice] });
     expect(selectAnyLoading(state)).toBe(false);

@@ -29,15 +29,48 @@ const reduce = tradeSlice.reducer;
 
 const withSocketData = (socketData: Record<string, SymbolRecord>): TradeState => ({ ...initialTradeState, socketData });
 
-const eurusd = (): SymbolRecord => ({ code: 'EURUSD', symbolName: 'EURUSD', ask: 1.1, bid: 1.09, max: 1.2, min: 1.0, perc: 0.5, leverage: 30 });
-const gold = (): SymbolRecord => ({ code: 'GOLD', symbolName: 'GOLD', ask: 2000, bid: 1999, max: 2010, min: 1990, perc: -1 });
+const eurusd = (): SymbolRecord => ({
+  code: 'EURUSD',
+  symbolName: 'EURUSD',
+  ask: 1.1,
+  bid: 1.09,
+  max: 1.2,
+  min: 1.0,
+  perc: 0.5,
+  leverage: 30,
+});
+const gold = (): SymbolRecord => ({
+  code: 'GOLD',
+  symbolName: 'GOLD',
+  ask: 2000,
+  bid: 1999,
+  max: 2010,
+  min: 1990,
+  perc: -1,
+});
 
 describe('live price frames (setSocketSymbols)', () => {
   it.each([
-    ['a full frame', { askRate: 1.2, bidRate: 1.19, high: 1.3, low: 1.1, openRatePercentageChange: 2 }, { ask: 1.2, bid: 1.19, max: 1.3, min: 1.1, perc: 2 }],
-    ['askRate and bidRate 0 keep the quotes', { askRate: 0, bidRate: 0, high: 1.3, low: 1.1, openRatePercentageChange: 2 }, { ask: 1.1, bid: 1.09, max: 1.3, min: 1.1, perc: 2 }],
-    ['empty quotes keep the quotes', { askRate: '', bidRate: '', high: 1.3, low: 1.1, openRatePercentageChange: 2 }, { ask: 1.1, bid: 1.09, max: 1.3, min: 1.1, perc: 2 }],
-    ['a frame without high, low and change blanks them', { askRate: 1.2, bidRate: 1.19 }, { ask: 1.2, bid: 1.19, max: undefined, min: undefined, perc: undefined }],
+    [
+      'a full frame',
+      { askRate: 1.2, bidRate: 1.19, high: 1.3, low: 1.1, openRatePercentageChange: 2 },
+      { ask: 1.2, bid: 1.19, max: 1.3, min: 1.1, perc: 2 },
+    ],
+    [
+      'askRate and bidRate 0 keep the quotes',
+      { askRate: 0, bidRate: 0, high: 1.3, low: 1.1, openRatePercentageChange: 2 },
+      { ask: 1.1, bid: 1.09, max: 1.3, min: 1.1, perc: 2 },
+    ],
+    [
+      'empty quotes keep the quotes',
+      { askRate: '', bidRate: '', high: 1.3, low: 1.1, openRatePercentageChange: 2 },
+      { ask: 1.1, bid: 1.09, max: 1.3, min: 1.1, perc: 2 },
+    ],
+    [
+      'a frame without high, low and change blanks them',
+      { askRate: 1.2, bidRate: 1.19 },
+      { ask: 1.2, bid: 1.19, max: undefined, min: undefined, perc: undefined },
+    ],
   ])('%s', (_name, frame, expected) => {
     const next = reduce(withSocketData({ EURUSD: eurusd() }), setSocketSymbols([{ symbolName: 'EURUSD', ...frame }]));
     expect(next.socketData.EURUSD).toEqual({ ...eurusd(), ...expected });
@@ -45,7 +78,12 @@ describe('live price frames (setSocketSymbols)', () => {
 
   it('keeps the identity of records whose symbol did not move', () => {
     const before = withSocketData({ EURUSD: eurusd(), GOLD: gold() });
-    const next = reduce(before, setSocketSymbols([{ symbolName: 'EURUSD', askRate: 1.5, bidRate: 1.49, high: 1.6, low: 1.0, openRatePercentageChange: 1 }]));
+    const next = reduce(
+      before,
+      setSocketSymbols([
+        { symbolName: 'EURUSD', askRate: 1.5, bidRate: 1.49, high: 1.6, low: 1.0, openRatePercentageChange: 1 },
+      ]),
+    );
     expect(next.socketData.GOLD).toBe(before.socketData.GOLD);
     expect(next.socketData.EURUSD).not.toBe(before.socketData.EURUSD);
     expect(next.socketData.EURUSD.ask).toBe(1.5);
@@ -73,9 +111,21 @@ describe('live price frames (setSocketSymbols)', () => {
 
 describe('record merges into socketData', () => {
   it.each([
-    ['rate records win over the stored fields', updateSocketData([{ symbolName: 'EURUSD', ask: 2, extra: 'r' }]), { ...eurusd(), ask: 2, extra: 'r' }],
-    ['deal settings only fill missing fields', updateSocketDataFromMap({ EURUSD: { leverage: 100, minAmount: 1000 } }), { ...eurusd(), minAmount: 1000 }],
-    ['premium frames win over the stored fields', setDealProtectionValues({ symbolName: 'EURUSD', premiumBuy: 1, ask: 3 }), { ...eurusd(), premiumBuy: 1, ask: 3 }],
+    [
+      'rate records win over the stored fields',
+      updateSocketData([{ symbolName: 'EURUSD', ask: 2, extra: 'r' }]),
+      { ...eurusd(), ask: 2, extra: 'r' },
+    ],
+    [
+      'deal settings only fill missing fields',
+      updateSocketDataFromMap({ EURUSD: { leverage: 100, minAmount: 1000 } }),
+      { ...eurusd(), minAmount: 1000 },
+    ],
+    [
+      'premium frames win over the stored fields',
+      setDealProtectionValues({ symbolName: 'EURUSD', premiumBuy: 1, ask: 3 }),
+      { ...eurusd(), premiumBuy: 1, ask: 3 },
+    ],
   ])('%s', (_name, action, expected) => {
     const before = withSocketData({ EURUSD: eurusd(), GOLD: gold() });
     const next = reduce(before, action);
@@ -85,7 +135,11 @@ describe('record merges into socketData', () => {
 
   it.each([
     ['a rate record', updateSocketData([{ symbolName: 'NEW', ask: 1 }]), { symbolName: 'NEW', ask: 1 }],
-    ['a premium frame', setDealProtectionValues({ symbolName: 'NEW', premiumSell: 2 }), { symbolName: 'NEW', premiumSell: 2 }],
+    [
+      'a premium frame',
+      setDealProtectionValues({ symbolName: 'NEW', premiumSell: 2 }),
+      { symbolName: 'NEW', premiumSell: 2 },
+    ],
     ['a deal-settings entry', updateSocketDataFromMap({ NEW: { leverage: 5 } }), { leverage: 5 }],
   ])('%s for an unknown symbol creates an entry of its own fields', (_name, action, expected) => {
     const next = reduce(withSocketData({ EURUSD: eurusd() }), action);
@@ -101,7 +155,10 @@ describe('record merges into socketData', () => {
 describe('updateSymbolsEnabledTrade', () => {
   const start = (): TradeState => ({
     ...withSocketData({ EURUSD: { ...eurusd(), enabled: true }, GOLD: { ...gold(), enabled: true } }),
-    rates: [{ symbolName: 'EURUSD', enabled: true }, { symbolName: 'GOLD', enabled: true }],
+    rates: [
+      { symbolName: 'EURUSD', enabled: true },
+      { symbolName: 'GOLD', enabled: true },
+    ],
     symbols: [{ symbolName: 'EURUSD', enabled: true }],
   });
 
@@ -118,12 +175,22 @@ describe('updateSymbolsEnabledTrade', () => {
       symbols: [{ symbolName: 'EURUSD', enabled: !enabled }],
     };
     const next = reduce(before, updateSymbolsEnabledTrade([{ symbolName: 'EURUSD', value }]));
-    expect([next.rates![0].enabled, next.symbols![0].enabled, next.socketData.EURUSD.enabled]).toEqual([enabled, enabled, enabled]);
+    expect([next.rates![0].enabled, next.symbols![0].enabled, next.socketData.EURUSD.enabled]).toEqual([
+      enabled,
+      enabled,
+      enabled,
+    ]);
   });
 
   it('touches only the named symbols and skips lists not loaded yet', () => {
     const before = { ...start(), rates: undefined, symbols: undefined };
-    const next = reduce(before, updateSymbolsEnabledTrade([{ symbolName: 'EURUSD', value: 'false' }, { symbolName: 'NOPE', value: 'false' }]));
+    const next = reduce(
+      before,
+      updateSymbolsEnabledTrade([
+        { symbolName: 'EURUSD', value: 'false' },
+        { symbolName: 'NOPE', value: 'false' },
+      ]),
+    );
     expect(next.socketData.EURUSD.enabled).toBe(false);
     expect(next.socketData.GOLD).toBe(before.socketData.GOLD);
     expect(next.socketData.NOPE).toBeUndefined();
@@ -137,7 +204,13 @@ describe('buildCategoriesTree', () => {
       name: 'Forex',
       elements: [
         { name: 'major pairs', symbols: ['EURUSD', 'GBPUSD'] },
-        { name: 'Exotic', elements: [{ name: 'deep', symbols: ['USDTRY'] }, { name: 'x', symbols: [] }] },
+        {
+          name: 'Exotic',
+          elements: [
+            { name: 'deep', symbols: ['USDTRY'] },
+            { name: 'x', symbols: [] },
+          ],
+        },
         { name: 'Major pairs', symbols: ['USDJPY'] },
         { name: 'all', symbols: ['AUDUSD'] },
         { name: 'empty node' },
@@ -168,13 +241,23 @@ describe('buildCategoriesTree', () => {
   });
 
   it('orders details by the records list, keeps duplicates and leaves out symbols without a record', () => {
-    const favourites = buildCategoriesTree([{ name: 'F', symbols: ['EURUSD', 'NOREC', 'USDJPY'] }], records).categoriesTree![0];
-    expect(favourites.categoryDetails.All).toEqual([{ symbolName: 'USDJPY' }, { symbolName: 'EURUSD' }, { symbolName: 'EURUSD', dup: true }]);
+    const favourites = buildCategoriesTree([{ name: 'F', symbols: ['EURUSD', 'NOREC', 'USDJPY'] }], records)
+      .categoriesTree![0];
+    expect(favourites.categoryDetails.All).toEqual([
+      { symbolName: 'USDJPY' },
+      { symbolName: 'EURUSD' },
+      { symbolName: 'EURUSD', dup: true },
+    ]);
   });
 
   it.each([
     ['no tree', undefined, records, undefined],
-    ['no records', [{ name: 'F', symbols: ['A'] }], undefined, [{ categoryName: 'F', categorySymbols: { All: ['A'] }, categoryDetails: { All: undefined } }]],
+    [
+      'no records',
+      [{ name: 'F', symbols: ['A'] }],
+      undefined,
+      [{ categoryName: 'F', categorySymbols: { All: ['A'] }, categoryDetails: { All: undefined } }],
+    ],
   ])('with %s', (_name, t, r, expected) => {
     expect(buildCategoriesTree(t as TreeNode[] | undefined, r).categoriesTree).toEqual(expected);
   });
@@ -214,7 +297,12 @@ describe('trade list and rates', () => {
       GOLD: [answer.priceAlerts[0], answer.priceAlerts[2]],
       EURUSD: [answer.priceAlerts[1]],
     });
-    expect(next.categoriesTree!.map((c) => c.categoryName)).toEqual(['Favourites tab', 'Popular tab', 'Forex', 'Metals']);
+    expect(next.categoriesTree!.map((c) => c.categoryName)).toEqual([
+      'Favourites tab',
+      'Popular tab',
+      'Forex',
+      'Metals',
+    ]);
     expect(next).toMatchObject({ currencies: ['USD'], tradeStatus: 'open', time: 1, isLoading: true });
     expect(next.rates).toBe(before.rates);
     expect(next.socketData).toBe(before.socketData);
@@ -260,15 +348,40 @@ describe('favourites, alerts and signals', () => {
     expect(Object.values(next.userFavorites)).toEqual(expected);
   });
 
-  const alerts = { GOLD: [{ id: 42, symbolName: 'GOLD', rate: 1 }, { id: 7, symbolName: 'GOLD', rate: 2 }] };
+  const alerts = {
+    GOLD: [
+      { id: 42, symbolName: 'GOLD', rate: 1 },
+      { id: 7, symbolName: 'GOLD', rate: 2 },
+    ],
+  };
   it.each([
-    ['new alert before the map exists', undefined, setNewAlert({ id: 1, symbolName: 'GOLD' }), { GOLD: [{ id: 1, symbolName: 'GOLD' }] }],
-    ['new alert appended', alerts, setNewAlert({ id: 1, symbolName: 'GOLD' }), { GOLD: [...alerts.GOLD, { id: 1, symbolName: 'GOLD' }] }],
+    [
+      'new alert before the map exists',
+      undefined,
+      setNewAlert({ id: 1, symbolName: 'GOLD' }),
+      { GOLD: [{ id: 1, symbolName: 'GOLD' }] },
+    ],
+    [
+      'new alert appended',
+      alerts,
+      setNewAlert({ id: 1, symbolName: 'GOLD' }),
+      { GOLD: [...alerts.GOLD, { id: 1, symbolName: 'GOLD' }] },
+    ],
     ['remove by exact id', alerts, setRemoveAlert({ id: 42, symbolName: 'GOLD' }), { GOLD: [alerts.GOLD[1]] }],
     ['remove with the id as text removes nothing', alerts, setRemoveAlert({ id: '42', symbolName: 'GOLD' }), alerts],
-    ['removing the last alert drops the entry', { GOLD: [alerts.GOLD[0]] }, setRemoveAlert({ id: 42, symbolName: 'GOLD' }), {}],
+    [
+      'removing the last alert drops the entry',
+      { GOLD: [alerts.GOLD[0]] },
+      setRemoveAlert({ id: 42, symbolName: 'GOLD' }),
+      {},
+    ],
     ['remove on a symbol without a list', alerts, setRemoveAlert({ id: 42, symbolName: 'EURUSD' }), alerts],
-    ['edit with the id as text replaces', alerts, setEditAlert({ id: '42', symbolName: 'GOLD', rate: 9 }), { GOLD: [{ id: '42', symbolName: 'GOLD', rate: 9 }, alerts.GOLD[1]] }],
+    [
+      'edit with the id as text replaces',
+      alerts,
+      setEditAlert({ id: '42', symbolName: 'GOLD', rate: 9 }),
+      { GOLD: [{ id: '42', symbolName: 'GOLD', rate: 9 }, alerts.GOLD[1]] },
+    ],
     ['edit of an unknown id changes nothing', alerts, setEditAlert({ id: 5, symbolName: 'GOLD', rate: 9 }), alerts],
   ])('alerts: %s, and the loader ends', (_name, priceAlertsMap, action, expected) => {
     const next = reduce({ ...initialTradeState, priceAlertsMap, isLoading: true }, action);

@@ -1,6 +1,13 @@
 import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
 import { translate } from '@/core/contracts/translate';
-import { buildCategoriesTree, mergeSymbolRecord, updateSymbols, updateSymbolsFromMap, withLivePrices, type SymbolMap } from './symbols';
+import {
+  buildCategoriesTree,
+  mergeSymbolRecord,
+  updateSymbols,
+  updateSymbolsFromMap,
+  withLivePrices,
+  type SymbolMap,
+} from './symbols';
 import type { Category, LivePriceFrame, PriceAlert, SymbolRecord, TradeListAnswer, TreeNode } from './types';
 import { isRecord, sameId } from './values';
 

@@ -35,7 +35,12 @@ const account = () => ({
   balance: 1,
   equity: 1,
   bonus: { goal: 0, zelmars: 0, value: 0 },
-  docUploaded: { idFrontIsUploaded: false, idBackIsUploaded: false, proffAddressIsUploaded: false, isAllAuthDocsReceived: false },
+  docUploaded: {
+    idFrontIsUploaded: false,
+    idBackIsUploaded: false,
+    proffAddressIsUploaded: false,
+    isAllAuthDocsReceived: false,
+  },
   firstLogin: true,
 });
 const queue = (...texts: (string | undefined)[]) => texts.map((text) => new Message('notice', text));
@@ -44,9 +49,21 @@ const texts = (state: UserState) => state.mainModalMessage.map((m) => m.text);
 describe('modal message queue', () => {
   it.each([
     ['appends a new text at the end', queue('a'), new Message('h', 'b'), ['a', 'b'], true],
-    ['drops a text already queued, whatever its header', queue('a', 'b'), new Message('other', 'a', () => {}, 'OK'), ['a', 'b'], false],
+    [
+      'drops a text already queued, whatever its header',
+      queue('a', 'b'),
+      new Message('other', 'a', () => {}, 'OK'),
+      ['a', 'b'],
+      false,
+    ],
     ['drops a second message without text', queue(undefined), new Message('h'), [undefined], false],
-    ['accepts plain records of the same fields', queue('a'), { header: 'h', text: 'c', isOnlineMessage: true }, ['a', 'c'], true],
+    [
+      'accepts plain records of the same fields',
+      queue('a'),
+      { header: 'h', text: 'c', isOnlineMessage: true },
+      ['a', 'c'],
+      true,
+    ],
   ])('%s', (_name, mainModalMessage, message, expected, appended) => {
     const before: UserState = { ...initialUserState, mainModalMessage, isLoading: true, isModalOpen: false };
     const next = reduce(before, setMainModalMessage({ message }));
@@ -91,7 +108,19 @@ describe('sheets', () => {
   it.each([
     ['no reference', undefined],
     ['an empty ref', { current: null }],
-    ['a sheet that throws', { current: { present: () => { throw new Error('gone'); }, close: () => { throw new Error('gone'); } } }],
+    [
+      'a sheet that throws',
+      {
+        current: {
+          present: () => {
+            throw new Error('gone');
+          },
+          close: () => {
+            throw new Error('gone');
+          },
+        },
+      },
+    ],
   ])('with %s the flag still follows', (_name, reference) => {
     const opened = reduce(initialUserState, setOpenModal(reference));
     expect(opened.isModalOpen).toBe(true);
@@ -117,10 +146,42 @@ describe('sheets', () => {
 
 describe('partial updates of the account record', () => {
   it.each([
-    ['socket money fields', setAccountSocket({ Balance: '10.5', Accvalue: 11, maintMargin: 1, Margin: 2, Pnlopen: 3, Exposure: 4, availableForCashout: 5 }), { balance: '10.5', equity: 11, totalMaintenanceMargin: 1, margin: 2, openPL: 3, exposure: 4, availableForCashout: 5 }],
-    ['bonus frame', setCrmBonuses({ Amount: 9, goal: 100, accumulatedPoints: 40, availableForCashout: 7 }), { bonus: { goal: 100, zelmars: 40, value: 9 }, availableForCashout: 7 }],
-    ['uploaded idBack', setUploadedDocs('idBack'), { docUploaded: { ...account().docUploaded, idBackIsUploaded: true } }],
-    ['uploaded withdrawal request sets no flag', setUploadedDocs('withdrawalRequest'), { docUploaded: account().docUploaded }],
+    [
+      'socket money fields',
+      setAccountSocket({
+        Balance: '10.5',
+        Accvalue: 11,
+        maintMargin: 1,
+        Margin: 2,
+        Pnlopen: 3,
+        Exposure: 4,
+        availableForCashout: 5,
+      }),
+      {
+        balance: '10.5',
+        equity: 11,
+        totalMaintenanceMargin: 1,
+        margin: 2,
+        openPL: 3,
+        exposure: 4,
+        availableForCashout: 5,
+      },
+    ],
+    [
+      'bonus frame',
+      setCrmBonuses({ Amount: 9, goal: 100, accumulatedPoints: 40, availableForCashout: 7 }),
+      { bonus: { goal: 100, zelmars: 40, value: 9 }, availableForCashout: 7 },
+    ],
+    [
+      'uploaded idBack',
+      setUploadedDocs('idBack'),
+      { docUploaded: { ...account().docUploaded, idBackIsUploaded: true } },
+    ],
+    [
+      'uploaded withdrawal request sets no flag',
+      setUploadedDocs('withdrawalRequest'),
+      { docUploaded: account().docUploaded },
+    ],
     ['trading-signal consent', confirmSignals(), { consentTermsTradingSignal: true }],
     ['first login over', setFirstLogin(), { firstLogin: false }],
   ])('%s', (_name, action, expected) => {
@@ -135,7 +196,10 @@ describe('partial updates of the account record', () => {
     ['"False"', 'False', true],
     ['the text "false"', 'false', false],
   ])('approved %s gives isAllAuthDocsReceived %p', (_name, approved, received) => {
-    const next = reduce({ ...initialUserState, accountStatus: account() }, setApprovedDocuments([{ approved }, { approved: 'false' }]));
+    const next = reduce(
+      { ...initialUserState, accountStatus: account() },
+      setApprovedDocuments([{ approved }, { approved: 'false' }]),
+    );
     expect(next.accountStatus!.docUploaded!.isAllAuthDocsReceived).toBe(received);
   });
 
@@ -164,8 +228,30 @@ describe('partial updates of the account record', () => {
 
 describe('positions and orders', () => {
   const positions = [
-    { dealId: 1, symbolName: 'GOLD', displayCurrency: 'Gold', dealType: 'sell', sellAmount: 5, buyAmount: 9, pnl: 2, defAsk: 0, defBid: '', rate: 1900 },
-    { dealId: 2, symbolName: 'EURUSD', displayCurrency: 'EUR/USD', dealType: 'buy', sellAmount: 5, buyAmount: 9, pnl: -1, defAsk: 1.1, defBid: 1.09, rate: 1.0 },
+    {
+      dealId: 1,
+      symbolName: 'GOLD',
+      displayCurrency: 'Gold',
+      dealType: 'sell',
+      sellAmount: 5,
+      buyAmount: 9,
+      pnl: 2,
+      defAsk: 0,
+      defBid: '',
+      rate: 1900,
+    },
+    {
+      dealId: 2,
+      symbolName: 'EURUSD',
+      displayCurrency: 'EUR/USD',
+      dealType: 'buy',
+      sellAmount: 5,
+      buyAmount: 9,
+      pnl: -1,
+      defAsk: 1.1,
+      defBid: 1.09,
+      rate: 1.0,
+    },
     { dealId: 1, symbolName: 'GOLD', displayCurrency: 'Gold', dealType: 'buy', buyAmount: 3, pnl: 0, rate: 1950 },
   ];
 
@@ -174,15 +260,47 @@ describe('positions and orders', () => {
     expect(Object.keys(next.openedPositionsMap)).toEqual(['1', '2']);
     expect(next.openedPositionsMap[1]).toBe(positions[2]);
     expect(next.openedPositionKeys).toEqual([
-      { dealId: 1, symbolName: 'GOLD', defDisplayName: 'Gold', displayAmount: 5, defaultPnl: 2, defAsk: 1900, defBid: 1900 },
-      { dealId: 2, symbolName: 'EURUSD', defDisplayName: 'EUR/USD', displayAmount: 9, defaultPnl: -1, defAsk: 1.1, defBid: 1.09 },
-      { dealId: 1, symbolName: 'GOLD', defDisplayName: 'Gold', displayAmount: 3, defaultPnl: 0, defAsk: 1950, defBid: 1950 },
+      {
+        dealId: 1,
+        symbolName: 'GOLD',
+        defDisplayName: 'Gold',
+        displayAmount: 5,
+        defaultPnl: 2,
+        defAsk: 1900,
+        defBid: 1900,
+      },
+      {
+        dealId: 2,
+        symbolName: 'EURUSD',
+        defDisplayName: 'EUR/USD',
+        displayAmount: 9,
+        defaultPnl: -1,
+        defAsk: 1.1,
+        defBid: 1.09,
+      },
+      {
+        dealId: 1,
+        symbolName: 'GOLD',
+        defDisplayName: 'Gold',
+        displayAmount: 3,
+        defaultPnl: 0,
+        defAsk: 1950,
+        defBid: 1950,
+      },
     ]);
   });
 
   it('applies profit and loss to the named positions only, reading figures with commas', () => {
     const loaded = reduce(initialUserState, setOpenedPositions(positions.slice(0, 2)));
-    const next = reduce(loaded, setPositionsPNL({ pnl: [{ Id: '1', DealPnl: '1,000.25', Pnl: '-2,000.5', InterestPnl: '0.1' }, { Id: 99, DealPnl: '1' }] }));
+    const next = reduce(
+      loaded,
+      setPositionsPNL({
+        pnl: [
+          { Id: '1', DealPnl: '1,000.25', Pnl: '-2,000.5', InterestPnl: '0.1' },
+          { Id: 99, DealPnl: '1' },
+        ],
+      }),
+    );
     expect(next.openedPositionsMap[1]).toMatchObject({ dealPnl: 1000.25, pnl: -2000.5, interestPnl: '0.1' });
     expect(next.openedPositionsMap[2]).toBe(loaded.openedPositionsMap[2]);
     expect(next.openedPositionsMap[99]).toBeUndefined();
@@ -208,14 +326,22 @@ describe('positions and orders', () => {
 describe('funds', () => {
   afterEach(() => setTranslator(undefined));
 
-  const cashier = (savedCards: Record<string, unknown>[]) => ({ apms: [{ id: 'cards', savedCards }, { id: 'other', savedCards: [] }] });
+  const cashier = (savedCards: Record<string, unknown>[]) => ({
+    apms: [
+      { id: 'cards', savedCards },
+      { id: 'other', savedCards: [] },
+    ],
+  });
 
   it.each([
     ['appends a new saved card', [{ id: 1 }], { savedCard: { id: 2 } }, [{ id: 1 }, { id: 2 }]],
     ['keeps one copy when the id matches as text', [{ id: 17 }], { savedCard: { id: '17' } }, [{ id: 17 }]],
     ['an answer without a card leaves the list', [{ id: 1 }], { ok: true }, [{ id: 1 }]],
   ])('setSuccessfulDeposit %s', (_name, savedCards, answer, expected) => {
-    const next = reduce({ ...initialUserState, cashierData: cashier(savedCards), isLoading: true }, setSuccessfulDeposit(answer));
+    const next = reduce(
+      { ...initialUserState, cashierData: cashier(savedCards), isLoading: true },
+      setSuccessfulDeposit(answer),
+    );
     expect(next.cashierData!.apms![0].savedCards).toEqual(expected);
     expect(next.successfulDeposit).toEqual(answer);
     expect(next.isLoading).toBe(false);
@@ -246,8 +372,14 @@ describe('funds', () => {
     ['an unknown id', 6, 'Pending'],
   ])('setCancelPendingRequest with %s', (_name, id, status) => {
     setTranslator((key) => (key === 'pending_wd_cancelled' ? 'Cancelled!' : key));
-    const rows = [{ detId: 5, ftId: 1, statusString: 'Pending' }, { detId: 5, ftId: 2, statusString: 'Pending' }];
-    const next = reduce({ ...initialUserState, withdrawalStatusList: rows, withdrawalInfo: { x: 1 }, isLoading: true }, setCancelPendingRequest(id));
+    const rows = [
+      { detId: 5, ftId: 1, statusString: 'Pending' },
+      { detId: 5, ftId: 2, statusString: 'Pending' },
+    ];
+    const next = reduce(
+      { ...initialUserState, withdrawalStatusList: rows, withdrawalInfo: { x: 1 }, isLoading: true },
+      setCancelPendingRequest(id),
+    );
     expect(next.withdrawalStatusList.map((r) => r.statusString)).toEqual([status, 'Pending']);
     expect(next.withdrawalInfo).toBeUndefined();
     expect(next.isLoading).toBe(false);

@@ -196,7 +196,8 @@ const userSlice = createSlice({
     setUploadedDocs(state, action: PayloadAction<string>) {
       state.isLoading = false;
       const name = action.payload;
-      const flag = typeof name === 'string' && Object.hasOwn(uploadedDocFlags, name) ? uploadedDocFlags[name] : undefined;
+      const flag =
+        typeof name === 'string' && Object.hasOwn(uploadedDocFlags, name) ? uploadedDocFlags[name] : undefined;
       const docs = state.accountStatus?.docUploaded;
       if (flag && isRecord(docs)) docs[flag] = true;
     },

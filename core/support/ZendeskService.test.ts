@@ -24,7 +24,12 @@ describe('support chat service', () => {
     const token = jwt(inOneHour());
     const { sdk, service } = setup([{ token }]);
     await service.show();
-    expect(sdk.calls).toEqual([['logout'], ['login', token], ['tags', ['domain:https://trade.example.com/']], ['open']]);
+    expect(sdk.calls).toEqual([
+      ['logout'],
+      ['login', token],
+      ['tags', ['domain:https://trade.example.com/']],
+      ['open'],
+    ]);
   });
 
   it('signs in again with the held token until it expires, then fetches a new one', async () => {
@@ -34,7 +39,10 @@ describe('support chat service', () => {
     await service.show();
     await service.show();
     expect(fetchToken).toHaveBeenCalledTimes(1);
-    expect(sdk.calls.filter(([c]) => c === 'login')).toEqual([['login', fresh], ['login', fresh]]);
+    expect(sdk.calls.filter(([c]) => c === 'login')).toEqual([
+      ['login', fresh],
+      ['login', fresh],
+    ]);
 
     service.exp = Math.floor(Date.now() / 1000) - 1;
     await service.show();

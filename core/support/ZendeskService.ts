@@ -7,7 +7,10 @@ import { fetchZendeskSdkToken } from '@/core/services/authApi';
 function decodeExpiry(jwt: string): number {
   const payload = jwt.split('.')[1];
   if (!payload) throw new Error('not a token');
-  const base64 = payload.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(payload.length / 4) * 4, '=');
+  const base64 = payload
+    .replace(/-/g, '+')
+    .replace(/_/g, '/')
+    .padEnd(Math.ceil(payload.length / 4) * 4, '=');
   const claims = JSON.parse(globalThis.atob(base64));
   if (typeof claims?.exp !== 'number') throw new Error('token without expiry');
   return claims.exp;

@@ -1,5 +1,13 @@
 import type { Category } from '@/core/store';
-import { appendPage, findCategory, formatTabName, pageCount, showsFooter, sourceList, subCategoryNames } from './paging';
+import {
+  appendPage,
+  findCategory,
+  formatTabName,
+  pageCount,
+  showsFooter,
+  sourceList,
+  subCategoryNames,
+} from './paging';
 
 const codes = (n: number, prefix = 'S') => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
 

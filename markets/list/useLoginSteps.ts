@@ -3,7 +3,12 @@ import { navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState, type SheetReference } from '@/core/store';
 import { clearGoTo } from '@/core/store/accountSlice';
 import { setOpenModal, setPhoneVerificationEnd } from '@/core/store/userSlice';
-import { destinationsStacksMap, handleSumSubFlow, screenByDestination, sectionByDestination } from '@/markets/neighbours';
+import {
+  destinationsStacksMap,
+  handleSumSubFlow,
+  screenByDestination,
+  sectionByDestination,
+} from '@/markets/neighbours';
 
 type Flags = {
   firstLogin?: unknown;

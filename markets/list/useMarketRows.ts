@@ -1,12 +1,24 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { selectCategoriesTree, selectUserFavorites, useAppSelector } from '@/core/store';
-import { appendPage, findCategory, pageCount, sameCodes, showsFooter, sourceList, subCategoryNames, PAGE_SIZE } from './paging';
+import {
+  appendPage,
+  findCategory,
+  pageCount,
+  sameCodes,
+  showsFooter,
+  sourceList,
+  subCategoryNames,
+  PAGE_SIZE,
+} from './paging';
 
 /** The rows of one category tab: paging through its list, its sub-category chips, or the favourites. */
 export function useMarketRows(routeName: string, translate: (key: string) => string) {
   const categoriesTree = useAppSelector(selectCategoriesTree);
   const userFavorites = useAppSelector(selectUserFavorites);
-  const category = useMemo(() => findCategory(categoriesTree, routeName, translate), [categoriesTree, routeName, translate]);
+  const category = useMemo(
+    () => findCategory(categoriesTree, routeName, translate),
+    [categoriesTree, routeName, translate],
+  );
   const isFavoritesTab = category.categoryName !== '' && category.categoryName === translate('favorites');
   const subCategories = useMemo(() => subCategoryNames(category), [category]);
 

@@ -3,7 +3,13 @@ import { overrideConfig } from '@/config';
 import { createAppStore } from '@/core/store';
 import { loginUser, setSocketIO, type LiveConnection } from '@/core/store/accountSlice';
 import { clearSessionData, getFromStorage, saveSessionData, saveToStorage } from '@/core/storage';
-import { chooseChannel, initSocket, rewriteSocketBase, type PriceSocket, type PriceSocketOptions } from './priceConnection';
+import {
+  chooseChannel,
+  initSocket,
+  rewriteSocketBase,
+  type PriceSocket,
+  type PriceSocketOptions,
+} from './priceConnection';
 import { forgetVisibleSymbols, rememberVisibleSymbols } from './visibleSymbols';
 
 /** A socket that records what the app does with it and lets the test fire its events. */
@@ -105,7 +111,11 @@ describe('initSocket', () => {
 
     expect(opened).toHaveLength(1);
     expect(opened[0].url).toBe('https://socket2.example.com/');
-    expect(opened[0].options).toEqual({ path: '/socket.io', secure: true, transports: ['websocket', 'webtransport', 'polling'] });
+    expect(opened[0].options).toEqual({
+      path: '/socket.io',
+      secure: true,
+      transports: ['websocket', 'webtransport', 'polling'],
+    });
     expect(await getFromStorage('Socket')).toBe('https://socket2.example.com/');
     expect(store.getState().accountSlice.socketIO).toBe(socket);
 

@@ -60,7 +60,10 @@ export function rewriteSocketBase(base: string, isDevBuild: boolean): { url: str
  * device has completed a signed-in start, else the guest feed.
  */
 export async function chooseChannel(feedStream: string | undefined): Promise<string | undefined> {
-  const [record, signedInBefore] = await Promise.all([getSessionData(), getFromStorage<unknown>('isFirstAuthOnDevice')]);
+  const [record, signedInBefore] = await Promise.all([
+    getSessionData(),
+    getFromStorage<unknown>('isFirstAuthOnDevice'),
+  ]);
   const token = record?.sessionToken;
   if (signedInBefore && typeof token === 'string' && token !== '') return token;
   return feedStream ?? undefined;
@@ -76,7 +79,10 @@ const defaultServerDropDelay = (attempt: number): number => Math.min(1000 * 2 **
  * can arrive. Resolves the connection, or undefined when no socket base is
  * stored (the lists then show the prices held in the store).
  */
-export async function initSocket(feedStream: string | undefined, deps: PriceConnectionDeps): Promise<PriceSocket | undefined> {
+export async function initSocket(
+  feedStream: string | undefined,
+  deps: PriceConnectionDeps,
+): Promise<PriceSocket | undefined> {
   const channel = await chooseChannel(feedStream);
 
   const stored = await getFromStorage<unknown>('Socket');

@@ -17,7 +17,8 @@ const unavailable = () => Promise.reject(new Error('attribution unavailable'));
 const attribution: Attribution = {
   available: Boolean(native),
   setDeviceLanguage: (language) => native?.setCurrentDeviceLanguage?.(language),
-  start: (options) => (native ? new Promise((resolve, reject) => native.initSdk({ ...options }, resolve, reject)) : unavailable()),
+  start: (options) =>
+    native ? new Promise((resolve, reject) => native.initSdk({ ...options }, resolve, reject)) : unavailable(),
   getDeviceId: () =>
     native
       ? new Promise((resolve, reject) => native.getAppsFlyerUID((error, id) => (error ? reject(error) : resolve(id))))

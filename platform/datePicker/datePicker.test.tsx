@@ -27,7 +27,9 @@ describe('date wheel helpers', () => {
 describe('DateWheel on phones', () => {
   it('turns one column at a time and stays within the bounds', () => {
     const onDateChange = jest.fn();
-    render(<NativeWheel date={new Date(2026, 0, 31)} onDateChange={onDateChange} minimumDate={min} maximumDate={max} />);
+    render(
+      <NativeWheel date={new Date(2026, 0, 31)} onDateChange={onDateChange} minimumDate={min} maximumDate={max} />,
+    );
     fireEvent.press(screen.getByTestId('wheel-day-10'));
     expect(onDateChange).toHaveBeenLastCalledWith(new Date(2026, 0, 10));
     fireEvent.press(screen.getByTestId('wheel-month-1'));
@@ -39,7 +41,15 @@ describe('DateWheel on phones', () => {
 describe('DateWheel on the web', () => {
   it('shows the day in the page date field and reports a picked day, bounded', () => {
     const onDateChange = jest.fn();
-    render(<WebWheel date={new Date(2026, 2, 5)} onDateChange={onDateChange} minimumDate={min} maximumDate={max} testID="datePicker" />);
+    render(
+      <WebWheel
+        date={new Date(2026, 2, 5)}
+        onDateChange={onDateChange}
+        minimumDate={min}
+        maximumDate={max}
+        testID="datePicker"
+      />,
+    );
     const field = screen.UNSAFE_getByType('input' as never);
     expect(field.props).toMatchObject({ type: 'date', value: '2026-03-05', min: '1990-01-01', max: '2026-12-28' });
     fireEvent(field, 'change', { target: { value: '2026-04-01' } });

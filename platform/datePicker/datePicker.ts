@@ -27,7 +27,8 @@ export function clampDate(date: Date, minimumDate?: Date, maximumDate?: Date): D
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "YYYY-MM-DD" of the date's local day. */
-export const toLocalISODate = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+export const toLocalISODate = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The local midnight of a "YYYY-MM-DD" text, or undefined when it is no such date. */
 export function fromLocalISODate(text: string): Date | undefined {

@@ -9,7 +9,14 @@ export * from './datePicker';
  *   jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
  */
 export function DateWheel({ date, onDateChange, minimumDate, maximumDate, locale, testID }: DateWheelProps) {
-  const turn = (days: number) => onDateChange(clampDate(new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, date.getHours(), date.getMinutes()), minimumDate, maximumDate));
+  const turn = (days: number) =>
+    onDateChange(
+      clampDate(
+        new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, date.getHours(), date.getMinutes()),
+        minimumDate,
+        maximumDate,
+      ),
+    );
   return (
     <View testID={testID}>
       <Text testID="wheel-date">{toLocalISODate(date)}</Text>

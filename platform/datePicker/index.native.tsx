@@ -25,7 +25,10 @@ interface ColumnProps {
 }
 
 function Column({ name, values, selected, onSelect, textColor }: ColumnProps) {
-  const index = Math.max(0, values.findIndex((item) => item.value === selected));
+  const index = Math.max(
+    0,
+    values.findIndex((item) => item.value === selected),
+  );
   return (
     <ScrollView
       style={styles.column}
@@ -39,8 +42,16 @@ function Column({ name, values, selected, onSelect, textColor }: ColumnProps) {
       }}
     >
       {values.map((item) => (
-        <Pressable key={item.value} testID={`wheel-${name}-${item.value}`} style={styles.item} onPress={() => onSelect(item.value)}>
-          <Text allowFontScaling={false} style={[styles.itemText, { color: textColor, opacity: item.value === selected ? 1 : 0.45 }]}>
+        <Pressable
+          key={item.value}
+          testID={`wheel-${name}-${item.value}`}
+          style={styles.item}
+          onPress={() => onSelect(item.value)}
+        >
+          <Text
+            allowFontScaling={false}
+            style={[styles.itemText, { color: textColor, opacity: item.value === selected ? 1 : 0.45 }]}
+          >
             {item.label}
           </Text>
         </Pressable>
@@ -50,7 +61,18 @@ function Column({ name, values, selected, onSelect, textColor }: ColumnProps) {
 }
 
 /** A wheel of day, month and year columns drawn in script, kept within the bounds. */
-export function DateWheel({ date, onDateChange, minimumDate, maximumDate, locale, textColor, fadeToColor, backgroundColor, accessibilityLabel, testID }: DateWheelProps) {
+export function DateWheel({
+  date,
+  onDateChange,
+  minimumDate,
+  maximumDate,
+  locale,
+  textColor,
+  fadeToColor,
+  backgroundColor,
+  accessibilityLabel,
+  testID,
+}: DateWheelProps) {
   const year = date.getFullYear();
   const month = date.getMonth();
   const day = date.getDate();
@@ -70,10 +92,19 @@ export function DateWheel({ date, onDateChange, minimumDate, maximumDate, locale
         onSelect={(value) => change(year, month, value)}
         textColor={textColor}
       />
-      <Column name="month" values={names.map((label, value) => ({ value, label }))} selected={month} onSelect={(value) => change(year, value, day)} textColor={textColor} />
+      <Column
+        name="month"
+        values={names.map((label, value) => ({ value, label }))}
+        selected={month}
+        onSelect={(value) => change(year, value, day)}
+        textColor={textColor}
+      />
       <Column
         name="year"
-        values={Array.from({ length: lastYear - firstYear + 1 }, (_, i) => ({ value: firstYear + i, label: String(firstYear + i) }))}
+        values={Array.from({ length: lastYear - firstYear + 1 }, (_, i) => ({
+          value: firstYear + i,
+          label: String(firstYear + i),
+        }))}
         selected={year}
         onSelect={(value) => change(value, month, day)}
         textColor={textColor}

@@ -4,7 +4,17 @@ import { clampDate, fromLocalISODate, toLocalISODate, type DateWheelProps } from
 export * from './datePicker';
 
 /** Browsers have no date wheel: the page's own date field stands in for it, with the same bounds. */
-export function DateWheel({ date, onDateChange, minimumDate, maximumDate, locale, textColor, backgroundColor, accessibilityLabel, testID }: DateWheelProps) {
+export function DateWheel({
+  date,
+  onDateChange,
+  minimumDate,
+  maximumDate,
+  locale,
+  textColor,
+  backgroundColor,
+  accessibilityLabel,
+  testID,
+}: DateWheelProps) {
   return React.createElement('input', {
     type: 'date',
     lang: locale,

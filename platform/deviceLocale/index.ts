@@ -9,11 +9,14 @@ function tag(value: unknown): string | undefined {
 
 const deviceLocale: DeviceLocale = {
   preferredLocales() {
-    const modules = NativeModules as Record<string, { settings?: Record<string, unknown>; localeIdentifier?: unknown } | undefined>;
+    const modules = NativeModules as Record<
+      string,
+      { settings?: Record<string, unknown>; localeIdentifier?: unknown } | undefined
+    >;
     const fromPlatform =
       Platform.OS === 'ios'
-        ? (modules.SettingsManager?.settings?.AppleLanguages as unknown[] | undefined)?.[0] ??
-          modules.SettingsManager?.settings?.AppleLocale
+        ? ((modules.SettingsManager?.settings?.AppleLanguages as unknown[] | undefined)?.[0] ??
+          modules.SettingsManager?.settings?.AppleLocale)
         : modules.I18nManager?.localeIdentifier;
     const first = tag(fromPlatform);
     if (first) return [first];

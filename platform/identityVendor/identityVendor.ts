@@ -1,7 +1,10 @@
 /** The theme record the identity vendor takes for one display mode. */
 export interface VendorModeTheme {
   universal: {
-    fonts: Record<'headline1' | 'headline2' | 'subtitle1' | 'subtitle2' | 'body' | 'caption', { size: number; name: string }>;
+    fonts: Record<
+      'headline1' | 'headline2' | 'subtitle1' | 'subtitle2' | 'body' | 'caption',
+      { size: number; name: string }
+    >;
     metrics: { buttonCornerRadius: number };
   };
   android: { colors: Record<string, string> };

@@ -11,7 +11,9 @@ const screenOrientation = (): LockableOrientation | undefined =>
 const orientation: Orientation = {
   available: typeof screenOrientation()?.lock === 'function',
   lockToPortrait() {
-    screenOrientation()?.lock?.('portrait').catch(() => undefined);
+    screenOrientation()
+      ?.lock?.('portrait')
+      .catch(() => undefined);
   },
   unlockAllOrientations() {
     try {

@@ -1,7 +1,9 @@
 import type { OpenedPush, PushService } from './push';
 
 /** A push service for tests: records tags, and `open(push)` delivers a tapped push. */
-export function createFakePush(options: { token?: string; hwid?: string; failTags?: boolean; failRegister?: boolean } = {}) {
+export function createFakePush(
+  options: { token?: string; hwid?: string; failTags?: boolean; failRegister?: boolean } = {},
+) {
   const listeners = new Set<(push: OpenedPush) => void>();
   const fake: PushService & {
     tags: Record<string, unknown>[];
@@ -14,7 +16,8 @@ export function createFakePush(options: { token?: string; hwid?: string; failTag
     tags: [],
     inits: [],
     init: (o) => void fake.inits.push(o),
-    register: () => (options.failRegister ? Promise.reject(new Error('refused')) : Promise.resolve(options.token ?? 'push-token')),
+    register: () =>
+      options.failRegister ? Promise.reject(new Error('refused')) : Promise.resolve(options.token ?? 'push-token'),
     getHwid: () => Promise.resolve(options.hwid ?? 'hw-1'),
     setTags(tags) {
       fake.tags.push(tags);

@@ -18,7 +18,12 @@ const push: PushService = native
   ? {
       available: true,
       init: ({ appId, projectNumber }) =>
-        native.init({ pw_appid: appId, application: appId, project_number: projectNumber, pw_notification_handling: 'CUSTOM' }),
+        native.init({
+          pw_appid: appId,
+          application: appId,
+          project_number: projectNumber,
+          pw_notification_handling: 'CUSTOM',
+        }),
       register: () => new Promise((resolve, reject) => native.register(resolve, reject)),
       getHwid: () => new Promise((resolve) => native.getHwid(resolve)),
       setTags: (tags) => new Promise((resolve, reject) => native.setTags(tags, resolve, reject)),

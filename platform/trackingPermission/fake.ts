@@ -1,6 +1,9 @@
 import type { TrackingPermission, TrackingStatus } from './trackingPermission';
 
-export function createFakeTrackingPermission(status: TrackingStatus = 'not-determined', answer: TrackingStatus = 'granted') {
+export function createFakeTrackingPermission(
+  status: TrackingStatus = 'not-determined',
+  answer: TrackingStatus = 'granted',
+) {
   const fake: TrackingPermission & { requests: number } = {
     requests: 0,
     getStatus: async () => status,

@@ -30,7 +30,15 @@ function loadWebView(): typeof NativeWebView {
 }
 
 const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
-  const { source, onMessage, allowedOrigins, injectedJavaScript, onLoadEnd, onShouldStartLoad, scrollEnabled = true } = props;
+  const {
+    source,
+    onMessage,
+    allowedOrigins,
+    injectedJavaScript,
+    onLoadEnd,
+    onShouldStartLoad,
+    scrollEnabled = true,
+  } = props;
   const view = useRef<NativeWebView>(null);
   const isDocument = 'html' in source;
   const uri = 'uri' in source ? source.uri : null;

@@ -36,7 +36,15 @@ export function buildDocument(html: string, injectedJavaScript?: string): string
 }
 
 const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
-  const { source, onMessage, allowedOrigins, injectedJavaScript, onLoadEnd, onShouldStartLoad, scrollEnabled = true } = props;
+  const {
+    source,
+    onMessage,
+    allowedOrigins,
+    injectedJavaScript,
+    onLoadEnd,
+    onShouldStartLoad,
+    scrollEnabled = true,
+  } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const isDocument = 'html' in source;
   const uri = 'uri' in source ? source.uri : null;

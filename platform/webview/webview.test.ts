@@ -52,7 +52,10 @@ describe('web view checks', () => {
 
 describe('loggable addresses', () => {
   it.each([
-    ['https://trade.example.com/tw-chart/index.html?session=abc&symbol=EURUSD', 'https://trade.example.com/tw-chart/index.html'],
+    [
+      'https://trade.example.com/tw-chart/index.html?session=abc&symbol=EURUSD',
+      'https://trade.example.com/tw-chart/index.html',
+    ],
     ['https://pay.example.com/3ds#token=xyz', 'https://pay.example.com/3ds'],
     [null, ''],
   ])('%p is logged as %p', (url, logged) => {

@@ -64,9 +64,12 @@ export function accountRoutes(ctx: RouteContext): Router {
   const r = Router();
   const state = () => ctx.state();
 
-  r.get('/mw-secured/account/status', signedIn(state, (_req, res, who) => {
-    res.json(accountStatus(state(), who.account));
-  }));
+  r.get(
+    '/mw-secured/account/status',
+    signedIn(state, (_req, res, who) => {
+      res.json(accountStatus(state(), who.account));
+    }),
+  );
 
   // The sentiment queries carry no session token.
   r.get('/mw-secured/customQuery', (req, res) => {
@@ -78,9 +81,12 @@ export function accountRoutes(ctx: RouteContext): Router {
     res.json(bullBearRows(period));
   });
 
-  r.get('/mw-secured/queuedMessages', signedIn(state, (_req, res, who) => {
-    res.json(who.account.notifications);
-  }));
+  r.get(
+    '/mw-secured/queuedMessages',
+    signedIn(state, (_req, res, who) => {
+      res.json(who.account.notifications);
+    }),
+  );
 
   return r;
 }

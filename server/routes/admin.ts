@@ -25,7 +25,11 @@ export function adminRoutes(ctx: RouteContext): Router {
     res.json({
       sockets: ctx.hub().list(),
       socketStopped: ctx.hub().isStopped,
-      sessions: [...state.sessions.values()].map((s) => ({ token: s.token, accountId: s.accountId, expired: s.expired })),
+      sessions: [...state.sessions.values()].map((s) => ({
+        token: s.token,
+        accountId: s.accountId,
+        expired: s.expired,
+      })),
       subscriptions: Object.fromEntries([...state.subscriptions].map(([t, set]) => [t, [...set]])),
       faults: ctx.faults.list(),
       prices: state.engine.settings,
@@ -37,7 +41,14 @@ export function adminRoutes(ctx: RouteContext): Router {
   });
 
   r.get('/quotes', (_req, res) => {
-    const quotes = [...ctx.state().engine.quotes.values()].map(({ code, bid, ask, high, low, precision }) => ({ code, bid, ask, high, low, precision }));
+    const quotes = [...ctx.state().engine.quotes.values()].map(({ code, bid, ask, high, low, precision }) => ({
+      code,
+      bid,
+      ask,
+      high,
+      low,
+      precision,
+    }));
     res.json(quotes);
   });
 
@@ -90,7 +101,8 @@ export function adminRoutes(ctx: RouteContext): Router {
     const body = (req.body ?? {}) as { mode?: unknown; regByIp?: unknown };
     const mode = (body.mode ?? 'normal') as RoutingMode;
     if (!ROUTING_MODES.includes(mode)) return bad(res, `mode must be one of ${ROUTING_MODES.join(', ')}`);
-    if (body.regByIp !== undefined && body.regByIp !== null && typeof body.regByIp !== 'string') return bad(res, 'regByIp must be a text or null');
+    if (body.regByIp !== undefined && body.regByIp !== null && typeof body.regByIp !== 'string')
+      return bad(res, 'regByIp must be a text or null');
     ctx.state().routing = { mode, regByIp: (body.regByIp as string | null | undefined) ?? null };
     res.json({ ok: true, routing: ctx.state().routing });
   });
@@ -102,8 +114,13 @@ export function adminRoutes(ctx: RouteContext): Router {
       if (!preset) return bad(res, `preset must be one of ${Object.keys(GEO_PRESETS).join(', ')}`);
       ctx.state().geo = { ...preset };
     } else {
-      if (typeof body.iso2 !== 'string' || typeof body.regName !== 'string') return bad(res, 'give a preset, or iso2 and regName');
-      ctx.state().geo = { iso2: body.iso2, regName: body.regName, countryName: typeof body.countryName === 'string' ? body.countryName : body.iso2 };
+      if (typeof body.iso2 !== 'string' || typeof body.regName !== 'string')
+        return bad(res, 'give a preset, or iso2 and regName');
+      ctx.state().geo = {
+        iso2: body.iso2,
+        regName: body.regName,
+        countryName: typeof body.countryName === 'string' ? body.countryName : body.iso2,
+      };
     }
     res.json({ ok: true, geo: ctx.state().geo });
   });
@@ -145,16 +162,19 @@ export function adminRoutes(ctx: RouteContext): Router {
       next.updateMessage = body.updateMessage;
     }
     if (body.isUpgrading !== undefined) {
-      if (body.isUpgrading !== false && (typeof body.isUpgrading !== 'string' || !body.isUpgrading)) return bad(res, 'isUpgrading must be a non-empty text or false');
+      if (body.isUpgrading !== false && (typeof body.isUpgrading !== 'string' || !body.isUpgrading))
+        return bad(res, 'isUpgrading must be a non-empty text or false');
       next.isUpgrading = body.isUpgrading as string | false;
     }
     if (body.upgradeAccount !== undefined) {
-      const account = typeof body.upgradeAccount === 'string' ? findAccountByLogin(ctx.state(), body.upgradeAccount) : undefined;
+      const account =
+        typeof body.upgradeAccount === 'string' ? findAccountByLogin(ctx.state(), body.upgradeAccount) : undefined;
       if (!account) return bad(res, 'upgradeAccount must be the e-mail of a demo account');
       next.upgradeAccountId = account.seed.accountId;
     }
     if (body.isAvailablePhone !== undefined) {
-      if (typeof body.isAvailablePhone !== 'string') return bad(res, 'isAvailablePhone must be a text (empty for none)');
+      if (typeof body.isAvailablePhone !== 'string')
+        return bad(res, 'isAvailablePhone must be a text (empty for none)');
       next.isAvailablePhone = body.isAvailablePhone;
     }
     ctx.state().preLogin = next;

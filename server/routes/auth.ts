@@ -19,7 +19,9 @@ export function authRoutes(ctx: RouteContext): Router {
     const upgrading = preLogin.isUpgrading !== false && body.isUpgrading === preLogin.isUpgrading;
     const account = upgrading
       ? state().accounts.get(preLogin.upgradeAccountId)
-      : login ? findAccountByLogin(state(), login) : undefined;
+      : login
+        ? findAccountByLogin(state(), login)
+        : undefined;
     if (!account || (!upgrading && password !== account.seed.password)) {
       res.json(errorBody('The e-mail or password is incorrect.', { errorCode: 'LOGIN_FAILED' }));
       return;
@@ -70,20 +72,41 @@ export function authRoutes(ctx: RouteContext): Router {
     const lang = text(req.query.lang) || 'en';
     const base = ctx.base();
     res.json([
-      { type: 'terms', title: 'Terms and Conditions', translation: 'terms_and_conditions', path: `${base}/legal/terms?lang=${encodeURIComponent(lang)}` },
-      { type: 'privacy-policy', title: 'Privacy Policy', translation: 'privacy_policy', path: `${base}/legal/privacy?lang=${encodeURIComponent(lang)}` },
-      { type: 'risk-disclosure', title: 'Risk Disclosure', translation: 'risk_disclosure', path: `${base}/legal/risk?lang=${encodeURIComponent(lang)}` },
+      {
+        type: 'terms',
+        title: 'Terms and Conditions',
+        translation: 'terms_and_conditions',
+        path: `${base}/legal/terms?lang=${encodeURIComponent(lang)}`,
+      },
+      {
+        type: 'privacy-policy',
+        title: 'Privacy Policy',
+        translation: 'privacy_policy',
+        path: `${base}/legal/privacy?lang=${encodeURIComponent(lang)}`,
+      },
+      {
+        type: 'risk-disclosure',
+        title: 'Risk Disclosure',
+        translation: 'risk_disclosure',
+        path: `${base}/legal/risk?lang=${encodeURIComponent(lang)}`,
+      },
     ]);
   });
 
-  r.get('/mw-secured/account/social-connect/methods', signedIn(state, (_req, res, who) => {
-    res.json({ ...who.account.social, email: who.account.seed.email });
-  }));
+  r.get(
+    '/mw-secured/account/social-connect/methods',
+    signedIn(state, (_req, res, who) => {
+      res.json({ ...who.account.social, email: who.account.seed.email });
+    }),
+  );
 
-  r.get('/mw-secured/account/disableFirstLoginMessage', signedIn(state, (_req, res, who) => {
-    who.account.firstLogin = false;
-    res.json({ success: true });
-  }));
+  r.get(
+    '/mw-secured/account/disableFirstLoginMessage',
+    signedIn(state, (_req, res, who) => {
+      who.account.firstLogin = false;
+      res.json({ success: true });
+    }),
+  );
 
   r.post('/mw/changeLanguage', (req, res) => {
     const language = text((req.body as Record<string, unknown> | undefined)?.language);

@@ -31,23 +31,34 @@ export function dealRoutes(ctx: RouteContext): Router {
   const r = Router();
   const state = () => ctx.state();
 
-  r.get('/mw-secured/deal/active', signedIn(state, (_req, res, who) => {
-    const engine = state().engine;
-    res.json(who.account.positions.map((p) => {
-      const f = positionFigures(engine, p);
-      return f ? { ...p, pnl: f.pnl, dealPnl: f.dealPnl, interestPnl: f.interestPnl } : p;
-    }));
-  }));
+  r.get(
+    '/mw-secured/deal/active',
+    signedIn(state, (_req, res, who) => {
+      const engine = state().engine;
+      res.json(
+        who.account.positions.map((p) => {
+          const f = positionFigures(engine, p);
+          return f ? { ...p, pnl: f.pnl, dealPnl: f.dealPnl, interestPnl: f.interestPnl } : p;
+        }),
+      );
+    }),
+  );
 
-  r.get('/mw-secured/limit/active', signedIn(state, (_req, res, who) => {
-    res.json(who.account.orders);
-  }));
+  r.get(
+    '/mw-secured/limit/active',
+    signedIn(state, (_req, res, who) => {
+      res.json(who.account.orders);
+    }),
+  );
 
-  r.post('/mw-secured/report/history', signedIn(state, (req, res, who) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const rows = withinDays(who.account.closed, (c) => c.closeDate, body.dateFrom, body.dateTo);
-    res.json({ report: rows, totalResults: rows.length, page: Number(body.page) || 0 });
-  }));
+  r.post(
+    '/mw-secured/report/history',
+    signedIn(state, (req, res, who) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const rows = withinDays(who.account.closed, (c) => c.closeDate, body.dateFrom, body.dateTo);
+      res.json({ report: rows, totalResults: rows.length, page: Number(body.page) || 0 });
+    }),
+  );
 
   return r;
 }

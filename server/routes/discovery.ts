@@ -61,7 +61,12 @@ export function discoveryRoutes(ctx: RouteContext): Router {
 
   r.get('/mw/geoip', (req, res) => {
     const { geo } = ctx.state();
-    res.json({ ip: req.socket.remoteAddress?.replace(/^::ffff:/, '') ?? '127.0.0.1', iso2: geo.iso2, regName: geo.regName, countryName: geo.countryName });
+    res.json({
+      ip: req.socket.remoteAddress?.replace(/^::ffff:/, '') ?? '127.0.0.1',
+      iso2: geo.iso2,
+      regName: geo.regName,
+      countryName: geo.countryName,
+    });
   });
 
   r.get('/mw/countries', (_req, res) => {

@@ -5,7 +5,14 @@ import type { RouteContext } from '../context';
 import { INSTRUMENTS } from '../fixtures/instruments';
 import { errorBody, sessionOf, signedIn } from '../http';
 import {
-  categoryTree, currenciesMap, dealSettings, instrumentByCode, instrumentById, rateRecord, signalsOf, tradeListEntry,
+  categoryTree,
+  currenciesMap,
+  dealSettings,
+  instrumentByCode,
+  instrumentById,
+  rateRecord,
+  signalsOf,
+  tradeListEntry,
   tradingHoursTable,
 } from '../market';
 
@@ -47,28 +54,35 @@ export function marketRoutes(ctx: RouteContext): Router {
     res.json({ accountSettingsMap: { [seed.code]: { ...dealSettings(seed), ...rateRecord(seed, quote(seed.code)) } } });
   });
 
-  r.get('/mw-secured/setting/deal-amount-options', signedIn(state, (_req, res) => {
-    res.json({ accountSettingsMap: Object.fromEntries(INSTRUMENTS.map((i) => [i.code, dealSettings(i)])) });
-  }));
+  r.get(
+    '/mw-secured/setting/deal-amount-options',
+    signedIn(state, (_req, res) => {
+      res.json({ accountSettingsMap: Object.fromEntries(INSTRUMENTS.map((i) => [i.code, dealSettings(i)])) });
+    }),
+  );
 
-  r.post('/mw-secured/setting/push-symbols', signedIn(state, (req, res, who) => {
-    const raw = (req.body as { symbols?: unknown } | undefined)?.symbols;
-    const list = Array.isArray(raw) ? raw : typeof raw === 'string' && raw ? [raw] : [];
-    const symbols = list.filter((s): s is string => typeof s === 'string');
-    state().subscriptions.set(who.session.token, new Set(symbols));
-    res.json({ success: true, symbols });
-  }));
+  r.post(
+    '/mw-secured/setting/push-symbols',
+    signedIn(state, (req, res, who) => {
+      const raw = (req.body as { symbols?: unknown } | undefined)?.symbols;
+      const list = Array.isArray(raw) ? raw : typeof raw === 'string' && raw ? [raw] : [];
+      const symbols = list.filter((s): s is string => typeof s === 'string');
+      state().subscriptions.set(who.session.token, new Set(symbols));
+      res.json({ success: true, symbols });
+    }),
+  );
 
-  const favoriteChange = (add: boolean) => signedIn(state, (req, res, who) => {
-    const seed = instrumentById(Number((req.body as { symbolId?: unknown } | undefined)?.symbolId));
-    if (!seed) {
-      res.json(errorBody('Unknown instrument.', { errorCode: 'UNKNOWN_SYMBOL' }));
-      return;
-    }
-    const rest = who.account.favorites.filter((c) => c !== seed.code);
-    who.account.favorites = add ? [seed.code, ...rest] : rest;
-    res.json({ success: true, symbolName: seed.code, favorites: who.account.favorites });
-  });
+  const favoriteChange = (add: boolean) =>
+    signedIn(state, (req, res, who) => {
+      const seed = instrumentById(Number((req.body as { symbolId?: unknown } | undefined)?.symbolId));
+      if (!seed) {
+        res.json(errorBody('Unknown instrument.', { errorCode: 'UNKNOWN_SYMBOL' }));
+        return;
+      }
+      const rest = who.account.favorites.filter((c) => c !== seed.code);
+      who.account.favorites = add ? [seed.code, ...rest] : rest;
+      res.json({ success: true, symbolName: seed.code, favorites: who.account.favorites });
+    });
   r.post('/mw-secured/setting/trade-list/add-favorite', favoriteChange(true));
   r.post('/mw-secured/setting/trade-list/remove-favorite', favoriteChange(false));
 
@@ -88,21 +102,25 @@ export function marketRoutes(ctx: RouteContext): Router {
     res.json(all);
   });
 
-  r.get('/mw-secured/setting/trade-list/get-signal-subscriptions', signedIn(state, (_req, res, who) => {
-    res.json({ subscriptionsList: who.account.signalSubscriptions });
-  }));
+  r.get(
+    '/mw-secured/setting/trade-list/get-signal-subscriptions',
+    signedIn(state, (_req, res, who) => {
+      res.json({ subscriptionsList: who.account.signalSubscriptions });
+    }),
+  );
 
-  const signalChange = (add: boolean) => signedIn(state, (req, res, who) => {
-    const body = (req.body ?? {}) as { symbolId?: unknown };
-    const seed = instrumentById(Number(body.symbolId ?? req.query.symbolId));
-    if (!seed) {
-      res.json(errorBody('Unknown instrument.', { errorCode: 'UNKNOWN_SYMBOL' }));
-      return;
-    }
-    const rest = who.account.signalSubscriptions.filter((c) => c !== seed.code);
-    who.account.signalSubscriptions = add ? [...rest, seed.code] : rest;
-    res.json({ success: true, subscriptionsList: who.account.signalSubscriptions });
-  });
+  const signalChange = (add: boolean) =>
+    signedIn(state, (req, res, who) => {
+      const body = (req.body ?? {}) as { symbolId?: unknown };
+      const seed = instrumentById(Number(body.symbolId ?? req.query.symbolId));
+      if (!seed) {
+        res.json(errorBody('Unknown instrument.', { errorCode: 'UNKNOWN_SYMBOL' }));
+        return;
+      }
+      const rest = who.account.signalSubscriptions.filter((c) => c !== seed.code);
+      who.account.signalSubscriptions = add ? [...rest, seed.code] : rest;
+      res.json({ success: true, subscriptionsList: who.account.signalSubscriptions });
+    });
   r.post('/mw-secured/setting/trade-list/add-signal', signalChange(true));
   r.post('/mw-secured/setting/trade-list/remove-signal', signalChange(false));
 

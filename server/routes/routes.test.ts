@@ -32,9 +32,18 @@ describe('sign-in and the session', () => {
   });
 
   it.each([
-    ['the query', (t: string) => ({ path: `/mw-secured/account/status?sessionToken=${encodeURIComponent(t)}`, headers: {} })],
-    ['the upload query name', (t: string) => ({ path: `/mw-secured/account/status?session=${encodeURIComponent(t)}`, headers: {} })],
-    ['the JSESSIONID cookie', (t: string) => ({ path: '/mw-secured/account/status', headers: { Cookie: `other=1; JSESSIONID=${t}` } })],
+    [
+      'the query',
+      (t: string) => ({ path: `/mw-secured/account/status?sessionToken=${encodeURIComponent(t)}`, headers: {} }),
+    ],
+    [
+      'the upload query name',
+      (t: string) => ({ path: `/mw-secured/account/status?session=${encodeURIComponent(t)}`, headers: {} }),
+    ],
+    [
+      'the JSESSIONID cookie',
+      (t: string) => ({ path: '/mw-secured/account/status', headers: { Cookie: `other=1; JSESSIONID=${t}` } }),
+    ],
   ])('reads the session token from %s', async (_name, build) => {
     const token = String((await signIn()).sessionToken);
     const { path, headers } = build(token);
@@ -50,7 +59,11 @@ describe('sign-in and the session', () => {
 
   it('reads the session token from the body', async () => {
     const token = String((await signIn()).sessionToken);
-    const answer = await post(server.url, '/mw-secured/report/history', { sessionToken: token, dateFrom: '', dateTo: '' });
+    const answer = await post(server.url, '/mw-secured/report/history', {
+      sessionToken: token,
+      dateFrom: '',
+      dateTo: '',
+    });
     expect(answer.body).toHaveProperty('report');
   });
 
@@ -67,7 +80,9 @@ describe('sign-in and the session', () => {
   it('ends sessions through the admin route', async () => {
     const token = String((await signIn()).sessionToken);
     await post(server.url, '/__admin/session/expire', { token });
-    expect((await get(server.url, `/mw-secured/deal/active?sessionToken=${token}`)).body).toMatchObject({ errorCode: 0 });
+    expect((await get(server.url, `/mw-secured/deal/active?sessionToken=${token}`)).body).toMatchObject({
+      errorCode: 0,
+    });
   });
 });
 
@@ -77,7 +92,9 @@ function hasErrorMark(body: unknown): boolean {
   const b = body as Record<string, unknown>;
   if (b.failedResponse) return true;
   if ('errorCode' in b && b.errorCode !== null && b.errorCode !== undefined) return true;
-  return 'success' in b && (typeof b.success === 'string' ? Number(b.success.trim() || 0) === 0 : Number(b.success) === 0);
+  return (
+    'success' in b && (typeof b.success === 'string' ? Number(b.success.trim() || 0) === 0 : Number(b.success) === 0)
+  );
 }
 
 describe('the signed-in prefetch of the loading page', () => {
@@ -89,11 +106,31 @@ describe('the signed-in prefetch of the loading page', () => {
     ['notifications', 'GET', '/mw-secured/queuedMessages?sessionToken=T&v2=true'],
     ['cashier data', 'GET', '/mw-secured/deposit/cashier-data?sessionToken=T'],
     ['orders', 'GET', '/mw-secured/limit/active?sessionToken=T'],
-    ['closed positions', 'POST', '/mw-secured/report/history?sessionToken=T', { dateFrom: dm, dateTo: dm, page: '0', resultsPerPage: '1000' }],
+    [
+      'closed positions',
+      'POST',
+      '/mw-secured/report/history?sessionToken=T',
+      { dateFrom: dm, dateTo: dm, page: '0', resultsPerPage: '1000' },
+    ],
     ['open positions', 'GET', '/mw-secured/deal/active?sessionToken=T'],
-    ['bonuses', 'POST', '/mw-secured/report/user-bonus?sessionToken=T', { dateFrom: '', dateTo: '', page: '0', resultsPerPage: '1000', all: 'true' }],
-    ['history', 'POST', '/mw-secured/report/account-statement?sessionToken=T', { dateFrom: dm, dateTo: dm, page: '0', resultsPerPage: '1000' }],
-    ['activity', 'POST', '/mw-secured/report/user-activity?sessionToken=T', { dateFrom: dm, dateTo: dm, showAll: true, sessionToken: 'T' }],
+    [
+      'bonuses',
+      'POST',
+      '/mw-secured/report/user-bonus?sessionToken=T',
+      { dateFrom: '', dateTo: '', page: '0', resultsPerPage: '1000', all: 'true' },
+    ],
+    [
+      'history',
+      'POST',
+      '/mw-secured/report/account-statement?sessionToken=T',
+      { dateFrom: dm, dateTo: dm, page: '0', resultsPerPage: '1000' },
+    ],
+    [
+      'activity',
+      'POST',
+      '/mw-secured/report/user-activity?sessionToken=T',
+      { dateFrom: dm, dateTo: dm, showAll: true, sessionToken: 'T' },
+    ],
     ['withdrawal statuses', 'GET', '/mw-secured/withdraw/status-list?sessionToken=T'],
     ['trade list', 'GET', '/mw/setting/trade-list?lang=en&sessionToken=T'],
     ['deal amounts', 'GET', '/mw-secured/setting/deal-amount-options?sessionToken=T'],
@@ -104,27 +141,37 @@ describe('the signed-in prefetch of the loading page', () => {
     ['session check', 'GET', '/mw-secured/account/settings?sessionToken=T'],
   ];
 
-  it.each(['international@demo.test', 'europe@demo.test', 'australia@demo.test', 'bulgaria@demo.test'])('answers every call for %s without an error mark', async (email) => {
-    const token = String((await signIn(email)).sessionToken);
-    const failed: string[] = [];
-    for (const [name, method, path, body] of calls) {
-      const url = path.replace('sessionToken=T', `sessionToken=${token}`);
-      const payload = body && 'sessionToken' in body ? { ...body, sessionToken: token } : body;
-      const answer = method === 'GET' ? await get(server.url, url) : await post(server.url, url, payload ?? {});
-      if (answer.status !== 200 || answer.body === undefined || hasErrorMark(answer.body)) failed.push(`${name}: ${answer.status} ${answer.text.slice(0, 80)}`);
-    }
-    expect(failed).toEqual([]);
-  });
+  it.each(['international@demo.test', 'europe@demo.test', 'australia@demo.test', 'bulgaria@demo.test'])(
+    'answers every call for %s without an error mark',
+    async (email) => {
+      const token = String((await signIn(email)).sessionToken);
+      const failed: string[] = [];
+      for (const [name, method, path, body] of calls) {
+        const url = path.replace('sessionToken=T', `sessionToken=${token}`);
+        const payload = body && 'sessionToken' in body ? { ...body, sessionToken: token } : body;
+        const answer = method === 'GET' ? await get(server.url, url) : await post(server.url, url, payload ?? {});
+        if (answer.status !== 200 || answer.body === undefined || hasErrorMark(answer.body))
+          failed.push(`${name}: ${answer.status} ${answer.text.slice(0, 80)}`);
+      }
+      expect(failed).toEqual([]);
+    },
+  );
 
   it('lists closed positions of today for the account that has some', async () => {
     const token = String((await signIn('international@demo.test')).sessionToken);
-    const answer = await post(server.url, `/mw-secured/report/history?sessionToken=${token}`, { dateFrom: dm, dateTo: dm, page: '0', resultsPerPage: '1000' });
+    const answer = await post(server.url, `/mw-secured/report/history?sessionToken=${token}`, {
+      dateFrom: dm,
+      dateTo: dm,
+      page: '0',
+      resultsPerPage: '1000',
+    });
     expect((answer.body as { report: unknown[] }).report.length).toBeGreaterThan(0);
   });
 });
 
 describe('the upgrade sign-in', () => {
-  const upgradeSignIn = (marker: unknown) => post(server.url, '/mw-secured/login', { userName: '', password: '', isUpgrading: marker });
+  const upgradeSignIn = (marker: unknown) =>
+    post(server.url, '/mw-secured/login', { userName: '', password: '', isUpgrading: marker });
 
   it('passes the pre-login marker back instead of credentials', async () => {
     await post(server.url, '/__admin/pre-login', { isUpgrading: 'UPG-7', upgradeAccount: 'australia@demo.test' });
@@ -146,7 +193,8 @@ describe('the upgrade sign-in', () => {
 });
 
 describe('the routing document', () => {
-  const doc = async () => (await get(server.url, '/routing-test/domains.json')).body as Record<string, { trade: string }[]>;
+  const doc = async () =>
+    (await get(server.url, '/routing-test/domains.json')).body as Record<string, { trade: string }[]>;
 
   it('lists the configured server first by default, for every brand', async () => {
     const body = await doc();
@@ -154,7 +202,11 @@ describe('the routing document', () => {
   });
 
   it.each([
-    ['dead-first', (b: Record<string, { trade: string }[]>) => b.velmora.map((t) => t.trade), ['http://127.0.0.1:9', 'ALT']],
+    [
+      'dead-first',
+      (b: Record<string, { trade: string }[]>) => b.velmora.map((t) => t.trade),
+      ['http://127.0.0.1:9', 'ALT'],
+    ],
     ['empty', (b: Record<string, { trade: string }[]>) => b.velmora, []],
     ['missing', (b: Record<string, { trade: string }[]>) => b.velmora, undefined],
   ])('in mode %s', async (mode, pick, expected) => {
@@ -177,11 +229,24 @@ describe('the routing document', () => {
 
 describe('market data', () => {
   it('opens the tree with favourites and popular, then the named categories', async () => {
-    const guest = (await get(server.url, '/mw/setting/trade-list?lang=en')).body as { tree: { name: string; symbols?: string[] }[]; symbols: unknown[] };
-    expect(guest.tree.map((n) => n.name)).toEqual(['Favorites', 'All Popular', 'Forex', 'Shares', 'Indices', 'Commodities', 'CryptoCurrencies', 'Risers and Fallers']);
+    const guest = (await get(server.url, '/mw/setting/trade-list?lang=en')).body as {
+      tree: { name: string; symbols?: string[] }[];
+      symbols: unknown[];
+    };
+    expect(guest.tree.map((n) => n.name)).toEqual([
+      'Favorites',
+      'All Popular',
+      'Forex',
+      'Shares',
+      'Indices',
+      'Commodities',
+      'CryptoCurrencies',
+      'Risers and Fallers',
+    ]);
     expect(guest.tree[0].symbols).toEqual([]);
     const token = String((await signIn('international@demo.test')).sessionToken);
-    const user = (await get(server.url, `/mw/setting/trade-list?lang=en&sessionToken=${token}`)).body as typeof guest & { priceAlerts: unknown[] };
+    const user = (await get(server.url, `/mw/setting/trade-list?lang=en&sessionToken=${token}`))
+      .body as typeof guest & { priceAlerts: unknown[] };
     expect(user.tree[0].symbols).toEqual(['EURUSD', 'GOLD', 'BTCUSD', 'AAPL']);
     expect(user.priceAlerts.length).toBeGreaterThan(0);
   });
@@ -190,7 +255,14 @@ describe('market data', () => {
     type Node = { id: number; name: string; symbols?: string[]; elements?: Node[] };
     const list = (await get(server.url, '/mw/setting/trade-list')).body as {
       tree: Node[];
-      symbols: { code: string; location: [number, string]; bid: number; ask: number; precision: number; sellCurrencyCode: string }[];
+      symbols: {
+        code: string;
+        location: [number, string];
+        bid: number;
+        ask: number;
+        precision: number;
+        sellCurrencyCode: string;
+      }[];
       currencies: Record<string, string[]>;
     };
     const misplaced = list.symbols.filter((s) => {
@@ -201,7 +273,9 @@ describe('market data', () => {
     });
     expect(misplaced.map((s) => s.code)).toEqual([]);
     const decimals = (n: number) => (String(n).split('.')[1] ?? '').length;
-    const badQuotes = list.symbols.filter((s) => !(s.ask > s.bid) || decimals(s.bid) > s.precision || decimals(s.ask) > s.precision);
+    const badQuotes = list.symbols.filter(
+      (s) => !(s.ask > s.bid) || decimals(s.bid) > s.precision || decimals(s.ask) > s.precision,
+    );
     expect(badQuotes.map((s) => s.code)).toEqual([]);
     expect(list.symbols.filter((s) => !list.currencies[s.sellCurrencyCode]).map((s) => s.code)).toEqual([]);
     expect(list.currencies['2001']).toEqual(['USD', '$']);
@@ -211,8 +285,13 @@ describe('market data', () => {
     const token = String((await signIn('international@demo.test')).sessionToken);
     const list = (await get(server.url, '/mw/setting/trade-list')).body as { symbols: { id: number; code: string }[] };
     const btc = list.symbols.find((s) => s.code === 'BTCUSD')!;
-    await post(server.url, `/mw-secured/setting/trade-list/add-favorite?sessionToken=${token}`, { sessionToken: token, symbolId: btc.id });
-    const user = (await get(server.url, `/mw/setting/trade-list?sessionToken=${token}`)).body as { tree: { symbols?: string[] }[] };
+    await post(server.url, `/mw-secured/setting/trade-list/add-favorite?sessionToken=${token}`, {
+      sessionToken: token,
+      symbolId: btc.id,
+    });
+    const user = (await get(server.url, `/mw/setting/trade-list?sessionToken=${token}`)).body as {
+      tree: { symbols?: string[] }[];
+    };
     expect(user.tree[0].symbols).toEqual(['BTCUSD', 'EURUSD', 'GOLD', 'AAPL']);
   });
 });

@@ -6,8 +6,14 @@ import { post } from '@/server/testClient';
 import { setIsDomainAvailable } from '@/core/store/accountSlice';
 
 // Discovery against the stand-in trading server, over real HTTP.
-jest.mock('@/platform/systemAlert', () => ({ __esModule: true, default: require('@/platform/systemAlert/fake').createFakeSystemAlert() }));
-jest.mock('@/platform/appRestart', () => ({ __esModule: true, default: require('@/platform/appRestart/fake').createFakeAppRestart() }));
+jest.mock('@/platform/systemAlert', () => ({
+  __esModule: true,
+  default: require('@/platform/systemAlert/fake').createFakeSystemAlert(),
+}));
+jest.mock('@/platform/appRestart', () => ({
+  __esModule: true,
+  default: require('@/platform/appRestart/fake').createFakeAppRestart(),
+}));
 jest.mock('@/localisation', () => ({ ...jest.requireActual('@/localisation'), translateHandler: jest.fn() }));
 jest.mock('@/core/store', () => {
   const actual = jest.requireActual('@/core/store');
@@ -16,7 +22,9 @@ jest.mock('@/core/store', () => {
 
 const { defineDomain } = require('./defineDomain') as typeof import('./defineDomain');
 const { store } = require('@/core/store') as typeof import('@/core/store');
-const alerts = (require('@/platform/systemAlert').default as ReturnType<typeof import('@/platform/systemAlert/fake').createFakeSystemAlert>);
+const alerts = require('@/platform/systemAlert').default as ReturnType<
+  typeof import('@/platform/systemAlert/fake').createFakeSystemAlert
+>;
 
 const DEAD = 'http://127.0.0.1:9/';
 let server: StandInServer;
@@ -86,7 +94,14 @@ describe('server discovery against the stand-in server', () => {
 
   it('serves a brand without a built-in list from its configured domain when the routing service is down', async () => {
     undo();
-    undo = overrideConfig({ BRAND: 'tolvara', ENV: 'prod', DOMAIN: `${server.url}/`, SOCKET_URL: `${server.url}/socket`, WEB: `${server.url}/`, ROUTING_DOCUMENT_URL: `${server.url}/routing/domains.json` });
+    undo = overrideConfig({
+      BRAND: 'tolvara',
+      ENV: 'prod',
+      DOMAIN: `${server.url}/`,
+      SOCKET_URL: `${server.url}/socket`,
+      WEB: `${server.url}/`,
+      ROUTING_DOCUMENT_URL: `${server.url}/routing/domains.json`,
+    });
     await admin('/routing', { mode: 'unavailable' });
     await expect(defineDomain()).resolves.toBe(true);
     expect(await stored('Domain')).toBe(`${server.url}/`);

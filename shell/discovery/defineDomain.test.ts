@@ -4,19 +4,37 @@ import { overrideConfig } from '@/config';
 import { axiosInstance } from '@/core/http/client';
 import { setIsDomainAvailable } from '@/core/store/accountSlice';
 
-jest.mock('@/platform/systemAlert', () => ({ __esModule: true, default: require('@/platform/systemAlert/fake').createFakeSystemAlert() }));
-jest.mock('@/platform/appRestart', () => ({ __esModule: true, default: require('@/platform/appRestart/fake').createFakeAppRestart() }));
+jest.mock('@/platform/systemAlert', () => ({
+  __esModule: true,
+  default: require('@/platform/systemAlert/fake').createFakeSystemAlert(),
+}));
+jest.mock('@/platform/appRestart', () => ({
+  __esModule: true,
+  default: require('@/platform/appRestart/fake').createFakeAppRestart(),
+}));
 jest.mock('@/localisation', () => ({ ...jest.requireActual('@/localisation'), translateHandler: jest.fn() }));
 
 const { defineDomain } = require('./defineDomain') as typeof import('./defineDomain');
 const { store } = require('@/core/store') as typeof import('@/core/store');
 const { translateHandler } = require('@/localisation') as { translateHandler: jest.Mock };
-const alerts = require('@/platform/systemAlert').default as ReturnType<typeof import('@/platform/systemAlert/fake').createFakeSystemAlert>;
-const restarts = require('@/platform/appRestart').default as ReturnType<typeof import('@/platform/appRestart/fake').createFakeAppRestart>;
+const alerts = require('@/platform/systemAlert').default as ReturnType<
+  typeof import('@/platform/systemAlert/fake').createFakeSystemAlert
+>;
+const restarts = require('@/platform/appRestart').default as ReturnType<
+  typeof import('@/platform/appRestart/fake').createFakeAppRestart
+>;
 
 const ROUTING = 'https://routing.example.test/domains.json';
-const CONFIGURED = { DOMAIN: 'https://trade.velmora.com/', SOCKET_URL: 'https://socket.velmora.com', WEB: 'https://www.velmora.com/' };
-const listed = (name: string) => ({ socket: `https://socket.${name}.com`, trade: `https://trade.${name}.com`, web: `https://www.${name}.com` });
+const CONFIGURED = {
+  DOMAIN: 'https://trade.velmora.com/',
+  SOCKET_URL: 'https://socket.velmora.com',
+  WEB: 'https://www.velmora.com/',
+};
+const listed = (name: string) => ({
+  socket: `https://socket.${name}.com`,
+  trade: `https://trade.${name}.com`,
+  web: `https://www.${name}.com`,
+});
 
 const mock = new MockAdapter(axiosInstance);
 let undo: () => void;
@@ -76,7 +94,11 @@ describe('the list', () => {
     answers(`${b.trade}/`);
     await expect(defineDomain()).resolves.toBe(true);
     expect(probes()).toEqual([`${a.trade}/mw/app/pre-login`, `${b.trade}/mw/app/pre-login`]);
-    expect([await stored('Domain'), await stored('Socket'), await stored('Web')]).toEqual([`${b.trade}/`, b.socket, `${b.web}/`]);
+    expect([await stored('Domain'), await stored('Socket'), await stored('Web')]).toEqual([
+      `${b.trade}/`,
+      b.socket,
+      `${b.web}/`,
+    ]);
     expect(translateHandler).toHaveBeenCalledWith(b.trade);
     expect(store.getState().accountSlice).toMatchObject({ domain: `${b.trade}/`, isDomainAvailable: true });
   });

@@ -96,8 +96,15 @@ async function isEuropeanCaller(doc: DomainsDocument): Promise<boolean> {
   const region = typeof doc.regByIp === 'string' ? doc.regByIp : '';
   if (region) return EUROPEAN_REGIONS.includes(region.toLowerCase());
   try {
-    const geo = await httpClient.get<{ regName?: unknown } | false>(`${withSlash(Config.DOMAIN)}${endpoints.getLocation}`);
-    return Boolean(geo) && typeof geo === 'object' && typeof geo.regName === 'string' && EUROPEAN_REGIONS.includes(geo.regName.toLowerCase());
+    const geo = await httpClient.get<{ regName?: unknown } | false>(
+      `${withSlash(Config.DOMAIN)}${endpoints.getLocation}`,
+    );
+    return (
+      Boolean(geo) &&
+      typeof geo === 'object' &&
+      typeof geo.regName === 'string' &&
+      EUROPEAN_REGIONS.includes(geo.regName.toLowerCase())
+    );
   } catch {
     return false;
   }

@@ -22,7 +22,12 @@ describe('error boundary', () => {
     const reported: unknown[] = [];
     render(
       <Provider store={createAppStore()}>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
           <ErrorBoundary fallback={<GeneralErrorPage />} onError={(error) => reported.push(error)}>
             <Text>sibling</Text>
             <Broken />

@@ -2,7 +2,15 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** The general error picture: a broken page with a warning mark, drawn in one colour. */
-export default function ErrorPicture({ color, width = 220, height = 160 }: { color: string; width?: number; height?: number }) {
+export default function ErrorPicture({
+  color,
+  width = 220,
+  height = 160,
+}: {
+  color: string;
+  width?: number;
+  height?: number;
+}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 220 160" fill="none">
       <Path d="M40 20h100l40 40v80H40z" stroke={color} strokeWidth={3} strokeLinejoin="round" />

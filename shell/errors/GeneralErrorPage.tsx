@@ -17,7 +17,14 @@ export default function GeneralErrorPage() {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.background.default }]} testID="general-error-page">
       <FormLayout
-        buttons={[{ title: 'mobile_try_again', isChecked: true, accessibilityId: 'tryAgain', onPress: () => appRestart.restart() }]}
+        buttons={[
+          {
+            title: 'mobile_try_again',
+            isChecked: true,
+            accessibilityId: 'tryAgain',
+            onPress: () => appRestart.restart(),
+          },
+        ]}
       >
         <View style={styles.body}>
           <View style={styles.titleBlock}>

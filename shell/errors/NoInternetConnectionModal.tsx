@@ -18,8 +18,12 @@ export default function NoInternetConnectionModal({ closeModal }: { closeModal: 
     <View style={[styles.layer, { backgroundColor: colors.modal.background }]} testID="no-internet-sheet">
       <StatusBarElement backgroundColor={colors.modal.backdrop} />
       <View style={[styles.card, { backgroundColor: colors.background.default }]}>
-        <TextElement customStyle={[styles.title, { color: colors.text.default }]}>{t('internet_connection')}</TextElement>
-        <TextElement customStyle={[styles.text, { color: colors.text.secondary }]}>{t('noInternetConnection')}</TextElement>
+        <TextElement customStyle={[styles.title, { color: colors.text.default }]}>
+          {t('internet_connection')}
+        </TextElement>
+        <TextElement customStyle={[styles.text, { color: colors.text.secondary }]}>
+          {t('noInternetConnection')}
+        </TextElement>
         <ButtonElement
           title={t('mob_retry')}
           titleColor={colors.button.secondaryText}

@@ -7,13 +7,23 @@ import { post } from '@/server/testClient';
 import type { StandInServer } from '@/server/app';
 import { useStandInHttp } from '@/test/standInHttp';
 
-jest.mock('@/platform/appRestart', () => ({ __esModule: true, default: require('@/platform/appRestart/fake').createFakeAppRestart() }));
-jest.mock('@/platform/systemAlert', () => ({ __esModule: true, default: require('@/platform/systemAlert/fake').createFakeSystemAlert() }));
-jest.mock('@/core/services/rememberedPassword', () => require('@/core/services/rememberedPassword.fake').createFakeRememberedPassword());
+jest.mock('@/platform/appRestart', () => ({
+  __esModule: true,
+  default: require('@/platform/appRestart/fake').createFakeAppRestart(),
+}));
+jest.mock('@/platform/systemAlert', () => ({
+  __esModule: true,
+  default: require('@/platform/systemAlert/fake').createFakeSystemAlert(),
+}));
+jest.mock('@/core/services/rememberedPassword', () =>
+  require('@/core/services/rememberedPassword.fake').createFakeRememberedPassword(),
+);
 
 const { createAppStateHandler } = require('./foregroundCheck') as typeof import('./foregroundCheck');
 const { createAppStore } = require('@/core/store') as typeof import('@/core/store');
-const restarts = require('@/platform/appRestart').default as ReturnType<typeof import('@/platform/appRestart/fake').createFakeAppRestart>;
+const restarts = require('@/platform/appRestart').default as ReturnType<
+  typeof import('@/platform/appRestart/fake').createFakeAppRestart
+>;
 const remembered = require('@/core/services/rememberedPassword') as typeof import('@/core/services/rememberedPassword');
 
 let server: StandInServer;
@@ -34,7 +44,9 @@ beforeEach(async () => {
   undo = overrideConfig({ BRAND: 'velmora', ENV: 'prod', DOMAIN: `${server.url}/` });
   await AsyncStorage.setItem('Domain', JSON.stringify(`${server.url}/`));
   await AsyncStorage.setItem('selectedLanguage', JSON.stringify({ code: 'en' }));
-  const body = (await post(server.url, '/mw-secured/login', { userName: 'international@demo.test', password: DEMO_PASSWORD })).body as Record<string, unknown>;
+  const body = (
+    await post(server.url, '/mw-secured/login', { userName: 'international@demo.test', password: DEMO_PASSWORD })
+  ).body as Record<string, unknown>;
   await saveSessionData({ ...body, userName: 'international@demo.test' });
   appStore.dispatch(loginUser({ regulation: 'INTERNATIONAL' }));
 });
@@ -44,7 +56,11 @@ afterEach(async () => {
 });
 
 async function backToForeground(isAuth = true) {
-  const handle = createAppStateHandler('active', { isAuth: () => isAuth, isConnected: () => true, dispatch: appStore.dispatch });
+  const handle = createAppStateHandler('active', {
+    isAuth: () => isAuth,
+    isConnected: () => true,
+    dispatch: appStore.dispatch,
+  });
   await handle('background');
   await handle('active');
   await new Promise((r) => setTimeout(r, 50));
@@ -86,7 +102,11 @@ it('leaves a live session alone', async () => {
 it('checks nothing for a guest and nothing on a change that is not a return to the foreground', async () => {
   await expire();
   await backToForeground(false);
-  const handle = createAppStateHandler('active', { isAuth: () => true, isConnected: () => true, dispatch: appStore.dispatch });
+  const handle = createAppStateHandler('active', {
+    isAuth: () => true,
+    isConnected: () => true,
+    dispatch: appStore.dispatch,
+  });
   await handle('inactive');
   await handle('background');
   expect(await getSessionData()).toBeTruthy();

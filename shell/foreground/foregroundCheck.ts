@@ -27,7 +27,9 @@ async function endSession(dispatch: AppDispatch): Promise<void> {
 export async function sessionValidity(dispatch: AppDispatch = store.dispatch): Promise<void> {
   const record = await getSessionData();
   if (!record) return;
-  const answer = await sessionValidationAsync(typeof record.sessionToken === 'string' ? record.sessionToken : undefined);
+  const answer = await sessionValidationAsync(
+    typeof record.sessionToken === 'string' ? record.sessionToken : undefined,
+  );
   const message = typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined;
   if (typeof message !== 'string' || !ENDED_SESSION_TEXTS.includes(message)) return;
 

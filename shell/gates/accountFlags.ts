@@ -14,7 +14,8 @@ export function accountView() {
   const next = (status.userRegulationStatus ?? {}) as Rec;
   return {
     allDocsReceived: docs.isAllAuthDocsReceived === true,
-    docsComplete: docs.idFrontIsUploaded === true && docs.idBackIsUploaded === true && docs.proffAddressIsUploaded === true,
+    docsComplete:
+      docs.idFrontIsUploaded === true && docs.idBackIsUploaded === true && docs.proffAddressIsUploaded === true,
     info,
     kycProvider: status.kycProvider,
     nextScreen: typeof next.nextScreen === 'string' && next.nextScreen !== '' ? next.nextScreen : undefined,

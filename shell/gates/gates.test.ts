@@ -3,7 +3,11 @@ import { clearStorage, saveSessionData } from '@/core/storage';
 
 jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/shell/identity/launchSNSMobileSDK', () => ({ launchSNSMobileSDK: jest.fn(async () => undefined) }));
-jest.mock('@/core/services/marketData', () => ({ fetchDealAmountOptionsBySymbol: jest.fn(() => async () => { throw new Error('down'); }) }));
+jest.mock('@/core/services/marketData', () => ({
+  fetchDealAmountOptionsBySymbol: jest.fn(() => async () => {
+    throw new Error('down');
+  }),
+}));
 jest.mock('@/core/analytics', () => ({ dynamicLogEvent: jest.fn(async () => undefined) }));
 
 const { store } = require('@/core/store') as typeof import('@/core/store');
@@ -15,7 +19,12 @@ const { onTrade } = require('./onTrade') as typeof import('./onTrade');
 const { handleSumSubFlow, registerStepRouter } = require('./handleSumSubFlow') as typeof import('./handleSumSubFlow');
 const contracts = require('@/core/contracts') as typeof import('@/core/contracts');
 
-type Flags = { docs?: Record<string, boolean>; info?: Record<string, unknown>; kycProvider?: string; nextScreen?: string };
+type Flags = {
+  docs?: Record<string, boolean>;
+  info?: Record<string, unknown>;
+  kycProvider?: string;
+  nextScreen?: string;
+};
 const account = ({ docs = {}, info = {}, kycProvider = 'internal', nextScreen }: Flags) =>
   store.dispatch(
     setAccountStatus({
@@ -36,11 +45,31 @@ beforeEach(async () => {
 
 describe('deposit gate', () => {
   it.each<[string, Flags, unknown[] | string]>([
-    ['all documents received beats every flag', { docs: { isAllAuthDocsReceived: true }, info: { reguBeforeDeposit: true, docApproveBeforeDeposit: true } }, ['user', { screen: 'deposit', params: { fromWelcomeModal: false } }]],
-    ['the questionnaire flag even with all three uploaded', { docs: ALL_UPLOADED, info: { reguBeforeDeposit: true } }, 'vqm_please_complete_registration'],
-    ['documents required and missing', { docs: { idFrontIsUploaded: true }, info: { docBeforeDeposit: true } }, 'vqm_please_complete_registration'],
-    ['documents required and all uploaded', { docs: ALL_UPLOADED, info: { docBeforeDeposit: true } }, ['user', { screen: 'deposit' }]],
-    ['approval required, nothing uploaded', { info: { docApproveBeforeDeposit: true } }, 'docs_uploaded_not_kyc_approved'],
+    [
+      'all documents received beats every flag',
+      { docs: { isAllAuthDocsReceived: true }, info: { reguBeforeDeposit: true, docApproveBeforeDeposit: true } },
+      ['user', { screen: 'deposit', params: { fromWelcomeModal: false } }],
+    ],
+    [
+      'the questionnaire flag even with all three uploaded',
+      { docs: ALL_UPLOADED, info: { reguBeforeDeposit: true } },
+      'vqm_please_complete_registration',
+    ],
+    [
+      'documents required and missing',
+      { docs: { idFrontIsUploaded: true }, info: { docBeforeDeposit: true } },
+      'vqm_please_complete_registration',
+    ],
+    [
+      'documents required and all uploaded',
+      { docs: ALL_UPLOADED, info: { docBeforeDeposit: true } },
+      ['user', { screen: 'deposit' }],
+    ],
+    [
+      'approval required, nothing uploaded',
+      { info: { docApproveBeforeDeposit: true } },
+      'docs_uploaded_not_kyc_approved',
+    ],
     ['no flag at all', {}, ['user', { screen: 'deposit' }]],
   ])('%s', (_name, flags, outcome) => {
     account(flags);
@@ -74,7 +103,12 @@ describe('deposit gate', () => {
 
   it.each([
     ['a sumsub account with a next step goes through the router', 'sumsub', 'deposit', ['user', { screen: 'deposit' }]],
-    ['a sumsub account without a next step opens the questionnaire', 'sumsub', undefined, ['user', { screen: 'account-regulation' }]],
+    [
+      'a sumsub account without a next step opens the questionnaire',
+      'sumsub',
+      undefined,
+      ['user', { screen: 'account-regulation' }],
+    ],
     ['another provider opens the questionnaire', 'internal', 'identity', ['user', { screen: 'account-regulation' }]],
   ])('questionnaire follow-up: %s', (_name, kycProvider, nextScreen, call) => {
     account({ info: { reguBeforeDeposit: true }, kycProvider, nextScreen });
@@ -96,15 +130,26 @@ describe('trade gate', () => {
   it('opens the guest ticket after logging and even when the deal amounts fail', async () => {
     await saveSessionData({ userName: 'x' });
     await onTrade(symbol, true);
-    expect(dynamicLogEvent).toHaveBeenCalledWith('button_click', { screen: 'market', button_title: 'buy_trade_unauthenticated' });
+    expect(dynamicLogEvent).toHaveBeenCalledWith('button_click', {
+      screen: 'market',
+      button_title: 'buy_trade_unauthenticated',
+    });
     expect(navigate.mock.calls).toEqual([['buy-and-sell', { ...symbol, isBuy: true }]]);
   });
 
   it.each<[string, Flags, unknown[] | string]>([
     ['questionnaire needed', { info: { regulationStatus: 'REGULATION_NEEDED' } }, 'vqm_please_complete_registration'],
-    ['completed questionnaire and a deposit flag', { info: { regulationStatus: 'REGULATION_COMPLETED', reguBeforeDeposit: true } }, ['user', { screen: 'buy-and-sell', params: { ...symbol, isBuy: false } }]],
+    [
+      'completed questionnaire and a deposit flag',
+      { info: { regulationStatus: 'REGULATION_COMPLETED', reguBeforeDeposit: true } },
+      ['user', { screen: 'buy-and-sell', params: { ...symbol, isBuy: false } }],
+    ],
     ['documents before trading missing', { info: { docBeforeTrade: true } }, 'vqm_please_complete_registration'],
-    ['approval before trading', { docs: ALL_UPLOADED, info: { docApproveBeforeTrade: true } }, 'docs_uploaded_not_kyc_approved'],
+    [
+      'approval before trading',
+      { docs: ALL_UPLOADED, info: { docApproveBeforeTrade: true } },
+      'docs_uploaded_not_kyc_approved',
+    ],
   ])('signed in: %s', async (_name, flags, outcome) => {
     await saveSessionData({ sessionToken: 'tok' });
     account(flags);
@@ -135,6 +180,9 @@ describe('verification step router', () => {
     account({});
     handleSumSubFlow(undefined);
     handleSumSubFlow('identity');
-    expect(launchSNSMobileSDK.mock.calls).toEqual([['a@b.test', '+1'], ['a@b.test', '+1']]);
+    expect(launchSNSMobileSDK.mock.calls).toEqual([
+      ['a@b.test', '+1'],
+      ['a@b.test', '+1'],
+    ]);
   });
 });

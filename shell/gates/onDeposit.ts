@@ -4,7 +4,8 @@ import { clearSpinner } from '@/core/store/accountSlice';
 import { accountView, gateNotice } from './accountFlags';
 import { handleSumSubFlow } from './handleSumSubFlow';
 
-const openUser = (screen: string, params?: Record<string, unknown>) => navigate('user', params ? { screen, params } : { screen });
+const openUser = (screen: string, params?: Record<string, unknown>) =>
+  navigate('user', params ? { screen, params } : { screen });
 
 export const uploadDocsNavigate = (): void => openUser('account-regulation-upload-docs');
 
@@ -22,7 +23,8 @@ export function onDeposit(fromWelcomeModal = false): void {
   const { info } = account;
   if (account.allDocsReceived) return openUser('deposit', { fromWelcomeModal });
   if (info.reguBeforeDeposit) return gateNotice('vqm_please_complete_registration', onAccountRegulationLink);
-  if (info.docBeforeDeposit && !account.docsComplete) return gateNotice('vqm_please_complete_registration', uploadDocsNavigate);
+  if (info.docBeforeDeposit && !account.docsComplete)
+    return gateNotice('vqm_please_complete_registration', uploadDocsNavigate);
   if (info.docApproveBeforeDeposit) return gateNotice('docs_uploaded_not_kyc_approved');
   openUser('deposit');
 }

@@ -21,7 +21,10 @@ function onAccountRegulationLink(): void {
 export async function onTrade(symbol: TradeSymbol, isBuy: boolean): Promise<void> {
   const params = { ...symbol, isBuy };
   if (!(await getSessionToken())) {
-    void dynamicLogEvent('button_click', { screen: 'market', button_title: isBuy ? 'buy_trade_unauthenticated' : 'sell_trade_unauthenticated' });
+    void dynamicLogEvent('button_click', {
+      screen: 'market',
+      button_title: isBuy ? 'buy_trade_unauthenticated' : 'sell_trade_unauthenticated',
+    });
     try {
       await store.dispatch(fetchDealAmountOptionsBySymbol(String(symbol.symbolName ?? '')));
     } catch {
@@ -34,8 +37,10 @@ export async function onTrade(symbol: TradeSymbol, isBuy: boolean): Promise<void
   if (!account) return;
   const { info } = account;
   if (account.allDocsReceived) return navigate('user', { screen: 'buy-and-sell', params });
-  if (info.regulationStatus === userMenuData.REGULATION_NEEDED) return gateNotice('vqm_please_complete_registration', onAccountRegulationLink);
-  if (info.docBeforeTrade && !account.docsComplete) return gateNotice('vqm_please_complete_registration', uploadDocsNavigate);
+  if (info.regulationStatus === userMenuData.REGULATION_NEEDED)
+    return gateNotice('vqm_please_complete_registration', onAccountRegulationLink);
+  if (info.docBeforeTrade && !account.docsComplete)
+    return gateNotice('vqm_please_complete_registration', uploadDocsNavigate);
   if (info.docApproveBeforeTrade) return gateNotice('docs_uploaded_not_kyc_approved');
   navigate('user', { screen: 'buy-and-sell', params });
 }

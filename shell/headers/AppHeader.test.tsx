@@ -14,7 +14,10 @@ const DEMO = () => translate('vqm_demo').toUpperCase();
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-async function draw(route: { name: string; params?: object }, setup?: (store: ReturnType<typeof createAppStore>) => void) {
+async function draw(
+  route: { name: string; params?: object },
+  setup?: (store: ReturnType<typeof createAppStore>) => void,
+) {
   const store = createAppStore();
   setup?.(store);
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };

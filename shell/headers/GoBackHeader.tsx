@@ -64,7 +64,10 @@ export default function GoBackHeader({ isAndroid, route, navigation, firstAuthDo
           {withArrow ? support : null}
         </View>
         {hasHeader ? (
-          <TextElement customStyle={[styles.title, { color: colors.text.default }]} elipsisMode={route.name === 'buy-and-sell' ? 1 : undefined}>
+          <TextElement
+            customStyle={[styles.title, { color: colors.text.default }]}
+            elipsisMode={route.name === 'buy-and-sell' ? 1 : undefined}
+          >
             {title}
           </TextElement>
         ) : null}

@@ -13,10 +13,18 @@ export default function RestartHeader() {
     <View
       style={[
         styles.bar,
-        { height: heightPercent(isAndroid ? 8 : 12), paddingTop: isAndroid ? 0 : 42, backgroundColor: colors.background.default },
+        {
+          height: heightPercent(isAndroid ? 8 : 12),
+          paddingTop: isAndroid ? 0 : 42,
+          backgroundColor: colors.background.default,
+        },
       ]}
     >
-      <Pressable onPress={() => appRestart.restart()} style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })} testID="restartApp">
+      <Pressable
+        onPress={() => appRestart.restart()}
+        style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+        testID="restartApp"
+      >
         <RestartIcon color={colors.text.default} />
       </Pressable>
     </View>

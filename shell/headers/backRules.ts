@@ -4,8 +4,7 @@ import { TabRoutes, UserRoutes } from '@/shell/navigation/routeNames';
 export type BackPrelude = 'clearQuickDeposit' | 'setPhoneVerificationEnd' | 'clearSuccessfulDeposit';
 
 export type BackMove =
-  | { kind: 'back' }
-  | { kind: 'navigate'; route: string; params: { screen: string; params?: Record<string, unknown> } };
+  { kind: 'back' } | { kind: 'navigate'; route: string; params: { screen: string; params?: Record<string, unknown> } };
 
 export interface BackAction {
   prelude?: BackPrelude;
@@ -27,7 +26,11 @@ const toUser = (screen: string, params?: Record<string, unknown>): BackMove => (
 });
 
 /** The back rules of the signed-in stack's header, by route; `t` gives the current translations. */
-export function resolveBackAction(route: string, params: Record<string, unknown> | undefined, t: Translate): BackAction {
+export function resolveBackAction(
+  route: string,
+  params: Record<string, unknown> | undefined,
+  t: Translate,
+): BackAction {
   const source = params?.source;
   switch (route) {
     case UserRoutes.BUY_AND_SELL:

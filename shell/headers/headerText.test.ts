@@ -29,7 +29,8 @@ describe('header title', () => {
 });
 
 describe('balance text', () => {
-  const group = (value: number) => value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const group = (value: number) =>
+    value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   it.each([
     [true, 2500.456, '$ 2,500.46'],
     [true, '1234567.5', '$ 1,234,567.50'],

@@ -20,4 +20,5 @@ export interface HeaderProps {
   navigation: HeaderNavigation;
 }
 
-export const paramsOf = (route: HeaderRoute): Record<string, unknown> => (route.params ?? {}) as Record<string, unknown>;
+export const paramsOf = (route: HeaderRoute): Record<string, unknown> =>
+  (route.params ?? {}) as Record<string, unknown>;

@@ -1,14 +1,19 @@
 import { overrideConfig } from '@/config';
 import { setDarkMode } from '@/core/store/accountSlice';
 
-jest.mock('@/platform/identityVendor', () => ({ __esModule: true, default: require('@/platform/identityVendor/fake').createFakeIdentityVendor() }));
+jest.mock('@/platform/identityVendor', () => ({
+  __esModule: true,
+  default: require('@/platform/identityVendor/fake').createFakeIdentityVendor(),
+}));
 jest.mock('@/core/services/profile', () => ({ fetchSumsubToken: jest.fn() }));
 jest.mock('@/core/services/account', () => ({ fetchAccountStatus: jest.fn(() => async () => undefined) }));
 
 const { store } = require('@/core/store') as typeof import('@/core/store');
 const { launchSNSMobileSDK } = require('./launchSNSMobileSDK') as typeof import('./launchSNSMobileSDK');
 const { baseTheme, getBrandTheme, themes } = require('./themes') as typeof import('./themes');
-const vendor = require('@/platform/identityVendor').default as ReturnType<typeof import('@/platform/identityVendor/fake').createFakeIdentityVendor>;
+const vendor = require('@/platform/identityVendor').default as ReturnType<
+  typeof import('@/platform/identityVendor/fake').createFakeIdentityVendor
+>;
 const { fetchSumsubToken } = require('@/core/services/profile') as { fetchSumsubToken: jest.Mock };
 const { fetchAccountStatus } = require('@/core/services/account') as { fetchAccountStatus: jest.Mock };
 
@@ -19,14 +24,17 @@ describe('themes', () => {
     ['tolvara', 'dark', '#4284D7'],
     ['tolvara', 'light', '#4284D7'],
     ['velmora', 'dark', '#09C7FF'],
-  ] as const)('%s in %s mode has its primary buttons in %s and keeps the iOS secondary background', (brand, mode, colour) => {
-    const theme = themes[brand][mode];
-    expect(theme.android.colors.primaryButtonBackground).toBe(colour);
-    expect(theme.ios.colors.primaryButtonBackground).toBe(colour);
-    expect(theme.ios.colors.secondaryButtonBackground).toBe('#13132902');
-    expect(theme.android.colors.statusBarColor).toBe(mode === 'dark' ? '#111827' : '#FFFFFF');
-    expect(theme.universal).toEqual(baseTheme[mode].universal);
-  });
+  ] as const)(
+    '%s in %s mode has its primary buttons in %s and keeps the iOS secondary background',
+    (brand, mode, colour) => {
+      const theme = themes[brand][mode];
+      expect(theme.android.colors.primaryButtonBackground).toBe(colour);
+      expect(theme.ios.colors.primaryButtonBackground).toBe(colour);
+      expect(theme.ios.colors.secondaryButtonBackground).toBe('#13132902');
+      expect(theme.android.colors.statusBarColor).toBe(mode === 'dark' ? '#111827' : '#FFFFFF');
+      expect(theme.universal).toEqual(baseTheme[mode].universal);
+    },
+  );
 
   it('overlays only what the overrides name and never changes the base', () => {
     expect(getBrandTheme({})).toBe(baseTheme);
@@ -52,7 +60,12 @@ describe('launch', () => {
     fetchSumsubToken.mockResolvedValueOnce({ token: 't-1' }).mockResolvedValueOnce({ token: 't-2' });
     await expect(launchSNSMobileSDK('a@b.test', '+1')).resolves.toEqual({ status: 'Approved' });
     const [config] = vendor.launches;
-    expect(config).toMatchObject({ accessToken: 't-1', applicant: { email: 'a@b.test', phone: '+1' }, theme: themes.brisko.light, debug: false });
+    expect(config).toMatchObject({
+      accessToken: 't-1',
+      applicant: { email: 'a@b.test', phone: '+1' },
+      theme: themes.brisko.light,
+      debug: false,
+    });
     await expect(config.onTokenExpired()).resolves.toBe('t-2');
     expect(fetchAccountStatus).toHaveBeenCalledTimes(1);
   });

@@ -8,37 +8,90 @@ export type ThemeOverrides = Partial<Record<Mode, Partial<Record<PlatformName, {
 
 const font = (size: number) => ({ size, name: 'Inter' });
 const universal = (): VendorModeTheme['universal'] => ({
-  fonts: { headline1: font(24), headline2: font(16), subtitle1: font(16), subtitle2: font(16), body: font(16), caption: font(14) },
+  fonts: {
+    headline1: font(24),
+    headline2: font(16),
+    subtitle1: font(16),
+    subtitle2: font(16),
+    body: font(16),
+    caption: font(14),
+  },
   metrics: { buttonCornerRadius: 17 },
 });
 
 const ACCENT = '#09C7FF';
 
 const darkAndroid: Colors = {
-  statusBarColor: '#111827', backgroundCommon: '#111827', backgroundNeutral: '#3F3D56', navigationBarItem: '#FFFFFF',
-  fieldBackground: '#3F3D56', fieldBorder: '#3F3D56', fieldTint: ACCENT, fieldContent: '#FFFFFF', fieldPlaceholder: '#A7A7B4',
-  contentStrong: '#FFFFFF', contentNeutral: '#FFFFFF', contentLink: '#FFFFFF', contentCritical: '#EF5353',
-  listSelectedItemBackground: '#3F3D56', primaryButtonBackground: ACCENT, primaryButtonBackgroundHighlighted: ACCENT,
-  primaryButtonContent: '#FFFFFF', primaryButtonContentHighlighted: '#FFFFFF', secondaryButtonBackground: ACCENT,
-  secondaryButtonBackgroundHighlighted: ACCENT, secondaryButtonContent: '#FFFFFF', secondaryButtonContentHighlighted: '#FFFFFF',
+  statusBarColor: '#111827',
+  backgroundCommon: '#111827',
+  backgroundNeutral: '#3F3D56',
+  navigationBarItem: '#FFFFFF',
+  fieldBackground: '#3F3D56',
+  fieldBorder: '#3F3D56',
+  fieldTint: ACCENT,
+  fieldContent: '#FFFFFF',
+  fieldPlaceholder: '#A7A7B4',
+  contentStrong: '#FFFFFF',
+  contentNeutral: '#FFFFFF',
+  contentLink: '#FFFFFF',
+  contentCritical: '#EF5353',
+  listSelectedItemBackground: '#3F3D56',
+  primaryButtonBackground: ACCENT,
+  primaryButtonBackgroundHighlighted: ACCENT,
+  primaryButtonContent: '#FFFFFF',
+  primaryButtonContentHighlighted: '#FFFFFF',
+  secondaryButtonBackground: ACCENT,
+  secondaryButtonBackgroundHighlighted: ACCENT,
+  secondaryButtonContent: '#FFFFFF',
+  secondaryButtonContentHighlighted: '#FFFFFF',
 };
 const { statusBarColor: _darkStatusBar, ...darkShared } = darkAndroid;
 const darkIos: Colors = { ...darkShared, secondaryButtonBackground: '#13132902' };
 
 const lightAndroid: Colors = {
-  statusBarColor: '#FFFFFF', backgroundCommon: '#FFFFFF', backgroundNeutral: '#eeeef7', navigationBarItem: '#131329',
-  fieldBackground: '#eeeef7', fieldBorder: ACCENT, fieldTint: ACCENT, fieldContent: '#132912', fieldPlaceholder: '#9c9a9a',
-  contentStrong: '#132912', contentNeutral: '#132912', contentLink: ACCENT, contentCritical: '#EF5353',
-  primaryButtonBackground: ACCENT, primaryButtonBackgroundHighlighted: ACCENT, primaryButtonContent: '#132912',
-  primaryButtonContentHighlighted: '#132912', secondaryButtonBackground: ACCENT, secondaryButtonBackgroundHighlighted: ACCENT,
-  secondaryButtonContent: '#0E1329', secondaryButtonContentHighlighted: '#132912',
+  statusBarColor: '#FFFFFF',
+  backgroundCommon: '#FFFFFF',
+  backgroundNeutral: '#eeeef7',
+  navigationBarItem: '#131329',
+  fieldBackground: '#eeeef7',
+  fieldBorder: ACCENT,
+  fieldTint: ACCENT,
+  fieldContent: '#132912',
+  fieldPlaceholder: '#9c9a9a',
+  contentStrong: '#132912',
+  contentNeutral: '#132912',
+  contentLink: ACCENT,
+  contentCritical: '#EF5353',
+  primaryButtonBackground: ACCENT,
+  primaryButtonBackgroundHighlighted: ACCENT,
+  primaryButtonContent: '#132912',
+  primaryButtonContentHighlighted: '#132912',
+  secondaryButtonBackground: ACCENT,
+  secondaryButtonBackgroundHighlighted: ACCENT,
+  secondaryButtonContent: '#0E1329',
+  secondaryButtonContentHighlighted: '#132912',
 };
 const lightIos: Colors = {
-  backgroundCommon: '#FFFFFF', navigationBarItem: '#131329', fieldBackground: '#eeeef7', fieldBorder: ACCENT, fieldTint: ACCENT,
-  fieldContent: '#132912', fieldPlaceholder: '#9c9a9a', contentStrong: '#131329', contentNeutral: '#131329', contentLink: ACCENT,
-  contentCritical: '#EF5353', contentWeak: '#696969', primaryButtonBackground: ACCENT, primaryButtonBackgroundHighlighted: ACCENT,
-  primaryButtonContent: '#131329', primaryButtonContentHighlighted: '#131329', secondaryButtonBackground: '#13132902',
-  secondaryButtonBackgroundHighlighted: ACCENT, secondaryButtonContent: '#0E1329', secondaryButtonContentHighlighted: '#131329',
+  backgroundCommon: '#FFFFFF',
+  navigationBarItem: '#131329',
+  fieldBackground: '#eeeef7',
+  fieldBorder: ACCENT,
+  fieldTint: ACCENT,
+  fieldContent: '#132912',
+  fieldPlaceholder: '#9c9a9a',
+  contentStrong: '#131329',
+  contentNeutral: '#131329',
+  contentLink: ACCENT,
+  contentCritical: '#EF5353',
+  contentWeak: '#696969',
+  primaryButtonBackground: ACCENT,
+  primaryButtonBackgroundHighlighted: ACCENT,
+  primaryButtonContent: '#131329',
+  primaryButtonContentHighlighted: '#131329',
+  secondaryButtonBackground: '#13132902',
+  secondaryButtonBackgroundHighlighted: ACCENT,
+  secondaryButtonContent: '#0E1329',
+  secondaryButtonContentHighlighted: '#131329',
   cameraContent: '#FFFFFF',
 };
 
@@ -56,7 +109,10 @@ export function getBrandTheme(overrides: ThemeOverrides): VendorTheme {
     const copy: VendorModeTheme = { ...baseTheme[mode] };
     for (const platform of Object.keys(modeOverrides) as PlatformName[]) {
       const colors = modeOverrides[platform]?.colors;
-      copy[platform] = { ...baseTheme[mode][platform], ...(colors ? { colors: { ...baseTheme[mode][platform].colors, ...colors } } : {}) };
+      copy[platform] = {
+        ...baseTheme[mode][platform],
+        ...(colors ? { colors: { ...baseTheme[mode][platform].colors, ...colors } } : {}),
+      };
     }
     result[mode] = copy;
   }
@@ -66,7 +122,11 @@ export function getBrandTheme(overrides: ThemeOverrides): VendorTheme {
 /** Replaces every base entry of the accent colour with the brand's accent, per mode. */
 function accentOverrides(dark: string, light: string): ThemeOverrides {
   const swap = (colors: Colors, to: string) =>
-    Object.fromEntries(Object.entries(colors).filter(([, v]) => v === ACCENT).map(([k]) => [k, to]));
+    Object.fromEntries(
+      Object.entries(colors)
+        .filter(([, v]) => v === ACCENT)
+        .map(([k]) => [k, to]),
+    );
   return {
     dark: { android: { colors: swap(darkAndroid, dark) }, ios: { colors: swap(darkIos, dark) } },
     light: { android: { colors: swap(lightAndroid, light) }, ios: { colors: swap(lightIos, light) } },

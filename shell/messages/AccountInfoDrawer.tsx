@@ -28,12 +28,16 @@ export default function AccountInfoDrawer({ accountStatus }: AccountInfoDrawerPr
       {rows.map((row) => (
         <View key={row.title} style={styles.row}>
           <TextElement
-            customStyle={row.emphasis ? [styles.emphasis, { color: colors.text.secondaryBlue }] : { color: colors.text.secondary }}
+            customStyle={
+              row.emphasis ? [styles.emphasis, { color: colors.text.secondaryBlue }] : { color: colors.text.secondary }
+            }
           >
             {t(row.title)}
           </TextElement>
           <TextElement
-            customStyle={row.emphasis ? [styles.emphasis, { color: colors.text.secondaryBlue }] : { color: colors.text.default }}
+            customStyle={
+              row.emphasis ? [styles.emphasis, { color: colors.text.secondaryBlue }] : { color: colors.text.default }
+            }
             accessibilityId={`accountInfo-${row.title}`}
           >
             {row.value}

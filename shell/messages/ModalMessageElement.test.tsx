@@ -76,7 +76,11 @@ describe('message body, text form', () => {
     );
 
   it.each([
-    ['an online message without markup', { text: 'Market closes early &amp; reopens', isOnlineMessage: true }, 'Market closes early & reopens'],
+    [
+      'an online message without markup',
+      { text: 'Market closes early &amp; reopens', isOnlineMessage: true },
+      'Market closes early & reopens',
+    ],
     ['a list', { text: '<ul><li>One</li><li>Two</li></ul>' }, 'One'],
     ['a plain text', { text: 'Saved' }, 'Saved'],
   ])('%s is drawn as text', (_name, props, visible) => {

@@ -32,7 +32,13 @@ export interface ModalMessageElementProps {
 }
 
 /** The body of the message sheet: the head message as text, as server HTML, or as a page for online messages. */
-export default function ModalMessageElement({ text, isTranslation, isOnlineMessage, buttons, closeModal }: ModalMessageElementProps) {
+export default function ModalMessageElement({
+  text,
+  isTranslation,
+  isOnlineMessage,
+  buttons,
+  closeModal,
+}: ModalMessageElementProps) {
   const t = useTranslate();
   const shown = (isTranslation ? t(text ?? '') : text) ?? '';
 
@@ -44,7 +50,15 @@ export default function ModalMessageElement({ text, isTranslation, isOnlineMessa
   return <TextForm shown={shown} buttons={buttons} closeModal={closeModal} />;
 }
 
-function TextForm({ shown, buttons, closeModal }: { shown: string; buttons?: MessageButton[]; closeModal: () => void }) {
+function TextForm({
+  shown,
+  buttons,
+  closeModal,
+}: {
+  shown: string;
+  buttons?: MessageButton[];
+  closeModal: () => void;
+}) {
   const colors = useColors();
   const t = useTranslate();
   const style = [styles.text, { color: colors.text.secondary }];
@@ -91,7 +105,10 @@ function WebForm({ shown, closeModal }: { shown: string; closeModal: () => void 
 
   const content = useMemo(() => wrapContent(replaceVariables(shown) ?? ''), [shown]);
   const html = useMemo(
-    () => pageStyle({ background: colors.background.default, text: colors.text.default }, isRTLText(shown), scrolling) + content + VIEWPORT,
+    () =>
+      pageStyle({ background: colors.background.default, text: colors.text.default }, isRTLText(shown), scrolling) +
+      content +
+      VIEWPORT,
     [colors.background.default, colors.text.default, shown, scrolling, content],
   );
   const source = useMemo(() => ({ html }), [html]);

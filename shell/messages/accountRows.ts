@@ -32,9 +32,17 @@ export function accountRows(status: AccountFigures | undefined, group: Group): A
   // Equity and profit and loss go to the grouping unchanged, so "1,234.5" reads as a number there.
   const passThrough = (value: unknown) => (missing(value) ? '$ 0' : dollars(value));
   return [
-    { title: 'vqm_available', value: Number.isFinite(balance) && balance >= 0 ? dollars(balance) : '$ 0', emphasis: false },
+    {
+      title: 'vqm_available',
+      value: Number.isFinite(balance) && balance >= 0 ? dollars(balance) : '$ 0',
+      emphasis: false,
+    },
     { title: 'equity', value: passThrough(s.equity), emphasis: true },
-    { title: 'vqm_tab_maintenance_margin', value: Number.isFinite(maintenance) ? dollars(maintenance) : '$ 0', emphasis: false },
+    {
+      title: 'vqm_tab_maintenance_margin',
+      value: Number.isFinite(maintenance) ? dollars(maintenance) : '$ 0',
+      emphasis: false,
+    },
     { title: 'margin', value: Number.isFinite(margin) ? `${margin.toFixed(2)}%` : '0.00%', emphasis: false },
     { title: 'vqm_labels_profit_and_loss', value: passThrough(s.openPL), emphasis: false },
   ];

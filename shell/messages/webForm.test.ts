@@ -19,13 +19,22 @@ describe('message page', () => {
   });
 
   it.each([
-    [{ event: 'takeAction', action: 'goto', payload: 'deposit' }, { event: 'takeAction', action: 'goto', payload: 'deposit' }],
+    [
+      { event: 'takeAction', action: 'goto', payload: 'deposit' },
+      { event: 'takeAction', action: 'goto', payload: 'deposit' },
+    ],
     [{ event: 'takeAction', action: 3, payload: 'deposit' }, null],
     [{ event: 'takeAction', action: 'goto' }, null],
-    [{ event: 'setHeight', height: '120' }, { event: 'setHeight', height: 120 }],
+    [
+      { event: 'setHeight', height: '120' },
+      { event: 'setHeight', height: 120 },
+    ],
     [{ event: 'setHeight', height: 'tall' }, null],
     [{ event: 'setHeight', height: true }, null],
-    [{ event: 'log', message: 'hi' }, { event: 'log', message: 'hi' }],
+    [
+      { event: 'log', message: 'hi' },
+      { event: 'log', message: 'hi' },
+    ],
     [{ event: 'other' }, null],
   ])('%j reads as %j', (message, event) => {
     expect(readWebFormEvent(message)).toEqual(event);

@@ -54,7 +54,10 @@ export default function AppNavigation() {
   const dispatch = useAppDispatch();
   const colors = useColors();
   const busy = useAppSelector(
-    (state) => Boolean(state.accountSlice.isLoading) || Boolean(state.userSlice.isLoading) || Boolean(state.tradeSlice.isLoading),
+    (state) =>
+      Boolean(state.accountSlice.isLoading) ||
+      Boolean(state.userSlice.isLoading) ||
+      Boolean(state.tradeSlice.isLoading),
   );
   const isModalOpen = useAppSelector((state) => state.userSlice.isModalOpen);
   const message = useAppSelector((state) => state.accountSlice.message);

@@ -37,7 +37,10 @@ export function Tab({ tab, route, section, icon, accessibilityId, focused }: Tab
   const size = icon === 0 ? 18 : 20;
 
   const onPress = () => {
-    const press = tabPress({ tab, route, section: section as TabEntry['section'], icon, accessibilityLabel: accessibilityId }, isAuth);
+    const press = tabPress(
+      { tab, route, section: section as TabEntry['section'], icon, accessibilityLabel: accessibilityId },
+      isAuth,
+    );
     if (press.kind === 'authChoice') {
       void dynamicLogEvent('button_click', { screen: 'bottom_tabs', button_title: press.log });
       dispatch(setAuthChoiceModal(true));

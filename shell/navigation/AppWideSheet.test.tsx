@@ -8,7 +8,10 @@ import { onDeposit } from '@/shell/startup/services';
 import AppWideSheet from './AppWideSheet';
 
 jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
-jest.mock('@/shell/startup/services', () => ({ ...jest.requireActual('@/shell/startup/services'), onDeposit: jest.fn() }));
+jest.mock('@/shell/startup/services', () => ({
+  ...jest.requireActual('@/shell/startup/services'),
+  onDeposit: jest.fn(),
+}));
 
 function setup() {
   const store = createAppStore();

@@ -67,7 +67,12 @@ export default function AppWideSheet() {
       case 'msg':
         return <TextElement customStyle={[styles.message, { color: colors.text.secondary }]}>{message}</TextElement>;
       case 'accountInfo':
-        return <AccountInfoDrawer accountStatus={accountStatus} closeAccountInfoModal={closeWith(setAccountInfoModal(false))} />;
+        return (
+          <AccountInfoDrawer
+            accountStatus={accountStatus}
+            closeAccountInfoModal={closeWith(setAccountInfoModal(false))}
+          />
+        );
       case 'confirm':
         return <S.SignalsConfirmationModal closeModal={closeWith(setConfirmModal(false))} />;
       case 'authChoice':

@@ -16,7 +16,8 @@ function setup() {
       <MessageSheet />
     </Provider>,
   );
-  const queue = (message: object) => act(() => void store.dispatch(setMainModalMessage({ message: message as Message })));
+  const queue = (message: object) =>
+    act(() => void store.dispatch(setMainModalMessage({ message: message as Message })));
   const texts = () => store.getState().userSlice.mainModalMessage.map((m) => m.text);
   return { store, queue, texts };
 }

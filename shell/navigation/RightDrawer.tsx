@@ -26,7 +26,8 @@ export default function RightDrawer({ navigation }: DrawerScreenProps) {
   const dispatch = useAppDispatch();
   const target = useAppSelector((state) => state.accountSlice.fromNotification);
   const regulationStatus = useAppSelector(
-    (state) => (state.userSlice.accountStatus?.userInfo as { regulationStatus?: unknown } | undefined)?.regulationStatus,
+    (state) =>
+      (state.userSlice.accountStatus?.userInfo as { regulationStatus?: unknown } | undefined)?.regulationStatus,
   );
 
   const isAuth = useAppSelector((state) => state.accountSlice.isAuth);
@@ -41,7 +42,9 @@ export default function RightDrawer({ navigation }: DrawerScreenProps) {
     const step = deferredStep(target, regulationStatus, isAuth);
     if (step.kind === 'none') return;
     if (step.kind === 'notice') {
-      dispatch(setMainModalMessage({ message: new Message(translate('notice'), translate('regulation_process_completed')) }));
+      dispatch(
+        setMainModalMessage({ message: new Message(translate('notice'), translate('regulation_process_completed')) }),
+      );
     } else if (step.kind === 'navigate') {
       navigation.navigate(step.route, step.params);
     }

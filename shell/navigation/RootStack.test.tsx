@@ -30,7 +30,8 @@ function setup() {
     </Provider>,
   );
   const current = () => ref.getCurrentRoute();
-  const go = (name: string, params?: object) => act(() => (ref.navigate as (n: string, p?: object) => void)(name, params));
+  const go = (name: string, params?: object) =>
+    act(() => (ref.navigate as (n: string, p?: object) => void)(name, params));
   return { store, current, go };
 }
 
@@ -75,7 +76,12 @@ describe('root stack', () => {
 
   it('the drawer opens a deferred tab target once and clears it', async () => {
     const { store, current } = setup();
-    await act(async () => void store.dispatch(setFromNotification({ route: 'tab-bar', screen: 'portfolio', params: { section: 'Orders' } })));
+    await act(
+      async () =>
+        void store.dispatch(
+          setFromNotification({ route: 'tab-bar', screen: 'portfolio', params: { section: 'Orders' } }),
+        ),
+    );
     await act(async () => void store.dispatch(loginUser({})));
     expect(current()?.name).toBe('portfolio');
     expect(current()?.params).toEqual({ section: 'Orders' });

@@ -14,8 +14,16 @@ describe('app-wide sheet', () => {
 
   it.each([
     ['msg', false, { headerLogo: true, showCloseIcon: true, applyBtntext: 'mobile_got_it', closeOnOverlayTap: true }],
-    ['accountInfo', false, { headerText: 'vqm_funds_management_title', applyBtntext: 'deposit', closeOnOverlayTap: true }],
-    ['accountInfo', true, { headerText: 'vqm_funds_management_title', applyBtntext: undefined, closeOnOverlayTap: true }],
+    [
+      'accountInfo',
+      false,
+      { headerText: 'vqm_funds_management_title', applyBtntext: 'deposit', closeOnOverlayTap: true },
+    ],
+    [
+      'accountInfo',
+      true,
+      { headerText: 'vqm_funds_management_title', applyBtntext: undefined, closeOnOverlayTap: true },
+    ],
     ['confirm', false, { headerText: 'notice', applyBtntext: undefined, closeOnOverlayTap: false, flush: true }],
     ['authChoice', false, { headerText: undefined, applyBtntext: undefined, closeOnOverlayTap: true, flush: true }],
   ] as const)('%s (demo %s)', (type, isDemo, expected) => {

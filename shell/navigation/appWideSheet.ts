@@ -37,7 +37,13 @@ export function appWideSheetLayout(type: AppWideSheetType | undefined, isDemo: b
 function layoutOf(type: AppWideSheetType | undefined, isDemo: boolean): AppWideSheetLayout {
   switch (type) {
     case 'msg':
-      return { headerLogo: true, showCloseIcon: true, applyBtntext: 'mobile_got_it', closeOnOverlayTap: true, flush: false };
+      return {
+        headerLogo: true,
+        showCloseIcon: true,
+        applyBtntext: 'mobile_got_it',
+        closeOnOverlayTap: true,
+        flush: false,
+      };
     case 'accountInfo':
       return {
         headerText: 'vqm_funds_management_title',

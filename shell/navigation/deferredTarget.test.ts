@@ -3,7 +3,12 @@ import { deferredStep } from './deferredTarget';
 describe('deferred push target', () => {
   it.each([
     ['nothing waiting', null, 'REGULATION_NEEDED', { kind: 'none' }],
-    ['the questionnaire of a completed account gives a notice', { route: 'user', screen: 'account-regulation' }, 'REGULATION_COMPLETED', { kind: 'notice' }],
+    [
+      'the questionnaire of a completed account gives a notice',
+      { route: 'user', screen: 'account-regulation' },
+      'REGULATION_COMPLETED',
+      { kind: 'notice' },
+    ],
     [
       'the questionnaire of an account that still needs it is opened',
       { route: 'user', screen: 'account-regulation' },
@@ -23,6 +28,9 @@ describe('deferred push target', () => {
 
   it('a guest keeps a signed-in target waiting but opens a tab target', () => {
     expect(deferredStep({ route: 'user', screen: 'deposit' }, undefined, false)).toEqual({ kind: 'none' });
-    expect(deferredStep({ route: 'tab-bar', screen: 'search' }, undefined, false)).toMatchObject({ kind: 'navigate', route: 'tab-bar' });
+    expect(deferredStep({ route: 'tab-bar', screen: 'search' }, undefined, false)).toMatchObject({
+      kind: 'navigate',
+      route: 'tab-bar',
+    });
   });
 });

@@ -12,10 +12,15 @@ export type DeferredStep =
  * regulation is complete gives a notice instead; anything else is opened. Either way the target is then cleared.
  * A guest's drawer cannot open a signed-in screen, so such a target waits for the signed-in drawer.
  */
-export function deferredStep(target: NavigationTarget | null | undefined, regulationStatus: unknown, isAuth = true): DeferredStep {
+export function deferredStep(
+  target: NavigationTarget | null | undefined,
+  regulationStatus: unknown,
+  isAuth = true,
+): DeferredStep {
   if (!target) return { kind: 'none' };
   if (!isAuth && target.route === 'user') return { kind: 'none' };
-  if (target.screen === UserRoutes.ACCOUNT_REGULATION && regulationStatus === 'REGULATION_COMPLETED') return { kind: 'notice' };
+  if (target.screen === UserRoutes.ACCOUNT_REGULATION && regulationStatus === 'REGULATION_COMPLETED')
+    return { kind: 'notice' };
   // A target that names no route cannot be opened; it is cleared all the same.
   if (!target.route) return { kind: 'drop' };
   const params = target.params && typeof target.params === 'object' ? target.params : undefined;

@@ -21,9 +21,31 @@ export function MarketsIcon({ color = TAB_ICON_GREY, width = 18, height = 18, ..
 export function PortfolioIcon({ color = TAB_ICON_GREY, width = 20, height = 20, ...rest }: TabIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...rest}>
-      <Rect x={1.5} y={5.5} width={17} height={12} rx={2} stroke={color} strokeWidth={1.2} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M7 5.5V3.5a1 1 0 011-1h4a1 1 0 011 1v2" stroke={color} strokeWidth={1.2} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M1.5 10.5h17M9 10.5v2h2v-2" stroke={color} strokeWidth={1.2} strokeLinecap="round" strokeLinejoin="round" />
+      <Rect
+        x={1.5}
+        y={5.5}
+        width={17}
+        height={12}
+        rx={2}
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M7 5.5V3.5a1 1 0 011-1h4a1 1 0 011 1v2"
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M1.5 10.5h17M9 10.5v2h2v-2"
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -31,7 +53,13 @@ export function PortfolioIcon({ color = TAB_ICON_GREY, width = 20, height = 20, 
 export function SearchIcon({ color = TAB_ICON_GREY, width = 20, height = 20, ...rest }: TabIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...rest}>
-      <Path d="M9 16A7 7 0 109 2a7 7 0 000 14zM18 18l-4-4" stroke={color} strokeWidth={1.2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M9 16A7 7 0 109 2a7 7 0 000 14zM18 18l-4-4"
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -11,7 +11,13 @@ export interface TabEntry {
 /** The entries of the tab bar, in display order; "user-menu" is no route but opens the drawer. */
 export const tabs: readonly TabEntry[] = [
   { tab: 'MARKETS', section: TabRoutes.TAB_BAR, route: TabRoutes.RATES, icon: 0, accessibilityLabel: 'appMarkets' },
-  { tab: 'PORTFOLIO', section: TabRoutes.TAB_BAR, route: TabRoutes.PORTFOLIO, icon: 1, accessibilityLabel: 'appPortfolio' },
+  {
+    tab: 'PORTFOLIO',
+    section: TabRoutes.TAB_BAR,
+    route: TabRoutes.PORTFOLIO,
+    icon: 1,
+    accessibilityLabel: 'appPortfolio',
+  },
   { tab: 'FUNDS', section: TabRoutes.TAB_BAR, route: TabRoutes.FUNDS, icon: 3, accessibilityLabel: 'appFunds' },
   { tab: 'SEARCH', section: TabRoutes.TAB_BAR, route: TabRoutes.SEARCH, icon: 2, accessibilityLabel: 'appSearch' },
   { tab: 'MENU', section: TabRoutes.TAB_BAR, route: TabRoutes.USER_MENU, icon: 4, accessibilityLabel: 'appMenu' },

@@ -50,7 +50,10 @@ export function AFInit(): void {
       store.dispatch(setAppsflyerDeviceId(appsFlyerId));
       try {
         const deviceId = await deviceInfo.getUniqueId();
-        crashReporter.addBreadcrumb({ category: 'device', message: `deviceId=${deviceId} appsFlyerId=${appsFlyerId} platform=${Platform.OS}` });
+        crashReporter.addBreadcrumb({
+          category: 'device',
+          message: `deviceId=${deviceId} appsFlyerId=${appsFlyerId} platform=${Platform.OS}`,
+        });
       } catch {
         // the context is only a help for reports
       }

@@ -2,14 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setAccountStatus } from '@/core/store/userSlice';
 
 jest.mock('@/platform/push', () => ({ __esModule: true, default: require('@/platform/push/fake').createFakePush() }));
-jest.mock('@/platform/attribution', () => ({ __esModule: true, default: require('@/platform/attribution/fake').createFakeAttribution() }));
-jest.mock('@/platform/crashLog', () => ({ __esModule: true, default: require('@/platform/crashLog/fake').createFakeCrashLog() }));
+jest.mock('@/platform/attribution', () => ({
+  __esModule: true,
+  default: require('@/platform/attribution/fake').createFakeAttribution(),
+}));
+jest.mock('@/platform/crashLog', () => ({
+  __esModule: true,
+  default: require('@/platform/crashLog/fake').createFakeCrashLog(),
+}));
 jest.mock('@/core/analytics', () => ({ handleException: jest.fn(async () => undefined) }));
 
 const { store } = require('@/core/store') as typeof import('@/core/store');
 const push = require('@/platform/push').default as ReturnType<typeof import('@/platform/push/fake').createFakePush>;
-const attribution = require('@/platform/attribution').default as ReturnType<typeof import('@/platform/attribution/fake').createFakeAttribution>;
-const crashLog = require('@/platform/crashLog').default as ReturnType<typeof import('@/platform/crashLog/fake').createFakeCrashLog>;
+const attribution = require('@/platform/attribution').default as ReturnType<
+  typeof import('@/platform/attribution/fake').createFakeAttribution
+>;
+const crashLog = require('@/platform/crashLog').default as ReturnType<
+  typeof import('@/platform/crashLog/fake').createFakeCrashLog
+>;
 const { handleException } = require('@/core/analytics') as { handleException: jest.Mock };
 const { setInternationalUserTag } = require('./internationalTag') as typeof import('./internationalTag');
 const { setCrashAttributes } = require('./crashlytics') as typeof import('./crashlytics');
@@ -38,7 +48,10 @@ describe('the international push tag', () => {
   });
 
   it('is sent once per install', async () => {
-    await AsyncStorage.multiSet([['Domain', JSON.stringify('https://trade.x.com/')], ['InternationalUserTagSent', 'true']]);
+    await AsyncStorage.multiSet([
+      ['Domain', JSON.stringify('https://trade.x.com/')],
+      ['InternationalUserTagSent', 'true'],
+    ]);
     await setInternationalUserTag();
     expect(push.tags).toEqual([]);
   });
@@ -68,7 +81,11 @@ describe('attribution', () => {
     AFInit();
     await settle();
     expect(store.getState().accountSlice.appsflyerDeviceId).toBe('af-device-1');
-    expect(attribution.started[0]).toMatchObject({ onDeepLinkListener: true, onInstallConversionDataListener: false, timeToWaitForATTUserAuthorization: 10 });
+    expect(attribution.started[0]).toMatchObject({
+      onDeepLinkListener: true,
+      onInstallConversionDataListener: false,
+      timeToWaitForATTUserAuthorization: 10,
+    });
   });
 });
 
@@ -87,7 +104,17 @@ describe('crash-report attributes', () => {
 
   it('names the user by ids only', async () => {
     store.dispatch(
-      setAccountStatus({ userInfo: { userId: 12, accountId: 34, firstname: 'Ann', email: 'a@b.test', phone: '+1', city: 'Town', userCountryName: 'Cyprus' } } as never),
+      setAccountStatus({
+        userInfo: {
+          userId: 12,
+          accountId: 34,
+          firstname: 'Ann',
+          email: 'a@b.test',
+          phone: '+1',
+          city: 'Town',
+          userCountryName: 'Cyprus',
+        },
+      } as never),
     );
     await setCrashAttributes();
     expect(crashLog.userIds).toEqual(['12']);

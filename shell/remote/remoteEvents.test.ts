@@ -10,9 +10,14 @@ const { store } = require('@/core/store') as typeof import('@/core/store');
 const { navigate } = require('@/core/navigation') as { navigate: jest.Mock };
 const { onDeposit } = require('@/shell/gates/onDeposit') as { onDeposit: jest.Mock };
 const { fetchSignalDataAsync } = require('@/core/services/marketData') as { fetchSignalDataAsync: jest.Mock };
-const { decodeAction, pushOpenedAndAFHandler, useRemoteEventsHandler: route } = require('./remoteEvents') as typeof import('./remoteEvents');
+const {
+  decodeAction,
+  pushOpenedAndAFHandler,
+  useRemoteEventsHandler: route,
+} = require('./remoteEvents') as typeof import('./remoteEvents');
 
-const link = (action: unknown, prefix = 'https://x.test/open?data=') => prefix + encodeURIComponent(JSON.stringify(action)).replace(/%3A/g, ':').replace(/%2C/g, ',');
+const link = (action: unknown, prefix = 'https://x.test/open?data=') =>
+  prefix + encodeURIComponent(JSON.stringify(action)).replace(/%3A/g, ':').replace(/%2C/g, ',');
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
@@ -29,7 +34,10 @@ describe('decoding', () => {
   });
 
   it('leaves reserved escapes undecoded, so colons sent as escapes fail and open the markets tab', async () => {
-    pushOpenedAndAFHandler(true, encodeURIComponent(JSON.stringify({ func: 'show_asset', args: { symbol: 'EURUSD' } })));
+    pushOpenedAndAFHandler(
+      true,
+      encodeURIComponent(JSON.stringify({ func: 'show_asset', args: { symbol: 'EURUSD' } })),
+    );
     await settle();
     expect(navigate.mock.calls).toEqual([['tab-bar', { screen: 'rates' }]]);
     expect(() => decodeAction('%7B%22a%22%3A1%7D')).toThrow();
@@ -40,12 +48,36 @@ describe('decoding', () => {
 describe('routing a signed-in user at once', () => {
   it.each<[string, unknown, unknown[] | null]>([
     ['an unknown symbol is ignored', { func: 'show_asset', args: { symbol: 'NOPE' } }, null],
-    ['a symbol given as the bare argument', { func: 'show_asset', args: 'EURUSD' }, ['user', { screen: 'main-chart', params: { symbol: 'EURUSD' } }]],
-    ['a deposit keeps only a positive numeric amount', { func: 'deposit', args: { amount: '250', url: 'javascript:alert(1)', extra: 1 } }, ['user', { screen: 'deposit', params: { amount: 250 } }]],
-    ['a deposit with a negative amount drops it', { func: 'deposit', args: { amount: -5 } }, ['user', { screen: 'deposit', params: {} }]],
-    ['closed positions', { func: 'goToPage', args: ['closedpositions'] }, ['tab-bar', { screen: 'portfolio', params: { section: 'closedPositions' } }]],
-    ['withdraw', { func: 'goToPage', args: ['withdraw'] }, ['tab-bar', { screen: 'funds', params: { section: 'withdraw' } }]],
-    ['a deposit page with its list keyed by position', { func: 'goToPage', args: ['deposit', '100', '<x>'] }, ['user', { screen: 'deposit', params: { 0: 'deposit', 1: 100 } }]],
+    [
+      'a symbol given as the bare argument',
+      { func: 'show_asset', args: 'EURUSD' },
+      ['user', { screen: 'main-chart', params: { symbol: 'EURUSD' } }],
+    ],
+    [
+      'a deposit keeps only a positive numeric amount',
+      { func: 'deposit', args: { amount: '250', url: 'javascript:alert(1)', extra: 1 } },
+      ['user', { screen: 'deposit', params: { amount: 250 } }],
+    ],
+    [
+      'a deposit with a negative amount drops it',
+      { func: 'deposit', args: { amount: -5 } },
+      ['user', { screen: 'deposit', params: {} }],
+    ],
+    [
+      'closed positions',
+      { func: 'goToPage', args: ['closedpositions'] },
+      ['tab-bar', { screen: 'portfolio', params: { section: 'closedPositions' } }],
+    ],
+    [
+      'withdraw',
+      { func: 'goToPage', args: ['withdraw'] },
+      ['tab-bar', { screen: 'funds', params: { section: 'withdraw' } }],
+    ],
+    [
+      'a deposit page with its list keyed by position',
+      { func: 'goToPage', args: ['deposit', '100', '<x>'] },
+      ['user', { screen: 'deposit', params: { 0: 'deposit', 1: 100 } }],
+    ],
     ['a page not in the table', { func: 'goToPage', args: ['somewhere'] }, ['tab-bar', { screen: 'rates' }]],
     ['a page without args', { func: 'goToPage' }, null],
     ['an unsupported kind', { func: 'positiondetails', args: {} }, null],
@@ -74,11 +106,22 @@ describe('deferred targets', () => {
   it('keeps the target of a signed-out user for the drawer', async () => {
     await route(false, store.dispatch, { func: 'show_asset', args: { symbol: 'EURUSD' } });
     expect(navigate).not.toHaveBeenCalled();
-    expect(store.getState().accountSlice.fromNotification).toEqual({ route: 'user', screen: 'main-chart', params: { symbol: 'EURUSD' } });
+    expect(store.getState().accountSlice.fromNotification).toEqual({
+      route: 'user',
+      screen: 'main-chart',
+      params: { symbol: 'EURUSD' },
+    });
   });
 
   it('sends a deep link of an account whose regulation is complete through the drawer', async () => {
-    await route(true, store.dispatch, { func: 'goToPage', args: ['accountRegulation'] }, undefined, undefined, 'REGULATION_COMPLETED');
+    await route(
+      true,
+      store.dispatch,
+      { func: 'goToPage', args: ['accountRegulation'] },
+      undefined,
+      undefined,
+      'REGULATION_COMPLETED',
+    );
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().accountSlice.fromNotification).toMatchObject({ screen: 'account-regulation' });
   });

@@ -45,8 +45,16 @@ function knownSymbol(args: unknown): string | undefined {
   return table && Object.hasOwn(table, symbol) ? symbol : undefined;
 }
 
-const tab = (screen: string, params?: Rec): NavigationTarget => ({ route: 'tab-bar', screen, ...(params ? { params } : {}) });
-const user = (screen: string, params?: Rec): NavigationTarget => ({ route: 'user', screen, ...(params ? { params } : {}) });
+const tab = (screen: string, params?: Rec): NavigationTarget => ({
+  route: 'tab-bar',
+  screen,
+  ...(params ? { params } : {}),
+});
+const user = (screen: string, params?: Rec): NavigationTarget => ({
+  route: 'user',
+  screen,
+  ...(params ? { params } : {}),
+});
 
 /** The deposit screen's parameters of an action: only a positive amount passes. */
 function depositParams(args: unknown): Rec {
@@ -84,7 +92,10 @@ export function getGoToPage(args: unknown): NavigationTarget | undefined {
 }
 
 function goTo(target: NavigationTarget): void {
-  navigate(String(target.route), { screen: target.screen, ...(target.params !== undefined ? { params: target.params } : {}) });
+  navigate(String(target.route), {
+    screen: target.screen,
+    ...(target.params !== undefined ? { params: target.params } : {}),
+  });
 }
 
 const unsupported = (func: unknown) => console.log(`unsupported pushEvent func: ${String(func)}`);
@@ -164,7 +175,7 @@ export function pushOpenedAndAFHandler(
       return;
     }
   }
-  void useRemoteEventsHandler(isAuth, dispatch, action, pushDescription, pushIdOf(action), regulationStatus).catch((error) =>
-    console.warn('Push routing failed', error),
+  void useRemoteEventsHandler(isAuth, dispatch, action, pushDescription, pushIdOf(action), regulationStatus).catch(
+    (error) => console.warn('Push routing failed', error),
   );
 }

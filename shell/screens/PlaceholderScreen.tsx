@@ -16,7 +16,9 @@ interface PlaceholderProps {
 export function PlaceholderScreen({ closeModal, closeAccountInfoModal }: PlaceholderProps) {
   const route = useContext(NavigationRouteContext);
   const close = closeModal ?? closeAccountInfoModal;
-  const params = route?.params ? JSON.stringify(route.params, (_k, v) => (typeof v === 'function' ? undefined : v)) : '';
+  const params = route?.params
+    ? JSON.stringify(route.params, (_k, v) => (typeof v === 'function' ? undefined : v))
+    : '';
   return (
     <View style={styles.box} testID="placeholder-screen">
       <ScrollView contentContainerStyle={styles.content}>

@@ -14,7 +14,8 @@ import appExit from '@/platform/appExit';
 /** The guest price channel when the pre-login data names none. */
 export const BUILT_IN_FEED_STREAM = 'Q7r4M9';
 
-const storeAddress = (): string => (deviceInfo.getPlatform() === 'ios' ? Config.MARKET_URL_IOS : Config.MARKET_URL_ANDROID);
+const storeAddress = (): string =>
+  deviceInfo.getPlatform() === 'ios' ? Config.MARKET_URL_IOS : Config.MARKET_URL_ANDROID;
 
 /** The update alert's button: leaves the app for the store. */
 export function googlePlayNavigate(): void {
@@ -37,7 +38,10 @@ export interface ForceAndUpgradeOptions {
  * Loads the pre-login data and acts on its upgrade fields. Resolves false after
  * an upgrade sign-in, with nothing in every other case (failures included).
  */
-export async function forceAndUpgrade(dispatch: AppDispatch, options: ForceAndUpgradeOptions = {}): Promise<false | undefined> {
+export async function forceAndUpgrade(
+  dispatch: AppDispatch,
+  options: ForceAndUpgradeOptions = {},
+): Promise<false | undefined> {
   const { actOnUpgrade = true, getState = store.getState } = options;
   try {
     const language = currentLanguage();
@@ -55,7 +59,11 @@ export async function forceAndUpgrade(dispatch: AppDispatch, options: ForceAndUp
     );
     const body = answer === false ? undefined : answer;
     dispatch(setCountriesList(Array.isArray(body?.countries) ? body.countries : []));
-    dispatch(setFeedStream(typeof body?.feed_stream === 'string' && body.feed_stream ? body.feed_stream : BUILT_IN_FEED_STREAM));
+    dispatch(
+      setFeedStream(
+        typeof body?.feed_stream === 'string' && body.feed_stream ? body.feed_stream : BUILT_IN_FEED_STREAM,
+      ),
+    );
     if (body?.isUpgrading && actOnUpgrade) {
       await dispatch(
         signIn(

@@ -44,7 +44,9 @@ export async function openSupportChatAsGuest(): Promise<void> {
 export function reportRenderError(error: unknown, componentStack?: string): void {
   console.error('Render failure', error, componentStack ?? '');
   try {
-    crashReporter.captureException(error instanceof Error ? error : new Error(String(error)), { componentStack: componentStack ?? '' });
+    crashReporter.captureException(error instanceof Error ? error : new Error(String(error)), {
+      componentStack: componentStack ?? '',
+    });
   } catch {
     // reporting must never break the error page
   }

@@ -6,13 +6,24 @@ import { post } from '@/server/testClient';
 import type { StandInServer } from '@/server/app';
 import { useStandInHttp } from '@/test/standInHttp';
 
-jest.mock('@/platform/systemAlert', () => ({ __esModule: true, default: require('@/platform/systemAlert/fake').createFakeSystemAlert() }));
-jest.mock('@/platform/orientation', () => ({ __esModule: true, default: require('@/platform/orientation/fake').createFakeOrientation() }));
-jest.mock('@/core/services/rememberedPassword', () => require('@/core/services/rememberedPassword.fake').createFakeRememberedPassword());
+jest.mock('@/platform/systemAlert', () => ({
+  __esModule: true,
+  default: require('@/platform/systemAlert/fake').createFakeSystemAlert(),
+}));
+jest.mock('@/platform/orientation', () => ({
+  __esModule: true,
+  default: require('@/platform/orientation/fake').createFakeOrientation(),
+}));
+jest.mock('@/core/services/rememberedPassword', () =>
+  require('@/core/services/rememberedPassword.fake').createFakeRememberedPassword(),
+);
 
-const { initialization, runStartup, webBaseOf, dateRanges } = require('./startupSequence') as typeof import('./startupSequence');
+const { initialization, runStartup, webBaseOf, dateRanges } =
+  require('./startupSequence') as typeof import('./startupSequence');
 const { createAppStore } = require('@/core/store') as typeof import('@/core/store');
-const alerts = require('@/platform/systemAlert').default as ReturnType<typeof import('@/platform/systemAlert/fake').createFakeSystemAlert>;
+const alerts = require('@/platform/systemAlert').default as ReturnType<
+  typeof import('@/platform/systemAlert/fake').createFakeSystemAlert
+>;
 const remembered = require('@/core/services/rememberedPassword') as typeof import('@/core/services/rememberedPassword');
 
 let server: StandInServer;
@@ -25,7 +36,11 @@ afterAll(() => restore());
 
 let appStore: ReturnType<typeof createAppStore>;
 let routes: string[];
-const ctx = () => ({ dispatch: appStore.dispatch, getState: appStore.getState, navigate: (route: string) => void routes.push(route) });
+const ctx = () => ({
+  dispatch: appStore.dispatch,
+  getState: appStore.getState,
+  navigate: (route: string) => void routes.push(route),
+});
 const admin = (path: string, body: unknown) => post(server.url, `/__admin${path}`, body);
 
 beforeEach(async () => {
@@ -45,7 +60,8 @@ afterEach(async () => {
 });
 
 async function signInOnServer(email = 'international@demo.test') {
-  const body = (await post(server.url, '/mw-secured/login', { userName: email, password: DEMO_PASSWORD })).body as Record<string, unknown>;
+  const body = (await post(server.url, '/mw-secured/login', { userName: email, password: DEMO_PASSWORD }))
+    .body as Record<string, unknown>;
   await saveSessionData({ ...body, userName: email });
   return body;
 }
@@ -143,7 +159,10 @@ describe('the pre-login check', () => {
   });
 
   it('shows the blocking update alert with the list as bullet lines, and the sequence goes on', async () => {
-    await admin('/pre-login', { updateRequired: true, updateMessage: '<p>New version</p><ul><li>Faster</li><li>Safer</li></ul>' });
+    await admin('/pre-login', {
+      updateRequired: true,
+      updateMessage: '<p>New version</p><ul><li>Faster</li><li>Safer</li></ul>',
+    });
     await initialization(ctx());
     expect(alerts.shown).toHaveLength(1);
     expect(alerts.shown[0].message).toContain('• Faster');

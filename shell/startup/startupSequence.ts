@@ -14,7 +14,13 @@ import { fetchDealAmountOptions, fetchRates, fetchTradeList } from '@/core/servi
 import { fetchBullBear, getSignalSubscriptionAsync } from '@/core/services/marketTools';
 import { fetchAccountStatus } from '@/core/services/account';
 import { fetchUserNotifications } from '@/core/services/notifications';
-import { fetchBonuses, fetchCashierData, fetchHistory, fetchUserActivity, withdrawStatusList } from '@/core/services/funds';
+import {
+  fetchBonuses,
+  fetchCashierData,
+  fetchHistory,
+  fetchUserActivity,
+  withdrawStatusList,
+} from '@/core/services/funds';
 import { fetchUserOrders } from '@/core/services/orders';
 import { fetchClosedPositions, fetchOpenedPositions } from '@/core/services/positions';
 import { fetchPreviousInquiries } from '@/core/services/supportDesk';
@@ -31,7 +37,11 @@ export interface StartupContext {
   navigate: (route: string, params?: Record<string, unknown>) => void;
 }
 
-const defaultContext = (): StartupContext => ({ dispatch: store.dispatch, getState: store.getState, navigate: navigateRoot });
+const defaultContext = (): StartupContext => ({
+  dispatch: store.dispatch,
+  getState: store.getState,
+  navigate: navigateRoot,
+});
 
 /** The report ranges (history, activity) and the closed-positions range of today, from the device clock. */
 export function dateRanges(now: Date = new Date()) {
@@ -107,7 +117,9 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
   }
 
   // Session check: only an errorCode of 0 is an expired session; a failed call counts as valid.
-  const validation = await sessionValidationAsync(typeof record.sessionToken === 'string' ? record.sessionToken : undefined);
+  const validation = await sessionValidationAsync(
+    typeof record.sessionToken === 'string' ? record.sessionToken : undefined,
+  );
   if (isExpired(validation)) {
     const password = await getRememberedPassword();
     if (!password) {

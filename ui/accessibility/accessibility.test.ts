@@ -21,7 +21,19 @@ describe('accessibilityID', () => {
   });
 
   it('gives every plain entry its own key as value', () => {
-    const renamed = new Set(['yes', 'no', 'real', 'demo', 'deposit', 'withdraw', 'closeatLoss', 'closeatProfit', 'whenRateIs', 'howCanWeHelpYou', 'DatePicker']);
+    const renamed = new Set([
+      'yes',
+      'no',
+      'real',
+      'demo',
+      'deposit',
+      'withdraw',
+      'closeatLoss',
+      'closeatProfit',
+      'whenRateIs',
+      'howCanWeHelpYou',
+      'DatePicker',
+    ]);
     const walk = (table: Record<string, unknown>) => {
       for (const [key, value] of Object.entries(table)) {
         if (typeof value === 'object') walk(value as Record<string, unknown>);

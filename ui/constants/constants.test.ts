@@ -17,9 +17,21 @@ describe('user menu table', () => {
   });
 
   it.each([
-    ['dev', 'https://test.velmoratrade.com/market-analysis-mobile/', 'https://test-trade.velmoratrade.com/trade/external/services/accountConfirmationLetter'],
-    ['prod', 'https://www.velmoratrade.com/market-analysis-mobile/', 'https://trade.velmoratrade.com/trade/external/services/accountConfirmationLetter'],
-    [undefined, 'https://www.velmoratrade.com/market-analysis-mobile/', 'https://trade.velmoratrade.com/trade/external/services/accountConfirmationLetter'],
+    [
+      'dev',
+      'https://test.velmoratrade.com/market-analysis-mobile/',
+      'https://test-trade.velmoratrade.com/trade/external/services/accountConfirmationLetter',
+    ],
+    [
+      'prod',
+      'https://www.velmoratrade.com/market-analysis-mobile/',
+      'https://trade.velmoratrade.com/trade/external/services/accountConfirmationLetter',
+    ],
+    [
+      undefined,
+      'https://www.velmoratrade.com/market-analysis-mobile/',
+      'https://trade.velmoratrade.com/trade/external/services/accountConfirmationLetter',
+    ],
   ])('with ENV %p the web items point at their hosts', (env, analysis, letter) => {
     expect(userMenuAddresses(env)).toMatchObject({ marketAnalysis: analysis, confirmationLetter: letter });
     const paths = buildUserMenu(env).flatMap((s) => s.elements.map((e) => e.path));

@@ -4,7 +4,13 @@ import { makeTestStore, patchState, renderWithStore } from '@/test/uiStore';
 import AmountControl, { type AmountControlProps } from './AmountControl';
 
 /** A caller that owns the list, the position and the shown amount, as the trade ticket does. */
-function ListCaller({ initial, onState }: { initial: number[]; onState: (state: { list: number[]; counter: number; shown: number | string }) => void }) {
+function ListCaller({
+  initial,
+  onState,
+}: {
+  initial: number[];
+  onState: (state: { list: number[]; counter: number; shown: number | string }) => void;
+}) {
   const [list, setList] = useState(initial);
   const [counter, setCounter] = useState(0);
   const [shown, setShown] = useState<number | string>(initial[0]);
@@ -77,7 +83,15 @@ describe('AmountControl typing', () => {
   function renderRate(extra: Partial<AmountControlProps> = {}) {
     const updateRate = jest.fn();
     const stopBoundray = jest.fn();
-    renderWithStore(<AmountControl accessibilityId="rate" currentDealAmountValues={1.2345} updateRate={updateRate} stopBoundray={stopBoundray} {...extra} />);
+    renderWithStore(
+      <AmountControl
+        accessibilityId="rate"
+        currentDealAmountValues={1.2345}
+        updateRate={updateRate}
+        stopBoundray={stopBoundray}
+        {...extra}
+      />,
+    );
     return { updateRate, stopBoundray, input: () => screen.getByTestId('rate') };
   }
 
@@ -113,7 +127,15 @@ describe('AmountControl typing', () => {
     const updateAmount = jest.fn();
     const updateRate = jest.fn();
     renderWithStore(
-      <AmountControl isAmount accessibilityId="amountField" profitOrLossValue={12.3} currentDealAmountValues={1.105} subTitle2="Rate" updateAmount={updateAmount} updateRate={updateRate} />,
+      <AmountControl
+        isAmount
+        accessibilityId="amountField"
+        profitOrLossValue={12.3}
+        currentDealAmountValues={1.105}
+        subTitle2="Rate"
+        updateAmount={updateAmount}
+        updateRate={updateRate}
+      />,
     );
     const input = screen.getByTestId('amountField');
     expect(input.props.value).toBe('12.30');
@@ -127,7 +149,9 @@ describe('AmountControl typing', () => {
   it('reports presses and releases of the buttons without repeating', () => {
     const onChangeValue = jest.fn();
     const onKeyUp = jest.fn();
-    renderWithStore(<AmountControl reduceAmount="minus" addAmount="plus" onChangeValue={onChangeValue} onKeyUp={onKeyUp} />);
+    renderWithStore(
+      <AmountControl reduceAmount="minus" addAmount="plus" onChangeValue={onChangeValue} onKeyUp={onKeyUp} />,
+    );
     fireEvent(screen.getByTestId('plus'), 'pressIn');
     fireEvent(screen.getByTestId('plus'), 'pressOut');
     fireEvent(screen.getByTestId('minus'), 'pressIn');

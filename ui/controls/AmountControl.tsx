@@ -37,7 +37,8 @@ export interface AmountControlProps {
   updateAmount?: (value: number) => void;
 }
 
-const selectKeyboardStatus = (state: { tradeSlice?: unknown }) => (state.tradeSlice as { keyboardStatus?: boolean } | undefined)?.keyboardStatus;
+const selectKeyboardStatus = (state: { tradeSlice?: unknown }) =>
+  (state.tradeSlice as { keyboardStatus?: boolean } | undefined)?.keyboardStatus;
 
 function Minus(props: IconDrawingProps) {
   return <MinusIcon {...props} />;
@@ -109,7 +110,9 @@ export default function AmountControl(props: AmountControlProps) {
     }
   };
 
-  const labelTone = (tone: 'secondary' | 'default') => ({ color: tone === 'secondary' ? colors.text.secondary : colors.text.default });
+  const labelTone = (tone: 'secondary' | 'default') => ({
+    color: tone === 'secondary' ? colors.text.secondary : colors.text.default,
+  });
 
   return (
     <View>
@@ -139,7 +142,9 @@ export default function AmountControl(props: AmountControlProps) {
             {isAmount ? (
               <TextElement customStyle={[styles.label, labelTone('secondary')]}>
                 {`${subTitle2 ?? ''}: `}
-                <TextElement customStyle={[styles.label, labelTone('default')]}>{String(currentDealAmountValues ?? '')}</TextElement>
+                <TextElement customStyle={[styles.label, labelTone('default')]}>
+                  {String(currentDealAmountValues ?? '')}
+                </TextElement>
               </TextElement>
             ) : (
               <TextElement customStyle={[styles.label, labelTone('secondary')]}>
@@ -162,7 +167,9 @@ export default function AmountControl(props: AmountControlProps) {
         />
       </View>
       {showLimitMsg !== undefined && showLimitMsg !== null && showLimitMsg !== false && showLimitMsg !== '' ? (
-        <TextElement customStyle={[styles.limit, { color: colors.text.warning }]}>{computeMsg(t, isAmount, id, isBuy, showLimitMsg)}</TextElement>
+        <TextElement customStyle={[styles.limit, { color: colors.text.warning }]}>
+          {computeMsg(t, isAmount, id, isBuy, showLimitMsg)}
+        </TextElement>
       ) : null}
     </View>
   );

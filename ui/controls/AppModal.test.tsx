@@ -91,16 +91,21 @@ describe('AppModal opening and closing', () => {
     [true, false, true, 'draggable'],
     [false, true, true, 'fixed'],
     [false, false, false, 'fixed'],
-  ])('closeOnOverlayTap %p, onlyCloseOnOverlayTap %p: backdrop closes %p, %s', async (closeOnOverlayTap, onlyCloseOnOverlayTap, closes, drag) => {
-    const onClose = jest.fn();
-    const { open } = renderSheet({ onClose, closeOnOverlayTap, onlyCloseOnOverlayTap });
-    await open();
-    expect(screen.getByTestId('fake-sheet').props.accessibilityHint).toBe(drag);
-    expect(screen.getByTestId('fake-sheet-handle')).toHaveStyle({ backgroundColor: closeOnOverlayTap ? expect.any(String) : 'transparent' });
-    await pressAsync(screen.getByTestId('overlay-loader'));
-    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
-    expect(screen.queryByText('Sheet body') === null).toBe(closes);
-  });
+  ])(
+    'closeOnOverlayTap %p, onlyCloseOnOverlayTap %p: backdrop closes %p, %s',
+    async (closeOnOverlayTap, onlyCloseOnOverlayTap, closes, drag) => {
+      const onClose = jest.fn();
+      const { open } = renderSheet({ onClose, closeOnOverlayTap, onlyCloseOnOverlayTap });
+      await open();
+      expect(screen.getByTestId('fake-sheet').props.accessibilityHint).toBe(drag);
+      expect(screen.getByTestId('fake-sheet-handle')).toHaveStyle({
+        backgroundColor: closeOnOverlayTap ? expect.any(String) : 'transparent',
+      });
+      await pressAsync(screen.getByTestId('overlay-loader'));
+      expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(screen.queryByText('Sheet body') === null).toBe(closes);
+    },
+  );
 });
 
 describe('AppModal content', () => {

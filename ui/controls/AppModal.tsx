@@ -89,7 +89,9 @@ export default function AppModal<T = unknown>({
 
   const backdropCloses = closeOnOverlayTap || onlyCloseOnOverlayTap;
   const renderBackdrop = useCallback(
-    (_props: BottomSheetBackdropProps) => <OverlayLoader isBackdrop onPress={() => (backdropCloses ? closeSequence() : undefined)} />,
+    (_props: BottomSheetBackdropProps) => (
+      <OverlayLoader isBackdrop onPress={() => (backdropCloses ? closeSequence() : undefined)} />
+    ),
     [backdropCloses, closeSequence],
   );
 
@@ -98,7 +100,9 @@ export default function AppModal<T = unknown>({
   const isBrisko = Config.BRAND === Brands.BRISKO;
   const showHeader = !!headerText || !!headerLogo;
   const bottomPadding = isOnlineMessage ? 0 : Platform.OS === 'android' || isSmallScreen ? 20 : 45;
-  const applyId = accessibilityIdPress || (type === 'accountInfo' ? accessibilityID.fundsManagementDeposit : accessibilityID.okButton);
+  const applyId =
+    accessibilityIdPress ||
+    (type === 'accountInfo' ? accessibilityID.fundsManagementDeposit : accessibilityID.okButton);
 
   return (
     <BottomSheetModal
@@ -114,7 +118,10 @@ export default function AppModal<T = unknown>({
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.transparent}
       handleStyle={styles.transparent}
-      handleIndicatorStyle={[styles.handleBar, { backgroundColor: closeOnOverlayTap ? colors.text.default : 'transparent' }]}
+      handleIndicatorStyle={[
+        styles.handleBar,
+        { backgroundColor: closeOnOverlayTap ? colors.text.default : 'transparent' },
+      ]}
       style={styles.transparent}
       accessible={false}
     >
@@ -144,7 +151,10 @@ export default function AppModal<T = unknown>({
               </TextElement>
             ) : null}
             {showCloseIcon ? (
-              <Pressable onPress={closeSequence} style={[styles.closeIcon, Platform.OS === 'android' ? styles.closeAndroid : styles.closeOther]}>
+              <Pressable
+                onPress={closeSequence}
+                style={[styles.closeIcon, Platform.OS === 'android' ? styles.closeAndroid : styles.closeOther]}
+              >
                 <View {...accessibilityProps(accessibilityID.common.close)}>
                   <CloseIcon color={colors.text.default} />
                 </View>

@@ -46,15 +46,23 @@ export default function AppTooltip({ children, popover, location }: AppTooltipPr
         {children}
       </Pressable>
       <Modal transparent visible={isVisible} animationType="none" onRequestClose={() => setIsVisible(false)}>
-        <Pressable testID="tooltip-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: colors.button.transparent }]} onPress={() => setIsVisible(false)}>
+        <Pressable
+          testID="tooltip-backdrop"
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.button.transparent }]}
+          onPress={() => setIsVisible(false)}
+        >
           <View style={[styles.bubble, position]} testID={`tooltip-bubble-${placement}`}>
-            {placement === 'bottom' ? <View style={[styles.arrow, styles.arrowUp, { borderBottomColor: arrowColor }]} /> : null}
+            {placement === 'bottom' ? (
+              <View style={[styles.arrow, styles.arrowUp, { borderBottomColor: arrowColor }]} />
+            ) : null}
             <View style={[styles.content, { backgroundColor: colors.tooltip.background }]}>
               <TextElement customStyle={[styles.text, { color: colors.text.default }]}>
                 {htmlToString(popover ?? '', [styles.text, { color: colors.text.default }])}
               </TextElement>
             </View>
-            {placement === 'top' ? <View style={[styles.arrow, styles.arrowDown, { borderTopColor: arrowColor }]} /> : null}
+            {placement === 'top' ? (
+              <View style={[styles.arrow, styles.arrowDown, { borderTopColor: arrowColor }]} />
+            ) : null}
           </View>
         </Pressable>
       </Modal>

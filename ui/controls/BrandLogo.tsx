@@ -17,7 +17,8 @@ export interface BrandLogoProps {
 const BITMAP_SIZE = { long: { width: '90%', height: 30 }, short: { width: 24, height: 24 } } as const;
 
 // The web build hands pictures over as addresses.
-const asSource = (asset: ImageSourcePropType | string): ImageSourcePropType => (typeof asset === 'string' ? { uri: asset } : asset);
+const asSource = (asset: ImageSourcePropType | string): ImageSourcePropType =>
+  typeof asset === 'string' ? { uri: asset } : asset;
 
 /** The build brand's logo, long or short, in the current mode. */
 export default function BrandLogo({ type = 'long', color, style, width, height }: BrandLogoProps) {
@@ -38,7 +39,10 @@ export default function BrandLogo({ type = 'long', color, style, width, height }
       entering={FadeIn.duration(1000)}
       source={asSource(isDarkMode ? entry.dark : entry.light)}
       resizeMode="contain"
-      style={[{ width: width ?? BITMAP_SIZE[type].width, height: height ?? BITMAP_SIZE[type].height } as ImageStyle, style]}
+      style={[
+        { width: width ?? BITMAP_SIZE[type].width, height: height ?? BITMAP_SIZE[type].height } as ImageStyle,
+        style,
+      ]}
     />
   );
 }

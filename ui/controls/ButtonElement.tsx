@@ -1,5 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { accessibilityProps } from '../accessibility';
 import { useTranslate } from '../language';
 import { buttonHeightFor, heightPercent, isSmallScreen, widthPercent, windowHeight } from '../metrics';
@@ -63,13 +71,26 @@ export default function ButtonElement({
         onPress={disabled ? undefined : onPress}
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled }}
-        style={({ pressed }) => [styles.box, disabled && styles.dimmed, customStyle, pressed && !disabled && styles.dimmed]}
+        style={({ pressed }) => [
+          styles.box,
+          disabled && styles.dimmed,
+          customStyle,
+          pressed && !disabled && styles.dimmed,
+        ]}
       >
-        <TextElement customStyle={titleStyle} changeFontByRem={changeFontByRem} adjustsFontSizeToFit={adjustsFontSizeToFit}>
+        <TextElement
+          customStyle={titleStyle}
+          changeFontByRem={changeFontByRem}
+          adjustsFontSizeToFit={adjustsFontSizeToFit}
+        >
           {showLoader ? t('button_loading') : title}
         </TextElement>
         {subTitle ? (
-          <TextElement customStyle={subTitleStyle} changeFontByRem={changeFontByRem} adjustsFontSizeToFit={adjustsFontSizeToFit}>
+          <TextElement
+            customStyle={subTitleStyle}
+            changeFontByRem={changeFontByRem}
+            adjustsFontSizeToFit={adjustsFontSizeToFit}
+          >
             {subTitle}
           </TextElement>
         ) : null}

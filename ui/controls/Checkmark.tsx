@@ -9,7 +9,14 @@ export interface CheckmarkProps extends SvgProps {
 export default function Checkmark({ color = '#fff', ...rest }: CheckmarkProps) {
   return (
     <Svg viewBox="0 0 16 16" fill="none" {...rest}>
-      <Path d="M13.334 4.666L6 11.999L2.667 8.666" fill="none" stroke={color} strokeWidth={1} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M13.334 4.666L6 11.999L2.667 8.666"
+        fill="none"
+        stroke={color}
+        strokeWidth={1}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -16,12 +16,21 @@ export interface DatePickerControllerProps {
 }
 
 /** The start and end dates of a report as two pressable fields, with a warning for a bad range. */
-export default function DatePickerController({ openDatePicker, startDate, endDate, invalidState }: DatePickerControllerProps) {
+export default function DatePickerController({
+  openDatePicker,
+  startDate,
+  endDate,
+  invalidState,
+}: DatePickerControllerProps) {
   const colors = useColors();
   const t = useTranslate();
   useLanguageRecord();
   const field = (label: string, date: DateInput, mode: string, id: string) => (
-    <Pressable style={[styles.field, { borderBottomColor: colors.line.separator }]} onPress={() => openDatePicker?.(mode)} {...accessibilityProps(id)}>
+    <Pressable
+      style={[styles.field, { borderBottomColor: colors.line.separator }]}
+      onPress={() => openDatePicker?.(mode)}
+      {...accessibilityProps(id)}
+    >
       <TextElement>{t(label)}</TextElement>
       <View style={styles.valueRow}>
         <TextElement customStyle={{ color: colors.text.secondary, fontSize: 14 }}>{shortDate(date)}</TextElement>
@@ -48,6 +57,13 @@ const styles = StyleSheet.create({
   column: { width: widthPercent(90), alignSelf: 'center', paddingVertical: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   field: { width: '46%', borderBottomWidth: 1 },
-  valueRow: { height: 64, paddingHorizontal: 16, paddingVertical: 4, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  valueRow: {
+    height: 64,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   warning: { textAlign: 'center', paddingTop: 20 },
 });

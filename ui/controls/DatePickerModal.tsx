@@ -4,7 +4,15 @@ import { DateWheel } from '@/platform/datePicker';
 import { accessibilityID } from '../accessibility';
 import { currentLanguageCode, useTranslate } from '../language';
 import { useColors } from '../theme';
-import { initialWheelDate, isStartMode, localMidnight, toDate, wheelBounds, wheelLocale, type DateInput } from './dateRules';
+import {
+  initialWheelDate,
+  isStartMode,
+  localMidnight,
+  toDate,
+  wheelBounds,
+  wheelLocale,
+  type DateInput,
+} from './dateRules';
 import TextElement from './TextElement';
 
 export interface DatePickerModalProps {
@@ -18,7 +26,15 @@ export interface DatePickerModalProps {
 }
 
 /** A date wheel under a bar with Cancel and Done, the content of a date sheet. */
-export default function DatePickerModal({ fromOrToValue, initStartDate, initEndDate, setStartDate, setEndDate, onApply, onClose }: DatePickerModalProps) {
+export default function DatePickerModal({
+  fromOrToValue,
+  initStartDate,
+  initEndDate,
+  setStartDate,
+  setEndDate,
+  onApply,
+  onClose,
+}: DatePickerModalProps) {
   const colors = useColors();
   const t = useTranslate();
   const [now] = useState(() => new Date());
@@ -45,12 +61,19 @@ export default function DatePickerModal({ fromOrToValue, initStartDate, initEndD
 
   return (
     <View>
-      <View style={[styles.bar, { borderColor: colors.background.datePicker, backgroundColor: colors.background.datePicker }]}>
+      <View
+        style={[
+          styles.bar,
+          { borderColor: colors.background.datePicker, backgroundColor: colors.background.datePicker },
+        ]}
+      >
         <Pressable onPress={cancel} testID="date-cancel" accessibilityRole="button">
           <TextElement customStyle={{ color: colors.text.default }}>{t('button_cancel')}</TextElement>
         </Pressable>
         <Pressable onPress={done} testID="date-done" accessibilityRole="button">
-          <TextElement customStyle={{ fontWeight: '600', color: colors.button.brandModal }}>{t('vqm_done')}</TextElement>
+          <TextElement customStyle={{ fontWeight: '600', color: colors.button.brandModal }}>
+            {t('vqm_done')}
+          </TextElement>
         </Pressable>
       </View>
       <View style={{ backgroundColor: colors.background.default }}>

@@ -6,7 +6,14 @@ import type { IconProps } from '../icons';
 export default function DropDownArrow({ color = '#FCFCFC', width = 24, height = 24, ...rest }: IconProps) {
   return (
     <Svg viewBox="0 0 24 24" width={width} height={height} fill="none" {...rest}>
-      <Path d="M6 10L12 16L18 10" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M6 10L12 16L18 10"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

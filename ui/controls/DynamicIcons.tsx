@@ -28,7 +28,17 @@ export interface DynamicIconsProps {
 }
 
 /** A pressable box around one icon drawing; inert unless it has a press or press-in action. */
-export default function DynamicIcons({ Icon, iconStyle, customStyle, adjustIcon, accessibilityId, onPress, onPressIn, onPressOut, textColor }: DynamicIconsProps) {
+export default function DynamicIcons({
+  Icon,
+  iconStyle,
+  customStyle,
+  adjustIcon,
+  accessibilityId,
+  onPress,
+  onPressIn,
+  onPressOut,
+  textColor,
+}: DynamicIconsProps) {
   const text = useColors('text');
   return (
     <Pressable

@@ -33,7 +33,15 @@ export interface FormLayoutProps {
 export const formButtonWidth = (count: number): number => (count === 1 ? widthPercent(92) : widthPercent(88 / count));
 
 /** The body of a form screen: its content fading in above a row of action buttons. */
-export default function FormLayout({ children, scrollElement, scrollViewRef, customStyle, buttons, width, narrowBtns }: FormLayoutProps) {
+export default function FormLayout({
+  children,
+  scrollElement,
+  scrollViewRef,
+  customStyle,
+  buttons,
+  width,
+  narrowBtns,
+}: FormLayoutProps) {
   const colors = useColors();
   const t = useTranslate();
   return (
@@ -48,7 +56,10 @@ export default function FormLayout({ children, scrollElement, scrollViewRef, cus
         )}
       </Animated.View>
       {buttons ? (
-        <View testID="form-buttons" style={[styles.buttons, { width: narrowBtns ? widthPercent(narrowBtns) : (width ?? widthPercent(92)) }]}>
+        <View
+          testID="form-buttons"
+          style={[styles.buttons, { width: narrowBtns ? widthPercent(narrowBtns) : (width ?? widthPercent(92)) }]}
+        >
           {buttons.map((button, index) =>
             button.unavailable ? null : (
               <ButtonElement
@@ -61,7 +72,11 @@ export default function FormLayout({ children, scrollElement, scrollViewRef, cus
                 onPress={button.onPress}
                 accessibilityId={button.accessibilityId}
                 customStyle={[
-                  { width: formButtonWidth(buttons.length), borderRadius: 4, backgroundColor: colors.text.secondaryBlue },
+                  {
+                    width: formButtonWidth(buttons.length),
+                    borderRadius: 4,
+                    backgroundColor: colors.text.secondaryBlue,
+                  },
                   button.customStyle,
                 ]}
               />

@@ -16,7 +16,15 @@ import { accessibilityProps } from '../accessibility';
 import { isRTLLayout, useTranslate } from '../language';
 import { heightPercent, isSmallScreen, rem, widthPercent, windowWidth } from '../metrics';
 import { useColors } from '../theme';
-import { fixSpacesForDirection, isLabelRaised, isLongLabel, passwordChipText, underlineTone, underText, type PasswordRules } from './inputRules';
+import {
+  fixSpacesForDirection,
+  isLabelRaised,
+  isLongLabel,
+  passwordChipText,
+  underlineTone,
+  underText,
+  type PasswordRules,
+} from './inputRules';
 import { setSVGIcon } from './setSVGIcon';
 import TextElement from './TextElement';
 
@@ -54,7 +62,8 @@ export interface InputElementProps {
 const LRM = '\u200E';
 
 /** In right-to-left layout every blank of `text` becomes a no-break space; otherwise it is returned as it is. */
-export const fixRTLSpaces = (text: string | undefined): string | undefined => fixSpacesForDirection(text, isRTLLayout());
+export const fixRTLSpaces = (text: string | undefined): string | undefined =>
+  fixSpacesForDirection(text, isRTLLayout());
 const RAISED_STEP = -4;
 const POINTS_PER_STEP = 5;
 
@@ -77,7 +86,22 @@ interface TextInputWithPrefixProps {
 }
 
 /** The field with a read-only prefix (a telephone country code) kept at the left. */
-function TextInputWithPrefix({ prefix, value, onChangeText, onFocus, onBlur, keyboard, maxLength, isSecure, editable, accessibilityId, inputRef, customStyle, inputStyle, textColor }: TextInputWithPrefixProps) {
+function TextInputWithPrefix({
+  prefix,
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  keyboard,
+  maxLength,
+  isSecure,
+  editable,
+  accessibilityId,
+  inputRef,
+  customStyle,
+  inputStyle,
+  textColor,
+}: TextInputWithPrefixProps) {
   const rtl = isRTLLayout();
   return (
     <View style={[styles.prefixRow, rtl && styles.prefixRowReversed]}>
@@ -142,7 +166,9 @@ export default function InputElement({
   const inputRef = useRef<TextInput | null>(null);
   const [focused, setFocused] = useState(false);
   const timed = useRef(false);
-  const [icon, setIcon] = useState<React.ReactElement | null>(() => (innerIcon && innerIcon !== 'user' ? setSVGIcon(innerIcon, colors) : null));
+  const [icon, setIcon] = useState<React.ReactElement | null>(() =>
+    innerIcon && innerIcon !== 'user' ? setSVGIcon(innerIcon, colors) : null,
+  );
 
   const restOffset = (leftIcon ? widthPercent(6) + 5 : 5) * (rtl ? -1 : 1);
   const step = useSharedValue(0);
@@ -221,7 +247,15 @@ export default function InputElement({
     onboardingFocus: colors.line.onboarding,
     rest: colors.line.separator,
   }[tone];
-  const below = underText({ errorMsg, borderError, showRules, hasRules: !!passwordRules, isOnboarding, focused, isTouched });
+  const below = underText({
+    errorMsg,
+    borderError,
+    showRules,
+    hasRules: !!passwordRules,
+    isOnboarding,
+    focused,
+    isTouched,
+  });
   const customWidth = (StyleSheet.flatten(customStyle) as TextStyle | undefined)?.width;
   const raised = isLabelRaised(focused, forceFocus, inputValue);
 
@@ -275,11 +309,7 @@ export default function InputElement({
           />
         )}
         <View testID="input-underline" style={[styles.underline, { backgroundColor: underlineColor }]} />
-        {leftIcon ? (
-          <View style={[styles.leftIcon, styles.untouchable]}>
-            {leftIcon}
-          </View>
-        ) : null}
+        {leftIcon ? <View style={[styles.leftIcon, styles.untouchable]}>{leftIcon}</View> : null}
         {innerIcon ? (
           <Pressable testID="input-icon" onPress={onIconPress} style={[styles.iconBox, customIconContainerStyle]}>
             {icon ? <View testID="input-icon-drawing">{icon}</View> : null}
@@ -296,7 +326,13 @@ export default function InputElement({
           ]}
         >
           <Pressable onPress={onLabelPress} style={({ pressed }) => (pressed ? styles.labelPressed : undefined)}>
-            <TextElement customStyle={{ color: color ?? colors.text.secondary, fontSize: raised ? 14 : 16, textAlign: digitTheme ? 'center' : undefined }}>
+            <TextElement
+              customStyle={{
+                color: color ?? colors.text.secondary,
+                fontSize: raised ? 14 : 16,
+                textAlign: digitTheme ? 'center' : undefined,
+              }}
+            >
               {fixSpacesForDirection(holder, rtl)}
             </TextElement>
           </Pressable>
@@ -308,14 +344,19 @@ export default function InputElement({
             const chipColor = met ? colors.text.positive : colors.text.negative;
             return (
               <View key={rule} style={[styles.chip, { borderColor: chipColor }]}>
-                <TextElement customStyle={{ color: chipColor, fontSize: 11 }}>{passwordChipText(rule, t, Config.BRAND)}</TextElement>
+                <TextElement customStyle={{ color: chipColor, fontSize: 11 }}>
+                  {passwordChipText(rule, t, Config.BRAND)}
+                </TextElement>
               </View>
             );
           })}
         </View>
       ) : null}
       {below === 'error' ? (
-        <TextElement elipsisMode={elipsisModeError} customStyle={[styles.error, { color: colors.text.warning }, errorStyle]}>
+        <TextElement
+          elipsisMode={elipsisModeError}
+          customStyle={[styles.error, { color: colors.text.warning }, errorStyle]}
+        >
           {errorMsg}
         </TextElement>
       ) : null}
@@ -335,8 +376,26 @@ const styles = StyleSheet.create({
     textAlignVertical: 'center',
   },
   underline: { height: 1 },
-  iconBox: { position: 'absolute', top: '12%', end: -10, width: rem(5), height: rem(1.8), overflow: 'hidden', zIndex: 2, alignItems: 'center', justifyContent: 'center' },
-  leftIcon: { position: 'absolute', top: '12%', start: 8, width: rem(2), height: rem(2), alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    position: 'absolute',
+    top: '12%',
+    end: -10,
+    width: rem(5),
+    height: rem(1.8),
+    overflow: 'hidden',
+    zIndex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leftIcon: {
+    position: 'absolute',
+    top: '12%',
+    start: 8,
+    width: rem(2),
+    height: rem(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   labelBox: { position: 'absolute', top: '20%', start: '2.7%', zIndex: 3 },
   labelBoxWithIcon: { left: '4.7%' },
   labelBoxLong: { marginTop: -16 },

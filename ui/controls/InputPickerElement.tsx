@@ -21,10 +21,19 @@ export interface InputPickerElementProps {
 }
 
 /** The address of a payment logo: the small bitmap twin of the cashier's file. */
-export const paymentLogoAddress = (base: string, fileName: string): string => buildPng(joinBase(base, `cashier_images/small/${fileName}`));
+export const paymentLogoAddress = (base: string, fileName: string): string =>
+  buildPng(joinBase(base, `cashier_images/small/${fileName}`));
 
 /** A form row showing the current choice; pressing it asks the screen to open its picker sheet. */
-export default function InputPickerElement({ textContent, openModal, accessibilityId, isErrorState, paymentLogo, customStyle, color }: InputPickerElementProps) {
+export default function InputPickerElement({
+  textContent,
+  openModal,
+  accessibilityId,
+  isErrorState,
+  paymentLogo,
+  customStyle,
+  color,
+}: InputPickerElementProps) {
   const colors = useColors();
   const base = useServerBase();
   const [logo, setLogo] = useState(paymentLogo);
@@ -34,7 +43,12 @@ export default function InputPickerElement({ textContent, openModal, accessibili
     <Pressable
       onPress={openModal}
       disabled={!openModal}
-      style={[styles.row, { borderBottomColor: colors.line.separator }, customStyle, { flexDirection: 'row', marginBottom: isErrorState ? 0 : 16 }]}
+      style={[
+        styles.row,
+        { borderBottomColor: colors.line.separator },
+        customStyle,
+        { flexDirection: 'row', marginBottom: isErrorState ? 0 : 16 },
+      ]}
       {...accessibilityProps(accessibilityId)}
     >
       <View style={styles.left}>

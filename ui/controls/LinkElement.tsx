@@ -23,7 +23,15 @@ export interface LinkElementProps {
 }
 
 /** A pressable text in the link colour. */
-export default function LinkElement({ children, customStyle, onPress, changeFontByRem, accessibilityId, EndIcon, addOpacity }: LinkElementProps) {
+export default function LinkElement({
+  children,
+  customStyle,
+  onPress,
+  changeFontByRem,
+  accessibilityId,
+  EndIcon,
+  addOpacity,
+}: LinkElementProps) {
   const colors = useColors();
   const textStyle = [StyleSheet.flatten(customStyle), { color: colors.text.link }];
   const content = (
@@ -49,7 +57,12 @@ export default function LinkElement({ children, customStyle, onPress, changeFont
     );
   }
   return (
-    <TextElement customStyle={textStyle} changeFontByRem={changeFontByRem ?? 0} onPress={onPress} accessibilityId={accessibilityId || 'default'}>
+    <TextElement
+      customStyle={textStyle}
+      changeFontByRem={changeFontByRem ?? 0}
+      onPress={onPress}
+      accessibilityId={accessibilityId || 'default'}
+    >
       {content}
     </TextElement>
   );

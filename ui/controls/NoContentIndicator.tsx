@@ -18,19 +18,39 @@ export interface NoContentIndicatorProps {
 }
 
 /** The empty state of a list: an optional icon over centred messages, the first one larger. */
-export default function NoContentIndicator({ Icon, iconStyle, adjustIcon, customStyle, accessibilityId, onPress, textColor, messageList, withinScroll }: NoContentIndicatorProps) {
+export default function NoContentIndicator({
+  Icon,
+  iconStyle,
+  adjustIcon,
+  customStyle,
+  accessibilityId,
+  onPress,
+  textColor,
+  messageList,
+  withinScroll,
+}: NoContentIndicatorProps) {
   const text = useColors('text');
   return (
     <View style={[styles.column, withinScroll && styles.withinScroll]}>
       {Icon ? (
-        <DynamicIcons Icon={Icon} iconStyle={iconStyle} adjustIcon={adjustIcon} customStyle={customStyle} accessibilityId={accessibilityId} onPress={onPress} textColor={textColor} />
+        <DynamicIcons
+          Icon={Icon}
+          iconStyle={iconStyle}
+          adjustIcon={adjustIcon}
+          customStyle={customStyle}
+          accessibilityId={accessibilityId}
+          onPress={onPress}
+          textColor={textColor}
+        />
       ) : null}
       {messageList ? (
         <View style={styles.messages}>
           {messageList.map((message, index) => (
             <TextElement
               key={`${index}-${message}`}
-              customStyle={index === 0 ? [styles.first, { color: text.default }] : [styles.other, { color: text.secondary }]}
+              customStyle={
+                index === 0 ? [styles.first, { color: text.default }] : [styles.other, { color: text.secondary }]
+              }
             >
               {message}
             </TextElement>

@@ -41,7 +41,10 @@ export default function OverlayLoader({
     <Pressable
       testID="overlay-loader"
       onPress={onPress}
-      style={[fullScreen ? styles.fullScreen : styles.inPlace, { backgroundColor: color, pointerEvents: isBackdrop ? 'auto' : 'none' }]}
+      style={[
+        fullScreen ? styles.fullScreen : styles.inPlace,
+        { backgroundColor: color, pointerEvents: isBackdrop ? 'auto' : 'none' },
+      ]}
     >
       {isLoading ? <LoaderAnimation source={source} style={[styles.animation, customStyle]} /> : null}
     </Pressable>

@@ -24,7 +24,13 @@ export default function Percentage({ symbolName, isEnabled, customStyle, textSty
   const tone = percentageTone(change, ask, isEnabled);
   return (
     <View style={[styles.frame, customStyle]}>
-      <TextElement customStyle={[styles.text, { color: colors.text[tone], backgroundColor: colors.background[percentageFace(change)] }, textStyle]}>
+      <TextElement
+        customStyle={[
+          styles.text,
+          { color: colors.text[tone], backgroundColor: colors.background[percentageFace(change)] },
+          textStyle,
+        ]}
+      >
         {percentageText(change)}
       </TextElement>
     </View>

@@ -29,7 +29,9 @@ export default function PickerModal({ list = [], onSelect }: PickerModalProps) {
         <React.Fragment key={choice.title}>
           {index > 0 ? <ItemSeparator /> : null}
           <Pressable style={styles.row} onPress={() => onSelect?.(choice.title)} {...accessibilityProps(choice.title)}>
-            <TextElement customStyle={{ textAlign: 'center', color: colors.text.secondary, fontSize }}>{t(choice.title)}</TextElement>
+            <TextElement customStyle={{ textAlign: 'center', color: colors.text.secondary, fontSize }}>
+              {t(choice.title)}
+            </TextElement>
           </Pressable>
         </React.Fragment>
       ))}

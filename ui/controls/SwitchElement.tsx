@@ -12,7 +12,13 @@ export interface SwitchElementProps {
 }
 
 /** The themed on/off switch. */
-export default function SwitchElement({ value, onValueChange, accessibilityId, customStyle, disabled = false }: SwitchElementProps) {
+export default function SwitchElement({
+  value,
+  onValueChange,
+  accessibilityId,
+  customStyle,
+  disabled = false,
+}: SwitchElementProps) {
   const colors = useColors();
   return (
     <Switch

@@ -23,7 +23,12 @@ export default function SymbolImage({ symbolName, customStyle, selectedSymbol }:
   const uri = joinBase(base, `cashier_images/instruments/${symbolName}.png`);
   return (
     <View style={[styles.frame, { borderColor: button.lightShadow }, customStyle]}>
-      <Image testID="symbol-picture" source={{ uri }} resizeMode="contain" style={{ width: share as `${number}%`, height: share as `${number}%` }} />
+      <Image
+        testID="symbol-picture"
+        source={{ uri }}
+        resizeMode="contain"
+        style={{ width: share as `${number}%`, height: share as `${number}%` }}
+      />
     </View>
   );
 }

@@ -15,21 +15,39 @@ export interface TabBarLabelProps {
 }
 
 /** The label of one top tab, underlined while it is the current tab. */
-function TabBarLabel({ focused, route, renderBadge, paddingBottomWithBadge = { paddingBottom: 10 }, minWidth }: TabBarLabelProps) {
+function TabBarLabel({
+  focused,
+  route,
+  renderBadge,
+  paddingBottomWithBadge = { paddingBottom: 10 },
+  minWidth,
+}: TabBarLabelProps) {
   const colors = useColors();
   const rtl = isRTLLayout();
   const badge = renderBadge ? renderBadge(route.name) : null;
   const hasBadge = !!renderBadge;
   return (
-    <View style={[styles.row, !hasBadge && paddingBottomWithBadge, rtl && minWidth !== undefined && { minWidth: minWidth + widthPercent(8) }]}>
-      <TextElement customStyle={[styles.label, { color: colors.text.default, fontWeight: focused ? '500' : '400' }]}>{route.name}</TextElement>
+    <View
+      style={[
+        styles.row,
+        !hasBadge && paddingBottomWithBadge,
+        rtl && minWidth !== undefined && { minWidth: minWidth + widthPercent(8) },
+      ]}
+    >
+      <TextElement customStyle={[styles.label, { color: colors.text.default, fontWeight: focused ? '500' : '400' }]}>
+        {route.name}
+      </TextElement>
       {badge}
       {focused ? (
         <View
           testID="tab-underline"
           style={[
             styles.underline,
-            { backgroundColor: colors.text.link, bottom: hasBadge ? -14 : -6, width: underlineWidth(hasBadge, route.name, rtl) as DimensionValue },
+            {
+              backgroundColor: colors.text.link,
+              bottom: hasBadge ? -14 : -6,
+              width: underlineWidth(hasBadge, route.name, rtl) as DimensionValue,
+            },
           ]}
         />
       ) : null}

@@ -58,13 +58,25 @@ export default function TooltipComponent({ handleNext, handlePrev, handleStop, c
     <View style={styles.column}>
       <Text>{currentStep?.text}</Text>
       <View style={styles.row}>
-        <Pressable testID="tour-previous" onPress={() => onPrevious?.()} style={({ pressed }) => [styles.control, pressed && styles.pressed]}>
+        <Pressable
+          testID="tour-previous"
+          onPress={() => onPrevious?.()}
+          style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+        >
           <ArrowIcon color={order === 1 ? HIDDEN : SHOWN} style={styles.mirrored} />
         </Pressable>
-        <Pressable testID="tour-close" onPress={() => handleStop?.()} style={({ pressed }) => [styles.control, pressed && styles.pressed]}>
+        <Pressable
+          testID="tour-close"
+          onPress={() => handleStop?.()}
+          style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+        >
           <CloseIcon color={SHOWN} />
         </Pressable>
-        <Pressable testID="tour-next" onPress={() => onNext?.()} style={({ pressed }) => [styles.control, pressed && styles.pressed]}>
+        <Pressable
+          testID="tour-next"
+          onPress={() => onNext?.()}
+          style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+        >
           <ArrowIcon color={order === 10 ? HIDDEN : SHOWN} />
         </Pressable>
       </View>

@@ -17,6 +17,13 @@ export default function WalkthroughBadge({ currentStep }: WalkthroughBadgeProps)
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 25, height: 25, borderRadius: 20, backgroundColor: '#F03A53', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 25,
+    height: 25,
+    borderRadius: 20,
+    backgroundColor: '#F03A53',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   number: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
 });

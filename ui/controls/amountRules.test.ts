@@ -1,4 +1,12 @@
-import { LRM, acceptTyping, binarySearch, commitToList, computeMsg, rateLabelRuns, shownFieldValue } from './amountRules';
+import {
+  LRM,
+  acceptTyping,
+  binarySearch,
+  commitToList,
+  computeMsg,
+  rateLabelRuns,
+  shownFieldValue,
+} from './amountRules';
 import { formatNumber, returnShortNumber } from './numberFormat';
 
 describe('acceptTyping', () => {
@@ -82,11 +90,60 @@ describe('field value and label', () => {
   });
 
   it.each([
-    ['Profit: $', 12.3, 2, false, [['Profit: ', 'secondary'], [`${LRM}$`, 'default'], ['12.30', 'default']]],
-    ['Distance', 0.12345, 4, false, [['Distance: ', 'secondary'], ['0.123', 'default'], ['%', 'default']]],
-    ['Distance', 0.12345, 4, true, [['Distance: ', 'secondary'], ['%', 'default'], [`${LRM}0.123`, 'default']]],
-    ['Profit: $', 12.3, 2, true, [['Profit: ', 'secondary'], [`${LRM}12.30`, 'default'], [`${LRM}$`, 'default']]],
-    ['Loss: USD', '', 3, false, [['Loss: ', 'secondary'], [' USD', 'default']]],
+    [
+      'Profit: $',
+      12.3,
+      2,
+      false,
+      [
+        ['Profit: ', 'secondary'],
+        [`${LRM}$`, 'default'],
+        ['12.30', 'default'],
+      ],
+    ],
+    [
+      'Distance',
+      0.12345,
+      4,
+      false,
+      [
+        ['Distance: ', 'secondary'],
+        ['0.123', 'default'],
+        ['%', 'default'],
+      ],
+    ],
+    [
+      'Distance',
+      0.12345,
+      4,
+      true,
+      [
+        ['Distance: ', 'secondary'],
+        ['%', 'default'],
+        [`${LRM}0.123`, 'default'],
+      ],
+    ],
+    [
+      'Profit: $',
+      12.3,
+      2,
+      true,
+      [
+        ['Profit: ', 'secondary'],
+        [`${LRM}12.30`, 'default'],
+        [`${LRM}$`, 'default'],
+      ],
+    ],
+    [
+      'Loss: USD',
+      '',
+      3,
+      false,
+      [
+        ['Loss: ', 'secondary'],
+        [' USD', 'default'],
+      ],
+    ],
   ] as const)('%p with %p (section %p, rtl %p)', (subTitle, value, id, rtl, runs) => {
     expect(rateLabelRuns(subTitle, value, id, rtl).map((run) => [run.text, run.tone])).toEqual(runs);
   });

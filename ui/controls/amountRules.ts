@@ -65,7 +65,11 @@ export function commitToList(list: readonly number[] | undefined, value: number)
 }
 
 /** Keys of the limit message's prefix and relation. */
-export function limitMessageKeys(isAmount: boolean, id: number | undefined, isBuy: boolean | undefined): [string, string] {
+export function limitMessageKeys(
+  isAmount: boolean,
+  id: number | undefined,
+  isBuy: boolean | undefined,
+): [string, string] {
   const prefix = isAmount ? 'err_amount' : 'err_rate';
   const greater = isAmount || (id === 2 && isBuy) || (id === 3 && !isBuy);
   return [prefix, greater ? 'error_rate_greater' : 'error_rate_smaller'];
@@ -83,9 +87,15 @@ export function computeMsg(
 }
 
 /** What the field shows: the typed text while editing, else the caller's value. */
-export function shownFieldValue(typed: TypedText, isAmount: boolean, currentValue: unknown, companion: unknown): string {
+export function shownFieldValue(
+  typed: TypedText,
+  isAmount: boolean,
+  currentValue: unknown,
+  companion: unknown,
+): string {
   if (typed !== undefined) return typed;
-  if (isAmount) return companion === undefined || companion === null || companion === '' ? '' : Number(companion).toFixed(2);
+  if (isAmount)
+    return companion === undefined || companion === null || companion === '' ? '' : Number(companion).toFixed(2);
   return currentValue === undefined || currentValue === null ? '' : String(currentValue);
 }
 
@@ -95,9 +105,17 @@ export interface LabelRun {
 }
 
 /** The rate-mode label: the caption parts, then the companion value (and "%" for a distance). */
-export function rateLabelRuns(subTitle: string | undefined, companion: unknown, id: number | undefined, rtl: boolean): LabelRun[] {
+export function rateLabelRuns(
+  subTitle: string | undefined,
+  companion: unknown,
+  id: number | undefined,
+  rtl: boolean,
+): LabelRun[] {
   const parts = (subTitle ?? '').split(':');
-  const value = companion === undefined || companion === null || companion === '' ? '' : Number(companion).toFixed(id === 4 ? 3 : 2);
+  const value =
+    companion === undefined || companion === null || companion === ''
+      ? ''
+      : Number(companion).toFixed(id === 4 ? 3 : 2);
   const runs: LabelRun[] = [{ text: `${parts[0]}: `, tone: 'secondary' }];
   const rest: LabelRun[] = [];
   parts.slice(1).forEach((part, index) => {

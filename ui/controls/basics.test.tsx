@@ -11,7 +11,8 @@ import LinkElement from './LinkElement';
 import OverlayLoader from './OverlayLoader';
 import TextElement from './TextElement';
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('TextElement', () => {
   it('draws in the body colour unless the caller gives a colour, and ignores the system font scale', () => {
@@ -92,12 +93,18 @@ describe('ButtonElement', () => {
 
   it('draws the border around the outer box and keeps the inner radius', () => {
     renderWithStore(<ButtonElement title="Ok" borderColor="#ff0000" accessibilityId="okButton" />);
-    expect(styleOf(screen.getByTestId('okButton'))).toMatchObject({ borderWidth: 1, borderRadius: 4, borderColor: '#ff0000' });
+    expect(styleOf(screen.getByTestId('okButton'))).toMatchObject({
+      borderWidth: 1,
+      borderRadius: 4,
+      borderColor: '#ff0000',
+    });
     expect(screen.getByRole('button')).toHaveStyle({ borderRadius: 8 });
   });
 
   it('takes size, background and opacity from customStyle', () => {
-    renderWithStore(<ButtonElement title="Ok" disabled customStyle={{ backgroundColor: '#00ff00', opacity: 1, width: 100 }} />);
+    renderWithStore(
+      <ButtonElement title="Ok" disabled customStyle={{ backgroundColor: '#00ff00', opacity: 1, width: 100 }} />,
+    );
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#00ff00', opacity: 1, width: 100 });
   });
 

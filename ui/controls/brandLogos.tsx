@@ -36,8 +36,12 @@ const quillanMark = (color: string) => (
     <Path d="M21 21L28 28" stroke={color} strokeWidth={3} strokeLinecap="round" />
   </>
 );
-const velmoraMark = (color: string) => <Path d="M4 6L16 27L28 6" stroke={color} strokeWidth={3.5} strokeLinejoin="round" strokeLinecap="round" fill="none" />;
-const tolvaraMark = (color: string) => <Path d="M4 7H28M16 7V28" stroke={color} strokeWidth={3.5} strokeLinecap="round" />;
+const velmoraMark = (color: string) => (
+  <Path d="M4 6L16 27L28 6" stroke={color} strokeWidth={3.5} strokeLinejoin="round" strokeLinecap="round" fill="none" />
+);
+const tolvaraMark = (color: string) => (
+  <Path d="M4 7H28M16 7V28" stroke={color} strokeWidth={3.5} strokeLinecap="round" />
+);
 
 function QuillanShort({ color = '#FCFCFC', width = 32, height = 32, ...rest }: VectorLogoProps) {
   return (
@@ -47,7 +51,9 @@ function QuillanShort({ color = '#FCFCFC', width = 32, height = 32, ...rest }: V
   );
 }
 
-export type LogoEntry = { kind: 'vector'; Drawing: VectorLogo } | { kind: 'bitmap'; dark: ImageSourcePropType | string; light: ImageSourcePropType | string };
+export type LogoEntry =
+  | { kind: 'vector'; Drawing: VectorLogo }
+  | { kind: 'bitmap'; dark: ImageSourcePropType | string; light: ImageSourcePropType | string };
 
 /** Each brand's long and short logo; other brand values have none. */
 export const logoTable: Record<string, { long: LogoEntry; short: LogoEntry }> = {

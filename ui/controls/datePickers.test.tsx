@@ -100,7 +100,9 @@ describe('DatePickerModal', () => {
 describe('DatePickerController', () => {
   it('shows both dates as DD.MM.YY and asks for the wheel in the right mode', () => {
     const openDatePicker = jest.fn();
-    renderWithStore(<DatePickerController openDatePicker={openDatePicker} startDate={new Date(2025, 2, 5)} endDate={END} />);
+    renderWithStore(
+      <DatePickerController openDatePicker={openDatePicker} startDate={new Date(2025, 2, 5)} endDate={END} />,
+    );
     expect(screen.getByTestId('fromDate')).toHaveTextContent('vqm_from 05.03.25', { exact: false });
     expect(screen.getByTestId('toDate')).toHaveTextContent('01.12.26', { exact: false });
     fireEvent.press(screen.getByTestId('fromDate'));

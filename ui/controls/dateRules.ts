@@ -7,7 +7,8 @@ export const TO_DATE = 'To Date:';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-export const toDate = (value: DateInput): Date | undefined => (value === undefined || value === null ? undefined : new Date(value));
+export const toDate = (value: DateInput): Date | undefined =>
+  value === undefined || value === null ? undefined : new Date(value);
 
 /** A date as the pair shows it: a space, then "DD.MM.YY" in device time. */
 export function shortDate(value: DateInput): string {

@@ -27,14 +27,27 @@ describe('FormLayout', () => {
   });
 
   it('sizes buttons by the record count, unavailable ones included', () => {
-    renderWithStore(<FormLayout buttons={[{ title: 'a', isChecked: true }, { title: 'b', unavailable: true }]} />);
+    renderWithStore(
+      <FormLayout
+        buttons={[
+          { title: 'a', isChecked: true },
+          { title: 'b', unavailable: true },
+        ]}
+      />,
+    );
     expect(screen.queryByText('b')).toBeNull();
-    expect(screen.getAllByRole('button')[0]).toHaveStyle({ width: formButtonWidth(2), backgroundColor: dark.text.secondaryBlue, borderRadius: 4 });
+    expect(screen.getAllByRole('button')[0]).toHaveStyle({
+      width: formButtonWidth(2),
+      backgroundColor: dark.text.secondaryBlue,
+      borderRadius: 4,
+    });
     expect(formButtonWidth(2)).toBeCloseTo(formButtonWidth(1) * (44 / 92), 6);
   });
 
   it('gives a button its record style and the default title colour', () => {
-    renderWithStore(<FormLayout buttons={[{ title: 'ok', isChecked: true, customStyle: { backgroundColor: '#abcdef' } }]} />);
+    renderWithStore(
+      <FormLayout buttons={[{ title: 'ok', isChecked: true, customStyle: { backgroundColor: '#abcdef' } }]} />,
+    );
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#abcdef' });
     expect(screen.getByText('ok')).toHaveStyle({ color: dark.button.secondaryText });
   });
@@ -43,7 +56,9 @@ describe('FormLayout', () => {
 describe('InputPickerElement', () => {
   it('opens its sheet when pressed and ignores presses without openModal', () => {
     const openModal = jest.fn();
-    const { rerender } = renderWithStore(<InputPickerElement accessibilityId="bankPicker" textContent="Bank" openModal={openModal} />);
+    const { rerender } = renderWithStore(
+      <InputPickerElement accessibilityId="bankPicker" textContent="Bank" openModal={openModal} />,
+    );
     fireEvent.press(screen.getByTestId('bankPicker'));
     expect(openModal).toHaveBeenCalledTimes(1);
     rerender(<InputPickerElement accessibilityId="bankPicker" textContent="Bank" />);
@@ -68,7 +83,13 @@ describe('InputPickerElement', () => {
   });
 
   it('keeps its row direction and bottom margin over customStyle', () => {
-    renderWithStore(<InputPickerElement accessibilityId="paymentSelect" isErrorState customStyle={{ flexDirection: 'column', marginBottom: 40, height: 60 }} />);
+    renderWithStore(
+      <InputPickerElement
+        accessibilityId="paymentSelect"
+        isErrorState
+        customStyle={{ flexDirection: 'column', marginBottom: 40, height: 60 }}
+      />,
+    );
     expect(screen.getByTestId('paymentSelect')).toHaveStyle({ flexDirection: 'row', marginBottom: 0, height: 60 });
   });
 
@@ -81,7 +102,9 @@ describe('InputPickerElement', () => {
 describe('PickerModal', () => {
   it('reports the untranslated key of the pressed choice and separates rows', () => {
     const onSelect = jest.fn();
-    const { toJSON } = renderWithStore(<PickerModal list={[{ title: 'english' }, { title: 'french' }, { title: 'german' }]} onSelect={onSelect} />);
+    const { toJSON } = renderWithStore(
+      <PickerModal list={[{ title: 'english' }, { title: 'french' }, { title: 'german' }]} onSelect={onSelect} />,
+    );
     fireEvent.press(screen.getByTestId('french'));
     expect(onSelect).toHaveBeenCalledWith('french');
     const separators = JSON.stringify(toJSON()).match(/"marginHorizontal":20/g) ?? [];

@@ -26,7 +26,15 @@ export interface UnderTextInput extends UnderlineInput {
 }
 
 /** What is shown under the field: the rule chips, the error text, or nothing. */
-export function underText({ errorMsg, borderError, showRules, hasRules, isOnboarding, focused, isTouched }: UnderTextInput): 'rules' | 'error' | 'none' {
+export function underText({
+  errorMsg,
+  borderError,
+  showRules,
+  hasRules,
+  isOnboarding,
+  focused,
+  isTouched,
+}: UnderTextInput): 'rules' | 'error' | 'none' {
   if (showRules && hasRules) return 'rules';
   if (errorMsg && borderError) {
     if (isOnboarding && focused && !isTouched) return 'none';
@@ -42,8 +50,11 @@ export function fixSpacesForDirection(text: string | undefined, rtl: boolean): s
 }
 
 /** The label stays raised while focused, forced or holding text. */
-export const isLabelRaised = (focused: boolean, forceFocus: boolean | undefined, inputValue: string | undefined): boolean =>
-  !!forceFocus || focused || !!inputValue;
+export const isLabelRaised = (
+  focused: boolean,
+  forceFocus: boolean | undefined,
+  inputValue: string | undefined,
+): boolean => !!forceFocus || focused || !!inputValue;
 
 /** A label longer than 75 characters per full window width is raised a further 16 points. */
 export function isLongLabel(holder: string | undefined, customWidth: unknown, windowWidth: number): boolean {

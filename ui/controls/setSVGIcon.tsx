@@ -17,7 +17,12 @@ function Person({ color }: { color: string }) {
 function Eye({ color, crossed }: { color: string; crossed?: boolean }) {
   return (
     <Svg width={W} height={H} viewBox="0 0 24 24" fill="none">
-      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.5} />
       {crossed ? <Path d="M4 4L20 20" stroke={color} strokeWidth={1.5} strokeLinecap="round" /> : null}
     </Svg>

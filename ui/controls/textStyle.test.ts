@@ -22,7 +22,9 @@ describe('computeTextStyle', () => {
     [japanese, 'medium', 'Roboto-Medium'],
     [undefined, undefined, 'Roboto-Regular'],
   ] as const)('face for %p at weight %p', (record, fontWeight, face) => {
-    expect(computeTextStyle({ record, customStyle: fontWeight ? { fontWeight } : undefined, os: 'ios' }).fontFamily).toBe(face);
+    expect(
+      computeTextStyle({ record, customStyle: fontWeight ? { fontWeight } : undefined, os: 'ios' }).fontFamily,
+    ).toBe(face);
   });
 
   it.each([
@@ -39,10 +41,22 @@ describe('computeTextStyle', () => {
     const style = computeTextStyle({
       record: english,
       color: '#FCFCFC',
-      customStyle: { color: '#123456', fontSize: 30, fontFamily: 'Own', fontVariant: ['oldstyle-nums'], textAlign: 'right' },
+      customStyle: {
+        color: '#123456',
+        fontSize: 30,
+        fontFamily: 'Own',
+        fontVariant: ['oldstyle-nums'],
+        textAlign: 'right',
+      },
       os: 'ios',
     });
-    expect(style).toMatchObject({ color: '#123456', fontSize: 30, fontFamily: 'Own', textAlign: 'right', fontVariant: ['tabular-nums'] });
+    expect(style).toMatchObject({
+      color: '#123456',
+      fontSize: 30,
+      fontFamily: 'Own',
+      textAlign: 'right',
+      fontVariant: ['tabular-nums'],
+    });
     expect(computeTextStyle({ color: '#FCFCFC', os: 'ios' })).toMatchObject({ color: '#FCFCFC', textAlign: 'left' });
   });
 });

@@ -10,7 +10,12 @@ type Tone = 'default' | 'positive' | 'negative';
  * The colour of a watched quote: green for a second after it rises, red after it falls, the body
  * colour otherwise. "N/A" and repeats of the held quote cause no flash.
  */
-export function useCurrentColor(record: InstrumentQuote | undefined, isFocused: boolean, colors: PaletteVariant, quote: unknown): string {
+export function useCurrentColor(
+  record: InstrumentQuote | undefined,
+  isFocused: boolean,
+  colors: PaletteVariant,
+  quote: unknown,
+): string {
   const [tone, setTone] = useState<Tone>('default');
   const held = useRef<unknown>(quote);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -43,7 +43,8 @@ describe('WalkthroughStep', () => {
     expect(screen.getByText('row')).toBeTruthy();
     expect(screen.queryByTestId('walkthrough-step-one') !== null).toBe(isStep);
     expect(registerStep).toHaveBeenCalledTimes(isStep ? 1 : 0);
-    if (isStep) expect(registerStep).toHaveBeenCalledWith({ name: 'step-one', order: 1, text: 'Here' }, expect.anything());
+    if (isStep)
+      expect(registerStep).toHaveBeenCalledWith({ name: 'step-one', order: 1, text: 'Here' }, expect.anything());
   });
 
   it('follows the mode at once', () => {
@@ -92,7 +93,9 @@ describe('initWalkthrough and stopWalkthrough', () => {
 describe('TooltipComponent', () => {
   const renderStep = (order: number) => {
     const handlers = { handleNext: jest.fn(), handlePrev: jest.fn(), handleStop: jest.fn() };
-    renderWithStore(<TooltipComponent {...handlers} currentStep={{ order, name: `step-${order}`, text: `text ${order}` }} />);
+    renderWithStore(
+      <TooltipComponent {...handlers} currentStep={{ order, name: `step-${order}`, text: `text ${order}` }} />,
+    );
     return handlers;
   };
 
@@ -154,7 +157,10 @@ describe('TooltipComponent', () => {
 
 describe('tradeNavigate', () => {
   const withTree = (categoriesTree: unknown) =>
-    jest.spyOn(store, 'getState').mockReturnValue({ ...store.getState(), tradeSlice: { ...store.getState().tradeSlice, categoriesTree } } as RootState);
+    jest.spyOn(store, 'getState').mockReturnValue({
+      ...store.getState(),
+      tradeSlice: { ...store.getState().tradeSlice, categoriesTree },
+    } as RootState);
 
   it('opens the buy ticket of the first popular instrument', () => {
     const spy = withTree([
@@ -163,22 +169,26 @@ describe('tradeNavigate', () => {
     ]);
     const action = jest.fn();
     tradeNavigate(action);
-    expect(navigateMock).toHaveBeenCalledWith('user', { screen: 'buy-and-sell', params: { isBuy: true, symbolName: 'EURUSD' } });
+    expect(navigateMock).toHaveBeenCalledWith('user', {
+      screen: 'buy-and-sell',
+      params: { isBuy: true, symbolName: 'EURUSD' },
+    });
     jest.advanceTimersByTime(500);
     expect(action).toHaveBeenCalled();
     spy.mockRestore();
   });
 
-  it.each([[undefined], [[{ categoryName: 'Crypto', categorySymbols: { All: ['BTCUSD'] } }]], [[{ categoryName: 'all_popular', categorySymbols: {} }]]])(
-    'stays put without a popular instrument (%#)',
-    (tree) => {
-      const spy = withTree(tree);
-      const action = jest.fn();
-      tradeNavigate(action);
-      jest.advanceTimersByTime(500);
-      expect(navigateMock).not.toHaveBeenCalled();
-      expect(action).not.toHaveBeenCalled();
-      spy.mockRestore();
-    },
-  );
+  it.each([
+    [undefined],
+    [[{ categoryName: 'Crypto', categorySymbols: { All: ['BTCUSD'] } }]],
+    [[{ categoryName: 'all_popular', categorySymbols: {} }]],
+  ])('stays put without a popular instrument (%#)', (tree) => {
+    const spy = withTree(tree);
+    const action = jest.fn();
+    tradeNavigate(action);
+    jest.advanceTimersByTime(500);
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(action).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
 });

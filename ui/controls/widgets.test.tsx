@@ -39,11 +39,17 @@ describe('Percentage', () => {
   it('follows the live change but keeps the quote it first saw', () => {
     const store = makeTestStore({ tradeSlice: { socketData: { EURUSD: { ask: 'N/A', perc: 1 } } } });
     renderWithStore(<Percentage symbolName="EURUSD" isEnabled />, { store });
-    expect(screen.getByText('\u200E+1.00%')).toHaveStyle({ color: dark.text.secondary, backgroundColor: dark.background.lighterPositive });
+    expect(screen.getByText('\u200E+1.00%')).toHaveStyle({
+      color: dark.text.secondary,
+      backgroundColor: dark.background.lighterPositive,
+    });
     act(() => {
       store.dispatch(patchState({ tradeSlice: { socketData: { EURUSD: { ask: 1.1, perc: -2 } } } }));
     });
-    expect(screen.getByText('\u200E-2.00%')).toHaveStyle({ color: dark.text.secondary, backgroundColor: dark.background.lighterNegative });
+    expect(screen.getByText('\u200E-2.00%')).toHaveStyle({
+      color: dark.text.secondary,
+      backgroundColor: dark.background.lighterNegative,
+    });
   });
 
   it('draws again for a new change only, not for new prices', () => {
@@ -82,7 +88,14 @@ describe('SymbolImage', () => {
 
   it('prefers the handed record, loads the picture from the server and lets customStyle win', () => {
     const store = makeTestStore({ tradeSlice: { socketData: { EURUSD: { type: 'SHARES' } } } });
-    renderWithStore(<SymbolImage symbolName="EURUSD" selectedSymbol={{ type: 'FOREX' }} customStyle={{ width: 80, borderColor: '#ff0000' }} />, { store });
+    renderWithStore(
+      <SymbolImage
+        symbolName="EURUSD"
+        selectedSymbol={{ type: 'FOREX' }}
+        customStyle={{ width: 80, borderColor: '#ff0000' }}
+      />,
+      { store },
+    );
     const picture = screen.getByTestId('symbol-picture');
     expect(picture).toHaveStyle({ width: '65%' });
     expect(picture.props.source.uri).toMatch(/[^/]\/cashier_images\/instruments\/EURUSD\.png$/);
@@ -101,9 +114,13 @@ describe('useCurrentColor', () => {
   afterEach(() => jest.useRealTimers());
 
   const run = (first: unknown) =>
-    renderHook(({ record }: { record: { bid: unknown } | undefined }) => useCurrentColor(record as never, true, dark, record?.bid), {
-      initialProps: { record: { bid: first } as { bid: unknown } | undefined },
-    });
+    renderHook(
+      ({ record }: { record: { bid: unknown } | undefined }) =>
+        useCurrentColor(record as never, true, dark, record?.bid),
+      {
+        initialProps: { record: { bid: first } as { bid: unknown } | undefined },
+      },
+    );
 
   it('flashes green once on a rise and returns 1000 ms after it', () => {
     const { result, rerender } = run('1.1000');
@@ -172,7 +189,11 @@ describe('small widgets', () => {
 
   it('TabBarLabel underlines the focused tab in the link colour', () => {
     const { rerender } = renderWithStore(<TabBarLabel focused route={{ name: 'Markets' }} />);
-    expect(screen.getByTestId('tab-underline')).toHaveStyle({ backgroundColor: dark.text.link, width: '100%', bottom: -6 });
+    expect(screen.getByTestId('tab-underline')).toHaveStyle({
+      backgroundColor: dark.text.link,
+      width: '100%',
+      bottom: -6,
+    });
     expect(screen.getByText('Markets')).toHaveStyle({ fontWeight: '500' });
     rerender(<TabBarLabel route={{ name: 'Markets' }} />);
     expect(screen.queryByTestId('tab-underline')).toBeNull();
@@ -237,7 +258,10 @@ describe('small widgets', () => {
       </>,
     );
     expect(screen.getByText('own').parent?.parent).toHaveStyle({ backgroundColor: '#222222' });
-    expect(screen.getByText('plain').parent?.parent).toHaveStyle({ backgroundColor: dark.card.background, width: '45%' });
+    expect(screen.getByText('plain').parent?.parent).toHaveStyle({
+      backgroundColor: dark.card.background,
+      width: '45%',
+    });
   });
 
   it('Checkmark is white unless given a colour', () => {

@@ -12,7 +12,10 @@ export const brandPalettes: Readonly<Record<string, Palette>> = Object.freeze({
 
 /** The palette of a brand value, matched exactly (no case folding), else the Brisko entry. */
 export function paletteForBrand(brand: string | undefined): Palette {
-  return (brand !== undefined && Object.prototype.hasOwnProperty.call(brandPalettes, brand) && brandPalettes[brand]) || brandPalettes[Brands.BRISKO];
+  return (
+    (brand !== undefined && Object.prototype.hasOwnProperty.call(brandPalettes, brand) && brandPalettes[brand]) ||
+    brandPalettes[Brands.BRISKO]
+  );
 }
 
 /** The build brand's palette. */

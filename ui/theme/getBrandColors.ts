@@ -1,4 +1,11 @@
-import { basePalette, type ColorGroup, type ModeName, type Palette, type PaletteOverrides, type PaletteVariant } from './palettes';
+import {
+  basePalette,
+  type ColorGroup,
+  type ModeName,
+  type Palette,
+  type PaletteOverrides,
+  type PaletteVariant,
+} from './palettes';
 
 const modes: readonly ModeName[] = ['dark', 'light'];
 

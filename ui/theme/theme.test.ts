@@ -69,10 +69,13 @@ describe('brand palettes', () => {
     expect(paletteForBrand(brand)[mode][group][token]).toBe(expected);
   });
 
-  it.each(['quillan', 'Velmora', 'TOLVARA', '', 'unknown'])('"%s" falls back to the Brisko palette, the base one', (brand) => {
-    expect(paletteForBrand(brand)).toBe(paletteForBrand('brisko'));
-    expect(paletteForBrand(brand)).toBe(basePalette);
-  });
+  it.each(['quillan', 'Velmora', 'TOLVARA', '', 'unknown'])(
+    '"%s" falls back to the Brisko palette, the base one',
+    (brand) => {
+      expect(paletteForBrand(brand)).toBe(paletteForBrand('brisko'));
+      expect(paletteForBrand(brand)).toBe(basePalette);
+    },
+  );
 });
 
 describe('useColors', () => {
