@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { overrideConfig, type BrandName } from '@/config';
 import { renderWithStore } from '@/test/uiStore';
-import { buildPalette } from '../theme';
+import { buildPalette } from '../../theme';
 import InputElement, { type InputElementProps } from './InputElement';
 import { fixSpacesForDirection, isLongLabel } from './inputRules';
 

@@ -10,23 +10,16 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import Config from '@/config';
-import { accessibilityProps } from '../accessibility';
-import { isRTLLayout, useTranslate } from '../language';
-import { heightPercent, isSmallScreen, rem, widthPercent, windowWidth } from '../metrics';
-import { useColors } from '../theme';
-import {
-  fixSpacesForDirection,
-  isLabelRaised,
-  isLongLabel,
-  passwordChipText,
-  underlineTone,
-  underText,
-  type PasswordRules,
-} from './inputRules';
-import { setSVGIcon } from './setSVGIcon';
-import TextElement from './TextElement';
+import { accessibilityProps } from '../../accessibility';
+import { isRTLLayout } from '../../language';
+import { heightPercent, isSmallScreen, rem, widthPercent } from '../../metrics';
+import { useColors } from '../../theme';
+import { setSVGIcon } from '../setSVGIcon';
+import TextElement from '../TextElement';
+import FloatingLabel, { useLabelMotion } from './FloatingLabel';
+import { fixSpacesForDirection, isLabelRaised, underlineTone, underText, type PasswordRules } from './inputRules';
+import PasswordRuleChips from './PasswordRuleChips';
+import TextInputWithPrefix from './TextInputWithPrefix';
 
 export interface InputElementProps {
   inputValue?: string;
@@ -59,75 +52,9 @@ export interface InputElementProps {
   setRef?: (input: TextInput | null) => void;
 }
 
-const LRM = '\u200E';
-
 /** In right-to-left layout every blank of `text` becomes a no-break space; otherwise it is returned as it is. */
 export const fixRTLSpaces = (text: string | undefined): string | undefined =>
   fixSpacesForDirection(text, isRTLLayout());
-const RAISED_STEP = -4;
-const POINTS_PER_STEP = 5;
-
-interface TextInputWithPrefixProps {
-  prefix: string;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  onFocus: () => void;
-  onBlur: () => void;
-  keyboard?: KeyboardTypeOptions;
-  maxLength?: number;
-  isSecure?: boolean;
-  editable?: boolean;
-  accessibilityId?: string;
-  inputRef: React.RefObject<TextInput | null>;
-  customStyle?: StyleProp<TextStyle>;
-  innerIcon?: string;
-  inputStyle: StyleProp<TextStyle>;
-  textColor: string;
-}
-
-/** The field with a read-only prefix (a telephone country code) kept at the left. */
-function TextInputWithPrefix({
-  prefix,
-  value,
-  onChangeText,
-  onFocus,
-  onBlur,
-  keyboard,
-  maxLength,
-  isSecure,
-  editable,
-  accessibilityId,
-  inputRef,
-  customStyle,
-  inputStyle,
-  textColor,
-}: TextInputWithPrefixProps) {
-  const rtl = isRTLLayout();
-  return (
-    <View style={[styles.prefixRow, rtl && styles.prefixRowReversed]}>
-      <TextInput
-        editable={false}
-        value={`${LRM}${prefix}`}
-        allowFontScaling={false}
-        style={[styles.prefix, styles.untouchable, { color: textColor, lineHeight: isSmallScreen ? 16 : 20 }]}
-      />
-      <TextInput
-        ref={inputRef}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        keyboardType={keyboard}
-        maxLength={maxLength}
-        secureTextEntry={isSecure}
-        editable={editable}
-        allowFontScaling={false}
-        style={[inputStyle, styles.prefixInput, customStyle]}
-        {...accessibilityProps(accessibilityId)}
-      />
-    </View>
-  );
-}
 
 /** The app's single-line text field with a floating label, underline, icons and error or rule text. */
 export default function InputElement({
@@ -161,43 +88,13 @@ export default function InputElement({
   setRef,
 }: InputElementProps) {
   const colors = useColors();
-  const t = useTranslate();
   const rtl = isRTLLayout();
   const inputRef = useRef<TextInput | null>(null);
   const [focused, setFocused] = useState(false);
-  const timed = useRef(false);
   const [icon, setIcon] = useState<React.ReactElement | null>(() =>
     innerIcon && innerIcon !== 'user' ? setSVGIcon(innerIcon, colors) : null,
   );
-
-  const restOffset = (leftIcon ? widthPercent(6) + 5 : 5) * (rtl ? -1 : 1);
-  const step = useSharedValue(0);
-  const offset = useSharedValue(restOffset);
-  const opacity = useSharedValue(1);
-
-  const place = (value: { step: number; offset: number; opacity: number }) => {
-    if (timed.current) {
-      step.value = withTiming(value.step);
-      offset.value = digitTheme ? 0 : withTiming(value.offset);
-      opacity.value = withTiming(value.opacity);
-    } else {
-      step.value = value.step;
-      offset.value = digitTheme ? 0 : value.offset;
-      opacity.value = value.opacity;
-    }
-  };
-  const raise = () => place({ step: RAISED_STEP, offset: 0, opacity: leftIcon && inputValue ? 0 : 1 });
-  const rest = () => place({ step: 0, offset: restOffset, opacity: 1 });
-
-  useEffect(() => {
-    timed.current = false;
-    if (forceFocus || inputValue) raise();
-    // Placement at mount and on a change of the forced flag is immediate.
-  }, [forceFocus]);
-
-  useEffect(() => {
-    if (leftIcon) opacity.value = inputValue ? 0 : 1;
-  }, [inputValue]);
+  const label = useLabelMotion({ inputValue, forceFocus, leftIcon: !!leftIcon, digitTheme });
 
   useEffect(() => {
     setIcon(innerIcon && innerIcon !== 'user' ? setSVGIcon(innerIcon, colors) : null);
@@ -212,17 +109,15 @@ export default function InputElement({
   }, [inputRef.current]);
 
   const onFocus = () => {
-    timed.current = true;
-    raise();
+    label.onFocus();
     setFocused(true);
   };
   const onBlur = () => {
     setFocused(false);
-    if (!inputValue && !forceFocus) rest();
+    label.onBlur();
   };
   const onLabelPress = () => {
-    timed.current = false;
-    raise();
+    label.onPress();
     inputRef.current?.focus();
   };
   const onIconPress = () => {
@@ -230,15 +125,6 @@ export default function InputElement({
     onIcon?.();
     Keyboard.dismiss();
   };
-
-  // The dependency list lets the style work where no worklet compilation runs (the web build).
-  const labelStyle = useAnimatedStyle(
-    () => ({
-      opacity: opacity.value,
-      transform: [{ translateY: step.value * POINTS_PER_STEP }, { translateX: offset.value }],
-    }),
-    [step, offset, opacity],
-  );
 
   const tone = underlineTone({ borderError, isTouched, isOnboarding, focused });
   const underlineColor = {
@@ -256,8 +142,6 @@ export default function InputElement({
     focused,
     isTouched,
   });
-  const customWidth = (StyleSheet.flatten(customStyle) as TextStyle | undefined)?.width;
-  const raised = isLabelRaised(focused, forceFocus, inputValue);
 
   const inputStyle: StyleProp<TextStyle> = [
     styles.input,
@@ -315,43 +199,18 @@ export default function InputElement({
             {icon ? <View testID="input-icon-drawing">{icon}</View> : null}
           </Pressable>
         ) : null}
-        <Animated.View
-          style={[
-            styles.labelBox,
-            styles.passThrough,
-            leftIcon ? styles.labelBoxWithIcon : null,
-            isLongLabel(holder, customWidth, windowWidth) ? styles.labelBoxLong : null,
-            digitTheme ? styles.labelBoxDigit : null,
-            labelStyle,
-          ]}
-        >
-          <Pressable onPress={onLabelPress} style={({ pressed }) => (pressed ? styles.labelPressed : undefined)}>
-            <TextElement
-              customStyle={{
-                color: color ?? colors.text.secondary,
-                fontSize: raised ? 14 : 16,
-                textAlign: digitTheme ? 'center' : undefined,
-              }}
-            >
-              {fixSpacesForDirection(holder, rtl)}
-            </TextElement>
-          </Pressable>
-        </Animated.View>
+        <FloatingLabel
+          holder={holder}
+          color={color ?? colors.text.secondary}
+          raised={isLabelRaised(focused, forceFocus, inputValue)}
+          leftIcon={!!leftIcon}
+          digitTheme={digitTheme}
+          customWidth={(StyleSheet.flatten(customStyle) as TextStyle | undefined)?.width}
+          motionStyle={label.style}
+          onPress={onLabelPress}
+        />
       </View>
-      {below === 'rules' ? (
-        <View style={styles.chips} testID="password-rules">
-          {Object.entries(passwordRules).map(([rule, met]) => {
-            const chipColor = met ? colors.text.positive : colors.text.negative;
-            return (
-              <View key={rule} style={[styles.chip, { borderColor: chipColor }]}>
-                <TextElement customStyle={{ color: chipColor, fontSize: 11 }}>
-                  {passwordChipText(rule, t, Config.BRAND)}
-                </TextElement>
-              </View>
-            );
-          })}
-        </View>
-      ) : null}
+      {below === 'rules' ? <PasswordRuleChips rules={passwordRules} /> : null}
       {below === 'error' ? (
         <TextElement
           elipsisMode={elipsisModeError}
@@ -396,18 +255,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelBox: { position: 'absolute', top: '20%', start: '2.7%', zIndex: 3 },
-  labelBoxWithIcon: { left: '4.7%' },
-  labelBoxLong: { marginTop: -16 },
-  labelBoxDigit: { left: 0, start: 0, width: '32%', alignItems: 'center' },
-  labelPressed: { opacity: 0.9 },
   untouchable: { pointerEvents: 'none' },
-  passThrough: { pointerEvents: 'box-none' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 5 },
-  chip: { padding: 6, borderWidth: 1, borderRadius: 4, marginTop: 3 },
   error: { marginTop: 5, maxWidth: widthPercent(62), textAlign: 'left', fontSize: 12 },
-  prefixRow: { flexDirection: 'row', height: heightPercent(6), alignItems: 'center' },
-  prefixRowReversed: { flexDirection: 'row-reverse' },
-  prefix: { fontSize: 16, padding: 0, borderWidth: 0, fontVariant: ['tabular-nums'] },
-  prefixInput: { textAlign: 'left', paddingStart: 8 },
 });

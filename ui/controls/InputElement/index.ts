@@ -1,0 +1,2 @@
+export { default, fixRTLSpaces, type InputElementProps } from './InputElement';
+export type { PasswordRules } from './inputRules';

@@ -1,0 +1,3 @@
+export { default as FormField, type FormFieldProps, type TextFieldName } from './FormField';
+export { runRules, useForm, type Errors, type Form, type Rule, type UseFormOptions } from './useForm';
+export { useSingleFlight } from './useSingleFlight';
