@@ -1,17 +1,22 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { createQueryStringParams, type QueryParams } from './urls';
 import { installInterceptor, noteLoadersAtSend } from './interceptor';
+import type { Answer } from './answers';
 
 export type RequestOptions = AxiosRequestConfig;
 
 /**
  * The one HTTP client. Each call resolves with what the response interceptor decides:
- * the body, `false` after the failure was reported, or a special value for a few calls.
+ * the body `T`, or `false` after the failure was reported. A few calls have a special
+ * value, which the caller names in `T`: the edit-position call's `StaleRate`, the social
+ * sign-up calls' `MissingPhone`, the raw body (`RawAnswer`) of the session check and the
+ * one-time-code calls, and no value for the client log. The phone-lead call and the
+ * one-time-code calls may reject; every other call resolves.
  */
 export interface HttpClient {
-  get<T = unknown>(url: string, options?: RequestOptions): Promise<T>;
-  post<T = unknown>(url: string, body?: unknown, options?: RequestOptions): Promise<T>;
-  put<T = unknown>(url: string, body?: unknown, options?: RequestOptions): Promise<T>;
+  get<T = unknown>(url: string, options?: RequestOptions): Promise<Answer<T>>;
+  post<T = unknown>(url: string, body?: unknown, options?: RequestOptions): Promise<Answer<T>>;
+  put<T = unknown>(url: string, body?: unknown, options?: RequestOptions): Promise<Answer<T>>;
   getUri(config?: AxiosRequestConfig): string;
 }
 

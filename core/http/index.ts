@@ -1,6 +1,7 @@
 export { httpClient } from './client';
 export type { HttpClient, RequestOptions } from './client';
-export type { MissingPhone } from './interceptor';
+export { STALE_RATE, isMissingPhone } from './answers';
+export type { Answer, MissingPhone, RawAnswer, StaleRate } from './answers';
 export { hasErrorMark } from './errorMark';
 export type { ErrorBody, ErrorEntry } from './errorMark';
 export { concatLink, removeSlashes, stringifyParams, createQueryStringParams, clearEmptyFields } from './urls';

@@ -9,17 +9,13 @@ import accountSlice from '@/core/store/accountSlice';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
 import { interpolate, removeClickableSentences } from '@/core/format/text';
+import { STALE_RATE, type MissingPhone } from './answers';
 import { DepositStatusType } from './depositTypes';
 import { endpoints } from './endpoints';
 import { hasErrorMark, isRecord, type ErrorBody, type ErrorEntry } from './errorMark';
 
 const CLIENT_LOG = 'mw-secured/service/client-log';
 const PRE_LOGIN = 'mw/app/pre-login';
-
-/** The special result of a social sign-up refused for a missing phone number. */
-export interface MissingPhone {
-  missingPhone: true;
-}
 
 const queueMessage = (message: QueuedMessage): void => {
   store.dispatch(userSlice.actions.setMainModalMessage({ message }));
@@ -90,8 +86,7 @@ function sentBody(config: InternalAxiosRequestConfig | undefined): Record<string
 }
 
 function hasSavedCards(): boolean {
-  const cashier = store.getState().userSlice.cashierData as unknown as
-    { apms?: { savedCards?: unknown[] }[] } | undefined;
+  const cashier = store.getState().userSlice.cashierData;
   const first = Array.isArray(cashier?.apms) ? cashier.apms[0] : undefined;
   return Array.isArray(first?.savedCards) && first.savedCards.length > 0;
 }
@@ -188,7 +183,7 @@ export function handleAnswer(response: AxiosResponse): unknown {
   }
   if (has(url, 'edit-position')) {
     const stale = t('err_rate_not_up_to_date');
-    if (stale && notice.text?.includes(stale)) return -1;
+    if (stale && notice.text?.includes(stale)) return STALE_RATE;
   }
   if (has(url, 'withdraw-margin-permission')) {
     notice.blockCloseOnOverlayTap = true;

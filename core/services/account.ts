@@ -1,11 +1,11 @@
 import { concatLink, httpClient } from '@/core/http';
+import type { AccountStatus, SwitchModeAnswer, SwitchModeParams } from '@/core/api';
 import { endpoints } from '@/core/http/endpoints';
 import accountSlice from '@/core/store/accountSlice';
 import userSlice from '@/core/store/userSlice';
 import {
   type ApiResult,
   type AppThunk,
-  type Body,
   getWithToken,
   noticeMessage,
   queueMessage,
@@ -16,20 +16,19 @@ import {
 
 // The account record and the demo/real switch.
 
-export async function fetchAccountStatusAsync(): ApiResult {
-  return getWithToken(endpoints['account-status']) as ApiResult;
+export async function fetchAccountStatusAsync(): ApiResult<AccountStatus> {
+  return getWithToken<AccountStatus>(endpoints['account-status']);
 }
 
 /** Asks the server for a session in the other mode; the answer carries its `sessionToken`. */
-export async function switchModeAsync(isDemo: boolean): ApiResult<{ sessionToken?: string } & Body> {
+export async function switchModeAsync(isDemo: boolean): ApiResult<SwitchModeAnswer> {
   const { sessionToken } = await tokenParams();
-  return httpClient.get(
-    await concatLink(endpoints['status-mode'], { silentSwitch: true, sessionToken, isDemo }),
-  ) as ApiResult<{ sessionToken?: string } & Body>;
+  const params: SwitchModeParams = { silentSwitch: true, sessionToken, isDemo };
+  return httpClient.get<SwitchModeAnswer>(await concatLink(endpoints['status-mode'], { ...params }));
 }
 
 /** Loads and stores the account record; resolves with it, or nothing on failure. */
-export const fetchAccountStatus = (): AppThunk<Body | undefined> => async (dispatch) => {
+export const fetchAccountStatus = (): AppThunk<AccountStatus | undefined> => async (dispatch) => {
   const answer = await fetchAccountStatusAsync();
   if (answer === false) return undefined;
   dispatch(userSlice.actions.setAccountStatus(answer));

@@ -1,92 +1,105 @@
-import { concatLink, httpClient } from '@/core/http';
+import { concatLink, httpClient, type MissingPhone, type RawAnswer } from '@/core/http';
 import { currentLanguage } from '@/core/contracts';
 import { endpoints } from '@/core/http/endpoints';
 import { getSessionToken } from '@/core/storage';
+import type {
+  AuthAnswer,
+  CountriesAnswer,
+  GeoRecord,
+  LegalLinksAnswer,
+  LegalLinksParams,
+  NewPasswordAnswer,
+  PreLoginData,
+  SessionAnswer,
+  SessionCheckAnswer,
+  SupportChatTokenAnswer,
+  UserLanguageBody,
+} from '@/core/api';
+import type { ApiResult } from './common';
 
 // Account-access calls. Each makes one request and resolves with what the
 // HTTP client's interceptor gives: the answer, or false once it has reported
 // the failure.
 
 type Body = Record<string, unknown>;
-export type ApiResult<T = Body> = Promise<T | false>;
+export type { ApiResult } from './common';
 
 async function withToken(token?: string): Promise<{ sessionToken: string }> {
   return { sessionToken: token ?? (await getSessionToken()) ?? '' };
 }
 
-export async function fetchLocationAsync(): ApiResult {
-  return httpClient.get(await concatLink(endpoints.getLocation)) as ApiResult;
+export async function fetchLocationAsync(): ApiResult<GeoRecord> {
+  return httpClient.get<GeoRecord>(await concatLink(endpoints.getLocation));
 }
 
-export async function signUpAsync(form: Body): ApiResult {
-  return httpClient.post(await concatLink(endpoints.signUp), form) as ApiResult;
+export async function signUpAsync(form: Body): ApiResult<SessionAnswer> {
+  return httpClient.post<SessionAnswer>(await concatLink(endpoints.signUp), form);
 }
 
-export async function socialSignUpAsync(record: Body): ApiResult {
-  return httpClient.post(await concatLink(endpoints.SocialSignUpFullData), record) as ApiResult;
+/** Resolves the missing-phone record when the server refuses the sign-up for want of a phone number. */
+export async function socialSignUpAsync(record: Body): ApiResult<SessionAnswer | MissingPhone> {
+  return httpClient.post<SessionAnswer | MissingPhone>(await concatLink(endpoints.SocialSignUpFullData), record);
 }
 
-export async function signInAsync(credentials: Body): ApiResult {
-  return httpClient.post(await concatLink(endpoints.signIn), credentials) as ApiResult;
+export async function signInAsync(credentials: Body): ApiResult<SessionAnswer> {
+  return httpClient.post<SessionAnswer>(await concatLink(endpoints.signIn), credentials);
 }
 
 /** The session check: the answer of a good status comes back raw, error marks included. */
-export async function sessionValidationAsync(token?: string): ApiResult {
-  return httpClient.get(await concatLink(endpoints.userCredentialsByToken, await withToken(token))) as ApiResult;
+export async function sessionValidationAsync(token?: string): ApiResult<RawAnswer<SessionCheckAnswer>> {
+  return httpClient.get<RawAnswer<SessionCheckAnswer>>(
+    await concatLink(endpoints.userCredentialsByToken, await withToken(token)),
+  );
 }
 
-export async function sendNewPasswordAsync(form: Body): ApiResult {
-  return httpClient.post(await concatLink(endpoints.forgotPassword), form) as ApiResult;
+export async function sendNewPasswordAsync(form: Body): ApiResult<NewPasswordAnswer> {
+  return httpClient.post<NewPasswordAnswer>(await concatLink(endpoints.forgotPassword), form);
 }
 
-export async function sessionDestroyAsync(): ApiResult {
+export async function sessionDestroyAsync(): ApiResult<AuthAnswer> {
   const params = await withToken();
-  return httpClient.get(await concatLink(endpoints.sessionDestroy, params), {
+  return httpClient.get<AuthAnswer>(await concatLink(endpoints.sessionDestroy, params), {
     headers: { Cookie: `JSESSIONID=${params.sessionToken}` },
     withCredentials: true,
-  }) as ApiResult;
+  });
 }
 
-export async function fetchZendeskSdkToken(): ApiResult<{ token?: string }> {
-  return httpClient.get(await concatLink(endpoints['zendesk-sdk-token'], await withToken())) as ApiResult<{
-    token?: string;
-  }>;
+export async function fetchZendeskSdkToken(): ApiResult<SupportChatTokenAnswer> {
+  return httpClient.get<SupportChatTokenAnswer>(await concatLink(endpoints['zendesk-sdk-token'], await withToken()));
 }
 
-export async function changePasswordAsync(form: Body): ApiResult {
+export async function changePasswordAsync(form: Body): ApiResult<AuthAnswer> {
   const params = await withToken();
-  return httpClient.post(await concatLink(endpoints.changePassword, params), { ...form, ...params }) as ApiResult;
+  return httpClient.post<AuthAnswer>(await concatLink(endpoints.changePassword, params), { ...form, ...params });
 }
 
-export async function setUserLanguageAsync(language: { code: string }): ApiResult {
+export async function setUserLanguageAsync(language: { code: string }): ApiResult<AuthAnswer> {
   const params = await withToken();
-  return httpClient.post(await concatLink(endpoints.userLanguage, params), {
-    language: language.code,
-    ...params,
-  }) as ApiResult;
+  const body: UserLanguageBody = { language: language.code, ...params };
+  return httpClient.post<AuthAnswer>(await concatLink(endpoints.userLanguage, params), body);
 }
 
-export async function preLoginDataAsync(body: Body): ApiResult {
-  return httpClient.post(await concatLink(endpoints.preLoginData), body) as ApiResult;
+export async function preLoginDataAsync(body: Body): ApiResult<PreLoginData> {
+  return httpClient.post<PreLoginData>(await concatLink(endpoints.preLoginData), body);
 }
 
-export async function setAccountRemoval(): ApiResult {
-  return httpClient.post(await concatLink(endpoints['account-removal'], await withToken())) as ApiResult;
+export async function setAccountRemoval(): ApiResult<AuthAnswer> {
+  return httpClient.post<AuthAnswer>(await concatLink(endpoints['account-removal'], await withToken()));
 }
 
-export async function termsAndConditionsAsync(withSession: boolean): ApiResult<unknown[]> {
-  const params: Record<string, string> = { lang: currentLanguage() };
+export async function termsAndConditionsAsync(withSession: boolean): ApiResult<LegalLinksAnswer> {
+  const params: LegalLinksParams = { lang: currentLanguage() };
   if (withSession) {
     const token = await getSessionToken();
     if (token) params.sessionToken = token;
   }
-  return httpClient.get(await concatLink(endpoints['legal-links'], params)) as ApiResult<unknown[]>;
+  return httpClient.get<LegalLinksAnswer>(await concatLink(endpoints['legal-links'], { ...params }));
 }
 
-export async function getCountriesListAsync(): ApiResult<unknown[]> {
-  return httpClient.get(await concatLink(endpoints['get-countries'])) as ApiResult<unknown[]>;
+export async function getCountriesListAsync(): ApiResult<CountriesAnswer> {
+  return httpClient.get<CountriesAnswer>(await concatLink(endpoints['get-countries']));
 }
 
-export async function disableFirstLoginAsync(): ApiResult {
-  return httpClient.get(await concatLink(endpoints.disableFirstLogin, await withToken())) as ApiResult;
+export async function disableFirstLoginAsync(): ApiResult<AuthAnswer> {
+  return httpClient.get<AuthAnswer>(await concatLink(endpoints.disableFirstLogin, await withToken()));
 }

@@ -1,7 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
-import { CCIcon, cardIconFor, creditCardMap, detectCreditCard, detectCreditCardByApmId } from './cardTypes';
+import {
+  CCIcon,
+  cardIconFor,
+  creditCardMap,
+  detectCreditCard,
+  detectCreditCardByApmId,
+  type CardTypeRow,
+} from './cardTypes';
 
 const table = [
   { apmId: 1, logo: 'visa', cardPrefix: ['4'] },
@@ -10,7 +17,7 @@ const table = [
   { apmId: 4, logo: 'mastercard', cardPrefix: ['51', '52', '2221'] },
 ];
 
-const loadCashier = (creditCardTypesMap: unknown) =>
+const loadCashier = (creditCardTypesMap: CardTypeRow[] | undefined) =>
   store.dispatch(userSlice.actions.setCashierData({ apms: [], creditCardTypesMap }));
 
 describe('card types', () => {

@@ -1,28 +1,18 @@
 import { useEffect, useState } from 'react';
+import type { CardTypeRow, SavedCard } from '@/core/api';
 import { store } from '@/core/store';
 
 // Card types from the cashier data: which payment method and picture a card
 // number or a saved card belongs to.
 
-export interface CardTypeRow {
-  apmId?: number | string;
-  logo: string;
-  cardPrefix?: string[];
-}
-
-export interface SavedCard {
-  id?: unknown;
-  name?: string;
-  apmId?: number | string;
-}
+export type { CardTypeRow, SavedCard } from '@/core/api';
 
 export const NO_LOGO_ROW: CardTypeRow = Object.freeze({ logo: 'no-logo' }) as CardTypeRow;
 
 /** The card-type table of the cashier data loaded now; empty before it is loaded. */
 export function creditCardMap(): CardTypeRow[] {
-  const cashier = store.getState().userSlice.cashierData as { creditCardTypesMap?: unknown } | undefined;
-  const table = cashier?.creditCardTypesMap;
-  return Array.isArray(table) ? (table as CardTypeRow[]) : [];
+  const table = store.getState().userSlice.cashierData?.creditCardTypesMap;
+  return Array.isArray(table) ? table : [];
 }
 
 /** The row whose prefix is the longest that the number begins with; of equal lengths the first in the table. */

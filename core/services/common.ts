@@ -1,4 +1,5 @@
-import { concatLink, httpClient } from '@/core/http';
+import { concatLink, httpClient, type Answer } from '@/core/http';
+import type { SessionRecord } from '@/core/api';
 import { getSessionData, getSessionToken, saveSessionToken } from '@/core/storage';
 import { Message } from '@/core/messages';
 import { currentLanguage, translate } from '@/core/contracts';
@@ -12,7 +13,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 export type Body = Record<string, unknown>;
 
 /** What an API function resolves with: the answer, or false once the client has reported the failure. */
-export type ApiResult<T = Body> = Promise<T | false>;
+export type ApiResult<T = Body> = Promise<Answer<T>>;
 
 /** The calling screen's navigator handle. */
 export interface Navigator {
@@ -28,8 +29,8 @@ export async function readSessionToken(): Promise<string> {
 }
 
 /** The stored session record (sign-in answer with `userName`), or an empty record. */
-export async function readSessionRecord(): Promise<Body> {
-  return ((await getSessionData()) as Body | null | undefined) ?? {};
+export async function readSessionRecord(): Promise<SessionRecord> {
+  return (await getSessionData()) ?? {};
 }
 
 /** Read, replace the token, write back: the demo/real switch's new session. */
@@ -43,12 +44,12 @@ export async function tokenParams(): Promise<{ sessionToken: string }> {
 }
 
 /** A GET with the session token in the query. */
-export async function getWithToken<T = unknown>(path: string): Promise<T> {
+export async function getWithToken<T = unknown>(path: string): ApiResult<T> {
   return httpClient.get<T>(await concatLink(path, await tokenParams()));
 }
 
 /** A POST with the session token in the query and in the body; the token wins over a field of the same name. */
-export async function postWithToken<T = unknown>(path: string, record: Body = {}): Promise<T> {
+export async function postWithToken<T = unknown>(path: string, record: object = {}): ApiResult<T> {
   const params = await tokenParams();
   return httpClient.post<T>(await concatLink(path, params), { ...record, ...params });
 }

@@ -1,7 +1,8 @@
 import { concatLink, httpClient } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
-import { type ApiResult, type AppThunk, type Body, noticeMessage, queueMessage, readSessionToken } from './common';
+import type { DocumentUploadAnswer, DocumentUploadParams } from '@/core/api';
+import { type ApiResult, type AppThunk, noticeMessage, queueMessage, readSessionToken } from './common';
 import { appendFile, type PickedFile } from './uploadPart';
 
 export type { PickedFile } from './uploadPart';
@@ -13,15 +14,16 @@ export type { PickedFile } from './uploadPart';
  * client sets the multipart type and its boundary; the picked file's name goes
  * up as a cleaned base name only.
  */
-export async function fetchUploadFilesAsync(kind: string, file: PickedFile, field: string): ApiResult {
-  const session = await readSessionToken();
-  const url = await concatLink(`${endpoints['uploaded-docs']}/${encodeURIComponent(kind)}`, {
-    mobile_phone: true,
-    session,
-  });
+export async function fetchUploadFilesAsync(
+  kind: string,
+  file: PickedFile,
+  field: string,
+): ApiResult<DocumentUploadAnswer> {
+  const params: DocumentUploadParams = { mobile_phone: true, session: await readSessionToken() };
+  const url = await concatLink(`${endpoints['uploaded-docs']}/${encodeURIComponent(kind)}`, { ...params });
   const form = new FormData();
   await appendFile(form, field, file);
-  return httpClient.post(url, form) as ApiResult;
+  return httpClient.post<DocumentUploadAnswer>(url, form);
 }
 
 /** Resolves true only when the server stored the document. */
@@ -29,7 +31,7 @@ export const fetchUploadedDocs =
   (kind: string, file: PickedFile, field: string): AppThunk<boolean> =>
   async (dispatch) => {
     // A file that cannot be read or a request that cannot be made counts as no answer.
-    const answer = (await fetchUploadFilesAsync(kind, file, field).catch(() => false)) as Body | false;
+    const answer = await fetchUploadFilesAsync(kind, file, field).catch((): false => false);
     if (answer && answer.uploadSuccess) {
       dispatch(userSlice.actions.setUploadedDocs(field));
       return true;

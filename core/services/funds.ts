@@ -7,10 +7,25 @@ import { getFromStorage } from '@/core/storage';
 import userSlice from '@/core/store/userSlice';
 import type { AppDispatch } from '@/core/store';
 import { Message } from '@/core/messages';
+import type {
+  ActivityReport,
+  ApmDepositForm,
+  BonusReport,
+  CardDepositForm,
+  CashierData,
+  DepositAnswer,
+  FundsReportFilter,
+  HistoryReport,
+  SavedCardDepositForm,
+  SecureDeposit,
+  WithdrawalInfo,
+  WithdrawalStatusRow,
+  WithdrawPermissionAnswer,
+  WithdrawRequest,
+} from '@/core/api';
 import {
   type ApiResult,
   type AppThunk,
-  type Body,
   type Navigator,
   getWithToken,
   postWithToken,
@@ -33,14 +48,7 @@ export type { CardTypeRow, SavedCard } from './cardTypes';
 
 // Money: the cashier data, deposits, saved cards, withdrawals and the funds reports.
 
-interface PaymentChargeRequest {
-  url?: string;
-  method?: string;
-  'Content-Type'?: string;
-  params?: Record<string, string | number | boolean | null | undefined>;
-}
-
-export type DepositAnswer = Body & { paymentChargeRequest?: PaymentChargeRequest; secureUrl?: string; fundsObj?: Body };
+export type { DepositAnswer } from '@/core/api';
 
 /** Methods whose payment page opens in the system browser rather than in the app. */
 const BROWSER_APM_IDS = ['219', '220'];
@@ -62,12 +70,12 @@ async function withCardSecureUrl(answer: DepositAnswer | false): ApiResult<Depos
   return answer;
 }
 
-export async function fetchCashierDataAsync(): ApiResult {
-  return getWithToken(endpoints['deposit-cashier-data']) as ApiResult;
+export async function fetchCashierDataAsync(): ApiResult<CashierData> {
+  return getWithToken<CashierData>(endpoints['deposit-cashier-data']);
 }
 
 /** New card: a form body, the token in the query and in the body. */
-export async function depositCreditCardAsync(form: Body): ApiResult<DepositAnswer> {
+export async function depositCreditCardAsync(form: CardDepositForm): ApiResult<DepositAnswer> {
   const params = await tokenParams();
   const body = createQueryStringParams({
     ...form,
@@ -77,21 +85,23 @@ export async function depositCreditCardAsync(form: Body): ApiResult<DepositAnswe
     onBackBtnPressed_mobile: 1,
     wtbuild: 7,
   } as Record<string, string | number | boolean>);
-  const answer = (await httpClient.post(await concatLink(endpoints['deposit-cashier-deposit'], params), body, {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  })) as DepositAnswer | false;
+  const answer = await httpClient.post<DepositAnswer>(
+    await concatLink(endpoints['deposit-cashier-deposit'], params),
+    body,
+    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+  );
   return withCardSecureUrl(answer);
 }
 
 /** Saved card (also the quick deposit): the token in the body only. */
-export async function redepositCreditCardAsync(saved: Body): ApiResult<DepositAnswer> {
-  const answer = (await httpClient.post(await concatLink(endpoints['deposit-cashier-deposit']), {
+export async function redepositCreditCardAsync(saved: SavedCardDepositForm): ApiResult<DepositAnswer> {
+  const answer = await httpClient.post<DepositAnswer>(await concatLink(endpoints['deposit-cashier-deposit']), {
     ...saved,
     amount: roundMoney(saved.amount),
     ...(await tokenParams()),
     F3F: true,
     wtbuild: 7,
-  })) as DepositAnswer | false;
+  });
   return withCardSecureUrl(answer);
 }
 
@@ -101,12 +111,12 @@ export interface ApmDepositResult {
 }
 
 /** Alternative payment method: the page address is built from the answer's url and its params. */
-export async function depositAPMAsync(form: Body): Promise<ApmDepositResult> {
-  const response = (await postWithToken(endpoints['deposit-cashier-deposit'], {
+export async function depositAPMAsync(form: ApmDepositForm): Promise<ApmDepositResult> {
+  const response = await postWithToken<DepositAnswer>(endpoints['deposit-cashier-deposit'], {
     ...form,
     amount: roundMoney(form.amount),
     wtbuild: 7,
-  })) as DepositAnswer | false;
+  });
   if (response === false || !response) return { depositData: response, response };
   const request = response.paymentChargeRequest;
   if (!request?.url) return { depositData: response, response };
@@ -120,48 +130,48 @@ export async function removeSavedCardByIdAsync(creditCardId: unknown): Promise<u
   return answer === false ? false : creditCardId;
 }
 
-export async function withdrawAsync(request: Body): ApiResult {
-  return postWithToken(endpoints.withdraw, { ...request, amount: roundMoney(request.amount) }) as ApiResult;
+export async function withdrawAsync(request: WithdrawRequest): ApiResult<WithdrawalInfo> {
+  return postWithToken<WithdrawalInfo>(endpoints.withdraw, { ...request, amount: roundMoney(request.amount) });
 }
 
-export async function withdrawPermissionAsync(): ApiResult {
-  return getWithToken(endpoints['withdraw-margin-permission']) as ApiResult;
+export async function withdrawPermissionAsync(): ApiResult<WithdrawPermissionAnswer> {
+  return getWithToken<WithdrawPermissionAnswer>(endpoints['withdraw-margin-permission']);
 }
 
-export async function withdrawStatusListAsync(): ApiResult<Body[]> {
-  return getWithToken(endpoints['withdraw-status-list']) as ApiResult<Body[]>;
+export async function withdrawStatusListAsync(): ApiResult<WithdrawalStatusRow[]> {
+  return getWithToken<WithdrawalStatusRow[]>(endpoints['withdraw-status-list']);
 }
 
-export async function fetchWithdrawDetailsAsync(detId: unknown): ApiResult {
-  return httpClient.post(await concatLink(endpoints['withdraw-details'], await tokenParams()), {
+export async function fetchWithdrawDetailsAsync(detId: unknown): ApiResult<WithdrawalInfo> {
+  return httpClient.post<WithdrawalInfo>(await concatLink(endpoints['withdraw-details'], await tokenParams()), {
     DETAIL_ID_WD: detId,
-  }) as ApiResult;
+  });
 }
 
 export async function cancelPendingRequestAsync(id: unknown): ApiResult {
-  return postWithToken(endpoints['withdraw-cancel'], { PENDINGWD_PARAMS: id }) as ApiResult;
+  return postWithToken(endpoints['withdraw-cancel'], { PENDINGWD_PARAMS: id });
 }
 
 /** The monetary history. */
-export async function fetchHistoryAsync(filter: Body): ApiResult {
-  return httpClient.post(await concatLink(endpoints['account-statement'], await tokenParams()), {
+export async function fetchHistoryAsync(filter: FundsReportFilter): ApiResult<HistoryReport> {
+  return httpClient.post<HistoryReport>(await concatLink(endpoints['account-statement'], await tokenParams()), {
     ...filter,
     ...REPORT_PAGE,
-  }) as ApiResult;
+  });
 }
 
 /** The bonus report; without a filter, all bonuses. */
-export async function fetchBonusesAsync(filter?: Body): ApiResult {
+export async function fetchBonusesAsync(filter?: FundsReportFilter): ApiResult<BonusReport> {
   const base = { dateFrom: '', dateTo: '', ...REPORT_PAGE };
   const body = filter ? { ...base, ...filter } : { ...base, all: 'true' };
-  return httpClient.post(await concatLink(endpoints.bonuses, await tokenParams()), body) as ApiResult;
+  return httpClient.post<BonusReport>(await concatLink(endpoints.bonuses, await tokenParams()), body);
 }
 
-export async function fetchUserActivityAsync(filter: Body): ApiResult {
+export async function fetchUserActivityAsync(filter: FundsReportFilter): ApiResult<ActivityReport> {
   const params = await tokenParams();
-  const body: Body = { dateFrom: '', dateTo: '', ...REPORT_PAGE, showAll: true, ...filter, ...params };
+  const body: FundsReportFilter = { dateFrom: '', dateTo: '', ...REPORT_PAGE, showAll: true, ...filter, ...params };
   if (body.showAll === false || body.showAll === 'false') delete body.showAll;
-  return httpClient.post(await concatLink(endpoints['user-activity'], params), body) as ApiResult;
+  return httpClient.post<ActivityReport>(await concatLink(endpoints['user-activity'], params), body);
 }
 
 // Thunks
@@ -198,7 +208,7 @@ async function handleDepositAnswer(
   if (apm && Number(answer.fundsObj?.apmId) === CRYPTO_APM_ID) {
     address = buildAPMDepositUrl(address, (await storedDomain()) || Config.DOMAIN);
   }
-  const secureDeposit: Body = { scureUrl: address, methodRequire: request.method };
+  const secureDeposit: SecureDeposit = { scureUrl: address, methodRequire: request.method };
   if (contentType) secureDeposit.contentType = contentType;
   if (apm && BROWSER_APM_IDS.includes(String(apm.formApmId))) {
     dispatch(userSlice.actions.disableSpinner());
@@ -210,19 +220,19 @@ async function handleDepositAnswer(
 }
 
 export const depositCreditCard =
-  (form: Body, navigation: Navigator): AppThunk =>
+  (form: CardDepositForm, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     await handleDepositAnswer(dispatch, await depositCreditCardAsync(form), navigation);
   };
 
 export const redepositCreditCard =
-  (saved: Body, navigation: Navigator): AppThunk =>
+  (saved: SavedCardDepositForm, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     await handleDepositAnswer(dispatch, await redepositCreditCardAsync(saved), navigation);
   };
 
 export const depositAPM =
-  (form: Body, navigation: Navigator): AppThunk =>
+  (form: ApmDepositForm, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     const { depositData } = await depositAPMAsync(form);
     await handleDepositAnswer(dispatch, depositData, navigation, { formApmId: form.apmId });
@@ -237,7 +247,7 @@ export const removeSavedCardById =
   };
 
 export const withdraw =
-  (request: Body, navigation: Navigator): AppThunk =>
+  (request: WithdrawRequest, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     const answer = await withdrawAsync(request);
     if (answer === false) return;
@@ -246,7 +256,7 @@ export const withdraw =
   };
 
 /** Resolves the permission answer (nothing on failure) and shows its notice when it has one. */
-export const withdrawPermission = (): AppThunk<Body | undefined> => async (dispatch) => {
+export const withdrawPermission = (): AppThunk<WithdrawPermissionAnswer | undefined> => async (dispatch) => {
   const answer = await withdrawPermissionAsync();
   if (answer === false) return undefined;
   if (typeof answer?.notice === 'string' && answer.notice) {
@@ -262,7 +272,7 @@ export const withdrawStatusList = (): AppThunk => async (dispatch) => {
 };
 
 export const fetchWithdrawDetails =
-  (detId: unknown): AppThunk<Body | undefined> =>
+  (detId: unknown): AppThunk<WithdrawalInfo | undefined> =>
   async (dispatch) => {
     const answer = await withScreenLoader(dispatch, () => fetchWithdrawDetailsAsync(detId));
     if (answer === false) return undefined;
@@ -279,7 +289,7 @@ export const cancelPendingRequest =
   };
 
 export const fetchHistory =
-  (filter: Body): AppThunk =>
+  (filter: FundsReportFilter): AppThunk =>
   async (dispatch) => {
     const answer = await fetchHistoryAsync(filter);
     if (answer === false) return;
@@ -287,7 +297,7 @@ export const fetchHistory =
   };
 
 export const fetchBonuses =
-  (filter?: Body): AppThunk =>
+  (filter?: FundsReportFilter): AppThunk =>
   async (dispatch) => {
     const answer = await fetchBonusesAsync(filter);
     if (answer === false) return;
@@ -295,7 +305,7 @@ export const fetchBonuses =
   };
 
 export const fetchUserActivity =
-  (filter: Body): AppThunk =>
+  (filter: FundsReportFilter): AppThunk =>
   async (dispatch) => {
     const answer = await fetchUserActivityAsync(filter);
     if (answer === false) return;

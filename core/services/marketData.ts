@@ -2,11 +2,20 @@ import { concatLink, httpClient, stringifyParams } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { getFromStorage } from '@/core/storage';
 import tradeSlice from '@/core/store/tradeSlice';
-import type { SymbolRecord } from '@/core/store/types';
+import type {
+  DealSettingsAnswer,
+  FavoriteBody,
+  RatesAnswer,
+  SignalParams,
+  SignalsAnswer,
+  SymbolRecord,
+  TradeListAnswer,
+  TradeListParams,
+  VisibleSymbolsBody,
+} from '@/core/api';
 import {
   type ApiResult,
   type AppThunk,
-  type Body,
   currentLanguage,
   endTradeLoader,
   getWithToken,
@@ -22,55 +31,56 @@ async function webBase(): Promise<string> {
   return typeof stored === 'string' ? stored : '';
 }
 
-export async function fetchTradeListAsync(withSession = false): ApiResult {
-  const params: Record<string, string> = { lang: currentLanguage() };
+export async function fetchTradeListAsync(withSession = false): ApiResult<TradeListAnswer> {
+  const params: TradeListParams = { lang: currentLanguage() };
   if (withSession) {
     const token = await readSessionToken();
     if (token) params.sessionToken = token;
   }
-  return httpClient.get(await concatLink(endpoints['trade-list'], params)) as ApiResult;
+  return httpClient.get<TradeListAnswer>(await concatLink(endpoints['trade-list'], { ...params }));
 }
 
-export async function fetchRatesAsync(): ApiResult<{ symbols?: Body[] } & Body> {
-  return httpClient.get(await concatLink(endpoints.rates)) as ApiResult<{ symbols?: Body[] } & Body>;
+export async function fetchRatesAsync(): ApiResult<RatesAnswer> {
+  return httpClient.get<RatesAnswer>(await concatLink(endpoints.rates));
 }
 
-export async function fetchRatesImprovedAsync(): ApiResult {
-  return httpClient.get(
+export async function fetchRatesImprovedAsync(): ApiResult<RatesAnswer> {
+  return httpClient.get<RatesAnswer>(
     `${await webBase()}api/rates-improved/${stringifyParams({ language: currentLanguage() })}`,
-  ) as ApiResult;
+  );
 }
 
-export async function dealAmountOptionAsync(): ApiResult<{ accountSettingsMap?: Body } & Body> {
-  return getWithToken(endpoints['deal-amount-options']) as ApiResult<{ accountSettingsMap?: Body } & Body>;
+export async function dealAmountOptionAsync(): ApiResult<DealSettingsAnswer> {
+  return getWithToken<DealSettingsAnswer>(endpoints['deal-amount-options']);
 }
 
-export async function dealAmountBySymbolAsync(code: string): ApiResult<{ accountSettingsMap?: Body } & Body> {
-  return httpClient.get(`${await webBase()}api/rates-extended/${encodeURIComponent(code)}`) as ApiResult<
-    { accountSettingsMap?: Body } & Body
-  >;
+export async function dealAmountBySymbolAsync(code: string): ApiResult<DealSettingsAnswer> {
+  return httpClient.get<DealSettingsAnswer>(`${await webBase()}api/rates-extended/${encodeURIComponent(code)}`);
 }
 
 /** Tells the server which instruments are on screen; the token travels in the body only. */
 export async function fetchCategorySymbolsAsync(symbols: string[]): ApiResult {
-  return httpClient.post(await concatLink(endpoints['push-symbols']), {
-    ...(await tokenParams()),
-    symbols,
-  }) as ApiResult;
+  const body: VisibleSymbolsBody = { ...(await tokenParams()), symbols };
+  return httpClient.post(await concatLink(endpoints['push-symbols']), body);
 }
 
 export async function addToFavoriteAsync(symbolId: unknown): ApiResult {
-  return postWithToken(endpoints['add-favorite'], { symbolId }) as ApiResult;
+  const body: FavoriteBody = { symbolId };
+  return postWithToken(endpoints['add-favorite'], body);
 }
 
 export async function removeFromFavoriteAsync(symbolId: unknown): ApiResult {
-  return postWithToken(endpoints['remove-favorite'], { symbolId }) as ApiResult;
+  const body: FavoriteBody = { symbolId };
+  return postWithToken(endpoints['remove-favorite'], body);
 }
 
 /** Signal records of one instrument, or of all when `symbol` is empty. */
-export async function fetchSignalDataAsync(symbol?: string, language: string = currentLanguage()): ApiResult {
-  const params = symbol ? { symbol, lang: language } : { lang: language };
-  return httpClient.get(await concatLink(endpoints.signals, params)) as ApiResult;
+export async function fetchSignalDataAsync(
+  symbol?: string,
+  language: string = currentLanguage(),
+): ApiResult<SignalsAnswer> {
+  const params: SignalParams = symbol ? { symbol, lang: language } : { lang: language };
+  return httpClient.get<SignalsAnswer>(await concatLink(endpoints.signals, { ...params }));
 }
 
 // Thunks
@@ -80,9 +90,9 @@ export const fetchTradeList = (): AppThunk<boolean> => async (dispatch) => {
   const withSession = (await readSessionToken()) !== '';
   const answer = await fetchTradeListAsync(withSession);
   if (answer === false) return false;
-  const symbols = Array.isArray(answer?.symbols) ? (answer.symbols as Body[]) : [];
-  const socketData: Record<string, Body> = {};
-  for (const entry of symbols) socketData[entry.code as string] = entry;
+  const symbols = Array.isArray(answer?.symbols) ? answer.symbols : [];
+  const socketData: Record<string, SymbolRecord> = {};
+  for (const entry of symbols) socketData[String(entry.code)] = entry;
   dispatch(tradeSlice.actions.setSocketData(socketData));
   dispatch(tradeSlice.actions.setTradeList(answer));
   return true;
@@ -101,9 +111,7 @@ export const fetchRates = (): AppThunk => async (dispatch) => {
 export const fetchDealAmountOptions = (): AppThunk => async (dispatch) => {
   const answer = await dealAmountOptionAsync();
   if (answer === false) return;
-  dispatch(
-    tradeSlice.actions.updateSocketDataFromMap((answer?.accountSettingsMap ?? {}) as Record<string, SymbolRecord>),
-  );
+  dispatch(tradeSlice.actions.updateSocketDataFromMap(answer?.accountSettingsMap ?? {}));
 };
 
 export const fetchDealAmountOptionsBySymbol =
@@ -111,9 +119,7 @@ export const fetchDealAmountOptionsBySymbol =
   async (dispatch) => {
     const answer = await dealAmountBySymbolAsync(code);
     if (answer === false) return;
-    dispatch(
-      tradeSlice.actions.updateSocketDataFromMap((answer?.accountSettingsMap ?? {}) as Record<string, SymbolRecord>),
-    );
+    dispatch(tradeSlice.actions.updateSocketDataFromMap(answer?.accountSettingsMap ?? {}));
   };
 
 /** Posts the instruments on screen; a guest (no session) sends nothing. */
@@ -127,7 +133,7 @@ export const fetchCategorySymbols =
 type FavoriteTarget = { id: unknown; symbolName?: string; code?: string };
 
 export const addToFavorite =
-  (record: FavoriteTarget): AppThunk<Body | undefined> =>
+  (record: FavoriteTarget): AppThunk<Record<string, unknown> | undefined> =>
   async (dispatch) => {
     const answer = await addToFavoriteAsync(record.id);
     if (answer === false) return undefined;
@@ -136,7 +142,7 @@ export const addToFavorite =
   };
 
 export const removeFromFavorite =
-  (record: FavoriteTarget): AppThunk<Body | undefined> =>
+  (record: FavoriteTarget): AppThunk<Record<string, unknown> | undefined> =>
   async (dispatch) => {
     const answer = await removeFromFavoriteAsync(record.id);
     if (answer === false) return undefined;

@@ -175,11 +175,12 @@ describe('market tool thunks', () => {
   itRunsThunkCases(cases);
 
   it('a failed sentiment query keeps the previous record', async () => {
-    store.dispatch(userSlice.actions.setBullBear({ bullbear4hours: ['old'] }));
+    const before = { bullbear4hours: [{ SYMBOL_NAME: 'OLD' }], bullbear1day: [], bullbear1week: [] };
+    store.dispatch(userSlice.actions.setBullBear(before));
     server.onGet(/1Day/).reply(200, REFUSAL);
     server.onGet().reply(200, []);
     await runThunk(fetchBullBear());
-    expect(store.getState().userSlice.bullBear).toEqual({ bullbear4hours: ['old'] });
+    expect(store.getState().userSlice.bullBear).toEqual(before);
   });
 
   it('the followed-signals load stores the list itself', async () => {

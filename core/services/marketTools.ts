@@ -3,11 +3,20 @@ import { endpoints } from '@/core/http/endpoints';
 import { store } from '@/core/store';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
-import type { PriceAlert } from '@/core/store/types';
+import type {
+  BullBear,
+  BullBearEntry,
+  DeletedAlert,
+  PriceAlertAnswer,
+  PriceAlertBody,
+  ServerRecord,
+  SignalBody,
+  SignalsConsentBody,
+  SignalSubscriptionsAnswer,
+} from '@/core/api';
 import {
   type ApiResult,
   type AppThunk,
-  type Body,
   type Navigator,
   endTradeLoader,
   getWithToken,
@@ -20,41 +29,37 @@ import {
 
 // Price alerts, bull/bear sentiment, trading-signal subscriptions and the signals consent.
 
-export async function setPriceAlertAsync(alert: Body): ApiResult {
-  return postWithToken(endpoints['price-alert'], alert) as ApiResult;
+export type { BullBear } from '@/core/api';
+
+export async function setPriceAlertAsync(alert: PriceAlertBody): ApiResult<PriceAlertAnswer> {
+  return postWithToken<PriceAlertAnswer>(endpoints['price-alert'], alert);
 }
 
-export async function editPriceAlertAsync(alert: Body): ApiResult {
-  return postWithToken(endpoints['edit-price-alert'], alert) as ApiResult;
+export async function editPriceAlertAsync(alert: PriceAlertBody): ApiResult<PriceAlertAnswer> {
+  return postWithToken<PriceAlertAnswer>(endpoints['edit-price-alert'], alert);
 }
 
-export async function deletePriceAlertAsync(id: unknown): ApiResult {
-  return postWithToken(endpoints['delete-price-alert'], { id }) as ApiResult;
-}
-
-export interface BullBear {
-  bullbear4hours: unknown;
-  bullbear1day: unknown;
-  bullbear1week: unknown;
+export async function deletePriceAlertAsync(id: unknown): ApiResult<DeletedAlert> {
+  return postWithToken<DeletedAlert>(endpoints['delete-price-alert'], { id });
 }
 
 /** The three sentiment queries, one after the other; false unless all three answered. */
-export async function getBullBearAsync(): Promise<BullBear | false> {
-  const bullbear4hours = await httpClient.get(await concatLink(endpoints['bull-bear-4Hours']));
-  const bullbear1day = await httpClient.get(await concatLink(endpoints['bull-bear-1Day']));
-  const bullbear1week = await httpClient.get(await concatLink(endpoints['bull-bear-1Week']));
+export async function getBullBearAsync(): ApiResult<BullBear> {
+  const bullbear4hours = await httpClient.get<BullBearEntry[]>(await concatLink(endpoints['bull-bear-4Hours']));
+  const bullbear1day = await httpClient.get<BullBearEntry[]>(await concatLink(endpoints['bull-bear-1Day']));
+  const bullbear1week = await httpClient.get<BullBearEntry[]>(await concatLink(endpoints['bull-bear-1Week']));
   if (bullbear4hours === false || bullbear1day === false || bullbear1week === false) return false;
   return { bullbear4hours, bullbear1day, bullbear1week };
 }
 
-const subscriptionList = (answer: unknown): string[] => {
-  const list = (answer as { subscriptionsList?: unknown } | undefined)?.subscriptionsList;
-  return Array.isArray(list) ? (list as string[]) : [];
+const subscriptionList = (answer: SignalSubscriptionsAnswer | undefined): string[] => {
+  const list = answer?.subscriptionsList;
+  return Array.isArray(list) ? list : [];
 };
 
 /** Loads the followed signals and stores them; resolves the answer, or nothing on failure. */
-export async function getSignalSubscriptionAsync(): Promise<Body | undefined> {
-  const answer = orNothing((await getWithToken(endpoints['get-signal-subscriptions'])) as Body | false);
+export async function getSignalSubscriptionAsync(): Promise<SignalSubscriptionsAnswer | undefined> {
+  const answer = orNothing(await getWithToken<SignalSubscriptionsAnswer>(endpoints['get-signal-subscriptions']));
   if (answer !== undefined) store.dispatch(userSlice.actions.setSignalInfo(subscriptionList(answer)));
   return answer;
 }
@@ -69,41 +74,49 @@ function signalTarget(symbolIdOrRecord: unknown, symbolName?: string): SignalTar
   return { symbolId: symbolIdOrRecord, symbolName: symbolName ?? '' };
 }
 
-const isFollowed = (symbolName: string) =>
-  (store.getState().userSlice.signalsInfo as string[] | undefined)?.includes(symbolName) ?? false;
+const isFollowed = (symbolName: string) => store.getState().userSlice.signalsInfo?.includes(symbolName) ?? false;
 
 /**
  * Follows an instrument's signals. The symbol joins the followed list at once,
  * and leaves it again when the call fails (unless it was followed before).
  */
-export async function addSignalAsync(symbolIdOrRecord: unknown, name?: string): Promise<Body | undefined> {
+export async function addSignalAsync(symbolIdOrRecord: unknown, name?: string): Promise<ServerRecord | undefined> {
   const { symbolId, symbolName } = signalTarget(symbolIdOrRecord, name);
   const wasFollowed = isFollowed(symbolName);
   if (!wasFollowed) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
-  const answer = await httpClient.post(await concatLink(endpoints['add-signal'], await tokenParams()), { symbolId });
+  const body: SignalBody = { symbolId };
+  const answer = await httpClient.post<ServerRecord>(
+    await concatLink(endpoints['add-signal'], await tokenParams()),
+    body,
+  );
   if (answer === false) {
     if (!wasFollowed) store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
     return undefined;
   }
-  return answer as Body;
+  return answer;
 }
 
 /** Unfollows; the symbol leaves the list at once and returns when the call fails. */
-export async function removeSignalAsync(symbolIdOrRecord: unknown, name?: string): Promise<Body | undefined> {
+export async function removeSignalAsync(symbolIdOrRecord: unknown, name?: string): Promise<ServerRecord | undefined> {
   const { symbolId, symbolName } = signalTarget(symbolIdOrRecord, name);
   const wasFollowed = isFollowed(symbolName);
   store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
-  const answer = await httpClient.post(await concatLink(endpoints['remove-signal'], await tokenParams()), { symbolId });
+  const body: SignalBody = { symbolId };
+  const answer = await httpClient.post<ServerRecord>(
+    await concatLink(endpoints['remove-signal'], await tokenParams()),
+    body,
+  );
   if (answer === false) {
     if (wasFollowed) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
     return undefined;
   }
-  return answer as Body;
+  return answer;
 }
 
 /** Records the signals consent; resolves whether the server took it. */
 export async function signalsConsentAsync(): Promise<boolean> {
-  const answer = await postWithToken(endpoints['signals-consent'], { consentStatus: true });
+  const body: SignalsConsentBody = { consentStatus: true };
+  const answer = await postWithToken(endpoints['signals-consent'], body);
   return answer !== false;
 }
 
@@ -112,26 +125,26 @@ export async function signalsConsentAsync(): Promise<boolean> {
 const toAlertList = (navigation: Navigator) => () => navigation.navigate('user', { screen: 'price-alert-list' });
 
 export const setPriceAlert =
-  (alert: Body, navigation: Navigator): AppThunk =>
+  (alert: PriceAlertBody, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     const answer = await setPriceAlertAsync(alert);
     if (answer === false) {
       dispatch(endTradeLoader());
       return;
     }
-    dispatch(tradeSlice.actions.setNewAlert(answer as unknown as PriceAlert));
+    dispatch(tradeSlice.actions.setNewAlert(answer));
     queueMessage(dispatch, successMessage(toAlertList(navigation)));
   };
 
 export const editPriceAlert =
-  (alert: Body, navigation: Navigator): AppThunk =>
+  (alert: PriceAlertBody, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     const answer = await editPriceAlertAsync(alert);
     if (answer === false) {
       dispatch(endTradeLoader());
       return;
     }
-    dispatch(tradeSlice.actions.setEditAlert(answer as unknown as PriceAlert));
+    dispatch(tradeSlice.actions.setEditAlert(answer));
     queueMessage(dispatch, successMessage(toAlertList(navigation)));
   };
 
@@ -143,7 +156,7 @@ export const deletePriceAlert =
       dispatch(endTradeLoader());
       return;
     }
-    dispatch(tradeSlice.actions.setRemoveAlert(answer as { id: unknown; symbolName: string }));
+    dispatch(tradeSlice.actions.setRemoveAlert(answer));
   };
 
 export const fetchBullBear = (): AppThunk => async (dispatch) => {
@@ -163,10 +176,10 @@ export const signalsInfo = (): AppThunk => async (dispatch) => {
  * account record gets back the value it had.
  */
 export const signalsConsent = (): AppThunk => async (dispatch, getState) => {
-  const before = (getState().userSlice.accountStatus as Body | undefined)?.consentTermsTradingSignal;
+  const before = getState().userSlice.accountStatus?.consentTermsTradingSignal;
   const pending = signalsConsentAsync();
   dispatch(userSlice.actions.confirmSignals());
   if (await pending) return;
-  const now = getState().userSlice.accountStatus as Body | undefined;
+  const now = getState().userSlice.accountStatus;
   if (now) dispatch(userSlice.actions.setAccountStatus({ ...now, consentTermsTradingSignal: before }));
 };

@@ -1,15 +1,14 @@
 import { concatLink, httpClient } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
-import { type ApiResult, type AppThunk, type Body, readSessionToken } from './common';
+import type { NotificationsAnswer, NotificationsParams } from '@/core/api';
+import { type ApiResult, type AppThunk, readSessionToken } from './common';
 
 // The account's notification list.
 
-export async function notificationsAsync(): ApiResult<Body[]> {
-  const sessionToken = await readSessionToken();
-  return httpClient.get(await concatLink(endpoints['user-notifications'], { sessionToken, v2: 'true' })) as ApiResult<
-    Body[]
-  >;
+export async function notificationsAsync(): ApiResult<NotificationsAnswer> {
+  const params: NotificationsParams = { sessionToken: await readSessionToken(), v2: 'true' };
+  return httpClient.get<NotificationsAnswer>(await concatLink(endpoints['user-notifications'], { ...params }));
 }
 
 export const fetchUserNotifications = (): AppThunk => async (dispatch) => {

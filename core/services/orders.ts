@@ -1,7 +1,17 @@
 import { clearEmptyFields, concatLink, httpClient } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
-import type { PendingOrder } from '@/core/store/types';
+import type {
+  CancelOrderAnswer,
+  CancelOrderBody,
+  DealAnswer,
+  DealRecord,
+  OrderEdit,
+  OrderEditAnswer,
+  PendingOrder,
+  PendingOrdersAnswer,
+  SymbolRecord,
+} from '@/core/api';
 import {
   type ApiResult,
   type AppThunk,
@@ -18,7 +28,7 @@ import { pickPresent, roundDealMoney } from './positions';
 
 // Pending orders: listing, placing, editing, cancelling.
 
-type SymbolRecords = Record<string, Body | undefined>;
+type SymbolRecords = Record<string, SymbolRecord | undefined>;
 
 /** Optional fields of an order edit, sent when present and not null. */
 const ORDER_EDIT_FIELDS = [
@@ -33,19 +43,19 @@ const ORDER_EDIT_FIELDS = [
   'dealProtectionRequest',
 ] as const;
 
-export async function fetchUserOrdersAsync(): ApiResult<Body[]> {
-  return getWithToken(endpoints['user-orders']) as ApiResult<Body[]>;
+export async function fetchUserOrdersAsync(): ApiResult<PendingOrdersAnswer> {
+  return getWithToken<PendingOrdersAnswer>(endpoints['user-orders']);
 }
 
 /** Places a pending order; the pending-order switch itself is never sent. */
-export async function dealLimitAsync(deal: Body, symbolName: string): ApiResult {
+export async function dealLimitAsync(deal: DealRecord, symbolName: string): ApiResult<DealAnswer> {
   const params = await tokenParams();
   const body: Body = { ...roundDealMoney(deal), ...params, symbolName };
   delete body.isBuyWhenOpen;
-  return httpClient.post(await concatLink(endpoints['limit-deal'], params), clearEmptyFields(body)) as ApiResult;
+  return httpClient.post<DealAnswer>(await concatLink(endpoints['limit-deal'], params), clearEmptyFields(body));
 }
 
-export async function editOrderAsync(edit: Body): ApiResult {
+export async function editOrderAsync(edit: OrderEdit): ApiResult<OrderEditAnswer> {
   const body = {
     ...roundDealMoney(pickPresent(edit, ORDER_EDIT_FIELDS)),
     dealId: edit.dealId ?? edit.limitId,
@@ -57,16 +67,17 @@ export async function editOrderAsync(edit: Body): ApiResult {
     sellCurrencyCode: edit.sellCurrencyCode,
     limitRate: edit.limitRate,
   };
-  return postWithToken(endpoints['edit-order'], body) as ApiResult;
+  return postWithToken<OrderEditAnswer>(endpoints['edit-order'], body);
 }
 
-export async function cancelOrderAsync(limitId: unknown): ApiResult {
-  return postWithToken(endpoints['cancel-order'], { dealId: limitId }) as ApiResult;
+export async function cancelOrderAsync(limitId: unknown): ApiResult<CancelOrderAnswer> {
+  const body: CancelOrderBody = { dealId: limitId };
+  return postWithToken<CancelOrderAnswer>(endpoints['cancel-order'], body);
 }
 
 /** The order as listed, with the live fields of its instrument when that is loaded. */
-export function withOrderSymbolFields(order: Body, socketData: SymbolRecords): Body {
-  const symbol = socketData[order.symbolName as string];
+export function withOrderSymbolFields(order: PendingOrder, socketData: SymbolRecords): PendingOrder {
+  const symbol = order.symbolName === undefined ? undefined : socketData[order.symbolName];
   if (!symbol) return order;
   return {
     ...order,
@@ -81,17 +92,13 @@ export function withOrderSymbolFields(order: Body, socketData: SymbolRecords): B
 export const fetchUserOrders = (): AppThunk => async (dispatch, getState) => {
   const answer = await fetchUserOrdersAsync();
   if (answer === false) return;
-  const socketData = (getState().tradeSlice.socketData ?? {}) as SymbolRecords;
+  const socketData: SymbolRecords = getState().tradeSlice.socketData ?? {};
   const list = Array.isArray(answer) ? answer : [];
-  dispatch(
-    userSlice.actions.setUserOrders(
-      list.map((order) => withOrderSymbolFields(order, socketData)) as unknown as PendingOrder[],
-    ),
-  );
+  dispatch(userSlice.actions.setUserOrders(list.map((order) => withOrderSymbolFields(order, socketData))));
 };
 
 export const dealLimit =
-  (deal: Body, symbolName: string, navigation: Navigator): AppThunk =>
+  (deal: DealRecord, symbolName: string, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     const answer = await dealLimitAsync(deal, symbolName);
     if (answer === false) return;
@@ -101,7 +108,7 @@ export const dealLimit =
   };
 
 export const editOrder =
-  (edit: Body, navigation: Navigator, section?: string): AppThunk =>
+  (edit: OrderEdit, navigation: Navigator, section?: string): AppThunk =>
   async (dispatch) => {
     const answer = await editOrderAsync(edit);
     if (answer === false) return;
@@ -121,7 +128,7 @@ export const cancelOrder =
         dispatch(userSlice.actions.disableSpinner());
         return;
       }
-      dispatch(userSlice.actions.setCancelOrder(answer.id as string | number));
+      dispatch(userSlice.actions.setCancelOrder(answer.id));
       queueMessage(dispatch, successMessage());
     } catch (error) {
       // The loader this thunk turned on ends however the cancellation fails.

@@ -1,8 +1,21 @@
-import { clearEmptyFields, concatLink, httpClient } from '@/core/http';
+import { clearEmptyFields, concatLink, httpClient, STALE_RATE, type StaleRate } from '@/core/http';
+import type {
+  ClosedPositionsQuery,
+  ClosedPositionsReport,
+  ClosePositionRequest,
+  DealAnswer,
+  DealDetails,
+  DealDetailsBody,
+  DealRecord,
+  OpenedPosition,
+  OpenedPositionsAnswer,
+  PositionEdit,
+  PositionEditAnswer,
+  SymbolRecord,
+} from '@/core/api';
 import { endpoints } from '@/core/http/endpoints';
 import { addCommasToINT, configureTranslation, interpolate, removeCommaFromInt } from '@/core/format';
 import userSlice from '@/core/store/userSlice';
-import type { OpenedPosition } from '@/core/store/types';
 import { Message } from '@/core/messages';
 import {
   type ApiResult,
@@ -23,7 +36,7 @@ import { fetchBonuses } from './funds';
 
 // Open and closed positions: listing, opening, closing, editing.
 
-type SymbolRecords = Record<string, Body | undefined>;
+type SymbolRecords = Record<string, SymbolRecord | undefined>;
 
 /** Protection fields an edit may carry; an empty text clears that protection. */
 const POSITION_EDIT_FIELDS = [
@@ -56,44 +69,44 @@ export function pickPresent(record: Body, fields: readonly string[]): Body {
   return picked;
 }
 
-export async function fetchOpenedPositionsAsync(): ApiResult<Body[]> {
-  return getWithToken(endpoints['opened-positions']) as ApiResult<Body[]>;
+export async function fetchOpenedPositionsAsync(): ApiResult<OpenedPositionsAnswer> {
+  return getWithToken<OpenedPositionsAnswer>(endpoints['opened-positions']);
 }
 
-export async function fetchClosedPositionsAsync(query: Body): ApiResult {
-  return httpClient.post(await concatLink(endpoints.history, await tokenParams()), { ...query }) as ApiResult;
+export async function fetchClosedPositionsAsync(query: ClosedPositionsQuery): ApiResult<ClosedPositionsReport> {
+  return httpClient.post<ClosedPositionsReport>(await concatLink(endpoints.history, await tokenParams()), {
+    ...query,
+  });
 }
 
-export async function fetchDealDetailsAsync({ dealId }: { dealId: unknown }): ApiResult {
-  return httpClient.post(await concatLink(endpoints['show-deal'], await tokenParams()), {
-    dealId,
-    isLimit: 'false',
-  }) as ApiResult;
+export async function fetchDealDetailsAsync({ dealId }: { dealId: unknown }): ApiResult<DealDetails> {
+  const body: DealDetailsBody = { dealId, isLimit: 'false' };
+  return httpClient.post<DealDetails>(await concatLink(endpoints['show-deal'], await tokenParams()), body);
 }
 
-export async function createPositionAsync(deal: Body, symbolName: string): ApiResult {
+export async function createPositionAsync(deal: DealRecord, symbolName: string): ApiResult<DealAnswer> {
   const params = await tokenParams();
   const body = clearEmptyFields({ ...roundDealMoney(deal), ...params, symbolName });
-  return httpClient.post(await concatLink(endpoints['create-position'], params), body) as ApiResult;
+  return httpClient.post<DealAnswer>(await concatLink(endpoints['create-position'], params), body);
 }
 
-export async function closePositionAsync(request: Body): ApiResult {
-  return postWithToken(endpoints['close-position'], request) as ApiResult;
+export async function closePositionAsync(request: ClosePositionRequest): ApiResult {
+  return postWithToken(endpoints['close-position'], request);
 }
 
-/** Resolves -1 when the server refused the edit on a stale rate. */
-export async function editPositionAsync(edit: Body): ApiResult<Body | -1> {
+/** Resolves `STALE_RATE` when the server refused the edit on a stale rate. */
+export async function editPositionAsync(edit: PositionEdit): ApiResult<PositionEditAnswer | StaleRate> {
   const body = {
     ...roundDealMoney(pickPresent(edit, POSITION_EDIT_FIELDS)),
     dealId: edit.dealId,
     marketRate: edit.marketRate,
   };
-  return postWithToken(endpoints['edit-position'], body) as ApiResult<Body | -1>;
+  return postWithToken<PositionEditAnswer | StaleRate>(endpoints['edit-position'], body);
 }
 
 /** The position as listed, with the live fields of its instrument when that is loaded. */
-export function withSymbolFields(position: Body, socketData: SymbolRecords): Body {
-  const symbol = socketData[position.symbolName as string];
+export function withSymbolFields(position: OpenedPosition, socketData: SymbolRecords): OpenedPosition {
+  const symbol = position.symbolName === undefined ? undefined : socketData[position.symbolName];
   if (!symbol) return position;
   return {
     ...position,
@@ -114,17 +127,13 @@ const portfolio = (navigation: Navigator, section?: string) =>
 export const fetchOpenedPositions = (): AppThunk => async (dispatch, getState) => {
   const answer = await fetchOpenedPositionsAsync();
   if (answer === false) return;
-  const socketData = (getState().tradeSlice.socketData ?? {}) as SymbolRecords;
+  const socketData: SymbolRecords = getState().tradeSlice.socketData ?? {};
   const list = Array.isArray(answer) ? answer : [];
-  dispatch(
-    userSlice.actions.setOpenedPositions(
-      list.map((position) => withSymbolFields(position, socketData)) as unknown as OpenedPosition[],
-    ),
-  );
+  dispatch(userSlice.actions.setOpenedPositions(list.map((position) => withSymbolFields(position, socketData))));
 };
 
 export const fetchClosedPositions =
-  (query: Body): AppThunk =>
+  (query: ClosedPositionsQuery): AppThunk =>
   async (dispatch) => {
     const answer = await fetchClosedPositionsAsync(query);
     if (answer === false) return;
@@ -133,7 +142,7 @@ export const fetchClosedPositions =
 
 /** Resolves the deal's details, or nothing on failure; the screen loader is on meanwhile. */
 export const fetchDealDetails =
-  (deal: { dealId: unknown }): AppThunk<Body | undefined> =>
+  (deal: { dealId: unknown }): AppThunk<DealDetails | undefined> =>
   async (dispatch) => {
     // The loader ends either way: a failure notice whose text is already queued would not end it.
     const answer = await withScreenLoader(dispatch, () => fetchDealDetailsAsync(deal));
@@ -141,7 +150,7 @@ export const fetchDealDetails =
   };
 
 export const createPosition =
-  (deal: Body, symbolName: string, navigation: Navigator): AppThunk =>
+  (deal: DealRecord, symbolName: string, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     const answer = await createPositionAsync(deal, symbolName);
     if (answer === false) return;
@@ -150,14 +159,16 @@ export const createPosition =
   };
 
 /** The closed-position text: "<closed amount> <unit>" in the translated sentence. */
-export function closedPositionText(request: Body, unitLabel: string): string {
-  const closed =
-    removeCommaFromInt(request.displayAmount as string) * removeCommaFromInt(request.closePartialSize as string);
+export function closedPositionText(
+  request: Pick<ClosePositionRequest, 'displayAmount' | 'closePartialSize'>,
+  unitLabel: string,
+): string {
+  const closed = removeCommaFromInt(request.displayAmount) * removeCommaFromInt(request.closePartialSize);
   return configureTranslation(t('vqm_labels_position_closed'), `${addCommasToINT(closed, 4)} ${unitLabel}`);
 }
 
 export const closePosition =
-  (request: Body, navigation: Navigator, unitLabel: string): AppThunk =>
+  (request: ClosePositionRequest, navigation: Navigator, unitLabel: string): AppThunk =>
   async (dispatch) => {
     const answer = await closePositionAsync(request);
     if (answer === false) return;
@@ -176,10 +187,10 @@ export const closePosition =
   };
 
 export const editPosition =
-  (edit: Body, navigation: Navigator, instrumentName = '', section?: string): AppThunk =>
+  (edit: PositionEdit, navigation: Navigator, instrumentName = '', section?: string): AppThunk =>
   async (dispatch) => {
     const answer = await editPositionAsync(edit);
-    if (answer === -1) {
+    if (answer === STALE_RATE) {
       queueMessage(
         dispatch,
         noticeMessage(interpolate(t('err_rate_not_up_to_date'), { symbol: instrumentName }, 'tri')),

@@ -2,6 +2,16 @@ import { concatLink, httpClient } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
+import type {
+  BiometricRegistration,
+  IdentityTokenAnswer,
+  PhoneVerificationRecord,
+  ProfileAnswer,
+  QuestionnaireAnswers,
+  QuestionnaireDefinition,
+  SocialLoginChange,
+  SocialMethods,
+} from '@/core/api';
 import {
   type ApiResult,
   type AppThunk,
@@ -19,67 +29,60 @@ import {
 // Profile operations: phone verification, the regulatory questionnaire, linked
 // social logins, biometric sign-in and the identity vendor's access token.
 
-export async function phoneVerificationAsync(record: Body): ApiResult {
-  return postWithToken(endpoints['phone-verification'], record) as ApiResult;
+export type { SocialLoginChange } from '@/core/api';
+
+export async function phoneVerificationAsync(record: PhoneVerificationRecord): ApiResult<ProfileAnswer> {
+  return postWithToken<ProfileAnswer>(endpoints['phone-verification'], record);
 }
 
 /** The sign-up wizard's phone check: no session yet. */
-export async function onBoardingPhoneVerificationAsync(record: Body): ApiResult {
-  return httpClient.post(await concatLink(endpoints['onboarding-phone-verification']), { ...record }) as ApiResult;
+export async function onBoardingPhoneVerificationAsync(record: PhoneVerificationRecord): ApiResult<ProfileAnswer> {
+  return httpClient.post<ProfileAnswer>(await concatLink(endpoints['onboarding-phone-verification']), { ...record });
 }
 
-export async function setAccountRegulationAsync(answers: Body): ApiResult {
-  return postWithToken(endpoints['account-regulation'], { ...answers, ukCFD: 'YES' }) as ApiResult;
+export async function setAccountRegulationAsync(answers: QuestionnaireAnswers): ApiResult<ProfileAnswer> {
+  return postWithToken<ProfileAnswer>(endpoints['account-regulation'], { ...answers, ukCFD: 'YES' });
 }
 
-export async function fetchAccountRegulationAsync(): ApiResult {
-  return getWithToken(endpoints['account-regulation-questionnaire']) as ApiResult;
+export async function fetchAccountRegulationAsync(): ApiResult<QuestionnaireDefinition> {
+  return getWithToken<QuestionnaireDefinition>(endpoints['account-regulation-questionnaire']);
 }
 
-export async function fetchSocialMethodsAsync(): Promise<Body | undefined> {
-  return orNothing((await getWithToken(endpoints.socialMethod)) as Body | false);
-}
-
-export interface SocialLoginChange extends Body {
-  providerUserId?: string;
-  providerName: 'Facebook' | 'Google' | 'Apple' | string;
-  status: 0 | 1;
+export async function fetchSocialMethodsAsync(): Promise<SocialMethods | undefined> {
+  return orNothing(await getWithToken<SocialMethods>(endpoints.socialMethod));
 }
 
 /** Links (status 1) or unlinks (status 0, without the provider's user id) a social login. */
-export async function setSocialMethodsAsync(change: SocialLoginChange): Promise<Body | undefined> {
+export async function setSocialMethodsAsync(change: SocialLoginChange): Promise<ProfileAnswer | undefined> {
   const { userName } = await readSessionRecord();
   const body: Body = { ...change, email: userName };
   if (Number(change.status) === 0) delete body.providerUserId;
   return orNothing(
-    (await httpClient.post(await concatLink(endpoints.setSocialMethod, await tokenParams()), body)) as Body | false,
+    await httpClient.post<ProfileAnswer>(await concatLink(endpoints.setSocialMethod, await tokenParams()), body),
   );
 }
 
-export async function setBiometricAsync(registration: {
-  publicKey?: string;
-  enableFingerPrint: boolean;
-}): Promise<Body | undefined> {
+export async function setBiometricAsync(registration: BiometricRegistration): Promise<ProfileAnswer | undefined> {
   return orNothing(
-    (await httpClient.post(await concatLink(endpoints['enable-fingerprint'], await tokenParams()), {
+    await httpClient.post<ProfileAnswer>(await concatLink(endpoints['enable-fingerprint'], await tokenParams()), {
       ...registration,
-    })) as Body | false,
+    }),
   );
 }
 
 /** The identity vendor's access token; the session travels in the query and as the session cookie. */
-export async function fetchSumsubToken(): ApiResult<{ token?: string } & Body> {
+export async function fetchSumsubToken(): ApiResult<IdentityTokenAnswer> {
   const params = await tokenParams();
-  return httpClient.post(await concatLink(endpoints['sumsub-token'], params), undefined, {
+  return httpClient.post<IdentityTokenAnswer>(await concatLink(endpoints['sumsub-token'], params), undefined, {
     headers: { Cookie: `JSESSIONID=${params.sessionToken};` },
     withCredentials: true,
-  }) as ApiResult<{ token?: string } & Body>;
+  });
 }
 
 // Thunks
 
 export const phoneVerification =
-  (record: Body, navigation: Navigator): AppThunk =>
+  (record: PhoneVerificationRecord, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     const answer = await phoneVerificationAsync(record);
     dispatch(userSlice.actions.disableSpinner());
@@ -88,7 +91,7 @@ export const phoneVerification =
   };
 
 export const phoneVerificationDigits =
-  (record: Body, navigation: Navigator): AppThunk =>
+  (record: PhoneVerificationRecord, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     const answer = await phoneVerificationAsync(record);
     dispatch(userSlice.actions.disableSpinner());
@@ -101,7 +104,7 @@ export const phoneVerificationDigits =
   };
 
 export const onBoardingPhoneVerification =
-  (record: Body): AppThunk<Body | undefined> =>
+  (record: PhoneVerificationRecord): AppThunk<ProfileAnswer | undefined> =>
   async (dispatch) => {
     const answer = await onBoardingPhoneVerificationAsync(record);
     dispatch(userSlice.actions.disableSpinner());
@@ -110,7 +113,7 @@ export const onBoardingPhoneVerification =
 
 /** Sends the questionnaire; the message the questionnaire prepared is shown once it is accepted. */
 export const setAccountRegulation =
-  (answers: Body, message?: Message | Body): AppThunk =>
+  (answers: QuestionnaireAnswers, message?: Message | Body): AppThunk =>
   async (dispatch) => {
     const answer = await setAccountRegulationAsync(answers);
     if (answer === false) return;

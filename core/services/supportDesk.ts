@@ -2,6 +2,16 @@ import Config from '@/config';
 import { httpClient } from '@/core/http';
 import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
+import type {
+  CommentRecord,
+  PreviousInquiriesAnswer,
+  SupportUploadAnswer,
+  SupportUserLookup,
+  TicketAnswer,
+  TicketRecord,
+  UploadRefusal,
+  UserInfo,
+} from '@/core/api';
 import {
   type ApiResult,
   type AppThunk,
@@ -24,23 +34,7 @@ export const ATTACHMENT_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
 const VIA_MOBILE = 48;
 const REFUSAL_NOTICE_DELAY_MS = 500;
 
-export type UploadRefusal = { error: 'sizeLimit' | 'typeLimit' };
-
-export interface TicketRecord extends Body {
-  selectedLanguage?: string;
-  selectedSubject?: string;
-  selectedText?: string;
-  token?: string | null;
-  full_name?: string;
-  email?: string;
-}
-
-export interface CommentRecord extends Body {
-  subjectId: string | number;
-  selectedText?: string;
-  authorId?: unknown;
-  token?: string | null;
-}
+export type { CommentRecord, TicketRecord, UploadRefusal } from '@/core/api';
 
 const restBase = () => Config.ZENDESK_REST_BASE.replace(/\/+$/, '');
 
@@ -57,8 +51,7 @@ function basicAuthorization(): Record<string, string> {
 /** The token of the last attachment uploaded, unless the record names one. */
 function uploadToken(record: { token?: string | null }): string | null {
   if (record.token !== undefined) return record.token;
-  const last = store.getState().userSlice.zendeskUploadDocs as { upload?: { token?: string } } | undefined;
-  return last?.upload?.token ?? null;
+  return store.getState().userSlice.zendeskUploadDocs?.upload?.token ?? null;
 }
 
 export function newTicketBody(ticket: TicketRecord): Body {
@@ -76,23 +69,23 @@ export function newTicketBody(ticket: TicketRecord): Body {
   };
 }
 
-export async function newSubjectAsync(ticket: TicketRecord): ApiResult {
-  return httpClient.post(Config.ZENDESK_NEW_SUBJECT, newTicketBody(ticket), {
+export async function newSubjectAsync(ticket: TicketRecord): ApiResult<TicketAnswer> {
+  return httpClient.post<TicketAnswer>(Config.ZENDESK_NEW_SUBJECT, newTicketBody(ticket), {
     headers: ticketAuthorization(),
-  }) as ApiResult;
+  });
 }
 
 /** Adds a comment to a ticket; any failure, thrown or resolved, gives false. */
-export async function newCommentAsync(comment: CommentRecord): ApiResult {
+export async function newCommentAsync(comment: CommentRecord): ApiResult<TicketAnswer> {
   const url = `${restBase()}/api/v2/tickets/${encodeURIComponent(String(comment.subjectId))}.json`;
   const body = {
     ticket: { comment: { body: comment.selectedText, uploads: [uploadToken(comment)], author_id: comment.authorId } },
   };
   try {
-    const answer = await httpClient.put(url, body, {
+    const answer = await httpClient.put<TicketAnswer | undefined>(url, body, {
       headers: { 'Content-Type': 'application/json', ...basicAuthorization() },
     });
-    return (answer ?? false) as Body | false;
+    return answer ?? false;
   } catch {
     return false;
   }
@@ -106,7 +99,7 @@ async function readFile(uri: string): Promise<Blob> {
 export async function zenDeskUploadDocsAsync(
   file: PickedFile,
   fileName?: string,
-): Promise<Body | UploadRefusal | false> {
+): ApiResult<SupportUploadAnswer | UploadRefusal> {
   let bytes: Blob;
   try {
     bytes = await readFile(file.uri);
@@ -117,23 +110,24 @@ export async function zenDeskUploadDocsAsync(
   if (!file.type || !ATTACHMENT_TYPES.includes(file.type)) return { error: 'typeLimit' };
   const name = encodeURIComponent(sanitiseFileName(fileName ?? file.fileName, file.type));
   const url = `${restBase()}/api/v2/uploads?filename=${name}&via_id=${VIA_MOBILE}`;
-  return httpClient.post(url, bytes, { headers: { 'Content-Type': 'application/binary' } }) as Promise<Body | false>;
+  return httpClient.post<SupportUploadAnswer>(url, bytes, { headers: { 'Content-Type': 'application/binary' } });
 }
 
 /** The user's tickets: the user is looked up by e-mail first; no such user gives no tickets. */
-export async function fetchPreviousInquiriesAsync(email: string): ApiResult<{ requests: Body[] } & Body> {
+export async function fetchPreviousInquiriesAsync(email: string): ApiResult<PreviousInquiriesAnswer> {
   const headers = { 'Content-Type': 'application/x-www-form-urlencoded', ...basicAuthorization() };
-  const lookup = (await httpClient.get(`${Config.ZENDESK_PREV_INQURIES_USER_DATA}${encodeURIComponent(email)}`, {
-    headers,
-  })) as { users?: Body[] } | false;
+  const lookup = await httpClient.get<SupportUserLookup>(
+    `${Config.ZENDESK_PREV_INQURIES_USER_DATA}${encodeURIComponent(email)}`,
+    { headers },
+  );
   const user = lookup ? lookup.users?.[0] : undefined;
   if (!user) return { requests: [] };
   const id = encodeURIComponent(String(user.id));
   const url = Config.ZENDESK_PREV_INQURIES.replace(':id', id);
-  return httpClient.get(url, { headers }) as ApiResult<{ requests: Body[] } & Body>;
+  return httpClient.get<PreviousInquiriesAnswer>(url, { headers });
 }
 
-function withRequester<T extends Body>(record: T, userInfo: Body | undefined): T {
+function withRequester<T extends Body>(record: T, userInfo: UserInfo | undefined): T {
   const info = userInfo ?? {};
   return {
     ...record,
@@ -149,7 +143,7 @@ const toPreviousInquiries = (navigation: Navigator) => () =>
 export const newSubject =
   (ticket: TicketRecord, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
-    const userInfo = (getState().userSlice.accountStatus as { userInfo?: Body } | undefined)?.userInfo;
+    const userInfo = getState().userSlice.accountStatus?.userInfo;
     const answer = await newSubjectAsync(withRequester(ticket, userInfo));
     if (answer === false) return;
     queueMessage(dispatch, successMessage(toPreviousInquiries(navigation)));
@@ -158,7 +152,7 @@ export const newSubject =
 export const newComment =
   (comment: CommentRecord, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
-    const userInfo = (getState().userSlice.accountStatus as { userInfo?: Body } | undefined)?.userInfo;
+    const userInfo = getState().userSlice.accountStatus?.userInfo;
     const answer = await newCommentAsync(withRequester(comment, userInfo));
     if (answer === false) return;
     queueMessage(dispatch, successMessage(toPreviousInquiries(navigation)));
@@ -169,18 +163,20 @@ const REFUSAL_TEXTS: Record<UploadRefusal['error'], string> = {
   typeLimit: 'userdocs_error_unsupported_contenttype',
 };
 
+const hasUploadToken = (answer: SupportUploadAnswer | UploadRefusal | false): answer is SupportUploadAnswer =>
+  Boolean(answer && answer.upload?.token);
+
 /** Resolves true when the attachment was uploaded and its token stored. */
 export const zenDeskUploadDocs =
   (file: PickedFile, fileName?: string): AppThunk<boolean> =>
   async (dispatch) => {
     const answer = await zenDeskUploadDocsAsync(file, fileName);
-    const refusal = answer ? (answer as { error?: unknown }).error : undefined;
+    const refusal = answer ? answer.error : undefined;
     if (refusal === 'sizeLimit' || refusal === 'typeLimit') {
       setTimeout(() => queueMessage(dispatch, noticeMessage(t(REFUSAL_TEXTS[refusal]))), REFUSAL_NOTICE_DELAY_MS);
       return false;
     }
-    const upload = answer ? (answer as { upload?: { token?: unknown } }).upload : undefined;
-    if (!upload?.token) {
+    if (!hasUploadToken(answer)) {
       // Nothing to attach: the loader ends and the screen keeps the attachment unmarked.
       dispatch(userSlice.actions.disableSpinner());
       return false;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '@/platform/secureStore';
+import type { SessionRecord } from '@/core/api';
 
 // The only way the app reaches the device's key-value store. Values are kept
 // as JSON text and come back parsed. The session record is a secret: it is
@@ -89,13 +90,7 @@ export async function saveAccountRegulationKeys(keys: unknown, mode: string): Pr
 // ---- the session record -------------------------------------------------------------------------
 
 /** The stored session record: the sign-in (or sign-up) answer with `userName` and device data. */
-export interface UserSessionData {
-  sessionToken?: string;
-  userName?: string;
-  regulation?: unknown;
-  firstMobileLogin?: unknown;
-  [field: string]: unknown;
-}
+export type UserSessionData = SessionRecord;
 
 const SESSION_KEY = 'userSessionData';
 

@@ -274,7 +274,7 @@ describe('trade list and rates', () => {
       { name: 'Metals', symbols: ['GOLD'] },
     ],
     symbols: [eurusd(), gold()],
-    currencies: ['USD'],
+    currencies: { '2001': ['USD', '$'] },
     tradingHours: { h: 1 },
     time: 1,
     tradeStatus: 'open',
@@ -303,7 +303,7 @@ describe('trade list and rates', () => {
       'Forex',
       'Metals',
     ]);
-    expect(next).toMatchObject({ currencies: ['USD'], tradeStatus: 'open', time: 1, isLoading: true });
+    expect(next).toMatchObject({ currencies: { '2001': ['USD', '$'] }, tradeStatus: 'open', time: 1, isLoading: true });
     expect(next.rates).toBe(before.rates);
     expect(next.socketData).toBe(before.socketData);
   });

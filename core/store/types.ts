@@ -3,21 +3,8 @@
 
 export type AnyRecord = Record<string, unknown>;
 
-/** An instrument record as kept in `socketData`, keyed by its symbol. */
-export interface SymbolRecord {
-  code?: string;
-  symbolName?: string;
-  displayName?: string;
-  max?: unknown;
-  min?: unknown;
-  ask?: unknown;
-  bid?: unknown;
-  perc?: unknown;
-  enabled?: boolean;
-  tradingHoursId?: unknown;
-  precision?: number;
-  [field: string]: unknown;
-}
+export type { OpenedPosition, PendingOrder, PriceAlert, SymbolRecord, TradeListAnswer, TreeNode } from '@/core/api';
+import type { SymbolRecord } from '@/core/api';
 
 /** One live price frame of the socket's "rates" event. */
 export interface LivePriceFrame {
@@ -30,53 +17,10 @@ export interface LivePriceFrame {
   [field: string]: unknown;
 }
 
-export interface PriceAlert {
-  id: number | string;
-  symbolName: string;
-  [field: string]: unknown;
-}
-
-/** A node of the trade list's category tree. */
-export interface TreeNode {
-  name: string;
-  symbols?: string[];
-  elements?: TreeNode[];
-  [field: string]: unknown;
-}
-
 export interface Category {
   categoryName: string;
   categorySymbols: Record<string, string[]>;
   categoryDetails: Record<string, SymbolRecord[] | undefined>;
-}
-
-export interface TradeListAnswer {
-  tree?: TreeNode[];
-  symbols?: SymbolRecord[];
-  currencies?: unknown;
-  tradingHours?: unknown;
-  time?: unknown;
-  tradeStatus?: unknown;
-  symbolsNotSupported?: unknown;
-  symbolsOnlyForDealers?: unknown;
-  priceAlerts?: PriceAlert[];
-  [field: string]: unknown;
-}
-
-export interface OpenedPosition {
-  dealId: number | string;
-  symbolName?: string;
-  displayCurrency?: unknown;
-  dealType?: string;
-  sellAmount?: unknown;
-  buyAmount?: unknown;
-  pnl?: unknown;
-  dealPnl?: unknown;
-  interestPnl?: unknown;
-  defAsk?: unknown;
-  defBid?: unknown;
-  rate?: unknown;
-  [field: string]: unknown;
 }
 
 /** Row key of an open position, as the portfolio list renders it. */
@@ -88,12 +32,6 @@ export interface OpenedPositionKey {
   defaultPnl?: unknown;
   defAsk?: unknown;
   defBid?: unknown;
-}
-
-export interface PendingOrder {
-  limitId: number | string;
-  symbolName?: string;
-  [field: string]: unknown;
 }
 
 export interface OrderKey {

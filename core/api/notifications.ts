@@ -1,0 +1,27 @@
+import type { ServerRecord } from './record';
+
+/** One row of the answer of `user-notifications`. */
+export interface NotificationItem extends ServerRecord {
+  actionText?: string;
+  actionType?: string;
+  btnTxt?: string;
+  date?: unknown;
+  displayCounter?: unknown;
+  isTranslate?: unknown;
+  itemType?: string;
+  message?: string;
+  messageDelayMS?: unknown;
+  messageType?: string;
+  msgHeader?: string;
+  objectId?: unknown;
+  unavailable?: unknown;
+  values?: unknown;
+}
+
+/** Query of `user-notifications`. */
+export interface NotificationsParams {
+  sessionToken: string;
+  v2: 'true';
+}
+
+export type NotificationsAnswer = NotificationItem[];

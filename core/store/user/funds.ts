@@ -1,0 +1,108 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { translate } from '@/core/contracts/translate';
+import type {
+  ActivityReport,
+  BonusReport,
+  CashierData,
+  DepositAnswer,
+  HistoryReport,
+  QuickDepositOffer,
+  SecureDeposit,
+  WithdrawalInfo,
+  WithdrawalStatusRow,
+} from '@/core/api';
+import type { AnyRecord } from '../types';
+import { isRecord, sameId } from '../values';
+import type { UserState } from './state';
+
+// The cashier data and the deposit state, withdrawals and the funds reports.
+
+export interface FundsState {
+  cashierData: CashierData | undefined;
+  successfulDeposit: DepositAnswer | undefined;
+  secureDeposit: SecureDeposit | undefined;
+  showQuickDeposit: false | QuickDepositOffer;
+  withdrawalInfo: WithdrawalInfo | undefined;
+  withdrawalStatusList: WithdrawalStatusRow[];
+  /** Any value; nothing reads it. */
+  formData: unknown;
+  bonuses: BonusReport | undefined;
+  history: HistoryReport | undefined;
+  userActivity: ActivityReport | undefined;
+}
+
+export const initialFundsState: FundsState = {
+  cashierData: undefined,
+  successfulDeposit: undefined,
+  secureDeposit: undefined,
+  showQuickDeposit: false,
+  withdrawalInfo: undefined,
+  withdrawalStatusList: [],
+  formData: undefined,
+  bonuses: undefined,
+  history: undefined,
+  userActivity: undefined,
+};
+
+export const fundsReducers = {
+  setCashierData(state: UserState, action: PayloadAction<CashierData | undefined>) {
+    state.cashierData = action.payload;
+  },
+  setSuccessfulDeposit(state: UserState, action: PayloadAction<DepositAnswer | undefined>) {
+    state.successfulDeposit = action.payload;
+    state.isLoading = false;
+    const card = isRecord(action.payload) ? action.payload.savedCard : undefined;
+    const method = state.cashierData?.apms?.[0];
+    if (!isRecord(card) || !isRecord(method)) return;
+    if (!Array.isArray(method.savedCards)) method.savedCards = [];
+    if (!method.savedCards.some((saved) => sameId(saved?.id, card.id))) method.savedCards.push(card);
+  },
+  clearSuccessfulDeposit(state: UserState) {
+    state.successfulDeposit = undefined;
+  },
+  setSecureDeposit(state: UserState, action: PayloadAction<SecureDeposit | undefined>) {
+    state.secureDeposit = action.payload;
+    state.isLoading = false;
+  },
+  clearSecureDeposit(state: UserState) {
+    state.secureDeposit = undefined;
+  },
+  setQuickDeposit(state: UserState, action: PayloadAction<AnyRecord>) {
+    state.isLoading = false;
+    const variable = isRecord(action.payload) ? action.payload.errorMessageVariable : undefined;
+    if (isRecord(variable)) state.showQuickDeposit = variable;
+  },
+  clearQuickDeposit(state: UserState) {
+    state.showQuickDeposit = false;
+  },
+  setSavedCreditCard(state: UserState, action: PayloadAction<unknown>) {
+    const method = state.cashierData?.apms?.[0];
+    if (!isRecord(method) || !Array.isArray(method.savedCards)) return;
+    method.savedCards = method.savedCards.filter((card) => card?.id !== action.payload);
+  },
+  setDepositFormData(state: UserState, action: PayloadAction<unknown>) {
+    state.formData = action.payload;
+  },
+  setWithdrawalInfo(state: UserState, action: PayloadAction<WithdrawalInfo | undefined>) {
+    state.withdrawalInfo = action.payload;
+    state.isLoading = false;
+  },
+  setWithdrawalStatusList(state: UserState, action: PayloadAction<WithdrawalStatusRow[]>) {
+    if (Array.isArray(action.payload)) state.withdrawalStatusList = action.payload;
+  },
+  setCancelPendingRequest(state: UserState, action: PayloadAction<number | string>) {
+    const row = state.withdrawalStatusList.find((entry) => isRecord(entry) && sameId(entry.detId, action.payload));
+    if (row) row.statusString = translate('pending_wd_cancelled');
+    state.withdrawalInfo = undefined;
+    state.isLoading = false;
+  },
+  setBonuses(state: UserState, action: PayloadAction<BonusReport | undefined>) {
+    state.bonuses = action.payload;
+  },
+  setHistory(state: UserState, action: PayloadAction<HistoryReport | undefined>) {
+    state.history = action.payload;
+  },
+  setUserActivity(state: UserState, action: PayloadAction<ActivityReport | undefined>) {
+    state.userActivity = action.payload;
+  },
+};

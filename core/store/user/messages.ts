@@ -1,0 +1,30 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { QueuedMessage } from '@/core/messages';
+import { isRecord } from '../values';
+import type { UserState } from './state';
+
+// The queue of app-wide messages; the root navigator shows its head.
+
+export interface MessagesState {
+  mainModalMessage: QueuedMessage[];
+}
+
+export const initialMessagesState: MessagesState = {
+  mainModalMessage: [],
+};
+
+export const messagesReducers = {
+  /** Appends the message unless one with the same text is queued; ends the screen loader when it appends. */
+  setMainModalMessage(state: UserState, action: PayloadAction<{ message: QueuedMessage }>) {
+    const message = isRecord(action.payload) ? action.payload.message : undefined;
+    if (!message || typeof message !== 'object') return;
+    const text = message.text ?? undefined;
+    if (state.mainModalMessage.some((queued) => (queued.text ?? undefined) === text)) return;
+    state.mainModalMessage.push(message);
+    state.isModalOpen = true;
+    state.isLoading = false;
+  },
+  clearMainModalMessage(state: UserState) {
+    if (state.mainModalMessage.length > 0) state.mainModalMessage.shift();
+  },
+};

@@ -1,0 +1,69 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { ClosedPositionsReport, OpenedPosition } from '@/core/api';
+import type { AnyRecord, OpenedPositionKey } from '../types';
+import { isRecord, isUsableQuote, readFigure } from '../values';
+import type { UserState } from './state';
+import { idSet } from './idSet';
+
+// Open positions with their row keys, the closed-positions report and the rows in view.
+
+export interface PositionsState {
+  openedPositionsMap: Record<string, OpenedPosition>;
+  openedPositionKeys: OpenedPositionKey[];
+  closedPositions: ClosedPositionsReport | undefined;
+  /** The `dealId`s of the open-position rows in view. */
+  viableOpenPositionsList: Record<string, unknown>;
+}
+
+export const initialPositionsState: PositionsState = {
+  openedPositionsMap: {},
+  openedPositionKeys: [],
+  closedPositions: undefined,
+  viableOpenPositionsList: {},
+};
+
+export function openedPositionKey(position: OpenedPosition): OpenedPositionKey {
+  return {
+    dealId: position.dealId,
+    symbolName: position.symbolName,
+    defDisplayName: position.displayCurrency,
+    displayAmount: position.dealType === 'sell' ? position.sellAmount : position.buyAmount,
+    defaultPnl: position.pnl,
+    defAsk: isUsableQuote(position.defAsk) ? position.defAsk : position.rate,
+    defBid: isUsableQuote(position.defBid) ? position.defBid : position.rate,
+  };
+}
+
+export const positionsReducers = {
+  setOpenedPositions(state: UserState, action: PayloadAction<OpenedPosition[]>) {
+    if (!Array.isArray(action.payload)) return;
+    const map: Record<string, OpenedPosition> = {};
+    const keys: OpenedPositionKey[] = [];
+    for (const position of action.payload) {
+      if (!isRecord(position)) continue;
+      map[String(position.dealId)] = position;
+      keys.push(openedPositionKey(position));
+    }
+    state.openedPositionsMap = map;
+    state.openedPositionKeys = keys;
+  },
+  setPositionsPNL(state: UserState, action: PayloadAction<{ pnl: AnyRecord[] }>) {
+    const frames = isRecord(action.payload) ? action.payload.pnl : undefined;
+    if (!Array.isArray(frames)) return;
+    for (const frame of frames) {
+      if (!isRecord(frame) || frame.Id === undefined || frame.Id === null) continue;
+      const position = state.openedPositionsMap[String(frame.Id)];
+      if (!position) continue;
+      position.dealPnl = readFigure(frame.DealPnl);
+      position.pnl = readFigure(frame.Pnl);
+      position.interestPnl = frame.InterestPnl;
+    }
+  },
+  setClosedPositions(state: UserState, action: PayloadAction<ClosedPositionsReport | undefined>) {
+    state.closedPositions = action.payload;
+    state.isLoading = false;
+  },
+  setOpenPositionUpdates(state: UserState, action: PayloadAction<(number | string)[]>) {
+    state.viableOpenPositionsList = idSet(action.payload);
+  },
+};
