@@ -1,26 +1,73 @@
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import fixedEnglishTexts from './fixtures/fixedEnglishTexts.json';
-import { DISTINCT_GROUPS, FILLED_TOKENS, HREF_DEPARTURES, OWN_ENGLISH_ROWS, TEXT_EQUALS_KEY } from './fixtures/rules';
+import {
+  DISTINCT_GROUPS,
+  EQUAL_TEXTS,
+  FILLED_TOKENS,
+  OWN_ROWS,
+  SHAPE_PARTS,
+  TEXT_EQUALS_KEY,
+  type ShapePart,
+} from './fixtures/rules';
 import {
   CatalogueError,
   catalogueKeys,
   getTable,
+  KEY_LANGUAGE,
+  keysFor,
   keyTableKeys,
-  orderedEntries,
   resolveTable,
-  tableIds,
+  SET_IDS,
   toTableKey,
   type RawTable,
   type SetId,
+  type Table,
 } from './index';
 import { textShape } from './textShape';
 
-const fixed: Record<string, string> = fixedEnglishTexts;
-const ids = tableIds();
-const languageTables = ids.filter((id) => !id.endsWith('/key'));
-const englishTables = ids.filter((id) => id.endsWith('/en'));
-const split = (id: string) => id.split('/') as [SetId, string];
+// Every check below reads the files themselves, so a table counts from the moment it is written.
+const dir = __dirname;
+const readJson = (file: string): unknown => JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
+const jsonNames = (folder: string): string[] =>
+  fs.existsSync(path.join(dir, folder))
+    ? fs
+        .readdirSync(path.join(dir, folder))
+        .filter((file) => file.endsWith('.json'))
+        .map((file) => file.slice(0, -'.json'.length))
+        .sort()
+    : [];
+
+const languages = jsonNames('shared');
+const shared = Object.fromEntries(languages.map((lang) => [lang, readJson(`shared/${lang}.json`) as RawTable]));
+const ownFile = (setId: SetId, lang: string): RawTable | undefined =>
+  fs.existsSync(path.join(dir, setId, `${lang}.json`)) ? (readJson(`${setId}/${lang}.json`) as RawTable) : undefined;
+const setTables = languages.flatMap((lang) =>
+  SET_IDS.filter((setId) => ownFile(setId, lang) !== undefined).map((setId) => [setId, lang] as [SetId, string]),
+);
+const tableOf = (setId: SetId, lang: string): Table =>
+  resolveTable(lang, shared[lang], ownFile(setId, lang), `${setId}/${lang}`);
+
+/** Keys of a stored object that break the list order, or are not on it. */
+function orderFaults(raw: RawTable, keys: readonly string[]): string[] {
+  const position = new Map(keys.map((key, index) => [key, index]));
+  const faults: string[] = [];
+  let last = -1;
+  for (const key of Object.keys(raw)) {
+    const at = position.get(key);
+    if (at === undefined) faults.push(`${key} is not on the list`);
+    else if (at < last) faults.push(`${key} is out of list order`);
+    else last = at;
+  }
+  return faults;
+}
+
+/** A row that is empty, or whose text is its key or the key's dotted form. */
+const standsInForKey = (key: string, text: string) =>
+  typeof text !== 'string' ||
+  text.trim() === '' ||
+  ((text === key || text === key.split('_').join('.')) && !TEXT_EQUALS_KEY.has(key));
 
 describe('key lists', () => {
   it('hold every key once, the language list being the key table less its own eight entries', () => {
@@ -60,52 +107,102 @@ describe('key lists', () => {
   });
 });
 
-describe('resolving a stored table', () => {
+describe('resolving a set table', () => {
   const full: RawTable = Object.fromEntries(catalogueKeys.map((key) => [key, `text of ${key}`]));
 
-  it('takes the rows it does not list from the table it extends, in list order', () => {
-    const table = resolveTable('b/en', {
-      'a/en': full,
-      'b/en': { 'regulation_curr_50,000_100000': 'own', '@extends': 'a/en' },
-    });
+  it('lays the own rows over the shared text, in list order', () => {
+    const table = resolveTable('en', full, { 'regulation_curr_50,000_100000': 'own' });
     expect(table['regulation_curr_50,000_100000']).toBe('own');
     expect(table.mobile_skip).toBe('text of mobile_skip');
     expect(Object.keys(table)).toEqual(catalogueKeys);
   });
 
   it.each([
-    ['a key-only entry', { ...full, maxium_upload_30mb: 'x' }, /not on the list: maxium_upload_30mb/],
-    ['a misspelt key', { ...full, toolTip_openPL: 'x' }, /not on the list: toolTip_openPL/],
     [
-      'a missing row',
+      'a key-only entry in the shared text',
+      { ...full, maxium_upload_30mb: 'x' },
+      {},
+      /not on the list: maxium_upload_30mb/,
+    ],
+    ['a misspelt own row', full, { toolTip_openPL: 'x' }, /not on the list: toolTip_openPL/],
+    ['a row pointing at another table', full, { '@extends': 'velmora/en' }, /not on the list: @extends/],
+    [
+      'a missing shared row',
       Object.fromEntries(Object.entries(full).filter(([key]) => key !== '3_step_verify')),
+      {},
       /1 keys missing, first 3_step_verify/,
     ],
-  ])('rejects %s', (_name, raw, message) => {
-    expect(() => resolveTable('a/en', { 'a/en': raw })).toThrow(message);
+  ])('rejects %s', (_name, sharedRows, own, message) => {
+    expect(() => resolveTable('en', sharedRows, own)).toThrow(CatalogueError);
+    expect(() => resolveTable('en', sharedRows, own)).toThrow(message);
   });
 
-  it.each([
-    ['an unknown base', { 'a/en': { '@extends': 'z/en' } }],
-    ['a cycle', { 'a/en': { '@extends': 'b/en' }, 'b/en': { '@extends': 'a/en' } }],
-  ])('rejects %s', (_name, sources) => {
-    expect(() => resolveTable('a/en', sources as Record<string, RawTable>)).toThrow(CatalogueError);
+  it('gives the same table through the catalogue as from the files', () => {
+    for (const [setId, lang] of setTables) expect(getTable(setId, lang)).toEqual(tableOf(setId, lang));
+    expect(getTable('velmora', 'xx')).toBeUndefined();
   });
 });
 
 it('lists every table file in the generated registry', () => {
-  const script = path.join(__dirname, '..', 'scripts', 'catalogueRegistry.mjs');
+  const script = path.join(dir, '..', 'scripts', 'catalogueRegistry.mjs');
   expect(() => execFileSync(process.execPath, [script, '--check'], { stdio: 'pipe' })).not.toThrow();
 });
 
-describe.each(ids.filter((id) => id.endsWith('/key')))('key table %s', (id) => {
-  const [setId, lang] = split(id);
-  const table = getTable(setId, lang)!;
+it('gives every language with a shared text a file of own rows in every set ("{}" when it has none), and no set a file without one', () => {
+  const missing = languages.flatMap((lang) =>
+    SET_IDS.filter((setId) => !ownFile(setId, lang)).map((setId) => `${setId}/${lang}`),
+  );
+  expect(missing).toEqual([]);
+  const orphans = SET_IDS.flatMap((setId) =>
+    jsonNames(setId)
+      .filter((lang) => !languages.includes(lang))
+      .map((lang) => `${setId}/${lang}`),
+  );
+  expect(orphans).toEqual([]);
+});
+
+describe.each(languages)('the shared text of %s', (lang) => {
+  const rows = shared[lang];
+
+  it('holds exactly the keys of its list, in list order', () => {
+    expect(Object.keys(rows)).toEqual(keysFor(lang));
+  });
+
+  it('holds no empty row and no row standing in for its key', () => {
+    const keys = keysFor(lang).filter((key) => lang !== KEY_LANGUAGE && standsInForKey(key, rows[key]));
+    expect(keys).toEqual([]);
+  });
+});
+
+describe.each(setTables)('the own rows of %s in %s', (setId, lang) => {
+  const own = ownFile(setId, lang)!;
+
+  it('hold only keys of the list, in list order, each a text of its own', () => {
+    expect(orderFaults(own, keysFor(lang))).toEqual([]);
+    const bad = Object.entries(own)
+      .filter(
+        ([key, text]) =>
+          typeof text !== 'string' ||
+          text === shared[lang][key] ||
+          (lang !== KEY_LANGUAGE && standsInForKey(key, text)),
+      )
+      .map(([key]) => key);
+    expect(bad).toEqual([]);
+  });
+
+  if (lang !== KEY_LANGUAGE) {
+    it('are only rows in which the set may differ from the others', () => {
+      expect(Object.keys(own).filter((key) => !OWN_ROWS[setId].has(key))).toEqual([]);
+    });
+  }
+});
+
+describe.each(SET_IDS.filter((setId) => ownFile(setId, KEY_LANGUAGE)))('the key table of %s', (setId) => {
+  const table = tableOf(setId, KEY_LANGUAGE);
 
   it('maps every key of the key table list to a dotted form that leads back to the key', () => {
     expect(Object.keys(table)).toEqual(keyTableKeys);
-    const wrong = orderedEntries(table, lang).filter(([key, text]) => toTableKey(text) !== key);
-    expect(wrong).toEqual([]);
+    expect(keyTableKeys.filter((key) => toTableKey(table[key]) !== key)).toEqual([]);
   });
 
   it.each([
@@ -121,77 +218,82 @@ describe.each(ids.filter((id) => id.endsWith('/key')))('key table %s', (id) => {
   });
 });
 
-describe.each(languageTables)('language table %s', (id) => {
-  const [setId, lang] = split(id);
-  const table = getTable(setId, lang)!;
-  const english = getTable(setId, 'en');
+const exceptionsOf = (lang: string): Record<string, ShapePart[]> =>
+  fs.existsSync(path.join(dir, 'exceptions', `${lang}.json`))
+    ? (readJson(`exceptions/${lang}.json`) as Record<string, ShapePart[]>)
+    : {};
 
-  it('holds exactly the keys of the list, in its order, none empty or standing in for its own key', () => {
-    expect(Object.keys(table)).toEqual(catalogueKeys);
-    const bad = orderedEntries(table, lang)
-      .filter(
-        ([key, text]) =>
-          text.trim() === '' || ((text === key || text === key.split('_').join('.')) && !TEXT_EQUALS_KEY.has(key)),
-      )
-      .map(([key]) => key);
-    expect(bad).toEqual([]);
+describe.each(jsonNames('exceptions'))('the exception list of %s', (lang) => {
+  it('names keys of the list (alone or as "<setId>/<key>") and parts of a text that exist', () => {
+    const wrong = Object.entries(exceptionsOf(lang)).filter(([name, parts]) => {
+      const slash = name.indexOf('/');
+      const setOk = slash < 0 || (SET_IDS as readonly string[]).includes(name.slice(0, slash));
+      return (
+        !setOk ||
+        !catalogueKeys.includes(name.slice(slash + 1)) ||
+        !Array.isArray(parts) ||
+        parts.length === 0 ||
+        parts.some((part) => !SHAPE_PARTS.includes(part))
+      );
+    });
+    expect(wrong).toEqual([]);
   });
+});
+
+describe.each(setTables.filter(([, lang]) => lang !== KEY_LANGUAGE))('the %s table in %s', (setId, lang) => {
+  const table = tableOf(setId, lang);
 
   it('carries every placeholder that code fills, exactly as the code writes it', () => {
     const missing = Object.entries(FILLED_TOKENS).flatMap(([key, tokens]) =>
       tokens.filter((token) => !table[key].includes(token)).map((token) => `${key}: ${token}`),
     );
     expect(missing).toEqual([]);
-    expect(table.vqm_labels_position_closed).toMatch(/\[[^\]]+\]/);
   });
 
   it.each(Object.entries(DISTINCT_GROUPS))('gives the %s texts of their own', (_group, keys) => {
     const texts = keys.map((key) => table[key]);
-    expect(new Set(texts).size).toBe(keys.length);
+    expect(keys.filter((key, index) => texts.indexOf(table[key]) !== index)).toEqual([]);
   });
 
-  if (english && lang !== 'en') {
-    it("keeps the placeholders, tags and link targets of the set's English rows", () => {
-      const differing = catalogueKeys.filter((key) => {
-        const own = textShape(table[key]);
-        const reference = textShape(english[key]);
-        const hrefsMayMove = HREF_DEPARTURES[key]?.includes(lang) ?? false;
-        return (
-          own.placeholders.join('|') !== reference.placeholders.join('|') ||
-          own.tags.join('|') !== reference.tags.join('|') ||
-          (!hrefsMayMove && own.hrefs.join('|') !== reference.hrefs.join('|'))
-        );
+  it.each(EQUAL_TEXTS)('gives %s the text of %s', (key, other) => {
+    expect(table[key]).toBe(table[other]);
+  });
+
+  if (lang !== 'en' && ownFile(setId, 'en')) {
+    it("keeps the placeholders, tags and link targets of the set's English rows, but where its exception list says", () => {
+      const english = tableOf(setId, 'en');
+      const exceptions = exceptionsOf(lang);
+      const compare: Record<ShapePart, (text: string) => string> = {
+        placeholders: (text) => textShape(text).placeholders.join(' '),
+        tags: (text) => [...textShape(text).tags].sort().join(' '),
+        hrefs: (text) => textShape(text).hrefs.join(' '),
+      };
+      const differing = catalogueKeys.flatMap((key) => {
+        const excused = new Set([...(exceptions[key] ?? []), ...(exceptions[`${setId}/${key}`] ?? [])]);
+        return SHAPE_PARTS.filter(
+          (part) => !excused.has(part) && compare[part](table[key]) !== compare[part](english[key]),
+        ).map((part) => ({ key, part, english: compare[part](english[key]), [lang]: compare[part](table[key]) }));
       });
       expect(differing).toEqual([]);
     });
   }
 });
 
-describe.each(englishTables)('English table %s', (id) => {
-  const [setId] = split(id);
-  const table = getTable(setId, 'en')!;
-  const own = new Set(OWN_ENGLISH_ROWS[setId] ?? []);
+describe.each(SET_IDS)('the English table of %s', (setId) => {
+  const table = tableOf(setId, 'en');
+  const fixed: Record<string, string> = fixedEnglishTexts;
 
-  it('holds the fixed English texts to the character', () => {
+  it('holds the fixed English texts to the character, but in its own rows', () => {
     const wrong = Object.entries(fixed)
-      .filter(([key, text]) => !own.has(key) && table[key] !== text)
+      .filter(([key, text]) => !OWN_ROWS[setId].has(key) && table[key] !== text)
       .map(([key]) => ({ key, expected: fixed[key], actual: table[key] }));
     expect(wrong).toEqual([]);
-  });
-
-  it('shares the placeholders, tags and link targets of the first 359 rows with every set, but for its own rows', () => {
-    const reference = getTable('velmora', 'en')!;
-    const shape = (text: string) => JSON.stringify(textShape(text));
-    const differing = catalogueKeys
-      .slice(0, 359)
-      .filter((key) => !own.has(key) && shape(table[key]) !== shape(reference[key]));
-    expect(differing).toEqual([]);
   });
 });
 
 describe('the Velmora English tables', () => {
-  const base = getTable('velmora', 'en')!;
-  const eu = getTable('velmoraEU', 'en')!;
+  const base = tableOf('velmora', 'en');
+  const eu = tableOf('velmoraEU', 'en');
 
   it('differ only in the mailboxes, which the EU set names on its ".eu" domain', () => {
     const differing = catalogueKeys.filter((key) => base[key] !== eu[key]);
@@ -200,6 +302,10 @@ describe('the Velmora English tables', () => {
       expect(textShape(base[key]).hrefs[0]).toMatch(/^mailto:[a-z]+@velmoratrade\.com$/);
       expect(textShape(eu[key]).hrefs[0]).toMatch(/^mailto:[a-z]+@velmoratrade\.eu$/);
     }
+  });
+
+  it('are the shared English text itself: the other sets hold their own rows', () => {
+    expect(ownFile('velmora', 'en')).toEqual({});
   });
 
   it.each([
@@ -215,7 +321,7 @@ describe('the Velmora English tables', () => {
       'https://static.${domain}/documents/international/cancellation-policy.pdf',
     ],
     ['mobile_read_agree_terms_tolv', 'https://static.tolvaracapital.eu/documents/eu/terms-and-conditions.pdf'],
-  ])('links %s to %s', (key, href) => {
+  ])('link %s to %s', (key, href) => {
     expect(textShape(base[key]).hrefs[0]).toBe(href);
   });
 

@@ -35,4 +35,13 @@ describe('textShape', () => {
     expect(escaped.hrefs).toEqual(double.hrefs);
     expect(escaped.tags).toEqual(double.tags);
   });
+
+  it.each([
+    ['an element of another kind', '<em class="x">word</em>', ['em', '/em'], []],
+    ['a placeholder beside a tag', '<b><symbol></b> <cards.list>', ['b', '/b'], ['<cards.list>', '<symbol>']],
+    ['pressable segments', '<link>Terms<link>', ['link', 'link'], []],
+  ])('tells tags from placeholders in %s', (_name, text, tags, placeholders) => {
+    expect(textShape(text).tags).toEqual(tags);
+    expect(textShape(text).placeholders).toEqual(placeholders);
+  });
 });

@@ -20,13 +20,18 @@ function placeholdersOf(text: string): string[] {
   return found.sort();
 }
 
+/**
+ * Markup tags in order: the known ones, and any other element written as a tag (a closing tag, or
+ * one with attributes). A bare "<name>" outside the known tags is a placeholder, not a tag.
+ */
 function tagsOf(text: string): string[] {
   const found: string[] = [];
-  for (const match of text.matchAll(/<(\/?)([A-Za-z]+)\b[^<>]*?(\/?)>/g)) {
-    const name = match[2].toLowerCase();
-    if (!TAGS.has(name)) continue;
+  for (const match of text.matchAll(/<(\/?)([A-Za-z][A-Za-z0-9]*)((?:\s[^<>]*?)?)(\/?)>/g)) {
+    const [, closing, rawName, attributes] = match;
+    const name = rawName.toLowerCase();
+    if (!TAGS.has(name) && !closing && attributes.trim() === '') continue;
     if (name === 'br') found.push('br');
-    else found.push(`${match[1]}${name}`);
+    else found.push(`${closing}${name}`);
   }
   return found;
 }

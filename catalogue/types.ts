@@ -1,4 +1,4 @@
-/** A table file as stored: key -> text, optionally led by "@extends". */
+/** A table file as stored: key -> text. */
 export type RawTable = Readonly<Record<string, string>>;
 
 /** A resolved table: every key of its list, in list order, mapped to its text. */

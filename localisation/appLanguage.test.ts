@@ -17,7 +17,8 @@ jest.mock('@/platform/layoutDirection', () => ({
 jest.mock('@/catalogue/registry.generated', () => {
   const actual = jest.requireActual('@/catalogue/registry.generated');
   return {
-    rawTables: { ...actual.rawTables, 'velmora/ar': { '@extends': 'velmora/en', vqm_order_details: 'تفاصيل الطلب' } },
+    sharedTexts: { ...actual.sharedTexts, ar: { ...actual.sharedTexts.en, vqm_order_details: 'تفاصيل الطلب' } },
+    ownRows: { ...actual.ownRows, 'velmora/ar': {} },
   };
 });
 

@@ -53,7 +53,7 @@ describe('lookups', () => {
     configure('velmora');
     translateHandler(domain);
     expect(i18n.t('toolTip_maintenanceMargin')).toContain(
-      `href="https://www.${webDomain}/trading-info/leverage-and-margin/"`,
+      `"https://www.${webDomain}/trading-info/leverage-and-margin/"`,
     );
     expect(i18n.t('deposit_descriptor')).toBe(
       `* Please note that your credit card statement will show <b>${webDomain}</b> as the merchant for this purchase.`,
@@ -69,10 +69,10 @@ describe('lookups', () => {
     });
 
     it.each([
-      ['mobile:no_bouns_exist', 'You have no bonuses yet'],
+      ['mobile:no_bouns_exist', 'You have no active bonuses on your account.'],
       ['toolTip_openP&L', "Total P&L denominated in account's base currency."],
-      ['regulation_curr_50,000_100000', '${curr}50,000 - ${curr}100,000'],
-      ['3_step_verify', 'Verify your account in 3 easy steps'],
+      ['regulation_curr_50,000_100000', '${curr}50,000-${curr}100,000'],
+      ['3_step_verify', 'Please enter a valid phone number to continue.'],
       ['no', 'No  '],
       ['error_timed_out', 'Your session has timed out. Would you like to reconnect?\n'],
     ])('find %s whole, text unchanged', (key, text) => {

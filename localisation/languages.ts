@@ -102,7 +102,6 @@ const TABLE_SOURCE: Record<LanguageSetId, SetId> = {
 };
 
 function tableOf(setId: LanguageSetId, code: string): Table | undefined {
-  if (code === KEY_LANGUAGE) return getTable(setId === 'quillan' ? 'quillan' : 'brisko', KEY_LANGUAGE);
   return getTable(TABLE_SOURCE[setId], code);
 }
 
