@@ -3,27 +3,34 @@ import type { RawTable } from './types';
 
 import shared_en from './shared/en.json';
 import shared_fr from './shared/fr.json';
+import shared_ja from './shared/ja.json';
 import shared_key from './shared/key.json';
 import velmora_en from './velmora/en.json';
 import velmora_fr from './velmora/fr.json';
+import velmora_ja from './velmora/ja.json';
 import velmora_key from './velmora/key.json';
 import velmoraEU_en from './velmoraEU/en.json';
 import velmoraEU_fr from './velmoraEU/fr.json';
+import velmoraEU_ja from './velmoraEU/ja.json';
 import velmoraEU_key from './velmoraEU/key.json';
 import brisko_en from './brisko/en.json';
 import brisko_fr from './brisko/fr.json';
+import brisko_ja from './brisko/ja.json';
 import brisko_key from './brisko/key.json';
 import tolvara_en from './tolvara/en.json';
 import tolvara_fr from './tolvara/fr.json';
+import tolvara_ja from './tolvara/ja.json';
 import tolvara_key from './tolvara/key.json';
 import quillan_en from './quillan/en.json';
 import quillan_fr from './quillan/fr.json';
+import quillan_ja from './quillan/ja.json';
 import quillan_key from './quillan/key.json';
 
 /** The text each language shares between the sets. */
 export const sharedTexts: Readonly<Record<string, RawTable>> = {
   en: shared_en,
   fr: shared_fr,
+  ja: shared_ja,
   key: shared_key,
 };
 
@@ -31,17 +38,22 @@ export const sharedTexts: Readonly<Record<string, RawTable>> = {
 export const ownRows: Readonly<Record<string, RawTable>> = {
   'velmora/en': velmora_en,
   'velmora/fr': velmora_fr,
+  'velmora/ja': velmora_ja,
   'velmora/key': velmora_key,
   'velmoraEU/en': velmoraEU_en,
   'velmoraEU/fr': velmoraEU_fr,
+  'velmoraEU/ja': velmoraEU_ja,
   'velmoraEU/key': velmoraEU_key,
   'brisko/en': brisko_en,
   'brisko/fr': brisko_fr,
+  'brisko/ja': brisko_ja,
   'brisko/key': brisko_key,
   'tolvara/en': tolvara_en,
   'tolvara/fr': tolvara_fr,
+  'tolvara/ja': tolvara_ja,
   'tolvara/key': tolvara_key,
   'quillan/en': quillan_en,
   'quillan/fr': quillan_fr,
+  'quillan/ja': quillan_ja,
   'quillan/key': quillan_key,
 };
