@@ -13,12 +13,17 @@ jest.mock('@/platform/layoutDirection', () => ({
   __esModule: true,
   default: jest.requireActual('@/platform/layoutDirection/fake').createFakeLayoutDirection(),
 }));
-// An Arabic Velmora table (sharing the English rows) stands in for a right-to-left language.
+// An Arabic Velmora table (sharing the English rows) stands in for a right-to-left language, and
+// German, taken out of the catalogue here, for a language whose table does not exist yet.
 jest.mock('@/catalogue/registry.generated', () => {
   const actual = jest.requireActual('@/catalogue/registry.generated');
+  const withoutGerman = (tables: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(tables).filter(([id]) => id !== 'de' && !id.endsWith('/de')));
+  const sharedTexts = withoutGerman(actual.sharedTexts);
+  const ownRows = withoutGerman(actual.ownRows);
   return {
-    sharedTexts: { ...actual.sharedTexts, ar: { ...actual.sharedTexts.en, vqm_order_details: 'تفاصيل الطلب' } },
-    ownRows: { ...actual.ownRows, 'velmora/ar': {} },
+    sharedTexts: { ...sharedTexts, ar: { ...actual.sharedTexts.en, vqm_order_details: 'تفاصيل الطلب' } },
+    ownRows: { ...ownRows, 'velmora/ar': {} },
   };
 });
 

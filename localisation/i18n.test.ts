@@ -100,8 +100,8 @@ describe('lookups', () => {
       expect(i18n.t(undefined as unknown as string)).toBe('');
     });
 
-    it('fall back to no other language: with a language that has no table, keys show', async () => {
-      await i18n.changeLanguage('de');
+    it('fall back to no other language: with a language whose table is not installed, keys show', async () => {
+      await i18n.changeLanguage('fa');
       expect(i18n.t('vqm_order_details')).toBe('vqm_order_details');
     });
 
