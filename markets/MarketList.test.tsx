@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { loginUser, setSwitchMode, setWalkthroughMode } from '@/core/store/accountSlice';
-import * as navigation from '@/core/navigation';
+import * as navigation from '@/core/navigation/navigate';
 import { setAddFavorite, setRemoveFavorite, setSocketData, setTradeList } from '@/core/store/tradeSlice';
 import { setAccountStatus } from '@/core/store/userSlice';
 import { fetchCategorySymbols, fetchSignalDataAsync } from '@/core/services/marketData';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
-import { navigate } from '@/core/navigation';
+import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setCloseModal, setFirstLogin } from '@/core/store/userSlice';
@@ -26,7 +26,8 @@ import SubCategoryItem from './SubCategoryItem';
 const STEP_TWO =
   'Here you can choose between different types of categories, which include: cryptocurrency, forex, shares and more';
 
-const mainChartNavigate = (symbol: string) => navigate('user', { screen: 'main-chart', params: { symbol } });
+const mainChartNavigate = (symbol: string) =>
+  navigate(RootRoutes.USER, { screen: UserRoutes.MAIN_CHART, params: { symbol } });
 
 /** One category tab of the markets screen: its instruments with live prices, its chips, or the favourites. */
 export default function MarketList() {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as navigation from '@/core/navigation';
+import * as navigation from '@/core/navigation/navigate';
 import { setAccountStatus } from '@/core/store/userSlice';
 import i18n from '@/localisation';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';

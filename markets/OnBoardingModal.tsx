@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { navigate } from '@/core/navigation';
+import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { getFromStorage } from '@/core/storage';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import accountSlice from '@/core/store/accountSlice';
@@ -85,7 +85,7 @@ export default function OnBoardingModal({ onClose }: OnBoardingModalProps) {
       handleSumSubFlow(typeof nextScreen === 'string' ? nextScreen : '');
       return;
     }
-    if (regulationStatus === 'REGULATION_NEEDED') navigate('user', { screen: 'account-regulation' });
+    if (regulationStatus === 'REGULATION_NEEDED') navigate(RootRoutes.USER, { screen: UserRoutes.ACCOUNT_REGULATION });
   };
 
   const onLater = () => {

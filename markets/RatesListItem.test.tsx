@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loginUser, setDarkMode } from '@/core/store/accountSlice';
 import { setSignalsData, setSocketData, setSocketSymbols, updateSocketData } from '@/core/store/tradeSlice';
-import * as navigation from '@/core/navigation';
+import * as navigation from '@/core/navigation/navigate';
 import { colorsFor } from '@/ui/theme';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
 import RatesListItem from './RatesListItem';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { navigate } from '@/core/navigation';
+import { AuthRoutes, navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { useDomain } from '@/core/hooks/useDomain';
 import {
   selectIsDarkMode,
@@ -59,12 +59,15 @@ export function isAuthNavigationCheck(
     });
   }
   if (target === 'mainChart') {
-    if (!isAuth) navigate('onboarding-main-chart', { symbol });
+    if (!isAuth) navigate(AuthRoutes.ONBOARDING_MAIN_CHART, { symbol });
     else if (copy && copy.ask !== 'N/A') context.mainChartNavigate(symbol);
     return;
   }
   if (isAuth)
-    navigate('user', { screen: 'signals', params: { symbolName: symbol, signalData: context.readSignals() } });
+    navigate(RootRoutes.USER, {
+      screen: UserRoutes.SIGNALS,
+      params: { symbolName: symbol, signalData: context.readSignals() },
+    });
   else context.dispatch(setAuthChoiceModal(true));
 }
 

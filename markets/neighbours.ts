@@ -4,6 +4,6 @@ export { dynamicLogEvent, leaveBreadcrumb } from '@/core/analytics';
 export { fetchSocketData } from '@/core/socket/fetchSocketData';
 export { handleSumSubFlow } from '@/core/contracts';
 export { disableFirstLoginAsync } from '@/core/services/authApi';
-export { destinationsStacksMap, screenByDestination, sectionByDestination } from '@/core/actions/destinations';
+export { destinationTarget, sectionByDestination } from '@/core/actions/destinations';
 export { onTrade } from '@/shell/gates/onTrade';
 export { onDeposit } from '@/shell/gates/onDeposit';

@@ -6,7 +6,7 @@ import { loginUser, logout, setAFDeepLinkData, setFromNotification } from '@/cor
 import { setSocketData } from '@/core/store/tradeSlice';
 
 jest.mock('@/platform/push', () => ({ __esModule: true, default: require('@/platform/push/fake').createFakePush() }));
-jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn() }));
 
 const { store: appStore } = require('@/core/store') as typeof import('@/core/store');
 const push = require('@/platform/push').default as ReturnType<typeof import('@/platform/push/fake').createFakePush>;

@@ -1,5 +1,5 @@
 /** The guided tour's mode switches and its moves between screens. */
-import { navigate } from '@/core/navigation';
+import { navigate, RootRoutes, TabRoutes, UserRoutes } from '@/core/navigation';
 import { store } from '@/core/store';
 import { setWalkthroughMode } from '@/core/store/accountSlice';
 import { translate } from './language';
@@ -24,28 +24,28 @@ const later = (action: OverlayAction) => {
 export async function initWalkthrough(): Promise<void> {
   await store.dispatch(setWalkthroughMode(true));
   const start = store.getState().accountSlice.copilot?.start as OverlayAction;
-  navigate('rates');
+  navigate(TabRoutes.RATES);
   later(start);
 }
 
 /** Turns the tour off and goes back to the markets tab. */
 export function stopWalkthrough(): void {
   store.dispatch(setWalkthroughMode(false));
-  navigate('tab-bar', { screen: 'rates' });
+  navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.RATES });
 }
 
 export function navToMarket(action?: OverlayAction): void {
-  navigate('tab-bar', { screen: 'rates' });
+  navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.RATES });
   later(action);
 }
 
 export function portfolioNavigate(action?: OverlayAction): void {
-  navigate('tab-bar', { screen: 'portfolio' });
+  navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.PORTFOLIO });
   later(action);
 }
 
 export function closePositionNavigate(action?: OverlayAction): void {
-  navigate('user', { screen: 'close-active-position', params: { position: tourDemoPosition } });
+  navigate(RootRoutes.USER, { screen: UserRoutes.CLOSE_ACTIVE_POSITION, params: { position: tourDemoPosition } });
   later(action);
 }
 
@@ -60,6 +60,6 @@ export function tourSymbol(): string | undefined {
 export function tradeNavigate(action?: OverlayAction): void {
   const symbolName = tourSymbol();
   if (!symbolName) return;
-  navigate('user', { screen: 'buy-and-sell', params: { isBuy: true, symbolName } });
+  navigate(RootRoutes.USER, { screen: UserRoutes.BUY_AND_SELL, params: { isBuy: true, symbolName } });
   later(action);
 }

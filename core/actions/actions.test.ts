@@ -36,7 +36,7 @@ const LABELS: Record<string, string> = {
 };
 
 // The root navigator is replaced by recorders; the code under test reaches it through the navigation module.
-jest.mock('@/core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 const navigator = { navigate: jest.mocked(navigate), goBack: jest.mocked(goBack) };
 let dispatched: { type: string; args?: unknown[]; payload?: unknown }[];
 let state: Record<string, Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { translate as t } from '@/core/contracts/translate';
 import { Message, type MessageRecord, type QueuedMessage } from '@/core/messages';
-import { navigate } from '@/core/navigation';
+import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import { interpolate } from '@/core/format/text';
@@ -88,7 +88,7 @@ export const eventActionsMap: Readonly<Record<string, MessageAction>> = Object.f
     const symbol = word(payload);
     const socketData = store.getState().tradeSlice.socketData as unknown as Record<string, unknown> | undefined;
     if (!socketData || !Object.prototype.hasOwnProperty.call(socketData, symbol)) return;
-    navigate('user', { screen: 'main-chart', params: { symbol } });
+    navigate(RootRoutes.USER, { screen: UserRoutes.MAIN_CHART, params: { symbol } });
     close();
   },
   async action(payload, close) {

@@ -21,7 +21,7 @@ const on = (key: keyof typeof endpoints, base = DOMAIN, query = '?sessionToken=t
 
 const mock = new MockAdapter(axiosInstance);
 // The root navigator is replaced by recorders; the code under test reaches it through the navigation module.
-jest.mock('@/core/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 const navigator = { navigate: jest.mocked(navigate), goBack: jest.mocked(goBack) };
 let dispatched: { type: string; payload?: unknown }[] = [];
 let state: Record<string, Record<string, unknown>> = {};

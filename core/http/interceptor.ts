@@ -2,7 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 import Config from '@/config';
 import { translate as t } from '@/core/contracts/translate';
 import { Message, type QueuedMessage } from '@/core/messages';
-import { goBack, navigate } from '@/core/navigation';
+import { goBack, navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { getFromStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import accountSlice from '@/core/store/accountSlice';
@@ -71,7 +71,7 @@ const entries = (body: ErrorBody): ErrorEntry[] => (Array.isArray(body.errorObj)
 
 const noticeHeader = (): string => t('notice');
 
-const depositAction = (): void => navigate('user', { screen: 'deposit' });
+const depositAction = (): void => navigate(RootRoutes.USER, { screen: UserRoutes.DEPOSIT });
 
 function sentBody(config: InternalAxiosRequestConfig | undefined): Record<string, unknown> {
   const data = config?.data;

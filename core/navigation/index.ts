@@ -1,30 +1,24 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { AppNavigator } from './navigate';
+import type { RootParamList } from './params';
 
-type Params = Record<string, unknown> | undefined;
+export * from './navigate';
+export * from './params';
+export * from './routeNames';
+export * from './targets';
 
-/**
- * The root navigator's container reference, for code outside screens (the
- * HTTP client, message actions, gates, push routing). Screens use their own
- * navigator handle. Empty until the root navigator attaches it and is ready.
- */
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
-
-/**
- * Navigates once the navigator is ready; before that the request is dropped
- * (not replayed). A nested target is given as params `{ screen, params }`.
- */
-export function navigate(name: string, params?: Params): void {
-  if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (route: string, params?: Params) => void)(name, params);
+declare global {
+  // Typed `useNavigation()`, `Link` and `navigationRef` across the app.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
 }
+type RootStackParamList = RootParamList;
 
-/** Goes back one screen once the navigator is ready; does nothing before. */
-export function goBack(): void {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-  navigationRef.goBack();
-}
+/** A screen's own navigation object, its `navigate` taking any route of the tree. */
+export type ScreenNavigation = Omit<NavigationProp<ParamListBase>, 'navigate'> & AppNavigator;
 
-/** The name of the route on screen, or undefined before the navigator is ready. */
-export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-}
+/** The navigation object of the screen it is called in, typed for this app's routes. */
+export const useAppNavigation = (): ScreenNavigation => useNavigation<ScreenNavigation>();

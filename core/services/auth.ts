@@ -1,4 +1,5 @@
 import type { AppDispatch, RootState } from '@/core/store';
+import type { AppNavigator } from '@/core/navigation';
 import {
   clearSpinner,
   errorMessage,
@@ -31,12 +32,11 @@ import {
 } from './authApi';
 import { fetchUserData } from './deviceData';
 import { forgetRememberedPassword, getRememberedPassword, rememberPassword } from './rememberedPassword';
+import { AuthRoutes, RootRoutes } from '@/core/navigation';
 
 type Body = Record<string, unknown>;
 type Thunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
-export interface Navigator {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-}
+export type Navigator = Pick<AppNavigator, 'navigate'>;
 
 export const RESTRICTED_COUNTRIES = ['TR', 'AZ', 'UZ', 'TJ', 'KZ', 'TM', 'NO'];
 
@@ -82,7 +82,7 @@ export function socialSignUp(userDataFromSocial: Body, navigation: Navigator): T
     }
     dispatch(setAuthChoiceModal(false));
     if (answer.missingPhone === true) {
-      navigation.navigate('sign-up-details', { userDataFromSocial });
+      navigation.navigate(AuthRoutes.SIGN_UP_DETAILS, { userDataFromSocial });
       return;
     }
     dispatch(clearSpinner());
@@ -90,9 +90,12 @@ export function socialSignUp(userDataFromSocial: Body, navigation: Navigator): T
     const user = isRecord(userDataFromSocial.user) ? userDataFromSocial.user : userDataFromSocial;
     await saveSessionData({ ...answer, userName: textOf(user.email) });
     if (answer.firstMobileLogin === 'false') {
-      navigation.navigate('on-boarding-screens', { screen: 'loading' });
+      navigation.navigate(RootRoutes.ON_BOARDING_SCREENS, { screen: AuthRoutes.LOADING });
     } else {
-      navigation.navigate('on-boarding-screens', { screen: 'welcome', params: { userInfo: userDataFromSocial } });
+      navigation.navigate(RootRoutes.ON_BOARDING_SCREENS, {
+        screen: AuthRoutes.WELCOME,
+        params: { userInfo: userDataFromSocial },
+      });
     }
   };
 }
@@ -117,7 +120,7 @@ export function signIn(credentials: Body, navigation?: Navigator | null, keepPas
     }
     dispatch(clearSpinner());
     dispatch(setPhoneVerificationEnd(false));
-    navigation?.navigate('on-boarding-screens', { screen: 'loading' });
+    navigation?.navigate(RootRoutes.ON_BOARDING_SCREENS, { screen: AuthRoutes.LOADING });
   };
 }
 
@@ -135,7 +138,7 @@ export function sendNewPassword(form: Body, navigation: Navigator): Thunk {
         },
       }),
     );
-    navigation.navigate('sign-in');
+    navigation.navigate(AuthRoutes.SIGN_IN);
   };
 }
 

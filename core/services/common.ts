@@ -6,6 +6,7 @@ import { currentLanguage, translate } from '@/core/contracts';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
 import type { AppDispatch, RootState } from '@/core/store';
+import type { AppNavigator } from '@/core/navigation';
 
 // Pieces shared by every service family: the thunk shape, the caller's
 // navigator handle, the session token of the moment, texts and messages.
@@ -16,10 +17,7 @@ export type Body = Record<string, unknown>;
 export type ApiResult<T = Body> = Promise<Answer<T>>;
 
 /** The calling screen's navigator handle. */
-export interface Navigator {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-}
+export type Navigator = AppNavigator;
 
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
 

@@ -44,6 +44,7 @@ export {
   detectCreditCardByApmId,
   NO_LOGO_ROW,
 } from './cardTypes';
+import { UserRoutes } from '@/core/navigation';
 export type { CardTypeRow, SavedCard } from './cardTypes';
 
 // Money: the cashier data, deposits, saved cards, withdrawals and the funds reports.
@@ -216,7 +217,7 @@ async function handleDepositAnswer(
     return;
   }
   dispatch(userSlice.actions.setSecureDeposit(secureDeposit));
-  navigation.navigate('secure-deposit', { depositData: answer });
+  navigation.navigate(UserRoutes.SECURE_DEPOSIT, { depositData: answer });
 }
 
 export const depositCreditCard =
@@ -252,7 +253,10 @@ export const withdraw =
     const answer = await withdrawAsync(request);
     if (answer === false) return;
     dispatch(userSlice.actions.setWithdrawalInfo(answer));
-    navigation.navigate('withdraw-details', { amount: roundMoney(request.amount), ftId: answer?.ftId });
+    navigation.navigate(UserRoutes.WITHDRAW_DETAILS, {
+      amount: roundMoney(request.amount as number | string),
+      ftId: answer?.ftId,
+    });
   };
 
 /** Resolves the permission answer (nothing on failure) and shows its notice when it has one. */

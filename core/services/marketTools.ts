@@ -26,6 +26,7 @@ import {
   successMessage,
   tokenParams,
 } from './common';
+import { RootRoutes, UserRoutes } from '@/core/navigation';
 
 // Price alerts, bull/bear sentiment, trading-signal subscriptions and the signals consent.
 
@@ -122,7 +123,8 @@ export async function signalsConsentAsync(): Promise<boolean> {
 
 // Thunks
 
-const toAlertList = (navigation: Navigator) => () => navigation.navigate('user', { screen: 'price-alert-list' });
+const toAlertList = (navigation: Navigator) => () =>
+  navigation.navigate(RootRoutes.USER, { screen: UserRoutes.PRICE_ALERT_LIST });
 
 export const setPriceAlert =
   (alert: PriceAlertBody, navigation: Navigator): AppThunk =>

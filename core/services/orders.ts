@@ -25,6 +25,7 @@ import {
   tokenParams,
 } from './common';
 import { pickPresent, roundDealMoney } from './positions';
+import { TabRoutes } from '@/core/navigation';
 
 // Pending orders: listing, placing, editing, cancelling.
 
@@ -103,7 +104,8 @@ export const dealLimit =
     const answer = await dealLimitAsync(deal, symbolName);
     if (answer === false) return;
     const contractMsg = typeof answer?.contractMsg === 'string' ? answer.contractMsg : undefined;
-    const toOrders = () => navigation.navigate('tab-bar', { screen: 'portfolio', params: { section: t('orders') } });
+    const toOrders = () =>
+      navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.PORTFOLIO, params: { section: t('orders') } });
     queueMessage(dispatch, successMessage(toOrders, contractMsg));
   };
 
@@ -113,7 +115,7 @@ export const editOrder =
     const answer = await editOrderAsync(edit);
     if (answer === false) return;
     const back = section
-      ? () => navigation.navigate('tab-bar', { screen: 'portfolio', params: { section } })
+      ? () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.PORTFOLIO, params: { section } })
       : () => navigation.goBack();
     queueMessage(dispatch, successMessage(back));
   };

@@ -33,6 +33,7 @@ import {
   withScreenLoader,
 } from './common';
 import { fetchBonuses } from './funds';
+import { TabRoutes } from '@/core/navigation';
 
 // Open and closed positions: listing, opening, closing, editing.
 
@@ -121,8 +122,8 @@ export function withSymbolFields(position: OpenedPosition, socketData: SymbolRec
 
 const portfolio = (navigation: Navigator, section?: string) =>
   section === undefined
-    ? () => navigation.navigate('tab-bar', { screen: 'portfolio' })
-    : () => navigation.navigate('tab-bar', { screen: 'portfolio', params: { section } });
+    ? () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.PORTFOLIO })
+    : () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.PORTFOLIO, params: { section } });
 
 export const fetchOpenedPositions = (): AppThunk => async (dispatch, getState) => {
   const answer = await fetchOpenedPositionsAsync();

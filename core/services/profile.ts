@@ -25,6 +25,7 @@ import {
   t,
   tokenParams,
 } from './common';
+import { TabRoutes, UserRoutes } from '@/core/navigation';
 
 // Profile operations: phone verification, the regulatory questionnaire, linked
 // social logins, biometric sign-in and the identity vendor's access token.
@@ -87,7 +88,7 @@ export const phoneVerification =
     const answer = await phoneVerificationAsync(record);
     dispatch(userSlice.actions.disableSpinner());
     if (answer === false) return;
-    navigation.navigate('phone-verification-digit');
+    navigation.navigate(UserRoutes.PHONE_VERIFICATION_DIGIT);
   };
 
 export const phoneVerificationDigits =
@@ -96,7 +97,7 @@ export const phoneVerificationDigits =
     const answer = await phoneVerificationAsync(record);
     dispatch(userSlice.actions.disableSpinner());
     if (answer === false) return;
-    const toMarkets = () => navigation.navigate('tab-bar', { screen: 'rates' });
+    const toMarkets = () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.RATES });
     queueMessage(
       dispatch,
       new Message(t('vqm_labels_success'), t('phone_verification_success_eur'), toMarkets, false, false, true),

@@ -24,6 +24,7 @@ import {
 } from './common';
 import { sanitiseFileName } from './fileName';
 import type { PickedFile } from './uploadPart';
+import { RootRoutes, UserRoutes } from '@/core/navigation';
 
 // Support tickets on the support desk's REST interface. Addresses and
 // credentials are build settings; the credentials come from the build
@@ -138,7 +139,7 @@ function withRequester<T extends Body>(record: T, userInfo: UserInfo | undefined
 }
 
 const toPreviousInquiries = (navigation: Navigator) => () =>
-  navigation.navigate('user', { screen: 'previous-inquiries' });
+  navigation.navigate(RootRoutes.USER, { screen: UserRoutes.PREVIOUS_INQUIRIES });
 
 export const newSubject =
   (ticket: TicketRecord, navigation: Navigator): AppThunk =>

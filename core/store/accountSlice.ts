@@ -1,22 +1,24 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Socket } from 'socket.io-client';
-import type { AnyRecord, NavigationTarget } from './types';
+import type { NavigationTarget, UserRouteName } from '@/core/navigation';
+import { UserRoutes } from '@/core/navigation/routeNames';
+import type { AnyRecord } from './types';
 import { isRecord } from './values';
 
 export interface HelpMenuEntry {
   title: string;
-  path: string;
+  path: UserRouteName;
   border: boolean;
   accessibilityLabel: string;
 }
 
 /** The help-and-support menu; the WhatsApp entry is dropped when the server offers no phone. */
 export const helpAndSupportMenu: readonly HelpMenuEntry[] = Object.freeze([
-  { title: 'live_chat', path: 'live-chat', border: true, accessibilityLabel: 'liveChat' },
-  { title: 'Whatsapp', path: 'web-view', border: true, accessibilityLabel: 'whatsappChat' },
+  { title: 'live_chat', path: UserRoutes.LIVE_CHAT, border: true, accessibilityLabel: 'liveChat' },
+  { title: 'Whatsapp', path: UserRoutes.WEB_VIEW, border: true, accessibilityLabel: 'whatsappChat' },
   {
     title: 'TermsAndConditions',
-    path: 'terms-and-conditions',
+    path: UserRoutes.TERMS_AND_CONDITIONS,
     border: false,
     accessibilityLabel: 'termsAndConditions',
   },

@@ -48,10 +48,3 @@ export interface SheetHandle {
 
 /** A reference to a sheet, which may be empty while the sheet is not on screen. */
 export type SheetReference = { current: SheetHandle | null | undefined } | SheetHandle | null | undefined;
-
-export interface NavigationTarget {
-  route?: string;
-  screen?: string;
-  params?: unknown;
-  [field: string]: unknown;
-}

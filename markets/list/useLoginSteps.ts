@@ -1,14 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { navigate } from '@/core/navigation';
+import { navigate, navigateToTarget, RootRoutes, UserRoutes } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState, type SheetReference } from '@/core/store';
 import { clearGoTo } from '@/core/store/accountSlice';
 import { setOpenModal, setPhoneVerificationEnd } from '@/core/store/userSlice';
-import {
-  destinationsStacksMap,
-  handleSumSubFlow,
-  screenByDestination,
-  sectionByDestination,
-} from '@/markets/neighbours';
+import { destinationTarget, handleSumSubFlow, sectionByDestination } from '@/markets/neighbours';
 
 type Flags = {
   firstLogin?: unknown;
@@ -39,14 +34,13 @@ export function useLoginSteps(isFocused: boolean, sheetRef: SheetReference) {
 
   useEffect(() => {
     if (!goTo) return;
-    const section = specifyTopTab ?? sectionByDestination[goTo];
-    navigate(destinationsStacksMap[goTo] ?? 'user', { screen: screenByDestination[goTo] ?? goTo, params: { section } });
+    navigateToTarget(destinationTarget(goTo, specifyTopTab ?? sectionByDestination[goTo]));
     dispatch(clearGoTo());
   }, [goTo, specifyTopTab, dispatch]);
 
   useEffect(() => {
     if (phoneVerificationOnLogin && !phoneVerificationEnd) {
-      navigate('user', { screen: 'phone-verification', params: { verificationOnLogin: true } });
+      navigate(RootRoutes.USER, { screen: UserRoutes.PHONE_VERIFICATION, params: { verificationOnLogin: true } });
     } else if (!phoneVerificationOnLogin) {
       dispatch(setPhoneVerificationEnd(true));
     }

@@ -1,7 +1,7 @@
 import { setAccountStatus, clearMainModalMessage } from '@/core/store/userSlice';
 import { clearStorage, saveSessionData } from '@/core/storage';
 
-jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/shell/identity/launchSNSMobileSDK', () => ({ launchSNSMobileSDK: jest.fn(async () => undefined) }));
 jest.mock('@/core/services/marketData', () => ({
   fetchDealAmountOptionsBySymbol: jest.fn(() => async () => {

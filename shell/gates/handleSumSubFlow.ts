@@ -1,4 +1,4 @@
-import { navigate } from '@/core/navigation';
+import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { registerVerificationStepRouter } from '@/core/contracts';
 import { launchSNSMobileSDK } from '@/shell/identity/launchSNSMobileSDK';
 import { accountView } from './accountFlags';
@@ -8,7 +8,7 @@ export function handleSumSubFlow(screen?: string): void {
   const account = accountView();
   if (!account) return;
   if (screen === 'deposit') {
-    navigate('user', { screen: 'deposit' });
+    navigate(RootRoutes.USER, { screen: UserRoutes.DEPOSIT });
     return;
   }
   void launchSNSMobileSDK(account.email, account.phone);

@@ -1,4 +1,4 @@
-import { navigate } from '@/core/navigation';
+import { AuthRoutes, navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { store } from '@/core/store';
 import { getSessionToken } from '@/core/storage';
 import { dynamicLogEvent } from '@/core/analytics';
@@ -14,7 +14,7 @@ function onAccountRegulationLink(): void {
   const account = accountView();
   if (!account) return;
   if (account.kycProvider === 'sumsub') void launchSNSMobileSDK(account.email, account.phone);
-  else navigate('user', { screen: 'account-regulation' });
+  else navigate(RootRoutes.USER, { screen: UserRoutes.ACCOUNT_REGULATION });
 }
 
 /** The gate in front of the trade ticket. */
@@ -30,17 +30,17 @@ export async function onTrade(symbol: TradeSymbol, isBuy: boolean): Promise<void
     } catch {
       // the ticket opens all the same
     }
-    navigate('buy-and-sell', params);
+    navigate(AuthRoutes.BUY_AND_SELL, params);
     return;
   }
   const account = accountView();
   if (!account) return;
   const { info } = account;
-  if (account.allDocsReceived) return navigate('user', { screen: 'buy-and-sell', params });
+  if (account.allDocsReceived) return navigate(RootRoutes.USER, { screen: UserRoutes.BUY_AND_SELL, params });
   if (info.regulationStatus === userMenuData.REGULATION_NEEDED)
     return gateNotice('vqm_please_complete_registration', onAccountRegulationLink);
   if (info.docBeforeTrade && !account.docsComplete)
     return gateNotice('vqm_please_complete_registration', uploadDocsNavigate);
   if (info.docApproveBeforeTrade) return gateNotice('docs_uploaded_not_kyc_approved');
-  navigate('user', { screen: 'buy-and-sell', params });
+  navigate(RootRoutes.USER, { screen: UserRoutes.BUY_AND_SELL, params });
 }

@@ -9,7 +9,7 @@ import { widthPercent } from '@/ui/metrics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAccountInfoModal, setAuthChoiceModal } from '@/core/store/userSlice';
 import { getFromStorage } from '@/core/storage';
-import { TabRoutes } from '@/shell/navigation/routeNames';
+import { TabRoutes } from '@/core/navigation';
 import { useTranslate } from '@/shell/useTranslate';
 import Balance from './Balance';
 import GoBackHeader from './GoBackHeader';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { heightPercent, isSmallScreen, widthPercent } from '@/ui/metrics';
-import { AuthRoutes } from '@/shell/navigation/routeNames';
+import { AuthRoutes } from '@/core/navigation';
 import { openSupportChatAsGuest } from '@/shell/startup/services';
 import Balance from './Balance';
 import { BackArrow, ContactUsIcon } from './icons';
@@ -66,7 +66,7 @@ export default function GoBackHeader({ isAndroid, route, navigation, firstAuthDo
         {hasHeader ? (
           <TextElement
             customStyle={[styles.title, { color: colors.text.default }]}
-            elipsisMode={route.name === 'buy-and-sell' ? 1 : undefined}
+            elipsisMode={route.name === AuthRoutes.BUY_AND_SELL ? 1 : undefined}
           >
             {title}
           </TextElement>

@@ -5,7 +5,7 @@ import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { dynamicLogEvent } from '@/core/analytics';
-import { AuthRoutes } from '@/shell/navigation/routeNames';
+import { AuthRoutes } from '@/core/navigation';
 import { useTranslate } from '@/shell/useTranslate';
 import { SignUpCoin } from './icons';
 import type { HeaderNavigation } from './types';
@@ -16,7 +16,7 @@ const capitalise = (text: string) => text.replace(/\b\p{L}/gu, (letter) => lette
 export default function OnboardingSignUpHeader({ navigation }: { navigation: HeaderNavigation }) {
   const colors = useColors();
   const t = useTranslate();
-  const press = (buttonTitle: string, route: string) => () => {
+  const press = (buttonTitle: string, route: typeof AuthRoutes.SIGN_IN | typeof AuthRoutes.SIGN_UP_DETAILS) => () => {
     void dynamicLogEvent('button_click', { screen: 'market', button_title: buttonTitle });
     navigation.navigate(route);
   };

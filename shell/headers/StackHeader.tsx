@@ -7,7 +7,7 @@ import { useColors } from '@/ui/theme';
 import { heightPercent, isSmallScreen, widthPercent } from '@/ui/metrics';
 import { useAppDispatch } from '@/core/store';
 import { clearQuickDeposit, clearSuccessfulDeposit, setPhoneVerificationEnd } from '@/core/store/userSlice';
-import { UserRoutes } from '@/shell/navigation/routeNames';
+import { navigateToTarget, UserRoutes } from '@/core/navigation';
 import { translate } from '@/shell/useTranslate';
 import Balance from './Balance';
 import { resolveBackAction, type BackPrelude } from './backRules';
@@ -33,7 +33,7 @@ export default function StackHeader({ isAndroid, route, navigation }: HeaderProp
     const action = resolveBackAction(route.name, params, translate);
     if (action.prelude) dispatch(preludes[action.prelude]());
     if (action.move.kind === 'back') navigation.goBack();
-    else navigation.navigate(action.move.route, action.move.params);
+    else navigateToTarget(action.move.target, navigation);
   };
 
   return (

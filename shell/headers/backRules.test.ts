@@ -11,10 +11,9 @@ const t = (key: string) => labels[key] ?? key;
 
 const portfolio = (section: string) => ({
   kind: 'navigate',
-  route: 'tab-bar',
-  params: { screen: 'portfolio', params: { section } },
+  target: { route: 'tab-bar', screen: 'portfolio', params: { section } },
 });
-const chart = { kind: 'navigate', route: 'user', params: { screen: 'main-chart', params: { symbol: 'EURUSD' } } };
+const chart = { kind: 'navigate', target: { route: 'user', screen: 'main-chart', params: { symbol: 'EURUSD' } } };
 
 describe('signed-in header back rules', () => {
   it.each([
@@ -31,9 +30,9 @@ describe('signed-in header back rules', () => {
       'withdraw-details',
       { amount: 10 },
       undefined,
-      { kind: 'navigate', route: 'tab-bar', params: { screen: 'funds', params: { section: 'Withdrawals' } } },
+      { kind: 'navigate', target: { route: 'tab-bar', screen: 'funds', params: { section: 'Withdrawals' } } },
     ],
-    ['previous-inquiries', {}, undefined, { kind: 'navigate', route: 'user', params: { screen: 'help-and-support' } }],
+    ['previous-inquiries', {}, undefined, { kind: 'navigate', target: { route: 'user', screen: 'help-and-support' } }],
     ['edit-position', { source: 'Opened positions' }, undefined, portfolio('Opened positions')],
     ['edit-order', { source: 'Orders' }, undefined, portfolio('Orders')],
     ['close-active-position', { source: 'Orders' }, undefined, portfolio('Orders')],

@@ -1,10 +1,16 @@
-import { TabRoutes, UserRoutes } from '@/shell/navigation/routeNames';
+import {
+  RootRoutes,
+  TabRoutes,
+  UserRoutes,
+  type NavigationTarget,
+  type TabRouteName,
+  type UserRouteName,
+} from '@/core/navigation';
 
 /** What the signed-in header's back arrow does first, before moving. */
 export type BackPrelude = 'clearQuickDeposit' | 'setPhoneVerificationEnd' | 'clearSuccessfulDeposit';
 
-export type BackMove =
-  { kind: 'back' } | { kind: 'navigate'; route: string; params: { screen: string; params?: Record<string, unknown> } };
+export type BackMove = { kind: 'back' } | { kind: 'navigate'; target: NavigationTarget };
 
 export interface BackAction {
   prelude?: BackPrelude;
@@ -14,15 +20,13 @@ export interface BackAction {
 type Translate = (key: string) => string;
 
 const back: BackMove = { kind: 'back' };
-const toTab = (screen: string, section: string): BackMove => ({
+const toTab = (screen: TabRouteName, section: string): BackMove => ({
   kind: 'navigate',
-  route: TabRoutes.TAB_BAR,
-  params: { screen, params: { section } },
+  target: { route: TabRoutes.TAB_BAR, screen, params: { section } },
 });
-const toUser = (screen: string, params?: Record<string, unknown>): BackMove => ({
+const toUser = (screen: UserRouteName, params?: Record<string, unknown>): BackMove => ({
   kind: 'navigate',
-  route: 'user',
-  params: params ? { screen, params } : { screen },
+  target: params ? { route: RootRoutes.USER, screen, params } : { route: RootRoutes.USER, screen },
 });
 
 /** The back rules of the signed-in stack's header, by route; `t` gives the current translations. */
@@ -42,14 +46,14 @@ export function resolveBackAction(
     case UserRoutes.POSITION_DETAILS:
       return {
         move:
-          source === 'main-chart'
+          source === UserRoutes.MAIN_CHART
             ? toUser(UserRoutes.MAIN_CHART, { symbol: params?.symbol })
             : toTab(TabRoutes.PORTFOLIO, t('vqm_header_open_positions')),
       };
     case UserRoutes.ORDER_DETAILS:
       return {
         move:
-          source === 'main-chart'
+          source === UserRoutes.MAIN_CHART
             ? toUser(UserRoutes.MAIN_CHART, { symbol: params?.symbol })
             : toTab(TabRoutes.PORTFOLIO, t('orders')),
       };

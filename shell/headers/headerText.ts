@@ -1,3 +1,5 @@
+import { UserRoutes } from '@/core/navigation';
+
 type Translate = (key: string) => string;
 
 export interface TitleDeps {
@@ -10,7 +12,7 @@ export interface TitleDeps {
 
 /** The title of the back-form and signed-in headers. */
 export function headerTitle(route: string, header: unknown, deps: TitleDeps): string {
-  if (route === 'buy-and-sell') return deps.t('mobile_open_position_order');
+  if (route === UserRoutes.BUY_AND_SELL) return deps.t('mobile_open_position_order');
   const given = typeof header === 'string' && header !== '' ? header : undefined;
   const key = (given !== undefined ? deps.nameToKey(given) : undefined) ?? given ?? route;
   return deps.extract([key], deps.t);

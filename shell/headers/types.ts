@@ -1,3 +1,5 @@
+import type { AppNavigator } from '@/core/navigation';
+
 /** What the headers read of the route they are drawn for. */
 export interface HeaderRoute {
   name: string;
@@ -5,12 +7,8 @@ export interface HeaderRoute {
 }
 
 /** What the headers use of the navigation object the navigator hands them. */
-export interface HeaderNavigation {
-  goBack(): void;
+export interface HeaderNavigation extends AppNavigator {
   canGoBack?(): boolean;
-  // Route names and parameters come from the route table.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigate(...args: any[]): void;
 }
 
 export interface HeaderProps {

@@ -9,7 +9,7 @@ import StatusBarElement from '@/ui/controls/StatusBarElement';
 import { useColors } from '@/ui/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setKeyboardStatus } from '@/core/store/tradeSlice';
-import { navigationRef } from '@/core/navigation';
+import { navigationRef, RootRoutes, type RootParamList } from '@/core/navigation';
 import GeneralErrorPage from '@/shell/errors/GeneralErrorPage';
 import AppHeader from '@/shell/headers/AppHeader';
 import { isAndroid } from '@/shell/platformFlag';
@@ -17,12 +17,11 @@ import { initZendesk, setupPushwoosh } from '@/shell/startup/services';
 import AppWideSheet from './AppWideSheet';
 import MessageSheet from './MessageSheet';
 import RightDrawer from './RightDrawer';
-import { RootRoutes } from './routeNames';
 import { AuthenticationStack, UserStack } from './StackNavigation';
 
 if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-const MainNavigator = createNativeStackNavigator();
+const MainNavigator = createNativeStackNavigator<RootParamList>();
 
 /** The root stack: the signed-in group or the signed-out stack, chosen by `isAuth` alone. */
 export function RootStack() {

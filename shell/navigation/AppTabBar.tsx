@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
@@ -8,6 +8,7 @@ import { heightPercent, isSmallScreen, widthPercent } from '@/ui/metrics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAuthChoiceModal } from '@/core/store/userSlice';
 import { dynamicLogEvent } from '@/core/analytics';
+import { TabRoutes, useAppNavigation } from '@/core/navigation';
 import { translationKeyOf } from '@/localisation';
 import { isAndroid } from '@/shell/platformFlag';
 import { useTranslate } from '@/shell/useTranslate';
@@ -17,30 +18,24 @@ import { tabPress, tabs, type TabEntry } from './tabs';
 const barHeight = heightPercent(isSmallScreen ? 7.5 : 9);
 
 interface TabProps {
-  tab: TabEntry['tab'];
-  route: string;
-  section: string;
-  icon: number;
-  accessibilityId: string;
+  entry: TabEntry;
   focused: boolean;
 }
 
 /** One entry of the tab bar. */
-export function Tab({ tab, route, section, icon, accessibilityId, focused }: TabProps) {
+export function Tab({ entry, focused }: TabProps) {
+  const { tab, icon, accessibilityLabel: accessibilityId } = entry;
   const colors = useColors();
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const isAuth = useAppSelector((state) => state.accountSlice.isAuth);
   const Icon = tabIcons[icon];
   const tint = focused ? colors.line.bottomFocused : undefined;
   const size = icon === 0 ? 18 : 20;
 
   const onPress = () => {
-    const press = tabPress(
-      { tab, route, section: section as TabEntry['section'], icon, accessibilityLabel: accessibilityId },
-      isAuth,
-    );
+    const press = tabPress(entry, isAuth);
     if (press.kind === 'authChoice') {
       void dynamicLogEvent('button_click', { screen: 'bottom_tabs', button_title: press.log });
       dispatch(setAuthChoiceModal(true));
@@ -51,8 +46,7 @@ export function Tab({ tab, route, section, icon, accessibilityId, focused }: Tab
       return;
     }
     if (press.log) void dynamicLogEvent('button_click', { screen: 'bottom_tabs', button_title: press.log });
-    // Route names come from the tab table.
-    (navigation.navigate as (name: string, params: object) => void)(press.route, { screen: press.screen });
+    navigation.navigate(press.route, { screen: press.screen });
   };
 
   return (
@@ -96,15 +90,7 @@ export default function AppTabBar({ state }: Partial<BottomTabBarProps>) {
       testID="app-tab-bar"
     >
       {tabs.map((entry) => (
-        <Tab
-          key={entry.tab}
-          tab={entry.tab}
-          route={entry.route}
-          section={entry.section}
-          icon={entry.icon}
-          accessibilityId={entry.accessibilityLabel}
-          focused={entry.route === (current ?? 'rates')}
-        />
+        <Tab key={entry.tab} entry={entry} focused={entry.route === (current ?? TabRoutes.RATES)} />
       ))}
     </View>
   );

@@ -5,6 +5,7 @@ import { createAppStore } from '@/core/store';
 import { errorMessage } from '@/core/store/accountSlice';
 import { setAccountInfoModal, setAccountStatus, setAuthChoiceModal, setConfirmModal } from '@/core/store/userSlice';
 import { onDeposit } from '@/shell/startup/services';
+import { TestScreens } from '@/test/screens';
 import AppWideSheet from './AppWideSheet';
 
 jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
@@ -17,7 +18,9 @@ function setup() {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <AppWideSheet />
+      <TestScreens>
+        <AppWideSheet />
+      </TestScreens>
     </Provider>,
   );
   const run = (action: { type: string }) => act(() => void store.dispatch(action));

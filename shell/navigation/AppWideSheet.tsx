@@ -17,11 +17,12 @@ import AccountInfoDrawer from '@/shell/messages/AccountInfoDrawer';
 import { onDeposit } from '@/shell/startup/services';
 import { useTranslate } from '@/shell/useTranslate';
 import { appWideSheetLayout, appWideSheetType, type AppWideSheetType } from './appWideSheet';
-import * as S from './screens';
+import { useScreens } from './screenSet';
 
 /** The root's sheet for the account message, the account summary, the signals consent and the sign-in choice. */
 export default function AppWideSheet() {
   const dispatch = useAppDispatch();
+  const S = useScreens();
   const colors = useColors();
   const t = useTranslate();
   const sheet = useRef(null);

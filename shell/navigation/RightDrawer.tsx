@@ -8,22 +8,21 @@ import { setMainModalMessage } from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
 import { useCrashlytics } from '@/shell/outside/crashlytics';
 import { translate } from '@/shell/useTranslate';
+import { navigateToTarget, TabRoutes, type AppNavigator, type DrawerParamList } from '@/core/navigation';
 import { deferredStep } from './deferredTarget';
-import { TabRoutes } from './routeNames';
-import * as S from './screens';
+import { useScreens } from './screenSet';
 import TabNavigation from './TabNavigation';
 
-const DrawerNavigator = createDrawerNavigator();
+const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 
 interface DrawerScreenProps {
-  // The stack screen's navigation object; route names come from the route table.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  navigation: { navigate: (...args: any[]) => void };
+  navigation: AppNavigator;
 }
 
 /** The home of the app: the menu panel and the tabs; it also opens the target a push tap left behind. */
 export default function RightDrawer({ navigation }: DrawerScreenProps) {
   const dispatch = useAppDispatch();
+  const { UserMenuPage } = useScreens();
   const target = useAppSelector((state) => state.accountSlice.fromNotification);
   const regulationStatus = useAppSelector(
     (state) =>
@@ -46,7 +45,7 @@ export default function RightDrawer({ navigation }: DrawerScreenProps) {
         setMainModalMessage({ message: new Message(translate('notice'), translate('regulation_process_completed')) }),
       );
     } else if (step.kind === 'navigate') {
-      navigation.navigate(step.route, step.params);
+      navigateToTarget(step.target, navigation);
     }
     dispatch(setFromNotification(undefined));
   }, [target, regulationStatus, isAuth, dispatch, navigation]);
@@ -55,7 +54,7 @@ export default function RightDrawer({ navigation }: DrawerScreenProps) {
     <DrawerNavigator.Navigator
       id="RightDrawer"
       initialRouteName={TabRoutes.TAB_BAR}
-      drawerContent={(props) => <S.UserMenuPage {...props} />}
+      drawerContent={(props) => <UserMenuPage {...props} />}
       screenOptions={{
         headerShown: false,
         drawerPosition: I18nManager.isRTL ? 'right' : 'left',

@@ -6,14 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore } from '@/core/store';
 import { loginUser, logout, setFromNotification } from '@/core/store/accountSlice';
 import { setSuccessfulDeposit } from '@/core/store/userSlice';
+import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import { TestScreens } from '@/test/screens';
 import { RootStack } from './AppNavigation';
 
 jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
 // The markets screen has top tabs and a price connection of its own; the stacks only need a screen there.
-jest.mock('@/markets/RatesNavigation', () => ({
-  __esModule: true,
-  default: require('@/shell/screens/PlaceholderScreen').PlaceholderScreen,
-}));
+const overrides = { RatesNavigation: PlaceholderScreen };
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -24,7 +23,9 @@ function setup() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={ref} navigationInChildEnabled>
-          <RootStack />
+          <TestScreens overrides={overrides}>
+            <RootStack />
+          </TestScreens>
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,

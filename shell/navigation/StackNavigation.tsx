@@ -5,13 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppHeader from '@/shell/headers/AppHeader';
 import StackHeader from '@/shell/headers/StackHeader';
 import RestartHeader from '@/shell/headers/RestartHeader';
+import type { AuthParamList, UserParamList } from '@/core/navigation';
 import { isAndroid } from '@/shell/platformFlag';
+import RightDrawer from './RightDrawer';
 import { authRoutes, userRoutes, type RouteEntry } from './routes';
+import { useScreens, type ScreenComponent, type ScreenSet } from './screenSet';
 
-const AuthNavigator = createNativeStackNavigator();
-const UserNavigator = createNativeStackNavigator();
+const AuthNavigator = createNativeStackNavigator<AuthParamList>();
+const UserNavigator = createNativeStackNavigator<UserParamList>();
 
-function optionsOf(entry: RouteEntry): NativeStackNavigationOptions {
+type AnyRouteEntry = RouteEntry<AuthParamList> | RouteEntry<UserParamList>;
+
+function optionsOf(entry: AnyRouteEntry): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = {};
   if (entry.headerShown !== undefined) options.headerShown = entry.headerShown;
   if (entry.gestureEnabled !== undefined) options.gestureEnabled = entry.gestureEnabled;
@@ -20,9 +25,13 @@ function optionsOf(entry: RouteEntry): NativeStackNavigationOptions {
   return options;
 }
 
+const screenOf = (entry: AnyRouteEntry, screens: ScreenSet): ScreenComponent =>
+  entry.screen === 'drawer' ? RightDrawer : screens[entry.screen];
+
 /** The signed-out stack: it always opens on "loading". */
 export function AuthenticationStack() {
   const { top } = useSafeAreaInsets();
+  const screens = useScreens();
   return (
     <AuthNavigator.Navigator
       initialRouteName={authRoutes[0].name}
@@ -37,7 +46,7 @@ export function AuthenticationStack() {
         <AuthNavigator.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          component={screenOf(entry, screens)}
           initialParams={entry.withTopInset ? { ...entry.initialParams, paddingTopHeight: top } : entry.initialParams}
           options={optionsOf(entry)}
         />
@@ -54,13 +63,14 @@ const userScreenOptions: NativeStackNavigationOptions = {
 
 /** The signed-in full screens; a navigation into "user" opens it on the screen it names. */
 export function UserStack() {
+  const screens = useScreens();
   return (
     <UserNavigator.Navigator initialRouteName={userRoutes[0].name} screenOptions={userScreenOptions}>
       {userRoutes.map((entry) => (
         <UserNavigator.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          component={screenOf(entry, screens)}
           initialParams={entry.initialParams}
           options={optionsOf(entry)}
         />

@@ -3,13 +3,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import AppHeader from '@/shell/headers/AppHeader';
 import { isAndroid } from '@/shell/platformFlag';
 import AppTabBar from './AppTabBar';
-import { TabRoutes } from './routeNames';
-import * as S from './screens';
+import { TabRoutes, type TabParamList } from '@/core/navigation';
+import { useScreens } from './screenSet';
 
-const TabNavigator = createBottomTabNavigator();
+const TabNavigator = createBottomTabNavigator<TabParamList>();
 
 /** The four tabs; it opens on the markets tab. */
 export default function TabNavigation() {
+  const S = useScreens();
   return (
     <TabNavigator.Navigator
       initialRouteName={TabRoutes.RATES}

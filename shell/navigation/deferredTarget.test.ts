@@ -1,7 +1,8 @@
+import type { NavigationTarget } from '@/core/navigation';
 import { deferredStep } from './deferredTarget';
 
 describe('deferred push target', () => {
-  it.each([
+  it.each<[string, Partial<NavigationTarget> | null, string | undefined, object]>([
     ['nothing waiting', null, 'REGULATION_NEEDED', { kind: 'none' }],
     [
       'the questionnaire of a completed account gives a notice',
@@ -13,13 +14,13 @@ describe('deferred push target', () => {
       'the questionnaire of an account that still needs it is opened',
       { route: 'user', screen: 'account-regulation' },
       'REGULATION_NEEDED',
-      { kind: 'navigate', route: 'user', params: { screen: 'account-regulation', params: undefined } },
+      { kind: 'navigate', target: { route: 'user', screen: 'account-regulation', params: undefined } },
     ],
     [
       'a tab target keeps its section',
       { route: 'tab-bar', screen: 'portfolio', params: { section: 'Orders' } },
       undefined,
-      { kind: 'navigate', route: 'tab-bar', params: { screen: 'portfolio', params: { section: 'Orders' } } },
+      { kind: 'navigate', target: { route: 'tab-bar', screen: 'portfolio', params: { section: 'Orders' } } },
     ],
     ['a target without a route is only cleared', { screen: 'deposit' }, undefined, { kind: 'drop' }],
   ])('%s', (_name, target, status, step) => {
@@ -30,7 +31,7 @@ describe('deferred push target', () => {
     expect(deferredStep({ route: 'user', screen: 'deposit' }, undefined, false)).toEqual({ kind: 'none' });
     expect(deferredStep({ route: 'tab-bar', screen: 'search' }, undefined, false)).toMatchObject({
       kind: 'navigate',
-      route: 'tab-bar',
+      target: { route: 'tab-bar' },
     });
   });
 });

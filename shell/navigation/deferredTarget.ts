@@ -1,11 +1,7 @@
-import type { NavigationTarget } from '@/core/store/types';
-import { UserRoutes } from './routeNames';
+import { RootRoutes, UserRoutes, type NavigationTarget } from '@/core/navigation';
 
 export type DeferredStep =
-  | { kind: 'none' }
-  | { kind: 'notice' }
-  | { kind: 'drop' }
-  | { kind: 'navigate'; route: string; params: { screen?: string; params?: object } };
+  { kind: 'none' } | { kind: 'notice' } | { kind: 'drop' } | { kind: 'navigate'; target: NavigationTarget };
 
 /**
  * What the drawer does with the target a push tap or deep link left: the questionnaire of an account whose
@@ -13,16 +9,16 @@ export type DeferredStep =
  * A guest's drawer cannot open a signed-in screen, so such a target waits for the signed-in drawer.
  */
 export function deferredStep(
-  target: NavigationTarget | null | undefined,
+  target: Partial<NavigationTarget> | null | undefined,
   regulationStatus: unknown,
   isAuth = true,
 ): DeferredStep {
   if (!target) return { kind: 'none' };
-  if (!isAuth && target.route === 'user') return { kind: 'none' };
+  if (!isAuth && target.route === RootRoutes.USER) return { kind: 'none' };
   if (target.screen === UserRoutes.ACCOUNT_REGULATION && regulationStatus === 'REGULATION_COMPLETED')
     return { kind: 'notice' };
   // A target that names no route cannot be opened; it is cleared all the same.
   if (!target.route) return { kind: 'drop' };
   const params = target.params && typeof target.params === 'object' ? target.params : undefined;
-  return { kind: 'navigate', route: target.route, params: { screen: target.screen, params } };
+  return { kind: 'navigate', target: { ...target, params } as NavigationTarget };
 }

@@ -1,12 +1,15 @@
-import { TabRoutes } from './routeNames';
+import { TabRoutes, type TabRouteName } from '@/core/navigation';
 
-export interface TabEntry {
-  tab: 'MARKETS' | 'PORTFOLIO' | 'FUNDS' | 'SEARCH' | 'MENU';
+interface EntryBase {
   section: typeof TabRoutes.TAB_BAR;
-  route: string;
   icon: number;
   accessibilityLabel: string;
 }
+
+/** An entry of the bar: a tab route, or the menu entry, which is no route. */
+export type TabEntry =
+  | (EntryBase & { tab: 'MARKETS' | 'PORTFOLIO' | 'FUNDS' | 'SEARCH'; route: TabRouteName })
+  | (EntryBase & { tab: 'MENU'; route: typeof TabRoutes.USER_MENU });
 
 /** The entries of the tab bar, in display order; "user-menu" is no route but opens the drawer. */
 export const tabs: readonly TabEntry[] = [
@@ -26,7 +29,7 @@ export const tabs: readonly TabEntry[] = [
 export type TabPress =
   | { kind: 'authChoice'; log: string }
   | { kind: 'openDrawer' }
-  | { kind: 'navigate'; log?: string; route: string; screen: string };
+  | { kind: 'navigate'; log?: string; route: typeof TabRoutes.TAB_BAR; screen: TabRouteName };
 
 /** What a press on an entry does, for a guest or a signed-in user. */
 export function tabPress(entry: TabEntry, isAuth: boolean): TabPress {

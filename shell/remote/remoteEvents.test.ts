@@ -2,7 +2,7 @@ import { setSocketData } from '@/core/store/tradeSlice';
 import { setAccountStatus } from '@/core/store/userSlice';
 import { setFromNotification } from '@/core/store/accountSlice';
 
-jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@/core/services/marketData', () => ({ fetchSignalDataAsync: jest.fn(async () => false) }));
 jest.mock('@/shell/gates/onDeposit', () => ({ onDeposit: jest.fn() }));
 

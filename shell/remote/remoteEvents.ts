@@ -1,7 +1,15 @@
 import { store, type AppDispatch } from '@/core/store';
 import { setFromNotification } from '@/core/store/accountSlice';
-import type { NavigationTarget } from '@/core/store/types';
-import { navigate } from '@/core/navigation';
+import {
+  navigate,
+  navigateToTarget,
+  RootRoutes,
+  TabRoutes,
+  UserRoutes,
+  type NavigationTarget,
+  type TabRouteName,
+  type UserRouteName,
+} from '@/core/navigation';
 import { fetchSignalDataAsync } from '@/core/services/marketData';
 import { FuncTypes, RegulationStatuses } from '@/ui/constants';
 import { i18n } from '@/localisation';
@@ -45,13 +53,13 @@ function knownSymbol(args: unknown): string | undefined {
   return table && Object.hasOwn(table, symbol) ? symbol : undefined;
 }
 
-const tab = (screen: string, params?: Rec): NavigationTarget => ({
-  route: 'tab-bar',
+const tab = (screen: TabRouteName, params?: Rec): NavigationTarget => ({
+  route: TabRoutes.TAB_BAR,
   screen,
   ...(params ? { params } : {}),
 });
-const user = (screen: string, params?: Rec): NavigationTarget => ({
-  route: 'user',
+const user = (screen: UserRouteName, params?: Rec): NavigationTarget => ({
+  route: RootRoutes.USER,
   screen,
   ...(params ? { params } : {}),
 });
@@ -68,34 +76,27 @@ export function getGoToPage(args: unknown): NavigationTarget | undefined {
   const page = args[0];
   switch (page) {
     case FuncTypes.ASSET_DETAILS:
-      return tab('rates');
+      return tab(TabRoutes.RATES);
     case FuncTypes.MY_ACCOUNT:
-      return tab('funds');
+      return tab(TabRoutes.FUNDS);
     case FuncTypes.ACCOUNT_REGULATION:
-      return user('account-regulation');
+      return user(UserRoutes.ACCOUNT_REGULATION);
     case FuncTypes.PHONE_VERIFICATION:
-      return user('phone-verification');
+      return user(UserRoutes.PHONE_VERIFICATION);
     case FuncTypes.DEPOSIT: {
       // The list is handed on keyed by position; only the page name and a positive amount pass.
       const amount = positiveAmount(args[1]);
-      return user('deposit', amount !== undefined ? { 0: page, 1: amount } : { 0: page });
+      return user(UserRoutes.DEPOSIT, amount !== undefined ? { 0: page, 1: amount } : { 0: page });
     }
     case FuncTypes.WITHDRAW_DETAILS:
-      return tab('funds', { section: i18n.t('withdraw') });
+      return tab(TabRoutes.FUNDS, { section: i18n.t('withdraw') });
     case FuncTypes.OPEN_POSITIONS:
-      return tab('portfolio', { section: i18n.t('vqm_header_open_positions') });
+      return tab(TabRoutes.PORTFOLIO, { section: i18n.t('vqm_header_open_positions') });
     case FuncTypes.CLOSE_POSITION:
-      return tab('portfolio', { section: i18n.t('closedPositions') });
+      return tab(TabRoutes.PORTFOLIO, { section: i18n.t('closedPositions') });
     default:
-      return tab('rates');
+      return tab(TabRoutes.RATES);
   }
-}
-
-function goTo(target: NavigationTarget): void {
-  navigate(String(target.route), {
-    screen: target.screen,
-    ...(target.params !== undefined ? { params: target.params } : {}),
-  });
 }
 
 const unsupported = (func: unknown) => console.log(`unsupported pushEvent func: ${String(func)}`);
@@ -121,7 +122,7 @@ export async function useRemoteEventsHandler(
       } catch {
         signalData = false;
       }
-      target = user('signals', {
+      target = user(UserRoutes.SIGNALS, {
         symbolName,
         signalData,
         pushDescription: typeof pushDescription === 'string' ? pushDescription : undefined,
@@ -133,11 +134,11 @@ export async function useRemoteEventsHandler(
     case FuncTypes.SHOW_ASSET: {
       const symbol = knownSymbol(args);
       if (!symbol) return unsupported(`${func} (unknown symbol)`);
-      target = user('main-chart', { symbol });
+      target = user(UserRoutes.MAIN_CHART, { symbol });
       break;
     }
     case FuncTypes.DEPOSIT:
-      target = user('deposit', depositParams(args));
+      target = user(UserRoutes.DEPOSIT, depositParams(args));
       break;
     case FuncTypes.GO_TO_PAGE:
       target = getGoToPage(args);
@@ -149,7 +150,7 @@ export async function useRemoteEventsHandler(
     default:
       return unsupported(func);
   }
-  if (isAuth && regulationStatus !== RegulationStatuses.REGULATION_COMPLETED) goTo(target);
+  if (isAuth && regulationStatus !== RegulationStatuses.REGULATION_COMPLETED) navigateToTarget(target);
   else dispatch(setFromNotification(target));
 }
 
@@ -171,7 +172,7 @@ export function pushOpenedAndAFHandler(
     try {
       action = decodeAction(text);
     } catch {
-      navigate('tab-bar', { screen: 'rates' });
+      navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.RATES });
       return;
     }
   }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideConfig } from '@/config';
 import { clearStorage, getSessionData, saveSessionData } from '@/core/storage';
+import type { AppNavigator } from '@/core/navigation';
 import { DEMO_PASSWORD } from '@/server/fixtures/accounts';
 import { post } from '@/server/testClient';
 import type { StandInServer } from '@/server/app';
@@ -39,7 +40,7 @@ let routes: string[];
 const ctx = () => ({
   dispatch: appStore.dispatch,
   getState: appStore.getState,
-  navigate: (route: string) => void routes.push(route),
+  navigate: ((route: string) => void routes.push(route)) as AppNavigator['navigate'],
 });
 const admin = (path: string, body: unknown) => post(server.url, `/__admin${path}`, body);
 

@@ -4,7 +4,7 @@ import { clearSpinner, setSocialStatus } from '@/core/store/accountSlice';
 import { setKeyboardStatus } from '@/core/store/tradeSlice';
 import { disableSpinner } from '@/core/store/userSlice';
 import { getFromStorage, getSessionData, saveToStorage, type UserSessionData } from '@/core/storage';
-import { navigate as navigateRoot } from '@/core/navigation';
+import { AuthRoutes, navigate as navigateRoot, type AppNavigator } from '@/core/navigation';
 import { currentLanguage } from '@/core/contracts';
 import { autoSignIn, fetchLocation, signIn, termsAndConditionData } from '@/core/services/auth';
 import { sessionValidationAsync } from '@/core/services/authApi';
@@ -34,7 +34,7 @@ import { forceAndUpgrade } from './forceAndUpgrade';
 export interface StartupContext {
   dispatch: AppDispatch;
   getState: () => RootState;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: AppNavigator['navigate'];
 }
 
 const defaultContext = (): StartupContext => ({
@@ -109,9 +109,9 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
     if (!isFirstAuthOnDevice) {
       await dispatch(fetchTradeList());
       await dispatch(fetchRates());
-      navigate('onboarding-drawer');
+      navigate(AuthRoutes.ONBOARDING_DRAWER);
     } else {
-      navigate('sign-in');
+      navigate(AuthRoutes.SIGN_IN);
     }
     return;
   }
@@ -124,7 +124,7 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
     const password = await getRememberedPassword();
     if (!password) {
       loadersOff(dispatch);
-      navigate('sign-in');
+      navigate(AuthRoutes.SIGN_IN);
       return;
     }
     const before = (await getSessionData())?.sessionToken;
@@ -133,7 +133,7 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
     // A refused silent sign-in leaves the dead session: go to sign-in rather than prefetch with it.
     if (!after || after === before) {
       loadersOff(dispatch);
-      navigate('sign-in');
+      navigate(AuthRoutes.SIGN_IN);
       return;
     }
   }
@@ -171,7 +171,7 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
   if (tradeListLoaded !== true) {
     // Without the trade list the signed-in screens cannot be drawn: back to sign-in, loaders off.
     loadersOff(dispatch);
-    navigate('sign-in');
+    navigate(AuthRoutes.SIGN_IN);
     return;
   }
   await dispatch(autoSignIn(kept));

@@ -26,24 +26,6 @@ export const FuncTypes = Object.freeze({
   CLOSE_POSITION: 'closedpositions',
 } as const);
 
-/** Navigator names. */
-export const Routes = Object.freeze({
-  TAB_BAR: 'tab-bar',
-  USER: 'user',
-} as const);
-
-/** Screen route names used as navigation targets. */
-export const Screens = Object.freeze({
-  RATES: 'rates',
-  FUNDS: 'funds',
-  PHONE_VERIFICATION_SCREEN: 'phone-verification',
-  MAIN_CHART: 'main-chart',
-  SIGNALS: 'signals',
-  PORTFOLIO: 'portfolio',
-  ACCOUNT_REGULATION: 'account-regulation',
-  POSITION_DETAILS: 'position-details',
-} as const);
-
 export const PlatformTypes = Object.freeze({
   IOS: 'ios',
   ANDROID: 'android',

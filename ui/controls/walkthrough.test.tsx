@@ -11,7 +11,7 @@ import TooltipComponent from './TooltipComponent';
 import WalkthroughBadge from './WalkthroughBadge';
 import WalkthroughStep, { WalkthroughRegistryContext } from './WalkthroughStep';
 
-jest.mock('@/core/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn() }));
 
 const navigateMock = navigate as jest.Mock;
 

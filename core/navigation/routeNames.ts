@@ -1,11 +1,13 @@
-/** Names of the navigators and routes; data only, so any module may import it. */
+import type { AuthParamList, DrawerParamList, RootParamList, TabParamList, UserParamList } from './params';
+
+/** Names of the navigators and routes; data only, so any module may import it. Each table is checked against its param list. */
 
 export const RootRoutes = {
   DRAWER: 'drawer',
   USER: 'user',
   ON_BOARDING_SCREENS: 'on-boarding-screens',
   GENERAL_ERROR: 'general-error',
-} as const;
+} as const satisfies Record<string, keyof RootParamList>;
 
 export const TabRoutes = {
   TAB_BAR: 'tab-bar',
@@ -15,7 +17,7 @@ export const TabRoutes = {
   SEARCH: 'search',
   /** Not a route: the tab-bar entry that opens the drawer. */
   USER_MENU: 'user-menu',
-} as const;
+} as const satisfies Record<string, keyof TabParamList | keyof DrawerParamList | 'user-menu'>;
 
 export const AuthRoutes = {
   LOADING: 'loading',
@@ -32,7 +34,7 @@ export const AuthRoutes = {
   FORGOT_PASSWORD: 'forgot-password',
   WELCOME: 'welcome',
   LIVE_CHAT: 'live-chat',
-} as const;
+} as const satisfies Record<string, keyof AuthParamList>;
 
 export const UserRoutes = {
   BUY_AND_SELL: 'buy-and-sell',
@@ -72,9 +74,14 @@ export const UserRoutes = {
   INQUIRE_MESSAGE: 'inquire-message',
   WEB_VIEW: 'web-view',
   PDF_VIEWER: 'pdf-viewer',
-} as const;
+} as const satisfies Record<string, keyof UserParamList>;
 
+// Every route of a param list has its name here: a route added to a list and not to its table fails the typecheck.
 type Values<T> = T[keyof T];
-export type AuthRouteName = Values<typeof AuthRoutes>;
-export type UserRouteName = Values<typeof UserRoutes>;
-export type TabRouteName = Exclude<Values<typeof TabRoutes>, 'tab-bar' | 'user-menu'>;
+type Covers<Names, Routes> = [Exclude<Routes, Names>] extends [never] ? true : never;
+export const routeTablesAreComplete: [
+  Covers<Values<typeof RootRoutes>, keyof RootParamList>,
+  Covers<Values<typeof TabRoutes>, keyof TabParamList | keyof DrawerParamList>,
+  Covers<Values<typeof AuthRoutes>, keyof AuthParamList>,
+  Covers<Values<typeof UserRoutes>, keyof UserParamList>,
+] = [true, true, true, true];

@@ -15,7 +15,9 @@ import { reportRenderError, SentryInit } from '@/shell/startup/services';
 import { registerStepRouter } from '@/shell/gates/handleSumSubFlow';
 import { useStartupEffects } from '@/shell/useStartupEffects';
 import { navigationRef } from '@/core/navigation';
-import { exposeNavigationForTests, exposeStoreForTests } from './exposeStore';
+import { exposeNavigationForTests, exposeStoreForTests } from '@/shell/exposeStore';
+import { ScreensProvider } from '@/shell/navigation/screenSet';
+import { screens } from './screens';
 
 exposeStoreForTests(store);
 exposeNavigationForTests(navigationRef);
@@ -44,7 +46,9 @@ export default function App() {
         <SafeAreaProvider>
           <ErrorBoundary fallback={errorFallback} onError={reportRenderError}>
             <AppStateManager>
-              <AppNavigation />
+              <ScreensProvider screens={screens}>
+                <AppNavigation />
+              </ScreensProvider>
               <Modal transparent animationType="fade" visible={open} onRequestClose={() => undefined}>
                 <NoInternetConnectionModal closeModal={() => void checkInternetConnection()} />
               </Modal>

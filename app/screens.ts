@@ -1,0 +1,72 @@
+import type { ScreenSet } from '@/shell/navigation/screenSet';
+import LoadingPage from '@/shell/screens/LoadingPage';
+import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import RatesNavigation from '@/markets/RatesNavigation';
+
+/**
+ * The screens the navigators host, one line each: the one module that imports every screen. A screen that is
+ * not built yet is the placeholder; replacing it is an import and a change of its line, for example
+ *   import DepositPage from '@/funds/DepositPage/DepositPage';
+ *   DepositPage,
+ */
+export const screens: ScreenSet = {
+  // Start-up
+  LoadingPage,
+  // Account access and onboarding
+  TourNavigation: PlaceholderScreen,
+  PhoneVerificationPage: PlaceholderScreen,
+  PhoneVerificationDigitsPage: PlaceholderScreen,
+  AuthChoiceScreen: PlaceholderScreen,
+  AuthChoiceModal: PlaceholderScreen,
+  SignUpDetails: PlaceholderScreen,
+  SignUpPage: PlaceholderScreen,
+  SignInPage: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
+  WelcomePage: PlaceholderScreen,
+  UserSettingsPage: PlaceholderScreen,
+  ChangePassword: PlaceholderScreen,
+  // Markets
+  RatesNavigation,
+  SearchPage: PlaceholderScreen,
+  MainChartPage: PlaceholderScreen,
+  SetPriceAlertPage: PlaceholderScreen,
+  PriceAlertsPage: PlaceholderScreen,
+  SearchPriceAlertsPage: PlaceholderScreen,
+  TradingSignalsPage: PlaceholderScreen,
+  SignalsPage: PlaceholderScreen,
+  SignalsConfirmationModal: PlaceholderScreen,
+  BullBearNavigation: PlaceholderScreen,
+  MarketTrends: PlaceholderScreen,
+  TableChartPage: PlaceholderScreen,
+  // Trading
+  BuyAndSellPage: PlaceholderScreen,
+  PortfolioNavigation: PlaceholderScreen,
+  OpenedPositionDetailsPage: PlaceholderScreen,
+  CloseActivePositionPage: PlaceholderScreen,
+  ClosedPositionDetailsPage: PlaceholderScreen,
+  OrderDetailsPage: PlaceholderScreen,
+  EditActivePositionPage: PlaceholderScreen,
+  EditActiveOrderPage: PlaceholderScreen,
+  // Funds
+  FundsNavigation: PlaceholderScreen,
+  DepositPage: PlaceholderScreen,
+  BankTransferConfirmation: PlaceholderScreen,
+  Secure3DCardConfirmation: PlaceholderScreen,
+  WithdrawPage: PlaceholderScreen,
+  WithdrawDetailsPage: PlaceholderScreen,
+  // Verification
+  AccountRegulationPage: PlaceholderScreen,
+  UploadDocsPage: PlaceholderScreen,
+  AccountUploadDocsPage: PlaceholderScreen,
+  // Menu, support and notifications
+  UserMenuPage: PlaceholderScreen,
+  NotificationsPage: PlaceholderScreen,
+  HelpAndSupportPage: PlaceholderScreen,
+  NewSubjectPage: PlaceholderScreen,
+  PreviousInquiriesPage: PlaceholderScreen,
+  PrevInqMessagePage: PlaceholderScreen,
+  TermsAndConditionsPage: PlaceholderScreen,
+  LiveChatPage: PlaceholderScreen,
+  WebViewPage: PlaceholderScreen,
+  PdfViewer: PlaceholderScreen,
+};
