@@ -192,7 +192,7 @@ describe.each(setTables)('the own rows of %s in %s', (setId, lang) => {
 
   if (lang !== KEY_LANGUAGE) {
     it('are only rows in which the set may differ from the others', () => {
-      expect(Object.keys(own).filter((key) => !OWN_ROWS[setId].has(key))).toEqual([]);
+      expect(Object.keys(own).filter((key) => !mayOwn(setId, lang, key))).toEqual([]);
     });
   }
 });
@@ -218,14 +218,28 @@ describe.each(SET_IDS.filter((setId) => ownFile(setId, KEY_LANGUAGE)))('the key 
   });
 });
 
-const exceptionsOf = (lang: string): Record<string, ShapePart[]> =>
-  fs.existsSync(path.join(dir, 'exceptions', `${lang}.json`))
-    ? (readJson(`exceptions/${lang}.json`) as Record<string, ShapePart[]>)
-    : {};
+/**
+ * A language's exception file: rows whose placeholders, tags or link targets its translation moves
+ * (by key, or "<setId>/<key>" for one set), and under "@ownRows" the rows that the language gives one
+ * set a text of its own beyond the rows every language may (a set that keeps some rows in English
+ * where the others translate them, say).
+ */
+interface LanguageExceptions {
+  shape: Record<string, ShapePart[]>;
+  ownRows: Partial<Record<SetId, string[]>>;
+}
+const OWN_ROWS_MEMBER = '@ownRows';
+const exceptionsOf = (lang: string): LanguageExceptions => {
+  if (!fs.existsSync(path.join(dir, 'exceptions', `${lang}.json`))) return { shape: {}, ownRows: {} };
+  const { [OWN_ROWS_MEMBER]: ownRows = {}, ...shape } = readJson(`exceptions/${lang}.json`) as Record<string, unknown>;
+  return { shape: shape as Record<string, ShapePart[]>, ownRows: ownRows as Partial<Record<SetId, string[]>> };
+};
+const mayOwn = (setId: SetId, lang: string, key: string): boolean =>
+  OWN_ROWS[setId].has(key) || (exceptionsOf(lang).ownRows[setId] ?? []).includes(key);
 
 describe.each(jsonNames('exceptions'))('the exception list of %s', (lang) => {
   it('names keys of the list (alone or as "<setId>/<key>") and parts of a text that exist', () => {
-    const wrong = Object.entries(exceptionsOf(lang)).filter(([name, parts]) => {
+    const wrong = Object.entries(exceptionsOf(lang).shape).filter(([name, parts]) => {
       const slash = name.indexOf('/');
       const setOk = slash < 0 || (SET_IDS as readonly string[]).includes(name.slice(0, slash));
       return (
@@ -236,6 +250,15 @@ describe.each(jsonNames('exceptions'))('the exception list of %s', (lang) => {
         parts.some((part) => !SHAPE_PARTS.includes(part))
       );
     });
+    expect(wrong).toEqual([]);
+  });
+
+  it('names under "@ownRows" only sets and keys that exist, each row the set may not own already', () => {
+    const wrong = Object.entries(exceptionsOf(lang).ownRows).flatMap(([setId, keys]) =>
+      (SET_IDS as readonly string[]).includes(setId) && Array.isArray(keys)
+        ? keys.filter((key) => !catalogueKeys.includes(key) || OWN_ROWS[setId as SetId].has(key))
+        : [setId],
+    );
     expect(wrong).toEqual([]);
   });
 });
@@ -262,7 +285,7 @@ describe.each(setTables.filter(([, lang]) => lang !== KEY_LANGUAGE))('the %s tab
   if (lang !== 'en' && ownFile(setId, 'en')) {
     it("keeps the placeholders, tags and link targets of the set's English rows, but where its exception list says", () => {
       const english = tableOf(setId, 'en');
-      const exceptions = exceptionsOf(lang);
+      const exceptions = exceptionsOf(lang).shape;
       const compare: Record<ShapePart, (text: string) => string> = {
         placeholders: (text) => textShape(text).placeholders.join(' '),
         tags: (text) => [...textShape(text).tags].sort().join(' '),
