@@ -23,6 +23,12 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      // The app writes to the console only through core/log, which redacts.
+      'no-console': 'error',
     },
+  },
+  {
+    files: ['core/log/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'scripts/**', 'server/**', 'bench/**'],
+    rules: { 'no-console': 'off' },
   },
 );

@@ -18,6 +18,7 @@ import { navigationRef } from '@/core/navigation';
 import { exposeNavigationForTests, exposeStoreForTests } from '@/shell/exposeStore';
 import { ScreensProvider } from '@/shell/navigation/screenSet';
 import { screens } from './screens';
+import { log } from '@/core/log';
 
 exposeStoreForTests(store);
 exposeNavigationForTests(navigationRef);
@@ -31,7 +32,7 @@ LogBox.ignoreLogs([
   'fontFamily',
   'new NativeEventEmitter',
 ]);
-initAppLanguage().catch((error: unknown) => console.warn('Language set-up failed', error));
+initAppLanguage().catch((error: unknown) => log.warn('Language set-up failed', error));
 // Core reaches the verification step router only through its contract.
 registerStepRouter();
 

@@ -12,6 +12,7 @@ import {
   requestNotificationsPermission,
   setupPushwoosh,
 } from '@/shell/startup/services';
+import { log } from '@/core/log';
 
 /** The steps run each time the network is reported up, in order; a failing step does not stop the ones after it. */
 export async function runOnlineChain(): Promise<void> {
@@ -19,12 +20,12 @@ export async function runOnlineChain(): Promise<void> {
   try {
     await defineDomain();
   } catch (error) {
-    console.warn('Server discovery failed', error);
+    log.warn('Server discovery failed', error);
   }
   try {
     AFInit();
   } catch (error) {
-    console.warn('Attribution set-up failed', error);
+    log.warn('Attribution set-up failed', error);
   }
   try {
     await fetchLocation();
@@ -43,7 +44,7 @@ export function useStartupEffects(
   useEffect(() => {
     (async () => {
       const status = await handleTrackingPermission();
-      console.log('Tracking permission:', status);
+      log.info('Tracking permission:', status);
       if (isIOS) setupPushwoosh();
     })();
   }, []);

@@ -9,6 +9,7 @@ import { store } from '@/core/store';
 import { httpClient, concatLink } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { redactText, redactUrl, withoutPersonalFields } from '@/core/redact';
+import { log } from '@/core/log';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -158,7 +159,7 @@ export async function handleException(error: unknown): Promise<void> {
     });
     if (typeof domain === 'string' && domain) await httpClient.post(`${domain}${CLIENT_LOG}`, record);
   } catch (failure) {
-    console.error('Failed to log error remotely:', redactText(String(failure)));
+    log.error('Failed to log error remotely:', redactText(String(failure)));
   }
 }
 
@@ -168,7 +169,7 @@ export async function isWhatsappAvailable(): Promise<boolean> {
     const answers = await Promise.all([Linking.canOpenURL('whatsapp://'), Linking.canOpenURL('whatsapp://send?text=')]);
     return answers.some(Boolean);
   } catch (failure) {
-    console.error('Error checking WhatsApp availability:', failure);
+    log.error('Error checking WhatsApp availability:', failure);
     return false;
   }
 }

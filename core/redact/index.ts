@@ -93,3 +93,39 @@ export function withoutPersonalFields<T extends Plain>(fields: T): Partial<T> {
   }
   return out as Partial<T>;
 }
+
+const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+/** An international phone number: a "+" and 7 to 15 digits, blanks, dots, dashes or brackets between them. */
+const PHONE = /\+\d(?:[\s.()-]*\d){6,14}/g;
+
+/** Free text with its secrets, e-mail addresses and international phone numbers masked. */
+export function redactContacts(text: string): string {
+  if (typeof text !== 'string') return text;
+  return redactText(text).replace(EMAIL, REDACTED).replace(PHONE, REDACTED);
+}
+
+/**
+ * A value as a log line may show it: texts and the texts inside records and lists
+ * lose their secrets and contacts, fields with secret or personal names are masked,
+ * and an error keeps its name, message and stack, masked the same way.
+ */
+export function redactForLog(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return redactContacts(value);
+  if (value instanceof Error) {
+    const text = value.stack || `${value.name}: ${value.message}`;
+    return redactContacts(text.includes(value.message) ? text : `${value.name}: ${value.message}\n${text}`);
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 8) return '[nested]';
+  if (Array.isArray(value)) return value.map((item) => redactForLog(item, depth + 1));
+  const source =
+    typeof (value as { toJSON?: () => unknown }).toJSON === 'function'
+      ? (value as { toJSON: () => unknown }).toJSON()
+      : value;
+  if (source === null || typeof source !== 'object') return redactForLog(source, depth + 1);
+  const out: Plain = {};
+  for (const [key, item] of Object.entries(source as Plain)) {
+    out[key] = isSecretName(key) || PERSONAL_NAME.test(key) ? REDACTED : redactForLog(item, depth + 1);
+  }
+  return out;
+}

@@ -3,6 +3,7 @@ import supportChat, { type SupportChatSdk } from '@/platform/supportChat';
 import deviceInfo from '@/platform/deviceInfo';
 import { getFromStorage } from '@/core/storage';
 import { fetchZendeskSdkToken } from '@/core/services/authApi';
+import { log as appLog } from '@/core/log';
 
 function decodeExpiry(jwt: string): number {
   const payload = jwt.split('.')[1];
@@ -24,7 +25,7 @@ export class SupportChatService {
   constructor(
     private readonly sdk: SupportChatSdk = supportChat,
     private readonly fetchSdkToken: typeof fetchZendeskSdkToken = fetchZendeskSdkToken,
-    private readonly log: (text: string) => void = (text) => console.info(text),
+    private readonly log: (text: string) => void = (text) => appLog.info(text),
   ) {}
 
   async init(): Promise<void> {

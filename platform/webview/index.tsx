@@ -5,12 +5,12 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import {
   acceptedOrigins,
   isLoadablePageUrl,
-  loggableUrl,
   originOf,
   parsePageMessage,
   type AppWebViewProps,
   type WebViewHandle,
 } from './webview';
+import { useRefusalReport } from './useRefusalReport';
 
 export * from './webview';
 
@@ -49,8 +49,10 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
     injectJavaScript: (script: string) => view.current?.injectJavaScript(`${script};true;`),
   }));
 
-  if (uri !== null && !isLoadablePageUrl(uri)) {
-    console.warn('Web view: address not loaded', loggableUrl(uri));
+  const refused = uri !== null && !isLoadablePageUrl(uri);
+  useRefusalReport(uri, refused, props.onRefused);
+
+  if (refused) {
     return <View style={[styles.fill, props.style]} testID={props.testID} />;
   }
 

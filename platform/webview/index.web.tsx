@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import {
   acceptedOrigins,
   isLoadablePageUrl,
-  loggableUrl,
   parsePageMessage,
   type AppWebViewProps,
   type WebViewHandle,
 } from './webview';
+import { useRefusalReport } from './useRefusalReport';
 
 export * from './webview';
 
@@ -54,6 +54,8 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
     () => ('html' in source ? buildDocument(source.html, injectedJavaScript) : undefined),
     [source, injectedJavaScript],
   );
+
+  useRefusalReport(uri, !loadable, props.onRefused);
 
   const handlers = useRef({ onMessage, onShouldStartLoad });
   handlers.current = { onMessage, onShouldStartLoad };
@@ -119,7 +121,6 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
   }, [isDocument, injectedJavaScript, onLoadEnd]);
 
   if (!loadable) {
-    console.warn('Web view: address not loaded', loggableUrl(uri));
     return <View style={[styles.fill, props.style]} testID={props.testID} />;
   }
 

@@ -28,6 +28,8 @@ export interface AppWebViewProps {
    * Return false to keep the view where it is; the caller decides what to do with the address.
    */
   onShouldStartLoad?: (url: string) => boolean;
+  /** Told the address (without its query) when the view refused to load it. */
+  onRefused?: (address: string) => void;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

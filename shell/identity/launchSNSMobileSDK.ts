@@ -5,6 +5,7 @@ import { fetchAccountStatus } from '@/core/services/account';
 import { i18n } from '@/localisation';
 import identityVendor, { type VendorLaunchConfig, type VendorResult } from '@/platform/identityVendor';
 import { themes } from './themes';
+import { log } from '@/core/log';
 
 async function accessToken(): Promise<string | undefined> {
   try {
@@ -31,11 +32,11 @@ export async function launchSNSMobileSDK(email?: string, phone?: string): Promis
   };
   try {
     const result = await identityVendor.launch(config);
-    console.log(`SumSub SDK State: ${JSON.stringify(result)}`);
+    log.info(`SumSub SDK State: ${JSON.stringify(result)}`);
     void store.dispatch(fetchAccountStatus());
     return result;
   } catch (error) {
-    console.log(`SumSub SDK Error: ${JSON.stringify(error instanceof Error ? { message: error.message } : error)}`);
+    log.info(`SumSub SDK Error: ${JSON.stringify(error instanceof Error ? { message: error.message } : error)}`);
     identityVendor.reset();
     identityVendor.launch(config).catch(() => undefined);
     void store.dispatch(fetchAccountStatus());

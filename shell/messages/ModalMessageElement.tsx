@@ -14,6 +14,9 @@ import { eventActionsMap, injectedJS, replaceVariables, wrapContent } from '@/co
 import { isAndroid } from '@/shell/platformFlag';
 import { useTranslate } from '@/shell/useTranslate';
 import { isMessageDocumentAddress, pageHeightFor, pageStyle, readWebFormEvent, VIEWPORT } from './webForm';
+import { log } from '@/core/log';
+
+const reportRefused = (address: string) => log.warn('Web view: address not loaded', address);
 
 export interface MessageButton {
   title?: string;
@@ -135,17 +138,17 @@ function WebForm({ shown, closeModal }: { shown: string; closeModal: () => void 
       const next = pageHeightFor(event.height, windowHeight);
       setHeight(next.height);
       if (next.scroll) setScrolling(true);
-    } else if (__DEV__) console.debug('Message page:', event.message);
+    } else log.debug('Message page:', event.message);
   };
 
   const onShouldStartLoad = (url: string) => {
     if (isMessageDocumentAddress(url)) return true;
     // Only https pages and mail addresses leave the app; other schemes are ignored.
     if (!isOpenableLink(url)) {
-      console.warn('Could not open URL', url);
+      log.warn('Could not open URL', url);
       return false;
     }
-    Linking.openURL(url).catch((error) => console.warn('Could not open URL', url, error));
+    Linking.openURL(url).catch((error) => log.warn('Could not open URL', url, error));
     return false;
   };
 
@@ -156,6 +159,7 @@ function WebForm({ shown, closeModal }: { shown: string; closeModal: () => void 
         injectedJavaScript={injectedJS}
         onMessage={onMessage}
         onShouldStartLoad={onShouldStartLoad}
+        onRefused={reportRefused}
         scrollEnabled={scrolling}
         testID="message-web-view"
         style={[

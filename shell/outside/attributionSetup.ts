@@ -5,6 +5,7 @@ import { setAFDeepLinkData, setAppsflyerDeviceId } from '@/core/store/accountSli
 import attribution from '@/platform/attribution';
 import crashReporter from '@/platform/crashReporting';
 import deviceInfo from '@/platform/deviceInfo';
+import { log } from '@/core/log';
 
 export const AF_Registration = 'af_registration';
 export const AF_Social_Registration = 'af_social_registration';
@@ -42,8 +43,8 @@ export function AFInit(): void {
       timeToWaitForATTUserAuthorization: 10,
     })
     .then(
-      (status) => console.log(`AppsFlyer Status - ${status}`),
-      (error: unknown) => console.log(`AppsFlyer Error - ${String(error)}`),
+      (status) => log.info(`AppsFlyer Status - ${status}`),
+      (error: unknown) => log.info(`AppsFlyer Error - ${String(error)}`),
     );
   attribution.getDeviceId().then(
     async (appsFlyerId) => {
@@ -58,7 +59,7 @@ export function AFInit(): void {
         // the context is only a help for reports
       }
     },
-    (error: unknown) => console.log('AppsFlyer device id', String(error)),
+    (error: unknown) => log.info('AppsFlyer device id', String(error)),
   );
 }
 

@@ -1,6 +1,7 @@
 import { getFromStorage, saveToStorage } from '@/core/storage';
 import { handleException } from '@/core/analytics';
 import push from '@/platform/push';
+import { log } from '@/core/log';
 
 /** The push tag's value for a server base: false for a ".eu" host, true for a ".com" host, none otherwise. */
 export function internationalTagFor(domain: string): boolean | undefined {
@@ -25,7 +26,7 @@ export async function setInternationalUserTag(): Promise<void> {
       async () => {
         try {
           await saveToStorage('InternationalUserTagSent', true);
-          console.log('Pushwoosh tag set successfully and flag saved');
+          log.info('Pushwoosh tag set successfully and flag saved');
         } catch {
           void handleException(new Error('Failed to save InternationalUserTagSent'));
         }

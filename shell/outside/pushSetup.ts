@@ -3,6 +3,7 @@ import Config from '@/config';
 import { store } from '@/core/store';
 import { setPushwooshData } from '@/core/store/accountSlice';
 import push from '@/platform/push';
+import { log } from '@/core/log';
 
 /** Push registration; the token and hardware id feed the device data of every sign-in. */
 export function setupPushwoosh(): void {
@@ -19,6 +20,6 @@ export function setupPushwoosh(): void {
     );
     if (Platform.OS === 'android') push.setMultiNotificationMode(true);
   } catch (error) {
-    console.warn('Failed to register for push notifications', error);
+    log.warn('Failed to register for push notifications', error);
   }
 }

@@ -1,6 +1,7 @@
 import Config from '@/config';
 import crashReporter from '@/platform/crashReporting';
 import deviceInfo from '@/platform/deviceInfo';
+import { log } from '@/core/log';
 
 /** The release name of crash reports: application id, "@", version, "+", build number. */
 export function releaseName(): string {
@@ -17,6 +18,6 @@ export function SentryInit(): void {
   try {
     crashReporter.init({ dsn: Config.SENTRY_DSN, environment: Config.ENV, release: releaseName() });
   } catch (error) {
-    console.warn('Crash reporter set-up failed', error);
+    log.warn('Crash reporter set-up failed', error);
   }
 }

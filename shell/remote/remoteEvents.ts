@@ -14,6 +14,7 @@ import { fetchSignalDataAsync } from '@/core/services/marketData';
 import { FuncTypes, RegulationStatuses } from '@/ui/constants';
 import { i18n } from '@/localisation';
 import { onDeposit } from '@/shell/gates/onDeposit';
+import { log } from '@/core/log';
 
 type Rec = Record<string, unknown>;
 
@@ -99,7 +100,7 @@ export function getGoToPage(args: unknown): NavigationTarget | undefined {
   }
 }
 
-const unsupported = (func: unknown) => console.log(`unsupported pushEvent func: ${String(func)}`);
+const unsupported = (func: unknown) => log.info(`unsupported pushEvent func: ${String(func)}`);
 
 /** Routes an action: at once for a signed-in user, else through the deferred target the drawer takes up. */
 export async function useRemoteEventsHandler(
@@ -177,6 +178,6 @@ export function pushOpenedAndAFHandler(
     }
   }
   void useRemoteEventsHandler(isAuth, dispatch, action, pushDescription, pushIdOf(action), regulationStatus).catch(
-    (error) => console.warn('Push routing failed', error),
+    (error) => log.warn('Push routing failed', error),
   );
 }

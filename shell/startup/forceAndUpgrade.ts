@@ -10,6 +10,7 @@ import { i18n } from '@/localisation';
 import deviceInfo from '@/platform/deviceInfo';
 import systemAlert from '@/platform/systemAlert';
 import appExit from '@/platform/appExit';
+import { log } from '@/core/log';
 
 /** The guest price channel when the pre-login data names none. */
 export const BUILT_IN_FEED_STREAM = 'Q7r4M9';
@@ -84,7 +85,7 @@ export async function forceAndUpgrade(
     }
     if (body?.updateRequired) displayUpdateAlert(typeof body.updateMessage === 'string' ? body.updateMessage : '');
   } catch (error) {
-    console.warn('Pre-login check failed', error);
+    log.warn('Pre-login check failed', error);
   }
   return undefined;
 }

@@ -4,6 +4,7 @@ import { ZendeskService } from '@/core/support/ZendeskService';
 import crashReporter from '@/platform/crashReporting';
 import trackingPermission, { type TrackingStatus } from '@/platform/trackingPermission';
 import notificationPermission, { type NotificationPermissionStatus } from '@/platform/notificationPermission';
+import { log } from '@/core/log';
 
 /*
  * The start-up services the root component and the root navigator call, in one place. Server discovery,
@@ -36,13 +37,13 @@ export async function openSupportChatAsGuest(): Promise<void> {
   try {
     await ZendeskService.show(true);
   } catch (error) {
-    console.warn('Support chat unavailable', error);
+    log.warn('Support chat unavailable', error);
   }
 }
 
 /** Reports a drawing failure to the crash reporter. */
 export function reportRenderError(error: unknown, componentStack?: string): void {
-  console.error('Render failure', error, componentStack ?? '');
+  log.error('Render failure', error, componentStack ?? '');
   try {
     crashReporter.captureException(error instanceof Error ? error : new Error(String(error)), {
       componentStack: componentStack ?? '',

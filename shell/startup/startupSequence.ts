@@ -30,6 +30,7 @@ import orientation from '@/platform/orientation';
 import { setInternationalUserTag } from '@/shell/outside/internationalTag';
 import { crashLogLine } from '@/shell/outside/crashlytics';
 import { forceAndUpgrade } from './forceAndUpgrade';
+import { log } from '@/core/log';
 
 export interface StartupContext {
   dispatch: AppDispatch;
@@ -199,7 +200,7 @@ export function runStartup(ctx?: StartupContext, shouldRun: () => boolean = () =
       try {
         await initialization(ctx);
       } catch (error) {
-        console.warn('Start-up failed', error);
+        log.warn('Start-up failed', error);
         loadersOff((ctx ?? defaultContext()).dispatch);
       }
     } while (again && stillWanted());
