@@ -31,14 +31,12 @@ export function openDisabledModal(dispatch: AppDispatch): void {
   void dynamicLogEvent('button_click', { screen: 'market', button_title: 'trade_disabled_modal' });
   dispatch(
     setMainModalMessage({
-      message: new Message(
-        'notice',
-        translate('error_trading_disabled_title'),
-        undefined,
-        translate('ok'),
-        false,
-        true,
-      ),
+      message: new Message({
+        header: 'notice',
+        text: translate('error_trading_disabled_title'),
+        button: translate('ok'),
+        isSuccess: true,
+      }),
     }),
   );
 }

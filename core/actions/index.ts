@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { translate as t } from '@/core/contracts/translate';
-import { Message, type MessageRecord, type QueuedMessage } from '@/core/messages';
+import { noticeMessage, type MessageRecord, type QueuedMessage } from '@/core/messages';
 import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
@@ -119,5 +119,13 @@ export const replaceVariables = (text: string | undefined): string | undefined =
 /** Asks before a pending order is cancelled. */
 export function openCancellationModal(limitId: string | number): void {
   const text = interpolate(t('vqm_confirm_cancel_order'), { order: limitId }, 'square');
-  queueMessage(new Message(t('notice'), text, () => store.dispatch(cancelOrder(limitId)), t('yesBtn'), true, true));
+  queueMessage(
+    noticeMessage({
+      text,
+      onPress: () => store.dispatch(cancelOrder(limitId)),
+      button: t('yesBtn'),
+      closeIcon: true,
+      isSuccess: true,
+    }),
+  );
 }

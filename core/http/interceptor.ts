@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import Config from '@/config';
 import { translate as t } from '@/core/contracts/translate';
-import { Message, type QueuedMessage } from '@/core/messages';
+import { noticeMessage, type QueuedMessage } from '@/core/messages';
 import { goBack, navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { getFromStorage } from '@/core/storage';
 import { store } from '@/core/store';
@@ -69,8 +69,6 @@ const has = (url: string, ...keys: (keyof typeof endpoints)[]): boolean =>
 
 const entries = (body: ErrorBody): ErrorEntry[] => (Array.isArray(body.errorObj) ? body.errorObj.filter(isRecord) : []);
 
-const noticeHeader = (): string => t('notice');
-
 const depositAction = (): void => navigate(RootRoutes.USER, { screen: UserRoutes.DEPOSIT });
 
 function sentBody(config: InternalAxiosRequestConfig | undefined): Record<string, unknown> {
@@ -108,16 +106,7 @@ function openDealRules(body: ErrorBody): void {
   const list = entries(body);
   const [first, second] = list;
   if (first?.errorCode === DepositStatusType.LOW_ACCOUNT_VALUE) {
-    queueMessage(
-      new Message(
-        noticeHeader(),
-        removeClickableSentences(first.friendlyErrorMessage),
-        depositAction,
-        false,
-        false,
-        false,
-      ),
-    );
+    queueMessage(noticeMessage({ text: removeClickableSentences(first.friendlyErrorMessage), onPress: depositAction }));
     return;
   }
   if (hasSavedCards()) {
@@ -131,7 +120,7 @@ function openDealRules(body: ErrorBody): void {
       }
     }
     if (second?.errorCode === DepositStatusType.INSUFFICIENT_FUNDS_QUICK_DEPOSIT) {
-      queueMessage(new Message(noticeHeader(), second.friendlyErrorMessage, depositAction, false, false, false));
+      queueMessage(noticeMessage({ text: second.friendlyErrorMessage, onPress: depositAction }));
       return;
     }
   } else if (second?.errorCode === DepositStatusType.INSUFFICIENT_FUNDS_QUICK_DEPOSIT) {
@@ -143,10 +132,10 @@ function openDealRules(body: ErrorBody): void {
       { 'required.available.balance': `$ ${twoDecimals(required)}` },
       'tri',
     );
-    queueMessage(new Message(noticeHeader(), text, depositAction, false, false));
+    queueMessage(noticeMessage({ text, onPress: depositAction }));
     return;
   }
-  queueMessage(new Message(noticeHeader(), body.message, undefined, false, false));
+  queueMessage(noticeMessage({ text: body.message }));
 }
 
 function pendingOrderRules(body: ErrorBody, config: InternalAxiosRequestConfig | undefined): void {
@@ -154,7 +143,7 @@ function pendingOrderRules(body: ErrorBody, config: InternalAxiosRequestConfig |
   const raw = body.errorCode === 1 ? t('err_rate_not_up_to_date') : removeClickableSentences(body.message);
   const text = interpolate(raw, { symbol: symbolName ?? '' }, 'tri');
   const action = entries(body)[0]?.errorCode === DepositStatusType.LOW_ACCOUNT_VALUE ? depositAction : () => undefined;
-  queueMessage(new Message(noticeHeader(), text, action, false, false, false));
+  queueMessage(noticeMessage({ text, onPress: action }));
 }
 
 // ---- answers with a good status ----------------------------------------------------------------
@@ -167,7 +156,7 @@ export function handleAnswer(response: AxiosResponse): unknown {
   if (!hasErrorMark(body)) return body;
 
   const firstFriendly = entries(body)[0]?.friendlyErrorMessage;
-  const notice = new Message(noticeHeader(), body.message || firstFriendly || undefined);
+  const notice = noticeMessage({ text: body.message || firstFriendly || undefined });
 
   if (has(url, 'create-position')) {
     openDealRules(body);
@@ -219,7 +208,7 @@ export async function handleError(error: AxiosError): Promise<unknown> {
   if (!hasErrorMark(body)) {
     if (answered && has(url, 'before-create')) throw error;
     if (answered && isNewTicketCall(url) && isRecord(body) && typeof body.description === 'string') {
-      return reportNotice(new Message(noticeHeader(), body.description));
+      return reportNotice(noticeMessage({ text: body.description }));
     }
     if (answered && url.includes(PRE_LOGIN)) {
       endLoadersOfCall(config);
@@ -233,9 +222,10 @@ export async function handleError(error: AxiosError): Promise<unknown> {
     }
     endLoadersOfCall(config);
     queueMessage(
-      new Message(noticeHeader(), t('problemCurrentService'), () =>
-        store.dispatch(userSlice.actions.clearMainModalMessage()),
-      ),
+      noticeMessage({
+        text: t('problemCurrentService'),
+        onPress: () => store.dispatch(userSlice.actions.clearMainModalMessage()),
+      }),
     );
     return false;
   }
@@ -246,7 +236,7 @@ export async function handleError(error: AxiosError): Promise<unknown> {
   }
   if (!has(url, 'SocialSignUpFullData', 'setSocialMethod')) {
     if (has(url, 'before-create')) throw error;
-    return reportNotice(new Message(noticeHeader(), body.message));
+    return reportNotice(noticeMessage({ text: body.message }));
   }
   if (body.errorCode === 14) {
     store.dispatch(accountSlice.actions.clearSpinner());
@@ -254,7 +244,7 @@ export async function handleError(error: AxiosError): Promise<unknown> {
     return result;
   }
   const text = body.error || body.message || t('social_login_disabled');
-  return reportNotice(new Message(noticeHeader(), text));
+  return reportNotice(noticeMessage({ text }));
 }
 
 /** Installs the response interceptor on a client; it decides what every call resolves with. */

@@ -1,4 +1,17 @@
 import { decodeHTML } from 'entities';
+import { translate } from '@/core/contracts/translate';
+
+/** The fields of a message; every flag left out is false, and a message without `button` shows no label. */
+export interface MessageOptions {
+  header?: string;
+  text?: string;
+  onPress?: () => void;
+  button?: string | false;
+  closeIcon?: boolean;
+  isSuccess?: boolean;
+  timeout?: boolean;
+  blockCloseOnOverlayTap?: boolean;
+}
 
 /**
  * An app-wide notice as the queue `mainModalMessage` holds it. The header is a
@@ -15,16 +28,16 @@ export class Message {
   timeout: boolean;
   blockCloseOnOverlayTap: boolean;
 
-  constructor(
-    header?: string,
-    text?: string,
-    onPress?: () => void,
-    button: string | false = false,
+  constructor({
+    header,
+    text,
+    onPress,
+    button = false,
     closeIcon = false,
     isSuccess = false,
     timeout = false,
     blockCloseOnOverlayTap = false,
-  ) {
+  }: MessageOptions = {}) {
     this.header = header;
     this.text = text;
     this.onPress = onPress;
@@ -53,6 +66,24 @@ export interface MessageRecord {
 }
 
 export type QueuedMessage = Message | MessageRecord;
+
+/** A notice under the translated "notice" header; the text is shown as given. */
+export function noticeMessage(options: Omit<MessageOptions, 'header'> = {}): Message {
+  return new Message({ ...options, header: translate('notice') });
+}
+
+/**
+ * A success under the translated "vqm_labels_success" header; without a text it
+ * says the translated generic success text.
+ */
+export function successMessage(options: Omit<MessageOptions, 'header' | 'isSuccess'> = {}): Message {
+  return new Message({
+    ...options,
+    header: translate('vqm_labels_success'),
+    text: options.text || translate('vqm_labels_generic_success_text'),
+    isSuccess: true,
+  });
+}
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 

@@ -1,31 +1,88 @@
-import { isEmptyMsg, isHTMLIncludedBody, isHTMLIncludedInString, isRTLText, Message } from './index';
+import { setTranslator } from '@/core/contracts/translate';
+import {
+  isEmptyMsg,
+  isHTMLIncludedBody,
+  isHTMLIncludedInString,
+  isRTLText,
+  Message,
+  noticeMessage,
+  successMessage,
+} from './index';
 
 describe('Message', () => {
-  it('made from a header and a text alone has no action and all flags off', () => {
-    expect({ ...new Message('notice', 'Done') }).toEqual({
-      header: 'notice',
-      text: 'Done',
-      onPress: undefined,
-      button: false,
-      closeIcon: false,
-      isSuccess: false,
-      timeout: false,
-      blockCloseOnOverlayTap: false,
-    });
-  });
+  const allOff = {
+    header: undefined,
+    text: undefined,
+    onPress: undefined,
+    button: false,
+    closeIcon: false,
+    isSuccess: false,
+    timeout: false,
+    blockCloseOnOverlayTap: false,
+  };
+  const onPress = () => {};
 
-  it('takes its arguments in order', () => {
-    const onPress = () => {};
-    expect({ ...new Message('h', 't', onPress, 'OK', true, true, true, true) }).toEqual({
-      header: 'h',
-      text: 't',
-      onPress,
-      button: 'OK',
-      closeIcon: true,
-      isSuccess: true,
-      timeout: true,
-      blockCloseOnOverlayTap: true,
-    });
+  beforeAll(() =>
+    setTranslator(
+      (key) =>
+        ({ notice: 'Notice', vqm_labels_success: 'Success', vqm_labels_generic_success_text: 'Done.' })[key] ?? key,
+    ),
+  );
+  afterAll(() => setTranslator(undefined));
+
+  it.each([
+    [
+      'a header and a text alone',
+      () => new Message({ header: 'notice', text: 'Done' }),
+      { header: 'notice', text: 'Done' },
+    ],
+    [
+      'every field named',
+      () =>
+        new Message({
+          header: 'h',
+          text: 't',
+          onPress,
+          button: 'OK',
+          closeIcon: true,
+          isSuccess: true,
+          timeout: true,
+          blockCloseOnOverlayTap: true,
+        }),
+      {
+        header: 'h',
+        text: 't',
+        onPress,
+        button: 'OK',
+        closeIcon: true,
+        isSuccess: true,
+        timeout: true,
+        blockCloseOnOverlayTap: true,
+      },
+    ],
+    ['a notice', () => noticeMessage({ text: 'Closed', onPress }), { header: 'Notice', text: 'Closed', onPress }],
+    [
+      'a notice with a button and a close icon',
+      () => noticeMessage({ text: 'Cancel?', button: 'Yes', closeIcon: true, isSuccess: true }),
+      { header: 'Notice', text: 'Cancel?', button: 'Yes', closeIcon: true, isSuccess: true },
+    ],
+    [
+      'a success without a text',
+      () => successMessage({ onPress }),
+      { header: 'Success', text: 'Done.', onPress, isSuccess: true },
+    ],
+    [
+      'a success whose text is empty',
+      () => successMessage({ text: '' }),
+      { header: 'Success', text: 'Done.', isSuccess: true },
+    ],
+    [
+      'a success with its own text',
+      () => successMessage({ text: 'Deal opened' }),
+      { header: 'Success', text: 'Deal opened', isSuccess: true },
+    ],
+  ])('made from %s has those fields and every other flag off', (_case, make, fields) => {
+    expect({ ...make() }).toEqual({ ...allOff, ...fields });
   });
 });
 

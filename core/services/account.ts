@@ -3,11 +3,11 @@ import type { AccountStatus, SwitchModeAnswer, SwitchModeParams } from '@/core/a
 import { endpoints } from '@/core/http/endpoints';
 import accountSlice from '@/core/store/accountSlice';
 import userSlice from '@/core/store/userSlice';
+import { noticeMessage } from '@/core/messages';
 import {
   type ApiResult,
   type AppThunk,
   getWithToken,
-  noticeMessage,
   queueMessage,
   replaceSessionToken,
   t,
@@ -61,7 +61,7 @@ export const switchMode =
     if (typeof token !== 'string' || token === '') {
       if (answer !== false) {
         // A good answer without a token would sign the user out with an empty session.
-        queueMessage(dispatch, noticeMessage(t('problemCurrentService')));
+        queueMessage(dispatch, noticeMessage({ text: t('problemCurrentService') }));
       }
       if (wasConnected) socket?.connect?.();
       dispatch(accountSlice.actions.clearSpinner());

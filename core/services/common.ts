@@ -1,7 +1,7 @@
 import { concatLink, httpClient, type Answer } from '@/core/http';
 import type { SessionRecord } from '@/core/api';
 import { getSessionData, getSessionToken, saveSessionToken } from '@/core/storage';
-import { Message } from '@/core/messages';
+import type { Message } from '@/core/messages';
 import { currentLanguage, translate } from '@/core/contracts';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
@@ -74,22 +74,6 @@ export async function withScreenLoader<T>(dispatch: AppDispatch, call: () => Pro
   } finally {
     dispatch(userSlice.actions.disableSpinner());
   }
-}
-
-/** The generic success notice; `text` replaces the generic success text when given. */
-export function successMessage(onPress?: () => void, text?: string): Message {
-  return new Message(
-    t('vqm_labels_success'),
-    text || t('vqm_labels_generic_success_text'),
-    onPress,
-    false,
-    false,
-    true,
-  );
-}
-
-export function noticeMessage(text: string, onPress?: () => void): Message {
-  return new Message(t('notice'), text, onPress);
 }
 
 /**

@@ -2,7 +2,8 @@ import { concatLink, httpClient } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
 import type { DocumentUploadAnswer, DocumentUploadParams } from '@/core/api';
-import { type ApiResult, type AppThunk, noticeMessage, queueMessage, readSessionToken } from './common';
+import { noticeMessage } from '@/core/messages';
+import { type ApiResult, type AppThunk, queueMessage, readSessionToken } from './common';
 import { appendFile, type PickedFile } from './uploadPart';
 
 export type { PickedFile } from './uploadPart';
@@ -37,7 +38,7 @@ export const fetchUploadedDocs =
       return true;
     }
     if (answer && typeof answer.uploadError === 'string' && answer.uploadError) {
-      queueMessage(dispatch, noticeMessage(answer.uploadError));
+      queueMessage(dispatch, noticeMessage({ text: answer.uploadError }));
     } else {
       dispatch(userSlice.actions.disableSpinner());
     }

@@ -6,7 +6,7 @@ import { buildAPMDepositUrl } from '@/core/format';
 import { getFromStorage } from '@/core/storage';
 import userSlice from '@/core/store/userSlice';
 import type { AppDispatch } from '@/core/store';
-import { Message } from '@/core/messages';
+import { noticeMessage } from '@/core/messages';
 import type {
   ActivityReport,
   ApmDepositForm,
@@ -264,7 +264,7 @@ export const withdrawPermission = (): AppThunk<WithdrawPermissionAnswer | undefi
   const answer = await withdrawPermissionAsync();
   if (answer === false) return undefined;
   if (typeof answer?.notice === 'string' && answer.notice) {
-    queueMessage(dispatch, new Message(t('notice'), answer.notice, undefined, t('ok'), false, true));
+    queueMessage(dispatch, noticeMessage({ text: answer.notice, button: t('ok'), isSuccess: true }));
   }
   return answer;
 };

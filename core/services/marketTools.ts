@@ -3,6 +3,7 @@ import { endpoints } from '@/core/http/endpoints';
 import { store } from '@/core/store';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
+import { successMessage } from '@/core/messages';
 import type {
   BullBear,
   BullBearEntry,
@@ -23,7 +24,6 @@ import {
   orNothing,
   postWithToken,
   queueMessage,
-  successMessage,
   tokenParams,
 } from './common';
 import { RootRoutes, UserRoutes } from '@/core/navigation';
@@ -135,7 +135,7 @@ export const setPriceAlert =
       return;
     }
     dispatch(tradeSlice.actions.setNewAlert(answer));
-    queueMessage(dispatch, successMessage(toAlertList(navigation)));
+    queueMessage(dispatch, successMessage({ onPress: toAlertList(navigation) }));
   };
 
 export const editPriceAlert =
@@ -147,7 +147,7 @@ export const editPriceAlert =
       return;
     }
     dispatch(tradeSlice.actions.setEditAlert(answer));
-    queueMessage(dispatch, successMessage(toAlertList(navigation)));
+    queueMessage(dispatch, successMessage({ onPress: toAlertList(navigation) }));
   };
 
 export const deletePriceAlert =

@@ -1,6 +1,7 @@
 import { clearEmptyFields, concatLink, httpClient } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
+import { successMessage } from '@/core/messages';
 import type {
   CancelOrderAnswer,
   CancelOrderBody,
@@ -20,7 +21,6 @@ import {
   getWithToken,
   postWithToken,
   queueMessage,
-  successMessage,
   t,
   tokenParams,
 } from './common';
@@ -106,7 +106,7 @@ export const dealLimit =
     const contractMsg = typeof answer?.contractMsg === 'string' ? answer.contractMsg : undefined;
     const toOrders = () =>
       navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.PORTFOLIO, params: { section: t('orders') } });
-    queueMessage(dispatch, successMessage(toOrders, contractMsg));
+    queueMessage(dispatch, successMessage({ onPress: toOrders, text: contractMsg }));
   };
 
 export const editOrder =
@@ -117,7 +117,7 @@ export const editOrder =
     const back = section
       ? () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.PORTFOLIO, params: { section } })
       : () => navigation.goBack();
-    queueMessage(dispatch, successMessage(back));
+    queueMessage(dispatch, successMessage({ onPress: back }));
   };
 
 export const cancelOrder =

@@ -16,18 +16,16 @@ import type {
 import { endpoints } from '@/core/http/endpoints';
 import { addCommasToINT, configureTranslation, interpolate, removeCommaFromInt } from '@/core/format';
 import userSlice from '@/core/store/userSlice';
-import { Message } from '@/core/messages';
+import { Message, noticeMessage, successMessage } from '@/core/messages';
 import {
   type ApiResult,
   type AppThunk,
   type Body,
   type Navigator,
   getWithToken,
-  noticeMessage,
   postWithToken,
   queueMessage,
   roundMoney,
-  successMessage,
   t,
   tokenParams,
   withScreenLoader,
@@ -156,7 +154,10 @@ export const createPosition =
     const answer = await createPositionAsync(deal, symbolName);
     if (answer === false) return;
     const contractMsg = typeof answer?.contractMsg === 'string' ? answer.contractMsg : undefined;
-    queueMessage(dispatch, successMessage(portfolio(navigation, t('vqm_header_open_positions')), contractMsg));
+    queueMessage(
+      dispatch,
+      successMessage({ onPress: portfolio(navigation, t('vqm_header_open_positions')), text: contractMsg }),
+    );
   };
 
 /** The closed-position text: "<closed amount> <unit>" in the translated sentence. */
@@ -176,14 +177,12 @@ export const closePosition =
     await dispatch(fetchBonuses());
     queueMessage(
       dispatch,
-      new Message(
-        t('vqm_labels_success'),
-        closedPositionText(request, unitLabel),
-        portfolio(navigation),
-        false,
-        false,
-        true,
-      ),
+      new Message({
+        header: t('vqm_labels_success'),
+        text: closedPositionText(request, unitLabel),
+        onPress: portfolio(navigation),
+        isSuccess: true,
+      }),
     );
   };
 
@@ -194,12 +193,15 @@ export const editPosition =
     if (answer === STALE_RATE) {
       queueMessage(
         dispatch,
-        noticeMessage(interpolate(t('err_rate_not_up_to_date'), { symbol: instrumentName }, 'tri')),
+        noticeMessage({ text: interpolate(t('err_rate_not_up_to_date'), { symbol: instrumentName }, 'tri') }),
       );
       return;
     }
     if (answer === false) return;
-    queueMessage(dispatch, successMessage(section ? portfolio(navigation, section) : () => navigation.goBack()));
+    queueMessage(
+      dispatch,
+      successMessage({ onPress: section ? portfolio(navigation, section) : () => navigation.goBack() }),
+    );
   };
 
 /** The rows of the open-positions list now in view. */

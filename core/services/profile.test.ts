@@ -129,7 +129,7 @@ describe('profile requests', () => {
   });
 });
 
-const prepared = new Message('notice', 'Your answers were saved');
+const prepared = new Message({ header: 'notice', text: 'Your answers were saved' });
 const cases: ThunkCase[] = [
   {
     name: 'phoneVerification opens the code step',

@@ -100,7 +100,12 @@ export const phoneVerificationDigits =
     const toMarkets = () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.RATES });
     queueMessage(
       dispatch,
-      new Message(t('vqm_labels_success'), t('phone_verification_success_eur'), toMarkets, false, false, true),
+      new Message({
+        header: t('vqm_labels_success'),
+        text: t('phone_verification_success_eur'),
+        onPress: toMarkets,
+        isSuccess: true,
+      }),
     );
   };
 

@@ -2,6 +2,7 @@ import Config from '@/config';
 import { httpClient } from '@/core/http';
 import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
+import { noticeMessage, successMessage } from '@/core/messages';
 import type {
   CommentRecord,
   PreviousInquiriesAnswer,
@@ -12,16 +13,7 @@ import type {
   UploadRefusal,
   UserInfo,
 } from '@/core/api';
-import {
-  type ApiResult,
-  type AppThunk,
-  type Body,
-  type Navigator,
-  noticeMessage,
-  queueMessage,
-  successMessage,
-  t,
-} from './common';
+import { type ApiResult, type AppThunk, type Body, type Navigator, queueMessage, t } from './common';
 import { sanitiseFileName } from './fileName';
 import type { PickedFile } from './uploadPart';
 import { RootRoutes, UserRoutes } from '@/core/navigation';
@@ -147,7 +139,7 @@ export const newSubject =
     const userInfo = getState().userSlice.accountStatus?.userInfo;
     const answer = await newSubjectAsync(withRequester(ticket, userInfo));
     if (answer === false) return;
-    queueMessage(dispatch, successMessage(toPreviousInquiries(navigation)));
+    queueMessage(dispatch, successMessage({ onPress: toPreviousInquiries(navigation) }));
   };
 
 export const newComment =
@@ -156,7 +148,7 @@ export const newComment =
     const userInfo = getState().userSlice.accountStatus?.userInfo;
     const answer = await newCommentAsync(withRequester(comment, userInfo));
     if (answer === false) return;
-    queueMessage(dispatch, successMessage(toPreviousInquiries(navigation)));
+    queueMessage(dispatch, successMessage({ onPress: toPreviousInquiries(navigation) }));
   };
 
 const REFUSAL_TEXTS: Record<UploadRefusal['error'], string> = {
@@ -174,7 +166,10 @@ export const zenDeskUploadDocs =
     const answer = await zenDeskUploadDocsAsync(file, fileName);
     const refusal = answer ? answer.error : undefined;
     if (refusal === 'sizeLimit' || refusal === 'typeLimit') {
-      setTimeout(() => queueMessage(dispatch, noticeMessage(t(REFUSAL_TEXTS[refusal]))), REFUSAL_NOTICE_DELAY_MS);
+      setTimeout(
+        () => queueMessage(dispatch, noticeMessage({ text: t(REFUSAL_TEXTS[refusal]) })),
+        REFUSAL_NOTICE_DELAY_MS,
+      );
       return false;
     }
     if (!hasUploadToken(answer)) {

@@ -31,7 +31,7 @@ describe('store', () => {
     app.dispatch(setTradeList({ tree: [{ name: 'F', symbols: ['A'] }], symbols: [] }));
     app.dispatch(setAccountStatus({ balance: 1 }));
     app.dispatch(userSlice.actions.setSpinner());
-    const notice = new Message('notice', 'session over');
+    const notice = new Message({ header: 'notice', text: 'session over' });
     app.dispatch(setMainModalMessage({ message: notice }));
 
     app.dispatch(accountSlice.actions.logout());

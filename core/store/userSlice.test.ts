@@ -43,20 +43,20 @@ const account = () => ({
   },
   firstLogin: true,
 });
-const queue = (...texts: (string | undefined)[]) => texts.map((text) => new Message('notice', text));
+const queue = (...texts: (string | undefined)[]) => texts.map((text) => new Message({ header: 'notice', text }));
 const texts = (state: UserState) => state.mainModalMessage.map((m) => m.text);
 
 describe('modal message queue', () => {
   it.each([
-    ['appends a new text at the end', queue('a'), new Message('h', 'b'), ['a', 'b'], true],
+    ['appends a new text at the end', queue('a'), new Message({ header: 'h', text: 'b' }), ['a', 'b'], true],
     [
       'drops a text already queued, whatever its header',
       queue('a', 'b'),
-      new Message('other', 'a', () => {}, 'OK'),
+      new Message({ header: 'other', text: 'a', onPress: () => {}, button: 'OK' }),
       ['a', 'b'],
       false,
     ],
-    ['drops a second message without text', queue(undefined), new Message('h'), [undefined], false],
+    ['drops a second message without text', queue(undefined), new Message({ header: 'h' }), [undefined], false],
     [
       'accepts plain records of the same fields',
       queue('a'),
@@ -74,11 +74,11 @@ describe('modal message queue', () => {
   });
 
   it('queues a text again once the first has left the head, and clearing an empty queue is harmless', () => {
-    let state = reduce(initialUserState, setMainModalMessage({ message: new Message('h', 'a') }));
-    state = reduce(state, setMainModalMessage({ message: new Message('h', 'b') }));
+    let state = reduce(initialUserState, setMainModalMessage({ message: new Message({ header: 'h', text: 'a' }) }));
+    state = reduce(state, setMainModalMessage({ message: new Message({ header: 'h', text: 'b' }) }));
     state = reduce(state, clearMainModalMessage());
     expect(texts(state)).toEqual(['b']);
-    state = reduce(state, setMainModalMessage({ message: new Message('h', 'a') }));
+    state = reduce(state, setMainModalMessage({ message: new Message({ header: 'h', text: 'a' }) }));
     expect(texts(state)).toEqual(['b', 'a']);
     state = reduce(reduce(reduce(state, clearMainModalMessage()), clearMainModalMessage()), clearMainModalMessage());
     expect(state.mainModalMessage).toEqual([]);

@@ -1,6 +1,6 @@
 import { store } from '@/core/store';
 import { setMainModalMessage } from '@/core/store/userSlice';
-import { Message } from '@/core/messages';
+import { noticeMessage } from '@/core/messages';
 import { i18n } from '@/localisation';
 
 type Rec = Record<string, unknown>;
@@ -26,5 +26,5 @@ export function accountView() {
 
 /** Queues a gate's notice: "notice" as header, a text key, and the follow-up run on confirming. */
 export function gateNotice(textKey: string, followUp?: () => void): void {
-  store.dispatch(setMainModalMessage({ message: new Message(i18n.t('notice'), i18n.t(textKey), followUp) }));
+  store.dispatch(setMainModalMessage({ message: noticeMessage({ text: i18n.t(textKey), onPress: followUp }) }));
 }

@@ -26,7 +26,8 @@ describe('message sheet', () => {
   it('always shows the head; each OK shows the next and runs that message action once', () => {
     const pressed: string[] = [];
     const { queue, texts } = setup();
-    for (const text of ['one', 'two', 'three']) queue(new Message('notice', text, () => pressed.push(text)));
+    for (const text of ['one', 'two', 'three'])
+      queue(new Message({ header: 'notice', text, onPress: () => pressed.push(text) }));
     expect(screen.getByText('one')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-apply'));
     expect(screen.getByText('two')).toBeTruthy();
@@ -40,20 +41,20 @@ describe('message sheet', () => {
 
   it('a message with the text of a queued one is skipped', () => {
     const { queue, texts } = setup();
-    queue(new Message('notice', 'same'));
-    queue(new Message('other header', 'same'));
+    queue(new Message({ header: 'notice', text: 'same' }));
+    queue(new Message({ header: 'other header', text: 'same' }));
     expect(texts()).toEqual(['same']);
   });
 
   it.each([
-    ['a plain notice', new Message('notice', 'n'), false],
-    ['a success notice', new Message('vqm_labels_success', 'n'), true],
-    ['a notice with a time-out', new Message('notice', 'n', undefined, false, false, false, true), true],
+    ['a plain notice', new Message({ header: 'notice', text: 'n' }), false],
+    ['a success notice', new Message({ header: 'vqm_labels_success', text: 'n' }), true],
+    ['a notice with a time-out', new Message({ header: 'notice', text: 'n', timeout: true }), true],
   ])('dismissed by a tap beside it, %s runs its action: %s', (_name, message, runs) => {
     const onPress = jest.fn();
     const { queue, texts } = setup();
     queue(Object.assign(message, { onPress }));
-    queue(new Message('notice', 'after'));
+    queue(new Message({ header: 'notice', text: 'after' }));
     fireEvent.press(screen.getByTestId('sheet-overlay'));
     expect(onPress).toHaveBeenCalledTimes(runs ? 1 : 0);
     expect(texts()).toEqual(['after']);
@@ -61,7 +62,7 @@ describe('message sheet', () => {
 
   it('a message that blocks the overlay tap stays until its button', () => {
     const { queue, texts } = setup();
-    queue(new Message('notice', 'blocked', undefined, false, false, false, false, true));
+    queue(new Message({ header: 'notice', text: 'blocked', blockCloseOnOverlayTap: true }));
     fireEvent.press(screen.getByTestId('sheet-overlay'));
     expect(texts()).toEqual(['blocked']);
     fireEvent.press(screen.getByTestId('sheet-apply'));

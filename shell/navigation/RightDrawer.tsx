@@ -5,7 +5,7 @@ import { windowWidth } from '@/ui/metrics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setFromNotification } from '@/core/store/accountSlice';
 import { setMainModalMessage } from '@/core/store/userSlice';
-import { Message } from '@/core/messages';
+import { noticeMessage } from '@/core/messages';
 import { useCrashlytics } from '@/shell/outside/crashlytics';
 import { translate } from '@/shell/useTranslate';
 import { navigateToTarget, TabRoutes, type AppNavigator, type DrawerParamList } from '@/core/navigation';
@@ -41,9 +41,7 @@ export default function RightDrawer({ navigation }: DrawerScreenProps) {
     const step = deferredStep(target, regulationStatus, isAuth);
     if (step.kind === 'none') return;
     if (step.kind === 'notice') {
-      dispatch(
-        setMainModalMessage({ message: new Message(translate('notice'), translate('regulation_process_completed')) }),
-      );
+      dispatch(setMainModalMessage({ message: noticeMessage({ text: translate('regulation_process_completed') }) }));
     } else if (step.kind === 'navigate') {
       navigateToTarget(step.target, navigation);
     }
