@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { overrideConfig } from '@/config';
-import { i18n, translateHandler } from './index';
+import { i18n, translate, translateHandler, useTranslate } from './index';
 
 function Title() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return <Text>{t('vqm_order_details')}</Text>;
 }
 
@@ -16,6 +15,7 @@ it('draws at once and again when the tables arrive or the language changes', asy
     expect(screen.getByText('vqm_order_details')).toBeTruthy();
     act(() => translateHandler('https://trade.velmora.com/'));
     expect(screen.getByText('Order Details')).toBeTruthy();
+    expect(translate('vqm_order_details')).toBe('Order Details');
     await act(async () => {
       await i18n.changeLanguage('key');
     });

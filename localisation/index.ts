@@ -30,5 +30,15 @@ export {
 } from './appLanguage';
 export { nameToTranslationMap, translationKeyOf, extractTranslationFromArray } from './displayNames';
 export { loadDateLocale, loadDayjsLocale } from './dateLocale';
+export {
+  translate,
+  useTranslate,
+  useLanguageCode,
+  useLanguageRecord,
+  currentLanguageCode,
+  currentLanguageRecord,
+  isRTLLayout,
+  type LanguageFaces,
+} from './translate';
 export { toTableKey } from '@/catalogue';
 export { default } from './i18n';

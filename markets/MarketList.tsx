@@ -10,7 +10,7 @@ import ItemSeparator from '@/ui/controls/ItemSeparator';
 import WalkthroughStep from '@/ui/controls/WalkthroughStep';
 import NoContentIndicator from '@/ui/controls/NoContentIndicator';
 import NoFavoriteIcon from '@/ui/controls/NoFavoriteIcon';
-import { useTranslate } from '@/ui/language';
+import { useTranslate } from '@/localisation';
 import { heightPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { formatTabName } from './list/paging';

@@ -8,7 +8,7 @@ import { switchMode } from '@/core/services/account';
 import { htmlToCleanString, htmlToString } from '@/core/format';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import TextElement from '@/ui/controls/TextElement';
-import { useTranslate } from '@/ui/language';
+import { useTranslate } from '@/localisation';
 import { useColors } from '@/ui/theme';
 import welcomePicture from '@/assets/images/onBording/onbordingbgimgInter.png';
 import journeyPicture from '@/assets/images/onBording/onBordingImg.png';

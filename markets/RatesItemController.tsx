@@ -4,10 +4,9 @@ import { selectSymbol, useAppDispatch, useAppSelector, type AppDispatch, type Sy
 import { setMainModalMessage } from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
 import ButtonElement from '@/ui/controls/ButtonElement';
-import { useTranslate } from '@/ui/language';
+import { translate, useTranslate } from '@/localisation';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
-import { translate } from '@/core/contracts/translate';
 import { countMounted, countPriceRender } from './devStats';
 import { dynamicLogEvent } from './neighbours';
 import { sameQuote, useTickFlash } from './rows/tickFlash';

@@ -5,7 +5,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { selectCategoriesTree, selectOtherCategoryNames, useAppSelector, type AppStore } from '@/core/store';
 import { fetchCategorySymbols } from '@/core/services/marketData';
 import TabBarLabel from '@/ui/controls/TabBarLabel';
-import { useTranslate } from '@/ui/language';
+import { useTranslate } from '@/localisation';
 import { useColors } from '@/ui/theme';
 import { countDelivery } from './devStats';
 import MarketList from './MarketList';

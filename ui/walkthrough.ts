@@ -2,7 +2,7 @@
 import { navigate, RootRoutes, TabRoutes, UserRoutes } from '@/core/navigation';
 import { store } from '@/core/store';
 import { setWalkthroughMode } from '@/core/store/accountSlice';
-import { translate } from './language';
+import { translate } from '@/localisation';
 
 export const TOUR_DELAY_MS = 500;
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAppDispatch } from '@/core/store';
 import { setSignalsData } from '@/core/store/tradeSlice';
 import { fetchSignalDataAsync } from '@/core/services/marketData';
-import i18n from '@/localisation';
+import { currentLanguageCode } from '@/localisation';
 
 export const SIGNALS_POLL_MS = 60000;
 
@@ -12,7 +12,7 @@ export function useSignalsPoll(isFocused: boolean): void {
   useEffect(() => {
     if (!isFocused) return undefined;
     const load = () => {
-      void fetchSignalDataAsync(undefined, i18n.language || 'en').then((answer) => {
+      void fetchSignalDataAsync(undefined, currentLanguageCode() || 'en').then((answer) => {
         if (answer) dispatch(setSignalsData(answer as Record<string, unknown>));
       });
     };

@@ -5,7 +5,7 @@ import { getFromStorage, saveToStorage } from '@/core/storage';
 import { httpClient } from '@/core/http';
 import { endpoints, routingDocumentUrl } from '@/core/http/endpoints';
 import { htmlToCleanString } from '@/core/format/html';
-import { i18n, translateHandler } from '@/localisation';
+import { translate, translateHandler } from '@/localisation';
 import systemAlert from '@/platform/systemAlert';
 import appRestart from '@/platform/appRestart';
 import { fallbackAlternativeDomains, type DomainsDocument, type ServerTriple } from './fallbackDomains';
@@ -65,7 +65,7 @@ export async function setupDomain(trade: string, socket: string, web: string, is
 }
 
 function showNoServerAlert(): void {
-  const message = htmlToCleanString(i18n.t('deposit_risk_management_err_network_problem'), '\n').trim();
+  const message = htmlToCleanString(translate('deposit_risk_management_err_network_problem'), '\n').trim();
   systemAlert.show('Notice', message, [{ text: 'Reconnect', onPress: () => appRestart.restart() }]);
 }
 

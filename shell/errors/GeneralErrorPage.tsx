@@ -6,7 +6,7 @@ import TextElement from '@/ui/controls/TextElement';
 import { useColors, useIsDarkMode } from '@/ui/theme';
 import { heightPercent, rem, widthPercent } from '@/ui/metrics';
 import appRestart from '@/platform/appRestart';
-import { useTranslate } from '@/shell/useTranslate';
+import { useTranslate } from '@/localisation';
 import ErrorPicture from './ErrorPicture';
 
 /** The page that stands in for the whole app when drawing failed; its one button starts the app again. */

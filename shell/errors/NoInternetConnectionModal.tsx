@@ -6,7 +6,7 @@ import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { heightPercent, isSmallScreen } from '@/ui/metrics';
 import { isAndroid } from '@/shell/platformFlag';
-import { useTranslate } from '@/shell/useTranslate';
+import { useTranslate } from '@/localisation';
 
 const cardTop = heightPercent(isSmallScreen ? (isAndroid ? 60 : 65) : 73);
 

@@ -1,7 +1,7 @@
 import { store } from '@/core/store';
 import { setMainModalMessage } from '@/core/store/userSlice';
 import { noticeMessage } from '@/core/messages';
-import { i18n } from '@/localisation';
+import { translate } from '@/localisation';
 
 type Rec = Record<string, unknown>;
 
@@ -26,5 +26,5 @@ export function accountView() {
 
 /** Queues a gate's notice: "notice" as header, a text key, and the follow-up run on confirming. */
 export function gateNotice(textKey: string, followUp?: () => void): void {
-  store.dispatch(setMainModalMessage({ message: noticeMessage({ text: i18n.t(textKey), onPress: followUp }) }));
+  store.dispatch(setMainModalMessage({ message: noticeMessage({ text: translate(textKey), onPress: followUp }) }));
 }

@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '@/core/store';
 import { loginUser } from '@/core/store/accountSlice';
 import { setAccountStatus } from '@/core/store/userSlice';
-import { translate } from '@/ui/language';
+import { translate } from '@/localisation';
 import AppHeader from './AppHeader';
 
 const REAL = () => translate('vqm_real').toUpperCase();

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAccountInfoModal, setAuthChoiceModal } from '@/core/store/userSlice';
 import { getFromStorage } from '@/core/storage';
 import { TabRoutes } from '@/core/navigation';
-import { useTranslate } from '@/shell/useTranslate';
+import { useTranslate } from '@/localisation';
 import Balance from './Balance';
 import GoBackHeader from './GoBackHeader';
 import OnboardingSignUpHeader from './OnboardingSignUpHeader';

@@ -6,7 +6,7 @@ import { useColors } from '@/ui/theme';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { dynamicLogEvent } from '@/core/analytics';
 import { AuthRoutes } from '@/core/navigation';
-import { useTranslate } from '@/shell/useTranslate';
+import { useTranslate } from '@/localisation';
 import { SignUpCoin } from './icons';
 import type { HeaderNavigation } from './types';
 

@@ -8,7 +8,7 @@ import { heightPercent, isSmallScreen, widthPercent } from '@/ui/metrics';
 import { useAppDispatch } from '@/core/store';
 import { clearQuickDeposit, clearSuccessfulDeposit, setPhoneVerificationEnd } from '@/core/store/userSlice';
 import { navigateToTarget, UserRoutes } from '@/core/navigation';
-import { translate } from '@/shell/useTranslate';
+import { translate } from '@/localisation';
 import Balance from './Balance';
 import { resolveBackAction, type BackPrelude } from './backRules';
 import { BackArrow } from './icons';

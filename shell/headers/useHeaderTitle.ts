@@ -1,5 +1,4 @@
-import { extractTranslationFromArray, translationKeyOf } from '@/localisation';
-import { useTranslate } from '@/shell/useTranslate';
+import { extractTranslationFromArray, translationKeyOf, useTranslate } from '@/localisation';
 import { headerTitle } from './headerText';
 
 export function useHeaderTitle(route: string, header: unknown): string {

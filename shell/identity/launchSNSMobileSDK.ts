@@ -2,7 +2,7 @@ import Config, { isDev } from '@/config';
 import { store } from '@/core/store';
 import { fetchSumsubToken } from '@/core/services/profile';
 import { fetchAccountStatus } from '@/core/services/account';
-import { i18n } from '@/localisation';
+import { currentLanguageCode } from '@/localisation';
 import identityVendor, { type VendorLaunchConfig, type VendorResult } from '@/platform/identityVendor';
 import { themes } from './themes';
 import { log } from '@/core/log';
@@ -20,7 +20,7 @@ async function accessToken(): Promise<string | undefined> {
 export async function launchSNSMobileSDK(email?: string, phone?: string): Promise<VendorResult | undefined> {
   const isDark = store.getState().accountSlice.isDarkMode;
   const theme = (themes[Config.BRAND] ?? themes.brisko)[isDark ? 'dark' : 'light'];
-  const locale = i18n.language || 'en';
+  const locale = currentLanguageCode() || 'en';
   const config: VendorLaunchConfig = {
     accessToken: await accessToken(),
     onTokenExpired: accessToken,

@@ -5,7 +5,7 @@ import { useColors } from '@/ui/theme';
 import { widthPercent } from '@/ui/metrics';
 import { store } from '@/core/store';
 import { addCommasToINT } from '@/core/format';
-import { useTranslate } from '@/shell/useTranslate';
+import { useTranslate } from '@/localisation';
 import { accountRows, type AccountFigures } from './accountRows';
 
 interface AccountInfoDrawerProps {

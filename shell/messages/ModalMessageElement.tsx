@@ -12,7 +12,7 @@ import { htmlToCleanString, htmlToString, isOpenableLink } from '@/core/format';
 import { isHTMLIncludedBody, isHTMLIncludedInString, isRTLText } from '@/core/messages';
 import { eventActionsMap, injectedJS, replaceVariables, wrapContent } from '@/core/actions';
 import { isAndroid } from '@/shell/platformFlag';
-import { useTranslate } from '@/shell/useTranslate';
+import { useTranslate } from '@/localisation';
 import { isMessageDocumentAddress, pageHeightFor, pageStyle, readWebFormEvent, VIEWPORT } from './webForm';
 import { log } from '@/core/log';
 

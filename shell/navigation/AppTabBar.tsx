@@ -9,9 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAuthChoiceModal } from '@/core/store/userSlice';
 import { dynamicLogEvent } from '@/core/analytics';
 import { TabRoutes, useAppNavigation } from '@/core/navigation';
-import { translationKeyOf } from '@/localisation';
+import { translationKeyOf, useTranslate } from '@/localisation';
 import { isAndroid } from '@/shell/platformFlag';
-import { useTranslate } from '@/shell/useTranslate';
 import { TAB_ICON_GREY, tabIcons } from './tabIcons';
 import { tabPress, tabs, type TabEntry } from './tabs';
 

@@ -15,7 +15,7 @@ import {
 } from '@/core/store/userSlice';
 import AccountInfoDrawer from '@/shell/messages/AccountInfoDrawer';
 import { onDeposit } from '@/shell/startup/services';
-import { useTranslate } from '@/shell/useTranslate';
+import { useTranslate } from '@/localisation';
 import { appWideSheetLayout, appWideSheetType, type AppWideSheetType } from './appWideSheet';
 import { useScreens } from './screenSet';
 

@@ -7,7 +7,7 @@ import { clearMainModalMessage, disableSpinner, setCloseModal, setOpenModal } fr
 import { isEmptyMsg, isHTMLIncludedBody, isHTMLIncludedInString, type QueuedMessage } from '@/core/messages';
 import ModalMessageElement, { type MessageButton } from '@/shell/messages/ModalMessageElement';
 import { createMessageHost, type MessageHost } from '@/shell/messages/messageHost';
-import { translate, useTranslate } from '@/shell/useTranslate';
+import { translate, useTranslate } from '@/localisation';
 
 type Hosted = QueuedMessage & { buttons?: MessageButton[]; isTranslation?: boolean; isOnlineMessage?: boolean };
 

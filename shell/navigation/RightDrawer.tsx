@@ -7,7 +7,7 @@ import { setFromNotification } from '@/core/store/accountSlice';
 import { setMainModalMessage } from '@/core/store/userSlice';
 import { noticeMessage } from '@/core/messages';
 import { useCrashlytics } from '@/shell/outside/crashlytics';
-import { translate } from '@/shell/useTranslate';
+import { translate } from '@/localisation';
 import { navigateToTarget, TabRoutes, type AppNavigator, type DrawerParamList } from '@/core/navigation';
 import { deferredStep } from './deferredTarget';
 import { useScreens } from './screenSet';

@@ -12,7 +12,7 @@ import {
 } from '@/core/navigation';
 import { fetchSignalDataAsync } from '@/core/services/marketData';
 import { FuncTypes, RegulationStatuses } from '@/ui/constants';
-import { i18n } from '@/localisation';
+import { translate } from '@/localisation';
 import { onDeposit } from '@/shell/gates/onDeposit';
 import { log } from '@/core/log';
 
@@ -90,11 +90,11 @@ export function getGoToPage(args: unknown): NavigationTarget | undefined {
       return user(UserRoutes.DEPOSIT, amount !== undefined ? { 0: page, 1: amount } : { 0: page });
     }
     case FuncTypes.WITHDRAW_DETAILS:
-      return tab(TabRoutes.FUNDS, { section: i18n.t('withdraw') });
+      return tab(TabRoutes.FUNDS, { section: translate('withdraw') });
     case FuncTypes.OPEN_POSITIONS:
-      return tab(TabRoutes.PORTFOLIO, { section: i18n.t('vqm_header_open_positions') });
+      return tab(TabRoutes.PORTFOLIO, { section: translate('vqm_header_open_positions') });
     case FuncTypes.CLOSE_POSITION:
-      return tab(TabRoutes.PORTFOLIO, { section: i18n.t('closedPositions') });
+      return tab(TabRoutes.PORTFOLIO, { section: translate('closedPositions') });
     default:
       return tab(TabRoutes.RATES);
   }

@@ -1,10 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import Config from '@/config';
 import { useAppSelector } from '@/core/store';
-import { loadDayjsLocale } from '@/localisation';
+import { loadDayjsLocale, useLanguageCode } from '@/localisation';
 import { useColors } from '@/ui/theme';
 import BrandLogo from '@/ui/controls/BrandLogo';
 import OverlayLoader from '@/ui/controls/OverlayLoader';
@@ -16,8 +15,7 @@ const LOGO_WIDTH: Record<string, string> = { tolvara: '77%', brisko: '68.5%' };
 /** The first route of the signed-out stack: the brand logo and loader while the start-up sequence runs. */
 export default function LoadingPage() {
   const focused = useIsFocused();
-  const { i18n } = useTranslation();
-  const language = i18n.language;
+  const language = useLanguageCode();
   const { isConnected } = useNoInternetConnection();
   const isDomainAvailable = useAppSelector((s) => s.accountSlice.isDomainAvailable);
   const background = useColors('background').default;

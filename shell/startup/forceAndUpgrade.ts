@@ -6,7 +6,7 @@ import { preLoginData, signIn } from '@/core/services/auth';
 import { fetchUserData } from '@/core/services/deviceData';
 import { currentLanguage } from '@/core/contracts';
 import { htmlToCleanString } from '@/core/format/html';
-import { i18n } from '@/localisation';
+import { translate } from '@/localisation';
 import deviceInfo from '@/platform/deviceInfo';
 import systemAlert from '@/platform/systemAlert';
 import appExit from '@/platform/appExit';
@@ -26,7 +26,7 @@ export function googlePlayNavigate(): void {
 /** The blocking update alert: its only way out is the store. */
 export function displayUpdateAlert(message: string): void {
   const text = htmlToCleanString(message, '\n').trim();
-  systemAlert.show(i18n.t('notice'), text, [{ text: 'Update', onPress: googlePlayNavigate }], { cancelable: false });
+  systemAlert.show(translate('notice'), text, [{ text: 'Update', onPress: googlePlayNavigate }], { cancelable: false });
 }
 
 export interface ForceAndUpgradeOptions {

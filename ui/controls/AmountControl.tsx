@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { accessibilityProps } from '../accessibility';
 import { MinusIcon, PlusIcon } from '../icons';
-import { isRTLLayout, useTranslate } from '../language';
+import { isRTLLayout, useTranslate } from '@/localisation';
 import { heightPercent, isSmallScreen, rem, widthPercent } from '../metrics';
 import { useColors } from '../theme';
 import { acceptTyping, commitToList, computeMsg, rateLabelRuns, shownFieldValue, typedValue } from './amountRules';

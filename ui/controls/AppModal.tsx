@@ -7,7 +7,7 @@ import { setCloseModal } from '@/core/store/userSlice';
 import { Brands } from '@/ui/constants';
 import { accessibilityID, accessibilityProps } from '../accessibility';
 import { CloseIcon } from '../icons';
-import { useTranslate } from '../language';
+import { useTranslate } from '@/localisation';
 import { isSmallScreen } from '../metrics';
 import { useColors } from '../theme';
 import BrandLogo from './BrandLogo';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { accessibilityProps } from '../accessibility';
-import { useTranslate } from '../language';
+import { useTranslate } from '@/localisation';
 import { buttonHeightFor, heightPercent, isSmallScreen, widthPercent, windowHeight } from '../metrics';
 import OverlayLoader from './OverlayLoader';
 import TextElement from './TextElement';

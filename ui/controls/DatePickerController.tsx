@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { accessibilityID, accessibilityProps } from '../accessibility';
-import { useLanguageRecord, useTranslate } from '../language';
+import { useLanguageRecord, useTranslate } from '@/localisation';
 import { widthPercent } from '../metrics';
 import { useColors } from '../theme';
 import { FROM_DATE, TO_DATE, shortDate, type DateInput } from './dateRules';

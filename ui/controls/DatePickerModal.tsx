@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DateWheel } from '@/platform/datePicker';
 import { accessibilityID } from '../accessibility';
-import { currentLanguageCode, useTranslate } from '../language';
+import { currentLanguageCode, useTranslate } from '@/localisation';
 import { useColors } from '../theme';
 import {
   initialWheelDate,

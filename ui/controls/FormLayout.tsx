@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown, LinearTransition } from 'react-native-reanimated';
-import { useTranslate } from '../language';
+import { useTranslate } from '@/localisation';
 import { widthPercent } from '../metrics';
 import { useColors } from '../theme';
 import ButtonElement from './ButtonElement';

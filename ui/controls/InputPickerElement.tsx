@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { buildPng } from '@/core/format';
 import { accessibilityProps } from '../accessibility';
-import { isRTLLayout } from '../language';
+import { isRTLLayout } from '@/localisation';
 import { rem, widthPercent } from '../metrics';
 import { joinBase, useServerBase } from '../serverBase';
 import { useColors } from '../theme';

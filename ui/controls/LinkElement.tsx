@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 import { accessibilityProps } from '../accessibility';
-import { isRTLLayout } from '../language';
+import { isRTLLayout } from '@/localisation';
 import { useColors } from '../theme';
 import TextElement from './TextElement';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { accessibilityProps } from '../accessibility';
-import { useTranslate } from '../language';
+import { useTranslate } from '@/localisation';
 import { isSmallScreen } from '../metrics';
 import { useColors } from '../theme';
 import ItemSeparator from './ItemSeparator';

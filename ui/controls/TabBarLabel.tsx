@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle, type DimensionValue } from 'react-native';
-import { isRTLLayout } from '../language';
+import { isRTLLayout } from '@/localisation';
 import { widthPercent } from '../metrics';
 import { useColors } from '../theme';
 import TextElement from './TextElement';

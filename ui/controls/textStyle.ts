@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { rem } from '../metrics';
-import type { LanguageFaces } from '../language';
+import { type LanguageFaces } from '@/localisation';
 
 export interface TextStyleInput {
   record?: LanguageFaces;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { isRTLLayout } from '../../language';
+import { isRTLLayout } from '@/localisation';
 import { widthPercent, windowWidth } from '../../metrics';
 import TextElement from '../TextElement';
 import { fixSpacesForDirection, isLongLabel } from './inputRules';

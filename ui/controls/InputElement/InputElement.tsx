@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { accessibilityProps } from '../../accessibility';
-import { isRTLLayout } from '../../language';
+import { isRTLLayout } from '@/localisation';
 import { heightPercent, isSmallScreen, rem, widthPercent } from '../../metrics';
 import { useColors } from '../../theme';
 import { setSVGIcon } from '../setSVGIcon';

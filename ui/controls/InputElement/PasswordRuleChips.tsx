@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Config from '@/config';
-import { useTranslate } from '../../language';
+import { useTranslate } from '@/localisation';
 import { useColors } from '../../theme';
 import TextElement from '../TextElement';
 import { passwordChipText, type PasswordRules } from './inputRules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 import { accessibilityProps } from '../../accessibility';
-import { isRTLLayout } from '../../language';
+import { isRTLLayout } from '@/localisation';
 import { heightPercent, isSmallScreen } from '../../metrics';
 
 const LRM = '\u200E';

@@ -1,5 +1,10 @@
+// The one way to a text: `useTranslate()` in components (it redraws its caller when
+// the language changes or a language's table arrives) and `translate()` in code
+// outside components. Core, which sits below this layer, reads texts through its
+// own registered lookup (core/contracts).
 import { useSyncExternalStore } from 'react';
-import { brandLanguages, i18n, type LanguageRecord } from '@/localisation';
+import { i18n } from './i18n';
+import { brandLanguages, type LanguageRecord } from './languages';
 import layoutDirection from '@/platform/layoutDirection';
 
 /** The fields of a language record that drawing needs. */
@@ -50,6 +55,12 @@ const snapshot = () => version;
 export function useLanguageRecord(): LanguageFaces | undefined {
   useSyncExternalStore(subscribe, snapshot, snapshot);
   return currentLanguageRecord();
+}
+
+/** Redraws the caller when the language changes; returns the current language code. */
+export function useLanguageCode(): string {
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+  return currentLanguageCode();
 }
 
 /** Redraws the caller when the language changes; returns the lookup function. */
