@@ -7,36 +7,42 @@ import shared_en from './shared/en.json';
 import shared_fr from './shared/fr.json';
 import shared_ja from './shared/ja.json';
 import shared_key from './shared/key.json';
+import shared_ko from './shared/ko.json';
 import velmora_ar from './velmora/ar.json';
 import velmora_de from './velmora/de.json';
 import velmora_en from './velmora/en.json';
 import velmora_fr from './velmora/fr.json';
 import velmora_ja from './velmora/ja.json';
 import velmora_key from './velmora/key.json';
+import velmora_ko from './velmora/ko.json';
 import velmoraEU_ar from './velmoraEU/ar.json';
 import velmoraEU_de from './velmoraEU/de.json';
 import velmoraEU_en from './velmoraEU/en.json';
 import velmoraEU_fr from './velmoraEU/fr.json';
 import velmoraEU_ja from './velmoraEU/ja.json';
 import velmoraEU_key from './velmoraEU/key.json';
+import velmoraEU_ko from './velmoraEU/ko.json';
 import brisko_ar from './brisko/ar.json';
 import brisko_de from './brisko/de.json';
 import brisko_en from './brisko/en.json';
 import brisko_fr from './brisko/fr.json';
 import brisko_ja from './brisko/ja.json';
 import brisko_key from './brisko/key.json';
+import brisko_ko from './brisko/ko.json';
 import tolvara_ar from './tolvara/ar.json';
 import tolvara_de from './tolvara/de.json';
 import tolvara_en from './tolvara/en.json';
 import tolvara_fr from './tolvara/fr.json';
 import tolvara_ja from './tolvara/ja.json';
 import tolvara_key from './tolvara/key.json';
+import tolvara_ko from './tolvara/ko.json';
 import quillan_ar from './quillan/ar.json';
 import quillan_de from './quillan/de.json';
 import quillan_en from './quillan/en.json';
 import quillan_fr from './quillan/fr.json';
 import quillan_ja from './quillan/ja.json';
 import quillan_key from './quillan/key.json';
+import quillan_ko from './quillan/ko.json';
 
 /** The text each language shares between the sets. */
 export const sharedTexts: Readonly<Record<string, RawTable>> = {
@@ -46,6 +52,7 @@ export const sharedTexts: Readonly<Record<string, RawTable>> = {
   fr: shared_fr,
   ja: shared_ja,
   key: shared_key,
+  ko: shared_ko,
 };
 
 /** Each set's own rows, by "<setId>/<lang>"; a set has a table for the languages listed here. */
@@ -56,28 +63,33 @@ export const ownRows: Readonly<Record<string, RawTable>> = {
   'velmora/fr': velmora_fr,
   'velmora/ja': velmora_ja,
   'velmora/key': velmora_key,
+  'velmora/ko': velmora_ko,
   'velmoraEU/ar': velmoraEU_ar,
   'velmoraEU/de': velmoraEU_de,
   'velmoraEU/en': velmoraEU_en,
   'velmoraEU/fr': velmoraEU_fr,
   'velmoraEU/ja': velmoraEU_ja,
   'velmoraEU/key': velmoraEU_key,
+  'velmoraEU/ko': velmoraEU_ko,
   'brisko/ar': brisko_ar,
   'brisko/de': brisko_de,
   'brisko/en': brisko_en,
   'brisko/fr': brisko_fr,
   'brisko/ja': brisko_ja,
   'brisko/key': brisko_key,
+  'brisko/ko': brisko_ko,
   'tolvara/ar': tolvara_ar,
   'tolvara/de': tolvara_de,
   'tolvara/en': tolvara_en,
   'tolvara/fr': tolvara_fr,
   'tolvara/ja': tolvara_ja,
   'tolvara/key': tolvara_key,
+  'tolvara/ko': tolvara_ko,
   'quillan/ar': quillan_ar,
   'quillan/de': quillan_de,
   'quillan/en': quillan_en,
   'quillan/fr': quillan_fr,
   'quillan/ja': quillan_ja,
   'quillan/key': quillan_key,
+  'quillan/ko': quillan_ko,
 };
