@@ -4,6 +4,7 @@ import type { RawTable } from './types';
 import shared_ar from './shared/ar.json';
 import shared_de from './shared/de.json';
 import shared_en from './shared/en.json';
+import shared_es from './shared/es.json';
 import shared_fr from './shared/fr.json';
 import shared_ja from './shared/ja.json';
 import shared_key from './shared/key.json';
@@ -11,6 +12,7 @@ import shared_ko from './shared/ko.json';
 import velmora_ar from './velmora/ar.json';
 import velmora_de from './velmora/de.json';
 import velmora_en from './velmora/en.json';
+import velmora_es from './velmora/es.json';
 import velmora_fr from './velmora/fr.json';
 import velmora_ja from './velmora/ja.json';
 import velmora_key from './velmora/key.json';
@@ -18,6 +20,7 @@ import velmora_ko from './velmora/ko.json';
 import velmoraEU_ar from './velmoraEU/ar.json';
 import velmoraEU_de from './velmoraEU/de.json';
 import velmoraEU_en from './velmoraEU/en.json';
+import velmoraEU_es from './velmoraEU/es.json';
 import velmoraEU_fr from './velmoraEU/fr.json';
 import velmoraEU_ja from './velmoraEU/ja.json';
 import velmoraEU_key from './velmoraEU/key.json';
@@ -25,6 +28,7 @@ import velmoraEU_ko from './velmoraEU/ko.json';
 import brisko_ar from './brisko/ar.json';
 import brisko_de from './brisko/de.json';
 import brisko_en from './brisko/en.json';
+import brisko_es from './brisko/es.json';
 import brisko_fr from './brisko/fr.json';
 import brisko_ja from './brisko/ja.json';
 import brisko_key from './brisko/key.json';
@@ -32,6 +36,7 @@ import brisko_ko from './brisko/ko.json';
 import tolvara_ar from './tolvara/ar.json';
 import tolvara_de from './tolvara/de.json';
 import tolvara_en from './tolvara/en.json';
+import tolvara_es from './tolvara/es.json';
 import tolvara_fr from './tolvara/fr.json';
 import tolvara_ja from './tolvara/ja.json';
 import tolvara_key from './tolvara/key.json';
@@ -39,6 +44,7 @@ import tolvara_ko from './tolvara/ko.json';
 import quillan_ar from './quillan/ar.json';
 import quillan_de from './quillan/de.json';
 import quillan_en from './quillan/en.json';
+import quillan_es from './quillan/es.json';
 import quillan_fr from './quillan/fr.json';
 import quillan_ja from './quillan/ja.json';
 import quillan_key from './quillan/key.json';
@@ -49,6 +55,7 @@ export const sharedTexts: Readonly<Record<string, RawTable>> = {
   ar: shared_ar,
   de: shared_de,
   en: shared_en,
+  es: shared_es,
   fr: shared_fr,
   ja: shared_ja,
   key: shared_key,
@@ -60,6 +67,7 @@ export const ownRows: Readonly<Record<string, RawTable>> = {
   'velmora/ar': velmora_ar,
   'velmora/de': velmora_de,
   'velmora/en': velmora_en,
+  'velmora/es': velmora_es,
   'velmora/fr': velmora_fr,
   'velmora/ja': velmora_ja,
   'velmora/key': velmora_key,
@@ -67,6 +75,7 @@ export const ownRows: Readonly<Record<string, RawTable>> = {
   'velmoraEU/ar': velmoraEU_ar,
   'velmoraEU/de': velmoraEU_de,
   'velmoraEU/en': velmoraEU_en,
+  'velmoraEU/es': velmoraEU_es,
   'velmoraEU/fr': velmoraEU_fr,
   'velmoraEU/ja': velmoraEU_ja,
   'velmoraEU/key': velmoraEU_key,
@@ -74,6 +83,7 @@ export const ownRows: Readonly<Record<string, RawTable>> = {
   'brisko/ar': brisko_ar,
   'brisko/de': brisko_de,
   'brisko/en': brisko_en,
+  'brisko/es': brisko_es,
   'brisko/fr': brisko_fr,
   'brisko/ja': brisko_ja,
   'brisko/key': brisko_key,
@@ -81,6 +91,7 @@ export const ownRows: Readonly<Record<string, RawTable>> = {
   'tolvara/ar': tolvara_ar,
   'tolvara/de': tolvara_de,
   'tolvara/en': tolvara_en,
+  'tolvara/es': tolvara_es,
   'tolvara/fr': tolvara_fr,
   'tolvara/ja': tolvara_ja,
   'tolvara/key': tolvara_key,
@@ -88,6 +99,7 @@ export const ownRows: Readonly<Record<string, RawTable>> = {
   'quillan/ar': quillan_ar,
   'quillan/de': quillan_de,
   'quillan/en': quillan_en,
+  'quillan/es': quillan_es,
   'quillan/fr': quillan_fr,
   'quillan/ja': quillan_ja,
   'quillan/key': quillan_key,
