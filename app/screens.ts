@@ -1,7 +1,7 @@
 import type { ScreenSet } from '@/shell/navigation/screenSet';
 import LoadingPage from '@/shell/screens/LoadingPage';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
-import RatesNavigation from '@/markets/RatesNavigation';
+import RatesNavigation from '@/markets/RatesNavigation/RatesNavigation';
 
 /**
  * The screens the navigators host, one line each: the one module that imports every screen. A screen that is

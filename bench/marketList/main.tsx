@@ -15,7 +15,7 @@ import { setSocketData, setTradeList } from '@/core/store/tradeSlice';
 import { setFeedStream } from '@/core/store/userSlice';
 import { fetchRates, fetchTradeListAsync } from '@/core/services/marketData';
 import { translateHandler } from '@/localisation';
-import RatesNavigation from '@/markets/RatesNavigation';
+import RatesNavigation from '@/markets/RatesNavigation/RatesNavigation';
 
 type Node = { name: string; symbols?: string[]; elements?: Node[] };
 

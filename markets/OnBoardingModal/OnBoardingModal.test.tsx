@@ -4,13 +4,13 @@ import * as navigation from '@/core/navigation/navigate';
 import { setAccountStatus } from '@/core/store/userSlice';
 import i18n from '@/localisation';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
-import * as neighbours from './neighbours';
+import * as neighbours from '@/markets/neighbours';
 import * as account from '@/core/services/account';
 import { registerVerificationStepRouter } from '@/core/contracts';
 import OnBoardingModal, { panelOverlap } from './OnBoardingModal';
 
-jest.mock('./neighbours', () => ({
-  ...jest.requireActual('./neighbours'),
+jest.mock('@/markets/neighbours', () => ({
+  ...jest.requireActual('@/markets/neighbours'),
   onDeposit: jest.fn(),
 }));
 jest.mock('@/core/services/account', () => ({

@@ -1,42 +1,16 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { selectCategoriesTree, selectOtherCategoryNames, useAppSelector, type AppStore } from '@/core/store';
-import { fetchCategorySymbols } from '@/core/services/marketData';
 import TabBarLabel from '@/ui/controls/TabBarLabel';
 import { useTranslate } from '@/localisation';
 import { useColors } from '@/ui/theme';
-import { countDelivery } from './devStats';
-import MarketList from './MarketList';
-import { fetchSocketData } from './neighbours';
-import { initSocket } from './socket/priceConnection';
+import MarketList from '@/markets/MarketList/MarketList';
+import { categoriesWithoutSubCategories } from './categoryTabs';
+import { usePriceConnection } from './usePriceConnection';
 
 const TopTabs = createMaterialTopTabNavigator();
-
-/** Lower-cased names of the categories whose only list is "All". */
-export function categoriesWithoutSubCategories(tree: ReturnType<typeof selectCategoriesTree>): Set<string> {
-  const names = new Set<string>();
-  for (const category of tree ?? []) {
-    if (Object.keys(category.categorySymbols ?? {}).length <= 1) names.add(category.categoryName.toLowerCase());
-  }
-  return names;
-}
-
-/** Opens the app's one price connection; every delivery goes to the batch dispatcher. */
-function openPriceConnection(store: AppStore, feedStream: string | undefined): void {
-  void initSocket(feedStream, {
-    getState: store.getState,
-    dispatch: store.dispatch,
-    deliver: (batch) => {
-      countDelivery(batch);
-      void store.dispatch(fetchSocketData(batch) as never);
-    },
-    repostVisible: (symbols) => void store.dispatch(fetchCategorySymbols(symbols)),
-  }).catch(() => {
-    // No readable socket base: the lists show the prices the store holds.
-  });
-}
 
 /** The markets screen: one top tab per instrument category, each a market list, over the live price connection. */
 export default function RatesNavigation() {
@@ -46,11 +20,7 @@ export default function RatesNavigation() {
   const { width } = useWindowDimensions();
   const otherCategoryNames = useAppSelector(selectOtherCategoryNames);
   const categoriesTree = useAppSelector(selectCategoriesTree);
-  const feedStream = useRef(store.getState().userSlice.feedStream);
-
-  useEffect(() => {
-    openPriceConnection(store, feedStream.current ?? undefined);
-  }, [store]);
+  usePriceConnection(store);
 
   const popular = t('all_popular');
   const labels = useMemo(

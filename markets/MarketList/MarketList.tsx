@@ -13,15 +13,15 @@ import NoFavoriteIcon from '@/ui/controls/NoFavoriteIcon';
 import { useTranslate } from '@/localisation';
 import { heightPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
-import { formatTabName } from './list/paging';
-import { useLoginSteps } from './list/useLoginSteps';
-import { useMarketRows } from './list/useMarketRows';
-import { useSignalsPoll } from './list/useSignalsPoll';
-import { rowViewability, useVisibleSymbolPosts } from './list/useVisibleSymbolPosts';
-import { disableFirstLoginAsync, dynamicLogEvent, leaveBreadcrumb, onTrade } from './neighbours';
-import OnBoardingModal from './OnBoardingModal';
-import RatesListItem from './RatesListItem';
-import SubCategoryItem from './SubCategoryItem';
+import { formatTabName } from './paging';
+import { useLoginSteps } from './useLoginSteps';
+import { useMarketRows } from './useMarketRows';
+import { useSignalsPoll } from './useSignalsPoll';
+import { rowViewability, useVisibleSymbolPosts } from './useVisibleSymbolPosts';
+import { disableFirstLoginAsync, dynamicLogEvent, leaveBreadcrumb, onTrade } from '@/markets/neighbours';
+import OnBoardingModal from '@/markets/OnBoardingModal/OnBoardingModal';
+import RatesListItem from '@/markets/components/RatesListItem';
+import SubCategoryItem from '@/markets/components/SubCategoryItem';
 
 const STEP_TWO =
   'Here you can choose between different types of categories, which include: cryptocurrency, forex, shares and more';

@@ -8,8 +8,8 @@ import { translate, useTranslate } from '@/localisation';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { countMounted, countPriceRender } from './devStats';
-import { dynamicLogEvent } from './neighbours';
-import { sameQuote, useTickFlash } from './rows/tickFlash';
+import { dynamicLogEvent } from '@/markets/neighbours';
+import { sameQuote, useTickFlash } from './tickFlash';
 
 export type TradeHandler = (record: SymbolRecord, isBuy: boolean) => void;
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ViewToken } from 'react-native';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, type AppStore } from '@/core/store';
 import { fetchCategorySymbols } from '@/core/services/marketData';
-import { rememberVisibleSymbols } from '@/markets/socket/visibleSymbols';
+import { lastVisibleSymbols, rememberVisibleSymbols } from '@/core/socket/visibleSymbols';
 import { FIRST_ROWS } from './paging';
 import { VisibleRowTracker } from './visibleRows';
 
@@ -59,3 +59,12 @@ export function useVisibleSymbolPosts({
 }
 
 export const rowViewability = { itemVisiblePercentThreshold: 0 };
+
+/**
+ * Prices flow only for the rows the server was told about, and a new connection may have lost that: after a
+ * reconnection, a signed-in user's rows on screen are posted again.
+ */
+export function repostVisibleSymbols({ getState, dispatch }: Pick<AppStore, 'getState' | 'dispatch'>): void {
+  const visible = lastVisibleSymbols();
+  if (visible && getState().accountSlice.isAuth) void dispatch(fetchCategorySymbols(visible));
+}

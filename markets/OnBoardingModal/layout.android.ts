@@ -1,7 +1,4 @@
-import { heightPercent, isSmallScreen } from '@/ui/metrics';
-
-/** An instrument row's height. */
-export const rowHeight = heightPercent(isSmallScreen ? 11 : 8.7);
+import { heightPercent } from '@/ui/metrics';
 
 /** The first-login sheet's height: the welcome-bonus variant and the journey variant. */
 export const journeySheetHeight = (welcomeBonus: boolean): number => heightPercent(welcomeBonus ? 84 : 92);

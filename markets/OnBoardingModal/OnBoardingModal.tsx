@@ -12,9 +12,9 @@ import { useTranslate } from '@/localisation';
 import { useColors } from '@/ui/theme';
 import welcomePicture from '@/assets/images/onBording/onbordingbgimgInter.png';
 import journeyPicture from '@/assets/images/onBording/onBordingImg.png';
-import { CloseIcon, DepositIcon, SetupIcon, TradeIcon, VerifyIcon } from './icons';
+import { CloseIcon, DepositIcon, SetupIcon, TradeIcon, VerifyIcon } from '@/markets/components/icons';
 import { journeyButtonsBottomSpace, journeySheetHeight } from './layout';
-import { handleSumSubFlow, onDeposit } from './neighbours';
+import { handleSumSubFlow, onDeposit } from '@/markets/neighbours';
 
 export interface OnBoardingModalProps {
   onClose: () => void;

@@ -3,11 +3,15 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { io } from 'socket.io-client';
 import { saveToStorage } from '@/core/storage';
+import { fetchCategorySymbols } from '@/core/services/marketData';
+import { forgetVisibleSymbols, rememberVisibleSymbols } from '@/core/socket/visibleSymbols';
+import { loginUser } from '@/core/store/accountSlice';
 import { setSocketData, setTradeList } from '@/core/store/tradeSlice';
 import { setFeedStream } from '@/core/store/userSlice';
 import i18n from '@/localisation';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
-import RatesNavigation, { categoriesWithoutSubCategories } from './RatesNavigation';
+import { categoriesWithoutSubCategories } from './categoryTabs';
+import RatesNavigation from './RatesNavigation';
 
 jest.mock('socket.io-client', () => ({ io: jest.fn() }));
 jest.mock('@/core/services/marketData', () => ({
@@ -38,8 +42,9 @@ const tree = [
   { id: 7, name: 'CryptoCurrencies', symbols: ['BTCUSD'] },
 ];
 
-async function mount() {
+async function mount(options: { signedIn?: boolean } = {}) {
   const store = makeTestStore();
+  if (options.signedIn) store.dispatch(loginUser({}));
   store.dispatch(
     setSocketData({
       EURUSD: { code: 'EURUSD', symbolName: 'EURUSD' },
@@ -50,18 +55,22 @@ async function mount() {
   store.dispatch(setFeedStream('guest_feed'));
   const socket = fakeSocket();
   opened.mockReturnValue(socket);
-  renderWithStore(
+  const view = renderWithStore(
     <NavigationContainer>
       <RatesNavigation />
     </NavigationContainer>,
     { store },
   );
   await act(async () => undefined);
-  return { store, socket };
+  const fire = (event: string) => act(() => socket.listeners[event]?.forEach((fn) => fn()));
+  return { store, socket, fire, unmount: view.unmount };
 }
+
+const posted = fetchCategorySymbols as jest.Mock;
 
 beforeEach(async () => {
   opened.mockReset();
+  forgetVisibleSymbols();
   await saveToStorage('Socket', 'http://127.0.0.1:4000/socket');
 });
 
@@ -80,6 +89,32 @@ describe('RatesNavigation', () => {
     act(() => socket.listeners.connect?.forEach((fn) => fn()));
     expect(socket.emit).toHaveBeenCalledWith('connected', { channel: 'guest_feed' });
     expect(Object.keys(socket.listeners).sort()).toEqual(['broadcast_stream', 'connect', 'disconnect', 'guest_feed']);
+  });
+
+  it.each([
+    ['signed in', true, [['EURUSD', 'GOLD']]],
+    ['a guest', false, []],
+  ])(
+    'after a reconnection, %s posts the rows on screen again (none on the first connect)',
+    async (_w, signedIn, posts) => {
+      const { fire } = await mount({ signedIn });
+      rememberVisibleSymbols(['EURUSD', 'GOLD']);
+      posted.mockClear();
+      fire('connect');
+      expect(posted).not.toHaveBeenCalled();
+      fire('connect');
+      expect(posted.mock.calls.map(([symbols]) => symbols)).toEqual(posts);
+    },
+  );
+
+  it('a screen that has left posts nothing on a later reconnection', async () => {
+    const { fire, unmount } = await mount({ signedIn: true });
+    rememberVisibleSymbols(['EURUSD']);
+    unmount();
+    posted.mockClear();
+    fire('connect');
+    fire('connect');
+    expect(posted).not.toHaveBeenCalled();
   });
 
   it('names the categories that have no sub-categories', () => {

@@ -11,7 +11,7 @@ import { fetchCategorySymbols, fetchSignalDataAsync } from '@/core/services/mark
 import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
 import i18n from '@/localisation';
 import MarketList from './MarketList';
-import { forgetVisibleSymbols, lastVisibleSymbols } from './socket/visibleSymbols';
+import { forgetVisibleSymbols, lastVisibleSymbols } from '@/core/socket/visibleSymbols';
 
 jest.mock('@/core/services/marketData', () => ({
   ...jest.requireActual('@/core/services/marketData'),

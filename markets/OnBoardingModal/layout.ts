@@ -1,10 +1,7 @@
-import { heightPercent, isSmallScreen } from '@/ui/metrics';
+import { heightPercent } from '@/ui/metrics';
 
 // Sizes that differ between phone systems; the Android file beside this one
 // holds that system's values.
-
-/** An instrument row's height. */
-export const rowHeight = heightPercent(isSmallScreen ? 8.7 : 7.7);
 
 /** The first-login sheet's height: the welcome-bonus variant and the journey variant. */
 export const journeySheetHeight = (welcomeBonus: boolean): number => heightPercent(welcomeBonus ? 79 : 88);

@@ -10,7 +10,7 @@ import {
   type PriceSocket,
   type PriceSocketOptions,
 } from './priceConnection';
-import { forgetVisibleSymbols, rememberVisibleSymbols } from './visibleSymbols';
+import { onReconnect } from './reconnect';
 
 /** A socket that records what the app does with it and lets the test fire its events. */
 class FakeSocket implements PriceSocket {
@@ -50,13 +50,11 @@ function setup(options: { signedIn?: boolean } = {}) {
   if (options.signedIn) store.dispatch(loginUser({}));
   const opened: FakeSocket[] = [];
   const delivered: unknown[] = [];
-  const reposted: string[][] = [];
   const scheduled: { fn: () => void; ms: number }[] = [];
   const deps = {
     getState: store.getState,
     dispatch: store.dispatch,
     deliver: (batch: unknown) => delivered.push(batch),
-    repostVisible: (symbols: string[]) => reposted.push(symbols),
     open: (url: string, opts: PriceSocketOptions) => {
       const socket = new FakeSocket(url, opts);
       opened.push(socket);
@@ -64,14 +62,13 @@ function setup(options: { signedIn?: boolean } = {}) {
     },
     schedule: (fn: () => void, ms: number) => scheduled.push({ fn, ms }),
   };
-  return { store, opened, delivered, reposted, scheduled, deps };
+  return { store, opened, delivered, scheduled, deps };
 }
 
 let restoreConfig: () => void;
 beforeEach(async () => {
   await AsyncStorage.clear();
   await clearSessionData();
-  forgetVisibleSymbols();
   restoreConfig = overrideConfig({ ENV: 'prod', SOCKET_PATH: '/socket.io', IS_SECURED_SOCKET: 'true' });
 });
 afterEach(() => restoreConfig());
@@ -153,35 +150,31 @@ describe('initSocket', () => {
     expect(store.getState().accountSlice.socketIO).toBeUndefined();
   });
 
-  it('after a reconnection announces the same channel again and re-posts the rows on screen', async () => {
+  it('after a reconnection announces the same channel again and runs the reconnect handlers, not on the first connect', async () => {
     await saveToStorage('Socket', 'https://socket2.example.com/');
     await saveSessionData({ sessionToken: 'tok' });
     await saveToStorage('isFirstAuthOnDevice', true);
-    const { opened, reposted, deps } = setup({ signedIn: true });
+    const { opened, deps } = setup({ signedIn: true });
+    const ran: string[] = [];
+    const offPositions = onReconnect(() => void ran.push('positions'));
+    const offOrders = onReconnect(() => void ran.push('orders'));
     await initSocket('guest_feed', deps);
-    rememberVisibleSymbols(['EURUSD', 'GOLD']);
 
     opened[0].fire('connect');
-    expect(reposted).toEqual([]);
+    expect(ran).toEqual([]);
     opened[0].fire('disconnect', 'transport close');
     opened[0].fire('connect');
+    expect(ran).toEqual(['positions', 'orders']);
 
-    expect(opened[0].emitted).toEqual([
-      ['connected', { channel: 'tok' }],
-      ['connected', { channel: 'tok' }],
-    ]);
-    expect(reposted).toEqual([['EURUSD', 'GOLD']]);
+    offOrders();
+    opened[0].fire('connect');
+    expect(ran).toEqual(['positions', 'orders', 'positions']);
+    offPositions();
+    opened[0].fire('connect');
+    expect(ran).toHaveLength(3);
+
+    expect(opened[0].emitted).toEqual(Array(4).fill(['connected', { channel: 'tok' }]));
     expect(opened).toHaveLength(1);
-  });
-
-  it('re-posts nothing for a guest', async () => {
-    await saveToStorage('Socket', 'https://socket2.example.com/');
-    const { opened, reposted, deps } = setup();
-    await initSocket('guest_feed', deps);
-    rememberVisibleSymbols(['EURUSD']);
-    opened[0].fire('connect');
-    opened[0].fire('connect');
-    expect(reposted).toEqual([]);
   });
 
   it('reconnects the same socket after the server closed it, with a growing pause', async () => {

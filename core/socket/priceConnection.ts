@@ -3,11 +3,12 @@ import Config from '@/config';
 import { getFromStorage, getSessionData, saveToStorage } from '@/core/storage';
 import { setSocketIO, type LiveConnection } from '@/core/store/accountSlice';
 import type { AppDispatch, RootState } from '@/core/store';
-import { lastVisibleSymbols } from './visibleSymbols';
+import { runReconnectHandlers } from './reconnect';
 
 // The app's one live price connection. The markets screen opens it when it
 // mounts; logout and the demo/real switch close it through `accountSlice`
-// `socketIO`, which is its only owner. Nothing here draws.
+// `socketIO`, which is its only owner. After a reconnection it announces the
+// channel again and runs the features' reconnect handlers. Nothing here draws.
 
 /** The part of a Socket.IO client socket this module uses. */
 export interface PriceSocket {
@@ -30,8 +31,6 @@ export interface PriceConnectionDeps {
   dispatch: AppDispatch;
   /** Hands one delivery to the batch dispatcher. */
   deliver: (batch: unknown) => void;
-  /** Tells the server again which rows are on screen (after a reconnection). */
-  repostVisible?: (symbols: string[]) => void;
   open?: OpenSocket;
   /** Delay before reconnecting a connection the server closed on purpose; grows per attempt. */
   serverDropDelayMs?: (attempt: number) => number;
@@ -121,12 +120,8 @@ function wireListeners(socket: PriceSocket, channel: string | undefined, deps: P
     connections += 1;
     serverDrops = 0;
     socket.emit('connected', { channel });
-    // Prices flow only for the rows the server was told about; a new
-    // connection may have lost that, so tell it again.
-    if (connections > 1) {
-      const visible = lastVisibleSymbols();
-      if (visible && deps.getState().accountSlice.isAuth) deps.repostVisible?.(visible);
-    }
+    // What moved while the connection was down is fetched again by whoever registered for it.
+    if (connections > 1) runReconnectHandlers();
   });
 
   const onDelivery = (batch: unknown) => deps.deliver(batch);

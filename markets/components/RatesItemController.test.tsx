@@ -6,7 +6,7 @@ import { setDarkMode } from '@/core/store/accountSlice';
 import { colorsFor } from '@/ui/theme';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
 import RatesItemController from './RatesItemController';
-import { flashFor, sameQuote } from './rows/tickFlash';
+import { flashFor, sameQuote } from './tickFlash';
 
 const dark = colorsFor(true);
 

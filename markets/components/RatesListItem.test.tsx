@@ -7,7 +7,7 @@ import * as navigation from '@/core/navigation/navigate';
 import { colorsFor } from '@/ui/theme';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
 import RatesListItem from './RatesListItem';
-import { hourStart, miniChartUrl } from './rows/miniChart';
+import { hourStart, miniChartUrl } from './miniChart';
 import type { MarketsDevStats } from './devStats';
 
 const SYMBOLS = ['EURUSD', 'GBPUSD', 'GOLD', 'BTCUSD', 'AAPL'];

@@ -23,9 +23,9 @@ import type { PaletteVariant } from '@/ui/theme';
 import { countRowRender } from './devStats';
 import { SignalIcon } from './icons';
 import { rowHeight } from './layout';
-import { dynamicLogEvent } from './neighbours';
+import { dynamicLogEvent } from '@/markets/neighbours';
 import RatesItemController, { type TradeHandler } from './RatesItemController';
-import { miniChartUrl } from './rows/miniChart';
+import { miniChartUrl } from './miniChart';
 
 export interface RatesListItemProps {
   symbol: string;
