@@ -12,6 +12,7 @@ import {
   type InstrumentSeed,
 } from './fixtures/instruments';
 import { percentChange, roundTo, type PriceEngine, type Quote } from './prices';
+import type { SymbolRecord } from '../core/api';
 
 const INSTRUMENT_ID_BASE = 1000;
 const OWN_CURRENCY_BASE = 5000;
@@ -74,7 +75,7 @@ function premiums(seed: InstrumentSeed) {
 }
 
 /** One instrument entry of the trade list. */
-export function tradeListEntry(seed: InstrumentSeed, q: Quote) {
+export function tradeListEntry(seed: InstrumentSeed, q: Quote): SymbolRecord {
   const id = instrumentId(seed);
   return {
     id,
@@ -115,7 +116,7 @@ export function tradeListEntry(seed: InstrumentSeed, q: Quote) {
 }
 
 /** One rate record (rates answer and socket-less refresh). */
-export function rateRecord(seed: InstrumentSeed, q: Quote) {
+export function rateRecord(seed: InstrumentSeed, q: Quote): SymbolRecord {
   return {
     symbolName: seed.code,
     bid: q.bid,

@@ -10,6 +10,7 @@ import type { MessageRecord } from '@/core/messages';
 import { goBack, navigate } from '@/core/navigation';
 import { axiosInstance, httpClient } from './client';
 import { endpoints } from './endpoints';
+import { makeCashierData } from '@/test/factories';
 
 const DOMAIN = 'https://trade.example.com/';
 const ALT = 'https://alt-trade.example.net/';
@@ -66,8 +67,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const SAVED_CARDS = { cashierData: { apms: [{ savedCards: [{ id: 1 }] }] } };
-const NO_CARDS = { cashierData: { apms: [{ savedCards: [] }] } };
+// The saved cards belong to the cashier data's first method, the card group.
+const SAVED_CARDS = { cashierData: makeCashierData({ savedCards: [{ id: 1, name: '411111******1111', apmId: 101 }] }) };
+const NO_CARDS = { cashierData: makeCashierData() };
 const ALL_LOADERS = {
   accountSlice: { isLoading: true },
   userSlice: { isLoading: true },

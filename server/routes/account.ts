@@ -5,8 +5,9 @@ import { accountFigures } from '../figures';
 import { INSTRUMENTS } from '../fixtures/instruments';
 import { errorBody, signedIn } from '../http';
 import type { AccountState, ServerState } from '../state';
+import type { AccountStatus } from '../../core/api';
 
-export function accountStatus(state: ServerState, account: AccountState) {
+export function accountStatus(state: ServerState, account: AccountState): AccountStatus {
   const { seed } = account;
   const { rows: _rows, ...money } = accountFigures(state.engine, account);
   const allDocs = seed.docs.idFront && seed.docs.idBack && seed.docs.proffAddress;
