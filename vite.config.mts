@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -10,8 +10,24 @@ const { resolveBuildConfig } = require('./config/resolve.cjs');
 const buildConfig = resolveBuildConfig(process.env);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// Only the build brand's tables: the module that reaches every brand's registry gives way to the
+// brand's own, which holds its sets' English and one dynamic import (one chunk) per other language.
+const catalogueSwitch = path.resolve(root, 'catalogue/registry/brand.ts');
+const brandCatalogue: Plugin = {
+  name: 'brand-catalogue',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    if (!source.endsWith('registry/brand')) return null;
+    const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+    return resolved?.id === catalogueSwitch
+      ? path.resolve(root, 'catalogue/registry', `${buildConfig.BRAND}.ts`)
+      : null;
+  },
+};
+
 export default defineConfig({
   root: path.resolve(root, 'web'),
+  plugins: [brandCatalogue],
   publicDir: path.resolve(root, 'assets/public'),
   resolve: {
     extensions,

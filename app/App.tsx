@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '@/core/store';
-import { initAppLanguage } from '@/localisation';
+import { initAppLanguage, startTranslations } from '@/localisation';
 import AppStateManager from '@/shell/AppStateManager';
 import ErrorBoundary from '@/shell/errors/ErrorBoundary';
 import GeneralErrorPage from '@/shell/errors/GeneralErrorPage';
@@ -32,6 +32,8 @@ LogBox.ignoreLogs([
   'fontFamily',
   'new NativeEventEmitter',
 ]);
+// The brand's English is there for the very first notices; server discovery then installs its set.
+startTranslations();
 initAppLanguage().catch((error: unknown) => log.warn('Language set-up failed', error));
 // Core reaches the verification step router only through its contract.
 registerStepRouter();

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { catalogueDir, jsonNames, languages, ownFile, readJson, sharedText, tableOf } from './fixtures/files';
 import fixedEnglishTexts from './fixtures/fixedEnglishTexts.json';
 import {
   DISTINCT_GROUPS,
@@ -14,7 +15,6 @@ import {
 import {
   CatalogueError,
   catalogueKeys,
-  getTable,
   KEY_LANGUAGE,
   keysFor,
   keyTableKeys,
@@ -23,31 +23,14 @@ import {
   toTableKey,
   type RawTable,
   type SetId,
-  type Table,
 } from './index';
 import { textShape } from './textShape';
 
-// Every check below reads the files themselves, so a table counts from the moment it is written.
-const dir = __dirname;
-const readJson = (file: string): unknown => JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
-const jsonNames = (folder: string): string[] =>
-  fs.existsSync(path.join(dir, folder))
-    ? fs
-        .readdirSync(path.join(dir, folder))
-        .filter((file) => file.endsWith('.json'))
-        .map((file) => file.slice(0, -'.json'.length))
-        .sort()
-    : [];
-
-const languages = jsonNames('shared');
-const shared = Object.fromEntries(languages.map((lang) => [lang, readJson(`shared/${lang}.json`) as RawTable]));
-const ownFile = (setId: SetId, lang: string): RawTable | undefined =>
-  fs.existsSync(path.join(dir, setId, `${lang}.json`)) ? (readJson(`${setId}/${lang}.json`) as RawTable) : undefined;
+const dir = catalogueDir;
+const shared = Object.fromEntries(languages.map((lang) => [lang, sharedText(lang)]));
 const setTables = languages.flatMap((lang) =>
   SET_IDS.filter((setId) => ownFile(setId, lang) !== undefined).map((setId) => [setId, lang] as [SetId, string]),
 );
-const tableOf = (setId: SetId, lang: string): Table =>
-  resolveTable(lang, shared[lang], ownFile(setId, lang), `${setId}/${lang}`);
 
 /** Keys of a stored object that break the list order, or are not on it. */
 function orderFaults(raw: RawTable, keys: readonly string[]): string[] {
@@ -135,11 +118,6 @@ describe('resolving a set table', () => {
   ])('rejects %s', (_name, sharedRows, own, message) => {
     expect(() => resolveTable('en', sharedRows, own)).toThrow(CatalogueError);
     expect(() => resolveTable('en', sharedRows, own)).toThrow(message);
-  });
-
-  it('gives the same table through the catalogue as from the files', () => {
-    for (const [setId, lang] of setTables) expect(getTable(setId, lang)).toEqual(tableOf(setId, lang));
-    expect(getTable('velmora', 'xx')).toBeUndefined();
   });
 });
 

@@ -3,7 +3,8 @@ import path from 'path';
 import keyList from './keys.json';
 import keyTable from './brisko/key.json';
 import { OWN_ROWS } from './fixtures/rules';
-import { getTable, type SetId } from './index';
+import { tableOf } from './fixtures/files';
+import type { SetId } from './index';
 
 // The English tables of every set. Each set stores only its own rows over the shared English text,
 // so every check below runs on the resolved table.
@@ -38,7 +39,7 @@ const QUOTED_SETS: SetId[] = ['brisko', 'tolvara', 'quillan'];
 
 const readJson = (file: string): Raw => JSON.parse(fs.readFileSync(path.join(__dirname, file), 'utf8'));
 
-const tables = Object.fromEntries(SET_IDS.map((set) => [set, getTable(set, 'en')!])) as Record<string, Raw>;
+const tables = Object.fromEntries(SET_IDS.map((set) => [set, tableOf(set, 'en')])) as Record<string, Raw>;
 const dotted = keyTable as Raw;
 
 const hrefs = (text: string): string[] => [...text.matchAll(/href ?= ?\\?"([^"\\]*)/g)].map((m) => m[1]);

@@ -37,6 +37,9 @@ export interface BuildConfig {
   ROUTING_DOCUMENT_TEST_URL: string;
   WEB_DOMAIN_INTERNATIONAL: string;
   WEB_DOMAIN_EUROPE: string;
+  BRAND_NAME: string;
+  MAIL_DOMAIN_INTERNATIONAL: string;
+  MAIL_DOMAIN_EUROPE: string;
   SUPPORT_EMAIL: string;
   ZENDESK_REST_BASE: string;
   DEV_OTP_CODE: string;

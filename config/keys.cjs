@@ -30,12 +30,15 @@ const KEYS = [
   'ZENDESK_AUTHORIZATION_BASIC',
   'Z_WHATSAPP_CHAT',
   'VELMORA_WA_PHONE',
-  // Settings of our own: where the routing document lives, the brand's public web
-  // domains and mailboxes, the support-desk REST base and the development one-time code.
+  // Settings of our own: where the routing document lives, the brand's name as texts show it, its
+  // public web domains and mail domains, the support-desk REST base and the development one-time code.
   'ROUTING_DOCUMENT_URL',
   'ROUTING_DOCUMENT_TEST_URL',
   'WEB_DOMAIN_INTERNATIONAL',
   'WEB_DOMAIN_EUROPE',
+  'BRAND_NAME',
+  'MAIL_DOMAIN_INTERNATIONAL',
+  'MAIL_DOMAIN_EUROPE',
   'SUPPORT_EMAIL',
   'ZENDESK_REST_BASE',
   'DEV_OTP_CODE',

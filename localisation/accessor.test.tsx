@@ -1,14 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { overrideConfig } from '@/config';
-import { i18n, translate, translateHandler, useTranslate } from './index';
+import { i18n, setI18nLanguageByCode, translate, translateHandler, useTranslate } from './index';
 
+const drawn: string[] = [];
 function Title() {
   const t = useTranslate();
-  return <Text>{t('vqm_order_details')}</Text>;
+  const text = t('vqm_order_details');
+  drawn.push(text);
+  return <Text>{text}</Text>;
 }
 
-it('draws at once and again when the tables arrive or the language changes', async () => {
+it('draws at once, again when the tables arrive, and a fetched language in one step', async () => {
   const restore = overrideConfig({ BRAND: 'velmora', ENV: 'dev' });
   try {
     const view = render(<Title />);
@@ -16,10 +19,19 @@ it('draws at once and again when the tables arrive or the language changes', asy
     act(() => translateHandler('https://trade.velmora.com/'));
     expect(screen.getByText('Order Details')).toBeTruthy();
     expect(translate('vqm_order_details')).toBe('Order Details');
+    let change: Promise<boolean> | undefined;
+    act(() => {
+      change = setI18nLanguageByCode('key');
+    });
+    // The current language stays until its table is there.
+    expect(screen.getByText('Order Details')).toBeTruthy();
     await act(async () => {
-      await i18n.changeLanguage('key');
+      await expect(change).resolves.toBe(true);
     });
     expect(screen.getByText('vqm.order.details')).toBeTruthy();
+    // Never a frame of bare keys once English was there.
+    const afterEnglish = drawn.slice(drawn.indexOf('Order Details'));
+    expect([...new Set(afterEnglish)]).toEqual(['Order Details', 'vqm.order.details']);
     view.unmount();
   } finally {
     await i18n.changeLanguage('en');

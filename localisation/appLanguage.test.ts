@@ -13,17 +13,25 @@ jest.mock('@/platform/layoutDirection', () => ({
   __esModule: true,
   default: jest.requireActual('@/platform/layoutDirection/fake').createFakeLayoutDirection(),
 }));
-// An Arabic Velmora table (sharing the English rows) stands in for a right-to-left language, and
-// German, taken out of the catalogue here, for a language whose table does not exist yet.
-jest.mock('@/catalogue/registry.generated', () => {
-  const actual = jest.requireActual('@/catalogue/registry.generated');
-  const withoutGerman = (tables: Record<string, unknown>) =>
-    Object.fromEntries(Object.entries(tables).filter(([id]) => id !== 'de' && !id.endsWith('/de')));
-  const sharedTexts = withoutGerman(actual.sharedTexts);
-  const ownRows = withoutGerman(actual.ownRows);
+// An Arabic Velmora table (sharing the English rows) stands in for a right-to-left language, a
+// Turkish one for a table that cannot be fetched, and German, taken out of the catalogue here, for a
+// language whose table does not exist yet.
+jest.mock('@/catalogue/registry/brand', () => {
+  const actual = jest.requireActual('@/catalogue/registry/brand');
   return {
-    sharedTexts: { ...sharedTexts, ar: { ...actual.sharedTexts.en, vqm_order_details: 'تفاصيل الطلب' } },
-    ownRows: { ...ownRows, 'velmora/ar': {} },
+    brandCatalogue: () => {
+      const real = actual.brandCatalogue();
+      const { de: _german, ...languages } = real.languages;
+      const arabic = { shared: { ...real.english.shared, vqm_order_details: 'تفاصيل الطلب' }, own: { velmora: {} } };
+      return {
+        ...real,
+        languages: {
+          ...languages,
+          ar: { sets: ['velmora'], load: () => Promise.resolve(arabic) },
+          tr: { sets: ['velmora'], load: () => Promise.reject(new Error('offline')) },
+        },
+      };
+    },
   };
 });
 
@@ -36,6 +44,7 @@ import {
   SELECTED_LANGUAGE_KEY,
 } from './appLanguage';
 import { i18n } from './i18n';
+import { store as appStore } from '@/core/store';
 
 const mockDevice = deviceLocale as ReturnType<typeof createFakeDeviceLocale>;
 const mockLayout = layoutDirection as ReturnType<typeof createFakeLayoutDirection>;
@@ -103,6 +112,18 @@ describe('the language chosen at start', () => {
     await expect(initAppLanguage()).resolves.toEqual({ code: 'en', direction: 'ltr' });
     expect(i18n.language).toBe('en');
     expect(mockLayout.state.pendingRTL).toBe(false);
+  });
+});
+
+describe('a chosen language whose table cannot be fetched', () => {
+  it('leaves English current and left to right, and says so', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await store({ code: 'tr', direction: 'ltr' });
+    mockLayout.state.rtl = false;
+    await expect(initAppLanguage()).resolves.toEqual({ code: 'en', direction: 'ltr' });
+    expect(i18n.language).toBe('en');
+    const notices = appStore.getState().userSlice.mainModalMessage;
+    expect(notices.map((message) => [message.header, message.text])).toEqual([['notice', 'problemCurrentService']]);
   });
 });
 

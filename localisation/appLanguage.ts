@@ -67,16 +67,18 @@ export function forceAppDirection(direction: Direction): void {
 }
 
 /**
- * Chooses the app language at start and makes it current, with its layout direction.
- * A stored or device language whose table is not installed (Persian, or a language whose
- * table the repository does not hold yet) gives English, never a screen of bare keys.
+ * Chooses the app language at start and makes it current, with its layout direction, once its
+ * table is there. A stored or device language whose table is not installed (Persian, or a language
+ * whose table the repository does not hold yet) gives English, never a screen of bare keys; so does
+ * a table that cannot be fetched (the user is told, and the next start tries again).
  */
 export async function initAppLanguage(): Promise<StoredLanguage> {
   const chosen = reduceLanguageObject(await getDefaultAppLanguageForDevice());
   const languages = getBrandLanguages();
   const installed = languages.some((record) => record.code === chosen.code && record.available);
-  const language = installed ? chosen : reduceLanguageObject(englishRecord(languages));
-  setI18nLanguageByCode(language.code);
+  const english = reduceLanguageObject(englishRecord(languages));
+  const wanted = installed ? chosen : english;
+  const language = (await setI18nLanguageByCode(wanted.code)) ? wanted : english;
   forceAppDirection(language.direction);
   return language;
 }

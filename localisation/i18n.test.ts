@@ -1,6 +1,6 @@
 import { overrideConfig, type BrandName } from '@/config';
-import { toTableKey } from '@/catalogue';
-import { i18n, installedTranslations, translateHandler } from './i18n';
+import { catalogueKeys, toTableKey } from '@/catalogue';
+import { i18n, installedTranslations, setI18nLanguageByCode, translateHandler } from './i18n';
 import { getBrandLanguages, languageSet, pickerLanguages } from './languages';
 
 let restore: (() => void) | undefined;
@@ -11,6 +11,9 @@ function configure(brand: BrandName, env: 'dev' | 'prod' = 'prod') {
     ENV: env,
     WEB_DOMAIN_INTERNATIONAL: 'brand.com',
     WEB_DOMAIN_EUROPE: 'brand.eu',
+    MAIL_DOMAIN_INTERNATIONAL: 'mail.com',
+    MAIL_DOMAIN_EUROPE: 'mail.eu',
+    BRAND_NAME: 'Brandname',
   });
 }
 
@@ -114,7 +117,7 @@ describe('lookups', () => {
   it('keeps the current language across a reload when the new set has its table', async () => {
     configure('velmora', 'dev');
     translateHandler();
-    await i18n.changeLanguage('key');
+    await setI18nLanguageByCode('key');
     translateHandler('https://trade.velmora.eu/');
     expect(i18n.language).toBe('key');
     expect(i18n.t('vqm_noti_phone_ver_text')).toBe('vqm.noti.phone_ver.text');
@@ -124,7 +127,7 @@ describe('lookups', () => {
   it('shows English, not keys, when the new set has no table for the current language, and the language again once a set has it', async () => {
     configure('velmora', 'dev');
     translateHandler();
-    await i18n.changeLanguage('key');
+    await setI18nLanguageByCode('key');
     configure('velmora', 'prod');
     translateHandler('https://trade.velmora.eu/');
     expect(i18n.language).toBe('en');
@@ -132,6 +135,97 @@ describe('lookups', () => {
     configure('velmora', 'dev');
     translateHandler('https://trade.velmora.com/');
     expect(i18n.language).toBe('key');
+  });
+});
+
+describe('the Brisko texts', () => {
+  it.each([
+    [undefined, 'brand.com', 'mail.com'],
+    ['https://api.brisko.eu/', 'brand.eu', 'mail.eu'],
+  ])(
+    'on %s show the brand, its mailboxes and privacy policy of that family, never a placeholder',
+    (domain, web, mail) => {
+      configure('brisko');
+      translateHandler(domain);
+      // The notice of the deposit gate while verification is pending.
+      expect(i18n.t('vqm_please_complete_registration')).toBe(
+        "Please complete your registration to get access to all of Brandname's features.",
+      );
+      expect(i18n.t('vqm_wire_confirmation')).toContain(`href="mailto:documents@${mail}"`);
+      expect(i18n.t('vqm_wire_confirmation')).toContain(`>documents@${mail}</a>`);
+      expect(i18n.t('email_trans_legal_privacy')).toContain(
+        `href="https://static.${web}/documents/privacy-policy.pdf"`,
+      );
+      const raw = catalogueKeys.filter((key) =>
+        /\$\{(domain|company|mail_address|asset\.link\.privacy\.policy)\}/.test(i18n.t(key)),
+      );
+      expect(raw).toEqual([]);
+    },
+  );
+
+  it('leave the blank-written "$ {company}" and every other token to the screen that fills it', () => {
+    configure('brisko');
+    translateHandler();
+    i18n.addResource('en', 'translation', 'probe', '$ {company} ${company} ${amount} {company} ${companies}');
+    expect(i18n.t('probe')).toBe('$ {company} Brandname ${amount} {company} ${companies}');
+  });
+});
+
+describe('changing the language', () => {
+  it('waits for the table, and a later choice wins over a slower one', async () => {
+    let arrive: () => void = () => undefined;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/catalogue/registry/brand', () => {
+        const real = jest.requireActual('@/catalogue/registry/brand').brandCatalogue();
+        const german = {
+          shared: { ...real.english.shared, vqm_order_details: 'Auftragsdetails' },
+          own: { velmora: {} },
+        };
+        const load = () => new Promise((resolve) => (arrive = () => resolve(german)));
+        return { brandCatalogue: () => ({ ...real, languages: { de: { sets: ['velmora'], load } } }) };
+      });
+      const fresh = jest.requireActual<typeof import('./i18n')>('./i18n');
+      fresh.translateHandler();
+      const toGerman = fresh.setI18nLanguageByCode('de');
+      await Promise.resolve();
+      expect(fresh.i18n.language).toBe('en');
+      const back = fresh.setI18nLanguageByCode('en');
+      arrive();
+      await expect(Promise.all([toGerman, back])).resolves.toEqual([true, true]);
+      expect(fresh.i18n.language).toBe('en');
+      // Chosen again, the fetched table is there at once.
+      await fresh.setI18nLanguageByCode('de');
+      expect(fresh.i18n.t('vqm_order_details')).toBe('Auftragsdetails');
+    });
+  });
+});
+
+it('gives the first screens English of the brand before server discovery, with no table installed yet', () => {
+  jest.isolateModules(() => {
+    const config = jest.requireActual<typeof import('@/config')>('@/config');
+    const undo = config.overrideConfig({
+      BRAND: 'brisko',
+      BRAND_NAME: 'Brandname',
+      WEB_DOMAIN_INTERNATIONAL: 'brand.com',
+    });
+    try {
+      const fresh = jest.requireActual<typeof import('./i18n')>('./i18n');
+      expect(fresh.i18n.t('problemCurrentService')).toBe('problemCurrentService');
+      fresh.startTranslations();
+      expect([fresh.i18n.t('notice'), fresh.i18n.t('problemCurrentService'), fresh.i18n.t('ok')]).toEqual([
+        'Notice',
+        'There is a problem with the current service,  please try again later.',
+        'OK',
+      ]);
+      expect(fresh.i18n.t('vqm_header_website_title')).toBe('Brandname - RerOrodiz');
+      expect(fresh.installedTranslations()).toEqual({});
+      // Server discovery then installs its set; a later start-up call changes nothing.
+      fresh.translateHandler('https://api.brisko.eu/');
+      fresh.startTranslations();
+      expect(fresh.installedTranslations().setId).toBe('briskoEU');
+    } finally {
+      undo();
+    }
   });
 });
 
@@ -146,10 +240,11 @@ describe('language sets', () => {
   it.each(['velmora', 'brisko', 'tolvara', 'quillan'] as const)(
     '%s holds the key record in development builds only',
     (brand) => {
+      configure(brand);
       expect(getBrandLanguages(brand, false).some((record) => record.code === 'key')).toBe(false);
-      expect(languageSet(brand, false).translations.key).toBeUndefined();
+      expect(languageSet(brand, false).translations).not.toContain('key');
       expect(getBrandLanguages(brand, true).some((record) => record.code === 'key')).toBe(true);
-      expect(languageSet(brand, true).translations.key.vqm_order_details).toBe('vqm.order.details');
+      expect(languageSet(brand, true).translations).toContain('key');
     },
   );
 
@@ -159,10 +254,11 @@ describe('language sets', () => {
     ['tolvara', [], ['key', 'fa']],
     ['quillan', [], ['key']],
   ] as const)('offer in a %s picker only installed languages naming the brand', (brand, alwaysListed, neverListed) => {
+    configure(brand);
     const listed = pickerLanguages(brand, true);
     for (const record of listed) {
       expect(record.available).toBe(true);
-      expect(record.translation).toBeDefined();
+      expect(languageSet(brand, true).translations).toContain(record.code);
       expect(record.brands).toContain(brand);
     }
     expect(listed.map((record) => record.code)).toEqual(expect.arrayContaining([...alwaysListed]));
@@ -171,15 +267,20 @@ describe('language sets', () => {
 
   it('never install Persian or Serbian, and install no language without a table', () => {
     for (const setId of ['velmora', 'velmoraEU', 'brisko', 'briskoEU', 'tolvara', 'quillan'] as const) {
+      configure(setId === 'velmoraEU' ? 'velmora' : setId === 'briskoEU' ? 'brisko' : setId);
       const { languages, translations } = languageSet(setId, false);
-      expect(translations.fa).toBeUndefined();
-      expect(translations.sr).toBeUndefined();
-      for (const record of languages) expect(record.code in translations).toBe(record.available);
+      expect(translations).not.toContain('fa');
+      expect(translations).not.toContain('sr');
+      for (const record of languages) expect(translations.includes(record.code)).toBe(record.available);
+      expect(translations).toContain('en');
     }
   });
 
   it('give the English record the brand fonts and the Tamil and Japanese records smaller sizes', () => {
-    const en = (brand: BrandName) => getBrandLanguages(brand, false).find((record) => record.code === 'en')!;
+    const en = (brand: BrandName) => {
+      configure(brand);
+      return getBrandLanguages(brand, false).find((record) => record.code === 'en')!;
+    };
     expect(en('velmora').font).toBe('Roboto-Regular');
     expect(en('brisko').fontBold).toBe('Ubuntu-Bold');
     expect(en('velmora').image).toBeDefined();

@@ -2,7 +2,9 @@ export {
   i18n,
   translateHandler,
   setI18nLanguageByCode,
-  replaceDomain,
+  fillBrandTokens,
+  brandTokensForServer,
+  startTranslations,
   installedTranslations,
   DOMAIN_POST_PROCESSOR,
 } from './i18n';
@@ -14,6 +16,7 @@ export {
   languageSet,
   setForServer,
   webDomainForServer,
+  mailDomainForServer,
   type Direction,
   type LanguageRecord,
   type LanguageSet,

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import Config, { type BrandName } from '@/config';
 import englandFlag from '@/assets/images/flags/england.png';
-import { getTable, KEY_LANGUAGE, type SetId, type Table } from '@/catalogue';
+import { hasTable, KEY_LANGUAGE, type SetId } from '@/catalogue';
 
 export type Direction = 'ltr' | 'rtl';
 
@@ -12,8 +12,6 @@ export interface LanguageRecord {
   /** The app's language code: i18n's language, the key of `translations`, the stored and sent code. */
   code: string;
   direction: Direction;
-  /** The table of this language in this set; absent while the repository holds none. */
-  translation?: Table;
   font?: string;
   fontBold?: string;
   fontMedium?: string;
@@ -101,8 +99,9 @@ const TABLE_SOURCE: Record<LanguageSetId, SetId> = {
   quillan: 'quillan',
 };
 
-function tableOf(setId: LanguageSetId, code: string): Table | undefined {
-  return getTable(TABLE_SOURCE[setId], code);
+/** The catalogue set whose tables a language set installs. */
+export function tableSource(setId: LanguageSetId): SetId {
+  return TABLE_SOURCE[setId];
 }
 
 /** Names compared code point by code point, as the pickers list them. */
@@ -118,7 +117,11 @@ function byName(a: LanguageRecord, b: LanguageRecord): number {
 
 export interface LanguageSet {
   languages: LanguageRecord[];
-  translations: Record<string, Table>;
+  /**
+   * The codes whose tables the set installs: every record that is available and has a table, in
+   * list order. English is in the first load; the other tables are fetched when chosen.
+   */
+  translations: readonly string[];
 }
 
 function buildSet(setId: LanguageSetId, dev: boolean): LanguageSet {
@@ -126,34 +129,31 @@ function buildSet(setId: LanguageSetId, dev: boolean): LanguageSet {
   const rows = dev ? [...ROWS, KEY_ROW] : ROWS;
   const languages = rows
     .map(([code, englishName, name, direction, defaultSize, installable, brands]): LanguageRecord => {
-      const translation = tableOf(setId, code);
+      const withTable = hasTable(TABLE_SOURCE[setId], code);
       return {
         englishName,
         name,
         code,
         direction,
-        ...(translation ? { translation } : {}),
         ...(code === DEFAULT_LANGUAGE_CODE ? FONTS[brand] : {}),
         // Only the Velmora set carries flags; of them only England's is bundled so far.
         ...(brand === 'velmora' && code === DEFAULT_LANGUAGE_CODE ? { image: englandFlag } : {}),
         defaultSize,
         // A language without a table in the repository is not offered and not installed.
-        available: installable && translation !== undefined,
+        available: installable && withTable,
         brands,
       };
     })
     .sort(byName);
-  const translations: Record<string, Table> = {};
-  for (const record of languages) {
-    if (record.available && record.translation) translations[record.code] = record.translation;
-  }
+  const translations = languages.filter((record) => record.available).map((record) => record.code);
   return { languages, translations };
 }
 
 const cache = new Map<string, LanguageSet>();
 
 export function languageSet(setId: LanguageSetId, dev: boolean = Config.ENV === 'dev'): LanguageSet {
-  const id = `${setId}:${dev}`;
+  // The tables a build holds are its brand's: the cache follows the configured brand.
+  const id = `${Config.BRAND}:${setId}:${dev}`;
   let set = cache.get(id);
   if (!set) {
     set = buildSet(setId, dev);
@@ -195,9 +195,18 @@ export function setForServer(brand: BrandName, domain?: string): LanguageSetId {
   }
 }
 
+/** Whether a build of `brand` talking to a server address uses the brand's European domains. */
+function europeanFamily(brand: BrandName, domain?: string): boolean {
+  const european = domain !== undefined && domain.includes('.eu');
+  return brand === 'tolvara' || ((brand === 'brisko' || brand === 'velmora') && european);
+}
+
 /** The brand's public web domain for a server address. */
 export function webDomainForServer(brand: BrandName, domain?: string): string {
-  const european = domain !== undefined && domain.includes('.eu');
-  const useEurope = brand === 'tolvara' || ((brand === 'brisko' || brand === 'velmora') && european);
-  return useEurope ? Config.WEB_DOMAIN_EUROPE : Config.WEB_DOMAIN_INTERNATIONAL;
+  return europeanFamily(brand, domain) ? Config.WEB_DOMAIN_EUROPE : Config.WEB_DOMAIN_INTERNATIONAL;
+}
+
+/** The domain of the brand's mailboxes for a server address (the same family as the web domain). */
+export function mailDomainForServer(brand: BrandName, domain?: string): string {
+  return europeanFamily(brand, domain) ? Config.MAIL_DOMAIN_EUROPE : Config.MAIL_DOMAIN_INTERNATIONAL;
 }

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/core/store';
 import { setMainModalMessage } from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
+import { noticeMessage } from '@/core/socket/notices';
+import { translateHandler } from '@/localisation';
 import MessageSheet from './MessageSheet';
 
 jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
@@ -95,5 +97,18 @@ describe('message sheet', () => {
     fireEvent.press(screen.getByText('Demo'));
     expect(calls).toEqual(['demo', 'message']);
     expect(texts()).toEqual([]);
+  });
+});
+
+describe('the socket notices with the real English table', () => {
+  it.each([
+    ['margin', 'low_margin_title', 'vqm_margin_text', 'Low Margin Warning', /Your margin is low\. Deposit now/],
+    ['calibration', 'account_calibration', 'vqm_calibration_text', 'Account calibration', /has been calibrated/],
+  ])('the %s notice warns and says what to do', (_name, header, text, shownHeader, shownText) => {
+    translateHandler();
+    const { queue } = setup();
+    queue(noticeMessage(header, text));
+    expect(screen.getByText(shownHeader)).toBeTruthy();
+    expect(screen.getByText(shownText)).toBeTruthy();
   });
 });

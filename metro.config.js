@@ -1,0 +1,23 @@
+// The phone bundle: the "@/" imports resolve from the project root, and the catalogue's switch
+// module gives way to the build brand's own registry, so the bundle carries only its brand's sets
+// and requires each language's tables when that language is first chosen.
+const path = require('path');
+const { getDefaultConfig } = require('@react-native/metro-config');
+const { resolveBuildConfig } = require('./config/resolve.cjs');
+
+const root = __dirname;
+const brand = resolveBuildConfig(process.env).BRAND;
+const catalogueSwitch = path.join(root, 'catalogue', 'registry', 'brand.ts');
+const brandRegistry = path.join(root, 'catalogue', 'registry', `${brand}.native.ts`);
+
+const config = getDefaultConfig(root);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = moduleName.startsWith('@/') ? path.join(root, moduleName.slice(2)) : moduleName;
+  const resolution = context.resolveRequest(context, name, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath === catalogueSwitch) {
+    return { type: 'sourceFile', filePath: brandRegistry };
+  }
+  return resolution;
+};
+
+module.exports = config;
