@@ -12,18 +12,8 @@ import {
   TEXT_EQUALS_KEY,
   type ShapePart,
 } from './fixtures/rules';
-import {
-  CatalogueError,
-  catalogueKeys,
-  KEY_LANGUAGE,
-  keysFor,
-  keyTableKeys,
-  resolveTable,
-  SET_IDS,
-  toTableKey,
-  type RawTable,
-  type SetId,
-} from './index';
+import { KEY_LANGUAGE, SET_IDS, toTableKey, type RawTable, type SetId } from './index';
+import { CatalogueError, catalogueKeys, keysFor, keyTableKeys, resolveTable } from './keyLists';
 import { textShape } from './textShape';
 
 const dir = catalogueDir;

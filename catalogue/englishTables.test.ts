@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import keyList from './keys.json';
-import keyTable from './brisko/key.json';
+import keyTable from './shared/key.json';
 import { OWN_ROWS } from './fixtures/rules';
 import { tableOf } from './fixtures/files';
 import type { SetId } from './index';

@@ -1,11 +1,3 @@
 export * from './types';
-export {
-  CatalogueError,
-  catalogueKeys,
-  keysFor,
-  keyTableKeys,
-  orderedEntries,
-  resolveTable,
-  toTableKey,
-} from './resolve';
+export { overlayTable, toTableKey } from './resolve';
 export { hasTable, isLoaded, loadedTable, loadLanguage, otherLanguages } from './tables';

@@ -1,6 +1,6 @@
 import Config from '@/config';
 import { brandCatalogue } from './registry/brand';
-import { resolveTable } from './resolve';
+import { overlayTable } from './resolve';
 import type { LanguageChunk, SetId, Table } from './types';
 
 // The tables of the build's brand. English is in the first load; every other language is fetched
@@ -43,7 +43,7 @@ export function loadedTable(setId: SetId, lang: string): Table | undefined {
   const key = `${id(lang)}:${setId}`;
   let table = resolved.get(key);
   if (!table) {
-    table = resolveTable(lang, chunk.shared, own, `${setId}/${lang}`);
+    table = overlayTable(chunk.shared, own);
     resolved.set(key, table);
   }
   return table;

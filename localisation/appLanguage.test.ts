@@ -21,7 +21,7 @@ jest.mock('@/catalogue/registry/brand', () => {
   return {
     brandCatalogue: () => {
       const real = actual.brandCatalogue();
-      const { de: _german, ...languages } = real.languages;
+      const languages = Object.fromEntries(Object.entries(real.languages).filter(([code]) => code !== 'de'));
       const arabic = { shared: { ...real.english.shared, vqm_order_details: 'تفاصيل الطلب' }, own: { velmora: {} } };
       return {
         ...real,

@@ -1,4 +1,4 @@
-import { catalogueKeys } from '@/catalogue';
+import { catalogueKeys } from '@/catalogue/keyLists';
 import { extractTranslationFromArray, nameToTranslationMap, translationKeyOf } from './displayNames';
 
 describe('display names', () => {

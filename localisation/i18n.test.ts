@@ -1,5 +1,6 @@
 import { overrideConfig, type BrandName } from '@/config';
-import { catalogueKeys, toTableKey } from '@/catalogue';
+import { toTableKey } from '@/catalogue';
+import { catalogueKeys } from '@/catalogue/keyLists';
 import { i18n, installedTranslations, setI18nLanguageByCode, translateHandler } from './i18n';
 import { getBrandLanguages, languageSet, pickerLanguages } from './languages';
 

@@ -3,7 +3,8 @@ import { initReactI18next } from 'react-i18next';
 import Config from '@/config';
 import { isLoaded, loadedTable, loadLanguage, otherLanguages } from '@/catalogue';
 import { setLanguageReader, setTranslator } from '@/core/contracts';
-import { Message } from '@/core/messages';
+import { log } from '@/core/log';
+import { noticeMessage } from '@/core/messages';
 import { store } from '@/core/store';
 import { setMainModalMessage } from '@/core/store/userSlice';
 import {
@@ -168,8 +169,8 @@ let latestCode: string | undefined;
 
 /** Tells the user that a language could not be loaded, in the language that stays. */
 function reportUnloadedLanguage(code: string, error: unknown): void {
-  console.warn(`The "${code}" texts could not be loaded`, error);
-  store.dispatch(setMainModalMessage({ message: new Message('notice', i18n.t('problemCurrentService')) }));
+  log.warn(`The "${code}" texts could not be loaded`, error);
+  store.dispatch(setMainModalMessage({ message: noticeMessage({ text: i18n.t('problemCurrentService') }) }));
 }
 
 /**
