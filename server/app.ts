@@ -11,6 +11,7 @@ import type { EngineSettings, Random } from './prices';
 import { accountRoutes } from './routes/account';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
+import { signInMethodRoutes } from './routes/signInMethods';
 import { dealRoutes } from './routes/deals';
 import { ALT_PREFIX, discoveryRoutes } from './routes/discovery';
 import { fundsRoutes } from './routes/funds';
@@ -45,6 +46,7 @@ export interface StandInServer {
 /** Route families; each adds its endpoints to the shared router. */
 const FAMILIES = [
   discoveryRoutes,
+  signInMethodRoutes,
   marketRoutes,
   pictureRoutes,
   authRoutes,

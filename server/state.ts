@@ -30,6 +30,8 @@ export interface AccountState {
   withdrawals: Record<string, unknown>[];
   social: Record<string, number>;
   firstLogin: boolean;
+  /** The public key (SPKI, base64) registered for biometric sign-in, when enabled. */
+  biometricKey?: string;
 }
 
 export interface Session {

@@ -2,7 +2,8 @@
 import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { errorBody, sessionEndedBody, sessionOf, sessionTokenOf, signedIn } from '../http';
-import { findAccountByLogin, newToken } from '../state';
+import { findAccountByLogin } from '../state';
+import { biometricSignIn, sessionAnswer } from './signInMethods';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -12,6 +13,10 @@ export function authRoutes(ctx: RouteContext): Router {
 
   r.post('/mw-secured/login', (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
+    if (body.signature !== undefined || body.payload !== undefined) {
+      res.json(biometricSignIn(state(), body));
+      return;
+    }
     const login = text(body.userName) || text(body.email);
     const password = text(body.password);
     const { preLogin } = state();
@@ -26,17 +31,7 @@ export function authRoutes(ctx: RouteContext): Router {
       res.json(errorBody('The e-mail or password is incorrect.', { errorCode: 'LOGIN_FAILED' }));
       return;
     }
-    const token = newToken();
-    state().sessions.set(token, { token, accountId: account.seed.accountId, createdAt: Date.now(), expired: false });
-    res.json({
-      sessionToken: token,
-      regulation: account.seed.regulation,
-      firstMobileLogin: account.firstLogin ? 'true' : 'false',
-      accountId: account.seed.accountId,
-      userId: account.seed.userId,
-      demo: account.seed.demo,
-      language: text(body.language) || 'en',
-    });
+    res.json(sessionAnswer(state(), account, text(body.language)));
   });
 
   // The session check: a good status always; errorCode 0 says the session has ended.
@@ -70,7 +65,8 @@ export function authRoutes(ctx: RouteContext): Router {
 
   r.get('/mw-secured/account/legal-links', (req, res) => {
     const lang = text(req.query.lang) || 'en';
-    const base = ctx.base();
+    // Legal documents live on the brand's public sites, always over https.
+    const base = 'https://docs.demo.test';
     res.json([
       {
         type: 'terms',

@@ -54,7 +54,7 @@ export function discoveryRoutes(ctx: RouteContext): Router {
       updateRequired: state.preLogin.updateRequired,
       updateMessage: state.preLogin.updateMessage,
       isAvailablePhone: state.preLogin.isAvailablePhone,
-      socialSettings: { facebook: true, google: true, apple: true },
+      socialSettings: { allowSocial: 1, facebook: 1, google: 1, apple: 1 },
       twVersion: '1.0.0',
     });
   });
