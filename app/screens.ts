@@ -2,6 +2,11 @@ import type { ScreenSet } from '@/shell/navigation/screenSet';
 import LoadingPage from '@/shell/screens/LoadingPage';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import RatesNavigation from '@/markets/RatesNavigation/RatesNavigation';
+import AuthChoiceModal from '@/account/AuthChoiceModal/AuthChoiceModal';
+import ForgotPassword from '@/account/ForgotPassword/ForgotPassword';
+import SignInPage from '@/account/SignInPage/SignInPage';
+import TourNavigation from '@/account/TourNavigation/TourNavigation';
+import WelcomePage from '@/account/WelcomePage/WelcomePage';
 
 /**
  * The screens the navigators host, one line each: the one module that imports every screen. A screen that is
@@ -13,16 +18,16 @@ export const screens: ScreenSet = {
   // Start-up
   LoadingPage,
   // Account access and onboarding
-  TourNavigation: PlaceholderScreen,
+  TourNavigation,
   PhoneVerificationPage: PlaceholderScreen,
   PhoneVerificationDigitsPage: PlaceholderScreen,
   AuthChoiceScreen: PlaceholderScreen,
-  AuthChoiceModal: PlaceholderScreen,
+  AuthChoiceModal,
   SignUpDetails: PlaceholderScreen,
   SignUpPage: PlaceholderScreen,
-  SignInPage: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  WelcomePage: PlaceholderScreen,
+  SignInPage,
+  ForgotPassword,
+  WelcomePage,
   UserSettingsPage: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
   // Markets

@@ -54,6 +54,14 @@ describe('useForm, rules run on every change', () => {
     expect(result.current.errors).toEqual({ password: 'short password' });
   });
 
+  it('keeps a field stored as untouched free of its message', () => {
+    const { result } = start();
+    act(() => result.current.setValue('email', 'me'));
+    act(() => result.current.setValue('email', '', { touched: false }));
+    expect(result.current.values.email).toBe('');
+    expect(result.current.errors).toEqual({});
+  });
+
   it('submits the latest values once every rule passes', async () => {
     const onSubmit = jest.fn();
     const { result } = start({ onSubmit });

@@ -33,7 +33,8 @@ export interface Form<V extends object, K extends string> {
   submitting: boolean;
   /** Every rule passes on the current values. */
   isValid: boolean;
-  setValue: <F extends keyof V>(name: F, value: V[F]) => void;
+  /** Stores a value and marks the field typed in; `{ touched: false }` stores it as untouched (a cleared field). */
+  setValue: <F extends keyof V>(name: F, value: V[F], options?: { touched?: boolean }) => void;
   /** Runs the rules now and shows every message, as a submit would, without submitting. */
   validate: () => boolean;
   /** Shows every message and stops when a rule fails; else runs `onSubmit`. Resolves true when it ran. */
@@ -81,11 +82,12 @@ export function useForm<V extends object, K extends string = Extract<keyof V, st
     return shown;
   }, [validateOn, shownOnSubmit, submitted, live, touched]);
 
-  const setValue = useCallback(<F extends keyof V>(name: F, value: V[F]) => {
+  const setValue = useCallback(<F extends keyof V>(name: F, value: V[F], options?: { touched?: boolean }) => {
     const next = { ...current.current, [name]: value };
+    const touch = options?.touched ?? true;
     current.current = next;
     setValues(next);
-    setTouched((was) => (was[name] ? was : { ...was, [name]: true }));
+    setTouched((was) => (!!was[name] === touch ? was : { ...was, [name]: touch }));
     onChangeRef.current?.(next);
   }, []);
 

@@ -1,0 +1,90 @@
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import Config from '@/config';
+import { dynamicLogEvent, leaveBreadcrumb } from '@/core/analytics';
+import { useAppSelector } from '@/core/store';
+import { accessibilityID } from '@/ui/accessibility';
+import ButtonElement from '@/ui/controls/ButtonElement';
+import { CloseIcon } from '@/ui/icons';
+import { heightPercent, widthPercent } from '@/ui/metrics';
+import { useTranslate } from '@/ui/language';
+import { useColors } from '@/ui/theme';
+import { bannerFor } from '../components/bannerRules';
+import OnboardingBanner from '../components/OnboardingBanner';
+import SocialLogin from '../components/SocialLogin/SocialLogin';
+import TermsAndConditions from '../components/TermsAndConditions/TermsAndConditions';
+
+export interface AuthChoiceModalProps {
+  /** The host's close: resets the sheet's flag and closes it. */
+  closeModal: () => void;
+}
+
+const log = (screen: string, title: string) =>
+  dynamicLogEvent('button_click', { screen, button_title: title }).catch(() => undefined);
+
+/** The sign-in choice for a guest: sign up, log in, or a social provider. */
+export default function AuthChoiceModal({ closeModal }: AuthChoiceModalProps) {
+  const t = useTranslate();
+  const colors = useColors();
+  const navigation = useNavigation();
+  const domain = useAppSelector((s) => s.accountSlice.domain);
+  const wasRestrictedCountry = useAppSelector((s) => s.accountSlice.wasRestrictedCountry);
+
+  useEffect(() => {
+    leaveBreadcrumb('navigation', 'Modal: AuthChoiceModal');
+  }, []);
+
+  const go = (route: 'sign-up-details' | 'sign-in', title: string) => () => {
+    void log('onboarding_modal', title);
+    navigation.navigate(route as never);
+    closeModal();
+  };
+
+  return (
+    <View style={styles.sheet} testID="auth-choice">
+      <Pressable
+        onPress={() => {
+          void log('Onboarding Modal', 'Close Onboarding Modal');
+          closeModal();
+        }}
+        accessibilityRole="button"
+        testID={accessibilityID.common.close}
+        hitSlop={8}
+        style={styles.close}
+      >
+        <CloseIcon color={colors.text.default} />
+      </Pressable>
+      <OnboardingBanner kind={bannerFor(Config.BRAND, domain, wasRestrictedCountry)} height={heightPercent(22)} />
+      <View style={styles.buttons}>
+        <ButtonElement
+          title={t('pop_up_sign_up')}
+          onPress={go('sign-up-details', 'sign_up_pop_up')}
+          isCentered
+          titleColor={colors.button.onboardingDefaultText}
+          accessibilityId={accessibilityID.onboarding.signUpPopUp}
+          customStyle={[styles.button, { backgroundColor: colors.button.signUp }]}
+        />
+        <ButtonElement
+          title={t('pop_up_login')}
+          onPress={go('sign-in', 'sigin_in_pop_up')}
+          isCentered
+          titleColor={colors.text.primaryBlue}
+          accessibilityId={accessibilityID.onboarding.signInPopUp}
+          customStyle={[styles.button, styles.outlined, { borderColor: colors.text.primaryBlue }]}
+        />
+      </View>
+      <SocialLogin from="onboarding_modal" />
+      <TermsAndConditions showLink={false} customStyle={styles.footer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', alignItems: 'center' },
+  close: { alignSelf: 'flex-end', marginEnd: 16, marginBottom: 8, zIndex: 2 },
+  buttons: { width: widthPercent(90), marginTop: 16 },
+  button: { borderRadius: 4, marginBottom: 10 },
+  outlined: { backgroundColor: 'transparent', borderWidth: 1 },
+  footer: { marginTop: 8, marginBottom: 16 },
+});

@@ -1,0 +1,48 @@
+import React, { useEffect } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { leaveBreadcrumb } from '@/core/analytics';
+import { useAppSelector } from '@/core/store';
+import BrandLogo from '@/ui/controls/BrandLogo';
+import StatusBarElement from '@/ui/controls/StatusBarElement';
+import { heightPercent, widthPercent } from '@/ui/metrics';
+import { useColors } from '@/ui/theme';
+import { isOffered } from '../components/SocialLogin/socialRules';
+import TermsAndConditions from '../components/TermsAndConditions/TermsAndConditions';
+import SignInForm from './SignInForm';
+
+/** The sign-in screen: the brand's logo, the form, and the risk warning at the bottom. */
+export default function SignInPage() {
+  const colors = useColors();
+  const navigation = useNavigation();
+  const isModalOpen = useAppSelector((s) => s.userSlice.isModalOpen);
+  const socialList = useAppSelector((s) => s.accountSlice.socialList) as { allowSocial?: unknown } | undefined;
+
+  useEffect(() => {
+    leaveBreadcrumb('navigation', 'Screen: SignInPage');
+  }, []);
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="sign-in-page">
+        <StatusBarElement backgroundColor={isModalOpen ? colors.modal.backdrop : colors.background.default} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.logo}>
+            <BrandLogo type="long" width={widthPercent(50)} color={colors.logo.default} />
+          </View>
+          <SignInForm
+            allowSocial={isOffered(socialList?.allowSocial)}
+            signUpNavigate={() => navigation.navigate('sign-up-details' as never)}
+          />
+        </ScrollView>
+        <TermsAndConditions showLink={false} />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  logo: { alignItems: 'center', marginTop: heightPercent(3), marginBottom: heightPercent(2) },
+});
