@@ -142,12 +142,12 @@ test('a notice queued while the sign-in choice sheet is open comes above it, and
   await start(page);
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
   await page.getByTestId('appPortfolio').click();
-  await expect(page.getByTestId('placeholder-close')).toBeInViewport();
+  await expect(page.getByTestId('auth-choice')).toBeInViewport();
   await dispatch(page, 'user/setMainModalMessage', { message: { header: 'notice', text: 'Over the choice' } });
   await expect(page.getByText('Over the choice')).toBeInViewport();
   await page.getByTestId('okButton').getByRole('button').click();
   await expect(page.getByText('Over the choice')).not.toBeInViewport();
-  await expect(page.getByTestId('placeholder-close')).toBeInViewport();
+  await expect(page.getByTestId('auth-choice')).toBeInViewport();
   const authChoice = await page.evaluate(
     () => (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().userSlice.authChoiceModal,
   );

@@ -197,7 +197,7 @@ test.describe('signed in', () => {
       }, state);
     await setVisibility('hidden');
     await setVisibility('visible');
-    await expect(route(page).getByText('sign-in', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('app-tab-bar')).toHaveCount(0);
     expect(await page.evaluate(() => sessionStorage.getItem('secure:userSessionData'))).toBeNull();
   });

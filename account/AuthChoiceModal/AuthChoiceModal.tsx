@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import Config from '@/config';
 import { dynamicLogEvent, leaveBreadcrumb } from '@/core/analytics';
 import { useAppSelector } from '@/core/store';
@@ -10,6 +9,7 @@ import { CloseIcon } from '@/ui/icons';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useTranslate } from '@/ui/language';
 import { useColors } from '@/ui/theme';
+import { useAppNavigator } from '../components/useAppNavigator';
 import { bannerFor } from '../components/bannerRules';
 import OnboardingBanner from '../components/OnboardingBanner';
 import SocialLogin from '../components/SocialLogin/SocialLogin';
@@ -27,7 +27,7 @@ const log = (screen: string, title: string) =>
 export default function AuthChoiceModal({ closeModal }: AuthChoiceModalProps) {
   const t = useTranslate();
   const colors = useColors();
-  const navigation = useNavigation();
+  const navigation = useAppNavigator();
   const domain = useAppSelector((s) => s.accountSlice.domain);
   const wasRestrictedCountry = useAppSelector((s) => s.accountSlice.wasRestrictedCountry);
 
@@ -37,7 +37,7 @@ export default function AuthChoiceModal({ closeModal }: AuthChoiceModalProps) {
 
   const go = (route: 'sign-up-details' | 'sign-in', title: string) => () => {
     void log('onboarding_modal', title);
-    navigation.navigate(route as never);
+    navigation.navigate(route);
     closeModal();
   };
 

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { accessibilityID } from '@/ui/accessibility';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import CheckBox from '@/ui/controls/CheckBox';
@@ -14,6 +13,7 @@ import SocialLogin from '../components/SocialLogin/SocialLogin';
 import { FaceIdIcon, FingerPrintIcon } from './icons';
 import { biometricIcon } from './signInRules';
 import { useSignIn } from './useSignIn';
+import { useAppNavigator } from '../components/useAppNavigator';
 
 const ids = accessibilityID.onboarding;
 
@@ -26,7 +26,7 @@ export interface SignInFormProps {
 export default function SignInForm({ allowSocial, signUpNavigate }: SignInFormProps) {
   const t = useTranslate();
   const colors = useColors();
-  const navigation = useNavigation();
+  const navigation = useAppNavigator();
   const { form, canSubmit, isRememberMe, setIsRememberMe, sensor, signInWithBiometrics } = useSignIn();
   const [masked, setMasked] = useState(true);
 
@@ -57,10 +57,7 @@ export default function SignInForm({ allowSocial, signUpNavigate }: SignInFormPr
             {t('sign_in_checkbox')}
           </TextElement>
         </View>
-        <LinkElement
-          accessibilityId={ids.forgotPassword}
-          onPress={() => navigation.navigate('forgot-password' as never)}
-        >
+        <LinkElement accessibilityId={ids.forgotPassword} onPress={() => navigation.navigate('forgot-password')}>
           {`${t('forgotPassword_title')}?`}
         </LinkElement>
       </View>

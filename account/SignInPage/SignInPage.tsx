@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { leaveBreadcrumb } from '@/core/analytics';
 import { useAppSelector } from '@/core/store';
 import BrandLogo from '@/ui/controls/BrandLogo';
@@ -10,11 +9,12 @@ import { useColors } from '@/ui/theme';
 import { isOffered } from '../components/SocialLogin/socialRules';
 import TermsAndConditions from '../components/TermsAndConditions/TermsAndConditions';
 import SignInForm from './SignInForm';
+import { useAppNavigator } from '../components/useAppNavigator';
 
 /** The sign-in screen: the brand's logo, the form, and the risk warning at the bottom. */
 export default function SignInPage() {
   const colors = useColors();
-  const navigation = useNavigation();
+  const navigation = useAppNavigator();
   const isModalOpen = useAppSelector((s) => s.userSlice.isModalOpen);
   const socialList = useAppSelector((s) => s.accountSlice.socialList) as { allowSocial?: unknown } | undefined;
 
@@ -32,7 +32,7 @@ export default function SignInPage() {
           </View>
           <SignInForm
             allowSocial={isOffered(socialList?.allowSocial)}
-            signUpNavigate={() => navigation.navigate('sign-up-details' as never)}
+            signUpNavigate={() => navigation.navigate('sign-up-details')}
           />
         </ScrollView>
         <TermsAndConditions showLink={false} />

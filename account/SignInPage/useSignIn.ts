@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { currentLanguage, translate } from '@/core/contracts';
 import { signIn } from '@/core/services/auth';
 import { getBiometricsUserId } from '@/core/services/biometricUser';
-import { noticeMessage, queueMessage, type Navigator } from '@/core/services/common';
+import { noticeMessage, queueMessage } from '@/core/services/common';
 import { useAppDispatch } from '@/core/store';
 import { clearSpinner, setSpinner } from '@/core/store/accountSlice';
 import biometrics, { USER_CANCELLATION, type SensorInfo } from '@/platform/biometrics';
@@ -11,6 +10,7 @@ import { useForm, useSingleFlight } from '@/ui/forms';
 import { endGlobalLoaderIfOn, trackNavigation } from '../components/globalLoader';
 import { validateEmail, validatePassword } from '../components/validators';
 import { biometricCredentials, biometricLabelKey, passwordCredentials } from './signInRules';
+import { useAppNavigator } from '../components/useAppNavigator';
 
 export interface SignInValues {
   email: string;
@@ -25,7 +25,7 @@ const rules = {
 /** The sign-in form's state: the fields, keep-me-logged-in, the sensor, and the two ways to sign in. */
 export function useSignIn() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigator();
   const [language] = useState(currentLanguage);
   const [isRememberMe, setIsRememberMe] = useState(false);
   const [biometricsId, setBiometricsId] = useState<string | undefined>();

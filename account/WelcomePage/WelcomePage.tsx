@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import Config from '@/config';
 import { useAppSelector } from '@/core/store';
 import { accessibilityID } from '@/ui/accessibility';
@@ -13,6 +12,7 @@ import { useColors } from '@/ui/theme';
 import { bannerFor } from '../components/bannerRules';
 import OnboardingBanner from '../components/OnboardingBanner';
 import TermsAndConditions from '../components/TermsAndConditions/TermsAndConditions';
+import { useAppNavigator } from '../components/useAppNavigator';
 
 /** The text under the welcome title: the sponsor greeting, or the plain confirmation. */
 export const welcomeTextKey = (banner: 'restricted' | 'sponsor') =>
@@ -22,7 +22,7 @@ export const welcomeTextKey = (banner: 'restricted' | 'sponsor') =>
 export default function WelcomePage() {
   const t = useTranslate();
   const colors = useColors();
-  const navigation = useNavigation();
+  const navigation = useAppNavigator();
   const domain = useAppSelector((s) => s.accountSlice.domain);
   const wasRestrictedCountry = useAppSelector((s) => s.accountSlice.wasRestrictedCountry);
   const banner = bannerFor(Config.BRAND, domain, wasRestrictedCountry);

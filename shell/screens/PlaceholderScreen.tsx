@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
 interface PlaceholderProps {
   [prop: string]: unknown;
@@ -15,7 +15,10 @@ interface PlaceholderProps {
  */
 export function PlaceholderScreen({ closeModal, closeAccountInfoModal }: PlaceholderProps) {
   const route = useContext(NavigationRouteContext);
+  const navigation = useContext(NavigationContext);
   const close = closeModal ?? closeAccountInfoModal;
+  // A screen opened from another keeps a way back even while it is not built.
+  const back = !close && navigation?.canGoBack() ? () => navigation.goBack() : undefined;
   const params = route?.params
     ? JSON.stringify(route.params, (_k, v) => (typeof v === 'function' ? undefined : v))
     : '';
@@ -26,6 +29,11 @@ export function PlaceholderScreen({ closeModal, closeAccountInfoModal }: Placeho
           {route?.name ?? 'sheet'}
         </Text>
         {params ? <Text style={styles.params}>{params}</Text> : null}
+        {back ? (
+          <Pressable onPress={back} accessibilityRole="button" testID="placeholder-back" style={styles.button}>
+            <Text>Back</Text>
+          </Pressable>
+        ) : null}
         {close ? (
           <Pressable onPress={close} accessibilityRole="button" testID="placeholder-close" style={styles.button}>
             <Text>OK</Text>

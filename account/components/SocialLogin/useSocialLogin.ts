@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { dynamicLogEvent } from '@/core/analytics';
 import { currentLanguage } from '@/core/contracts';
 import { socialSignUp } from '@/core/services/auth';
-import type { Navigator } from '@/core/services/common';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setSpinner } from '@/core/store/accountSlice';
 import deviceInfo from '@/platform/deviceInfo';
 import { isProviderSuccess, socialProviders } from '@/platform/socialSignIn';
 import { useSingleFlight } from '@/ui/forms';
 import { endGlobalLoaderIfOn } from '../globalLoader';
+import { useAppNavigator } from '../useAppNavigator';
 import { socialSignUpRecord, type CountryCredential, type ShownProvider, type SocialFormState } from './socialRules';
 
 export interface SocialLoginOptions {
@@ -24,7 +23,7 @@ export interface SocialLoginOptions {
  */
 export function useSocialLogin({ from, formState, countryCredential }: SocialLoginOptions) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useAppNavigator();
   const appsflyerDeviceId = useAppSelector((s) => s.accountSlice.appsflyerDeviceId);
 
   const { run, running } = useSingleFlight(async (provider: ShownProvider) => {
