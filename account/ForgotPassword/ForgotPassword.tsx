@@ -26,10 +26,10 @@ type StackNavigation = NavigationProp<ParamListBase>;
 /** After the request the app returns to the sign-in screen this one was opened from, rather than a second one. */
 const backToSignIn = (navigation: StackNavigation): Navigator => ({
   goBack: () => navigation.goBack(),
-  navigate: (route, params) =>
+  navigate: ((route: string, params?: object) =>
     (navigation.navigate as (name: string, args?: object, options?: { pop: boolean }) => void)(route, params, {
       pop: true,
-    }),
+    })) as Navigator['navigate'],
 });
 
 /** The e-mail field and the send button; a shown error stays until a later press passes. */

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { currentLanguage, translate } from '@/core/contracts';
 import { signIn } from '@/core/services/auth';
 import { getBiometricsUserId } from '@/core/services/biometricUser';
-import { noticeMessage, queueMessage } from '@/core/services/common';
+import { noticeMessage } from '@/core/messages';
+import { queueMessage } from '@/core/services/common';
 import { useAppDispatch } from '@/core/store';
 import { clearSpinner, setSpinner } from '@/core/store/accountSlice';
 import biometrics, { USER_CANCELLATION, type SensorInfo } from '@/platform/biometrics';
@@ -60,7 +61,7 @@ export function useSignIn() {
     onSubmit: (values: SignInValues) => send(passwordCredentials(values, language)),
   });
 
-  const notice = (text: string) => queueMessage(dispatch, noticeMessage(text));
+  const notice = (text: string) => queueMessage(dispatch, noticeMessage({ text }));
 
   const biometric = useSingleFlight(async () => {
     dispatch(setSpinner());

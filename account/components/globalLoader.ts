@@ -1,3 +1,4 @@
+import type { AppNavigator } from '@/core/navigation';
 import type { AppDispatch, RootState } from '@/core/store';
 import { clearSpinner } from '@/core/store/accountSlice';
 
@@ -9,18 +10,15 @@ export const endGlobalLoaderIfOn = () => (dispatch: AppDispatch, getState: () =>
   if (getState().accountSlice.isLoading) dispatch(clearSpinner());
 };
 
-export interface Navigable {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-}
+type Navigate = AppNavigator['navigate'];
 
 /** Wraps a navigator so that the caller can tell whether a call moved on (a sign-in hands over to "loading"). */
-export function trackNavigation<N extends Navigable>(navigation: N) {
+export function trackNavigation(navigation: AppNavigator) {
   let moved = false;
-  const navigator: Navigable = {
-    navigate: (route, params) => {
-      moved = true;
-      navigation.navigate(route, params);
-    },
-  };
+  const navigate = ((...args: Parameters<Navigate>) => {
+    moved = true;
+    (navigation.navigate as (...a: Parameters<Navigate>) => void)(...args);
+  }) as Navigate;
+  const navigator: AppNavigator = { navigate, goBack: () => navigation.goBack() };
   return { navigator, moved: () => moved };
 }

@@ -3,10 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { goBack, navigate } from '@/core/navigation';
 import type { Navigator } from '@/core/services/common';
 
-const root: Navigator = {
-  navigate: (route, params) => navigate(route, params),
-  goBack: () => goBack(),
-};
+const root: Navigator = { navigate: navigate as Navigator['navigate'], goBack: () => goBack() };
 
 /**
  * The navigator of the screen that draws the caller, or the root navigator for a body drawn outside any screen
