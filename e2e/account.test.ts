@@ -1,6 +1,7 @@
 // The way into the app: a guest signs in from the markets, a wrong password, forgot password, a lapsed session and
 // the first-run tour, each walked through the real screens against the stand-in server.
 import type { Page } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, serverUrl, test } from './fixtures';
 
 type Nav = { navigate(route: string, params?: object): void };
@@ -84,7 +85,7 @@ test('forgot password sends the address and confirms on the sign-in screen', asy
   await page.getByTestId('forgotPassword').click();
   await expect(page.getByTestId('forgot-password-page')).toBeVisible();
   await page.getByTestId('sendForgotPasswordEmail').click();
-  await expect(page.getByText('Enter your email', { exact: true })).toBeVisible();
+  await expect(page.getByText(english.vqm_enter_email, { exact: true })).toBeVisible();
   await shot(page, 'forgot-password');
   await page.getByTestId('forgotPasswordEmail').fill(demoAccounts.AUSTRALIA.email);
   await page.getByTestId('sendForgotPasswordEmail').click();
