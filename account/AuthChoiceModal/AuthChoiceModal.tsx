@@ -7,7 +7,7 @@ import { accessibilityID } from '@/ui/accessibility';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import { CloseIcon } from '@/ui/icons';
 import { heightPercent, widthPercent } from '@/ui/metrics';
-import { useTranslate } from '@/ui/language';
+import { useTranslate } from '@/localisation';
 import { useColors } from '@/ui/theme';
 import { useAppNavigator } from '../components/useAppNavigator';
 import { bannerFor } from '../components/bannerRules';

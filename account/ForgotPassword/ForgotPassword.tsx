@@ -13,7 +13,7 @@ import ButtonElement from '@/ui/controls/ButtonElement';
 import StatusBarElement from '@/ui/controls/StatusBarElement';
 import TextElement from '@/ui/controls/TextElement';
 import { FormField, useForm } from '@/ui/forms';
-import { useTranslate } from '@/ui/language';
+import { useTranslate } from '@/localisation';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { endGlobalLoaderIfOn, trackNavigation } from '../components/globalLoader';

@@ -6,7 +6,7 @@ import CheckBox from '@/ui/controls/CheckBox';
 import LinkElement from '@/ui/controls/LinkElement';
 import TextElement from '@/ui/controls/TextElement';
 import { FormField } from '@/ui/forms';
-import { useTranslate } from '@/ui/language';
+import { useTranslate } from '@/localisation';
 import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import SocialLogin from '../components/SocialLogin/SocialLogin';

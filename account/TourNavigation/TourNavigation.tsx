@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store';
 import LinkElement from '@/ui/controls/LinkElement';
 import StatusBarElement from '@/ui/controls/StatusBarElement';
 import TextElement from '@/ui/controls/TextElement';
-import { useTranslate } from '@/ui/language';
+import { useTranslate } from '@/localisation';
 import { heightPercent, widthPercent, windowHeight } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { pictureName, shownDescription, steps } from './steps';

@@ -6,7 +6,7 @@ import { accessibilityID } from '@/ui/accessibility';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import StatusBarElement from '@/ui/controls/StatusBarElement';
 import TextElement from '@/ui/controls/TextElement';
-import { useTranslate } from '@/ui/language';
+import { useTranslate } from '@/localisation';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { bannerFor } from '../components/bannerRules';

@@ -5,7 +5,7 @@ import { socialProviders } from '@/platform/socialSignIn';
 import { accessibilityProps } from '@/ui/accessibility';
 import Card from '@/ui/controls/Card';
 import TextElement from '@/ui/controls/TextElement';
-import { useTranslate } from '@/ui/language';
+import { useTranslate } from '@/localisation';
 import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { ProviderLogo } from './providerLogos';

@@ -5,7 +5,7 @@ import { htmlToString } from '@/core/format';
 import { termsAndConditionData } from '@/core/services/auth';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import TextElement from '@/ui/controls/TextElement';
-import { useTranslate } from '@/ui/language';
+import { useTranslate } from '@/localisation';
 import { useColors } from '@/ui/theme';
 import { openSecureLink } from '../links';
 import { agreementParagraphs, type Segment } from './legalRules';
