@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/fr') as typeof import('./brisko/fr')).chunk),
     },
+    it: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/it') as typeof import('./brisko/it')).chunk),
+    },
     ja: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/ja') as typeof import('./brisko/ja')).chunk),

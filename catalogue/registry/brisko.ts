@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/fr').then((module) => module.chunk),
     },
+    it: {
+      sets: ['brisko'],
+      load: () => import('./brisko/it').then((module) => module.chunk),
+    },
     ja: {
       sets: ['brisko'],
       load: () => import('./brisko/ja').then((module) => module.chunk),

@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/fr') as typeof import('./quillan/fr')).chunk),
     },
+    it: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/it') as typeof import('./quillan/it')).chunk),
+    },
     ja: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/ja') as typeof import('./quillan/ja')).chunk),

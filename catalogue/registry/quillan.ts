@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/fr').then((module) => module.chunk),
     },
+    it: {
+      sets: ['quillan'],
+      load: () => import('./quillan/it').then((module) => module.chunk),
+    },
     ja: {
       sets: ['quillan'],
       load: () => import('./quillan/ja').then((module) => module.chunk),

@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/fr') as typeof import('./tolvara/fr')).chunk),
     },
+    it: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/it') as typeof import('./tolvara/it')).chunk),
+    },
     ja: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/ja') as typeof import('./tolvara/ja')).chunk),

@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/fr') as typeof import('./velmora/fr')).chunk),
     },
+    it: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/it') as typeof import('./velmora/it')).chunk),
+    },
     ja: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/ja') as typeof import('./velmora/ja')).chunk),

@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/fr').then((module) => module.chunk),
     },
+    it: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/it').then((module) => module.chunk),
+    },
     ja: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/ja').then((module) => module.chunk),
