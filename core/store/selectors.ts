@@ -5,13 +5,9 @@ import type { RootState } from './index';
 
 export const selectSymbol = (symbol: string) => (state: RootState) => state.tradeSlice.socketData[symbol];
 export const selectSocketData = (state: RootState) => state.tradeSlice.socketData;
-export const selectCategoriesTree = (state: RootState) => state.tradeSlice.categoriesTree;
-export const selectOtherCategoryNames = (state: RootState) => state.tradeSlice.otherCategoryNames;
-export const selectUserFavorites = (state: RootState) => state.tradeSlice.userFavorites;
 export const selectIsFavorite = (symbol: string) => (state: RootState) =>
   Object.hasOwn(state.tradeSlice.userFavorites, symbol);
 export const selectPriceAlerts = (symbol: string) => (state: RootState) => state.tradeSlice.priceAlertsMap?.[symbol];
-export const selectSignalData = (symbol: string) => (state: RootState) => state.tradeSlice.signalsData[symbol];
 export const selectKeyboardStatus = (state: RootState) => state.tradeSlice.keyboardStatus;
 
 export const selectIsAuth = (state: RootState) => state.accountSlice.isAuth;

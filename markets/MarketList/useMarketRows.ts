@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { selectCategoriesTree, selectUserFavorites, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
+import { selectCategoriesTree, selectUserFavorites } from '@/markets/selectors';
 import {
   appendPage,
   findCategory,

@@ -1,4 +1,4 @@
-import type { selectCategoriesTree } from '@/core/store';
+import type { selectCategoriesTree } from '@/markets/selectors';
 
 /** Lower-cased names of the categories whose only list is "All". */
 export function categoriesWithoutSubCategories(tree: ReturnType<typeof selectCategoriesTree>): Set<string> {

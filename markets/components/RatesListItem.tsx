@@ -4,7 +4,6 @@ import { AuthRoutes, navigate, RootRoutes, UserRoutes } from '@/core/navigation'
 import { useDomain } from '@/core/hooks/useDomain';
 import {
   selectIsDarkMode,
-  selectSignalData,
   selectSymbol,
   useAppDispatch,
   useAppSelector,
@@ -13,6 +12,7 @@ import {
   type SymbolRecord,
 } from '@/core/store';
 import { useStore } from 'react-redux';
+import { selectSignalData } from '@/markets/selectors';
 import { setAuthChoiceModal } from '@/core/store/userSlice';
 import Percentage from '@/ui/controls/Percentage';
 import SymbolImage from '@/ui/controls/SymbolImage';
