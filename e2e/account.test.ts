@@ -166,10 +166,13 @@ test('the welcome page opens the legal documents over https and its button leads
   );
   await expect(page.getByTestId('welcome-page')).toBeVisible();
   await shot(page, 'welcome');
-  await page.getByTestId('welcome-page').getByText('Terms and Conditions').click();
-  await expect
-    .poll(() => page.evaluate(() => (globalThis as { __opened?: string[] }).__opened))
-    .toEqual([expect.stringMatching(/^https:\/\/docs\.demo\.test\/legal\/terms/)]);
+  // The Velmora footer links the server's terms; the other brands link their own documents.
+  if ((process.env.BRAND || 'velmora') === 'velmora') {
+    await page.getByTestId('welcome-page').getByText('Terms and Conditions').click();
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as { __opened?: string[] }).__opened))
+      .toEqual([expect.stringMatching(/^https:\/\/docs\.demo\.test\/legal\/terms/)]);
+  }
   // As after a sign-up: the new account's session is stored, and the button signs it in.
   const { email, password } = demoAccounts.BULGARIA;
   const answer = await (

@@ -47,7 +47,7 @@ function SocialButton({ provider, onPress }: { provider: ShownProvider; onPress:
           <TextElement customStyle={[styles.name, { color: colors.text.default }]}>{provider.name}</TextElement>
         </View>
         {provider.available ? null : (
-          <TextElement elipsisMode={1} customStyle={[styles.note, { color: colors.text.secondary }]}>
+          <TextElement elipsisMode={3} customStyle={[styles.note, { color: colors.text.secondary }]}>
             {t('currently_unavailable')}
           </TextElement>
         )}
@@ -103,9 +103,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
+    paddingVertical: 6,
+    height: undefined,
+    minHeight: 64,
   },
   unavailable: { opacity: 0.6 },
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   name: { marginStart: 6, fontSize: 14 },
-  note: { fontSize: 10, marginTop: 2 },
+  note: { fontSize: 10, marginTop: 2, textAlign: 'center' },
 });
