@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/fr') as typeof import('./brisko/fr')).chunk),
     },
+    hi: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/hi') as typeof import('./brisko/hi')).chunk),
+    },
     it: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/it') as typeof import('./brisko/it')).chunk),

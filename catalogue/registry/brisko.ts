@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/fr').then((module) => module.chunk),
     },
+    hi: {
+      sets: ['brisko'],
+      load: () => import('./brisko/hi').then((module) => module.chunk),
+    },
     it: {
       sets: ['brisko'],
       load: () => import('./brisko/it').then((module) => module.chunk),

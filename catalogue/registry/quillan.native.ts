@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/fr') as typeof import('./quillan/fr')).chunk),
     },
+    hi: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/hi') as typeof import('./quillan/hi')).chunk),
+    },
     it: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/it') as typeof import('./quillan/it')).chunk),

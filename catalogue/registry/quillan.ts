@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/fr').then((module) => module.chunk),
     },
+    hi: {
+      sets: ['quillan'],
+      load: () => import('./quillan/hi').then((module) => module.chunk),
+    },
     it: {
       sets: ['quillan'],
       load: () => import('./quillan/it').then((module) => module.chunk),

@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/fr') as typeof import('./tolvara/fr')).chunk),
     },
+    hi: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/hi') as typeof import('./tolvara/hi')).chunk),
+    },
     it: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/it') as typeof import('./tolvara/it')).chunk),

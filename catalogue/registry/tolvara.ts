@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/fr').then((module) => module.chunk),
     },
+    hi: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/hi').then((module) => module.chunk),
+    },
     it: {
       sets: ['tolvara'],
       load: () => import('./tolvara/it').then((module) => module.chunk),

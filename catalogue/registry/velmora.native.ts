@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/fr') as typeof import('./velmora/fr')).chunk),
     },
+    hi: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/hi') as typeof import('./velmora/hi')).chunk),
+    },
     it: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/it') as typeof import('./velmora/it')).chunk),

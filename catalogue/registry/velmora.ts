@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/fr').then((module) => module.chunk),
     },
+    hi: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/hi').then((module) => module.chunk),
+    },
     it: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/it').then((module) => module.chunk),
