@@ -17,6 +17,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/es') as typeof import('./brisko/es')).chunk),
     },
+    fi: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/fi') as typeof import('./brisko/fi')).chunk),
+    },
     fr: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/fr') as typeof import('./brisko/fr')).chunk),

@@ -17,6 +17,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/es').then((module) => module.chunk),
     },
+    fi: {
+      sets: ['brisko'],
+      load: () => import('./brisko/fi').then((module) => module.chunk),
+    },
     fr: {
       sets: ['brisko'],
       load: () => import('./brisko/fr').then((module) => module.chunk),

@@ -17,6 +17,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/es') as typeof import('./quillan/es')).chunk),
     },
+    fi: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/fi') as typeof import('./quillan/fi')).chunk),
+    },
     fr: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/fr') as typeof import('./quillan/fr')).chunk),

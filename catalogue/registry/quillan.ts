@@ -17,6 +17,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/es').then((module) => module.chunk),
     },
+    fi: {
+      sets: ['quillan'],
+      load: () => import('./quillan/fi').then((module) => module.chunk),
+    },
     fr: {
       sets: ['quillan'],
       load: () => import('./quillan/fr').then((module) => module.chunk),

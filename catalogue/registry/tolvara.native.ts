@@ -17,6 +17,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/es') as typeof import('./tolvara/es')).chunk),
     },
+    fi: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/fi') as typeof import('./tolvara/fi')).chunk),
+    },
     fr: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/fr') as typeof import('./tolvara/fr')).chunk),

@@ -17,6 +17,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/es').then((module) => module.chunk),
     },
+    fi: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/fi').then((module) => module.chunk),
+    },
     fr: {
       sets: ['tolvara'],
       load: () => import('./tolvara/fr').then((module) => module.chunk),

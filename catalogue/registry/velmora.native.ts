@@ -17,6 +17,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/es') as typeof import('./velmora/es')).chunk),
     },
+    fi: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/fi') as typeof import('./velmora/fi')).chunk),
+    },
     fr: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/fr') as typeof import('./velmora/fr')).chunk),

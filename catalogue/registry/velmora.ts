@@ -17,6 +17,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/es').then((module) => module.chunk),
     },
+    fi: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/fi').then((module) => module.chunk),
+    },
     fr: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/fr').then((module) => module.chunk),
