@@ -1,6 +1,4 @@
 export {
-  htmlToString,
-  article,
   htmlToCleanString,
   modifyDomain,
   extractLinkFromText,

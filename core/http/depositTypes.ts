@@ -14,3 +14,8 @@ export const DepositStatusType = {
   NOT_ENOUGH_AVAILABLE_BALANCE: 'NOT_ENOUGH_AVAILABLE_BALANCE',
 } as const;
 export type DepositStatusType = (typeof DepositStatusType)[keyof typeof DepositStatusType];
+
+/** Ids of the payment methods the app treats on their own: the STICPAY method's result arrives over the socket. */
+export const PaymentMethodsIds = Object.freeze({
+  STICPAY: 226,
+} as const);

@@ -6,5 +6,5 @@ export { hasErrorMark } from './errorMark';
 export type { ErrorBody, ErrorEntry } from './errorMark';
 export { concatLink, removeSlashes, stringifyParams, createQueryStringParams, clearEmptyFields } from './urls';
 export type { QueryParams, QueryValue } from './urls';
-export { DepositFieldType, DepositStatusType } from './depositTypes';
+export { DepositFieldType, DepositStatusType, PaymentMethodsIds } from './depositTypes';
 export { endpoints } from './endpoints';

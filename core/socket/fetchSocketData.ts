@@ -14,7 +14,7 @@ import {
   updateSymbolsEnabledTrade,
 } from '@/core/store/tradeSlice';
 import { setDepositResult } from '@/core/store/accountSlice';
-import { PaymentMethodsIds } from '@/ui/constants';
+import { PaymentMethodsIds } from '@/core/http/depositTypes';
 import { handleSumSubFlow } from '@/core/contracts';
 import { fetchOpenedPositions } from '@/core/services/positions';
 import { fetchUserOrders } from '@/core/services/orders';

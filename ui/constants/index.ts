@@ -52,10 +52,6 @@ export const RegulationStatuses = Object.freeze({
   REGULATION_NEEDED: 'REGULATION_NEEDED',
 } as const);
 
-export const PaymentMethodsIds = Object.freeze({
-  STICPAY: 226,
-} as const);
-
 export const DocsTypesString = Object.freeze({
   WITHDRAWAL_REQUEST: 'WITHDRAWAL_REQUEST',
 } as const);

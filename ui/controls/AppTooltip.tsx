@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
-import { htmlToString } from '@/core/format';
+import { htmlToString } from './htmlText';
 import { widthPercent, windowHeight } from '../metrics';
 import { useColors } from '../theme';
 import TextElement from './TextElement';

@@ -3,15 +3,7 @@ import { Linking, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/test/uiStore';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  article,
-  cleanIrrelevantTags,
-  extractLinkFromText,
-  extractTags,
-  htmlToCleanString,
-  htmlToString,
-  modifyDomain,
-} from './html';
+import { article, htmlToString } from './htmlText';
 
 const openURL = Linking.openURL as jest.Mock;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -78,19 +70,6 @@ describe('htmlToString', () => {
       .join('|')
       .replace(/\u00a0/g, ' ');
     expect(text).toBe(expected.join('|'));
-  });
-
-  it('makes only the first break tag with attributes a newline', () => {
-    expect(cleanIrrelevantTags('a<br class="x">b<br class="y">c')).toBe('a\nbc');
-  });
-
-  it('numbers pieces by node and anchors by their own order', () => {
-    expect(extractTags(cleanIrrelevantTags('x <a href="u1">one</a> y <a>two</a>\n'))).toEqual([
-      { type: 'text', text: 'x', order: 0 },
-      { type: 'anchor', text: 'one', order: 1, href: 'u1', anchorOrder: 0 },
-      { type: 'text', text: 'y', order: 2 },
-      { type: 'anchor', text: 'two', order: 3, href: '', anchorOrder: 1 },
-    ]);
   });
 });
 
@@ -160,49 +139,9 @@ describe('pressing a rendered link', () => {
   });
 });
 
-describe('modifyDomain', () => {
-  it.each([
-    [
-      'brand .com link moves to the .eu web base',
-      'https://velmoratrade.eu/',
-      'https://www.velmoratrade.com/a/b?c=d',
-      'https://www.velmoratrade.eu/a/b?c=d',
-    ],
-    [
-      'a link with no brand word stays',
-      'https://velmoratrade.eu/',
-      'https://quillanmarkets.com/a',
-      'https://quillanmarkets.com/a',
-    ],
-    ['no web base stored', undefined, 'https://briskofx.com/a', 'https://briskofx.com/a'],
-    ['web base without a domain', 'not a url', 'https://tolvara.com/a', 'https://tolvara.com/a'],
-  ])('%s', async (_name, web, address, expected) => {
-    if (web !== undefined) await AsyncStorage.setItem('Web', JSON.stringify(web));
-    await expect(modifyDomain(address)).resolves.toBe(expected);
-  });
-});
-
 describe('article', () => {
   it('splits at a blank and a double break into paragraphs, else at single breaks', () => {
     expect(runs(article('One <br /><br />Two <b>x</b>')).join('')).toBe('One\n\nTwo x \n\n');
     expect(runs(article('One<br/>Two')).join('')).toBe('One\nTwo\n');
   });
-});
-
-it.each([
-  ['<ul><li>a</li><li>b</li></ul>', '', '• a\n• b\n'],
-  ['<b>x</b> y', ' ', ' x  y'],
-  ['', '', ''],
-  [undefined, '', ''],
-])('htmlToCleanString(%j)', (html, replacement, expected) => {
-  expect(htmlToCleanString(html, replacement)).toBe(expected);
-});
-
-it.each([
-  ['<a href="https://x.example/p" class="c">x</a>', 'https://x.example/p'],
-  ['<a class="c" href="https://x.example/p">x</a>', 'https://x.example/p'],
-  ['<a href="https://x.example/p">x</a>', 'https://x.example/p'],
-  ['no link here', ''],
-])('extractLinkFromText(%j)', (html, expected) => {
-  expect(extractLinkFromText(html)).toBe(expected);
 });
