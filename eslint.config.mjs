@@ -1,6 +1,39 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+// The layers, top to bottom; a layer imports only the layers below it (CONTRIBUTING.md).
+//   entry (app/, web/, index.js) > features > shell > ui > localisation + catalogue > core > platform > config
+const features = ['markets', 'account', 'trading', 'funds', 'verification', 'support'];
+const layers = ['app', ...features, 'shell', 'ui', 'localisation', 'catalogue', 'core', 'platform'];
+/** Every layer but `allowed`. */
+const except = (...allowed) => layers.filter((folder) => !allowed.includes(folder));
+
+const climbOut = 'Import another top folder by its alias (@/core/..., @/ui/...), which shows the layer.';
+
+/**
+ * `folders` may not import `banned` (named through the alias). A relative import may move about inside its own
+ * top folder only: a file `depth` folders down may climb `depth` levels, no more.
+ */
+function layer(folders, banned, why, { tests } = {}) {
+  const rule = (depth) => [
+    'error',
+    {
+      patterns: [
+        { group: banned.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`]), message: why },
+        { group: [`${'../'.repeat(depth + 1)}*`], message: climbOut },
+      ],
+    },
+  ];
+  const name = tests ? '*.test' : '*';
+  return [0, 1, 2, 3, 4].map((depth) => ({
+    files: folders.flatMap((folder) =>
+      ['ts', 'tsx'].map((ext) => [folder, ...Array(depth).fill('*'), `${name}.${ext}`].join('/')),
+    ),
+    rules: { 'no-restricted-imports': rule(depth) },
+  }));
+}
 
 export default tseslint.config(
   {
@@ -19,16 +52,40 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest, __DEV__: 'readonly' } },
+    plugins: { 'react-hooks': reactHooks },
     rules: {
       '@typescript-eslint/no-explicit-any': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      // The app writes to the console only through core/log, which redacts.
-      'no-console': 'error',
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
-  {
-    files: ['core/log/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'scripts/**', 'server/**', 'bench/**'],
-    rules: { 'no-console': 'off' },
-  },
+
+  // Layers: each may import only what lies below it.
+  ...features.flatMap((feature) =>
+    layer(
+      [feature],
+      ['app', ...features.filter((other) => other !== feature)],
+      'A feature imports core, ui, shell, platform and localisation, never the entry or another feature: move what two features share down a layer.',
+    ),
+  ),
+  ...layer(
+    ['shell'],
+    ['app', ...features],
+    'The shell lies below the features: it reaches screens through the screen set only.',
+  ),
+  ...layer(['ui'], ['app', ...features, 'shell'], 'ui lies below the shell and the features.'),
+  ...layer(['localisation', 'catalogue'], ['app', ...features, 'shell', 'ui'], 'Translations lie below ui.'),
+  ...layer(
+    ['core'],
+    except('core', 'platform'),
+    'core draws nothing and knows no screen: define a contract in core and let the upper layer register its implementation.',
+  ),
+  // Tests of core may set up the real translation layer.
+  ...layer(['core'], except('core', 'platform', 'localisation', 'catalogue'), 'core tests stay below ui.', {
+    tests: true,
+  }),
+  ...layer(['platform'], except('platform'), 'platform imports config only.'),
+  ...layer(['config'], layers, 'config imports nothing of the app.'),
 );

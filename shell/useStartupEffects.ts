@@ -56,7 +56,7 @@ export function useStartupEffects(
       splashScreen.hide();
       handleNoInternetConnection();
     }
-    // Only a change of the connected state starts these steps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the connected state starts these steps
   }, [isConnected]);
 
   useEffect(() => {
@@ -69,6 +69,6 @@ export function useStartupEffects(
       }
       store.dispatch(setDarkMode(typeof stored === 'boolean' ? stored : systemIsDark));
     })();
-    // The choice is restored once; a later change of the system scheme does not count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- restored once; a later change of the system scheme does not count
   }, []);
 }

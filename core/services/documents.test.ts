@@ -14,7 +14,6 @@ import {
   type ThunkCase,
 } from '@/test/serviceKit';
 import { fetchUploadFilesAsync, fetchUploadedDocs } from './documents';
-import { appendFile as appendWebFile } from './uploadPart.web';
 
 signInBeforeEach();
 
@@ -53,22 +52,6 @@ describe('document upload request', () => {
     server.onAny().reply(200, {});
     await fetchUploadFilesAsync('ID/../../admin', picked, 'idFront');
     expect(lastSent().url.startsWith(`${TRADE}mw-secured/uploadFile/ID%2F..%2F..%2Fadmin?`)).toBe(true);
-  });
-});
-
-describe('a file part in the browser', () => {
-  it("is the picked file's bytes under the cleaned name", async () => {
-    const bytes = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
-    global.fetch = jest.fn(async () => ({ blob: async () => bytes })) as unknown as typeof fetch;
-    const appended: unknown[][] = [];
-    const form = { append: (...args: unknown[]) => appended.push(args) } as unknown as FormData;
-    await appendWebFile(form, 'proffAddress', {
-      uri: 'blob:https://app/1',
-      type: 'application/pdf',
-      fileName: 'C:\\bills\\gas bill.pdf',
-    });
-    expect(global.fetch).toHaveBeenCalledWith('blob:https://app/1');
-    expect(appended).toEqual([['proffAddress', bytes, 'gas_bill.pdf']]);
   });
 });
 

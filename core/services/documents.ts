@@ -1,12 +1,13 @@
 import { concatLink, httpClient } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
-import type { DocumentUploadAnswer, DocumentUploadParams } from '@/core/api';
+import type { DocumentUploadAnswer, DocumentUploadParams, PickedFile } from '@/core/api';
+import uploadPart from '@/platform/uploadPart';
 import { noticeMessage } from '@/core/messages';
 import { type ApiResult, type AppThunk, queueMessage, readSessionToken } from './common';
-import { appendFile, type PickedFile } from './uploadPart';
+import { sanitiseFileName } from './fileName';
 
-export type { PickedFile } from './uploadPart';
+export type { PickedFile } from '@/core/api';
 
 // Account documents (identity, address, withdrawal request) sent to the trading server.
 
@@ -23,7 +24,7 @@ export async function fetchUploadFilesAsync(
   const params: DocumentUploadParams = { mobile_phone: true, session: await readSessionToken() };
   const url = await concatLink(`${endpoints['uploaded-docs']}/${encodeURIComponent(kind)}`, { ...params });
   const form = new FormData();
-  await appendFile(form, field, file);
+  await uploadPart.appendFile(form, field, file, sanitiseFileName(file.fileName, file.type));
   return httpClient.post<DocumentUploadAnswer>(url, form);
 }
 

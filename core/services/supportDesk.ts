@@ -15,7 +15,7 @@ import type {
 } from '@/core/api';
 import { type ApiResult, type AppThunk, type Body, type Navigator, queueMessage, t } from './common';
 import { sanitiseFileName } from './fileName';
-import type { PickedFile } from './uploadPart';
+import type { PickedFile } from '@/core/api';
 import { RootRoutes, UserRoutes } from '@/core/navigation';
 
 // Support tickets on the support desk's REST interface. Addresses and

@@ -1,9 +1,10 @@
 import React from 'react';
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { svgRoot, type DrawingProps } from '@/ui/icons';
 
 export const TAB_ICON_GREY = '#89909F';
 
-export interface TabIconProps extends SvgProps {
+export interface TabIconProps extends DrawingProps {
   color?: string;
   width?: number;
   height?: number;
@@ -11,7 +12,7 @@ export interface TabIconProps extends SvgProps {
 
 export function MarketsIcon({ color = TAB_ICON_GREY, width = 18, height = 18, ...rest }: TabIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" {...rest}>
+    <Svg width={width} height={height} viewBox="0 0 18 18" fill="none" {...svgRoot(rest)}>
       <Rect x={0.5} y={0.5} width={17} height={17} rx={3} stroke={color} strokeWidth={1} />
       <Path d="M3 12l3.5-4 3 3L15 5" stroke={color} strokeWidth={1} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
@@ -20,7 +21,7 @@ export function MarketsIcon({ color = TAB_ICON_GREY, width = 18, height = 18, ..
 
 export function PortfolioIcon({ color = TAB_ICON_GREY, width = 20, height = 20, ...rest }: TabIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...rest}>
+    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...svgRoot(rest)}>
       <Rect
         x={1.5}
         y={5.5}
@@ -52,7 +53,7 @@ export function PortfolioIcon({ color = TAB_ICON_GREY, width = 20, height = 20, 
 
 export function SearchIcon({ color = TAB_ICON_GREY, width = 20, height = 20, ...rest }: TabIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...rest}>
+    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...svgRoot(rest)}>
       <Path
         d="M9 16A7 7 0 109 2a7 7 0 000 14zM18 18l-4-4"
         stroke={color}
@@ -66,7 +67,7 @@ export function SearchIcon({ color = TAB_ICON_GREY, width = 20, height = 20, ...
 
 export function FundsIcon({ color = TAB_ICON_GREY, width = 20, height = 20, ...rest }: TabIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...rest}>
+    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...svgRoot(rest)}>
       <Path
         fillRule="evenodd"
         clipRule="evenodd"
@@ -79,7 +80,7 @@ export function FundsIcon({ color = TAB_ICON_GREY, width = 20, height = 20, ...r
 
 export function MenuIcon({ color = TAB_ICON_GREY, width = 20, height = 20, ...rest }: TabIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...rest}>
+    <Svg width={width} height={height} viewBox="0 0 20 20" fill="none" {...svgRoot(rest)}>
       <Path d="M2 4h16M2 10h16M2 16h16" stroke={color} strokeWidth={1} strokeLinecap="square" />
     </Svg>
   );

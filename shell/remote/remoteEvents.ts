@@ -177,6 +177,7 @@ export function pushOpenedAndAFHandler(
       return;
     }
   }
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- not a hook: the push router keeps its name and runs outside React
   void useRemoteEventsHandler(isAuth, dispatch, action, pushDescription, pushIdOf(action), regulationStatus).catch(
     (error) => log.warn('Push routing failed', error),
   );

@@ -1,11 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from '../icons';
+import { svgRoot, type IconProps } from '../icons';
 
 /** Bell with its clapper, as one filled shape; sized by the caller. */
 export default function BellIcon({ color = '#3341EC', ...rest }: IconProps) {
   return (
-    <Svg viewBox="0 0 16 16" {...rest}>
+    <Svg viewBox="0 0 16 16" {...svgRoot(rest)}>
       <Path
         fill={color}
         fillRule="evenodd"

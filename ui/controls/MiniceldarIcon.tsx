@@ -1,11 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { IconProps } from '../icons';
+import { svgRoot, type IconProps } from '../icons';
 
 /** 14 x 14 calendar outline: a rounded frame, a line under its top and two binding marks. */
 export default function MiniceldarIcon({ color = '#89909F', width = 14, height = 14, ...rest }: IconProps) {
   return (
-    <Svg viewBox="0 0 14 14" width={width} height={height} {...rest}>
+    <Svg viewBox="0 0 14 14" width={width} height={height} {...svgRoot(rest)}>
       <Path
         fill={color}
         fillRule="evenodd"

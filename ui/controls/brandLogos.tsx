@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { svgRoot, type DrawingProps } from '@/ui/icons';
 import briskoLongDark from '@/assets/images/logo/main-logo-brisko-d.png';
 import briskoLongLight from '@/assets/images/logo/main-logo-brisko-l.png';
 import briskoShortDark from '@/assets/images/logo/BriskoSmall-d.png';
@@ -11,7 +12,7 @@ import velmoraShortDark from '@/assets/images/logo/VelmoraSmall-d.png';
 import velmoraShortLight from '@/assets/images/logo/VelmoraSmall-l.png';
 import { Brands } from '@/ui/constants';
 
-export interface VectorLogoProps extends SvgProps {
+export interface VectorLogoProps extends DrawingProps {
   color?: string;
 }
 
@@ -20,7 +21,7 @@ type VectorLogo = React.ComponentType<VectorLogoProps>;
 function wordmark(name: string, mark: (color: string) => React.ReactNode): VectorLogo {
   return function Wordmark({ color = '#FCFCFC', width = '100%', height = 24, ...rest }: VectorLogoProps) {
     return (
-      <Svg viewBox="0 0 160 32" width={width} height={height} {...rest}>
+      <Svg viewBox="0 0 160 32" width={width} height={height} {...svgRoot(rest)}>
         {mark(color)}
         <SvgText x={40} y={23} fontSize={20} fontWeight="bold" fontFamily="sans-serif" fill={color}>
           {name}
@@ -45,7 +46,7 @@ const tolvaraMark = (color: string) => (
 
 function QuillanShort({ color = '#FCFCFC', width = 32, height = 32, ...rest }: VectorLogoProps) {
   return (
-    <Svg viewBox="0 0 32 32" width={width} height={height} {...rest}>
+    <Svg viewBox="0 0 32 32" width={width} height={height} {...svgRoot(rest)}>
       {quillanMark(color)}
     </Svg>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { PaletteVariant } from '../theme';
+import { svgRoot } from '../icons';
 
 const W = 36;
 const H = 24;
@@ -57,7 +58,7 @@ function Info({ color }: { color: string }) {
 /** A card-scheme or payment-method badge: the scheme's short name in a rounded frame. */
 function Badge({ label, color, marginEnd }: { label: string; color: string; marginEnd?: number }) {
   return (
-    <Svg width={W} height={H} viewBox="0 0 36 24" style={marginEnd ? { marginEnd } : undefined}>
+    <Svg width={W} height={H} viewBox="0 0 36 24" {...svgRoot({ style: marginEnd ? { marginEnd } : undefined })}>
       <Rect x={0.5} y={0.5} width={35} height={23} rx={4} stroke={color} fill="none" />
       <SvgText x={18} y={15.5} fontSize={label.length > 4 ? 7 : 9} fontWeight="bold" fill={color} textAnchor="middle">
         {label}

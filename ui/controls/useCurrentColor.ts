@@ -32,7 +32,7 @@ export function useCurrentColor(
       timer.current = undefined;
       setTone('default');
     }, FLASH_MS);
-    // Only a new record starts a check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new record starts a check, not a change of focus
   }, [record]);
 
   useEffect(

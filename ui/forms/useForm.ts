@@ -98,12 +98,12 @@ export function useForm<V extends object, K extends string = Extract<keyof V, st
     return Object.keys(found).length === 0;
   }, [rules]);
 
-  const flight = useSingleFlight((submitting: V) => onSubmit(submitting));
+  const { run: runOnce, running } = useSingleFlight((submitting: V) => onSubmit(submitting));
   const submit = useCallback(async () => {
     if (!validate()) return false;
-    const outcome = await flight.run(current.current);
+    const outcome = await runOnce(current.current);
     return outcome.ran;
-  }, [validate, flight.run]);
+  }, [validate, runOnce]);
 
   const reset = useCallback((to?: V) => {
     const next = to ?? initial.current;
@@ -119,7 +119,7 @@ export function useForm<V extends object, K extends string = Extract<keyof V, st
     errors,
     touched,
     submitted,
-    submitting: flight.running,
+    submitting: running,
     isValid: Object.keys(live).length === 0,
     setValue,
     validate,

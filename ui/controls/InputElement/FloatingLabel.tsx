@@ -51,11 +51,12 @@ export function useLabelMotion({ inputValue, forceFocus, leftIcon, digitTheme }:
   useEffect(() => {
     timed.current = false;
     if (forceFocus || inputValue) raise();
-    // Placement at mount and on a change of the forced flag is immediate.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- placement at mount and on a change of the forced flag is immediate; typing moves the label through focus
   }, [forceFocus]);
 
   useEffect(() => {
     if (leftIcon) opacity.value = inputValue ? 0 : 1;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the label over an icon fades as the value comes and goes; the opacity is a shared value
   }, [inputValue]);
 
   // The dependency list lets the style work where no worklet compilation runs (the web build).

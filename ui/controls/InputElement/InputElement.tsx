@@ -102,10 +102,12 @@ export default function InputElement({
 
   useEffect(() => {
     if (!inputValue && innerIcon === 'no-logo') setIcon(null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- emptying the field drops the placeholder icon; a new icon is handled above
   }, [inputValue]);
 
   useEffect(() => {
     setRef?.(inputRef.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller gets the field's element whenever a drawing finds a new one
   }, [inputRef.current]);
 
   const onFocus = () => {
