@@ -3,10 +3,11 @@ import React, { type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, Rect, type NumberProp } from 'react-native-svg';
 
-/** What a drawing takes from its caller: its size, placement and name for tests. */
+/** What a drawing takes from its caller: its size, placement, stroke and name for tests. */
 export interface DrawingProps {
   width?: NumberProp;
   height?: NumberProp;
+  strokeWidth?: NumberProp;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Config from '@/config';
-import { htmlToString } from '@/core/format';
 import { termsAndConditionData } from '@/core/services/auth';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { htmlToString } from '@/ui/controls/htmlText';
 import TextElement from '@/ui/controls/TextElement';
 import { useTranslate } from '@/localisation';
 import { useColors } from '@/ui/theme';
