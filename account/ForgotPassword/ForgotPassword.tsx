@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { clearMessage, sendNewPassword } from '@/core/services/auth';
 import type { Navigator } from '@/core/services/common';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setSpinner } from '@/core/store/accountSlice';
 import { BackArrow } from '@/shell/headers/icons';
 import { accessibilityID } from '@/ui/accessibility';
 import BrandLogo from '@/ui/controls/BrandLogo';
@@ -16,7 +15,7 @@ import { FormField, useForm } from '@/ui/forms';
 import { useTranslate } from '@/localisation';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
-import { endGlobalLoaderIfOn, trackNavigation } from '../components/globalLoader';
+import { withGlobalLoader } from '../components/globalLoader';
 import { forgotPasswordEmailError } from './forgotPasswordRules';
 
 const ids = accessibilityID.onboarding;
@@ -41,15 +40,10 @@ function ForgotPasswordForm({ navigation }: { navigation: Navigator }) {
     initialValues: { email: '' },
     rules: { email: (v: { email: string }) => forgotPasswordEmailError(v.email) },
     validateOn: 'submit',
-    onSubmit: async (values) => {
-      const tracked = trackNavigation(navigation);
-      dispatch(setSpinner());
-      try {
-        await dispatch(sendNewPassword({ email: values.email }, tracked.navigator));
-      } finally {
-        if (!tracked.moved()) dispatch(endGlobalLoaderIfOn());
-      }
-    },
+    onSubmit: (values) =>
+      withGlobalLoader(dispatch, navigation, (navigator) =>
+        dispatch(sendNewPassword({ email: values.email }, navigator)),
+      ),
   });
   return (
     <View style={styles.form}>

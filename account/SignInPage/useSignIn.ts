@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/store';
 import { clearSpinner, setSpinner } from '@/core/store/accountSlice';
 import biometrics, { USER_CANCELLATION, type SensorInfo } from '@/platform/biometrics';
 import { useForm, useSingleFlight } from '@/ui/forms';
-import { endGlobalLoaderIfOn, trackNavigation } from '../components/globalLoader';
+import { withGlobalLoader } from '../components/globalLoader';
 import { validateEmail, validatePassword } from '../components/validators';
 import { biometricCredentials, biometricLabelKey, passwordCredentials } from './signInRules';
 import { useAppNavigator } from '../components/useAppNavigator';
@@ -45,15 +45,8 @@ export function useSignIn() {
   }, []);
 
   /** Sends one sign-in; when it did not hand over to "loading", no loader stays on. */
-  const send = async (credentials: Record<string, unknown>) => {
-    const tracked = trackNavigation(navigation);
-    dispatch(setSpinner());
-    try {
-      await dispatch(signIn(credentials, tracked.navigator, isRememberMe));
-    } finally {
-      if (!tracked.moved()) dispatch(endGlobalLoaderIfOn());
-    }
-  };
+  const send = (credentials: Record<string, unknown>) =>
+    withGlobalLoader(dispatch, navigation, (navigator) => dispatch(signIn(credentials, navigator, isRememberMe)));
 
   const form = useForm({
     initialValues: { email: '', password: '' },

@@ -1,6 +1,6 @@
 import type { AppNavigator } from '@/core/navigation';
 import type { AppDispatch, RootState } from '@/core/store';
-import { clearSpinner } from '@/core/store/accountSlice';
+import { clearSpinner, setSpinner } from '@/core/store/accountSlice';
 
 /**
  * Ends the global loader when a call left it on: a failure that the HTTP client passed over in silence, or an
@@ -21,4 +21,22 @@ export function trackNavigation(navigation: AppNavigator) {
   }) as Navigate;
   const navigator: AppNavigator = { navigate, goBack: () => navigation.goBack() };
   return { navigator, moved: () => moved };
+}
+
+/**
+ * Runs one call of a screen under the global loader: the loader goes on, the call gets a navigator, and when the
+ * call did not move on (a refusal, a silent failure, an answer that was not a session) no loader stays on.
+ */
+export async function withGlobalLoader(
+  dispatch: AppDispatch,
+  navigation: AppNavigator,
+  call: (navigator: AppNavigator) => Promise<unknown>,
+): Promise<void> {
+  const tracked = trackNavigation(navigation);
+  dispatch(setSpinner());
+  try {
+    await call(tracked.navigator);
+  } finally {
+    if (!tracked.moved()) dispatch(endGlobalLoaderIfOn());
+  }
 }

@@ -1,0 +1,87 @@
+import type { BrandName } from '@/config';
+import { agreementParagraphs, legalPath, type LegalContext } from './legalRules';
+import { fullStop } from './TermsAndConditions';
+
+const t = (key: string) => `[${key}]`;
+const legalLinks = [
+  { type: 'privacy-policy', path: 'https://docs.test/privacy' },
+  { type: 'terms', path: 'https://docs.test/terms' },
+  { type: 'terms', path: 'https://docs.test/second-terms' },
+];
+const domains = { international: 'brand.com', europe: 'brand.eu' };
+const context = (brand: BrandName, region?: string, links: unknown = legalLinks): LegalContext => ({
+  brand,
+  region,
+  legalLinks: links,
+  domains,
+});
+
+describe('agreement text of the legal footer', () => {
+  it.each([
+    ['INTERNATIONAL', '[registration_terms_and_conditions_new]', ['https://docs.test/terms']],
+    ['international', '[registration_terms_and_conditions_new]', ['https://docs.test/terms']],
+    ['EUROPE', '[registration_terms_and_conditions_new_eu]', ['https://docs.test/terms', 'https://docs.test/privacy']],
+    [undefined, '[registration_terms_and_conditions_new_eu]', ['https://docs.test/terms', 'https://docs.test/privacy']],
+  ])('Velmora in region %p shows %s', (region, text, links) => {
+    expect(agreementParagraphs(context('velmora', region), t)).toEqual([[{ text, links }]]);
+  });
+
+  it.each([
+    ['INTERNATIONAL', 'https://www.brand.com/en/terms-conditions/'],
+    ['EUROPE', 'https://www.brand.eu/uploads/BRISKO_Privacy_Policy_AA_0ec1ad38c7.pdf'],
+    [undefined, 'https://www.brand.eu/uploads/BRISKO_Privacy_Policy_AA_0ec1ad38c7.pdf'],
+  ])('Brisko in region %p links its privacy text to %s, whatever the server lists', (region, privacy) => {
+    const [[terms, and, policy]] = agreementParagraphs(context('brisko', region), t);
+    expect(terms).toEqual({ text: '[registration_terms_and_conditions_new', links: ['https://docs.test/terms'] });
+    expect(and.text).toBe('and ');
+    expect(policy).toEqual({ text: '[email_trans_legal_privacy]', links: [privacy] });
+  });
+
+  it('Tolvara links the terms and its European client agreement', () => {
+    expect(agreementParagraphs(context('tolvara'), t)).toEqual([
+      [
+        {
+          text: '[mobile_read_agree_terms_tolv]',
+          links: ['https://docs.test/terms', 'https://static.brand.eu/documents/eu/client-agreement.pdf'],
+        },
+      ],
+    ]);
+  });
+
+  it('Quillan shows four paragraphs, the brand filled in, its documents in order', () => {
+    const paragraphs = agreementParagraphs(context('quillan'), (key) =>
+      key === 'mobile_submit_personal_details' ? 'Details for $ {company}' : `[${key}]`,
+    );
+    expect(paragraphs.map(([first]) => first.text)).toEqual([
+      'Details for quillan',
+      '[mobile_18_years]',
+      '[mobile_verify_risks]',
+      '[mobile_provided_information]',
+    ]);
+    expect(paragraphs[1][0].links.map((link) => link?.split('/').pop())).toEqual([
+      'terms-and-conditions.pdf',
+      'client-agreement.pdf',
+      'order-execution-policy.pdf',
+      'conflict-of-interest.pdf',
+    ]);
+  });
+
+  it.each([
+    ['no list', undefined],
+    ['a failed list', false],
+    ['entries without a path', [{ type: 'terms' }, { type: 'terms', path: '' }]],
+  ])('with %s the terms link opens nothing', (_, links) => {
+    expect(legalPath(links, 'terms')).toBeUndefined();
+    const ctx: LegalContext = { brand: 'velmora', region: 'INTERNATIONAL', legalLinks: links, domains };
+    expect(agreementParagraphs(ctx, t)[0][0].links).toEqual([undefined]);
+  });
+
+  it.each([
+    ['ends with a stop.', ''],
+    ['ends with a link <a href="x">here</a>.', ''],
+    ['ends inside a link <a href="x">here.</a>', ''],
+    ['ends without one', '.'],
+  ])('%s: adds %p', (text, stop) => {
+    expect(fullStop(text)).toBe(stop);
+  });
+});
