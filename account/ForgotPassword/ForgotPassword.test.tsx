@@ -1,14 +1,10 @@
 import React from 'react';
-import MockAdapter from 'axios-mock-adapter';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { axiosInstance } from '@/core/http/client';
 import { store } from '@/core/store';
-import { errorMessage, logout } from '@/core/store/accountSlice';
-import { resetUserSlice } from '@/core/store/userSlice';
-import { saveToStorage } from '@/core/storage';
+import { mockTradeServer, resetSignedOutApp, TRADE_DOMAIN } from '@/test/signedOutApp';
+import { errorMessage } from '@/core/store/accountSlice';
 import ForgotPassword from './ForgotPassword';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -18,18 +14,12 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake').fakeSecureStoreModule());
 
-const DOMAIN = 'https://trade.example.com/';
-const FORGOT = `${DOMAIN}mw/forgot-password`;
-const http = new MockAdapter(axiosInstance);
-const posted = () => http.history.post.filter((r) => r.url === FORGOT).map((r) => JSON.parse(r.data as string));
+const FORGOT = `${TRADE_DOMAIN}mw/forgot-password`;
+const { http, posted: postedTo } = mockTradeServer();
+const posted = () => postedTo(FORGOT);
 
 beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  await AsyncStorage.clear();
-  await saveToStorage('Domain', DOMAIN);
-  store.dispatch(logout());
-  store.dispatch(resetUserSlice());
+  await resetSignedOutApp(http);
 });
 
 async function open() {
@@ -86,8 +76,8 @@ describe('forgot password', () => {
   });
 
   it.each([
-    ['a refusal', (m: MockAdapter) => m.onPost(FORGOT).reply(200, { failedResponse: true, message: 'No such user' })],
-    ['a failed connection', (m: MockAdapter) => m.onPost(FORGOT).networkError()],
+    ['a refusal', (m: typeof http) => m.onPost(FORGOT).reply(200, { failedResponse: true, message: 'No such user' })],
+    ['a failed connection', (m: typeof http) => m.onPost(FORGOT).networkError()],
   ])('after %s the screen stays with its address and no loader', async (_, answer) => {
     answer(http);
     await open();

@@ -1,14 +1,10 @@
 import React from 'react';
-import MockAdapter from 'axios-mock-adapter';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { axiosInstance } from '@/core/http/client';
 import { navigate } from '@/core/navigation';
 import { store } from '@/core/store';
-import { logout } from '@/core/store/accountSlice';
-import { resetUserSlice } from '@/core/store/userSlice';
-import { getSessionData, saveToStorage } from '@/core/storage';
+import { mockTradeServer, resetSignedOutApp, TRADE_DOMAIN } from '@/test/signedOutApp';
+import { getSessionData } from '@/core/storage';
 import biometrics from '@/platform/biometrics';
 import type { FakeBiometrics } from '@/platform/biometrics/fake';
 import { secureStore } from '@/platform/secureStore';
@@ -19,24 +15,18 @@ jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake').c
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake').fakeBiometricsModule());
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
 
-const DOMAIN = 'https://trade.example.com/';
-const LOGIN = `${DOMAIN}mw-secured/login`;
-const http = new MockAdapter(axiosInstance);
+const LOGIN = `${TRADE_DOMAIN}mw-secured/login`;
+const { http, posted: postedTo } = mockTradeServer();
 const sensor = biometrics as FakeBiometrics;
 const session = { sessionToken: 'token-1', regulation: 'INTERNATIONAL', firstMobileLogin: 'false' };
 
-const sentBodies = () => http.history.post.filter((r) => r.url === LOGIN).map((r) => JSON.parse(r.data as string));
+const sentBodies = () => postedTo(LOGIN);
 
 beforeEach(async () => {
-  http.reset();
-  http.resetHistory();
-  await AsyncStorage.clear();
+  await resetSignedOutApp(http);
   await secureStore.removeItem('rememberedPassword');
   await secureStore.removeItem('userSessionData');
   await secureStore.removeItem('biometricsUserId');
-  await saveToStorage('Domain', DOMAIN);
-  store.dispatch(logout());
-  store.dispatch(resetUserSlice());
   sensor.sensor = { available: false };
   sensor.nextSignature = { success: true, signature: 'signed-payload' };
   sensor.requests.length = 0;
@@ -101,8 +91,8 @@ describe('sign-in with e-mail and password', () => {
   });
 
   it.each([
-    ['a failed connection', (m: MockAdapter) => m.onPost(LOGIN).networkError()],
-    ['an answer that is not a session', (m: MockAdapter) => m.onPost(LOGIN).reply(200, '<html></html>')],
+    ['a failed connection', (m: typeof http) => m.onPost(LOGIN).networkError()],
+    ['an answer that is not a session', (m: typeof http) => m.onPost(LOGIN).reply(200, '<html></html>')],
   ])('ends the loader after %s', async (_, answer) => {
     answer(http);
     await open();

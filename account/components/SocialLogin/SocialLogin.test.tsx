@@ -1,14 +1,10 @@
 import React from 'react';
-import MockAdapter from 'axios-mock-adapter';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { axiosInstance } from '@/core/http/client';
 import { navigate } from '@/core/navigation';
 import { store } from '@/core/store';
-import { logout, setSocialList } from '@/core/store/accountSlice';
-import { resetUserSlice } from '@/core/store/userSlice';
-import { saveToStorage } from '@/core/storage';
+import { mockTradeServer, resetSignedOutApp, TRADE_DOMAIN } from '@/test/signedOutApp';
+import { setSocialList } from '@/core/store/accountSlice';
 import { socialProviders } from '@/platform/socialSignIn';
 import { createFakeSocialProviders } from '@/platform/socialSignIn/fake';
 import SocialLogin from './SocialLogin';
@@ -19,11 +15,10 @@ jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake').c
 jest.mock('@/platform/socialSignIn', () => require('@/platform/socialSignIn/fake').fakeSocialSignInModule());
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
 
-const DOMAIN = 'https://trade.example.com/';
-const SOCIAL = `${DOMAIN}mw/account/social-connect-full-data`;
-const http = new MockAdapter(axiosInstance);
+const SOCIAL = `${TRADE_DOMAIN}mw/account/social-connect-full-data`;
+const { http, posted: postedTo } = mockTradeServer();
 const providers = socialProviders as ReturnType<typeof createFakeSocialProviders>;
-const posted = () => http.history.post.filter((r) => r.url === SOCIAL).map((r) => JSON.parse(r.data as string));
+const posted = () => postedTo(SOCIAL);
 
 describe('which social buttons show', () => {
   const fakes = createFakeSocialProviders();
@@ -49,12 +44,7 @@ describe('which social buttons show', () => {
 
 describe('a press of a social button', () => {
   beforeEach(async () => {
-    http.reset();
-    http.resetHistory();
-    await AsyncStorage.clear();
-    await saveToStorage('Domain', DOMAIN);
-    store.dispatch(logout());
-    store.dispatch(resetUserSlice());
+    await resetSignedOutApp(http);
     store.dispatch(setSocialList({ allowSocial: 1, facebook: 1, google: 1, apple: 0 }));
     Object.values(providers).forEach((provider) => {
       provider.available = true;
