@@ -9,10 +9,13 @@ export * from './webview';
  * (`props.onMessage`, `props.onLoadEnd`) through the rendered element.
  */
 export const posted: string[] = [];
+/** Objects posted to the page's window, in order. */
+export const postedToWindow: PageMessage[] = [];
 
 const FakeWebView = forwardRef<WebViewHandle, AppWebViewProps>(function FakeWebView(props, ref) {
   useImperativeHandle(ref, () => ({
     postMessage: (data: string) => posted.push(data),
+    postToWindow: (message: PageMessage) => postedToWindow.push(message),
     injectJavaScript: () => undefined,
   }));
   return <View testID={props.testID ?? 'fake-web-view'} {...({ webViewProps: props } as object)} />;

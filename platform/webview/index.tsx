@@ -7,7 +7,9 @@ import {
   isLoadablePageUrl,
   originOf,
   parsePageMessage,
+  windowPostScript,
   type AppWebViewProps,
+  type PageMessage,
   type WebViewHandle,
 } from './webview';
 import { useRefusalReport } from './useRefusalReport';
@@ -46,6 +48,7 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
 
   useImperativeHandle(ref, () => ({
     postMessage: (data: string) => view.current?.postMessage(data),
+    postToWindow: (message: PageMessage) => view.current?.injectJavaScript(`${windowPostScript(message)};true;`),
     injectJavaScript: (script: string) => view.current?.injectJavaScript(`${script};true;`),
   }));
 

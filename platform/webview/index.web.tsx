@@ -5,6 +5,7 @@ import {
   isLoadablePageUrl,
   parsePageMessage,
   type AppWebViewProps,
+  type PageMessage,
   type WebViewHandle,
 } from './webview';
 import { useRefusalReport } from './useRefusalReport';
@@ -87,6 +88,12 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
         const win = frame.current?.contentWindow;
         if (!win) return;
         win.postMessage(data, isDocument || !origins[0] ? '*' : origins[0]);
+      },
+      postToWindow(message: PageMessage) {
+        const win = frame.current?.contentWindow;
+        // A page is addressed by its own origin, so a frame that went elsewhere gets nothing.
+        if (!win || (!isDocument && !origins[0])) return;
+        win.postMessage(message, isDocument ? '*' : origins[0]);
       },
       injectJavaScript(script: string) {
         // Cross-origin pages cannot be scripted from here; same-origin ones can.

@@ -1,5 +1,5 @@
 import { overrideConfig } from '@/config';
-import { acceptedOrigins, isLoadablePageUrl, loggableUrl, parsePageMessage } from './webview';
+import { acceptedOrigins, isLoadablePageUrl, loggableUrl, parsePageMessage, windowPostScript } from './webview';
 import { buildDocument } from './index.web';
 
 describe('web view checks', () => {
@@ -30,6 +30,10 @@ describe('web view checks', () => {
     ['null', null],
     [42, null],
     [{ event: 'setHeight' }, null],
+    // the JSON text of a message, encoded once more by a listener that encodes whatever it hears
+    [JSON.stringify(JSON.stringify({ event: 'chart-loaded' })), { event: 'chart-loaded' }],
+    [JSON.stringify(JSON.stringify('deeper')), null],
+    [JSON.stringify(JSON.stringify([1])), null],
   ])('posted %j reads as %j', (data, message) => {
     expect(parsePageMessage(data)).toEqual(message);
   });
@@ -47,6 +51,19 @@ describe('web view checks', () => {
     expect(page.indexOf('ReactNativeWebView')).toBeLessThan(page.indexOf('<title>'));
     expect(page.indexOf("addEventListener('load'")).toBeGreaterThan(page.indexOf('</html>'));
     expect(buildDocument('<p>x</p>').startsWith('<script>')).toBe(true);
+  });
+});
+
+describe('posting to the page window', () => {
+  it.each([
+    { event: 'symbol', symbolName: 'EURUSD' },
+    { event: 'x', text: "'); alert(1); ('", more: '</script><script>alert(2)</script>' },
+    { event: 'x', text: 'line\u2028break\u2029end "quoted" \\ back' },
+  ])('the page receives %j as the same object, and nothing in it runs', (message) => {
+    const received: unknown[] = [];
+    const run = new Function('window', windowPostScript(message));
+    run({ postMessage: (data: unknown, target: string) => received.push([data, target]) });
+    expect(received).toEqual([[message, '*']]);
   });
 });
 

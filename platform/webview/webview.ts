@@ -10,6 +10,12 @@ export type PageMessage = Record<string, unknown>;
 export interface WebViewHandle {
   /** Sends a text to the page (it arrives as a `message` event). */
   postMessage(data: string): void;
+  /**
+   * Posts an object to the page's window as a window message: the event's data is the object itself.
+   * On phones a short script posts it inside the page; on web the frame's window gets it, addressed to the
+   * loaded page's origin only.
+   */
+  postToWindow(message: PageMessage): void;
   /** Runs script in the page; only pages that the app may script (documents it gave, same-origin pages on web). */
   injectJavaScript(script: string): void;
 }
@@ -65,16 +71,31 @@ export function isLoadablePageUrl(url: string): boolean {
   return configuredOrigins().includes(origin);
 }
 
-/** Parses a posted text; only a JSON object counts as a message. */
+const isPlainObject = (value: unknown): value is PageMessage =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Parses a posted text; only a JSON object counts as a message. A page that posted the JSON text of its
+ * message through a listener that encodes again arrives as text within text: that is unwrapped once.
+ */
 export function parsePageMessage(data: unknown): PageMessage | null {
   if (typeof data !== 'string') return null;
   try {
-    const parsed: unknown = JSON.parse(data);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as PageMessage;
-    return null;
+    let parsed: unknown = JSON.parse(data);
+    if (typeof parsed === 'string') parsed = JSON.parse(parsed);
+    return isPlainObject(parsed) ? parsed : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * The script that posts `message` to the page's own window. The object travels as a JSON text inside a
+ * string literal, so nothing in it can end the literal or run as code.
+ */
+export function windowPostScript(message: PageMessage): string {
+  const literal = JSON.stringify(JSON.stringify(message)).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return `window.postMessage(JSON.parse(${literal}), '*');`;
 }
 
 /** The origins whose posts a view accepts: the loaded page's own and the extra ones it was given. */
