@@ -94,7 +94,9 @@ export function parsePageMessage(data: unknown): PageMessage | null {
  * string literal, so nothing in it can end the literal or run as code.
  */
 export function windowPostScript(message: PageMessage): string {
-  const literal = JSON.stringify(JSON.stringify(message)).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  const literal = JSON.stringify(JSON.stringify(message))
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
   return `window.postMessage(JSON.parse(${literal}), '*');`;
 }
 
