@@ -2,6 +2,7 @@ import type { ScreenSet } from '@/shell/navigation/screenSet';
 import LoadingPage from '@/shell/screens/LoadingPage';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import RatesNavigation from '@/markets/RatesNavigation/RatesNavigation';
+import SearchPage from '@/markets/SearchPage/SearchPage';
 import AuthChoiceModal from '@/account/AuthChoiceModal/AuthChoiceModal';
 import ForgotPassword from '@/account/ForgotPassword/ForgotPassword';
 import SignInPage from '@/account/SignInPage/SignInPage';
@@ -32,7 +33,7 @@ export const screens: ScreenSet = {
   ChangePassword: PlaceholderScreen,
   // Markets
   RatesNavigation,
-  SearchPage: PlaceholderScreen,
+  SearchPage,
   MainChartPage: PlaceholderScreen,
   SetPriceAlertPage: PlaceholderScreen,
   PriceAlertsPage: PlaceholderScreen,
