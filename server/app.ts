@@ -10,6 +10,7 @@ import { errorBody, isLoopback, isLoopbackOrigin } from './http';
 import type { EngineSettings, Random } from './prices';
 import { accountRoutes } from './routes/account';
 import { adminRoutes } from './routes/admin';
+import { alertRoutes } from './routes/alerts';
 import { authRoutes } from './routes/auth';
 import { signInMethodRoutes } from './routes/signInMethods';
 import { dealRoutes } from './routes/deals';
@@ -48,6 +49,7 @@ const FAMILIES = [
   discoveryRoutes,
   signInMethodRoutes,
   marketRoutes,
+  alertRoutes,
   pictureRoutes,
   authRoutes,
   accountRoutes,

@@ -112,6 +112,15 @@ export function stepQuote(q: Quote, random: Random = Math.random): void {
   if (q.history.length > HISTORY_LENGTH) q.history.shift();
 }
 
+/** Puts a quote's bid at `bid` (on its tick grid), as a sharp move would, and records the move. */
+export function moveQuoteTo(q: Quote, bid: number): void {
+  const spread = Math.max(1, Math.round(q.spreadTicks));
+  q.midTicks = Math.max(1, Math.round(bid / tickSize(q.precision))) + Math.floor(spread / 2);
+  priceQuote(q);
+  q.history.push(fromTicks(q.midTicks, q.precision));
+  if (q.history.length > HISTORY_LENGTH) q.history.shift();
+}
+
 export function percentChange(q: Quote): number {
   const mid = fromTicks(q.midTicks, q.precision);
   return q.open ? roundTo(((mid - q.open) / q.open) * 100, 2) : 0;

@@ -5,7 +5,8 @@ import { FEED_STREAM } from './fixtures/countries';
 import type { RateFrame } from './prices';
 import { seededRandom } from './prices';
 import { visibleFrames } from './socket';
-import { post } from './testClient';
+import { instrumentByCode, instrumentId } from './market';
+import { get, post } from './testClient';
 
 const frame = (symbolName: string): RateFrame => ({
   symbolName,
@@ -108,6 +109,45 @@ describe('the live socket', () => {
     await post(server.url, '/mw-secured/setting/push-symbols', { sessionToken: token, symbols: [] });
     await tick();
     expect(symbolsOf(user.batches)).toEqual([]);
+  });
+
+  it('fires a price alert once, to its account only, when the bid reaches its rate from either side', async () => {
+    const token = await signIn('international@demo.test');
+    const other = await signIn('europe@demo.test');
+    const user = await listen('/socket2', token);
+    const stranger = await listen('/socket2', other);
+    const bid = server.state().engine.quotes.get('GBPUSD')!.bid;
+    const above = (
+      await post(server.url, `/mw-secured/addPriceAlert?sessionToken=${token}`, {
+        rate: bid + 0.005,
+        symbolId: instrumentId(instrumentByCode('GBPUSD')!),
+      })
+    ).body as { id: number; rate: number };
+    const below = (
+      await post(server.url, `/mw-secured/addPriceAlert?sessionToken=${token}`, {
+        rate: bid - 0.005,
+        symbolId: instrumentId(instrumentByCode('GBPUSD')!),
+      })
+    ).body as { id: number; rate: number };
+    const fired = () =>
+      (user.batches as { event: string; message: unknown }[][]).flat().filter((r) => r.event === 'price');
+
+    await post(server.url, '/__admin/prices/move', { symbol: 'GBPUSD', bid: bid + 0.004 });
+    await new Promise((r) => setTimeout(r, 80));
+    expect(fired()).toEqual([]);
+    await post(server.url, '/__admin/prices/move', { symbol: 'GBPUSD', bid: bid + 0.006 });
+    await post(server.url, '/__admin/prices/move', { symbol: 'GBPUSD', bid: bid + 0.007 });
+    await post(server.url, '/__admin/prices/move', { symbol: 'GBPUSD', bid: bid - 0.005 });
+    await new Promise((r) => setTimeout(r, 80));
+    expect(fired()).toEqual([
+      { event: 'price', message: { symbolName: 'GBPUSD', rate: above.rate, priceAlertId: above.id } },
+      { event: 'price', message: { symbolName: 'GBPUSD', rate: below.rate, priceAlertId: below.id } },
+    ]);
+    expect(symbolsOf(stranger.batches, 'price')).toEqual([]);
+    const list = await get(server.url, `/mw/setting/trade-list?sessionToken=${token}`);
+    const ids = (list.body as { priceAlerts: { id: number }[] }).priceAlerts.map((a) => a.id);
+    expect(ids).not.toContain(above.id);
+    expect(ids).not.toContain(below.id);
   });
 
   it('tells a session it has ended and then stops streaming to it', async () => {

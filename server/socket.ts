@@ -4,6 +4,7 @@
 // channel; "broadcast_stream" carries batches for everybody.
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
+import { AlertWatch } from './alerts';
 import { BUILT_IN_FEED_STREAM } from './fixtures/countries';
 import { accountFigures, withCommas } from './figures';
 import { isLoopbackOrigin } from './http';
@@ -48,6 +49,7 @@ export class SocketHub {
   readonly io: Server;
   private connections = new Set<Connection>();
   private stopped = false;
+  private watch: { state: ServerState; alerts: AlertWatch } | null = null;
 
   constructor(
     http: HttpServer,
@@ -84,16 +86,36 @@ export class SocketHub {
     return 'unknown';
   }
 
+  /** The price alerts each account's moves reached, as "price" records by account id; they leave the account. */
+  private firedAlerts(state: ServerState, frames: RateFrame[]): Map<number, BatchRecord[]> {
+    if (this.watch?.state !== state) {
+      const bids = [...state.engine.quotes.values()].map((q): [string, number] => [q.code, q.bid]);
+      this.watch = { state, alerts: new AlertWatch(bids) };
+    }
+    const fired = new Map<number, BatchRecord[]>();
+    for (const [accountId, account] of state.accounts) {
+      const records = this.watch.alerts.fire(account, frames).map((message) => ({ event: 'price', message }));
+      if (records.length) fired.set(accountId, records);
+    }
+    this.watch.alerts.remember(frames);
+    return fired;
+  }
+
   /** One price delivery: rates for every listener, with its filter, and account frames for users. */
   deliverRates(frames: RateFrame[]): void {
     const state = this.getState();
+    const fired = this.firedAlerts(state, frames);
     for (const conn of this.connections) {
       const kind = this.kindOf(conn.channel);
       if (kind === 'unknown' || !conn.channel) continue;
       const batch: BatchRecord[] = [];
       const subscription = kind === 'user' ? state.subscriptions.get(conn.channel) : undefined;
       for (const f of visibleFrames(frames, subscription)) batch.push({ event: 'rates', message: f });
-      if (kind === 'user') batch.push(...this.accountRecords(conn.channel, frames));
+      if (kind === 'user') {
+        batch.push(...this.accountRecords(conn.channel, frames));
+        const session = state.sessions.get(conn.channel);
+        if (session) batch.push(...(fired.get(session.accountId) ?? []));
+      }
       if (batch.length) conn.socket.emit(conn.channel, batch);
     }
   }

@@ -5,6 +5,7 @@ import type { RouteContext } from '../context';
 import { validateFault } from '../faults';
 import { GEO_PRESETS } from '../fixtures/countries';
 import { loopbackOnly } from '../http';
+import { moveQuoteTo, rateFrame } from '../prices';
 import { findAccountByLogin, type RoutingMode } from '../state';
 
 const ROUTING_MODES: RoutingMode[] = ['normal', 'dead-first', 'empty', 'missing', 'unavailable'];
@@ -135,6 +136,19 @@ export function adminRoutes(ctx: RouteContext): Router {
 
   r.post('/prices/tick', (_req, res) => {
     const frames = ctx.state().engine.tick();
+    ctx.hub().deliverRates(frames);
+    res.json({ ok: true, frames });
+  });
+
+  // Moves one instrument's bid to a given rate and delivers its frame now (a price crossing an alert, say).
+  r.post('/prices/move', (req, res) => {
+    const body = (req.body ?? {}) as { symbol?: unknown; bid?: unknown };
+    const quote = typeof body.symbol === 'string' ? ctx.state().engine.quotes.get(body.symbol) : undefined;
+    const bid = Number(body.bid);
+    if (!quote) return bad(res, 'symbol must name an instrument');
+    if (!Number.isFinite(bid) || bid <= 0) return bad(res, 'bid must be a rate above zero');
+    moveQuoteTo(quote, bid);
+    const frames = [rateFrame(quote)];
     ctx.hub().deliverRates(frames);
     res.json({ ok: true, frames });
   });

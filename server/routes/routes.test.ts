@@ -296,6 +296,57 @@ describe('market data', () => {
   });
 });
 
+describe('price alerts', () => {
+  async function alertsOf(token: string) {
+    const list = (await get(server.url, `/mw/setting/trade-list?sessionToken=${token}`)).body as {
+      priceAlerts: { id: number; symbolName: string; rate: number }[];
+    };
+    return list.priceAlerts;
+  }
+  const call = (path: string, token: string, body: unknown) =>
+    post(server.url, `/mw-secured/${path}?sessionToken=${token}`, { ...(body as object), sessionToken: token });
+
+  it('creates an alert on the instrument precision, changes its rate in place and deletes it', async () => {
+    const token = String((await signIn('international@demo.test')).sessionToken);
+    const before = await alertsOf(token);
+    const created = (await call('addPriceAlert', token, { rate: '1.234567', symbolId: 1001 })).body as {
+      id: number;
+      symbolName: string;
+      rate: number;
+    };
+    expect(created).toMatchObject({ symbolName: 'EURUSD', rate: 1.23457 });
+    expect((await alertsOf(token)).map((a) => a.id)).toEqual([...before.map((a) => a.id), created.id]);
+
+    const changed = (await call('editPriceAlert', token, { id: created.id, rate: 1.3, symbolId: 1001 })).body;
+    expect(changed).toMatchObject({ id: created.id, symbolName: 'EURUSD', rate: 1.3 });
+    expect((await alertsOf(token)).map((a) => a.id)).toEqual([...before.map((a) => a.id), created.id]);
+
+    const removed = (await call('deletePriceAlert', token, { id: created.id })).body;
+    expect(removed).toEqual({ id: created.id, symbolName: 'EURUSD' });
+    expect(await alertsOf(token)).toEqual(before);
+  });
+
+  it.each([
+    ['addPriceAlert', { rate: 0, symbolId: 1001 }],
+    ['addPriceAlert', { rate: -1, symbolId: 1001 }],
+    ['addPriceAlert', { rate: 'abc', symbolId: 1001 }],
+    ['addPriceAlert', { rate: 1.1, symbolId: 999999 }],
+    ['editPriceAlert', { id: 424242, rate: 1.1 }],
+    ['editPriceAlert', { id: 501, rate: 0 }],
+    ['deletePriceAlert', { id: 424242 }],
+  ])('%s refuses %j with an error body and changes nothing', async (path, body) => {
+    const token = String((await signIn('international@demo.test')).sessionToken);
+    const before = await alertsOf(token);
+    expect((await call(path, token, body)).body).toMatchObject({ failedResponse: true, success: 0 });
+    expect(await alertsOf(token)).toEqual(before);
+  });
+
+  it("cannot touch another account's alert", async () => {
+    const token = String((await signIn('europe@demo.test')).sessionToken);
+    expect((await call('deletePriceAlert', token, { id: 501 })).body).toMatchObject({ failedResponse: true });
+  });
+});
+
 describe('date ranges of the reports', () => {
   const rows = [{ d: '27/12/2026' }, { d: '28/12/2026' }, { d: '01/01/2027' }, { d: '' }];
   it.each([
