@@ -3,6 +3,9 @@ import LoadingPage from '@/shell/screens/LoadingPage';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import RatesNavigation from '@/markets/RatesNavigation/RatesNavigation';
 import SearchPage from '@/markets/SearchPage/SearchPage';
+import SetPriceAlertPage from '@/markets/SetPriceAlertPage/SetPriceAlertPage';
+import PriceAlertsPage from '@/markets/PriceAlertsPage/PriceAlertsPage';
+import SearchPriceAlertsPage from '@/markets/SearchPriceAlertsPage/SearchPriceAlertsPage';
 import AuthChoiceModal from '@/account/AuthChoiceModal/AuthChoiceModal';
 import ForgotPassword from '@/account/ForgotPassword/ForgotPassword';
 import SignInPage from '@/account/SignInPage/SignInPage';
@@ -35,9 +38,9 @@ export const screens: ScreenSet = {
   RatesNavigation,
   SearchPage,
   MainChartPage: PlaceholderScreen,
-  SetPriceAlertPage: PlaceholderScreen,
-  PriceAlertsPage: PlaceholderScreen,
-  SearchPriceAlertsPage: PlaceholderScreen,
+  SetPriceAlertPage,
+  PriceAlertsPage,
+  SearchPriceAlertsPage,
   TradingSignalsPage: PlaceholderScreen,
   SignalsPage: PlaceholderScreen,
   SignalsConfirmationModal: PlaceholderScreen,

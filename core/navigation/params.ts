@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { AnyRecord, OpenedPosition, PendingOrder, SymbolRecord } from '@/core/store/types';
+import type { AnyRecord, OpenedPosition, PendingOrder } from '@/core/store/types';
 
 // The parameters of every route, one list per navigator. A route whose entry is `| undefined` may be opened
 // bare; the others must be given their parameters. A navigation's parameters are merged over the route's
@@ -31,6 +31,14 @@ export interface ChartParams {
 export interface SourceParams {
   source?: string;
   symbol?: string;
+}
+
+/** What the alert screen is opened for: any record naming the instrument, or the alert being changed. */
+export interface AlertSubject {
+  symbolName?: string;
+  id?: unknown;
+  rate?: unknown;
+  [field: string]: unknown;
 }
 
 /** A top tab to open inside a bottom tab (the label of the portfolio's or the funds' sections). */
@@ -89,7 +97,7 @@ export type UserParamList = {
   'edit-position': With<{ position: OpenedPosition; isBuy?: boolean; source?: string }>;
   'edit-order': With<{ order: PendingOrder; isBuy?: boolean; source?: string }>;
   'set-price-alert': Bare<{
-    selectedSymbol?: SymbolRecord;
+    selectedSymbol?: AlertSubject;
     isEditMode?: boolean;
     precisionForEdit?: number;
     symbolId?: number | string;

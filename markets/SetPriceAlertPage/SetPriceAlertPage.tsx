@@ -1,0 +1,112 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { useAppNavigation, type UserParamList } from '@/core/navigation';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { selectSymbol } from '@/core/store/selectors';
+import { disableSpinner, setSpinner } from '@/core/store/userSlice';
+import { fetchCategorySymbols } from '@/core/services/marketData';
+import type { PriceAlertBody } from '@/core/api';
+import { editPriceAlert, setPriceAlert } from '@/core/services/marketTools';
+import { useTranslate } from '@/localisation';
+import { accessibilityID } from '@/ui/accessibility';
+import AmountControl from '@/ui/controls/AmountControl';
+import FormLayout from '@/ui/controls/FormLayout';
+import TextElement from '@/ui/controls/TextElement';
+import { useSingleFlight } from '@/ui/forms';
+import { rem, widthPercent } from '@/ui/metrics';
+import { useColors } from '@/ui/theme';
+import { canSave, workingPrecision } from './alertRateRules';
+import SetPriceAlertHeader from './SetPriceAlertHeader';
+import { useAlertRate } from './useAlertRate';
+
+type AlertRoute = RouteProp<UserParamList, 'set-price-alert'>;
+
+/** A new price alert, or a new rate for one, set with a stepper that starts just above the sell rate. */
+export default function SetPriceAlertPage() {
+  const { params } = useRoute<AlertRoute>();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const colors = useColors();
+  const t = useTranslate();
+  const subject = params?.selectedSymbol ?? {};
+  const isEditMode = params?.isEditMode === true;
+  const symbolName = String(subject.symbolName ?? '');
+  const record = useAppSelector(selectSymbol(symbolName));
+  // The screen's precision and start are those of the moment it opened.
+  const [precision] = useState(() => workingPrecision(record?.precision, params?.precisionForEdit));
+  const [openingBid] = useState(() => store.getState().tradeSlice.socketData[symbolName]?.bid);
+  const { rate, distance, onKeyDown, onKeyUp, onTyped } = useAlertRate({
+    bid: record?.bid ?? openingBid,
+    precision,
+    storedRate: subject.rate,
+    isEditMode,
+  });
+
+  useEffect(() => {
+    if (symbolName) void dispatch(fetchCategorySymbols(symbolName));
+  }, [dispatch, symbolName]);
+
+  const save = useSingleFlight(async () => {
+    dispatch(setSpinner());
+    const value = Number(rate);
+    if (isEditMode)
+      await dispatch(
+        editPriceAlert({ rate: value, symbolId: params?.symbolId, id: subject.id as PriceAlertBody['id'] }, navigation),
+      );
+    else await dispatch(setPriceAlert({ rate: value, symbolId: record?.id }, navigation));
+    // Whatever the answer, the screen is usable again: a refusal keeps the rate for another try.
+    dispatch(disableSpinner());
+  });
+
+  const enabled = canSave(rate, isEditMode, subject.rate) && (isEditMode || record?.id !== undefined);
+
+  return (
+    <Pressable
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+    >
+      <FormLayout
+        buttons={[
+          {
+            title: isEditMode ? 'editBtn' : 'setPriceAlertBtn',
+            isChecked: enabled && !save.running,
+            onPress: () => void save.run(),
+            accessibilityId: accessibilityID.setAlert,
+          },
+        ]}
+      >
+        <View testID="set-price-alert">
+          <SetPriceAlertHeader symbolName={symbolName} />
+          <TextElement customStyle={[styles.description, { color: colors.text.default }]}>
+            {t('vqm_edit_price_alert_alert_rate_description')}
+          </TextElement>
+          <AmountControl
+            currentDealAmountValues={rate}
+            onChangeValue={onKeyDown}
+            onKeyUp={onKeyUp}
+            updateRate={onTyped}
+            subTitle={t('vqm_edit_position_from_rate')}
+            profitOrLossValue={distance}
+            id={4}
+            accessibilityId={accessibilityID.alertInput}
+            reduceAmount="reduceAmount"
+            addAmount="addAmount"
+          />
+          <TextElement customStyle={[styles.warning, { color: colors.text.secondary }]}>
+            {t('vqm_price_alert_warning')}
+          </TextElement>
+        </View>
+      </FormLayout>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  description: { fontSize: 14, textAlign: 'left', marginHorizontal: rem(1), marginTop: rem(1) },
+  warning: { fontSize: 12, textAlign: 'center', alignSelf: 'center', width: widthPercent(85), marginTop: rem(1) },
+});
