@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { useAppNavigation, type UserParamList } from '@/core/navigation';
@@ -64,10 +64,11 @@ export default function SetPriceAlertPage() {
   const enabled = canSave(rate, isEditMode, subject.rate) && (isEditMode || record?.id !== undefined);
 
   return (
-    <Pressable
-      style={[styles.screen, { backgroundColor: colors.background.default }]}
-      onPress={Keyboard.dismiss}
-      accessible={false}
+    <ScrollView
+      // A tap outside the field closes the keyboard.
+      keyboardShouldPersistTaps="never"
+      style={{ backgroundColor: colors.background.default }}
+      contentContainerStyle={styles.screen}
     >
       <FormLayout
         buttons={[
@@ -101,12 +102,12 @@ export default function SetPriceAlertPage() {
           </TextElement>
         </View>
       </FormLayout>
-    </Pressable>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flexGrow: 1 },
   description: { fontSize: 14, textAlign: 'left', marginHorizontal: rem(1), marginTop: rem(1) },
   warning: { fontSize: 12, textAlign: 'center', alignSelf: 'center', width: widthPercent(85), marginTop: rem(1) },
 });

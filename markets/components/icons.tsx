@@ -83,3 +83,35 @@ export function TradeIcon({ color = '#000', width = 25, height = 24 }: IconProps
     </Svg>
   );
 }
+
+/** The bell of an instrument that has a price alert: the bell with a filled mark at its shoulder. */
+export function MarkedBellIcon({ color = '#5F99FF', width = 16, height = 16 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Path
+        fill={color}
+        fillRule="evenodd"
+        d="M8 1a1 1 0 0 1 1 1v.55A4.5 4.5 0 0 1 12.5 7v3.2l1.3 1.6a.75.75 0 0 1-.58 1.2H2.78a.75.75 0 0 1-.58-1.2l1.3-1.6V7A4.5 4.5 0 0 1 7 2.55V2a1 1 0 0 1 1-1Zm-1.75 13h3.5a1.75 1.75 0 0 1-3.5 0Z"
+      />
+      <Rect x={11} y={0.5} width={4.5} height={4.5} rx={2.25} fill={color} stroke="#FFFFFF" strokeWidth={1} />
+    </Svg>
+  );
+}
+
+/** A back arrow pointing to the start edge. */
+export function BackArrowIcon({ color = '#000', width = 24, height = 24 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <Path d="M20 12H4M10 6l-6 6 6 6" {...stroke(color)} />
+    </Svg>
+  );
+}
+
+/** A forward chevron. */
+export function ForwardIcon({ color = '#000', width = 16, height = 16 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16" fill="none">
+      <Path d="M6 3l5 5-5 5" {...stroke(color)} />
+    </Svg>
+  );
+}

@@ -1,7 +1,8 @@
 import { NativeModules } from 'react-native';
 import type { Orientation } from './orientation';
 
-export type { Orientation } from './orientation';
+export type { Orientation, OrientationReport } from './orientation';
+import { windowReports } from './reports';
 
 interface NativeOrientation {
   lockToPortrait?: () => void;
@@ -12,6 +13,7 @@ interface NativeOrientation {
 const native = NativeModules.Orientation as NativeOrientation | undefined;
 
 const orientation: Orientation = {
+  onReport: windowReports,
   available: Boolean(native?.lockToPortrait),
   lockToPortrait: () => native?.lockToPortrait?.(),
   unlockAllOrientations: () => native?.unlockAllOrientations?.(),

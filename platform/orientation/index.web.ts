@@ -1,6 +1,7 @@
 import type { Orientation } from './orientation';
 
-export type { Orientation } from './orientation';
+export type { Orientation, OrientationReport } from './orientation';
+import { windowReports } from './reports';
 
 type LockableOrientation = ScreenOrientation & { lock?: (kind: string) => Promise<void> };
 
@@ -9,6 +10,7 @@ const screenOrientation = (): LockableOrientation | undefined =>
   typeof screen !== 'undefined' ? (screen.orientation as LockableOrientation | undefined) : undefined;
 
 const orientation: Orientation = {
+  onReport: windowReports,
   available: typeof screenOrientation()?.lock === 'function',
   lockToPortrait() {
     screenOrientation()

@@ -4,4 +4,9 @@ export interface Orientation {
   readonly available: boolean;
   lockToPortrait(): void;
   unlockAllOrientations(): void;
+  /** Calls `listener` with each new orientation of the window; returns the call that stops it. */
+  onReport(listener: (report: OrientationReport) => void): () => void;
 }
+
+/** An orientation as reported: upright, on its side, or not known. */
+export type OrientationReport = 'PORTRAIT' | 'LANDSCAPE' | 'UNKNOWN';

@@ -27,6 +27,9 @@ export interface DynamicIconsProps {
   textColor?: string;
 }
 
+// The web's pressable reads this; the phone's has no delay before a press-in.
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as object;
+
 /** A pressable box around one icon drawing; inert unless it has a press or press-in action. */
 export default function DynamicIcons({
   Icon,
@@ -45,6 +48,8 @@ export default function DynamicIcons({
       disabled={!onPress && !onPressIn}
       onPress={onPress}
       onPressIn={onPressIn}
+      // A press-in action starts at once: the web's default delay drops a quick tap that has no press action.
+      {...(onPressIn ? PRESS_IN_AT_ONCE : undefined)}
       onPressOut={onPressOut}
       style={({ pressed }) => [styles.box, adjustIcon, customStyle, pressed && styles.pressed]}
       {...accessibilityProps(accessibilityId)}

@@ -78,7 +78,8 @@ function SearchItem({ item, favoriteIcon, handleSelect, searchKey, isRtl }: Sear
           hitSlop={10}
           style={[styles.star, { backgroundColor: colors.button.favorite }]}
           {...accessibilityProps(`favorite-${code}`)}
-          accessibilityState={{ selected: isFavorite }}
+          role="checkbox"
+          aria-checked={isFavorite}
         >
           <Star color={colors.icon.favorite} width={16} height={16} />
         </Pressable>

@@ -1,0 +1,68 @@
+// Where the page's "open-card" leads: the trading screen it names, for the deal it names. No React here.
+import type { OpenedPosition, PendingOrder, SymbolRecord } from '@/core/store';
+import type { CardType, DealId } from './chartProtocol';
+
+export type CardTarget =
+  | {
+      kind: 'user';
+      screen: 'close-active-position' | 'position-details' | 'edit-position' | 'order-details' | 'edit-order';
+      params: Record<string, unknown>;
+    }
+  | { kind: 'portfolio'; section: string };
+
+export interface CardContext {
+  symbol: string;
+  record: SymbolRecord | undefined;
+  positions: Record<string, OpenedPosition> | undefined;
+  orders: Record<string, PendingOrder> | undefined | null;
+  /** The translated label of the portfolio's pending-orders tab. */
+  ordersSection: string;
+}
+
+/**
+ * The screen and parameters of a card, each carrying the way back to this chart; nothing when the deal the
+ * card needs is no longer among the account's positions or orders.
+ */
+export function cardTarget(type: CardType, dealId: DealId, context: CardContext): CardTarget | null {
+  const back = { source: 'main-chart', symbol: context.symbol };
+  const enabled = context.record?.enabled;
+  const found = context.positions?.[String(dealId)];
+  const position = found ? { ...found, enabled } : undefined;
+  const foundOrder = context.orders?.[String(dealId)];
+  const order = foundOrder ? { ...foundOrder, enabled } : undefined;
+  switch (type) {
+    case 'close-position':
+      return position ? { kind: 'user', screen: 'close-active-position', params: { position, ...back } } : null;
+    case 'position-details':
+      return position
+        ? {
+            kind: 'user',
+            screen: 'position-details',
+            params: { position, units: context.record?.units, isBuy: position.dealType === 'buy', ...back },
+          }
+        : null;
+    case 'edit-position':
+      return position
+        ? { kind: 'user', screen: 'edit-position', params: { position, isBuy: position.dealType === 'buy', ...back } }
+        : null;
+    case 'order-details':
+      return order
+        ? {
+            kind: 'user',
+            screen: 'order-details',
+            params: {
+              isBuy: order.dealType === 'buy',
+              limitId: dealId,
+              symbolName: context.record?.code ?? context.symbol,
+              ...back,
+            },
+          }
+        : null;
+    case 'close-order':
+      return { kind: 'portfolio', section: context.ordersSection };
+    case 'edit-order':
+      return order
+        ? { kind: 'user', screen: 'edit-order', params: { order, isBuy: order.dealType === 'buy', ...back } }
+        : null;
+  }
+}
