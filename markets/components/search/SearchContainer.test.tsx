@@ -212,7 +212,8 @@ describe('picking an instrument', () => {
 
 describe('the favourite star', () => {
   const star = (code: string) => screen.getByTestId(`favorite-${code}`);
-  const isOn = (code: string) => star(code).props.accessibilityState?.checked === true || star(code).props['aria-checked'] === true;
+  const isOn = (code: string) =>
+    star(code).props.accessibilityState?.checked === true || star(code).props['aria-checked'] === true;
 
   it('a guest gets the sign-in choice and the star stays', () => {
     const { store } = mount();
