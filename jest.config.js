@@ -7,7 +7,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!(react-native|@react-native|@react-navigation|@gorhom|react-redux|@reduxjs|immer|react-native-.*)/)',
+    'node_modules/(?!(react-native|@react-native|@react-navigation|@gorhom|react-redux|@reduxjs|immer|react-native-.*|svg-country-flags)/)',
   ],
   clearMocks: true,
 };

@@ -47,6 +47,8 @@ export default defineConfig({
     outDir: path.resolve(root, 'dist', buildConfig.BRAND),
     emptyOutDir: true,
     sourcemap: false,
+    // Flag pictures stay files of their own, fetched when a row shows them, instead of riding in the script.
+    assetsInlineLimit: (file: string) => (/svg-country-flags|images\/flags/.test(file) ? false : undefined),
     rollupOptions: {
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
