@@ -7,6 +7,7 @@ export type * from './funds';
 export type * from './marketData';
 export type * from './marketTools';
 export type * from './notifications';
+export type * from './oneTimeCode';
 export type * from './orders';
 export type * from './positions';
 export type * from './profile';

@@ -66,3 +66,16 @@ export async function fetchUserData(getState: () => RootState): Promise<DeviceDa
     return undefined;
   }
 }
+
+/** The body of the pre-login data call: the app's version and platform, the language and the device's ids. */
+export async function preLoginRequestBody(getState: () => RootState, language: string) {
+  const device = (await fetchUserData(getState)) ?? {};
+  const deviceId = await deviceInfo.getUniqueId().catch(() => '');
+  return {
+    appVersion: deviceInfo.getAppVersion(),
+    platform: deviceInfo.getPlatform(),
+    language,
+    deviceId,
+    appsflyerDeviceId: device.appsflyerDeviceId,
+  };
+}

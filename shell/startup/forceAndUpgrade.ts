@@ -3,7 +3,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { store } from '@/core/store';
 import { setCountriesList, setFeedStream } from '@/core/store/userSlice';
 import { preLoginData, signIn } from '@/core/services/auth';
-import { fetchUserData } from '@/core/services/deviceData';
+import { preLoginRequestBody } from '@/core/services/deviceData';
 import { currentLanguage } from '@/core/contracts';
 import { htmlToCleanString } from '@/core/format/html';
 import { translate } from '@/localisation';
@@ -46,18 +46,9 @@ export async function forceAndUpgrade(
   const { actOnUpgrade = true, getState = store.getState } = options;
   try {
     const language = currentLanguage();
-    const device = (await fetchUserData(getState)) ?? {};
-    const deviceId = await deviceInfo.getUniqueId().catch(() => '');
-    const appVersion = deviceInfo.getAppVersion();
-    const answer = await dispatch(
-      preLoginData({
-        appVersion,
-        platform: deviceInfo.getPlatform(),
-        language,
-        deviceId,
-        appsflyerDeviceId: device.appsflyerDeviceId,
-      }),
-    );
+    const request = await preLoginRequestBody(getState, language);
+    const { appVersion, deviceId, appsflyerDeviceId } = request;
+    const answer = await dispatch(preLoginData(request));
     const body = answer === false ? undefined : answer;
     dispatch(setCountriesList(Array.isArray(body?.countries) ? body.countries : []));
     dispatch(
@@ -74,7 +65,7 @@ export async function forceAndUpgrade(
             language,
             appVersion,
             deviceId,
-            appsflyerDeviceId: device.appsflyerDeviceId,
+            appsflyerDeviceId,
             isUpgrading: body.isUpgrading,
           },
           null,

@@ -1,0 +1,113 @@
+import Config from '@/config';
+import type {
+  OneTimeCodeDevice,
+  OneTimeCodeRefusal,
+  OneTimeCodeSendAnswer,
+  OneTimeCodeSendBody,
+  OneTimeCodeVerifyAnswer,
+} from '@/core/api';
+import { concatLink, httpClient, type RawAnswer } from '@/core/http';
+import { endpoints } from '@/core/http/endpoints';
+import { getFromStorage } from '@/core/storage';
+import { isRecord } from '@/core/store/values';
+import deviceInfo from '@/platform/deviceInfo';
+import type { ApiResult } from './common';
+
+// The one-time-code calls of the sign-up's phone steps, on the stored web base. They resolve with the body of a
+// good status as it came, or false once the client has shown a refusal carrying the trading server's error mark;
+// any other failure rejects, and `oneTimeCodeFailure` tells the step what to show.
+
+export interface PhoneNumber {
+  phone: string;
+  phoneCountryCode: string;
+}
+
+/** The device record of both bodies. */
+export async function oneTimeCodeDevice(): Promise<OneTimeCodeDevice> {
+  let deviceId = '';
+  try {
+    deviceId = await deviceInfo.getUniqueId();
+  } catch {
+    // A device without an id still asks for a code.
+  }
+  return {
+    Platform: 'app',
+    DeviceType: deviceInfo.getModel(),
+    DeviceId: deviceId,
+    Version: deviceInfo.getAppVersion(),
+    DeviceOS: deviceInfo.getPlatform(),
+  };
+}
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+async function webBase(): Promise<string> {
+  const stored = await getFromStorage<unknown>('Web');
+  return typeof stored === 'string' && stored ? stored : Config.WEB;
+}
+
+export interface SendRequest extends PhoneNumber {
+  /** Absent in a resend from the code step. */
+  validateOnly?: boolean;
+  /** The channel in lower case; undefined leaves the field out, null sends it empty (a resend without a channel). */
+  deliveryMethod?: string | null;
+}
+
+/** The send body, fields in the order the service reads them. */
+export async function sendBody({
+  phone,
+  phoneCountryCode,
+  validateOnly,
+  deliveryMethod,
+}: SendRequest): Promise<OneTimeCodeSendBody> {
+  return {
+    phone: String(phone),
+    phoneCountryCode: String(phoneCountryCode),
+    ...(deviceInfo.getPlatform() === 'android' ? { mobileBrand: `${Config.BRAND}-${Config.ENV}-release` } : {}),
+    from: capitalised(Config.BRAND),
+    ...(validateOnly !== undefined ? { validateOnly } : {}),
+    ...(deliveryMethod !== undefined ? { deliveryMethod } : {}),
+    deviceInfo: await oneTimeCodeDevice(),
+  };
+}
+
+/** Asks the service to check the number, or to send a code over the chosen channel. */
+export async function sendOneTimeCodeAsync(
+  request: SendRequest,
+  lang: string,
+): ApiResult<RawAnswer<OneTimeCodeSendAnswer>> {
+  const url = await concatLink(endpoints['phone-verification-send'], { lang: lang || 'en' }, await webBase());
+  return httpClient.post<RawAnswer<OneTimeCodeSendAnswer>>(url, await sendBody(request));
+}
+
+/** Checks a typed code. */
+export async function verifyOneTimeCodeAsync(
+  number: PhoneNumber,
+  code: string,
+): ApiResult<RawAnswer<OneTimeCodeVerifyAnswer>> {
+  const url = await concatLink(endpoints['phone-verification-verify'], null, await webBase());
+  return httpClient.post<RawAnswer<OneTimeCodeVerifyAnswer>>(url, {
+    phone: String(number.phone),
+    phoneCountryCode: String(number.phoneCountryCode),
+    code: String(code),
+    deviceInfo: await oneTimeCodeDevice(),
+  });
+}
+
+export interface OneTimeCodeFailure {
+  /** The service's own text, or the generic one. */
+  text: string;
+  /** A refusal the service means (400 or 500); anything else, no answer included, is also reported. */
+  expected: boolean;
+}
+
+/** What a rejected send or verify tells the user, and whether it is an expected refusal. */
+export function oneTimeCodeFailure(error: unknown): OneTimeCodeFailure {
+  const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
+  const body = (response && isRecord(response.data) ? response.data : {}) as OneTimeCodeRefusal;
+  const status = response?.status;
+  return {
+    text: typeof body.error === 'string' && body.error ? body.error : 'An error occurred ',
+    expected: status === 400 || status === 500,
+  };
+}

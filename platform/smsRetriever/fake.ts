@@ -1,0 +1,29 @@
+import type { SmsRetriever } from './smsRetriever';
+
+/**
+ * Test double: `deliver` hands a message to every listener still listening.
+ *   jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/fake').fakeSmsRetrieverModule());
+ */
+export interface FakeSmsRetriever extends SmsRetriever {
+  listeners: Set<(text: string) => void>;
+  deliver(text: string): void;
+}
+
+export function createFakeSmsRetriever(): FakeSmsRetriever {
+  const listeners = new Set<(text: string) => void>();
+  return {
+    listeners,
+    getAppHash: async () => 'app-hash',
+    listen(onMessage) {
+      listeners.add(onMessage);
+      return () => listeners.delete(onMessage);
+    },
+    deliver(text) {
+      [...listeners].forEach((listener) => listener(text));
+    },
+  };
+}
+
+export function fakeSmsRetrieverModule() {
+  return { __esModule: true, default: createFakeSmsRetriever() };
+}
