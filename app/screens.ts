@@ -11,6 +11,7 @@ import ForgotPassword from '@/account/ForgotPassword/ForgotPassword';
 import SignInPage from '@/account/SignInPage/SignInPage';
 import TourNavigation from '@/account/TourNavigation/TourNavigation';
 import WelcomePage from '@/account/WelcomePage/WelcomePage';
+import SignUpDetails from '@/account/SignUp/SignUpDetails';
 
 /**
  * The screens the navigators host, one line each: the one module that imports every screen. A screen that is
@@ -27,7 +28,7 @@ export const screens: ScreenSet = {
   PhoneVerificationDigitsPage: PlaceholderScreen,
   AuthChoiceScreen: PlaceholderScreen,
   AuthChoiceModal,
-  SignUpDetails: PlaceholderScreen,
+  SignUpDetails,
   SignUpPage: PlaceholderScreen,
   SignInPage,
   ForgotPassword,

@@ -13,6 +13,7 @@ import { adminRoutes } from './routes/admin';
 import { alertRoutes } from './routes/alerts';
 import { authRoutes } from './routes/auth';
 import { signInMethodRoutes } from './routes/signInMethods';
+import { signUpRoutes } from './routes/signUp';
 import { dealRoutes } from './routes/deals';
 import { ALT_PREFIX, discoveryRoutes } from './routes/discovery';
 import { fundsRoutes } from './routes/funds';
@@ -48,6 +49,7 @@ export interface StandInServer {
 const FAMILIES = [
   discoveryRoutes,
   signInMethodRoutes,
+  signUpRoutes,
   marketRoutes,
   alertRoutes,
   pictureRoutes,

@@ -72,13 +72,28 @@ export interface ServerState {
   preLogin: PreLoginSettings;
   geo: { iso2: string; regName: string; countryName: string };
   routing: { mode: RoutingMode; regByIp: string | null };
+  /** The one-time-code service of the sign-up: codes sent, numbers verified, and the wait before a resend. */
+  oneTimeCode: OneTimeCodeState;
+  /** Sign-up leads posted by the phone step, oldest first. */
+  leads: Record<string, unknown>[];
 }
+
+export interface OneTimeCodeState {
+  resendTime: number;
+  /** The code sent to each number ("<calling code>-<number>"). */
+  sent: Map<string, string>;
+  verified: Set<string>;
+}
+
+/** The code every number receives from the stand-in: development builds fill it in with their hidden control. */
+export const DEVELOPMENT_CODE = '1234';
+export const DEFAULT_RESEND_TIME = 60;
 
 function offset(price: number, pct: number, precision: number) {
   return roundTo(price * (1 + pct / 100), precision);
 }
 
-function buildAccount(seed: AccountSeed, now: number): AccountState {
+export function buildAccount(seed: AccountSeed, now: number): AccountState {
   const positions = seed.positions.map((p) => {
     const inst = instrumentByCode(p.symbolName)!;
     const rate = offset(inst.price, p.openOffsetPct, inst.precision);
@@ -307,6 +322,8 @@ export function createState(options: { now?: number; random?: Random } = {}): Se
     preLogin: { ...DEFAULT_PRE_LOGIN },
     geo: { ...GEO_PRESETS.international },
     routing: { mode: 'normal', regByIp: null },
+    oneTimeCode: { resendTime: DEFAULT_RESEND_TIME, sent: new Map(), verified: new Set() },
+    leads: [],
   };
 }
 

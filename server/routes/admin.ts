@@ -38,7 +38,21 @@ export function adminRoutes(ctx: RouteContext): Router {
       geo: state.geo,
       feedStream: state.feedStream,
       preLogin: state.preLogin,
+      oneTimeCode: {
+        resendTime: state.oneTimeCode.resendTime,
+        sent: [...state.oneTimeCode.sent.keys()],
+        verified: [...state.oneTimeCode.verified],
+      },
+      leads: state.leads,
     });
+  });
+
+  r.post('/one-time-code', (req, res) => {
+    const seconds = (req.body as { resendTime?: unknown } | undefined)?.resendTime;
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0 || seconds > 3600)
+      return bad(res, 'resendTime must be whole seconds from 0 to 3600');
+    ctx.state().oneTimeCode.resendTime = seconds;
+    res.json({ ok: true, resendTime: seconds });
   });
 
   r.get('/quotes', (_req, res) => {

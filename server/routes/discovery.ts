@@ -2,7 +2,7 @@
 // pre-login probe, the pre-login data, the geo-IP record and the countries.
 import { Router } from 'express';
 import type { RouteContext } from '../context';
-import { COUNTRIES } from '../fixtures/countries';
+import { COUNTRIES, listedCountry, preLoginCountry } from '../fixtures/countries';
 
 export const BRANDS = ['velmora', 'quillan', 'brisko', 'tolvara'];
 /** A loopback address nobody listens on: connections to it are refused at once. */
@@ -48,7 +48,7 @@ export function discoveryRoutes(ctx: RouteContext): Router {
   r.post('/mw/app/pre-login-data', (_req, res) => {
     const state = ctx.state();
     res.json({
-      countries: COUNTRIES,
+      countries: COUNTRIES.map(preLoginCountry),
       feed_stream: state.feedStream,
       isUpgrading: state.preLogin.isUpgrading,
       updateRequired: state.preLogin.updateRequired,
@@ -70,7 +70,7 @@ export function discoveryRoutes(ctx: RouteContext): Router {
   });
 
   r.get('/mw/countries', (_req, res) => {
-    res.json(COUNTRIES);
+    res.json(COUNTRIES.map(listedCountry));
   });
 
   return r;

@@ -27,5 +27,6 @@ export const onboardingIds = {
   resendCodeButton: 'resendCodeButton',
   tryAgainButton: 'tryAgainButton',
   otpInput: 'otpInput',
+  verificationMethodButton: 'verificationMethodButton',
   changePhoneNumberButton: 'changePhoneNumberButton',
 } as const;

@@ -176,7 +176,7 @@ describe('InputElement typing', () => {
 
   it('draws the prefix before the text', () => {
     renderField({ prefix: '+44', inputValue: '7700' });
-    expect(screen.getByDisplayValue('\u200E+44')).toBeTruthy();
+    expect(screen.getByText('\u200E+44')).toBeTruthy();
     expect(field().props.value).toBe('7700');
   });
 });

@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { accessibilityProps } from '../../accessibility';
 import { isRTLLayout } from '@/localisation';
 import { heightPercent, isSmallScreen } from '../../metrics';
@@ -44,12 +52,12 @@ export default function TextInputWithPrefix({
   const rtl = isRTLLayout();
   return (
     <View style={[styles.prefixRow, rtl && styles.prefixRowReversed]}>
-      <TextInput
-        editable={false}
-        value={`${LRM}${prefix}`}
+      <Text
         allowFontScaling={false}
         style={[styles.prefix, styles.untouchable, { color: textColor, lineHeight: isSmallScreen ? 16 : 20 }]}
-      />
+      >
+        {`${LRM}${prefix}`}
+      </Text>
       <TextInput
         ref={inputRef}
         value={value}

@@ -1,0 +1,106 @@
+// Opening an account: a guest walks the sign-up wizard against the stand-in server, from the markets' sign-up
+// button to the welcome screen and the signed-in markets.
+import type { Page } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
+import { expect, test, type StandIn } from './fixtures';
+
+const shots = process.env.E2E_SHOTS;
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
+}
+
+type AdminState = { leads: Record<string, unknown>[]; oneTimeCode: { verified: string[] } };
+const adminState = (standIn: StandIn) => standIn.call<AdminState>('GET', '/state');
+
+/** Opens the app as a guest and presses the sign-up button of the markets header. */
+async function openSignUp(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('signUpMarketHeader').click({ timeout: 20_000 });
+  await expect(page.getByTestId('sign-up-details')).toBeVisible();
+  await expect(page.getByTestId('phone-step')).toBeVisible();
+}
+
+const stepCount = (page: Page) => page.getByTestId('stepCount');
+
+/** Screenshots wait for the step's fade-in to end. */
+const settled = async (page: Page) => {
+  if (shots) await page.waitForTimeout(600);
+};
+
+/** Picks a country in the picker by searching for it. */
+async function pickCountry(page: Page, search: string, name: string) {
+  await page.getByTestId('selectCountry').click();
+  await expect(page.getByTestId('country-picker')).toBeVisible();
+  await page.getByTestId('countrySearch').fill(search);
+  await page.getByTestId(name).click();
+  await expect(page.getByTestId('country-picker')).toHaveCount(0);
+}
+
+test('a new user signs up through every step with the development code and lands signed in', async ({
+  page,
+  standIn,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const posted: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST') posted.push(`${new URL(request.url()).pathname} ${request.postData() ?? ''}`);
+  });
+  await openSignUp(page);
+  await expect(stepCount(page)).toHaveText(`1 ${english.progress_bar_of} 4`);
+  await settled(page);
+  await shot(page, 'sign-up-phone');
+
+  await pickCountry(page, '+44', 'United Kingdom');
+  await page.getByTestId('signUpPhone').fill(' 7700900123 ');
+  await page.getByTestId('phoneSend').click();
+  await expect(page.getByTestId('channel-sheet')).toBeInViewport({ ratio: 1 });
+  await shot(page, 'sign-up-channels');
+  await page.getByText('SMS', { exact: true }).click();
+
+  await expect(page.getByTestId('code-step')).toBeVisible();
+  await expect(stepCount(page)).toHaveText(`2 ${english.progress_bar_of} 4`);
+  await expect(page.getByTestId('resendTimer')).toContainText('01:0');
+  await settled(page);
+  await shot(page, 'sign-up-code');
+  await page.getByTestId('autofill-otp-button').click();
+
+  await expect(page.getByTestId('email-step')).toBeVisible();
+  await expect(stepCount(page)).toHaveText(`3 ${english.progress_bar_of} 4`);
+  await expect(page.getByTestId('wizardBack')).toHaveCount(0);
+  const email = `new.user.${Date.now()}@example.test`;
+  await page.getByTestId('signUpEmail').fill(` ${email} `);
+  await page.getByTestId('signUpFullName').fill('Ann Lee');
+  await settled(page);
+  await shot(page, 'sign-up-email');
+  await page.getByTestId('emailContinue').click();
+
+  await expect(page.getByTestId('password-step')).toBeVisible();
+  await expect(stepCount(page)).toHaveText(`4 ${english.progress_bar_of} 4`);
+  await page.getByTestId('signUpPassword').fill('Secret12');
+  await expect(page.getByTestId('password-rules')).toBeVisible();
+  await settled(page);
+  await shot(page, 'sign-up-password');
+  await page.getByTestId('signUpSubmit').click();
+
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 20_000 });
+  await shot(page, 'sign-up-welcome');
+  const sends = posted.filter((line) => line.startsWith('/api/auth-service/otp/send'));
+  expect(sends.map((line) => JSON.parse(line.slice(line.indexOf(' ') + 1)))).toEqual([
+    expect.objectContaining({ phone: '7700900123', phoneCountryCode: '44', validateOnly: true }),
+    expect.objectContaining({ validateOnly: false, deliveryMethod: 'sms' }),
+  ]);
+  const signUp = posted.find((line) => line.startsWith('/mw/account/create-new'))!;
+  expect(JSON.parse(signUp.slice(signUp.indexOf(' ') + 1))).toMatchObject({
+    email,
+    isPhoneVerified: true,
+    country: 'GB',
+    countryCode: '44',
+    password: 'Secret12',
+  });
+  expect((await adminState(standIn)).leads).toHaveLength(2);
+
+  await page.getByTestId('startTradingNow').click();
+  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
