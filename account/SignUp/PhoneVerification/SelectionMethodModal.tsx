@@ -47,7 +47,7 @@ export default function SelectionMethodModal({ methodArray, onSelect, closeModal
             key={name}
             onPress={() => onSelect(name.toLowerCase())}
             accessibilityRole="button"
-            {...accessibilityProps(accessibilityID.onboarding.verificationMethodButton)}
+            {...accessibilityProps(`channel-${name.toLowerCase()}`)}
           >
             <Card width={widthPercent(90)} customStyle={[styles.row, { borderColor: colors.line.separator }]}>
               <Picture />

@@ -27,6 +27,5 @@ export const onboardingIds = {
   resendCodeButton: 'resendCodeButton',
   tryAgainButton: 'tryAgainButton',
   otpInput: 'otpInput',
-  verificationMethodButton: 'verificationMethodButton',
   changePhoneNumberButton: 'changePhoneNumberButton',
 } as const;
