@@ -10,7 +10,9 @@ export default defineConfig({
   outputDir: '../e2e-artifacts',
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on its retry fails the run: a flake is a fault to fix, not a pass.
+  retries: 1,
+  failOnFlakyTests: true,
   reporter: [['list']],
   timeout: 60_000,
   use: {
@@ -29,7 +31,9 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
+  // npm run test:e2e starts both servers on ports the system handed out (E2E_SERVERS=running); a bare
+  // `playwright test` starts them here on the fixed ports.
+  webServer: process.env.E2E_SERVERS === 'running' ? undefined : [
     {
       // The stand-in trading server the build points at; tests reset it through e2e/fixtures.ts.
       command: `node --import tsx ../server/main.ts --port ${serverPort}`,

@@ -38,10 +38,16 @@ export function serveStatic(folder, port, host = '127.0.0.1') {
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  // Port 0 takes any free port: read it from the server's address.
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [folder, port] = process.argv.slice(2);
-  serveStatic(folder, Number(port)).then(() => console.log(`Serving ${folder} on http://127.0.0.1:${port}/`));
+  serveStatic(folder, Number(port)).then((server) =>
+    console.log(`Serving ${folder} on http://127.0.0.1:${server.address().port}/`),
+  );
 }
