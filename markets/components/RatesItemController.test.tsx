@@ -1,7 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setSocketData, setSocketSymbols, updateSocketData } from '@/core/store/tradeSlice';
+import {
+  setSocketData,
+  setSocketSymbols,
+  updateSocketData,
+  updateSymbolsEnabledTrade,
+} from '@/core/store/tradeSlice';
 import { setDarkMode } from '@/core/store/accountSlice';
 import { colorsFor } from '@/ui/theme';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
@@ -57,6 +62,7 @@ describe('flash rules', () => {
     expect(sameQuote(shown, { ...shown, leverage: 30 })).toBe(true);
     expect(sameQuote(shown, { ...shown, perc: 0.2 })).toBe(false);
     expect(sameQuote(shown, { ...shown, max: '1.3' })).toBe(false);
+    expect(sameQuote(shown, { ...shown, enabled: false })).toBe(false);
     expect(sameQuote(shown, undefined)).toBe(true);
     expect(sameQuote(undefined, shown)).toBe(false);
   });
@@ -141,6 +147,20 @@ describe('RatesItemController', () => {
     expect(queued.length).toBe(notice ? 1 : 0);
     expect(onTrade).toHaveBeenCalledTimes(notice ? 0 : 1);
     if (notice) expect(queued[0]).toMatchObject({ header: 'notice', isSuccess: true });
+  });
+
+  it.each([
+    ['closed while its prices stand still', 'false', true],
+    ['opened again while its prices stand still', 'true', false],
+  ])('an instrument %s: both buttons follow it', (_case, value, notice) => {
+    const { store, onTrade } = setup({ enabled: value !== 'true' });
+    act(() => {
+      store.dispatch(updateSymbolsEnabledTrade([{ symbolName: 'EURUSD', value }]));
+    });
+    fireEvent.press(screen.getByText('1.2345'));
+    fireEvent.press(screen.getByText('1.2343'));
+    expect(store.getState().userSlice.mainModalMessage.length).toBe(notice ? 1 : 0);
+    expect(onTrade).toHaveBeenCalledTimes(notice ? 0 : 2);
   });
 
   it('an instrument without a record shows N/a on both sides and only gives the notice', () => {

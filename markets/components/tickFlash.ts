@@ -10,13 +10,15 @@ export const FLASH_MS = 1000;
 
 /**
  * Whether the buttons keep the record they hold: yes unless one of the
- * figures they follow moved. A record that disappears changes nothing; one
- * that appears is taken.
+ * figures they follow moved, or the instrument was enabled or disabled (a
+ * closed market keeps its prices, and the buttons must stop trading it). A
+ * record that disappears changes nothing; one that appears is taken.
  */
 export function sameQuote(shown: SymbolRecord | undefined, next: SymbolRecord | undefined): boolean {
   if (!next) return true;
   if (!shown) return false;
   return (
+    shown.enabled === next.enabled &&
     shown.ask === next.ask &&
     shown.bid === next.bid &&
     shown.perc === next.perc &&
