@@ -53,9 +53,9 @@ describe('accessibilityProps', () => {
   it.each([
     [undefined, true, 'ios', {}],
     ['', true, 'android', {}],
-    ['okButton', true, 'ios', { accessible: true, testID: 'okButton', accessibilityLabel: 'okButton' }],
-    ['okButton', false, 'ios', { accessible: false, testID: 'okButton', accessibilityLabel: 'okButton' }],
-    ['okButton', false, 'web', { accessible: false, testID: 'okButton', accessibilityLabel: 'okButton' }],
+    ['okButton', true, 'ios', { accessible: true, testID: 'okButton' }],
+    ['okButton', false, 'ios', { accessible: false, testID: 'okButton' }],
+    ['okButton', false, 'web', { accessible: false, testID: 'okButton' }],
     ['okButton', false, 'android', { accessible: true, testID: 'okButton', accessibilityLabel: 'okButton' }],
   ] as const)('id %p, accessible %p on %s', (id, accessible, os, expected) => {
     expect(accessibilityProps(id, accessible, os)).toEqual(expected);

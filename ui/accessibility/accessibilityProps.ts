@@ -8,8 +8,9 @@ export interface AccessibilityProps {
 
 /**
  * The accessibility properties a control spreads onto its view. Without an identifier there are none.
- * The identifier is both the test id (browser tests, automation) and the accessibility label; Android
- * always marks the view accessible, other platforms take the `accessible` flag.
+ * On Android the identifier is the accessibility label (how automation finds a view there), and the view is
+ * always accessible. Elsewhere it is only the test id, with the `accessible` flag: a screen reader reads the
+ * control's visible title, never an identifier such as "signInSubmit".
  */
 export function accessibilityProps(
   id?: string | null,
@@ -18,5 +19,5 @@ export function accessibilityProps(
 ): AccessibilityProps {
   if (!id) return {};
   if (os === 'android') return { accessible: true, accessibilityLabel: id, testID: id };
-  return { accessible, accessibilityLabel: id, testID: id };
+  return { accessible, testID: id };
 }

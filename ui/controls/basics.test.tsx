@@ -83,6 +83,13 @@ describe('ButtonElement', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is named by its title for a screen reader; its id is only the test id', () => {
+    renderWithStore(<ButtonElement title="Sign in" accessibilityId="signInSubmit" />);
+    expect(screen.getByTestId('signInSubmit')).toBeTruthy();
+    expect(screen.queryByLabelText('signInSubmit')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+  });
+
   it('disabled: dimmed, presses ignored, loading still shown', () => {
     const onPress = jest.fn();
     renderWithStore(<ButtonElement title="Buy" disabled showLoader onPress={onPress} />);
