@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { loginUser, logout, setAFDeepLinkData, setFromNotification } from '@/core/store/accountSlice';
-import { setSocketData } from '@/core/store/tradeSlice';
+import { resetTradeSlice, setSocketData } from '@/core/store/tradeSlice';
 
 jest.mock('@/platform/push', () => ({ __esModule: true, default: require('@/platform/push/fake').createFakePush() }));
 jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn() }));
@@ -16,12 +16,16 @@ const AppStateManager = (require('./AppStateManager') as typeof import('./AppSta
 const chart = { func: 'show_asset', args: { symbol: 'EURUSD' } };
 
 beforeEach(() => {
+  navigate.mockClear();
+  appStore.dispatch(resetTradeSlice());
   appStore.dispatch(logout());
   appStore.dispatch(setFromNotification(undefined as never));
 });
 
-function mount() {
-  appStore.dispatch(setSocketData({ EURUSD: { symbolName: 'EURUSD' } } as never));
+const loadTable = () => appStore.dispatch(setSocketData({ EURUSD: { symbolName: 'EURUSD' } } as never));
+
+function mount({ table = true } = {}) {
+  if (table) loadTable();
   const view = render(
     <Provider store={appStore}>
       <AppStateManager>
@@ -57,4 +61,34 @@ it('routes a stored deep link once and clears it', async () => {
   );
   expect(navigate).toHaveBeenCalledTimes(1);
   expect(appStore.getState().accountSlice.AFDeepLinkData).toBeUndefined();
+});
+
+describe.each([
+  ['a chart push', chart, { route: 'user', screen: 'main-chart', params: { symbol: 'EURUSD' } }],
+  ['a signal push', { func: 'signal', args: { symbol: 'EURUSD' } }, { route: 'user', screen: 'signals' }],
+])('%s tapped before the price table is loaded', (_case, action, target) => {
+  it('waits for the table and is then held for the next sign-in', async () => {
+    mount({ table: false });
+    await act(async () => push.open({ l: `link${encodeURI(JSON.stringify(action))}` }));
+    expect(appStore.getState().accountSlice.fromNotification).toBeUndefined();
+    await act(async () => void loadTable());
+    await act(async () => undefined);
+    expect(appStore.getState().accountSlice.fromNotification).toMatchObject(target);
+  });
+
+  it('opens at once for a user who is signed in by the time the table comes', async () => {
+    mount({ table: false });
+    await act(async () => push.open({ l: JSON.stringify(action) }));
+    await act(async () => void appStore.dispatch(loginUser({})));
+    await act(async () => void loadTable());
+    await act(async () => undefined);
+    const { route, screen } = target;
+    expect(navigate).toHaveBeenCalledWith(route, expect.objectContaining({ screen }));
+  });
+});
+
+it('routes a push that names no instrument at once, table or not', async () => {
+  mount({ table: false });
+  await act(async () => push.open({ l: JSON.stringify({ func: 'goToPage', args: ['closedpositions'] }) }));
+  expect(appStore.getState().accountSlice.fromNotification).toMatchObject({ route: 'tab-bar', screen: 'portfolio' });
 });

@@ -1,11 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAFDeepLinkData } from '@/core/store/accountSlice';
-import push from '@/platform/push';
+import push, { type OpenedPush } from '@/platform/push';
 import { useNoInternetConnection } from '@/shell/errors/useNoInternetConnection';
 import { createAppStateHandler } from '@/shell/foreground/foregroundCheck';
-import { pushOpenedAndAFHandler } from '@/shell/remote/remoteEvents';
+import { namesInstrument, pushOpenedAndAFHandler } from '@/shell/remote/remoteEvents';
 import '@/shell/outside/attributionSetup';
 
 /** The action text of a stored deep link, or undefined when the data holds none. */
@@ -30,6 +30,11 @@ export default function AppStateManager({ children }: { children?: React.ReactNo
   );
   // A link names an instrument by its symbol: it is routed once the price table is loaded, so a known symbol is not taken for an unknown one.
   const hasSymbols = useAppSelector((s) => Object.keys(s.tradeSlice.socketData ?? {}).length > 0);
+  const symbolsLoaded = useRef(hasSymbols);
+  symbolsLoaded.current = hasSymbols;
+  // A push for an instrument tapped while no table is loaded (it started the app, or came on the sign-in screen or
+  // after a logout) waits for the table like a deep link; a later one replaces it.
+  const [heldPush, setHeldPush] = useState<OpenedPush | undefined>(undefined);
   const { isConnected } = useNoInternetConnection();
   const connected = useRef<boolean | null>(isConnected);
   connected.current = isConnected;
@@ -41,14 +46,21 @@ export default function AppStateManager({ children }: { children?: React.ReactNo
       dispatch,
     });
     const appState = AppState.addEventListener('change', (next) => void handler(next).catch(() => undefined));
-    const removePush = push.onPushOpened((opened) =>
-      pushOpenedAndAFHandler(isAuth, opened.l, opened.description, undefined, dispatch),
-    );
+    const removePush = push.onPushOpened((opened) => {
+      if (!symbolsLoaded.current && namesInstrument(opened.l)) setHeldPush(opened);
+      else pushOpenedAndAFHandler(isAuth, opened.l, opened.description, undefined, dispatch);
+    });
     return () => {
       appState.remove();
       removePush();
     };
   }, [isAuth, dispatch]);
+
+  useEffect(() => {
+    if (!heldPush || !hasSymbols) return;
+    setHeldPush(undefined);
+    pushOpenedAndAFHandler(isAuth, heldPush.l, heldPush.description, undefined, dispatch);
+  }, [heldPush, hasSymbols, isAuth, dispatch]);
 
   useEffect(() => {
     if (!deepLinkData || !hasSymbols) return;

@@ -40,6 +40,20 @@ export function decodeAction(text: string): PushAction {
   return parsed;
 }
 
+/**
+ * Whether an action text names an instrument by its symbol ("show_asset", "signal"): such an action can only be
+ * routed once the price table is loaded, or a known symbol would be taken for an unknown one.
+ */
+export function namesInstrument(text: unknown): boolean {
+  if (typeof text !== 'string' || text === '') return false;
+  try {
+    const { func } = decodeAction(text);
+    return func === FuncTypes.SHOW_ASSET || func === FuncTypes.SIGNAL;
+  } catch {
+    return false;
+  }
+}
+
 /** A positive amount, as a number or a numeric text. */
 function positiveAmount(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
