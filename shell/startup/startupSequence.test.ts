@@ -22,6 +22,7 @@ jest.mock('@/core/services/rememberedPassword', () =>
 const { initialization, runStartup, webBaseOf, dateRanges } =
   require('./startupSequence') as typeof import('./startupSequence');
 const { createAppStore } = require('@/core/store') as typeof import('@/core/store');
+const { setFromNotification } = require('@/core/store/accountSlice') as typeof import('@/core/store/accountSlice');
 const alerts = require('@/platform/systemAlert').default as ReturnType<
   typeof import('@/platform/systemAlert/fake').createFakeSystemAlert
 >;
@@ -136,6 +137,14 @@ describe('the signed-in road', () => {
     await initialization(ctx());
     expect(routes).toEqual(['sign-in']);
     expect(appStore.getState().accountSlice).toMatchObject({ isAuth: false, isLoading: false });
+  });
+
+  it('keeps the target a guest came for through the quiet logout of the first signed-in start', async () => {
+    const target = { route: 'user', screen: 'main-chart', params: { symbol: 'EURUSD' } } as const;
+    appStore.dispatch(setFromNotification(target));
+    await signInOnServer();
+    await initialization(ctx());
+    expect(appStore.getState().accountSlice).toMatchObject({ isAuth: true, fromNotification: target });
   });
 
   it('logs out quietly on the first signed-in start of the device, and marks the device', async () => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { store, type AppDispatch, type RootState } from '@/core/store';
-import { clearSpinner, setSocialStatus } from '@/core/store/accountSlice';
+import { clearSpinner, setFromNotification, setSocialStatus } from '@/core/store/accountSlice';
 import { setKeyboardStatus } from '@/core/store/tradeSlice';
 import { disableSpinner } from '@/core/store/userSlice';
 import { getFromStorage, getSessionData, saveToStorage, type UserSessionData } from '@/core/storage';
@@ -142,7 +142,10 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
   const kept = { regulation: record.regulation, firstMobileLogin: record.firstMobileLogin };
   if (!isFirstAuthOnDevice) {
     await saveToStorage('isFirstAuthOnDevice', true);
+    // The quiet logout drops the guest's state, but not where a campaign link or push was taking the user.
+    const heldTarget = getState().accountSlice.fromNotification;
     await dispatch(disconnect(false));
+    if (heldTarget) dispatch(setFromNotification(heldTarget));
   }
 
   crashLogLine('User Log in');
