@@ -29,6 +29,13 @@ export default function LoadingPage() {
   const canRun = focused && isDomainAvailable && isConnected === true;
   const canRunNow = useRef(canRun);
   canRunNow.current = canRun;
+  // Once the page has gone (the signed-in screens replaced it) it wants no queued run.
+  useEffect(
+    () => () => {
+      canRunNow.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!canRun) return;
