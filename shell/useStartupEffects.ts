@@ -12,6 +12,7 @@ import {
   requestNotificationsPermission,
   setupPushwoosh,
 } from '@/shell/startup/services';
+import { refillGuestMarkets } from '@/shell/startup/resume';
 import { log } from '@/core/log';
 
 /** The steps run each time the network is reported up, in order; a failing step does not stop the ones after it. */
@@ -51,7 +52,8 @@ export function useStartupEffects(
 
   useEffect(() => {
     if (isConnected === true) {
-      void runOnlineChain();
+      // Guest markets that opened without their trade list fill in once the server is found again.
+      void runOnlineChain().then(() => refillGuestMarkets());
     } else if (isConnected === false) {
       splashScreen.hide();
       handleNoInternetConnection();

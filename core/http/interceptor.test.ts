@@ -10,6 +10,7 @@ import type { MessageRecord } from '@/core/messages';
 import { goBack, navigate } from '@/core/navigation';
 import { axiosInstance, httpClient } from './client';
 import { endpoints } from './endpoints';
+import { unansweredMark, wentUnanswered } from './unanswered';
 import { makeCashierData } from '@/test/factories';
 
 const DOMAIN = 'https://trade.example.com/';
@@ -624,6 +625,7 @@ describe('response interceptor', () => {
     const handler = row.method === 'post' ? mock.onPost(path) : mock.onGet(path);
     if (row.answer === 'network') handler.networkError();
     else handler.reply(row.answer, row.body);
+    const unansweredBefore = unansweredMark();
 
     const [url, query] = row.url.split('?');
     const params = query ? Object.fromEntries(new URLSearchParams(query)) : undefined;
@@ -638,6 +640,9 @@ describe('response interceptor', () => {
       else expect(result).toEqual(row.result);
     }
     expect(dispatched.map((a) => a.type)).toEqual(row.actions);
+    // Only a call that got no answer at all counts as a lost connection; a refusal does not.
+    expect(unansweredMark() - unansweredBefore).toBe(row.answer === 'network' ? 1 : 0);
+    expect(wentUnanswered(unansweredBefore, path)).toBe(row.answer === 'network');
     const queued = queuedMessages();
     if (row.queued) {
       expect(queued).toHaveLength(1);

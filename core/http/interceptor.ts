@@ -13,6 +13,7 @@ import { STALE_RATE, type MissingPhone } from './answers';
 import { DepositStatusType } from './depositTypes';
 import { endpoints } from './endpoints';
 import { hasErrorMark, isRecord, type ErrorBody, type ErrorEntry } from './errorMark';
+import { noteUnanswered } from './unanswered';
 
 const CLIENT_LOG = 'mw-secured/service/client-log';
 const PRE_LOGIN = 'mw/app/pre-login';
@@ -203,6 +204,7 @@ export async function handleError(error: AxiosError): Promise<unknown> {
   const config = error.config;
   const url = fullUrl(config);
   const answered = Boolean(error.response);
+  if (!answered) noteUnanswered(url);
   const body = error.response?.data;
 
   if (!hasErrorMark(body)) {

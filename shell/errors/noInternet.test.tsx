@@ -6,6 +6,7 @@ import { translateHandler } from '@/localisation';
 import splashScreen from '@/platform/splashScreen';
 import { defineDomain, fetchLocation } from '@/shell/startup/services';
 import { useStartupEffects } from '@/shell/useStartupEffects';
+import { refillGuestMarkets, resumeStartup } from '@/shell/startup/resume';
 import { useNoInternetConnection } from './useNoInternetConnection';
 
 // The connectivity service as the tests drive it: `report` is what the live hook sees, `fresh` what a check answers.
@@ -28,6 +29,10 @@ jest.mock('@react-native-community/netinfo', () => {
   };
 });
 jest.mock('@/localisation', () => ({ ...jest.requireActual('@/localisation'), translateHandler: jest.fn() }));
+jest.mock('@/shell/startup/resume', () => ({
+  resumeStartup: jest.fn(async () => undefined),
+  refillGuestMarkets: jest.fn(async () => undefined),
+}));
 jest.mock('@/platform/splashScreen', () => ({ __esModule: true, default: { hide: jest.fn() } }));
 jest.mock('@/shell/startup/services', () => ({
   ...jest.requireActual('@/shell/startup/services'),
@@ -84,14 +89,20 @@ describe('no-internet sheet', () => {
     expect(fetchLocation).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('sheet')).toBeTruthy();
 
+    // guest markets that opened without their trade list fill in behind the sheet
+    expect(refillGuestMarkets).toHaveBeenCalledTimes(1);
+
     // the check still answers offline: nothing changes
     await act(async () => fireEvent.press(screen.getByTestId('sheet')));
     expect(screen.getByTestId('sheet')).toBeTruthy();
+    expect(resumeStartup).not.toHaveBeenCalled();
 
+    // Retry with the network back closes the sheet and goes on with a start-up that stopped short
     mockNet.fresh = true;
     await act(async () => fireEvent.press(screen.getByTestId('sheet')));
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
+    expect(resumeStartup).toHaveBeenCalledTimes(1);
   });
 
   it('runs the online chain again on every report that the network is up', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { translateHandler } from '@/localisation';
+import { resumeStartup } from '@/shell/startup/resume';
 
 export interface NoInternetConnection {
   /** The live connected state; null until the connectivity service has reported. */
@@ -8,7 +9,7 @@ export interface NoInternetConnection {
   open: boolean;
   /** Installs the brand's default language set, then opens the sheet. */
   handleNoInternetConnection: () => void;
-  /** Asks once for a fresh state; closes the sheet only when it answers connected. */
+  /** Asks once for a fresh state; only when it answers connected, closes the sheet and goes on with the start-up. */
   checkInternetConnection: () => Promise<void>;
 }
 
@@ -24,7 +25,9 @@ export function useNoInternetConnection(): NoInternetConnection {
   const checkInternetConnection = useCallback(async () => {
     try {
       const state = await NetInfo.fetch();
-      if (state.isConnected === true) setOpen(false);
+      if (state.isConnected !== true) return;
+      setOpen(false);
+      void resumeStartup().catch(() => undefined);
     } catch {
       // no answer: the sheet stays
     }

@@ -55,11 +55,14 @@ afterEach(async () => {
   await server.reset();
 });
 
-async function backToForeground(isAuth = true) {
+const resume = jest.fn(async () => undefined);
+
+async function backToForeground(isAuth = true, isConnected: boolean | null = true) {
   const handle = createAppStateHandler('active', {
     isAuth: () => isAuth,
-    isConnected: () => true,
+    isConnected: () => isConnected,
     dispatch: appStore.dispatch,
+    resume,
   });
   await handle('background');
   await handle('active');
@@ -106,9 +109,19 @@ it('checks nothing for a guest and nothing on a change that is not a return to t
     isAuth: () => true,
     isConnected: () => true,
     dispatch: appStore.dispatch,
+    resume,
   });
   await handle('inactive');
   await handle('background');
   expect(await getSessionData()).toBeTruthy();
   expect(appStore.getState().accountSlice.isAuth).toBe(true);
+});
+
+it.each([
+  ['a guest', false, true, 1],
+  ['a signed-in user', true, true, 1],
+  ['a device still offline', false, false, 0],
+])('a return to the foreground of %s goes on with a start-up that stopped short: %s', async (_who, isAuth, online, calls) => {
+  await backToForeground(isAuth, online);
+  expect(resume).toHaveBeenCalledTimes(calls);
 });

@@ -10,6 +10,7 @@ import { getRememberedPassword } from '@/core/services/rememberedPassword';
 import { initAppLanguage, translateHandler } from '@/localisation';
 import appRestart from '@/platform/appRestart';
 import { forceAndUpgrade } from '@/shell/startup/forceAndUpgrade';
+import { resumeStartup } from '@/shell/startup/resume';
 
 const ENDED_SESSION_TEXTS = ['internal error', 'Your session has timed out.'];
 
@@ -53,6 +54,8 @@ export interface ForegroundDeps {
   /** The device's connectivity right now: true, false, or null while not yet known. */
   isConnected: () => boolean | null;
   dispatch?: AppDispatch;
+  /** Goes on with a start-up that stopped short; the start-up's own by default. */
+  resume?: () => Promise<void>;
 }
 
 /** The app-state listener: the checks run on each return from "inactive" or "background" to "active". */
@@ -64,6 +67,7 @@ export function createAppStateHandler(initialState: string, deps: ForegroundDeps
     if (!(previous === 'inactive' || previous === 'background') || next !== 'active') return;
     const dispatch = deps.dispatch ?? store.dispatch;
     if (deps.isConnected() === false) translateHandler();
+    else void (deps.resume ?? resumeStartup)().catch(() => undefined);
     if (!deps.isAuth()) return;
     if ((await getFromStorage('selectedLanguage')) === undefined) await initAppLanguage();
     await sessionValidity(dispatch);

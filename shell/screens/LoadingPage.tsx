@@ -9,6 +9,7 @@ import BrandLogo from '@/ui/controls/BrandLogo';
 import OverlayLoader from '@/ui/controls/OverlayLoader';
 import { useNoInternetConnection } from '@/shell/errors/useNoInternetConnection';
 import { runStartup } from '@/shell/startup/startupSequence';
+import { onStartupResume } from '@/shell/startup/resume';
 
 const LOGO_WIDTH: Record<string, string> = { tolvara: '77%', brisko: '68.5%' };
 
@@ -42,6 +43,16 @@ export default function LoadingPage() {
     // A trigger during a run waits for it; the next run starts only if the page still wants one.
     void runStartup(undefined, () => canRunNow.current);
   }, [canRun, language]);
+
+  // A page still on screen when the app comes back to the foreground, or on the no-internet sheet's Retry, is a
+  // start-up that stopped short (a lost connection): run it again.
+  useEffect(
+    () =>
+      onStartupResume(() => {
+        if (canRunNow.current) void runStartup(undefined, () => canRunNow.current);
+      }),
+    [],
+  );
 
   const isBrisko = Config.BRAND === 'brisko';
   const smallIOS = Platform.OS === 'ios' && height < 700;

@@ -21,8 +21,10 @@ jest.mock('@/core/services/rememberedPassword', () =>
 
 const { initialization, runStartup, webBaseOf, dateRanges } =
   require('./startupSequence') as typeof import('./startupSequence');
+const { resumeStartup } = require('./resume') as typeof import('./resume');
 const { createAppStore } = require('@/core/store') as typeof import('@/core/store');
-const { setFromNotification } = require('@/core/store/accountSlice') as typeof import('@/core/store/accountSlice');
+const { setFromNotification, setIsDomainAvailable } =
+  require('@/core/store/accountSlice') as typeof import('@/core/store/accountSlice');
 const alerts = require('@/platform/systemAlert').default as ReturnType<
   typeof import('@/platform/systemAlert/fake').createFakeSystemAlert
 >;
@@ -81,6 +83,18 @@ describe('the guest road', () => {
     await initialization(ctx());
     expect(routes).toEqual(['sign-in']);
     expect(Object.keys(appStore.getState().tradeSlice.socketData ?? {})).toEqual([]);
+  });
+
+  it('opens the markets when the trade list is refused, and fills them on the next trigger once it is served', async () => {
+    await admin('/faults', { endpoint: 'trade-list', kind: 'error-status' });
+    await initialization(ctx());
+    expect(routes).toEqual(['onboarding-drawer']);
+    expect(appStore.getState().tradeSlice.categoriesTree).toBeFalsy();
+    await server.reset();
+    appStore.dispatch(setIsDomainAvailable(true));
+    await resumeStartup(appStore);
+    expect(appStore.getState().tradeSlice.categoriesTree).toEqual(expect.arrayContaining([expect.anything()]));
+    expect(routes).toEqual(['onboarding-drawer']);
   });
 
   it('takes a stored session without regulation as a guest', async () => {
@@ -146,6 +160,31 @@ describe('the signed-in road', () => {
     await initialization(ctx());
     expect(appStore.getState().accountSlice).toMatchObject({ isAuth: true, fromNotification: target });
   });
+
+  it.each([
+    ['the trade list', { endpoint: 'trade-list', kind: 'no-answer' }, false],
+    ['the silent sign-in', { endpoint: 'signIn', kind: 'no-answer' }, true],
+  ])(
+    'keeps a valid session on the loader when %s gets no answer, and signs in on the next run',
+    async (_step, fault, expired) => {
+      await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+      await signInOnServer();
+      if (expired) {
+        await remembered.rememberPassword(DEMO_PASSWORD);
+        await admin('/session/expire', {});
+      }
+      await admin('/faults', fault);
+      await initialization(ctx());
+      expect(routes).toEqual([]);
+      expect(appStore.getState().accountSlice).toMatchObject({ isAuth: false, isLoading: false });
+      expect(await getSessionData()).toBeTruthy();
+
+      await fetch(`${server.url}/__admin/faults`, { method: 'DELETE' });
+      await initialization(ctx());
+      expect(routes).toEqual([]);
+      expect(appStore.getState().accountSlice.isAuth).toBe(true);
+    },
+  );
 
   it('logs out quietly on the first signed-in start of the device, and marks the device', async () => {
     await signInOnServer();

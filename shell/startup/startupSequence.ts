@@ -30,6 +30,8 @@ import orientation from '@/platform/orientation';
 import { setInternationalUserTag } from '@/shell/outside/internationalTag';
 import { crashLogLine } from '@/shell/outside/crashlytics';
 import { forceAndUpgrade } from './forceAndUpgrade';
+import { setGuestMarketsMissing } from './resume';
+import { endpoints, unansweredMark, wentUnanswered } from '@/core/http';
 import { log } from '@/core/log';
 
 export interface StartupContext {
@@ -90,9 +92,15 @@ function loadersOff(dispatch: AppDispatch): void {
 /**
  * The start-up sequence of the loading page. `allowUpgrade` is false on the
  * pass that follows an upgrade sign-in.
+ *
+ * A step the server refused sends the user to sign-in; a step that got no
+ * answer (the network dropped) leaves the page on its loader, and the next
+ * change of connectivity, return to the foreground or Retry runs the sequence
+ * again with the session still in place.
  */
 export async function initialization(ctx: StartupContext = defaultContext(), allowUpgrade = true): Promise<void> {
   const { dispatch, getState, navigate } = ctx;
+  setGuestMarketsMissing(false);
   orientation.lockToPortrait();
   await initAppLanguage();
   await dispatch(fetchLocation());
@@ -108,9 +116,11 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
   // Guest road.
   if (!record || !record.regulation) {
     if (!isFirstAuthOnDevice) {
-      await dispatch(fetchTradeList());
+      const loaded = await dispatch(fetchTradeList());
       await dispatch(fetchRates());
       navigate(AuthRoutes.ONBOARDING_DRAWER);
+      // The markets open empty; the next trigger loads them again.
+      setGuestMarketsMissing(loaded !== true);
     } else {
       navigate(AuthRoutes.SIGN_IN);
     }
@@ -129,12 +139,13 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
       return;
     }
     const before = (await getSessionData())?.sessionToken;
+    const mark = unansweredMark();
     await dispatch(signIn({ language: currentLanguage(), userName: record.userName ?? '', password }, null, true));
     const after = (await getSessionData())?.sessionToken;
-    // A refused silent sign-in leaves the dead session: go to sign-in rather than prefetch with it.
     if (!after || after === before) {
       loadersOff(dispatch);
-      navigate(AuthRoutes.SIGN_IN);
+      // Not answered: stay on the loader and try again later. Refused: go to sign-in rather than prefetch with it.
+      if (!wentUnanswered(mark, endpoints.signIn)) navigate(AuthRoutes.SIGN_IN);
       return;
     }
   }
@@ -167,15 +178,17 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
   void dispatch(fetchPreviousInquiries(String((await getSessionData())?.userName ?? record.userName ?? '')));
   void dispatch(withdrawStatusList());
 
+  const mark = unansweredMark();
   const tradeListLoaded = await dispatch(fetchTradeList());
   await dispatch(fetchDealAmountOptions());
   await dispatch(fetchRates());
   await getSignalSubscriptionAsync();
 
   if (tradeListLoaded !== true) {
-    // Without the trade list the signed-in screens cannot be drawn: back to sign-in, loaders off.
+    // Without the trade list the signed-in screens cannot be drawn. A refusal goes back to sign-in; a lost
+    // connection keeps the valid session on the loader until the next trigger runs the sequence again.
     loadersOff(dispatch);
-    navigate(AuthRoutes.SIGN_IN);
+    if (!wentUnanswered(mark, endpoints['trade-list'])) navigate(AuthRoutes.SIGN_IN);
     return;
   }
   await dispatch(autoSignIn(kept));
