@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import english from '@/catalogue/shared/en.json';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideConfig } from '@/config';
 import { axiosInstance } from '@/core/http/client';
@@ -37,6 +38,8 @@ const listed = (name: string) => ({
 });
 
 const mock = new MockAdapter(axiosInstance);
+// The brand's English is there from the first frame, before any server is found.
+beforeAll(() => (require('@/localisation') as typeof import('@/localisation')).startTranslations());
 let undo: () => void;
 const probes = () => mock.history.get.map((c) => c.url).filter((u) => u?.endsWith('mw/app/pre-login'));
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
@@ -108,7 +111,8 @@ describe('the list', () => {
     await expect(defineDomain()).resolves.toBe(false);
     expect(probes()).toEqual([]);
     expect(await stored('alternativeDomains')).toEqual([]);
-    expect(alerts.shown[0]).toMatchObject({ title: 'Notice', message: 'deposit_risk_management_err_network_problem' });
+    // No table holds the notice's own text: the service notice's text shows, never the bare key.
+    expect(alerts.shown[0]).toMatchObject({ title: 'Notice', message: english.problemCurrentService.trim() });
     alerts.press('Reconnect');
     expect(restarts.restarts).toBe(1);
   });

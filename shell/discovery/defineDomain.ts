@@ -64,8 +64,12 @@ export async function setupDomain(trade: string, socket: string, web: string, is
   return true;
 }
 
+const NO_SERVER_TEXT = 'deposit_risk_management_err_network_problem';
+
 function showNoServerAlert(): void {
-  const message = htmlToCleanString(translate('deposit_risk_management_err_network_problem'), '\n').trim();
+  // The tables hold no text for this notice yet: the service notice says the same rather than a bare key.
+  const text = translate(NO_SERVER_TEXT);
+  const message = htmlToCleanString(text === NO_SERVER_TEXT ? translate('problemCurrentService') : text, '\n').trim();
   systemAlert.show('Notice', message, [{ text: 'Reconnect', onPress: () => appRestart.restart() }]);
 }
 
