@@ -115,6 +115,30 @@ function onScreen(rows: string[], listIndex = 0) {
 
 const shownRows = (listIndex = 0): string[] => screen.UNSAFE_getAllByType(FlatList)[listIndex].props.data;
 
+const ROW = 70;
+const SCREEN = 630;
+
+/** The list as the device measures it: its own height and that of its rows. */
+function measured(list = screen.UNSAFE_getByType(FlatList)) {
+  act(() => {
+    list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: SCREEN } } });
+    list.props.onContentSizeChange(400, list.props.data.length * ROW);
+  });
+}
+
+/** The user scrolls the list by `by` points; the event carries the list's measurements as the device has them. */
+function scrollBy(by: number, list = screen.UNSAFE_getByType(FlatList)) {
+  act(() => {
+    list.props.onScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y: by },
+        contentSize: { width: 400, height: list.props.data.length * ROW },
+        layoutMeasurement: { width: 400, height: SCREEN },
+      },
+    });
+  });
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   forgetVisibleSymbols();
@@ -199,14 +223,48 @@ describe('paging', () => {
     mount({ signedIn: true, tabs: ['Shares'] });
     await act(async () => undefined);
     expect(shownRows()).toEqual(SHARES.slice(0, 10));
-    const list = () => screen.UNSAFE_getByType(FlatList);
+    measured();
+    // Ten rows of 70 on a screen of 630: more than the end threshold away from the end, so no page yet.
+    expect(shownRows()).toEqual(SHARES.slice(0, 10));
     expect(screen.queryByTestId('market-list-footer')).toBeNull();
-    act(() => list().props.onEndReached());
+    scrollBy(20);
     expect(shownRows()).toEqual(SHARES);
     // Two pages of a total of 12: page two is the last, so no spinner and no more pages.
     expect(screen.queryByTestId('market-list-footer')).toBeNull();
-    act(() => list().props.onEndReached());
+    scrollBy(12 * ROW - SCREEN);
     expect(shownRows()).toEqual(SHARES);
+  });
+
+  it('pages on when the user scrolled to the end before the list had worked out its rows', async () => {
+    mount({ signedIn: true, tabs: ['Forex'] });
+    await act(async () => undefined);
+    // The first scroll comes before any layout report: its event alone must be enough.
+    scrollBy(10 * ROW - SCREEN);
+    expect(shownRows()).toEqual(MAJORS);
+  });
+
+  it('pages a list too short to fill its screen without a scroll', async () => {
+    mount({ signedIn: true, tabs: ['Shares'] });
+    await act(async () => undefined);
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => {
+      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 900 } } });
+      list.props.onContentSizeChange(400, 10 * ROW);
+    });
+    expect(shownRows()).toEqual(SHARES);
+  });
+
+  it('a chip chosen at the end of a list pages again from its own first page', async () => {
+    mount({ signedIn: true, tabs: ['Forex'] });
+    await act(async () => undefined);
+    measured();
+    scrollBy(10 * ROW - SCREEN);
+    expect(shownRows()).toEqual(MAJORS);
+    fireEvent.press(screen.getByText('Minors'));
+    expect(shownRows()).toEqual(MINORS.slice(0, 10));
+    // Still at the end, with ten rows again: the same length as when the first page was asked for.
+    scrollBy(10 * ROW - SCREEN);
+    expect(shownRows()).toEqual(MINORS);
   });
 });
 
@@ -238,7 +296,7 @@ describe('favourites tab', () => {
   it('does not page', async () => {
     mount({ signedIn: true, tabs: [i18n.t('favorites')] });
     await act(async () => undefined);
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    scrollBy(0);
     expect(shownRows()).toEqual(['FX3', 'SH2']);
   });
 });

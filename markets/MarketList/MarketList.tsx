@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
@@ -14,6 +14,7 @@ import { useTranslate } from '@/localisation';
 import { heightPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { formatTabName } from './paging';
+import { useEndPaging } from './useEndPaging';
 import { useLoginSteps } from './useLoginSteps';
 import { useMarketRows } from './useMarketRows';
 import { useSignalsPoll } from './useSignalsPoll';
@@ -73,29 +74,15 @@ export default function MarketList() {
     void disableFirstLoginAsync();
   }, [dispatch]);
 
-  // A list that does not fill its screen is never scrolled near its end: page on until it does or ends.
-  // Like the end-reached report, once per content height.
-  const extent = useRef({ list: 0, content: 0, pagedAt: 0 });
-  const { loadMore } = rows;
-  const pageIfShort = useCallback(() => {
-    const { list, content, pagedAt } = extent.current;
-    if (list <= 0 || content <= 0 || content > list * 1.1 || pagedAt === content) return;
-    extent.current.pagedAt = content;
-    loadMore();
-  }, [loadMore]);
-  const onListLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      extent.current.list = event.nativeEvent.layout.height;
-      pageIfShort();
+  const paging = useEndPaging(rows.loadMore);
+  const { restart } = paging;
+  const { onSubCategory } = rows;
+  const chooseSubCategory = useCallback(
+    (name: string, index: number) => {
+      restart();
+      onSubCategory(name, index);
     },
-    [pageIfShort],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      extent.current.content = height;
-      pageIfShort();
-    },
-    [pageIfShort],
+    [restart, onSubCategory],
   );
 
   const renderItem = useCallback(
@@ -129,7 +116,7 @@ export default function MarketList() {
                 name={name}
                 index={at + 1}
                 chosen={rows.subIndex === at + 1}
-                onPress={rows.onSubCategory}
+                onPress={chooseSubCategory}
               />
             ))}
           </ScrollView>
@@ -154,10 +141,10 @@ export default function MarketList() {
           initialNumToRender={10}
           removeClippedSubviews
           showsVerticalScrollIndicator={false}
-          onEndReached={rows.loadMore}
-          onLayout={onListLayout}
-          onContentSizeChange={onContentSizeChange}
-          onEndReachedThreshold={0.1}
+          onLayout={paging.onLayout}
+          onContentSizeChange={paging.onContentSizeChange}
+          onScroll={paging.onScroll}
+          scrollEventThrottle={16}
           viewabilityConfig={rowViewability}
           onViewableItemsChanged={onViewableItemsChanged}
           ListFooterComponent={

@@ -4,6 +4,7 @@ import {
   findCategory,
   formatTabName,
   pageCount,
+  reachesEnd,
   showsFooter,
   sourceList,
   subCategoryNames,
@@ -30,6 +31,19 @@ describe('findCategory', () => {
 
   it('finds nothing before the trade list has loaded', () => {
     expect(findCategory(undefined, 'Forex', translate).categorySymbols).toEqual({});
+  });
+});
+
+describe('reachesEnd', () => {
+  it.each([
+    ['not measured yet', { list: 0, content: 700, offset: 0 }, false],
+    ['no rows measured yet', { list: 630, content: 0, offset: 0 }, false],
+    ['at the top of a list that overflows by more than the threshold', { list: 630, content: 700, offset: 0 }, false],
+    ['scrolled to within the threshold', { list: 630, content: 700, offset: 8 }, true],
+    ['scrolled to the very end', { list: 630, content: 700, offset: 70 }, true],
+    ['a list that does not fill its screen', { list: 900, content: 700, offset: 0 }, true],
+  ])('%s: %p', (_case, extent, expected) => {
+    expect(reachesEnd(extent)).toBe(expected);
   });
 });
 

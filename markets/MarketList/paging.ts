@@ -55,6 +55,25 @@ export function appendPage(shown: readonly string[], source: readonly string[], 
   return next;
 }
 
+/** The next page is asked for within this share of the list's visible length from its end. */
+export const END_THRESHOLD = 0.1;
+
+export interface ListExtent {
+  /** Visible length of the list. */
+  list: number;
+  /** Length of its content. */
+  content: number;
+  /** How far it is scrolled. */
+  offset: number;
+}
+
+/**
+ * Whether the list is within the end threshold of its end: scrolled there, or too short to fill its screen.
+ * Nothing counts before the list and its content have been measured.
+ */
+export const reachesEnd = ({ list, content, offset }: ListExtent): boolean =>
+  list > 0 && content > 0 && content - list - offset <= END_THRESHOLD * list;
+
 /** The footer spinner shows while more pages remain to be loaded, after the first. */
 export const showsFooter = (page: number, count: number): boolean => page !== 1 && page !== count;
 
