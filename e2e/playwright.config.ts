@@ -33,20 +33,23 @@ export default defineConfig({
   },
   // npm run test:e2e starts both servers on ports the system handed out (E2E_SERVERS=running); a bare
   // `playwright test` starts them here on the fixed ports.
-  webServer: process.env.E2E_SERVERS === 'running' ? undefined : [
-    {
-      // The stand-in trading server the build points at; tests reset it through e2e/fixtures.ts.
-      command: `node --import tsx ../server/main.ts --port ${serverPort}`,
-      url: `http://127.0.0.1:${serverPort}/mw/app/pre-login`,
-      reuseExistingServer: false,
-      stdout: 'ignore',
-      stderr: 'pipe',
-      timeout: 60_000,
-    },
-    {
-      command: `node ../scripts/serveStatic.mjs ../dist/${brand} ${appPort}`,
-      url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: false,
-    },
-  ],
+  webServer:
+    process.env.E2E_SERVERS === 'running'
+      ? undefined
+      : [
+          {
+            // The stand-in trading server the build points at; tests reset it through e2e/fixtures.ts.
+            command: `node --import tsx ../server/main.ts --port ${serverPort}`,
+            url: `http://127.0.0.1:${serverPort}/mw/app/pre-login`,
+            reuseExistingServer: false,
+            stdout: 'ignore',
+            stderr: 'pipe',
+            timeout: 60_000,
+          },
+          {
+            command: `node ../scripts/serveStatic.mjs ../dist/${brand} ${appPort}`,
+            url: `http://127.0.0.1:${appPort}/`,
+            reuseExistingServer: false,
+          },
+        ],
 });

@@ -57,7 +57,11 @@ let status = 1;
 try {
   const base = `http://127.0.0.1:${standIn.port}/`;
   const buildEnv = { ...process.env, BRAND: brand, ENV: 'dev', ...standInBuildEnv(base) };
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, env: buildEnv, stdio: 'inherit' });
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    env: buildEnv,
+    stdio: 'inherit',
+  });
   if (build.status !== 0) throw Object.assign(new Error('web build failed'), { status: build.status ?? 1 });
 
   const app = await serveStatic(path.join(root, 'dist', brand), Number(process.env.E2E_APP_PORT) || 0);

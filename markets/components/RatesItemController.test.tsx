@@ -1,12 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  setSocketData,
-  setSocketSymbols,
-  updateSocketData,
-  updateSymbolsEnabledTrade,
-} from '@/core/store/tradeSlice';
+import { setSocketData, setSocketSymbols, updateSocketData, updateSymbolsEnabledTrade } from '@/core/store/tradeSlice';
 import { setDarkMode } from '@/core/store/accountSlice';
 import { colorsFor } from '@/ui/theme';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';

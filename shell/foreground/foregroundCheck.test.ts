@@ -121,7 +121,10 @@ it.each([
   ['a guest', false, true, 1],
   ['a signed-in user', true, true, 1],
   ['a device still offline', false, false, 0],
-])('a return to the foreground of %s goes on with a start-up that stopped short: %s', async (_who, isAuth, online, calls) => {
-  await backToForeground(isAuth, online);
-  expect(resume).toHaveBeenCalledTimes(calls);
-});
+])(
+  'a return to the foreground of %s goes on with a start-up that stopped short: %s',
+  async (_who, isAuth, online, calls) => {
+    await backToForeground(isAuth, online);
+    expect(resume).toHaveBeenCalledTimes(calls);
+  },
+);
