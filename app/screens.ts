@@ -3,6 +3,8 @@ import LoadingPage from '@/shell/screens/LoadingPage';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import RatesNavigation from '@/markets/RatesNavigation/RatesNavigation';
 import SearchPage from '@/markets/SearchPage/SearchPage';
+import MainChartPage from '@/markets/MainChartPage/MainChartPage';
+import TableChartPage from '@/markets/TableChartPage/TableChartPage';
 import SetPriceAlertPage from '@/markets/SetPriceAlertPage/SetPriceAlertPage';
 import PriceAlertsPage from '@/markets/PriceAlertsPage/PriceAlertsPage';
 import SearchPriceAlertsPage from '@/markets/SearchPriceAlertsPage/SearchPriceAlertsPage';
@@ -38,7 +40,7 @@ export const screens: ScreenSet = {
   // Markets
   RatesNavigation,
   SearchPage,
-  MainChartPage: PlaceholderScreen,
+  MainChartPage,
   SetPriceAlertPage,
   PriceAlertsPage,
   SearchPriceAlertsPage,
@@ -47,7 +49,7 @@ export const screens: ScreenSet = {
   SignalsConfirmationModal: PlaceholderScreen,
   BullBearNavigation: PlaceholderScreen,
   MarketTrends: PlaceholderScreen,
-  TableChartPage: PlaceholderScreen,
+  TableChartPage,
   // Trading
   BuyAndSellPage: PlaceholderScreen,
   PortfolioNavigation: PlaceholderScreen,

@@ -11,6 +11,7 @@ import type { EngineSettings, Random } from './prices';
 import { accountRoutes } from './routes/account';
 import { adminRoutes } from './routes/admin';
 import { alertRoutes } from './routes/alerts';
+import { chartRoutes } from './routes/chart';
 import { authRoutes } from './routes/auth';
 import { signInMethodRoutes } from './routes/signInMethods';
 import { signUpRoutes } from './routes/signUp';
@@ -52,6 +53,7 @@ const FAMILIES = [
   signUpRoutes,
   marketRoutes,
   alertRoutes,
+  chartRoutes,
   pictureRoutes,
   authRoutes,
   accountRoutes,

@@ -347,6 +347,26 @@ describe('price alerts', () => {
   });
 });
 
+describe('the chart page', () => {
+  // The page's script is bundled by esbuild, which does not run inside Jest's sandbox; the browser tests load it.
+  it('serves the page and the price history it draws', async () => {
+    const html = await get(server.url, '/tw-chart/?isMobile=true&theme=dark&v=1.1');
+    expect(html.status).toBe(200);
+    expect(html.text).toContain('<script src="page.js"></script>');
+    const history = (await get(server.url, '/tw-chart/history?symbol=EURUSD')).body as {
+      precision: number;
+      bars: { time: number; open: number; high: number; low: number; close: number }[];
+    };
+    expect(history.bars.length).toBeGreaterThan(10);
+    const times = history.bars.map((b) => b.time);
+    expect([...times].sort((a, b) => a - b)).toEqual(times);
+    expect(history.bars.every((b) => b.low <= Math.min(b.open, b.close) && b.high >= Math.max(b.open, b.close))).toBe(
+      true,
+    );
+    expect(((await get(server.url, '/tw-chart/history?symbol=NOPE')).body as { bars: unknown[] }).bars).toEqual([]);
+  });
+});
+
 describe('date ranges of the reports', () => {
   const rows = [{ d: '27/12/2026' }, { d: '28/12/2026' }, { d: '01/01/2027' }, { d: '' }];
   it.each([

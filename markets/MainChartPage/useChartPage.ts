@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { openCancellationModal } from '@/core/actions';
+import { useDomain } from '@/core/hooks/useDomain';
+import { RootRoutes, TabRoutes, useAppNavigation } from '@/core/navigation';
+import { fetchCategorySymbols, fetchSignalDataAsync } from '@/core/services/marketData';
+import { getSessionData, type UserSessionData } from '@/core/storage';
+import { useAppDispatch, useAppSelector, type SymbolRecord } from '@/core/store';
+import { translate, useLanguageCode } from '@/localisation';
+import orientation from '@/platform/orientation';
+import type { PageMessage, WebViewHandle } from '@/platform/webview';
+import { cardTarget } from './cardTargets';
+import {
+  chartPageUrl,
+  decodePageEvent,
+  positionsMessage,
+  selectedDealMessage,
+  signalMessage,
+  signalStep,
+  symbolMessage,
+  type DealId,
+} from './chartProtocol';
+
+const FEED_MS = 1000;
+const newIdentity = () => Math.floor(Math.random() * 100);
+
+/**
+ * The chart page and its messages: the page request, the instrument and signal it draws, the account's
+ * positions and orders every second and on every change, and what the page asks for.
+ */
+export function useChartPage(record: SymbolRecord, symbol: string, dealId?: DealId) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const language = useLanguageCode();
+  const domain = useDomain();
+  const isDarkMode = useAppSelector((s) => s.accountSlice.isDarkMode);
+  const twVersion = useAppSelector((s) => s.accountSlice.twVersion);
+  const signalIndex = useAppSelector((s) => s.tradeSlice.signals[symbol]);
+  const positions = useAppSelector((s) => s.userSlice.openedPositionsMap);
+  const orders = useAppSelector((s) => s.userSlice.userOrdersMap);
+
+  const [session, setSession] = useState<UserSessionData | undefined>();
+  const [signalList, setSignalList] = useState<unknown>(undefined);
+  const [chartLoaded, setChartLoaded] = useState(false);
+  const [portrait, setPortrait] = useState(true);
+  const [identity, setIdentity] = useState(newIdentity);
+  const view = useRef<WebViewHandle | null>(null);
+  const lastDrawing = useRef<unknown>(undefined);
+  const code = String(record.code ?? symbol);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void dispatch(fetchCategorySymbols([symbol]));
+      orientation.unlockAllOrientations();
+      getSessionData()
+        .then((stored) => active && setSession(stored))
+        .catch(() => undefined);
+      fetchSignalDataAsync(symbol, language)
+        .then((list) => active && setSignalList(list))
+        .catch(() => undefined);
+      const stop = orientation.onReport((report) => setPortrait(report === 'PORTRAIT' || report === 'UNKNOWN'));
+      return () => {
+        active = false;
+        stop();
+        orientation.lockToPortrait();
+      };
+    }, [dispatch, symbol, language]),
+  );
+
+  useEffect(() => setChartLoaded(false), [symbol]);
+
+  const onLoadSymbol = useCallback(() => view.current?.postToWindow(symbolMessage(code)), [code]);
+  // A new instrument gets a fresh page.
+  useEffect(() => {
+    setIdentity(newIdentity());
+    onLoadSymbol();
+  }, [code, onLoadSymbol]);
+
+  const token = session?.sessionToken;
+  const source = useMemo(
+    () => ({
+      uri: chartPageUrl(domain, { isDarkMode, twVersion, hasSession: Boolean(session) }),
+      headers: token ? { Cookie: `session=${token}` } : undefined,
+    }),
+    [domain, isDarkMode, twVersion, session, token],
+  );
+
+  const latestMaps = useRef({ positions, orders });
+  latestMaps.current = { positions, orders };
+  const postNewDataToWebView = useCallback(() => {
+    const page = view.current;
+    if (!page) return;
+    page.postToWindow(positionsMessage(latestMaps.current.positions, latestMaps.current.orders));
+    if (dealId !== undefined) page.postToWindow(selectedDealMessage(dealId));
+  }, [dealId]);
+
+  useEffect(() => {
+    if (!view.current) return undefined;
+    const step = signalStep(signalList, signalIndex, lastDrawing.current, chartLoaded);
+    lastDrawing.current = step.lastPosted;
+    if (step.post) view.current.postToWindow(signalMessage(step.drawing));
+    postNewDataToWebView();
+    const timer = setInterval(postNewDataToWebView, FEED_MS);
+    return () => clearInterval(timer);
+  }, [signalList, signalIndex, positions, orders, symbol, chartLoaded, identity, postNewDataToWebView]);
+
+  const onMessage = useCallback(
+    (message: PageMessage) => {
+      const event = decodePageEvent(message);
+      if (!event) return;
+      if (event.event === 'chart-loaded') setChartLoaded(true);
+      else if (event.event === 'close-order') openCancellationModal(event.dealId);
+      else {
+        const target = cardTarget(event.sideCardType, event.dealId, {
+          symbol,
+          record,
+          positions: latestMaps.current.positions,
+          orders: latestMaps.current.orders,
+          ordersSection: translate('orders'),
+        });
+        if (!target) return;
+        if (target.kind === 'portfolio')
+          navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.PORTFOLIO, params: { section: target.section } });
+        else navigation.navigate(RootRoutes.USER, { screen: target.screen, params: target.params } as never);
+      }
+    },
+    [navigation, record, symbol],
+  );
+
+  return { view, source, identity, portrait, onLoadSymbol, onMessage, chartLoaded };
+}
