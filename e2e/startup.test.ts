@@ -157,8 +157,8 @@ test.describe('signed in', () => {
     );
     const action = encodeURIComponent(JSON.stringify({ func: 'show_asset', args: { symbol: 'EURUSD' } }));
     await page.goto(`/?dl_redirect=${action}`);
-    await expect(route(page).getByText('main-chart', { exact: true })).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByText('"symbol":"EURUSD"')).toBeVisible();
+    await expect(page.getByTestId('main-chart')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('chart-header')).toContainText('EUR/USD');
     // the link is consumed: it is gone from the address
     expect(new URL(page.url()).searchParams.get('dl_redirect')).toBeNull();
   });
