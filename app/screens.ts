@@ -14,6 +14,8 @@ import SignInPage from '@/account/SignInPage/SignInPage';
 import TourNavigation from '@/account/TourNavigation/TourNavigation';
 import WelcomePage from '@/account/WelcomePage/WelcomePage';
 import SignUpDetails from '@/account/SignUp/SignUpDetails';
+import SignUpPage from '@/account/SignUpPage/SignUpPage';
+import AuthChoiceScreen from '@/account/AuthChoiceScreen/AuthChoiceScreen';
 
 /**
  * The screens the navigators host, one line each: the one module that imports every screen. A screen that is
@@ -28,10 +30,10 @@ export const screens: ScreenSet = {
   TourNavigation,
   PhoneVerificationPage: PlaceholderScreen,
   PhoneVerificationDigitsPage: PlaceholderScreen,
-  AuthChoiceScreen: PlaceholderScreen,
+  AuthChoiceScreen,
   AuthChoiceModal,
   SignUpDetails,
-  SignUpPage: PlaceholderScreen,
+  SignUpPage,
   SignInPage,
   ForgotPassword,
   WelcomePage,

@@ -104,3 +104,92 @@ test('a new user signs up through every step with the development code and lands
   await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
+
+test('a device in a country the server does not serve sees the notice, closes it and can still pick a country', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.geoip({ iso2: 'IR', regName: 'INTERNATIONAL', countryName: 'Iran' });
+  await openSignUp(page);
+  await expect(page.getByTestId('blocked-country')).toBeVisible();
+  await expect(page.getByText(english.blocked_countries_body)).toBeVisible();
+  await settled(page);
+  await shot(page, 'sign-up-blocked');
+  await page.getByTestId('blockedCountryGotIt').click();
+  await expect(page.getByTestId('blocked-country')).toHaveCount(0);
+  await expect(stepCount(page)).toHaveText(`1 ${english.progress_bar_of} 3`);
+  await pickCountry(page, 'united k', 'United Kingdom');
+  await expect(stepCount(page)).toHaveText(`1 ${english.progress_bar_of} 4`);
+});
+
+test('a wrong code is refused in the error sheet, and a resend after the countdown sends a new code', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.call('POST', '/one-time-code', { resendTime: 2 });
+  await openSignUp(page);
+  await page.getByTestId('signUpPhone').fill('501234567');
+  await page.getByTestId('phoneSend').click();
+  await expect(page.getByTestId('code-step')).toBeVisible();
+  await page.getByTestId('otpInput').pressSequentially('9999');
+  await expect(page.getByTestId('code-error-sheet')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText('The code is not correct. Check it and try again.')).toBeVisible();
+  await shot(page, 'sign-up-wrong-code');
+  await page.getByTestId('tryAgainButton').click();
+  await expect(page.getByTestId('code-error-sheet')).toHaveCount(0);
+
+  const resent = page.waitForRequest((request) => request.url().includes('api/auth-service/otp/send'));
+  await page.getByText(english.verification_code_resend_code).click({ timeout: 10_000 });
+  const body = JSON.parse((await resent).postData() ?? '{}');
+  expect(body).toMatchObject({ phone: '501234567', phoneCountryCode: '971', deliveryMethod: 'sms' });
+  expect(body).not.toHaveProperty('validateOnly');
+  await expect(page.getByTestId('resendTimer')).toBeVisible();
+
+  await page.getByTestId('otpInput').fill('');
+  await page.getByTestId('otpInput').pressSequentially('1234');
+  await expect(page.getByTestId('email-step')).toBeVisible();
+  expect((await adminState(standIn)).oneTimeCode.verified).toEqual(['971-501234567']);
+});
+
+test('a one-time-code service that fails shows its error, leaves no loader, and a second press gets through', async ({
+  page,
+  standIn,
+}) => {
+  await openSignUp(page);
+  await standIn.fault({ endpoint: 'phone-verification-send', kind: 'error-status', status: 503, times: 1 });
+  await page.getByTestId('signUpPhone').fill('501234567');
+  await page.getByTestId('phoneSend').click();
+  await expect(page.getByText('An error occurred')).toBeVisible();
+  await expect(page.getByTestId('wizard-busy')).toHaveCount(0);
+  await expect(page.getByTestId('phone-step')).toBeVisible();
+  expect((await adminState(standIn)).leads).toEqual([]);
+  await page.getByTestId('phoneSend').click();
+  await expect(page.getByTestId('code-step')).toBeVisible();
+});
+
+type Nav = { navigate(route: string, params?: object): void };
+const openRoute = (page: Page, route: string) =>
+  page.evaluate((name) => (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate(name), route);
+
+test('the choice screen leads into the wizard, and the single-page sign-up opens an account', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('signUpMarketHeader')).toBeVisible({ timeout: 20_000 });
+  await openRoute(page, 'authchoice');
+  await expect(page.getByTestId('auth-choice-screen')).toBeVisible();
+  await shot(page, 'auth-choice-screen');
+  await page.getByTestId('auth-choice-screen').getByText('Sign Up', { exact: true }).click();
+  await expect(page.getByTestId('phone-step')).toBeVisible();
+  await page.getByTestId('wizardExit').click();
+  await expect(page.getByTestId('auth-choice-screen')).toBeVisible();
+
+  await openRoute(page, 'sign-up');
+  await expect(page.getByTestId('sign-up-page')).toBeVisible();
+  await page.getByTestId('signUpFullName').fill('Sam Page');
+  await page.getByTestId('signUpEmail').fill(`sam.${Date.now()}@example.test`);
+  await page.getByTestId('signUpPhone').fill('501234567');
+  await page.getByTestId('signUpPassword').fill('Secret12');
+  await page.getByTestId('signUpTermsAndConditions').click();
+  await shot(page, 'sign-up-page');
+  await page.getByTestId('signUpSubmit').click();
+  await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 20_000 });
+});

@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 12, end: 12, zIndex: 2 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, marginTop: 8 },
   text: { textAlign: 'center', marginBottom: 20 },
-  button: { borderRadius: 4 },
+  button: { borderRadius: 4, width: '100%' },
 });
