@@ -223,12 +223,10 @@ export async function handleError(error: AxiosError): Promise<unknown> {
       return false;
     }
     endLoadersOfCall(config);
-    queueMessage(
-      noticeMessage({
-        text: t('problemCurrentService'),
-        onPress: () => store.dispatch(userSlice.actions.clearMainModalMessage()),
-      }),
-    );
+    const notice = noticeMessage({ text: t('problemCurrentService') });
+    // The action closes this notice only: the sheet has already taken it off the queue when it runs.
+    notice.onPress = () => store.dispatch(userSlice.actions.clearMainModalMessage({ message: notice }));
+    queueMessage(notice);
     return false;
   }
 

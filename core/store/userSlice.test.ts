@@ -84,6 +84,17 @@ describe('modal message queue', () => {
     expect(state.mainModalMessage).toEqual([]);
   });
 
+  it.each([
+    ['the head', 0, ['b', 'c']],
+    ['a message behind the head', 1, ['a', 'c']],
+    ['a message no longer queued', -1, ['a', 'b', 'c']],
+  ])('clearing a named message removes %s and nothing else', (_name, index, expected) => {
+    const mainModalMessage = queue('a', 'b', 'c');
+    const target = index >= 0 ? mainModalMessage[index] : new Message({ header: 'notice', text: 'a' });
+    const next = reduce({ ...initialUserState, mainModalMessage }, clearMainModalMessage({ message: target }));
+    expect(texts(next)).toEqual(expected);
+  });
+
   it.each([[undefined], [{}], [{ message: null }], ['text']])('ignores the malformed payload %p', (payload) => {
     expect(reduce(initialUserState, setMainModalMessage(payload as never))).toBe(initialUserState);
   });

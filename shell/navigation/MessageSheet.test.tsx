@@ -1,11 +1,13 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '@/core/store';
+import MockAdapter from 'axios-mock-adapter';
+import { createAppStore, store as appStore } from '@/core/store';
+import { axiosInstance, httpClient } from '@/core/http/client';
 import { setMainModalMessage } from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
 import { noticeMessage } from '@/core/socket/notices';
-import { translateHandler } from '@/localisation';
+import { translate, translateHandler } from '@/localisation';
 import MessageSheet from './MessageSheet';
 
 jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
@@ -110,5 +112,31 @@ describe('the socket notices with the real English table', () => {
     queue(noticeMessage(header, text));
     expect(screen.getByText(shownHeader)).toBeTruthy();
     expect(screen.getByText(shownText)).toBeTruthy();
+  });
+});
+
+describe('the service notice of a failed call', () => {
+  it('one OK removes that notice only: the warning queued after it shows next', async () => {
+    translateHandler();
+    // The interceptor reports into the app's own store, so the sheet is drawn on that one.
+    const store = appStore;
+    const server = new MockAdapter(axiosInstance);
+    server.onGet('https://web.example.test/page').networkError();
+    render(
+      <Provider store={store}>
+        <MessageSheet />
+      </Provider>,
+    );
+    await act(async () => {
+      await httpClient.get('https://web.example.test/page');
+    });
+    act(() => void store.dispatch(setMainModalMessage({ message: noticeMessage('low_margin_title', 'margin low') })));
+    const texts = () => store.getState().userSlice.mainModalMessage.map((m) => m.text);
+    expect(texts()).toEqual([translate('problemCurrentService'), 'margin low']);
+
+    fireEvent.press(screen.getByTestId('sheet-apply'));
+    expect(texts()).toEqual(['margin low']);
+    expect(screen.getByText('margin low')).toBeTruthy();
+    server.restore();
   });
 });

@@ -1,4 +1,4 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import { original, type PayloadAction } from '@reduxjs/toolkit';
 import type { QueuedMessage } from '@/core/messages';
 import { isRecord } from '../values';
 import type { UserState } from './state';
@@ -24,7 +24,17 @@ export const messagesReducers = {
     state.isModalOpen = true;
     state.isLoading = false;
   },
-  clearMainModalMessage(state: UserState) {
-    if (state.mainModalMessage.length > 0) state.mainModalMessage.shift();
+  /**
+   * Without a payload, removes the head of the queue. Given a message, removes that message while it is still
+   * queued and nothing otherwise: a message's own action that closes it cannot take the next one with it.
+   */
+  clearMainModalMessage(state: UserState, action: PayloadAction<{ message: QueuedMessage } | undefined>) {
+    const message = isRecord(action.payload) ? action.payload.message : undefined;
+    if (message === undefined) {
+      if (state.mainModalMessage.length > 0) state.mainModalMessage.shift();
+      return;
+    }
+    const at = (original(state.mainModalMessage) ?? []).indexOf(message);
+    if (at >= 0) state.mainModalMessage.splice(at, 1);
   },
 };
