@@ -378,20 +378,24 @@ describe('funds', () => {
     expect(next.isLoading).toBe(false);
   });
 
+  // The requests list cancels a row by its ftId; its detId only opens the details.
   it.each([
-    ['a matching text id', '5', 'Cancelled!'],
-    ['an unknown id', 6, 'Pending'],
-  ])('setCancelPendingRequest with %s', (_name, id, status) => {
+    ['the ftId of the second row', 83002, ['Pending', 'Cancelled!', 'Pending']],
+    ['that ftId as a text', '83002', ['Pending', 'Cancelled!', 'Pending']],
+    ['an ftId shared by no row', 83009, ['Pending', 'Pending', 'Pending']],
+    ['the detId of a row', 63001, ['Pending', 'Pending', 'Pending']],
+  ])('setCancelPendingRequest with %s', (_name, id, statuses) => {
     setTranslator((key) => (key === 'pending_wd_cancelled' ? 'Cancelled!' : key));
     const rows = [
-      { detId: 5, ftId: 1, statusString: 'Pending' },
-      { detId: 5, ftId: 2, statusString: 'Pending' },
+      { detId: 63001, ftId: 83001, statusString: 'Pending' },
+      { detId: 63002, ftId: 83002, statusString: 'Pending' },
+      { detId: 63003, ftId: 83003, statusString: 'Pending' },
     ];
     const next = reduce(
       { ...initialUserState, withdrawalStatusList: rows, withdrawalInfo: { x: 1 }, isLoading: true },
       setCancelPendingRequest(id),
     );
-    expect(next.withdrawalStatusList.map((r) => r.statusString)).toEqual([status, 'Pending']);
+    expect(next.withdrawalStatusList.map((r) => r.statusString)).toEqual(statuses);
     expect(next.withdrawalInfo).toBeUndefined();
     expect(next.isLoading).toBe(false);
   });

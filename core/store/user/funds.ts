@@ -90,8 +90,9 @@ export const fundsReducers = {
   setWithdrawalStatusList(state: UserState, action: PayloadAction<WithdrawalStatusRow[]>) {
     if (Array.isArray(action.payload)) state.withdrawalStatusList = action.payload;
   },
+  /** Marks the cancelled request: the requests list cancels a row by its `ftId`. */
   setCancelPendingRequest(state: UserState, action: PayloadAction<number | string>) {
-    const row = state.withdrawalStatusList.find((entry) => isRecord(entry) && sameId(entry.detId, action.payload));
+    const row = state.withdrawalStatusList.find((entry) => isRecord(entry) && sameId(entry.ftId, action.payload));
     if (row) row.statusString = translate('pending_wd_cancelled');
     state.withdrawalInfo = undefined;
     state.isLoading = false;
