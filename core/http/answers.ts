@@ -21,6 +21,27 @@ export interface MissingPhone {
  */
 export type RawAnswer<T> = T | ErrorBody;
 
+/**
+ * What the body of a good answer must be for the call to count as answered: a record (JSON object) or a list.
+ * A gateway, captive-portal or maintenance page under a good status is neither. An absent body counts as an
+ * empty list.
+ */
+export type AnswerShape = 'record' | 'list';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The shape the answer's body must have; left out, any body is the answer. */
+    answerShape?: AnswerShape;
+  }
+}
+
+/** Whether a body has the shape a call expects. */
+export function hasShape(body: unknown, shape: AnswerShape | undefined): boolean {
+  if (shape === undefined) return true;
+  if (shape === 'list') return Array.isArray(body) || body === undefined || body === null || body === '';
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
 /** Whether a call's result is the missing-phone record. */
 export function isMissingPhone(value: unknown): value is MissingPhone {
   return typeof value === 'object' && value !== null && (value as MissingPhone).missingPhone === true;

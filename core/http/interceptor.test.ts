@@ -655,6 +655,23 @@ describe('response interceptor', () => {
   });
 });
 
+describe('the shape a call expects', () => {
+  const PAGE = '<html><body>Gateway timeout</body></html>';
+  it.each([
+    ['a page where a record is expected', 'record', PAGE, false],
+    ['a list where a record is expected', 'record', [1], false],
+    ['a record where a list is expected', 'list', { a: 1 }, false],
+    ['a record where a record is expected', 'record', { a: 1 }, { a: 1 }],
+    ['a list where a list is expected', 'list', [1], [1]],
+    ['any body when no shape is named', undefined, PAGE, PAGE],
+  ] as const)('%s', async (_name, answerShape, body, result) => {
+    state = { accountSlice: {}, userSlice: { isLoading: true }, tradeSlice: {} };
+    mock.onGet(`${DOMAIN}mw/x`).reply(200, body);
+    expect(await httpClient.get(`${DOMAIN}mw/x`, { answerShape })).toEqual(result);
+    expect(queuedMessages().map((m) => m.text)).toEqual(result === false ? ['We have a problem with the service'] : []);
+  });
+});
+
 describe('message actions the interceptor attaches', () => {
   const fail = async (url: string, body: unknown, status = 200, method: 'get' | 'post' = 'post') => {
     (method === 'post' ? mock.onPost(url) : mock.onGet(url)).reply(status, body);

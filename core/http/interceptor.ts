@@ -9,7 +9,7 @@ import accountSlice from '@/core/store/accountSlice';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
 import { interpolate, removeClickableSentences } from '@/core/format/text';
-import { STALE_RATE, type MissingPhone } from './answers';
+import { hasShape, STALE_RATE, type MissingPhone } from './answers';
 import { DepositStatusType } from './depositTypes';
 import { endpoints } from './endpoints';
 import { hasErrorMark, isRecord, type ErrorBody, type ErrorEntry } from './errorMark';
@@ -147,6 +147,16 @@ function pendingOrderRules(body: ErrorBody, config: InternalAxiosRequestConfig |
   queueMessage(noticeMessage({ text, onPress: action }));
 }
 
+/** The notice of a service that did not answer as it should; the loaders of the call end, the global one stays. */
+function reportServiceProblem(config: InternalAxiosRequestConfig | undefined): false {
+  endLoadersOfCall(config);
+  const notice = noticeMessage({ text: t('problemCurrentService') });
+  // The action closes this notice only: the sheet has already taken it off the queue when it runs.
+  notice.onPress = () => store.dispatch(userSlice.actions.clearMainModalMessage({ message: notice }));
+  queueMessage(notice);
+  return false;
+}
+
 // ---- answers with a good status ----------------------------------------------------------------
 
 export function handleAnswer(response: AxiosResponse): unknown {
@@ -154,7 +164,11 @@ export function handleAnswer(response: AxiosResponse): unknown {
   const body = response.data;
   if (has(url, 'userCredentialsByToken')) return body;
   if (has(url, 'phone-verification-send', 'phone-verification-verify')) return body;
-  if (!hasErrorMark(body)) return body;
+  if (!hasErrorMark(body)) {
+    if (hasShape(body, response.config.answerShape)) return body;
+    // A page in place of the data (a gateway, a captive portal, maintenance) is a failure, not an empty answer.
+    return reportServiceProblem(response.config);
+  }
 
   const firstFriendly = entries(body)[0]?.friendlyErrorMessage;
   const notice = noticeMessage({ text: body.message || firstFriendly || undefined });
@@ -222,12 +236,7 @@ export async function handleError(error: AxiosError): Promise<unknown> {
       endLoadersOfCall(config);
       return false;
     }
-    endLoadersOfCall(config);
-    const notice = noticeMessage({ text: t('problemCurrentService') });
-    // The action closes this notice only: the sheet has already taken it off the queue when it runs.
-    notice.onPress = () => store.dispatch(userSlice.actions.clearMainModalMessage({ message: notice }));
-    queueMessage(notice);
-    return false;
+    return reportServiceProblem(config);
   }
 
   if (has(url, 'signUp', 'uploaded-docs')) {

@@ -8,6 +8,7 @@ import {
   type ApiResult,
   type AppThunk,
   getWithToken,
+  RECORD_ANSWER,
   queueMessage,
   replaceSessionToken,
   t,
@@ -17,7 +18,7 @@ import {
 // The account record and the demo/real switch.
 
 export async function fetchAccountStatusAsync(): ApiResult<AccountStatus> {
-  return getWithToken<AccountStatus>(endpoints['account-status']);
+  return getWithToken<AccountStatus>(endpoints['account-status'], RECORD_ANSWER);
 }
 
 /** Asks the server for a session in the other mode; the answer carries its `sessionToken`. */

@@ -1,4 +1,4 @@
-import { concatLink, httpClient, type Answer } from '@/core/http';
+import { concatLink, httpClient, type Answer, type RequestOptions } from '@/core/http';
 import type { SessionRecord } from '@/core/api';
 import { getSessionData, getSessionToken, saveSessionToken } from '@/core/storage';
 import type { Message } from '@/core/messages';
@@ -42,15 +42,23 @@ export async function tokenParams(): Promise<{ sessionToken: string }> {
 }
 
 /** A GET with the session token in the query. */
-export async function getWithToken<T = unknown>(path: string): ApiResult<T> {
-  return httpClient.get<T>(await concatLink(path, await tokenParams()));
+export async function getWithToken<T = unknown>(path: string, options?: RequestOptions): ApiResult<T> {
+  return httpClient.get<T>(await concatLink(path, await tokenParams()), options);
 }
 
 /** A POST with the session token in the query and in the body; the token wins over a field of the same name. */
-export async function postWithToken<T = unknown>(path: string, record: object = {}): ApiResult<T> {
+export async function postWithToken<T = unknown>(
+  path: string,
+  record: object = {},
+  options?: RequestOptions,
+): ApiResult<T> {
   const params = await tokenParams();
-  return httpClient.post<T>(await concatLink(path, params), { ...record, ...params });
+  return httpClient.post<T>(await concatLink(path, params), { ...record, ...params }, options);
 }
+
+/** Loads that store their answer take only a record, or only a list, as the answer. */
+export const RECORD_ANSWER: RequestOptions = { answerShape: 'record' };
+export const LIST_ANSWER: RequestOptions = { answerShape: 'list' };
 
 /** Texts and the app language, as the localisation layer registered them. */
 export const t = translate;

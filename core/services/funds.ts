@@ -28,8 +28,10 @@ import {
   type AppThunk,
   type Navigator,
   getWithToken,
+  LIST_ANSWER,
   postWithToken,
   queueMessage,
+  RECORD_ANSWER,
   roundMoney,
   t,
   tokenParams,
@@ -72,7 +74,7 @@ async function withCardSecureUrl(answer: DepositAnswer | false): ApiResult<Depos
 }
 
 export async function fetchCashierDataAsync(): ApiResult<CashierData> {
-  return getWithToken<CashierData>(endpoints['deposit-cashier-data']);
+  return getWithToken<CashierData>(endpoints['deposit-cashier-data'], RECORD_ANSWER);
 }
 
 /** New card: a form body, the token in the query and in the body. */
@@ -140,7 +142,7 @@ export async function withdrawPermissionAsync(): ApiResult<WithdrawPermissionAns
 }
 
 export async function withdrawStatusListAsync(): ApiResult<WithdrawalStatusRow[]> {
-  return getWithToken<WithdrawalStatusRow[]>(endpoints['withdraw-status-list']);
+  return getWithToken<WithdrawalStatusRow[]>(endpoints['withdraw-status-list'], LIST_ANSWER);
 }
 
 export async function fetchWithdrawDetailsAsync(detId: unknown): ApiResult<WithdrawalInfo> {
@@ -155,24 +157,25 @@ export async function cancelPendingRequestAsync(id: unknown): ApiResult {
 
 /** The monetary history. */
 export async function fetchHistoryAsync(filter: FundsReportFilter): ApiResult<HistoryReport> {
-  return httpClient.post<HistoryReport>(await concatLink(endpoints['account-statement'], await tokenParams()), {
-    ...filter,
-    ...REPORT_PAGE,
-  });
+  return httpClient.post<HistoryReport>(
+    await concatLink(endpoints['account-statement'], await tokenParams()),
+    { ...filter, ...REPORT_PAGE },
+    RECORD_ANSWER,
+  );
 }
 
 /** The bonus report; without a filter, all bonuses. */
 export async function fetchBonusesAsync(filter?: FundsReportFilter): ApiResult<BonusReport> {
   const base = { dateFrom: '', dateTo: '', ...REPORT_PAGE };
   const body = filter ? { ...base, ...filter } : { ...base, all: 'true' };
-  return httpClient.post<BonusReport>(await concatLink(endpoints.bonuses, await tokenParams()), body);
+  return httpClient.post<BonusReport>(await concatLink(endpoints.bonuses, await tokenParams()), body, RECORD_ANSWER);
 }
 
 export async function fetchUserActivityAsync(filter: FundsReportFilter): ApiResult<ActivityReport> {
   const params = await tokenParams();
   const body: FundsReportFilter = { dateFrom: '', dateTo: '', ...REPORT_PAGE, showAll: true, ...filter, ...params };
   if (body.showAll === false || body.showAll === 'false') delete body.showAll;
-  return httpClient.post<ActivityReport>(await concatLink(endpoints['user-activity'], params), body);
+  return httpClient.post<ActivityReport>(await concatLink(endpoints['user-activity'], params), body, RECORD_ANSWER);
 }
 
 // Thunks

@@ -20,6 +20,7 @@ import {
   endTradeLoader,
   getWithToken,
   postWithToken,
+  RECORD_ANSWER,
   readSessionToken,
   tokenParams,
 } from './common';
@@ -37,25 +38,29 @@ export async function fetchTradeListAsync(withSession = false): ApiResult<TradeL
     const token = await readSessionToken();
     if (token) params.sessionToken = token;
   }
-  return httpClient.get<TradeListAnswer>(await concatLink(endpoints['trade-list'], { ...params }));
+  return httpClient.get<TradeListAnswer>(await concatLink(endpoints['trade-list'], { ...params }), RECORD_ANSWER);
 }
 
 export async function fetchRatesAsync(): ApiResult<RatesAnswer> {
-  return httpClient.get<RatesAnswer>(await concatLink(endpoints.rates));
+  return httpClient.get<RatesAnswer>(await concatLink(endpoints.rates), RECORD_ANSWER);
 }
 
 export async function fetchRatesImprovedAsync(): ApiResult<RatesAnswer> {
   return httpClient.get<RatesAnswer>(
     `${await webBase()}api/rates-improved/${stringifyParams({ language: currentLanguage() })}`,
+    RECORD_ANSWER,
   );
 }
 
 export async function dealAmountOptionAsync(): ApiResult<DealSettingsAnswer> {
-  return getWithToken<DealSettingsAnswer>(endpoints['deal-amount-options']);
+  return getWithToken<DealSettingsAnswer>(endpoints['deal-amount-options'], RECORD_ANSWER);
 }
 
 export async function dealAmountBySymbolAsync(code: string): ApiResult<DealSettingsAnswer> {
-  return httpClient.get<DealSettingsAnswer>(`${await webBase()}api/rates-extended/${encodeURIComponent(code)}`);
+  return httpClient.get<DealSettingsAnswer>(
+    `${await webBase()}api/rates-extended/${encodeURIComponent(code)}`,
+    RECORD_ANSWER,
+  );
 }
 
 /** Tells the server which instruments are on screen; the token travels in the body only. */

@@ -2,13 +2,16 @@ import { concatLink, httpClient } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
 import type { NotificationsAnswer, NotificationsParams } from '@/core/api';
-import { type ApiResult, type AppThunk, readSessionToken } from './common';
+import { type ApiResult, type AppThunk, LIST_ANSWER, readSessionToken } from './common';
 
 // The account's notification list.
 
 export async function notificationsAsync(): ApiResult<NotificationsAnswer> {
   const params: NotificationsParams = { sessionToken: await readSessionToken(), v2: 'true' };
-  return httpClient.get<NotificationsAnswer>(await concatLink(endpoints['user-notifications'], { ...params }));
+  return httpClient.get<NotificationsAnswer>(
+    await concatLink(endpoints['user-notifications'], { ...params }),
+    LIST_ANSWER,
+  );
 }
 
 export const fetchUserNotifications = (): AppThunk => async (dispatch) => {

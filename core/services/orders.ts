@@ -19,6 +19,7 @@ import {
   type Body,
   type Navigator,
   getWithToken,
+  LIST_ANSWER,
   postWithToken,
   queueMessage,
   t,
@@ -45,7 +46,7 @@ const ORDER_EDIT_FIELDS = [
 ] as const;
 
 export async function fetchUserOrdersAsync(): ApiResult<PendingOrdersAnswer> {
-  return getWithToken<PendingOrdersAnswer>(endpoints['user-orders']);
+  return getWithToken<PendingOrdersAnswer>(endpoints['user-orders'], LIST_ANSWER);
 }
 
 /** Places a pending order; the pending-order switch itself is never sent. */

@@ -23,8 +23,10 @@ import {
   type Body,
   type Navigator,
   getWithToken,
+  LIST_ANSWER,
   postWithToken,
   queueMessage,
+  RECORD_ANSWER,
   roundMoney,
   t,
   tokenParams,
@@ -69,13 +71,15 @@ export function pickPresent(record: Body, fields: readonly string[]): Body {
 }
 
 export async function fetchOpenedPositionsAsync(): ApiResult<OpenedPositionsAnswer> {
-  return getWithToken<OpenedPositionsAnswer>(endpoints['opened-positions']);
+  return getWithToken<OpenedPositionsAnswer>(endpoints['opened-positions'], LIST_ANSWER);
 }
 
 export async function fetchClosedPositionsAsync(query: ClosedPositionsQuery): ApiResult<ClosedPositionsReport> {
-  return httpClient.post<ClosedPositionsReport>(await concatLink(endpoints.history, await tokenParams()), {
-    ...query,
-  });
+  return httpClient.post<ClosedPositionsReport>(
+    await concatLink(endpoints.history, await tokenParams()),
+    { ...query },
+    RECORD_ANSWER,
+  );
 }
 
 export async function fetchDealDetailsAsync({ dealId }: { dealId: unknown }): ApiResult<DealDetails> {

@@ -1,0 +1,78 @@
+import { store } from '@/core/store';
+import i18n from '@/localisation';
+import { runThunk, server, signInBeforeEach } from '@/test/serviceKit';
+import type { AppThunk } from './common';
+import { fetchAccountStatus } from './account';
+import { fetchBonuses, fetchCashierData, fetchHistory, fetchUserActivity, withdrawStatusList } from './funds';
+import { fetchDealAmountOptions, fetchRates, fetchTradeList } from './marketData';
+import { fetchUserNotifications } from './notifications';
+import { fetchUserOrders } from './orders';
+import { fetchClosedPositions, fetchOpenedPositions } from './positions';
+
+signInBeforeEach();
+
+// What a gateway, a captive portal or a maintenance window answers with a good status.
+const PAGE = '<!DOCTYPE html><html><body><h1>Down for maintenance</h1></body></html>';
+
+type Shape = 'list' | 'record';
+const loaders: [name: string, shape: Shape, thunk: () => AppThunk<unknown>][] = [
+  ['the account record', 'record', () => fetchAccountStatus()],
+  ['the open positions', 'list', () => fetchOpenedPositions()],
+  ['the pending orders', 'list', () => fetchUserOrders()],
+  ['the closed positions', 'record', () => fetchClosedPositions({ dateFrom: '', dateTo: '' })],
+  ['the trade list', 'record', () => fetchTradeList()],
+  ['the rates', 'record', () => fetchRates()],
+  ['the deal settings', 'record', () => fetchDealAmountOptions()],
+  ['the cashier data', 'record', () => fetchCashierData()],
+  ['the withdrawal requests', 'list', () => withdrawStatusList()],
+  ['the monetary history', 'record', () => fetchHistory({})],
+  ['the bonus report', 'record', () => fetchBonuses()],
+  ['the activity report', 'record', () => fetchUserActivity({})],
+  ['the notifications', 'list', () => fetchUserNotifications()],
+];
+
+const wrongAnswers = (shape: Shape): [string, unknown][] => [
+  ['an HTML page', PAGE],
+  ['a plain text', 'Service Unavailable'],
+  shape === 'list' ? ['a record', { rows: [] }] : ['a list', [{ symbols: [] }]],
+];
+
+const cases = loaders.flatMap(([name, shape, thunk]) =>
+  wrongAnswers(shape).map(([answer, body]) => [name, answer, thunk, body] as const),
+);
+
+const serviceNotice = () => i18n.t('problemCurrentService');
+const queuedTexts = () => store.getState().userSlice.mainModalMessage.map((m) => m.text);
+
+describe('an answer of the wrong shape under a good status', () => {
+  it.each(cases)('%s answered with %s is a failure: nothing is stored and the user is told', async (...row) => {
+    const [, , thunk, body] = row;
+    server.onAny().reply(200, body, { 'Content-Type': typeof body === 'string' ? 'text/html' : 'application/json' });
+    const before = store.getState();
+    const run = await runThunk(thunk());
+    // The thunk stops as on any failure: none of its own store updates, the previous data stays.
+    expect(run.types.filter((type) => !type.endsWith('errorMessage'))).toEqual([]);
+    expect(store.getState().userSlice.accountStatus).toBe(before.userSlice.accountStatus);
+    expect(store.getState().tradeSlice.socketData).toBe(before.tradeSlice.socketData);
+    expect(queuedTexts()).toEqual([serviceNotice()]);
+  });
+
+  it.each([
+    ['the open positions', () => fetchOpenedPositions(), 'user/setOpenedPositions'],
+    ['the pending orders', () => fetchUserOrders(), 'user/setUserOrders'],
+  ])('%s with an empty body still store an empty list', async (_name, thunk, action) => {
+    server.onAny().reply(200, '');
+    const run = await runThunk(thunk());
+    expect(run.actions).toEqual([{ type: action, payload: [] }]);
+    expect(queuedTexts()).toEqual([]);
+  });
+
+  it('a signed-in user keeps the open positions already on screen', async () => {
+    server.onAny().reply(200, [{ dealId: 1, symbolName: 'EURUSD', dealType: 'buy', buyAmount: 1000, rate: 1.1 }]);
+    await runThunk(fetchOpenedPositions());
+    server.reset();
+    server.onAny().reply(200, PAGE, { 'Content-Type': 'text/html' });
+    await runThunk(fetchOpenedPositions());
+    expect(Object.keys(store.getState().userSlice.openedPositionsMap)).toEqual(['1']);
+  });
+});
