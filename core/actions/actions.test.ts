@@ -91,10 +91,15 @@ describe('goto', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('on a demo account closes the message and offers the switch to real, which then opens the funds tab', async () => {
+  it.each([
+    ['the funds tab on its withdrawal section', 'funds', [false, 'funds', 'Withdraw']],
+    ['the withdrawal screen', 'withdraw', [false, 'withdraw', undefined]],
+    ['the upload screen with its section flag', 'uploaddocs', [false, 'account-regulation-upload-docs', true]],
+  ])('on a demo account closes the message and offers the switch to real, which then opens %s', async (...row) => {
+    const [, word, args] = row;
     demo();
     const close = jest.fn();
-    await takeAction('goto', 'funds', close);
+    await takeAction('goto', word, close);
     expect(close).toHaveBeenCalled();
     expect(navigator.navigate).not.toHaveBeenCalled();
     const [notice] = queued();
@@ -106,7 +111,16 @@ describe('goto', () => {
       blockCloseOnOverlayTap: true,
     });
     notice.onPress?.();
-    expect(dispatched.at(-1)).toEqual({ type: 'test/switchMode', args: [false, 'funds', 'Withdraw'] });
+    expect(dispatched.at(-1)).toEqual({ type: 'test/switchMode', args });
+  });
+
+  it('gotoreal to the upload screen from a demo account keeps its section flag across the switch', async () => {
+    demo();
+    const running = takeAction('gotoreal', 'uploaddocs', jest.fn());
+    await Promise.resolve();
+    expect(dispatched).toEqual([{ type: 'test/switchMode', args: [false, 'account-regulation-upload-docs', true] }]);
+    switchDone();
+    await running;
   });
 
   it('follows the language for tab labels', async () => {

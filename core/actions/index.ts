@@ -33,15 +33,13 @@ const isDemo = (): boolean => {
   return status?.demo === true;
 };
 
-const section = (word: string): string | undefined => {
-  const value = sectionFor(word);
-  return value === true ? undefined : value;
-};
-
-/** The demo/real switch, then the destination's screen and tab. A failed switch still lets the message close. */
+/**
+ * The demo/real switch, then the destination's screen and section (the upload screen's flag included). A failed
+ * switch still lets the message close.
+ */
 async function switchTo(demo: boolean, word?: string): Promise<void> {
   try {
-    await store.dispatch(word === undefined ? switchMode(demo) : switchMode(demo, screenFor(word), section(word)));
+    await store.dispatch(word === undefined ? switchMode(demo) : switchMode(demo, screenFor(word), sectionFor(word)));
   } catch {
     // The switch reports its own failures.
   }

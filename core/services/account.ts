@@ -1,7 +1,7 @@
 import { concatLink, httpClient } from '@/core/http';
 import type { AccountStatus, SwitchModeAnswer, SwitchModeParams } from '@/core/api';
 import { endpoints } from '@/core/http/endpoints';
-import accountSlice from '@/core/store/accountSlice';
+import accountSlice, { type TopTab } from '@/core/store/accountSlice';
 import userSlice from '@/core/store/userSlice';
 import { noticeMessage } from '@/core/messages';
 import {
@@ -51,7 +51,7 @@ interface PriceConnection {
  * that flipped its switch ahead of the answer can put it back.
  */
 export const switchMode =
-  (isDemo: boolean, goTo?: string, specifyTopTab?: string): AppThunk<boolean> =>
+  (isDemo: boolean, goTo?: string, specifyTopTab?: TopTab): AppThunk<boolean> =>
   async (dispatch, getState) => {
     const socket = getState().accountSlice.socketIO as PriceConnection | undefined;
     const wasConnected = Boolean(socket && socket.connected !== false);

@@ -32,6 +32,9 @@ export interface TourController {
 /** The open price connection of the markets screens. */
 export type LiveConnection = Socket;
 
+/** Where a screen opened after a demo/real switch starts: a top tab's label, or the upload screen's flag `true`. */
+export type TopTab = string | true;
+
 export interface AccountState {
   isAuth: boolean;
   userCredentials: AnyRecord | undefined;
@@ -55,7 +58,7 @@ export interface AccountState {
   appsflyerDeviceId: string | undefined;
   AFDeepLinkData: string | undefined;
   goTo: string | undefined;
-  specifyTopTab: string | undefined;
+  specifyTopTab: TopTab | undefined;
   twVersion: unknown;
   userVersion: unknown;
   depositResult: AnyRecord;
@@ -160,7 +163,7 @@ const accountSlice = createSlice({
       if (!isRecord(action.payload)) return;
       state.userCredentials = { ...(state.userCredentials ?? {}), ...action.payload };
     },
-    setSwitchMode(state, action: PayloadAction<{ goTo?: string; specifyTopTab?: string } | undefined>) {
+    setSwitchMode(state, action: PayloadAction<{ goTo?: string; specifyTopTab?: TopTab } | undefined>) {
       state.isAuth = false;
       state.isLoading = false;
       if (isRecord(action.payload)) {

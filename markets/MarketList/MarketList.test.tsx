@@ -302,10 +302,18 @@ describe('favourites tab', () => {
 });
 
 describe('login-time steps', () => {
-  it('after a demo/real switch the first list opens the chosen screen and section, then forgets it', async () => {
+  it.each([
+    ['a portfolio tab', 'portfolio', 'Orders', ['tab-bar', { screen: 'portfolio', params: { section: 'Orders' } }]],
+    [
+      'the upload screen with its section flag',
+      'account-regulation-upload-docs',
+      true,
+      ['user', { screen: 'account-regulation-upload-docs', params: { section: true } }],
+    ],
+  ] as const)('after a demo/real switch the first list opens %s, then forgets it', async (_name, goTo, tab, call) => {
     const spy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     const store = makeTestStore();
-    store.dispatch(setSwitchMode({ goTo: 'portfolio', specifyTopTab: 'Orders' }));
+    store.dispatch(setSwitchMode({ goTo, specifyTopTab: tab }));
     fill(store);
     renderWithStore(
       <NavigationContainer>
@@ -316,7 +324,7 @@ describe('login-time steps', () => {
       { store },
     );
     await act(async () => undefined);
-    expect(spy).toHaveBeenCalledWith('tab-bar', { screen: 'portfolio', params: { section: 'Orders' } });
+    expect(spy).toHaveBeenCalledWith(...call);
     expect(store.getState().accountSlice.goTo).toBeUndefined();
     spy.mockRestore();
   });
