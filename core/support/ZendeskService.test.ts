@@ -4,9 +4,10 @@ import { SupportChatService } from './ZendeskService';
 jest.mock('@/core/storage', () => ({ getFromStorage: jest.fn(async () => 'https://trade.example.com/') }));
 jest.mock('@/core/services/authApi', () => ({ fetchZendeskSdkToken: jest.fn() }));
 
-function jwt(exp: number): string {
-  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
-  return `${part({ alg: 'HS256' })}.${part({ exp, sub: 'u1' })}.sig`;
+const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+
+function jwt(exp: unknown): string {
+  return `${part({ alg: 'HS256' })}.${part(exp === undefined ? { sub: 'u1' } : { exp, sub: 'u1' })}.sig`;
 }
 
 function setup(tokens: Array<unknown>) {
@@ -69,12 +70,33 @@ describe('support chat service', () => {
     ['a failed call', false],
     ['an answer without a token', {}],
     ['a token that cannot be decoded', { token: 'not-a-jwt' }],
+    ['a token whose payload is not JSON', { token: `${part({ alg: 'HS256' })}.bm90IGpzb24.sig` }],
+    ['a token whose payload is not a record', { token: `${part({ alg: 'HS256' })}.${part([1, 2])}.sig` }],
   ])('%s leaves no token and logs the failure', async (_name, answer) => {
     const { service, logs } = setup([answer]);
     await expect(service.fetchToken()).resolves.toBeUndefined();
     expect(service.token).toBeUndefined();
     expect(service.exp).toBeUndefined();
     expect(logs).toContain('fetchToken error');
+  });
+
+  it.each([
+    ['no expiry', undefined],
+    ['an expiry written as a text', String(Math.floor(Date.now() / 1000) + 3600)],
+    ['an expiry that is not a number', 'soon'],
+  ])('a token with %s is used, and fetched again on the next open', async (_name, exp) => {
+    const first = jwt(exp);
+    const second = jwt(exp);
+    const { sdk, service, fetchToken, logs } = setup([{ token: first }, { token: second }]);
+    await service.show();
+    expect(service.token).toBe(first);
+    await service.show();
+    expect(fetchToken).toHaveBeenCalledTimes(2);
+    expect(sdk.calls.filter(([c]) => c === 'login')).toEqual([
+      ['login', first],
+      ['login', second],
+    ]);
+    expect(logs).not.toContain('fetchToken error');
   });
 
   it('a refused sign-in fails show without opening the messenger', async () => {

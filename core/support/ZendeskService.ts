@@ -5,16 +5,21 @@ import { getFromStorage } from '@/core/storage';
 import { fetchZendeskSdkToken } from '@/core/services/authApi';
 import { log as appLog } from '@/core/log';
 
-function decodeExpiry(jwt: string): number {
+/**
+ * The token's expiry in seconds, or nothing when its claims carry no usable one (such a token is used and
+ * fetched again on the next sign-in). Throws only for a token that cannot be decoded.
+ */
+function decodeExpiry(jwt: string): number | undefined {
   const payload = jwt.split('.')[1];
   if (!payload) throw new Error('not a token');
   const base64 = payload
     .replace(/-/g, '+')
     .replace(/_/g, '/')
     .padEnd(Math.ceil(payload.length / 4) * 4, '=');
-  const claims = JSON.parse(globalThis.atob(base64));
-  if (typeof claims?.exp !== 'number') throw new Error('token without expiry');
-  return claims.exp;
+  const claims: unknown = JSON.parse(globalThis.atob(base64));
+  if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) throw new Error('not a token');
+  const exp = (claims as { exp?: unknown }).exp;
+  return typeof exp === 'number' && Number.isFinite(exp) ? exp : undefined;
 }
 
 /** The one support-chat object of the app: set-up, token sign-in, tagging, messenger, sign-out. */
