@@ -6,7 +6,7 @@ import type { RootState } from './index';
 export const selectSymbol = (symbol: string) => (state: RootState) => state.tradeSlice.socketData[symbol];
 export const selectSocketData = (state: RootState) => state.tradeSlice.socketData;
 export const selectIsFavorite = (symbol: string) => (state: RootState) =>
-  Object.hasOwn(state.tradeSlice.userFavorites, symbol);
+  state.tradeSlice.userFavorites.includes(symbol);
 export const selectPriceAlerts = (symbol: string) => (state: RootState) => state.tradeSlice.priceAlertsMap?.[symbol];
 export const selectKeyboardStatus = (state: RootState) => state.tradeSlice.keyboardStatus;
 

@@ -291,7 +291,7 @@ describe('trade list and rates', () => {
     setTranslator((key) => ({ favorites: 'Favourites tab', all_popular: 'Popular tab' })[key] ?? key);
     const before = { ...withSocketData({ EURUSD: eurusd() }), rates: [{ symbolName: 'X' }], isLoading: true };
     const next = reduce(before, setTradeList(answer));
-    expect(Object.keys(next.userFavorites)).toEqual(['GOLD', 'EURUSD']);
+    expect(next.userFavorites).toEqual(['GOLD', 'EURUSD']);
     expect(next.otherCategoryNames).toEqual([{ label: 'Forex' }, { label: 'Metals' }]);
     expect(next.priceAlertsMap).toEqual({
       GOLD: [answer.priceAlerts[0], answer.priceAlerts[2]],
@@ -312,8 +312,8 @@ describe('trade list and rates', () => {
     ['an empty tree', { tree: [] }],
     ['a first node without symbols', { tree: [{ name: 'F', elements: [] }] }],
   ])('%s leaves the favourites empty and the alert map empty', (_name, partial) => {
-    const next = reduce({ ...initialTradeState, userFavorites: { OLD: 'OLD' } }, setTradeList(partial));
-    expect(next.userFavorites).toEqual({});
+    const next = reduce({ ...initialTradeState, userFavorites: ['OLD'] }, setTradeList(partial));
+    expect(next.userFavorites).toEqual([]);
     expect(next.priceAlertsMap).toEqual({});
   });
 
@@ -339,13 +339,34 @@ describe('trade list and rates', () => {
 
 describe('favourites, alerts and signals', () => {
   it.each([
-    ['adds to the front', { A: 'A', B: 'B' }, setAddFavorite('C'), ['C', 'A', 'B']],
-    ['moves a present name to the front', { A: 'A', B: 'B', C: 'C' }, setAddFavorite('C'), ['C', 'A', 'B']],
-    ['removes keeping the order of the rest', { A: 'A', B: 'B', C: 'C' }, setRemoveFavorite('B'), ['A', 'C']],
+    ['adds to the front', ['A', 'B'], setAddFavorite('C'), ['C', 'A', 'B']],
+    ['moves a present name to the front', ['A', 'B', 'C'], setAddFavorite('C'), ['C', 'A', 'B']],
+    ['removes keeping the order of the rest', ['A', 'B', 'C'], setRemoveFavorite('B'), ['A', 'C']],
+    [
+      'adds a code that looks like a number to the front',
+      ['EURUSD', '7203'],
+      setAddFavorite('9984'),
+      ['9984', 'EURUSD', '7203'],
+    ],
+    [
+      'moves a numeric code to the front',
+      ['EURUSD', '7203', 'GOLD'],
+      setAddFavorite('GOLD'),
+      ['GOLD', 'EURUSD', '7203'],
+    ],
+    ['removes a numeric code', ['7203', 'EURUSD', '9984'], setRemoveFavorite('7203'), ['EURUSD', '9984']],
+    ['ignores a name that is not a text', ['A'], setAddFavorite(7 as never), ['A']],
   ])('favourites: %s', (_name, userFavorites, action, expected) => {
     const next = reduce({ ...initialTradeState, userFavorites }, action);
-    expect(Object.keys(next.userFavorites)).toEqual(expected);
-    expect(Object.values(next.userFavorites)).toEqual(expected);
+    expect(next.userFavorites).toEqual(expected);
+  });
+
+  it('takes the favourites in the order of the first node, codes that look like numbers included', () => {
+    const next = reduce(
+      initialTradeState,
+      setTradeList({ tree: [{ name: 'F', symbols: ['EURUSD', '7203', 'GOLD', '7203'] }] }),
+    );
+    expect(next.userFavorites).toEqual(['EURUSD', '7203', 'GOLD']);
   });
 
   const alerts = {

@@ -24,8 +24,11 @@ export interface TradeState {
   symbolsNotSupported: unknown;
   symbolsOnlyForDealers: unknown;
   priceAlertsMap: Record<string, PriceAlert[]> | undefined;
-  /** Ordered set of favourite names (keys and values are the names), newest first. */
-  userFavorites: Record<string, string>;
+  /**
+   * The favourite names, newest first, each once. A list and not a record: a record lists keys that look like
+   * whole numbers ("7203") first, whatever order they were added in.
+   */
+  userFavorites: string[];
   rates: SymbolRecord[] | undefined;
   socketData: SymbolMap;
   isLoading: boolean;
@@ -47,7 +50,7 @@ export const initialTradeState: TradeState = {
   symbolsNotSupported: undefined,
   symbolsOnlyForDealers: undefined,
   priceAlertsMap: undefined,
-  userFavorites: {},
+  userFavorites: [],
   rates: undefined,
   socketData: {},
   isLoading: false,
@@ -56,13 +59,10 @@ export const initialTradeState: TradeState = {
   otherCategoryNames: [],
 };
 
-function favouritesOf(tree: TreeNode[] | undefined): Record<string, string> {
+function favouritesOf(tree: TreeNode[] | undefined): string[] {
   const first = Array.isArray(tree) ? tree[0] : undefined;
-  const out: Record<string, string> = {};
-  if (isRecord(first) && Array.isArray(first.symbols)) {
-    for (const name of first.symbols) out[name] = name;
-  }
-  return out;
+  if (!isRecord(first) || !Array.isArray(first.symbols)) return [];
+  return [...new Set(first.symbols.filter((name): name is string => typeof name === 'string'))];
 }
 
 function groupAlerts(alerts: unknown): Record<string, PriceAlert[]> {
@@ -167,14 +167,12 @@ const tradeSlice = createSlice({
     setAddFavorite(state, action: PayloadAction<string>) {
       const name = action.payload;
       if (typeof name !== 'string') return;
-      const next: Record<string, string> = { [name]: name };
-      for (const other of Object.keys(state.userFavorites)) {
-        if (other !== name) next[other] = state.userFavorites[other];
-      }
-      state.userFavorites = next;
+      state.userFavorites = [name, ...state.userFavorites.filter((other) => other !== name)];
     },
     setRemoveFavorite(state, action: PayloadAction<string>) {
-      delete state.userFavorites[action.payload];
+      if (state.userFavorites.includes(action.payload)) {
+        state.userFavorites = state.userFavorites.filter((name) => name !== action.payload);
+      }
     },
     setNewAlert(state, action: PayloadAction<PriceAlert>) {
       state.isLoading = false;

@@ -293,6 +293,23 @@ describe('favourites tab', () => {
     expect(shownRows()).toEqual(['FX1']);
   });
 
+  it('keeps the list order for codes that look like whole numbers', async () => {
+    const { store } = mount({ signedIn: true, tabs: [i18n.t('favorites')] });
+    await act(async () => undefined);
+    act(() => {
+      store.dispatch(setTradeList(tradeList(['FX3', '7203', 'SH2']) as never));
+    });
+    expect(shownRows()).toEqual(['FX3', '7203', 'SH2']);
+    act(() => {
+      store.dispatch(setAddFavorite('9984'));
+    });
+    expect(shownRows()).toEqual(['9984', 'FX3', '7203', 'SH2']);
+    act(() => {
+      store.dispatch(setAddFavorite('SH2'));
+    });
+    expect(shownRows()).toEqual(['SH2', '9984', 'FX3', '7203']);
+  });
+
   it('does not page', async () => {
     mount({ signedIn: true, tabs: [i18n.t('favorites')] });
     await act(async () => undefined);

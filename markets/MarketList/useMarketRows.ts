@@ -44,8 +44,7 @@ export function useMarketRows(routeName: string, translate: (key: string) => str
 
   useEffect(() => {
     if (!isFavoritesTab) return;
-    const names = Object.keys(userFavorites);
-    setShown((prev) => (sameCodes(prev, names) ? prev : names));
+    setShown((prev) => (sameCodes(prev, userFavorites) ? prev : userFavorites));
     setFavoritesBuilt(true);
     setFilled(true);
   }, [isFavoritesTab, userFavorites]);
