@@ -9,3 +9,4 @@ export type { QueryParams, QueryValue } from './urls';
 export { DepositFieldType, DepositStatusType, PaymentMethodsIds } from './depositTypes';
 export { endpoints } from './endpoints';
 export { unansweredMark, wentUnanswered } from './unanswered';
+export { endLoadersOfUnsentCall } from './interceptor';

@@ -51,6 +51,16 @@ function endLoadersOfCall(config: InternalAxiosRequestConfig | undefined): void 
   if (before.trade && state.tradeSlice.isLoading) store.dispatch(tradeSlice.actions.errorMessage(''));
 }
 
+/**
+ * Ends the loaders that are on, for a call that was never sent (one that needs a session when none is stored):
+ * it fails silently, like a call the interceptor ends without a report, and leaves no loader on.
+ */
+export function endLoadersOfUnsentCall(): void {
+  const config = {} as InternalAxiosRequestConfig;
+  noteLoadersAtSend(config);
+  endLoadersOfCall(config);
+}
+
 // ---- helpers -----------------------------------------------------------------------------------
 
 let client: AxiosInstance | undefined;

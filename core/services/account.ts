@@ -12,7 +12,7 @@ import {
   queueMessage,
   replaceSessionToken,
   t,
-  tokenParams,
+  withSession,
 } from './common';
 
 // The account record and the demo/real switch.
@@ -23,9 +23,10 @@ export async function fetchAccountStatusAsync(): ApiResult<AccountStatus> {
 
 /** Asks the server for a session in the other mode; the answer carries its `sessionToken`. */
 export async function switchModeAsync(isDemo: boolean): ApiResult<SwitchModeAnswer> {
-  const { sessionToken } = await tokenParams();
-  const params: SwitchModeParams = { silentSwitch: true, sessionToken, isDemo };
-  return httpClient.get<SwitchModeAnswer>(await concatLink(endpoints['status-mode'], { ...params }));
+  return withSession(async ({ sessionToken }) => {
+    const params: SwitchModeParams = { silentSwitch: true, sessionToken, isDemo };
+    return httpClient.get<SwitchModeAnswer>(await concatLink(endpoints['status-mode'], { ...params }));
+  });
 }
 
 /** Loads and stores the account record; resolves with it, or nothing on failure. */

@@ -231,6 +231,7 @@ describe('the global loader the sign-in screens turn on', () => {
 
 describe('password, language and pre-login data', () => {
   it('a password change stores no password when none was remembered, and replaces one that was', async () => {
+    await saveSessionData({ sessionToken: 'tok/1' });
     mock.onPost(/change-password/).reply(200, { ok: true });
     await store.dispatch(changePassword({ newPassword: 'n1' }));
     expect(await secureStore.getItem('rememberedPassword')).toBeNull();

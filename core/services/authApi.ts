@@ -15,7 +15,7 @@ import type {
   SupportChatTokenAnswer,
   UserLanguageBody,
 } from '@/core/api';
-import type { ApiResult } from './common';
+import { type ApiResult, withSession } from './common';
 
 // Account-access calls. Each makes one request and resolves with what the
 // HTTP client's interceptor gives: the answer, or false once it has reported
@@ -57,20 +57,24 @@ export async function sendNewPasswordAsync(form: Body): ApiResult<NewPasswordAns
 }
 
 export async function sessionDestroyAsync(): ApiResult<AuthAnswer> {
-  const params = await withToken();
-  return httpClient.get<AuthAnswer>(await concatLink(endpoints.sessionDestroy, params), {
-    headers: { Cookie: `JSESSIONID=${params.sessionToken}` },
-    withCredentials: true,
-  });
+  return withSession(async (session) =>
+    httpClient.get<AuthAnswer>(await concatLink(endpoints.sessionDestroy, session), {
+      headers: { Cookie: `JSESSIONID=${session.sessionToken}` },
+      withCredentials: true,
+    }),
+  );
 }
 
 export async function fetchZendeskSdkToken(): ApiResult<SupportChatTokenAnswer> {
-  return httpClient.get<SupportChatTokenAnswer>(await concatLink(endpoints['zendesk-sdk-token'], await withToken()));
+  return withSession(async (session) =>
+    httpClient.get<SupportChatTokenAnswer>(await concatLink(endpoints['zendesk-sdk-token'], session)),
+  );
 }
 
 export async function changePasswordAsync(form: Body): ApiResult<AuthAnswer> {
-  const params = await withToken();
-  return httpClient.post<AuthAnswer>(await concatLink(endpoints.changePassword, params), { ...form, ...params });
+  return withSession(async (session) =>
+    httpClient.post<AuthAnswer>(await concatLink(endpoints.changePassword, session), { ...form, ...session }),
+  );
 }
 
 export async function setUserLanguageAsync(language: { code: string }): ApiResult<AuthAnswer> {
@@ -84,7 +88,9 @@ export async function preLoginDataAsync(body: Body): ApiResult<PreLoginData> {
 }
 
 export async function setAccountRemoval(): ApiResult<AuthAnswer> {
-  return httpClient.post<AuthAnswer>(await concatLink(endpoints['account-removal'], await withToken()));
+  return withSession(async (session) =>
+    httpClient.post<AuthAnswer>(await concatLink(endpoints['account-removal'], session)),
+  );
 }
 
 export async function termsAndConditionsAsync(withSession: boolean): ApiResult<LegalLinksAnswer> {
@@ -101,5 +107,7 @@ export async function getCountriesListAsync(): ApiResult<CountriesAnswer> {
 }
 
 export async function disableFirstLoginAsync(): ApiResult<AuthAnswer> {
-  return httpClient.get<AuthAnswer>(await concatLink(endpoints.disableFirstLogin, await withToken()));
+  return withSession(async (session) =>
+    httpClient.get<AuthAnswer>(await concatLink(endpoints.disableFirstLogin, session)),
+  );
 }

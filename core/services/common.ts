@@ -1,4 +1,4 @@
-import { concatLink, httpClient, type Answer, type RequestOptions } from '@/core/http';
+import { concatLink, endLoadersOfUnsentCall, httpClient, type Answer, type RequestOptions } from '@/core/http';
 import type { SessionRecord } from '@/core/api';
 import { getSessionData, getSessionToken, saveSessionToken } from '@/core/storage';
 import type { Message } from '@/core/messages';
@@ -37,13 +37,24 @@ export async function replaceSessionToken(sessionToken: string): Promise<void> {
 }
 
 /** `{ sessionToken }` for a query or a body. */
-export async function tokenParams(): Promise<{ sessionToken: string }> {
-  return { sessionToken: await readSessionToken() };
+export type SessionParams = { sessionToken: string };
+
+/**
+ * Makes a call that needs the session with the token stored right now. Without one nothing is sent (never an
+ * empty `sessionToken=`): the call resolves false, silently, and the loaders its caller turned on end.
+ */
+export async function withSession<T>(send: (session: SessionParams) => ApiResult<T>): ApiResult<T> {
+  const sessionToken = await readSessionToken();
+  if (sessionToken === '') {
+    endLoadersOfUnsentCall();
+    return false;
+  }
+  return send({ sessionToken });
 }
 
 /** A GET with the session token in the query. */
 export async function getWithToken<T = unknown>(path: string, options?: RequestOptions): ApiResult<T> {
-  return httpClient.get<T>(await concatLink(path, await tokenParams()), options);
+  return withSession(async (session) => httpClient.get<T>(await concatLink(path, session), options));
 }
 
 /** A POST with the session token in the query and in the body; the token wins over a field of the same name. */
@@ -52,8 +63,9 @@ export async function postWithToken<T = unknown>(
   record: object = {},
   options?: RequestOptions,
 ): ApiResult<T> {
-  const params = await tokenParams();
-  return httpClient.post<T>(await concatLink(path, params), { ...record, ...params }, options);
+  return withSession(async (session) =>
+    httpClient.post<T>(await concatLink(path, session), { ...record, ...session }, options),
+  );
 }
 
 /** Loads that store their answer take only a record, or only a list, as the answer. */

@@ -4,7 +4,7 @@ import userSlice from '@/core/store/userSlice';
 import type { DocumentUploadAnswer, DocumentUploadParams, PickedFile } from '@/core/api';
 import uploadPart from '@/platform/uploadPart';
 import { noticeMessage } from '@/core/messages';
-import { type ApiResult, type AppThunk, queueMessage, readSessionToken } from './common';
+import { type ApiResult, type AppThunk, queueMessage, withSession } from './common';
 import { sanitiseFileName } from './fileName';
 
 export type { PickedFile } from '@/core/api';
@@ -21,11 +21,14 @@ export async function fetchUploadFilesAsync(
   file: PickedFile,
   field: string,
 ): ApiResult<DocumentUploadAnswer> {
-  const params: DocumentUploadParams = { mobile_phone: true, session: await readSessionToken() };
-  const url = await concatLink(`${endpoints['uploaded-docs']}/${encodeURIComponent(kind)}`, { ...params });
-  const form = new FormData();
-  await uploadPart.appendFile(form, field, file, sanitiseFileName(file.fileName, file.type));
-  return httpClient.post<DocumentUploadAnswer>(url, form);
+  return withSession(async ({ sessionToken }) => {
+    // The upload names the token `session`.
+    const params: DocumentUploadParams = { mobile_phone: true, session: sessionToken };
+    const url = await concatLink(`${endpoints['uploaded-docs']}/${encodeURIComponent(kind)}`, { ...params });
+    const form = new FormData();
+    await uploadPart.appendFile(form, field, file, sanitiseFileName(file.fileName, file.type));
+    return httpClient.post<DocumentUploadAnswer>(url, form);
+  });
 }
 
 /** Resolves true only when the server stored the document. */

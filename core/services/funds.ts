@@ -34,8 +34,8 @@ import {
   RECORD_ANSWER,
   roundMoney,
   t,
-  tokenParams,
   withScreenLoader,
+  withSession,
 } from './common';
 
 export {
@@ -79,32 +79,33 @@ export async function fetchCashierDataAsync(): ApiResult<CashierData> {
 
 /** New card: a form body, the token in the query and in the body. */
 export async function depositCreditCardAsync(form: CardDepositForm): ApiResult<DepositAnswer> {
-  const params = await tokenParams();
-  const body = createQueryStringParams({
-    ...form,
-    amount: roundMoney(form.amount),
-    approveCancelationPlociy: 1,
-    ...params,
-    onBackBtnPressed_mobile: 1,
-    wtbuild: 7,
-  } as Record<string, string | number | boolean>);
-  const answer = await httpClient.post<DepositAnswer>(
-    await concatLink(endpoints['deposit-cashier-deposit'], params),
-    body,
-    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-  );
+  const answer = await withSession(async (session) => {
+    const body = createQueryStringParams({
+      ...form,
+      amount: roundMoney(form.amount),
+      approveCancelationPlociy: 1,
+      ...session,
+      onBackBtnPressed_mobile: 1,
+      wtbuild: 7,
+    } as Record<string, string | number | boolean>);
+    return httpClient.post<DepositAnswer>(await concatLink(endpoints['deposit-cashier-deposit'], session), body, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+  });
   return withCardSecureUrl(answer);
 }
 
 /** Saved card (also the quick deposit): the token in the body only. */
 export async function redepositCreditCardAsync(saved: SavedCardDepositForm): ApiResult<DepositAnswer> {
-  const answer = await httpClient.post<DepositAnswer>(await concatLink(endpoints['deposit-cashier-deposit']), {
-    ...saved,
-    amount: roundMoney(saved.amount),
-    ...(await tokenParams()),
-    F3F: true,
-    wtbuild: 7,
-  });
+  const answer = await withSession(async (session) =>
+    httpClient.post<DepositAnswer>(await concatLink(endpoints['deposit-cashier-deposit']), {
+      ...saved,
+      amount: roundMoney(saved.amount),
+      ...session,
+      F3F: true,
+      wtbuild: 7,
+    }),
+  );
   return withCardSecureUrl(answer);
 }
 
@@ -146,9 +147,9 @@ export async function withdrawStatusListAsync(): ApiResult<WithdrawalStatusRow[]
 }
 
 export async function fetchWithdrawDetailsAsync(detId: unknown): ApiResult<WithdrawalInfo> {
-  return httpClient.post<WithdrawalInfo>(await concatLink(endpoints['withdraw-details'], await tokenParams()), {
-    DETAIL_ID_WD: detId,
-  });
+  return withSession(async (session) =>
+    httpClient.post<WithdrawalInfo>(await concatLink(endpoints['withdraw-details'], session), { DETAIL_ID_WD: detId }),
+  );
 }
 
 export async function cancelPendingRequestAsync(id: unknown): ApiResult {
@@ -157,10 +158,12 @@ export async function cancelPendingRequestAsync(id: unknown): ApiResult {
 
 /** The monetary history. */
 export async function fetchHistoryAsync(filter: FundsReportFilter): ApiResult<HistoryReport> {
-  return httpClient.post<HistoryReport>(
-    await concatLink(endpoints['account-statement'], await tokenParams()),
-    { ...filter, ...REPORT_PAGE },
-    RECORD_ANSWER,
+  return withSession(async (session) =>
+    httpClient.post<HistoryReport>(
+      await concatLink(endpoints['account-statement'], session),
+      { ...filter, ...REPORT_PAGE },
+      RECORD_ANSWER,
+    ),
   );
 }
 
@@ -168,14 +171,17 @@ export async function fetchHistoryAsync(filter: FundsReportFilter): ApiResult<Hi
 export async function fetchBonusesAsync(filter?: FundsReportFilter): ApiResult<BonusReport> {
   const base = { dateFrom: '', dateTo: '', ...REPORT_PAGE };
   const body = filter ? { ...base, ...filter } : { ...base, all: 'true' };
-  return httpClient.post<BonusReport>(await concatLink(endpoints.bonuses, await tokenParams()), body, RECORD_ANSWER);
+  return withSession(async (session) =>
+    httpClient.post<BonusReport>(await concatLink(endpoints.bonuses, session), body, RECORD_ANSWER),
+  );
 }
 
 export async function fetchUserActivityAsync(filter: FundsReportFilter): ApiResult<ActivityReport> {
-  const params = await tokenParams();
-  const body: FundsReportFilter = { dateFrom: '', dateTo: '', ...REPORT_PAGE, showAll: true, ...filter, ...params };
-  if (body.showAll === false || body.showAll === 'false') delete body.showAll;
-  return httpClient.post<ActivityReport>(await concatLink(endpoints['user-activity'], params), body, RECORD_ANSWER);
+  return withSession(async (session) => {
+    const body: FundsReportFilter = { dateFrom: '', dateTo: '', ...REPORT_PAGE, showAll: true, ...filter, ...session };
+    if (body.showAll === false || body.showAll === 'false') delete body.showAll;
+    return httpClient.post<ActivityReport>(await concatLink(endpoints['user-activity'], session), body, RECORD_ANSWER);
+  });
 }
 
 // Thunks

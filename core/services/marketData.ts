@@ -22,7 +22,7 @@ import {
   postWithToken,
   RECORD_ANSWER,
   readSessionToken,
-  tokenParams,
+  withSession,
 } from './common';
 
 // Instruments, rates, deal settings, favourites, the visible-symbol post and signal records.
@@ -65,8 +65,10 @@ export async function dealAmountBySymbolAsync(code: string): ApiResult<DealSetti
 
 /** Tells the server which instruments are on screen; the token travels in the body only. */
 export async function fetchCategorySymbolsAsync(symbols: string[]): ApiResult {
-  const body: VisibleSymbolsBody = { ...(await tokenParams()), symbols };
-  return httpClient.post(await concatLink(endpoints['push-symbols']), body);
+  return withSession(async (session) => {
+    const body: VisibleSymbolsBody = { ...session, symbols };
+    return httpClient.post(await concatLink(endpoints['push-symbols']), body);
+  });
 }
 
 export async function addToFavoriteAsync(symbolId: unknown): ApiResult {

@@ -24,7 +24,7 @@ import {
   orNothing,
   postWithToken,
   queueMessage,
-  tokenParams,
+  withSession,
 } from './common';
 import { RootRoutes, UserRoutes } from '@/core/navigation';
 
@@ -86,9 +86,8 @@ export async function addSignalAsync(symbolIdOrRecord: unknown, name?: string): 
   const wasFollowed = isFollowed(symbolName);
   if (!wasFollowed) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
   const body: SignalBody = { symbolId };
-  const answer = await httpClient.post<ServerRecord>(
-    await concatLink(endpoints['add-signal'], await tokenParams()),
-    body,
+  const answer = await withSession(async (session) =>
+    httpClient.post<ServerRecord>(await concatLink(endpoints['add-signal'], session), body),
   );
   if (answer === false) {
     if (!wasFollowed) store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
@@ -103,9 +102,8 @@ export async function removeSignalAsync(symbolIdOrRecord: unknown, name?: string
   const wasFollowed = isFollowed(symbolName);
   store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
   const body: SignalBody = { symbolId };
-  const answer = await httpClient.post<ServerRecord>(
-    await concatLink(endpoints['remove-signal'], await tokenParams()),
-    body,
+  const answer = await withSession(async (session) =>
+    httpClient.post<ServerRecord>(await concatLink(endpoints['remove-signal'], session), body),
   );
   if (answer === false) {
     if (wasFollowed) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));

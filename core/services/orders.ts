@@ -23,7 +23,7 @@ import {
   postWithToken,
   queueMessage,
   t,
-  tokenParams,
+  withSession,
 } from './common';
 import { pickPresent, roundDealMoney } from './positions';
 import { TabRoutes } from '@/core/navigation';
@@ -51,10 +51,11 @@ export async function fetchUserOrdersAsync(): ApiResult<PendingOrdersAnswer> {
 
 /** Places a pending order; the pending-order switch itself is never sent. */
 export async function dealLimitAsync(deal: DealRecord, symbolName: string): ApiResult<DealAnswer> {
-  const params = await tokenParams();
-  const body: Body = { ...roundDealMoney(deal), ...params, symbolName };
-  delete body.isBuyWhenOpen;
-  return httpClient.post<DealAnswer>(await concatLink(endpoints['limit-deal'], params), clearEmptyFields(body));
+  return withSession(async (session) => {
+    const body: Body = { ...roundDealMoney(deal), ...session, symbolName };
+    delete body.isBuyWhenOpen;
+    return httpClient.post<DealAnswer>(await concatLink(endpoints['limit-deal'], session), clearEmptyFields(body));
+  });
 }
 
 export async function editOrderAsync(edit: OrderEdit): ApiResult<OrderEditAnswer> {

@@ -29,8 +29,8 @@ import {
   RECORD_ANSWER,
   roundMoney,
   t,
-  tokenParams,
   withScreenLoader,
+  withSession,
 } from './common';
 import { fetchBonuses } from './funds';
 import { TabRoutes } from '@/core/navigation';
@@ -75,22 +75,23 @@ export async function fetchOpenedPositionsAsync(): ApiResult<OpenedPositionsAnsw
 }
 
 export async function fetchClosedPositionsAsync(query: ClosedPositionsQuery): ApiResult<ClosedPositionsReport> {
-  return httpClient.post<ClosedPositionsReport>(
-    await concatLink(endpoints.history, await tokenParams()),
-    { ...query },
-    RECORD_ANSWER,
+  return withSession(async (session) =>
+    httpClient.post<ClosedPositionsReport>(await concatLink(endpoints.history, session), { ...query }, RECORD_ANSWER),
   );
 }
 
 export async function fetchDealDetailsAsync({ dealId }: { dealId: unknown }): ApiResult<DealDetails> {
   const body: DealDetailsBody = { dealId, isLimit: 'false' };
-  return httpClient.post<DealDetails>(await concatLink(endpoints['show-deal'], await tokenParams()), body);
+  return withSession(async (session) =>
+    httpClient.post<DealDetails>(await concatLink(endpoints['show-deal'], session), body),
+  );
 }
 
 export async function createPositionAsync(deal: DealRecord, symbolName: string): ApiResult<DealAnswer> {
-  const params = await tokenParams();
-  const body = clearEmptyFields({ ...roundDealMoney(deal), ...params, symbolName });
-  return httpClient.post<DealAnswer>(await concatLink(endpoints['create-position'], params), body);
+  return withSession(async (session) => {
+    const body = clearEmptyFields({ ...roundDealMoney(deal), ...session, symbolName });
+    return httpClient.post<DealAnswer>(await concatLink(endpoints['create-position'], session), body);
+  });
 }
 
 export async function closePositionAsync(request: ClosePositionRequest): ApiResult {

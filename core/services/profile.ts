@@ -23,7 +23,7 @@ import {
   queueMessage,
   readSessionRecord,
   t,
-  tokenParams,
+  withSession,
 } from './common';
 import { TabRoutes, UserRoutes } from '@/core/navigation';
 
@@ -59,25 +59,28 @@ export async function setSocialMethodsAsync(change: SocialLoginChange): Promise<
   const body: Body = { ...change, email: userName };
   if (Number(change.status) === 0) delete body.providerUserId;
   return orNothing(
-    await httpClient.post<ProfileAnswer>(await concatLink(endpoints.setSocialMethod, await tokenParams()), body),
+    await withSession(async (session) =>
+      httpClient.post<ProfileAnswer>(await concatLink(endpoints.setSocialMethod, session), body),
+    ),
   );
 }
 
 export async function setBiometricAsync(registration: BiometricRegistration): Promise<ProfileAnswer | undefined> {
   return orNothing(
-    await httpClient.post<ProfileAnswer>(await concatLink(endpoints['enable-fingerprint'], await tokenParams()), {
-      ...registration,
-    }),
+    await withSession(async (session) =>
+      httpClient.post<ProfileAnswer>(await concatLink(endpoints['enable-fingerprint'], session), { ...registration }),
+    ),
   );
 }
 
 /** The identity vendor's access token; the session travels in the query and as the session cookie. */
 export async function fetchSumsubToken(): ApiResult<IdentityTokenAnswer> {
-  const params = await tokenParams();
-  return httpClient.post<IdentityTokenAnswer>(await concatLink(endpoints['sumsub-token'], params), undefined, {
-    headers: { Cookie: `JSESSIONID=${params.sessionToken};` },
-    withCredentials: true,
-  });
+  return withSession(async (session) =>
+    httpClient.post<IdentityTokenAnswer>(await concatLink(endpoints['sumsub-token'], session), undefined, {
+      headers: { Cookie: `JSESSIONID=${session.sessionToken};` },
+      withCredentials: true,
+    }),
+  );
 }
 
 // Thunks
