@@ -1,13 +1,16 @@
 import { Platform } from 'react-native';
 import Config from '@/config';
+import { secureStore } from '@/platform/secureStore';
 import type { DeviceInfo } from './deviceInfo';
+import { createInstallId } from './installId';
 
 export type { DeviceInfo } from './deviceInfo';
 
 // Native builds read these from the device-information module; until it is
-// linked, the bundle's own settings stand in.
+// linked, the bundle's own settings stand in. The device id is the install's
+// own, kept in the secure store.
 const deviceInfo: DeviceInfo = {
-  getUniqueId: async () => `${Platform.OS}-${Config.APPID}`,
+  getUniqueId: createInstallId(secureStore),
   getAppVersion: () => Config.APP_VERSION,
   getBuildNumber: () => '1',
   getModel: () => Platform.OS,

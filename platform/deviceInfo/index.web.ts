@@ -1,30 +1,19 @@
 import Config from '@/config';
 import type { DeviceInfo } from './deviceInfo';
+import { createInstallId, type IdStore } from './installId';
 
 export type { DeviceInfo } from './deviceInfo';
 
-const ID_KEY = 'deviceUniqueId';
-
-function randomId(): string {
-  const c = globalThis.crypto as Crypto | undefined;
-  if (c?.randomUUID) return c.randomUUID();
-  return `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-}
+/** The browser profile's storage, which outlives the tab (the secure store's tab storage does not). */
+const profileStore: IdStore = {
+  getItem: async (key) => globalThis.localStorage?.getItem(key) ?? null,
+  setItem: async (key, value) => globalThis.localStorage?.setItem(key, value),
+};
 
 // A browser has no hardware id: an id made once per browser profile stands in.
-// It identifies the install, not the person, so the plain store is fine for it.
+// It identifies the install, not the person, and is no secret, so it may outlive the tab.
 const deviceInfo: DeviceInfo = {
-  async getUniqueId() {
-    try {
-      const held = globalThis.localStorage?.getItem(ID_KEY);
-      if (held) return held;
-      const made = randomId();
-      globalThis.localStorage?.setItem(ID_KEY, made);
-      return made;
-    } catch {
-      return randomId();
-    }
-  },
+  getUniqueId: createInstallId(profileStore),
   getAppVersion: () => Config.APP_VERSION,
   getBuildNumber: () => '1',
   getModel: () => (typeof navigator !== 'undefined' ? navigator.userAgent.slice(0, 64) : 'web'),
