@@ -150,14 +150,14 @@ const cases: ThunkCase[] = [
     name: 'newSubject',
     thunk: (nav) => newSubject(ticket, nav),
     answer: { request: { id: 3 } },
-    actions: ['user/setMainModalMessage'],
+    actions: ['user/setZendeskUploadDocs', 'user/setMainModalMessage'],
     navigation: ['user', { screen: 'previous-inquiries' }],
   },
   {
     name: 'newComment',
     thunk: (nav) => newComment({ subjectId: 3, selectedText: 'x', authorId: 1 }, nav),
     answer: { ticket: { id: 3 } },
-    actions: ['user/setMainModalMessage'],
+    actions: ['user/setZendeskUploadDocs', 'user/setMainModalMessage'],
     navigation: ['user', { screen: 'previous-inquiries' }],
   },
   {
@@ -187,6 +187,27 @@ describe('support-desk thunks', () => {
     const { token: _none, ...withoutToken } = ticket;
     await runThunk(newSubject(withoutToken, { navigate: jest.fn(), goBack: jest.fn() }));
     expect(lastSent().body).toMatchObject({ request: { comment: { uploads: ['up-last'] } } });
+  });
+
+  const withoutToken = (({ token: _none, ...rest }) => rest)(ticket);
+  const comment = { subjectId: 3, selectedText: 'x', authorId: 1 };
+  it.each([
+    ['ticket', () => newSubject(withoutToken, { navigate: jest.fn(), goBack: jest.fn() })],
+    ['comment', () => newComment(comment, { navigate: jest.fn(), goBack: jest.fn() })],
+  ])('an attachment goes with one %s only; a failed send keeps it for the retry', async (_name, send) => {
+    const uploads = () => {
+      const body = lastSent().body as { request?: { comment: unknown }; ticket?: { comment: unknown } };
+      return ((body.request ?? body.ticket)!.comment as { uploads: unknown[] }).uploads;
+    };
+    store.dispatch(userSlice.actions.setZendeskUploadDocs({ upload: { token: 'up-last' } }));
+    server.onAny().replyOnce(500, { description: 'Try later' });
+    await runThunk(send());
+    expect(uploads()).toEqual(['up-last']);
+    server.onAny().reply(201, {});
+    await runThunk(send());
+    expect(uploads()).toEqual(['up-last']);
+    await runThunk(send());
+    expect(uploads()).toEqual([null]);
   });
 
   it('a comment that gets no answer at all is no success', async () => {

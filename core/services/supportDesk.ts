@@ -130,6 +130,9 @@ function withRequester<T extends Body>(record: T, userInfo: UserInfo | undefined
   };
 }
 
+/** An attachment goes with the one ticket or comment it was uploaded for; a failed send keeps it for the retry. */
+const attachmentSent = () => userSlice.actions.setZendeskUploadDocs(undefined);
+
 const toPreviousInquiries = (navigation: Navigator) => () =>
   navigation.navigate(RootRoutes.USER, { screen: UserRoutes.PREVIOUS_INQUIRIES });
 
@@ -139,6 +142,7 @@ export const newSubject =
     const userInfo = getState().userSlice.accountStatus?.userInfo;
     const answer = await newSubjectAsync(withRequester(ticket, userInfo));
     if (answer === false) return;
+    dispatch(attachmentSent());
     queueMessage(dispatch, successMessage({ onPress: toPreviousInquiries(navigation) }));
   };
 
@@ -148,6 +152,7 @@ export const newComment =
     const userInfo = getState().userSlice.accountStatus?.userInfo;
     const answer = await newCommentAsync(withRequester(comment, userInfo));
     if (answer === false) return;
+    dispatch(attachmentSent());
     queueMessage(dispatch, successMessage({ onPress: toPreviousInquiries(navigation) }));
   };
 
