@@ -2,6 +2,7 @@ import { createAppStore } from '@/core/store';
 import { updateSocketData, setNewAlert, setRates } from '@/core/store/tradeSlice';
 import { setAccountStatus, setOpenedPositions } from '@/core/store/userSlice';
 import { registerVerificationStepRouter } from '@/core/contracts';
+import { Message } from '@/core/messages';
 import { fetchSocketData } from './fetchSocketData';
 
 jest.mock('@/core/services/positions', () => ({ fetchOpenedPositions: jest.fn(() => async () => undefined) }));
@@ -218,6 +219,26 @@ describe('live socket batches', () => {
     const store = loaded();
     await apply(store, [rec(event), rec(event)]);
     expect(queue(store)).toEqual([expect.objectContaining({ header, text, isSuccess: true })]);
+  });
+
+  // Each notice is a Message like every other one: no action, no button, no close icon unless the row says so.
+  const defaults = { onPress: undefined, button: false, closeIcon: false, blockCloseOnOverlayTap: false };
+  it.each([
+    ['time-out', [rec('timeout')], { header: 'vqm_session_timeout', text: 'error_timed_out', timeout: true }],
+    ['low margin', [rec('margin')], { header: 'low_margin_title', text: 'vqm_margin_text', timeout: false }],
+    ['dealer deal', [rec('deal', { Dealer: 'd' })], { header: 'notice', timeout: false }],
+    ['executed alert', [rec('price', { symbolName: 'GOLD', rate: 1, priceAlertId: 1 })], { timeout: false }],
+    [
+      'online message',
+      [rec('onlineUserMessage', { message: '<p>Hi</p>' })],
+      { header: 'notice', text: '<p>Hi</p>', isOnlineMessage: true, timeout: false },
+    ],
+  ])('the %s notice is a Message with the record defaults', async (_name, batch, fields) => {
+    const store = loaded();
+    await apply(store, batch);
+    const [notice] = queue(store);
+    expect(notice).toBeInstanceOf(Message);
+    expect(notice).toMatchObject({ ...defaults, isSuccess: true, ...fields });
   });
 
   it.each(['questionnaireWasReceived', 'documentsWasReceived', 'depositWasReceived'])(

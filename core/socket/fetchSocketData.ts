@@ -20,7 +20,7 @@ import { fetchOpenedPositions } from '@/core/services/positions';
 import { fetchUserOrders } from '@/core/services/orders';
 import { disconnect } from '@/core/services/session';
 import { groupBatch, isFrame, type GroupedBatch, type SocketFrame } from './groupBatch';
-import { noticeMessage, priceAlertText } from './notices';
+import { onlineNotice, priceAlertText, socketNotice } from './notices';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
 
@@ -43,7 +43,7 @@ export function fetchSocketData(batch: unknown): Thunk {
     const grouped = groupBatch(batch);
     if (grouped.timeout) {
       dispatch(
-        setMainModalMessage({ message: noticeMessage('vqm_session_timeout', 'error_timed_out', { timeout: true }) }),
+        setMainModalMessage({ message: socketNotice('vqm_session_timeout', 'error_timed_out', { timeout: true }) }),
       );
       await dispatch(disconnect());
       return;
@@ -75,9 +75,7 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
 
   const online = first(grouped.onlineUserMessage);
   if (online && typeof online.message === 'string' && online.message !== '') {
-    dispatch(
-      setMainModalMessage({ message: { ...noticeMessage('notice', ''), text: online.message, isOnlineMessage: true } }),
-    );
+    dispatch(setMainModalMessage({ message: onlineNotice(online.message) }));
   }
 
   if (grouped.symbol) {
@@ -91,29 +89,29 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
   }
 
   const newDeal = first(grouped.newDeal);
-  if (newDeal && isSet(newDeal.Dealer)) dispatch(setMainModalMessage({ message: noticeMessage(...DEAL_NOTICE) }));
+  if (newDeal && isSet(newDeal.Dealer)) dispatch(setMainModalMessage({ message: socketNotice(...DEAL_NOTICE) }));
 
   const deal = first(grouped.deal);
   if (deal) {
     void dispatch(fetchOpenedPositions());
     if (isSet(deal.Dealer) || isSet(deal.Dealer2))
-      dispatch(setMainModalMessage({ message: noticeMessage(...DEAL_NOTICE) }));
+      dispatch(setMainModalMessage({ message: socketNotice(...DEAL_NOTICE) }));
   }
 
   const newLimit = first(grouped.newLimit);
   if (newLimit && (isSet(newLimit.Dealer) || isSet(newLimit.Dealer2))) {
-    dispatch(setMainModalMessage({ message: noticeMessage(...DEAL_NOTICE) }));
+    dispatch(setMainModalMessage({ message: socketNotice(...DEAL_NOTICE) }));
   }
 
   const limit = first(grouped.limit);
   if (limit) {
     void dispatch(fetchUserOrders());
-    if (isSet(limit.Dealer)) dispatch(setMainModalMessage({ message: noticeMessage(...DEAL_NOTICE) }));
+    if (isSet(limit.Dealer)) dispatch(setMainModalMessage({ message: socketNotice(...DEAL_NOTICE) }));
   }
 
-  if (grouped.margin) dispatch(setMainModalMessage({ message: noticeMessage('low_margin_title', 'vqm_margin_text') }));
+  if (grouped.margin) dispatch(setMainModalMessage({ message: socketNotice('low_margin_title', 'vqm_margin_text') }));
   if (grouped.mmargin) {
-    dispatch(setMainModalMessage({ message: noticeMessage('low_m_margin_title', 'vqm_maintenance_margin_text') }));
+    dispatch(setMainModalMessage({ message: socketNotice('low_m_margin_title', 'vqm_maintenance_margin_text') }));
   }
 
   if (grouped.symbolGroup) dispatch(updateSymbolsEnabledTrade(groupEntries(grouped.symbolGroup, socketData)));
@@ -123,11 +121,11 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
     const record = socketData[price.symbolName];
     dispatch(setRemoveAlert({ id: Number(price.priceAlertId), symbolName: price.symbolName }));
     const text = priceAlertText(record?.displayName ?? price.symbolName, price.rate);
-    dispatch(setMainModalMessage({ message: noticeMessage('vqm_price_alerts_alert_execute_title', '', { text }) }));
+    dispatch(setMainModalMessage({ message: socketNotice('vqm_price_alerts_alert_execute_title', '', { text }) }));
   }
 
   if (grouped.calibration)
-    dispatch(setMainModalMessage({ message: noticeMessage('account_calibration', 'vqm_calibration_text') }));
+    dispatch(setMainModalMessage({ message: socketNotice('account_calibration', 'vqm_calibration_text') }));
 
   for (const kind of ['questionnaireWasReceived', 'documentsWasReceived', 'depositWasReceived'] as const) {
     const step = first(grouped[kind]);

@@ -1,17 +1,26 @@
 import { translate } from '@/core/contracts/translate';
 import { interpolate } from '@/core/format';
-import type { MessageRecord } from '@/core/messages';
+import { Message, type MessageOptions } from '@/core/messages';
 
-/** A socket notice: header and text translated now, in the current language. */
-export function noticeMessage(header: string, text: string, extra: MessageRecord = {}): MessageRecord {
-  return {
-    header: translate(header),
-    text: text ? translate(text) : '',
+type NoticeOptions = Omit<MessageOptions, 'header' | 'text'> & { text?: string };
+
+/**
+ * A socket notice: a `Message` whose header and text are translated now, in the current language, marked as a
+ * success and with the record's defaults otherwise (no action, no button, no close icon). `options.text` is
+ * shown as given, in place of the translated text.
+ */
+export function socketNotice(header: string, text: string, options: NoticeOptions = {}): Message {
+  return new Message({
     isSuccess: true,
-    timeout: false,
-    blockCloseOnOverlayTap: false,
-    ...extra,
-  };
+    ...options,
+    header: translate(header),
+    text: options.text ?? (text ? translate(text) : ''),
+  });
+}
+
+/** A server HTML message from the socket, under the translated "notice" header; the sheet shows it as a page. */
+export function onlineNotice(html: string): Message & { isOnlineMessage: true } {
+  return Object.assign(socketNotice('notice', '', { text: html }), { isOnlineMessage: true as const });
 }
 
 /** The executed-alert text, naming the instrument and the rate it reached. */

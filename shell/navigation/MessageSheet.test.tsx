@@ -6,7 +6,7 @@ import { createAppStore, store as appStore } from '@/core/store';
 import { axiosInstance, httpClient } from '@/core/http/client';
 import { setMainModalMessage } from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
-import { noticeMessage } from '@/core/socket/notices';
+import { socketNotice } from '@/core/socket/notices';
 import { translate, translateHandler } from '@/localisation';
 import MessageSheet from './MessageSheet';
 
@@ -109,7 +109,7 @@ describe('the socket notices with the real English table', () => {
   ])('the %s notice warns and says what to do', (_name, header, text, shownHeader, shownText) => {
     translateHandler();
     const { queue } = setup();
-    queue(noticeMessage(header, text));
+    queue(socketNotice(header, text));
     expect(screen.getByText(shownHeader)).toBeTruthy();
     expect(screen.getByText(shownText)).toBeTruthy();
   });
@@ -130,7 +130,7 @@ describe('the service notice of a failed call', () => {
     await act(async () => {
       await httpClient.get('https://web.example.test/page');
     });
-    act(() => void store.dispatch(setMainModalMessage({ message: noticeMessage('low_margin_title', 'margin low') })));
+    act(() => void store.dispatch(setMainModalMessage({ message: socketNotice('low_margin_title', 'margin low') })));
     const texts = () => store.getState().userSlice.mainModalMessage.map((m) => m.text);
     expect(texts()).toEqual([translate('problemCurrentService'), 'margin low']);
 
