@@ -12,7 +12,16 @@ import {
   server,
   signInBeforeEach,
 } from '@/test/serviceKit';
-import { fetchAccountStatus, fetchAccountStatusAsync, switchMode, switchModeAsync } from './account';
+import { loginUser, logout } from '@/core/store/accountSlice';
+import userSlice from '@/core/store/userSlice';
+import {
+  ACCOUNT_RELOAD_GAP_MS,
+  fetchAccountStatus,
+  fetchAccountStatusAsync,
+  reloadMissingAccountStatus,
+  switchMode,
+  switchModeAsync,
+} from './account';
 
 signInBeforeEach();
 
@@ -117,5 +126,57 @@ describe('switchMode', () => {
     const socket = { ...fakeSocket(), connected: false };
     await runThunk(switchMode(true), withSocket(socket));
     expect(socket.connect).not.toHaveBeenCalled();
+  });
+});
+
+describe('reloadMissingAccountStatus', () => {
+  const record = { userInfo: { firstname: 'Ann' }, demo: false, balance: 10, equity: 12 };
+  const statusCalls = () => server.history.filter((c) => String(c.url).includes('account/status')).length;
+  let now = 1_000_000;
+  beforeEach(() => {
+    now += 10 * ACCOUNT_RELOAD_GAP_MS;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    store.dispatch(loginUser({}));
+    store.dispatch(userSlice.actions.setAccountStatus(undefined));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    store.dispatch(logout());
+  });
+
+  it('loads the record that failed at start, at most once every few seconds', async () => {
+    server
+      .onGet(/account\/status/)
+      .replyOnce(500)
+      .onGet(/account\/status/)
+      .reply(200, record);
+    await store.dispatch(reloadMissingAccountStatus());
+    await store.dispatch(reloadMissingAccountStatus());
+    expect(statusCalls()).toBe(1);
+    expect(store.getState().userSlice.accountStatus).toBeUndefined();
+
+    now += ACCOUNT_RELOAD_GAP_MS - 1;
+    await store.dispatch(reloadMissingAccountStatus());
+    expect(statusCalls()).toBe(1);
+    now += 1;
+    await store.dispatch(reloadMissingAccountStatus());
+    expect(statusCalls()).toBe(2);
+    expect(store.getState().userSlice.accountStatus).toEqual(record);
+  });
+
+  it('asked again while a load is under way, sends no second request', async () => {
+    server.onGet(/account\/status/).reply(200, record);
+    await Promise.all([store.dispatch(reloadMissingAccountStatus()), store.dispatch(reloadMissingAccountStatus())]);
+    expect(statusCalls()).toBe(1);
+  });
+
+  it.each([
+    ['the record is there', () => store.dispatch(userSlice.actions.setAccountStatus(record))],
+    ['the user is a guest', () => store.dispatch(logout())],
+  ])('sends nothing when %s', async (_name, arrange) => {
+    arrange();
+    server.onGet(/account\/status/).reply(200, record);
+    await store.dispatch(reloadMissingAccountStatus());
+    expect(statusCalls()).toBe(0);
   });
 });

@@ -37,6 +37,27 @@ export const fetchAccountStatus = (): AppThunk<AccountStatus | undefined> => asy
   return answer;
 };
 
+/** The shortest time between two loads of a missing account record. */
+export const ACCOUNT_RELOAD_GAP_MS = 5000;
+
+// When each store last asked for its missing record; there is one store in the app, tests make more.
+const lastReload = new WeakMap<object, number>();
+
+/**
+ * Loads the account record again when a signed-in user has none (its load failed at start, so the live account
+ * frames had nothing to update): on the next account frame and the next return to the foreground, at most once
+ * every few seconds.
+ */
+export const reloadMissingAccountStatus = (): AppThunk => async (dispatch, getState) => {
+  const state = getState();
+  if (state.userSlice.accountStatus || !state.accountSlice.isAuth) return;
+  const now = Date.now();
+  const last = lastReload.get(getState);
+  if (last !== undefined && now - last < ACCOUNT_RELOAD_GAP_MS) return;
+  lastReload.set(getState, now);
+  await dispatch(fetchAccountStatus());
+};
+
 interface PriceConnection {
   connected?: boolean;
   connect?: () => unknown;

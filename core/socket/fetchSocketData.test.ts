@@ -8,10 +8,12 @@ import { fetchSocketData } from './fetchSocketData';
 jest.mock('@/core/services/positions', () => ({ fetchOpenedPositions: jest.fn(() => async () => undefined) }));
 jest.mock('@/core/services/orders', () => ({ fetchUserOrders: jest.fn(() => async () => undefined) }));
 jest.mock('@/core/services/session', () => ({ disconnect: jest.fn(() => async () => undefined) }));
+jest.mock('@/core/services/account', () => ({ reloadMissingAccountStatus: jest.fn(() => async () => undefined) }));
 
 const { fetchOpenedPositions } = jest.requireMock('@/core/services/positions');
 const { fetchUserOrders } = jest.requireMock('@/core/services/orders');
 const { disconnect } = jest.requireMock('@/core/services/session');
+const { reloadMissingAccountStatus } = jest.requireMock('@/core/services/account');
 
 const EURUSD = {
   symbolName: 'EURUSD',
@@ -283,6 +285,16 @@ describe('live socket batches', () => {
     ]);
     expect(state.userSlice.accountStatus).toBeUndefined();
     expect(state.tradeSlice.socketData.EURUSD.bid).toBe(1.1);
+  });
+
+  it('an account frame while no record is stored asks for the record again, and applies nothing', async () => {
+    const store = loaded({ withAccount: false });
+    await apply(store, [rec('account', { Balance: 5 })]);
+    expect(reloadMissingAccountStatus).toHaveBeenCalledTimes(1);
+    expect(store.getState().userSlice.accountStatus).toBeUndefined();
+    reloadMissingAccountStatus.mockClear();
+    await apply(loaded(), [rec('account', { Balance: 5 })]);
+    expect(reloadMissingAccountStatus).not.toHaveBeenCalled();
   });
 
   it.each([

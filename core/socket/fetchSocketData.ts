@@ -19,6 +19,7 @@ import { handleSumSubFlow } from '@/core/contracts';
 import { fetchOpenedPositions } from '@/core/services/positions';
 import { fetchUserOrders } from '@/core/services/orders';
 import { disconnect } from '@/core/services/session';
+import { reloadMissingAccountStatus } from '@/core/services/account';
 import { groupBatch, isFrame, type GroupedBatch, type SocketFrame } from './groupBatch';
 import { onlineNotice, priceAlertText, socketNotice } from './notices';
 
@@ -58,6 +59,7 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
 
   const account = grouped.account?.[grouped.account.length - 1];
   if (account && hasAccount()) dispatch(live(setAccountSocket(account)));
+  else if (account) void dispatch(reloadMissingAccountStatus());
 
   if (grouped.rates) dispatch(live(setSocketSymbols(grouped.rates as LivePriceFrame[])));
   if (grouped.pnl) dispatch(live(setPositionsPNL({ pnl: grouped.pnl })));

@@ -128,3 +128,12 @@ it.each([
     expect(resume).toHaveBeenCalledTimes(calls);
   },
 );
+
+it('loads the account record again when its load failed at start, so the header shows its figures', async () => {
+  expect(appStore.getState().userSlice.accountStatus).toBeUndefined();
+  await backToForeground();
+  expect(appStore.getState().userSlice.accountStatus).toMatchObject({
+    userInfo: { email: 'international@demo.test' },
+    balance: expect.any(Number),
+  });
+});

@@ -6,6 +6,7 @@ import { currentLanguage } from '@/core/contracts';
 import { signIn } from '@/core/services/auth';
 import { sessionValidationAsync } from '@/core/services/authApi';
 import { disconnect } from '@/core/services/session';
+import { reloadMissingAccountStatus } from '@/core/services/account';
 import { getRememberedPassword } from '@/core/services/rememberedPassword';
 import { initAppLanguage, translateHandler } from '@/localisation';
 import appRestart from '@/platform/appRestart';
@@ -71,6 +72,7 @@ export function createAppStateHandler(initialState: string, deps: ForegroundDeps
     if (!deps.isAuth()) return;
     if ((await getFromStorage('selectedLanguage')) === undefined) await initAppLanguage();
     await sessionValidity(dispatch);
+    void dispatch(reloadMissingAccountStatus());
     void forceAndUpgrade(dispatch);
   };
 }
