@@ -1,5 +1,5 @@
 import type { Category, LivePriceFrame, SymbolRecord, TreeNode } from './types';
-import { isRecord, isUsableQuote } from './values';
+import { isLiveFigure, isRecord, isUsableQuote, NO_RATE } from './values';
 
 export type SymbolMap = Record<string, SymbolRecord>;
 
@@ -17,12 +17,18 @@ export function updateSymbols(newSymbols: LivePriceFrame[], symbolsMapToUpdate: 
   }
 }
 
+/** A quote of a frame: a usable figure, or the no-rate mark (which must replace a price that no longer holds). */
+const isFrameQuote = (value: unknown) => isUsableQuote(value) && (value === NO_RATE || isLiveFigure(value));
+
+/** High, low and change: absent when the frame has none; a value that is no figure keeps the last good one. */
+const frameFigure = (value: unknown, last: unknown) => (value === undefined || isLiveFigure(value) ? value : last);
+
 function applyPriceFrame(record: SymbolRecord, frame: LivePriceFrame): void {
-  record.max = frame.high;
-  record.min = frame.low;
-  if (isUsableQuote(frame.askRate)) record.ask = frame.askRate;
-  if (isUsableQuote(frame.bidRate)) record.bid = frame.bidRate;
-  record.perc = frame.openRatePercentageChange;
+  record.max = frameFigure(frame.high, record.max);
+  record.min = frameFigure(frame.low, record.min);
+  if (isFrameQuote(frame.askRate)) record.ask = frame.askRate;
+  if (isFrameQuote(frame.bidRate)) record.bid = frame.bidRate;
+  record.perc = frameFigure(frame.openRatePercentageChange, record.perc);
 }
 
 /**

@@ -71,6 +71,26 @@ describe('live price frames (setSocketSymbols)', () => {
       { askRate: 1.2, bidRate: 1.19 },
       { ask: 1.2, bid: 1.19, max: undefined, min: undefined, perc: undefined },
     ],
+    [
+      'values that are not numbers keep the last good ones, the rest applies',
+      { askRate: 'abc', bidRate: 1.19, high: {}, low: 1.05, openRatePercentageChange: 'NaN' },
+      { ask: 1.1, bid: 1.19, max: 1.2, min: 1.05, perc: 0.5 },
+    ],
+    [
+      'figures beyond any price or change keep the last good ones',
+      { askRate: 1.2, bidRate: Infinity, high: 1e308, low: -1e300, openRatePercentageChange: 1e308 },
+      { ask: 1.2, bid: 1.09, max: 1.2, min: 1.0, perc: 0.5 },
+    ],
+    [
+      'numbers written as texts apply',
+      { askRate: '1.2001', bidRate: '1.1999', high: '1.3', low: '1.1', openRatePercentageChange: '-0.25' },
+      { ask: '1.2001', bid: '1.1999', max: '1.3', min: '1.1', perc: '-0.25' },
+    ],
+    [
+      'the no-rate mark applies, so no stale price stays tradable',
+      { askRate: 'N/A', bidRate: 'N/A', high: 1.3, low: 1.1, openRatePercentageChange: 2 },
+      { ask: 'N/A', bid: 'N/A', max: 1.3, min: 1.1, perc: 2 },
+    ],
   ])('%s', (_name, frame, expected) => {
     const next = reduce(withSocketData({ EURUSD: eurusd() }), setSocketSymbols([{ symbolName: 'EURUSD', ...frame }]));
     expect(next.socketData.EURUSD).toEqual({ ...eurusd(), ...expected });

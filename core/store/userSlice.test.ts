@@ -179,6 +179,11 @@ describe('partial updates of the account record', () => {
       },
     ],
     [
+      'socket money fields that are not numbers keep the last good figures',
+      setAccountSocket({ Balance: 'abc', Accvalue: '12,500.50', Margin: Infinity, Pnlopen: null, Exposure: 4 }),
+      { equity: '12,500.50', exposure: 4 },
+    ],
+    [
       'bonus frame',
       setCrmBonuses({ Amount: 9, goal: 100, accumulatedPoints: 40, availableForCashout: 7 }),
       { bonus: { goal: 100, zelmars: 40, value: 9 }, availableForCashout: 7 },
@@ -313,6 +318,8 @@ describe('positions and orders', () => {
       }),
     );
     expect(next.openedPositionsMap[1]).toMatchObject({ dealPnl: 1000.25, pnl: -2000.5, interestPnl: '0.1' });
+    const garbled = reduce(next, setPositionsPNL({ pnl: [{ Id: 1, DealPnl: 'abc', Pnl: '7' }] }));
+    expect(garbled.openedPositionsMap[1]).toMatchObject({ dealPnl: 1000.25, pnl: 7 });
     expect(next.openedPositionsMap[2]).toBe(loaded.openedPositionsMap[2]);
     expect(next.openedPositionsMap[99]).toBeUndefined();
     expect(next.openedPositionKeys).toBe(loaded.openedPositionKeys);

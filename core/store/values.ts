@@ -24,3 +24,19 @@ export function readFigure(value: unknown): number {
   if (typeof value !== 'string') return NaN;
   return parseFloat(value.replace(/,/g, ''));
 }
+
+/** The text a rate carries when the server has none: that side cannot be traded. */
+export const NO_RATE = 'N/A';
+
+/**
+ * Whether a streamed value is a figure that can be shown: a finite number, or a numeric text (thousands commas
+ * allowed), within the range of exact whole numbers. Anything else ("abc", a record, 1e308) is garbage in a
+ * frame, and the field keeps its last good value.
+ */
+export function isLiveFigure(value: unknown): boolean {
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && value.trim() !== '') n = Number(value.replace(/,/g, ''));
+  else return false;
+  return Number.isFinite(n) && Math.abs(n) <= Number.MAX_SAFE_INTEGER;
+}

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AccountStatus } from '@/core/api';
 import type { AnyRecord } from '../types';
-import { isRecord } from '../values';
+import { isLiveFigure, isRecord } from '../values';
 import type { UserState } from './state';
 
 // The account record: loaded whole, kept current in part by the socket.
@@ -45,7 +45,8 @@ export const accountReducers = {
     const frame = action.payload;
     if (!state.accountStatus || !isRecord(frame)) return;
     for (const [field, frameField] of accountFrameFields) {
-      if (frame[frameField] !== undefined) state.accountStatus[field] = asFigure(frame[frameField]);
+      // A value that is no figure keeps the last good one; the rest of the frame applies.
+      if (isLiveFigure(frame[frameField])) state.accountStatus[field] = asFigure(frame[frameField]);
     }
   },
   setCrmBonuses(state: UserState, action: PayloadAction<AnyRecord>) {

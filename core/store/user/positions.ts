@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { ClosedPositionsReport, OpenedPosition } from '@/core/api';
 import type { AnyRecord, OpenedPositionKey } from '../types';
-import { isRecord, isUsableQuote, readFigure } from '../values';
+import { isLiveFigure, isRecord, isUsableQuote, readFigure } from '../values';
 import type { UserState } from './state';
 import { idSet } from './idSet';
 
@@ -54,8 +54,9 @@ export const positionsReducers = {
       if (!isRecord(frame) || frame.Id === undefined || frame.Id === null) continue;
       const position = state.openedPositionsMap[String(frame.Id)];
       if (!position) continue;
-      position.dealPnl = readFigure(frame.DealPnl);
-      position.pnl = readFigure(frame.Pnl);
+      // A figure that cannot be read keeps the last good one.
+      if (isLiveFigure(frame.DealPnl)) position.dealPnl = readFigure(frame.DealPnl);
+      if (isLiveFigure(frame.Pnl)) position.pnl = readFigure(frame.Pnl);
       position.interestPnl = frame.InterestPnl;
     }
   },
