@@ -16,6 +16,7 @@ import type {
   UserLanguageBody,
 } from '@/core/api';
 import { type ApiResult, withSession } from './common';
+import { sessionCookieHeaders } from './sessionCookie';
 
 // Account-access calls. Each makes one request and resolves with what the
 // HTTP client's interceptor gives: the answer, or false once it has reported
@@ -59,7 +60,7 @@ export async function sendNewPasswordAsync(form: Body): ApiResult<NewPasswordAns
 export async function sessionDestroyAsync(): ApiResult<AuthAnswer> {
   return withSession(async (session) =>
     httpClient.get<AuthAnswer>(await concatLink(endpoints.sessionDestroy, session), {
-      headers: { Cookie: `JSESSIONID=${session.sessionToken}` },
+      headers: sessionCookieHeaders(`JSESSIONID=${session.sessionToken}`),
       withCredentials: true,
     }),
   );

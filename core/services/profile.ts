@@ -26,6 +26,7 @@ import {
   withSession,
 } from './common';
 import { TabRoutes, UserRoutes } from '@/core/navigation';
+import { sessionCookieHeaders } from './sessionCookie';
 
 // Profile operations: phone verification, the regulatory questionnaire, linked
 // social logins, biometric sign-in and the identity vendor's access token.
@@ -77,7 +78,7 @@ export async function setBiometricAsync(registration: BiometricRegistration): Pr
 export async function fetchSumsubToken(): ApiResult<IdentityTokenAnswer> {
   return withSession(async (session) =>
     httpClient.post<IdentityTokenAnswer>(await concatLink(endpoints['sumsub-token'], session), undefined, {
-      headers: { Cookie: `JSESSIONID=${session.sessionToken};` },
+      headers: sessionCookieHeaders(`JSESSIONID=${session.sessionToken};`),
       withCredentials: true,
     }),
   );
