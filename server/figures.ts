@@ -58,7 +58,7 @@ export function accountFigures(engine: PriceEngine, account: AccountState) {
     rows.reduce((s, r) => s + r.pnl, 0),
     2,
   );
-  const margin = roundTo(
+  const usedMargin = roundTo(
     rows.reduce((s, r) => s + r.marginUsd, 0),
     2,
   );
@@ -71,11 +71,14 @@ export function accountFigures(engine: PriceEngine, account: AccountState) {
   return {
     balance,
     equity,
-    margin,
-    totalMaintenanceMargin: roundTo(margin / 2, 2),
+    /** The margin level in percent, as the account record and its live frame carry it: 0 with nothing in use. */
+    margin: usedMargin > 0 ? roundTo((equity / usedMargin) * 100, 2) : 0,
+    totalMaintenanceMargin: roundTo(usedMargin / 2, 2),
     openPL,
     exposure,
-    availableForCashout: roundTo(Math.max(0, Math.min(balance, equity - margin)), 2),
+    availableForCashout: roundTo(Math.max(0, Math.min(balance, equity - usedMargin)), 2),
+    /** The margin in use, in dollars. */
+    usedMargin,
     rows,
   };
 }

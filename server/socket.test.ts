@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 import { startStandInServer, type StandInServer } from './app';
 import { DEMO_PASSWORD } from './fixtures/accounts';
 import { FEED_STREAM } from './fixtures/countries';
+import { accountFigures } from './figures';
 import type { RateFrame } from './prices';
 import { seededRandom } from './prices';
 import { visibleFrames } from './socket';
@@ -148,6 +149,19 @@ describe('the live socket', () => {
     const ids = (list.body as { priceAlerts: { id: number }[] }).priceAlerts.map((a) => a.id);
     expect(ids).not.toContain(above.id);
     expect(ids).not.toContain(below.id);
+  });
+
+  it("the account frame carries the margin level in percent, the account record's margin", async () => {
+    const token = await signIn('international@demo.test');
+    const user = await listen('/socket2', token);
+    await tick();
+    const frames = (user.batches as { event: string; message: Record<string, number> }[][])
+      .flat()
+      .filter((r) => r.event === 'account');
+    const frame = frames[frames.length - 1].message;
+    const account = [...server.state().accounts.values()].find((a) => a.seed.email === 'international@demo.test')!;
+    const { usedMargin } = accountFigures(server.state().engine, account);
+    expect(frame.Margin).toBeCloseTo((frame.Accvalue / usedMargin) * 100, 1);
   });
 
   it('tells a session it has ended and then stops streaming to it', async () => {

@@ -39,6 +39,15 @@ export interface Session {
   accountId: number;
   createdAt: number;
   expired: boolean;
+  /** The mode of the session: the account's demo side or its real one (the demo/real switch opens the other). */
+  demo: boolean;
+}
+
+/** Opens a session on an account in the given mode and gives its token. */
+export function openSession(state: ServerState, accountId: number, demo: boolean): string {
+  const token = newToken();
+  state.sessions.set(token, { token, accountId, createdAt: Date.now(), expired: false, demo });
+  return token;
 }
 
 export interface PreLoginSettings {

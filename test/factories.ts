@@ -197,7 +197,7 @@ export function makeAccountStatus(overrides: Partial<AccountStatus> = {}): Accou
       userId: 42,
       userCountryName: 'United Kingdom',
       userRegulation: 'INTERNATIONAL',
-      regulationStatus: 'APPROVED',
+      regulationStatus: 'REGULATION_COMPLETED',
       showSignalToggle: true,
       reguBeforeDeposit: false,
       docBeforeDeposit: false,

@@ -4,12 +4,13 @@ import type { RouteContext } from '../context';
 import { accountFigures } from '../figures';
 import { INSTRUMENTS } from '../fixtures/instruments';
 import { errorBody, signedIn } from '../http';
-import type { AccountState, ServerState } from '../state';
+import { openSession, type AccountState, type ServerState, type Session } from '../state';
 import type { AccountStatus } from '../../core/api';
 
-export function accountStatus(state: ServerState, account: AccountState): AccountStatus {
+/** The account record; `demo` follows the session's mode when one is given. */
+export function accountStatus(state: ServerState, account: AccountState, session?: Session): AccountStatus {
   const { seed } = account;
-  const { rows: _rows, ...money } = accountFigures(state.engine, account);
+  const { rows: _rows, usedMargin: _used, ...money } = accountFigures(state.engine, account);
   const allDocs = seed.docs.idFront && seed.docs.idBack && seed.docs.proffAddress;
   return {
     userInfo: {
@@ -28,10 +29,10 @@ export function accountStatus(state: ServerState, account: AccountState): Accoun
       ...seed.gates,
     },
     userName: seed.email,
-    demo: seed.demo,
+    demo: session ? session.demo : seed.demo,
     kycProvider: seed.kycProvider,
     userRegulationStatus: { status: seed.regulationStatus, nextScreen: seed.nextScreen },
-    regulationOnLogin: seed.regulationStatus !== 'APPROVED',
+    regulationOnLogin: seed.regulationStatus === 'REGULATION_NEEDED',
     phoneVerificationOnLogin: false,
     phoneVerified: true,
     phoneVerificationDisplay: false,
@@ -68,7 +69,20 @@ export function accountRoutes(ctx: RouteContext): Router {
   r.get(
     '/mw-secured/account/status',
     signedIn(state, (_req, res, who) => {
-      res.json(accountStatus(state(), who.account));
+      res.json(accountStatus(state(), who.account, who.session));
+    }),
+  );
+
+  // The demo/real switch: a session of the same account in the other mode; the app stores its token.
+  r.get(
+    '/mw-secured/sessionSwitch',
+    signedIn(state, (req, res, who) => {
+      const mode = req.query.isDemo;
+      if (mode !== 'true' && mode !== 'false') {
+        res.json(errorBody('The account mode must be demo or real.', { errorCode: 'INVALID_MODE' }));
+        return;
+      }
+      res.json({ sessionToken: openSession(state(), who.account.seed.accountId, mode === 'true') });
     }),
   );
 

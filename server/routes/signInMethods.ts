@@ -3,7 +3,7 @@ import { createPublicKey, verify } from 'node:crypto';
 import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { errorBody, signedIn } from '../http';
-import { findAccountByLogin, newToken, type AccountState, type ServerState } from '../state';
+import { findAccountByLogin, openSession, type AccountState, type ServerState } from '../state';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const record = (v: unknown): Record<string, unknown> =>
@@ -11,8 +11,7 @@ const record = (v: unknown): Record<string, unknown> =>
 
 /** Opens a session for the account and gives the sign-in answer. */
 export function sessionAnswer(state: ServerState, account: AccountState, language: string) {
-  const token = newToken();
-  state.sessions.set(token, { token, accountId: account.seed.accountId, createdAt: Date.now(), expired: false });
+  const token = openSession(state, account.seed.accountId, account.seed.demo);
   return {
     sessionToken: token,
     regulation: account.seed.regulation,
