@@ -12,3 +12,13 @@ export function freePort() {
     });
   });
 }
+
+/** Whether a loopback port can be listened on right now (false when another program holds it). */
+export function isPortFree(port, host = '127.0.0.1') {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.unref();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}

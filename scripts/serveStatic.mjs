@@ -38,10 +38,14 @@ export function serveStatic(folder, port, host = '127.0.0.1') {
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
-  // Port 0 takes any free port: read it from the server's address.
+  // Port 0 takes any free port: read it from the server's address. A port that cannot be taken rejects, so that
+  // the caller can say so and stop what it started.
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolve(server));
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server);
+    });
   });
 }
 

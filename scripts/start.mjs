@@ -1,21 +1,52 @@
 // npm start: installs what is missing, builds the web app for BRAND (default
 // "velmora", ENV "dev") against the stand-in server, starts that server and
-// serves the app, then prints the address to open.
+// serves the app, then prints the address to open. SERVER_PORT (default 4000)
+// and APP_PORT (default 8080) choose the two loopback ports.
 import { spawn, spawnSync } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ensureInstalled } from './ensureInstalled.mjs';
+import { isPortFree } from './ports.mjs';
 import { standInBuildEnv } from './standInEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Stops with a message and no trace. */
+function fail(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+function portSetting(name, fallback) {
+  const raw = process.env[name] || String(fallback);
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    fail(`${name} must be a port number from 1 to 65535, not "${raw}".`);
+  return port;
+}
+
+const serverPort = portSetting('SERVER_PORT', 4000);
+const appPort = portSetting('APP_PORT', 8080);
+if (serverPort === appPort) fail(`SERVER_PORT and APP_PORT are both ${serverPort}: the two servers need a port each.`);
+
+const busyMessage = (port, setting, what) =>
+  `Port ${port} is busy: another program listens on it, so ${what} cannot start there.\n` +
+  `Stop that program, or choose another port: ${setting}=${port + 1} npm start`;
+
+// Both ports are checked before the build, so that a busy one is told at once and nothing is started.
+for (const [port, setting, what] of [
+  [serverPort, 'SERVER_PORT', 'the stand-in server'],
+  [appPort, 'APP_PORT', 'the web app'],
+]) {
+  if (!(await isPortFree(port))) fail(busyMessage(port, setting, what));
+}
+
 ensureInstalled(root);
 const { serveStatic } = await import('./serveStatic.mjs');
 
 const brand = process.env.BRAND || 'velmora';
-const serverPort = Number(process.env.SERVER_PORT || 4000);
-const appPort = Number(process.env.APP_PORT || 8080);
 const base = `http://127.0.0.1:${serverPort}/`;
 const env = {
   ...process.env,
@@ -48,6 +79,21 @@ function waitForServer(url, tries = 150) {
 }
 
 let server = null;
+/** Stops the stand-in server this script started, if it still runs. */
+function stopServer() {
+  if (!server || server.exitCode !== null || server.signalCode !== null) return;
+  server.removeAllListeners('exit');
+  server.kill('SIGTERM');
+}
+// However this script ends, it leaves no server of its own behind.
+process.on('exit', stopServer);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopServer();
+    process.exit(0);
+  });
+}
+
 if (fs.existsSync(path.join(root, 'server', 'main.ts'))) {
   // One process (tsx as a loader), so that stopping it stops the server.
   server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(serverPort)], {
@@ -59,16 +105,18 @@ if (fs.existsSync(path.join(root, 'server', 'main.ts'))) {
     console.error(`The stand-in server stopped (exit code ${code}).`);
     process.exit(code ?? 1);
   });
-  const stop = () => {
-    server.removeAllListeners('exit');
-    server.kill('SIGTERM');
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  await waitForServer(`${base}mw/app/pre-login`);
+  try {
+    await waitForServer(`${base}mw/app/pre-login`);
+  } catch (err) {
+    fail(`The stand-in server did not answer on ${base}: ${err.message}.`);
+  }
 }
-await serveStatic(path.join(root, 'dist', brand), appPort);
+try {
+  await serveStatic(path.join(root, 'dist', brand), appPort);
+} catch (err) {
+  if (err?.code === 'EADDRINUSE') fail(busyMessage(appPort, 'APP_PORT', 'the web app'));
+  fail(`The web app could not be served on port ${appPort}: ${err?.message ?? err}`);
+}
 console.log(
   `\n${brand} web app: http://127.0.0.1:${appPort}/  (stand-in server on ${base}, demo sign-in in server/README.md)`,
 );

@@ -25,8 +25,9 @@ function numberOption(name: string, fallback?: number): number | undefined {
 async function main() {
   const interval = numberOption('price-interval');
   const perTick = numberOption('symbols-per-tick');
+  const port = numberOption('port', 4000);
   const server = await startStandInServer({
-    port: numberOption('port', 4000),
+    port,
     host: option('host') ?? '127.0.0.1',
     socketPath: process.env.SOCKET_PATH || '/socket.io',
     prices: {
@@ -43,6 +44,13 @@ async function main() {
 }
 
 main().catch((err) => {
-  console.error(err instanceof Error ? err.message : err);
+  if ((err as NodeJS.ErrnoException)?.code === 'EADDRINUSE') {
+    const port = (err as { port?: number }).port ?? numberOption('port', 4000);
+    console.error(
+      `Port ${port} is busy: another program listens on it. Choose another with --port (0 takes any free one).`,
+    );
+  } else {
+    console.error(err instanceof Error ? err.message : err);
+  }
   process.exit(1);
 });
