@@ -99,7 +99,7 @@ export class StandIn {
   state() {
     return this.call<{
       sockets: { id: string; namespace: string; channel: string | null; kind: string }[];
-      sessions: { token: string; accountId: number; expired: boolean }[];
+      sessions: { token: string; accountId: number; expired: boolean; demo: boolean }[];
       subscriptions: Record<string, string[]>;
       feedStream: string;
     }>('GET', '/state');

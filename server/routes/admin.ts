@@ -30,6 +30,7 @@ export function adminRoutes(ctx: RouteContext): Router {
         token: s.token,
         accountId: s.accountId,
         expired: s.expired,
+        demo: s.demo,
       })),
       subscriptions: Object.fromEntries([...state.subscriptions].map(([t, set]) => [t, [...set]])),
       faults: ctx.faults.list(),
