@@ -51,7 +51,7 @@ function newSeed(state: ServerState, body: Record<string, unknown>): AccountSeed
       docBeforeTrade: false,
       docApproveBeforeTrade: false,
     },
-    regulationStatus: 'PENDING',
+    regulationStatus: 'REGULATION_NEEDED',
     nextScreen: '',
     docs: { idFront: false, idBack: false, proffAddress: false },
     favorites: [],

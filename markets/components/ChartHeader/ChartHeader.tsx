@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { RootRoutes, UserRoutes, navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState, type SymbolRecord } from '@/core/store';
-import { selectIsAuth, selectPriceAlerts } from '@/core/store/selectors';
+import { selectIsAuth, selectIsFavorite, selectPriceAlerts } from '@/core/store/selectors';
 import { setAuthChoiceModal } from '@/core/store/userSlice';
 import { isRTLLayout } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
@@ -40,7 +40,7 @@ export default function ChartHeader({ selectedSymbol, onAlert, onClose, isDisabl
     const list = selectSignalData(name)(state);
     return Array.isArray(list) ? list.length : 0;
   });
-  const [isFavorite, setIsFavorite] = useState(() => Object.hasOwn(store.getState().tradeSlice.userFavorites, name));
+  const [isFavorite, setIsFavorite] = useState(() => selectIsFavorite(name)(store.getState()));
 
   const toSignals = () => {
     if (!isAuth) {

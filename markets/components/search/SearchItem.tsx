@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { selectIsAuth } from '@/core/store/selectors';
+import { selectIsAuth, selectIsFavorite } from '@/core/store/selectors';
 import { accessibilityProps } from '@/ui/accessibility';
 import NoFavoriteIcon from '@/ui/controls/NoFavoriteIcon';
 import NoFavoriteIconSelected from '@/ui/controls/NoFavoriteIconSelected';
@@ -31,7 +31,7 @@ function SearchItem({ item, favoriteIcon, handleSelect, searchKey, isRtl }: Sear
   const isAuth = useAppSelector(selectIsAuth);
   const code = String(item.code ?? '');
   const [record] = useState(() => store.getState().tradeSlice.socketData[code]);
-  const [isFavorite, setIsFavorite] = useState(() => Object.hasOwn(store.getState().tradeSlice.userFavorites, code));
+  const [isFavorite, setIsFavorite] = useState(() => selectIsFavorite(code)(store.getState()));
 
   const onFavorite = () => {
     void toggleFavorite({
@@ -40,7 +40,7 @@ function SearchItem({ item, favoriteIcon, handleSelect, searchKey, isRtl }: Sear
       record,
       target: { id: item.id, symbolName: code },
       shown: isFavorite,
-      remove: Object.hasOwn(store.getState().tradeSlice.userFavorites, code),
+      remove: selectIsFavorite(code)(store.getState()),
       show: setIsFavorite,
     });
   };

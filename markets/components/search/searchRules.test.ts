@@ -25,7 +25,7 @@ const context = (over: Partial<SearchContext> = {}): SearchContext => ({
     { id: '3', name: 'Forex' },
     { id: '4', name: 'Shares' },
   ],
-  favorites: {},
+  favorites: [],
   popular: new Set(),
   ...over,
 });
@@ -57,7 +57,7 @@ describe('grouped search', () => {
       buildSearchIndex(forex),
       'us',
       'categories',
-      context({ favorites: { US07: 'US07', US15: 'US15' }, popular: new Set(['US10']) }),
+      context({ favorites: ['US07', 'US15'], popular: new Set(['US10']) }),
     );
     expect(codes(rows)).toEqual([
       '[Forex]',
@@ -95,7 +95,7 @@ describe('grouped search', () => {
 describe('flat search', () => {
   it('lists every match in list order, without headers, cap or reordering', () => {
     const list = Array.from({ length: 30 }, (_, i) => entry(`E${i}`, 'Euro', i % 2 ? 3 : 4));
-    const rows = performSearch(buildSearchIndex(list), 'euro', 'all', context({ favorites: { E29: 'E29' } }));
+    const rows = performSearch(buildSearchIndex(list), 'euro', 'all', context({ favorites: ['E29'] }));
     expect(codes(rows)).toEqual(list.map((e) => e.code));
   });
 });

@@ -76,8 +76,8 @@ export const categoryCap = (key: string): number => CATEGORY_CAP_BASE + key.leng
 export interface SearchContext {
   /** The top categories in tree order. */
   categories: readonly SearchCategory[];
-  /** Codes of the favourites. */
-  favorites: Readonly<Record<string, unknown>>;
+  /** Codes of the favourites, newest first. */
+  favorites: readonly string[];
   /** Codes of the popular category's "All" list. */
   popular: ReadonlySet<string>;
 }
@@ -88,14 +88,15 @@ export interface SearchContext {
  */
 export function sortInstruments(
   list: readonly IndexedEntry[],
-  favorites: Readonly<Record<string, unknown>>,
+  favorites: readonly string[],
   popular: ReadonlySet<string>,
 ): IndexedEntry[] {
+  const favourite = new Set(favorites);
   const first: IndexedEntry[] = [];
   const second: IndexedEntry[] = [];
   const rest: IndexedEntry[] = [];
   for (const item of list) {
-    if (Object.hasOwn(favorites, item.code)) first.push(item);
+    if (favourite.has(item.code)) first.push(item);
     else if (popular.has(item.code) || item.isMajor) second.push(item);
     else rest.push(item);
   }
