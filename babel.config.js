@@ -3,8 +3,11 @@ const { resolveBuildConfig } = require('./config/resolve.cjs');
 module.exports = (api) => {
   const config = resolveBuildConfig(process.env);
   api.cache.using(() => JSON.stringify(config));
+  // Under Jest a dynamic import (the lazy screens and sheets) becomes a require in a promise; the bundlers
+  // split it into a chunk of their own.
+  const testOnly = api.env('test') ? ['@babel/plugin-transform-dynamic-import'] : [];
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: [[require.resolve('./config/babelPlugin.cjs'), { config }], 'react-native-worklets/plugin'],
+    plugins: [[require.resolve('./config/babelPlugin.cjs'), { config }], ...testOnly, 'react-native-worklets/plugin'],
   };
 };

@@ -88,4 +88,43 @@ export default tseslint.config(
   }),
   ...layer(['platform'], except('platform'), 'platform imports config only.'),
   ...layer(['config'], layers, 'config imports nothing of the app.'),
+
+  // The first load carries only the first road: the bottom-sheet library (with its animation and gesture
+  // libraries) loads with the first sheet, through AppModal.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['ui/controls/AppModalSheet.tsx', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'bench/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@gorhom/bottom-sheet',
+              message: 'Use AppModal from @/ui/controls/AppModal: the sheet library loads when a sheet opens.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // Screens off the first road are named with lazyScreen(() => import(...)) in the registry.
+  {
+    files: ['app/screens.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^@/(account|markets|trading|funds|verification|support|menu)/(?!RatesNavigation/RatesNavigation$)',
+              message: 'Register the screen with lazyScreen(() => import(...)); only the first road is imported.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

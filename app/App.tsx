@@ -1,13 +1,13 @@
 import React from 'react';
 import { LogBox, Modal, StyleSheet, useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '@/platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '@/core/store';
 import { initAppLanguage, startTranslations } from '@/localisation';
 import AppStateManager from '@/shell/AppStateManager';
 import ErrorBoundary from '@/shell/errors/ErrorBoundary';
-import GeneralErrorPage from '@/shell/errors/GeneralErrorPage';
+import { GeneralErrorPage } from '@/shell/errors/lazyGeneralErrorPage';
 import NoInternetConnectionModal from '@/shell/errors/NoInternetConnectionModal';
 import { useNoInternetConnection } from '@/shell/errors/useNoInternetConnection';
 import AppNavigation from '@/shell/navigation/AppNavigation';

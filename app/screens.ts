@@ -1,57 +1,45 @@
 import type { ScreenSet } from '@/shell/navigation/screenSet';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import LoadingPage from '@/shell/screens/LoadingPage';
 import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import RatesNavigation from '@/markets/RatesNavigation/RatesNavigation';
-import SearchPage from '@/markets/SearchPage/SearchPage';
-import MainChartPage from '@/markets/MainChartPage/MainChartPage';
-import TableChartPage from '@/markets/TableChartPage/TableChartPage';
-import SetPriceAlertPage from '@/markets/SetPriceAlertPage/SetPriceAlertPage';
-import PriceAlertsPage from '@/markets/PriceAlertsPage/PriceAlertsPage';
-import SearchPriceAlertsPage from '@/markets/SearchPriceAlertsPage/SearchPriceAlertsPage';
-import AuthChoiceModal from '@/account/AuthChoiceModal/AuthChoiceModal';
-import ForgotPassword from '@/account/ForgotPassword/ForgotPassword';
-import SignInPage from '@/account/SignInPage/SignInPage';
-import TourNavigation from '@/account/TourNavigation/TourNavigation';
-import WelcomePage from '@/account/WelcomePage/WelcomePage';
-import SignUpDetails from '@/account/SignUp/SignUpDetails';
-import SignUpPage from '@/account/SignUpPage/SignUpPage';
-import AuthChoiceScreen from '@/account/AuthChoiceScreen/AuthChoiceScreen';
 
 /**
- * The screens the navigators host, one line each: the one module that imports every screen. A screen that is
- * not built yet is the placeholder; replacing it is an import and a change of its line, for example
- *   import DepositPage from '@/funds/DepositPage/DepositPage';
- *   DepositPage,
+ * The screens the navigators host, one line each: the one module that imports every screen. Only the first
+ * road (the loading page and the markets) is imported here; every other screen is its own chunk, fetched when
+ * it is first opened, and is named with `lazyScreen`:
+ *   DepositPage: lazyScreen(() => import('@/funds/DepositPage/DepositPage')),
+ * A screen that is not built yet is the placeholder.
  */
 export const screens: ScreenSet = {
   // Start-up
   LoadingPage,
   // Account access and onboarding
-  TourNavigation,
+  TourNavigation: lazyScreen(() => import('@/account/TourNavigation/TourNavigation')),
   PhoneVerificationPage: PlaceholderScreen,
   PhoneVerificationDigitsPage: PlaceholderScreen,
-  AuthChoiceScreen,
-  AuthChoiceModal,
-  SignUpDetails,
-  SignUpPage,
-  SignInPage,
-  ForgotPassword,
-  WelcomePage,
+  AuthChoiceScreen: lazyScreen(() => import('@/account/AuthChoiceScreen/AuthChoiceScreen')),
+  AuthChoiceModal: lazyScreen(() => import('@/account/AuthChoiceModal/AuthChoiceModal')),
+  SignUpDetails: lazyScreen(() => import('@/account/SignUp/SignUpDetails')),
+  SignUpPage: lazyScreen(() => import('@/account/SignUpPage/SignUpPage')),
+  SignInPage: lazyScreen(() => import('@/account/SignInPage/SignInPage')),
+  ForgotPassword: lazyScreen(() => import('@/account/ForgotPassword/ForgotPassword')),
+  WelcomePage: lazyScreen(() => import('@/account/WelcomePage/WelcomePage')),
   UserSettingsPage: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
   // Markets
   RatesNavigation,
-  SearchPage,
-  MainChartPage,
-  SetPriceAlertPage,
-  PriceAlertsPage,
-  SearchPriceAlertsPage,
+  SearchPage: lazyScreen(() => import('@/markets/SearchPage/SearchPage')),
+  MainChartPage: lazyScreen(() => import('@/markets/MainChartPage/MainChartPage')),
+  SetPriceAlertPage: lazyScreen(() => import('@/markets/SetPriceAlertPage/SetPriceAlertPage')),
+  PriceAlertsPage: lazyScreen(() => import('@/markets/PriceAlertsPage/PriceAlertsPage')),
+  SearchPriceAlertsPage: lazyScreen(() => import('@/markets/SearchPriceAlertsPage/SearchPriceAlertsPage')),
   TradingSignalsPage: PlaceholderScreen,
   SignalsPage: PlaceholderScreen,
   SignalsConfirmationModal: PlaceholderScreen,
   BullBearNavigation: PlaceholderScreen,
   MarketTrends: PlaceholderScreen,
-  TableChartPage,
+  TableChartPage: lazyScreen(() => import('@/markets/TableChartPage/TableChartPage')),
   // Trading
   BuyAndSellPage: PlaceholderScreen,
   PortfolioNavigation: PlaceholderScreen,

@@ -17,6 +17,16 @@ describe('loadDateLocale', () => {
     expect(dayjs.locale()).toBe(locale);
   });
 
+  it.each([
+    ['de', 'en', 'en'],
+    ['ja', 'fr', 'fr'],
+  ])('a choice of %s overtaken by %s gives %s dates, whichever locale arrives last', async (first, second, locale) => {
+    const earlier = loadDateLocale(first);
+    const later = loadDateLocale(second);
+    await Promise.all([later, earlier]);
+    expect(dayjs.locale()).toBe(locale);
+  });
+
   it('formats relative times in the chosen language', async () => {
     await loadDateLocale('de');
     expect(dayjs().subtract(2, 'hour').fromNow()).toBe('vor 2 Stunden');

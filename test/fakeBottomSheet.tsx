@@ -24,6 +24,9 @@ export interface FakeSheetHandle {
   snapToIndex: (index: number) => void;
 }
 
+/** The sheet drawn last, for a test that plays a drag on it. */
+export const fakeSheets: { last: FakeSheetHandle | null } = { last: null };
+
 export const BottomSheetModal = forwardRef<FakeSheetHandle, Props>(function BottomSheetModal(props, ref) {
   const [open, setOpen] = useState(false);
   const latest = React.useRef(props);
@@ -33,25 +36,29 @@ export const BottomSheetModal = forwardRef<FakeSheetHandle, Props>(function Bott
       latest.current.onChange?.(index);
       if (index < 0) latest.current.onDismiss?.();
     });
-  useImperativeHandle(ref, () => ({
-    present: () => {
-      setOpen(true);
-      void settle(latest.current.index ?? 0);
-    },
-    close: () => {
-      setOpen(false);
-      void settle(-1);
-    },
-    dismiss: () => {
-      setOpen(false);
-      void settle(-1);
-    },
-    // A drag that ends at a rest position.
-    snapToIndex: (index: number) => {
-      if (index < 0) setOpen(false);
-      void settle(index);
-    },
-  }));
+  useImperativeHandle(
+    ref,
+    () =>
+      (fakeSheets.last = {
+        present: () => {
+          setOpen(true);
+          void settle(latest.current.index ?? 0);
+        },
+        close: () => {
+          setOpen(false);
+          void settle(-1);
+        },
+        dismiss: () => {
+          setOpen(false);
+          void settle(-1);
+        },
+        // A drag that ends at a rest position.
+        snapToIndex: (index: number) => {
+          if (index < 0) setOpen(false);
+          void settle(index);
+        },
+      }),
+  );
   if (!open) return null;
   return (
     <View testID="fake-sheet" accessibilityHint={props.enableContentPanningGesture ? 'draggable' : 'fixed'}>

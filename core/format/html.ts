@@ -87,16 +87,7 @@ export async function modifyDomain(address: string): Promise<string> {
 /** Only secure web pages and mail links are handed to the system. */
 export const isOpenableLink = (address: string): boolean => /^(https:\/\/|mailto:)/i.test(address);
 
-/** Plain text: list items as bullets and lines, every other tag replaced. */
-export function htmlToCleanString(text?: string | null, replacement = ''): string {
-  if (!text) return '';
-  return text
-    .split('<li>')
-    .join('• ')
-    .split('</li>')
-    .join('\n')
-    .replace(/<[^>]*>/g, () => replacement);
-}
+export { htmlToCleanString } from './cleanString';
 
 /** The address of the first link of an HTML text ('' when it has none). */
 export function extractLinkFromText(text: string): string {

@@ -1,12 +1,6 @@
-export {
-  htmlToCleanString,
-  modifyDomain,
-  extractLinkFromText,
-  extractTags,
-  cleanIrrelevantTags,
-  isOpenableLink,
-} from './html';
-export type { Piece, TextPiece, AnchorPiece, LinkHandler } from './html';
+// The HTML reader is imported from '@/core/format/html' (its drawing from '@/ui/controls/htmlText') by the parts
+// that show such text; they stay out of this index so that what imports a number or text helper does not load them.
+export { htmlToCleanString } from './cleanString';
 export {
   interpolate,
   configureTranslation,

@@ -4,7 +4,7 @@ import { setDomain, setIsDomainAvailable } from '@/core/store/accountSlice';
 import { getFromStorage, saveToStorage } from '@/core/storage';
 import { httpClient } from '@/core/http';
 import { endpoints, routingDocumentUrl } from '@/core/http/endpoints';
-import { htmlToCleanString } from '@/core/format/html';
+import { htmlToCleanString } from '@/core/format/cleanString';
 import { translate, translateHandler } from '@/localisation';
 import systemAlert from '@/platform/systemAlert';
 import appRestart from '@/platform/appRestart';

@@ -2,15 +2,15 @@ import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet, UIManager, View } from 'react-native';
 import backButton from '@/platform/backButton';
 import { NavigationContainer } from '@react-navigation/native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import OverlayLoader from '@/ui/controls/OverlayLoader';
 import StatusBarElement from '@/ui/controls/StatusBarElement';
+import { SheetLayer, SheetLayers } from '@/ui/controls/sheetLayers';
 import { useColors } from '@/ui/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setKeyboardStatus } from '@/core/store/tradeSlice';
 import { navigationRef, RootRoutes, type RootParamList } from '@/core/navigation';
-import GeneralErrorPage from '@/shell/errors/GeneralErrorPage';
+import { GeneralErrorPage } from '@/shell/errors/lazyGeneralErrorPage';
 import AppHeader from '@/shell/headers/AppHeader';
 import { isAndroid } from '@/shell/platformFlag';
 import { initZendesk, setupPushwoosh } from '@/shell/startup/services';
@@ -80,13 +80,15 @@ export default function AppNavigation() {
     <View style={styles.root}>
       <StatusBarElement backgroundColor={dimmed ? colors.modal.backdrop : colors.background.default} />
       <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-        {/* Screens' sheets and the app-wide sheet share this host, above the loader; messages come above all. */}
-        <BottomSheetModalProvider>
+        {/* Screens' sheets and the app-wide sheet are drawn above the loader; messages come above all. */}
+        <SheetLayers>
           <RootStack />
           <OverlayLoader isLoading={busy} isBackdrop={dimmed} />
           <AppWideSheet />
-        </BottomSheetModalProvider>
-        <MessageSheet />
+          <SheetLayer name="sheet" />
+          <MessageSheet />
+          <SheetLayer name="message" />
+        </SheetLayers>
       </NavigationContainer>
     </View>
   );

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import AppModal from '@/ui/controls/AppModal';
+import AppModal, { type AppModalHandle } from '@/ui/controls/AppModal';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -25,7 +25,7 @@ export default function AppWideSheet() {
   const S = useScreens();
   const colors = useColors();
   const t = useTranslate();
-  const sheet = useRef(null);
+  const sheet = useRef<AppModalHandle | null>(null);
   const message = useAppSelector((state) => state.accountSlice.message);
   const accountInfoModal = useAppSelector((state) => state.userSlice.accountInfoModal);
   const confirmModal = useAppSelector((state) => state.userSlice.confirmModal);

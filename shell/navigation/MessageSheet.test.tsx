@@ -8,7 +8,7 @@ import { setMainModalMessage } from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
 import { socketNotice } from '@/core/socket/notices';
 import { translate, translateHandler } from '@/localisation';
-import MessageSheet from './MessageSheet';
+import MessageSheet, { MessageBody } from './MessageSheet';
 
 jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
@@ -25,6 +25,9 @@ function setup() {
   const texts = () => store.getState().userSlice.mainModalMessage.map((m) => m.text);
   return { store, queue, texts };
 }
+
+// The body is a chunk of its own; here it is loaded once, before the sheets are drawn.
+beforeAll(() => MessageBody.preload());
 
 describe('message sheet', () => {
   it('always shows the head; each OK shows the next and runs that message action once', () => {

@@ -1,13 +1,16 @@
 import React, { createRef, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { useStore } from 'react-redux';
-import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import AppModal from '@/ui/controls/AppModal';
+import AppModal, { type AppModalHandle } from '@/ui/controls/AppModal';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { clearMainModalMessage, disableSpinner, setCloseModal, setOpenModal } from '@/core/store/userSlice';
 import { isEmptyMsg, isHTMLIncludedBody, isHTMLIncludedInString, type QueuedMessage } from '@/core/messages';
-import ModalMessageElement, { type MessageButton } from '@/shell/messages/ModalMessageElement';
+import type { MessageButton } from '@/shell/messages/ModalMessageElement';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { createMessageHost, type MessageHost } from '@/shell/messages/messageHost';
 import { translate, useTranslate } from '@/localisation';
+
+// The message body (server HTML, web forms) is fetched with the first message, beside the sheet itself.
+export const MessageBody = lazyComponent(() => import('@/shell/messages/ModalMessageElement'));
 
 type Hosted = QueuedMessage & { buttons?: MessageButton[]; isTranslation?: boolean; isOnlineMessage?: boolean };
 
@@ -19,7 +22,7 @@ export function isFullDocument(message: Hosted | undefined): boolean {
 interface Slot {
   key: number;
   message: Hosted;
-  ref: RefObject<BottomSheetModal | null>;
+  ref: RefObject<AppModalHandle | null>;
 }
 
 /**
@@ -36,7 +39,7 @@ export default function MessageSheet() {
   const slot = useRef<{ next: number; current?: Slot }>({ next: 0 });
   if (head && slot.current.current?.message !== head) {
     slot.current.next += 1;
-    slot.current.current = { key: slot.current.next, message: head, ref: createRef<BottomSheetModal>() };
+    slot.current.current = { key: slot.current.next, message: head, ref: createRef<AppModalHandle>() };
   }
   const current = head ? slot.current.current : undefined;
 
@@ -54,6 +57,10 @@ export default function MessageSheet() {
   );
 
   useEffect(() => {
+    if (head) MessageBody.preload().catch(() => undefined);
+  }, [head]);
+
+  useEffect(() => {
     if (host.onQueueChange()) dispatch(setOpenModal(slot.current.current?.ref));
   }, [queue, host, dispatch]);
 
@@ -66,28 +73,27 @@ function MessageSlot({ slot, host }: { slot: Slot; host: MessageHost<Hosted> }) 
   const document = isFullDocument(message);
   const confirm = useMemo(() => () => host.confirm(message), [host, message]);
   const dismiss = useMemo(() => () => host.dismiss(message), [host, message]);
-  // A host of its own per sheet, so the sheet goes with its message: in the library's shared host a sheet
+  // Every sheet has a host of its own (AppModal), so the sheet goes with its message: in a shared host a sheet
   // taken away while closing could stay on screen, and a closing one would be kept under the next.
   return (
-    <BottomSheetModalProvider>
-      <AppModal
-        bottomSheetModalRef={slot.ref}
-        type="message"
-        headerText={document ? undefined : message.header}
-        applyBtntext={document ? undefined : t('ok')}
-        onApplyPress={confirm}
-        onClose={dismiss}
-        closeOnOverlayTap={!message.blockCloseOnOverlayTap}
-        isOnlineMessage={document}
-      >
-        <ModalMessageElement
-          text={message.text}
-          isTranslation={message.isTranslation}
-          isOnlineMessage={message.isOnlineMessage}
-          buttons={message.buttons}
-          closeModal={confirm}
-        />
-      </AppModal>
-    </BottomSheetModalProvider>
+    <AppModal
+      bottomSheetModalRef={slot.ref}
+      layer="message"
+      type="message"
+      headerText={document ? undefined : message.header}
+      applyBtntext={document ? undefined : t('ok')}
+      onApplyPress={confirm}
+      onClose={dismiss}
+      closeOnOverlayTap={!message.blockCloseOnOverlayTap}
+      isOnlineMessage={document}
+    >
+      <MessageBody
+        text={message.text}
+        isTranslation={message.isTranslation}
+        isOnlineMessage={message.isOnlineMessage}
+        buttons={message.buttons}
+        closeModal={confirm}
+      />
+    </AppModal>
   );
 }

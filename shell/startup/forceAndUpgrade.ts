@@ -5,7 +5,7 @@ import { setCountriesList, setFeedStream } from '@/core/store/userSlice';
 import { preLoginData, signIn } from '@/core/services/auth';
 import { preLoginRequestBody } from '@/core/services/deviceData';
 import { currentLanguage } from '@/core/contracts';
-import { htmlToCleanString } from '@/core/format/html';
+import { htmlToCleanString } from '@/core/format/cleanString';
 import { translate } from '@/localisation';
 import deviceInfo from '@/platform/deviceInfo';
 import systemAlert from '@/platform/systemAlert';

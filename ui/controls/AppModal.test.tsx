@@ -1,12 +1,11 @@
 import React, { useRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { overrideConfig } from '@/config';
 import { setCloseModal, setOpenModal } from '@/core/store/userSlice';
 import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
-import type { FakeSheetHandle } from '@/test/fakeBottomSheet';
-import AppModal, { type AppModalProps } from './AppModal';
+import { fakeSheets } from '@/test/fakeBottomSheet';
+import AppModal, { type AppModalHandle, type AppModalProps } from './AppModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
 
@@ -15,10 +14,10 @@ const pressAsync = (element: Parameters<typeof fireEvent.press>[0]) =>
     fireEvent.press(element);
   });
 
-let sheetRef: React.RefObject<BottomSheetModal | null>;
+let sheetRef: React.RefObject<AppModalHandle | null>;
 
 function Owner(props: Partial<AppModalProps<string>>) {
-  const ref = useRef<BottomSheetModal | null>(null);
+  const ref = useRef<AppModalHandle | null>(null);
   sheetRef = ref;
   return (
     <AppModal bottomSheetModalRef={ref} type="filters" {...props}>
@@ -81,7 +80,7 @@ describe('AppModal opening and closing', () => {
     const { open, isModalOpen } = renderSheet({ onClose });
     await open();
     await act(async () => {
-      (sheetRef.current as unknown as FakeSheetHandle).snapToIndex(0);
+      fakeSheets.last?.snapToIndex(0);
     });
     expect(onClose).toHaveBeenCalledWith('filters');
     expect(isModalOpen()).toBe(false);

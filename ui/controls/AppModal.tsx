@@ -1,23 +1,17 @@
-import React, { useCallback, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import Config from '@/config';
-import { useAppDispatch } from '@/core/store';
-import { setCloseModal } from '@/core/store/userSlice';
-import { Brands } from '@/ui/constants';
-import { accessibilityID, accessibilityProps } from '../accessibility';
-import { CloseIcon } from '../icons';
-import { useTranslate } from '@/localisation';
-import { isSmallScreen } from '../metrics';
-import { useColors } from '../theme';
-import BrandLogo from './BrandLogo';
-import ButtonElement from './ButtonElement';
-import OverlayLoader from './OverlayLoader';
-import TextElement from './TextElement';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Portal } from '@gorhom/portal';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { SheetHandle } from '@/core/store/types';
+import { log } from '@/core/log';
+import type { AppModalSheetProps } from './AppModalSheet';
+import { useSheetHost, type SheetLayerName } from './sheetLayers';
+
+/** What an owner holds of its sheet: `setOpenModal` and `setCloseModal` reach it through this. */
+export type AppModalHandle = Required<Pick<SheetHandle, 'present' | 'close' | 'dismiss'>>;
 
 export interface AppModalProps<T = unknown> {
   children?: React.ReactNode;
-  bottomSheetModalRef: React.RefObject<BottomSheetModal | null>;
+  bottomSheetModalRef: React.RefObject<AppModalHandle | null>;
   type?: T;
   onClose?: (type: T | undefined) => void;
   closeOnOverlayTap?: boolean;
@@ -32,165 +26,86 @@ export interface AppModalProps<T = unknown> {
   disabled?: boolean;
   borderRadius?: number;
   isOnlineMessage?: boolean;
+  /** The layer the sheet is drawn in: "message" for the message queue's sheet. */
+  layer?: SheetLayerName;
 }
 
-// Rest positions: a one-point sliver (index 0) and the content's own height (index 1, added by dynamic sizing).
-const SNAP_POINTS = [1];
+// The sheet itself (the bottom-sheet library, its animations and gestures) is a chunk of its own, fetched
+// the first time any sheet is asked to open; the first screens draw without it.
+type SheetComponent = ComponentType<AppModalSheetProps<unknown>>;
+let Sheet: SheetComponent | undefined;
+let loading: Promise<SheetComponent> | undefined;
 
-const vectorLogoWidth: Record<string, string> = {
-  [Brands.VELMORA]: '22%',
-  [Brands.QUILLAN]: '40%',
-  [Brands.TOLVARA]: '40%',
-};
+function loadSheet(): Promise<SheetComponent> {
+  if (Sheet) return Promise.resolve(Sheet);
+  loading ??= import('./AppModalSheet').then(
+    (module) => {
+      Sheet = module.default as SheetComponent;
+      return Sheet;
+    },
+    (error: unknown) => {
+      // A later opening asks again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
- * The app's bottom sheet. Owners open and close it with `setOpenModal` / `setCloseModal` and its
- * reference; every way of closing it ends in one close sequence: `setCloseModal`, then `onClose(type)`.
+ * The app's bottom sheet. Owners open and close it with `setOpenModal` / `setCloseModal` and its reference,
+ * as soon as it has children; an opening asked for before the sheet's code is there happens once it is.
+ * Every way of closing it ends in one close sequence: `setCloseModal`, then `onClose(type)`.
  */
-export default function AppModal<T = unknown>({
-  children,
-  bottomSheetModalRef,
-  type,
-  onClose,
-  closeOnOverlayTap = true,
-  onlyCloseOnOverlayTap = false,
-  showCloseIcon,
-  headerText,
-  headerLogo,
-  headerIcon,
-  onApplyPress,
-  applyBtntext,
-  accessibilityIdPress,
-  disabled = false,
-  borderRadius = 8,
-  isOnlineMessage,
-}: AppModalProps<T>) {
-  const dispatch = useAppDispatch();
-  const colors = useColors();
-  const t = useTranslate();
-  // True once this opening has run its close sequence, so that the settle which follows runs none.
-  const closed = useRef(true);
-  const latest = useRef({ onClose, type });
-  latest.current = { onClose, type };
+export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sheet', ...props }: AppModalProps<T>) {
+  const host = useSheetHost(layer);
+  const inner = useRef<BottomSheetModal | null>(null);
+  const wantsOpen = useRef(false);
+  const [ready, setReady] = useState(Boolean(Sheet));
+  const live = useRef(true);
 
-  const closeSequence = useCallback(() => {
-    closed.current = true;
-    dispatch(setCloseModal(bottomSheetModalRef));
-    latest.current.onClose?.(latest.current.type);
-  }, [dispatch, bottomSheetModalRef]);
-
-  const onChange = useCallback(
-    (index: number) => {
-      if (index >= 1) closed.current = false;
-      else if (!closed.current) closeSequence();
-    },
-    [closeSequence],
+  const handle = useMemo<AppModalHandle>(
+    () => ({
+      present: () => {
+        wantsOpen.current = true;
+        if (inner.current) inner.current.present();
+        else
+          loadSheet().then(
+            () => live.current && setReady(true),
+            (error: unknown) => log.warn('The sheet could not be loaded', error),
+          );
+      },
+      close: () => {
+        wantsOpen.current = false;
+        inner.current?.close();
+      },
+      dismiss: () => {
+        wantsOpen.current = false;
+        inner.current?.dismiss();
+      },
+    }),
+    [],
   );
 
-  const backdropCloses = closeOnOverlayTap || onlyCloseOnOverlayTap;
-  const renderBackdrop = useCallback(
-    (_props: BottomSheetBackdropProps) => (
-      <OverlayLoader isBackdrop onPress={() => (backdropCloses ? closeSequence() : undefined)} />
-    ),
-    [backdropCloses, closeSequence],
-  );
+  const hasChildren = Boolean(props.children);
+  // Set before the owner's effects run, as the library's own reference would be; none while there is nothing to show.
+  useLayoutEffect(() => {
+    live.current = true;
+    const ref = bottomSheetModalRef;
+    ref.current = hasChildren ? handle : null;
+    if (!hasChildren) wantsOpen.current = false;
+    return () => {
+      live.current = false;
+      if (ref.current === handle) ref.current = null;
+    };
+  }, [bottomSheetModalRef, handle, hasChildren]);
 
-  if (!children) return null;
+  const onMounted = useCallback(() => {
+    if (wantsOpen.current) inner.current?.present();
+  }, []);
 
-  const isBrisko = Config.BRAND === Brands.BRISKO;
-  const showHeader = !!headerText || !!headerLogo;
-  const bottomPadding = isOnlineMessage ? 0 : Platform.OS === 'android' || isSmallScreen ? 20 : 45;
-  const applyId =
-    accessibilityIdPress ||
-    (type === 'accountInfo' ? accessibilityID.fundsManagementDeposit : accessibilityID.okButton);
-
-  return (
-    <BottomSheetModal
-      ref={bottomSheetModalRef}
-      index={1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing
-      enableOverDrag={false}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={closeOnOverlayTap}
-      enableHandlePanningGesture={closeOnOverlayTap}
-      onChange={onChange}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.transparent}
-      handleStyle={styles.transparent}
-      handleIndicatorStyle={[
-        styles.handleBar,
-        { backgroundColor: closeOnOverlayTap ? colors.text.default : 'transparent' },
-      ]}
-      style={styles.transparent}
-      accessible={false}
-    >
-      <BottomSheetView
-        accessible={false}
-        testID="sheet-content"
-        style={[
-          styles.content,
-          { backgroundColor: colors.background.default, paddingBottom: bottomPadding },
-          borderRadius !== 0 && { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
-        ]}
-      >
-        {showHeader ? (
-          <View style={styles.header} {...accessibilityProps(headerText || accessibilityID.common.true)}>
-            {headerLogo ? (
-              <BrandLogo
-                type="long"
-                color={colors.text.default}
-                style={{ width: '100%', height: isBrisko ? 30 : 19 }}
-                width={vectorLogoWidth[Config.BRAND]}
-              />
-            ) : null}
-            {headerIcon ? <View style={styles.headerIcon}>{headerIcon}</View> : null}
-            {headerText ? (
-              <TextElement accessibilityId={accessibilityID.modal.modalTitle} customStyle={styles.centred}>
-                {t(headerText)}
-              </TextElement>
-            ) : null}
-            {showCloseIcon ? (
-              <Pressable
-                onPress={closeSequence}
-                style={[styles.closeIcon, Platform.OS === 'android' ? styles.closeAndroid : styles.closeOther]}
-              >
-                <View {...accessibilityProps(accessibilityID.common.close)}>
-                  <CloseIcon color={colors.text.default} />
-                </View>
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
-        {children}
-        {onApplyPress && applyBtntext ? (
-          <View {...accessibilityProps(applyId)}>
-            <ButtonElement
-              title={applyBtntext}
-              titleColor={colors.button.secondaryText}
-              disabled={disabled}
-              onPress={() => {
-                onApplyPress(type);
-                closeSequence();
-              }}
-              customStyle={[styles.apply, { backgroundColor: colors.button.mainBorder }]}
-            />
-          </View>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
+  const Loaded = ready ? Sheet : undefined;
+  if (!hasChildren || !Loaded) return null;
+  const sheet = <Loaded {...(props as AppModalSheetProps<unknown>)} sheetRef={inner} onMounted={onMounted} />;
+  return host ? <Portal hostName={host}>{sheet}</Portal> : sheet;
 }
-
-const styles = StyleSheet.create({
-  transparent: { backgroundColor: 'transparent' },
-  handleBar: { width: 99, height: 4, borderRadius: 21, opacity: 0.5 },
-  content: {},
-  header: { width: '100%', paddingVertical: 25, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  headerIcon: { paddingHorizontal: 6 },
-  centred: { textAlign: 'center' },
-  closeIcon: { position: 'absolute', end: 16, zIndex: 10 },
-  closeAndroid: { top: -24 },
-  closeOther: { top: 18 },
-  apply: { height: 56, width: '92%', alignSelf: 'center', borderRadius: 4, marginTop: 28 },
-});

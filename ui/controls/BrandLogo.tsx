@@ -1,6 +1,5 @@
-import React from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import React, { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import Config from '@/config';
 import { useIsDarkMode } from '../theme';
 import { logoTable } from './brandLogos';
@@ -20,6 +19,24 @@ const BITMAP_SIZE = { long: { width: '90%', height: 30 }, short: { width: 24, he
 const asSource = (asset: ImageSourcePropType | string): ImageSourcePropType =>
   typeof asset === 'string' ? { uri: asset } : asset;
 
+/** Fades a picture in over a second when it first appears. */
+function useFadeIn(): Animated.Value {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return opacity;
+}
+
+function BitmapLogo({ source, style }: { source: ImageSourcePropType; style: StyleProp<ImageStyle> }) {
+  const opacity = useFadeIn();
+  return (
+    <Animated.Image testID="brand-logo-bitmap" source={source} resizeMode="contain" style={[style, { opacity }]} />
+  );
+}
+
 /** The build brand's logo, long or short, in the current mode. */
 export default function BrandLogo({ type = 'long', color, style, width, height }: BrandLogoProps) {
   const isDarkMode = useIsDarkMode();
@@ -34,11 +51,8 @@ export default function BrandLogo({ type = 'long', color, style, width, height }
     );
   }
   return (
-    <Animated.Image
-      testID="brand-logo-bitmap"
-      entering={FadeIn.duration(1000)}
+    <BitmapLogo
       source={asSource(isDarkMode ? entry.dark : entry.light)}
-      resizeMode="contain"
       style={[
         { width: width ?? BITMAP_SIZE[type].width, height: height ?? BITMAP_SIZE[type].height } as ImageStyle,
         style,

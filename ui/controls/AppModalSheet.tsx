@@ -1,0 +1,196 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import Config from '@/config';
+import { useAppDispatch } from '@/core/store';
+import { setCloseModal } from '@/core/store/userSlice';
+import { Brands } from '@/ui/constants';
+import { accessibilityID, accessibilityProps } from '../accessibility';
+import { CloseIcon } from '../icons';
+import { useTranslate } from '@/localisation';
+import { isSmallScreen } from '../metrics';
+import { useColors } from '../theme';
+import BrandLogo from './BrandLogo';
+import ButtonElement from './ButtonElement';
+import OverlayLoader from './OverlayLoader';
+import TextElement from './TextElement';
+import type { AppModalProps } from './AppModal';
+
+export interface AppModalSheetProps<T = unknown> extends Omit<AppModalProps<T>, 'bottomSheetModalRef' | 'layer'> {
+  /** The library's sheet, which the light `AppModal` drives. */
+  sheetRef: React.RefObject<BottomSheetModal | null>;
+  /** Called once the sheet is mounted and its reference is set. */
+  onMounted: () => void;
+}
+
+// Rest positions: a one-point sliver (index 0) and the content's own height (index 1, added by dynamic sizing).
+const SNAP_POINTS = [1];
+
+const vectorLogoWidth: Record<string, string> = {
+  [Brands.VELMORA]: '22%',
+  [Brands.QUILLAN]: '40%',
+  [Brands.TOLVARA]: '40%',
+};
+
+/**
+ * The bottom sheet behind `AppModal`, in a host of its own so that it comes and goes with its owner: every
+ * way of closing it ends in one close sequence, `setCloseModal`, then `onClose(type)`.
+ */
+export default function AppModalSheet<T = unknown>({
+  children,
+  sheetRef: bottomSheetModalRef,
+  onMounted,
+  type,
+  onClose,
+  closeOnOverlayTap = true,
+  onlyCloseOnOverlayTap = false,
+  showCloseIcon,
+  headerText,
+  headerLogo,
+  headerIcon,
+  onApplyPress,
+  applyBtntext,
+  accessibilityIdPress,
+  disabled = false,
+  borderRadius = 8,
+  isOnlineMessage,
+}: AppModalSheetProps<T>) {
+  const dispatch = useAppDispatch();
+  const colors = useColors();
+  const t = useTranslate();
+  // True once this opening has run its close sequence, so that the settle which follows runs none.
+  const closed = useRef(true);
+  const latest = useRef({ onClose, type });
+  latest.current = { onClose, type };
+
+  const mounted = useRef(onMounted);
+  useEffect(() => mounted.current(), []);
+
+  const closeSequence = useCallback(() => {
+    closed.current = true;
+    dispatch(setCloseModal(bottomSheetModalRef));
+    latest.current.onClose?.(latest.current.type);
+  }, [dispatch, bottomSheetModalRef]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index >= 1) closed.current = false;
+      else if (!closed.current) closeSequence();
+    },
+    [closeSequence],
+  );
+
+  const backdropCloses = closeOnOverlayTap || onlyCloseOnOverlayTap;
+  const renderBackdrop = useCallback(
+    (_props: BottomSheetBackdropProps) => (
+      <OverlayLoader isBackdrop onPress={() => (backdropCloses ? closeSequence() : undefined)} />
+    ),
+    [backdropCloses, closeSequence],
+  );
+
+  if (!children) return null;
+
+  const isBrisko = Config.BRAND === Brands.BRISKO;
+  const showHeader = !!headerText || !!headerLogo;
+  const bottomPadding = isOnlineMessage ? 0 : Platform.OS === 'android' || isSmallScreen ? 20 : 45;
+  const applyId =
+    accessibilityIdPress ||
+    (type === 'accountInfo' ? accessibilityID.fundsManagementDeposit : accessibilityID.okButton);
+
+  return (
+    <BottomSheetModalProvider>
+      <BottomSheetModal
+        ref={bottomSheetModalRef}
+        index={1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing
+        enableOverDrag={false}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={closeOnOverlayTap}
+        enableHandlePanningGesture={closeOnOverlayTap}
+        onChange={onChange}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={styles.transparent}
+        handleStyle={styles.transparent}
+        handleIndicatorStyle={[
+          styles.handleBar,
+          { backgroundColor: closeOnOverlayTap ? colors.text.default : 'transparent' },
+        ]}
+        style={styles.transparent}
+        accessible={false}
+      >
+        <BottomSheetView
+          accessible={false}
+          testID="sheet-content"
+          style={[
+            styles.content,
+            { backgroundColor: colors.background.default, paddingBottom: bottomPadding },
+            borderRadius !== 0 && { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
+          ]}
+        >
+          {showHeader ? (
+            <View style={styles.header} {...accessibilityProps(headerText || accessibilityID.common.true)}>
+              {headerLogo ? (
+                <BrandLogo
+                  type="long"
+                  color={colors.text.default}
+                  style={{ width: '100%', height: isBrisko ? 30 : 19 }}
+                  width={vectorLogoWidth[Config.BRAND]}
+                />
+              ) : null}
+              {headerIcon ? <View style={styles.headerIcon}>{headerIcon}</View> : null}
+              {headerText ? (
+                <TextElement accessibilityId={accessibilityID.modal.modalTitle} customStyle={styles.centred}>
+                  {t(headerText)}
+                </TextElement>
+              ) : null}
+              {showCloseIcon ? (
+                <Pressable
+                  onPress={closeSequence}
+                  style={[styles.closeIcon, Platform.OS === 'android' ? styles.closeAndroid : styles.closeOther]}
+                >
+                  <View {...accessibilityProps(accessibilityID.common.close)}>
+                    <CloseIcon color={colors.text.default} />
+                  </View>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+          {children}
+          {onApplyPress && applyBtntext ? (
+            <View {...accessibilityProps(applyId)}>
+              <ButtonElement
+                title={applyBtntext}
+                titleColor={colors.button.secondaryText}
+                disabled={disabled}
+                onPress={() => {
+                  onApplyPress(type);
+                  closeSequence();
+                }}
+                customStyle={[styles.apply, { backgroundColor: colors.button.mainBorder }]}
+              />
+            </View>
+          ) : null}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </BottomSheetModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+  handleBar: { width: 99, height: 4, borderRadius: 21, opacity: 0.5 },
+  content: {},
+  header: { width: '100%', paddingVertical: 25, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  headerIcon: { paddingHorizontal: 6 },
+  centred: { textAlign: 'center' },
+  closeIcon: { position: 'absolute', end: 16, zIndex: 10 },
+  closeAndroid: { top: -24 },
+  closeOther: { top: 18 },
+  apply: { height: 56, width: '92%', alignSelf: 'center', borderRadius: 4, marginTop: 28 },
+});

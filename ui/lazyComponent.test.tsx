@@ -1,0 +1,65 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithStore } from '@/test/uiStore';
+import { lazyComponent } from './lazyComponent';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+function Waiting() {
+  return <Text>waiting</Text>;
+}
+
+/** A load that the test settles by hand, once per call. */
+function controlledLoad() {
+  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = () =>
+    new Promise<{ default: typeof Greeting }>((resolve, reject) => {
+      calls.push({ resolve: () => resolve({ default: Greeting }), reject });
+    });
+  return { load, calls };
+}
+
+describe('lazyComponent', () => {
+  it('shows its placeholder until the code is there, then the part with its props; later copies draw at once', async () => {
+    const { load, calls } = controlledLoad();
+    const Lazy = lazyComponent(load, { placeholder: Waiting });
+    const first = render(<Lazy name="Ada" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    first.unmount();
+    render(<Lazy name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a chunk that cannot be fetched shows the message and a retry that fetches it again', async () => {
+    const { load, calls } = controlledLoad();
+    const Lazy = lazyComponent(load);
+    renderWithStore(<Lazy name="Cy" />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.getByText('problemCurrentService')).toBeTruthy();
+    expect(screen.queryByText('Hello Cy')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    expect(screen.queryByText('problemCurrentService')).toBeNull();
+    await act(async () => calls[1].resolve());
+    expect(screen.getByText('Hello Cy')).toBeTruthy();
+  });
+
+  it('preload fetches once for every caller and a failed preload lets the next one try again', async () => {
+    const { load, calls } = controlledLoad();
+    const Lazy = lazyComponent(load);
+    const failed = Lazy.preload();
+    const again = Lazy.preload();
+    calls[0].reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    await expect(again).rejects.toThrow('offline');
+    const retried = Lazy.preload();
+    calls[1].resolve();
+    await expect(retried).resolves.toBe(Greeting);
+    expect(calls).toHaveLength(2);
+  });
+});

@@ -1,0 +1,110 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslate } from '@/localisation';
+import { log } from '@/core/log';
+import ButtonElement from './controls/ButtonElement';
+import TextElement from './controls/TextElement';
+import { useColors } from './theme';
+
+// A part of the app off the first road (a screen, a sheet's body) is a chunk of its own: it is named with
+// `lazyComponent(() => import(...))`, and its code is fetched the first time it is drawn (or `preload()` is
+// called). Until then its place shows the placeholder it was given (nothing by default); a chunk that cannot
+// be fetched shows a message and a retry button instead of a loader left spinning.
+
+export interface LazyComponent<P> extends React.FC<P> {
+  /** Fetches the code now; resolves once it is there, rejects when it cannot be fetched. */
+  preload: () => Promise<ComponentType<P>>;
+}
+
+export interface LazyOptions {
+  /** Drawn while the code is fetched. */
+  placeholder?: ComponentType;
+}
+
+export function lazyComponent<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  { placeholder: Placeholder }: LazyOptions = {},
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const preload = (): Promise<ComponentType<P>> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return loaded;
+      },
+      (error: unknown) => {
+        // The next attempt fetches again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [, setReady] = useState(Boolean(loaded));
+
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      preload().then(
+        () => live && setReady(true),
+        (error: unknown) => {
+          log.warn('A part of the app could not be loaded', error);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (failed) {
+      return (
+        <LoadFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return Placeholder ? <Placeholder /> : null;
+  }
+  Lazy.preload = preload;
+  return Lazy;
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const colors = useColors();
+  const t = useTranslate();
+  return (
+    <View style={[styles.failed, { backgroundColor: colors.background.default }]} testID="load-failed">
+      <TextElement customStyle={[styles.message, { color: colors.text.default }]}>
+        {t('problemCurrentService')}
+      </TextElement>
+      <ButtonElement
+        title={t('mob_retry')}
+        accessibilityId="load-retry"
+        titleColor={colors.button.secondaryText}
+        customStyle={[styles.retry, { backgroundColor: colors.button.mainBorder }]}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  message: { textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
+  retry: { height: 48, width: '60%', borderRadius: 4 },
+});
