@@ -38,3 +38,25 @@ it('draws at once, again when the tables arrive, and a fetched language in one s
     restore();
   }
 });
+
+it('a text looked up once follows a new server family and a changed table', () => {
+  const restore = overrideConfig({
+    BRAND: 'velmora',
+    ENV: 'prod',
+    WEB_DOMAIN_INTERNATIONAL: 'brand.com',
+    WEB_DOMAIN_EUROPE: 'brand.eu',
+  });
+  try {
+    translateHandler('https://trade.velmora.com/');
+    i18n.addResource('en', 'translation', 'probe_link', 'https://www.${domain}/');
+    expect(translate('probe_link')).toBe('https://www.brand.com/');
+    translateHandler('https://trade.velmora.eu/');
+    expect(translate('probe_link')).toBe('probe_link');
+    i18n.addResource('en', 'translation', 'probe_link', 'https://www.${domain}/');
+    expect(translate('probe_link')).toBe('https://www.brand.eu/');
+    i18n.addResource('en', 'translation', 'probe_link', 'mail ${domain}');
+    expect(translate('probe_link')).toBe('mail brand.eu');
+  } finally {
+    restore();
+  }
+});

@@ -11,15 +11,21 @@ import layoutDirection from '@/platform/layoutDirection';
 export type LanguageFaces = Pick<LanguageRecord, 'code'> &
   Partial<Pick<LanguageRecord, 'direction' | 'font' | 'fontBold' | 'fontMedium' | 'defaultSize'>>;
 
+// Texts looked up once per language and tables: a list row draws the same few labels on every price move.
+const looked = new Map<string, string>();
+
 // Redraws follow a change of language and the arrival of a language's table.
 let version = 0;
 const listeners = new Set<() => void>();
 const notify = () => {
+  looked.clear();
   version += 1;
   listeners.forEach((listener) => listener());
 };
 i18n.on('languageChanged', notify);
 i18n.store?.on('added', notify);
+// Tables taken away (a set replaced, with its brand values) leave no text behind either.
+i18n.store?.on('removed', () => looked.clear());
 
 /** The current language code of the app's translation instance ("" before one is chosen). */
 export function currentLanguageCode(): string {
@@ -34,7 +40,13 @@ export function currentLanguageRecord(): LanguageFaces | undefined {
 
 /** A key's text in the current language; a key with no text comes back as itself. */
 export function translate(key: string): string {
-  return i18n.isInitialized ? String(i18n.t(key)) : key;
+  if (!i18n.isInitialized) return key;
+  let text = looked.get(key);
+  if (text === undefined) {
+    text = String(i18n.t(key));
+    looked.set(key, text);
+  }
+  return text;
 }
 
 /** Whether the layout runs right to left. */

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import Config, { overrideConfig } from '@/config';
 import { saveToStorage } from '@/core/storage';
+import { makeTestStore, renderWithStore } from '@/test/uiStore';
 import { useDomain } from './useDomain';
 
 function Probe({ seen }: { seen: string[] }) {
@@ -11,6 +12,8 @@ function Probe({ seen }: { seen: string[] }) {
   seen.push(domain);
   return <Text testID="domain">{domain}</Text>;
 }
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('useDomain', () => {
   let undo: () => void;
@@ -20,10 +23,19 @@ describe('useDomain', () => {
   });
   afterEach(() => undo());
 
-  it('draws first with the build domain, then with the stored one', async () => {
+  it('draws with the domain discovery chose from the first drawing on', async () => {
+    const seen: string[] = [];
+    renderWithStore(<Probe seen={seen} />, {
+      store: makeTestStore({ accountSlice: { domain: 'https://trade2.example.com/' } }),
+    });
+    await settle();
+    expect([...new Set(seen)]).toEqual(['https://trade2.example.com/']);
+  });
+
+  it('before discovery has run, draws first with the build domain, then with the stored one', async () => {
     await saveToStorage('Domain', 'https://stored.example.com/');
     const seen: string[] = [];
-    render(<Probe seen={seen} />);
+    renderWithStore(<Probe seen={seen} />);
     expect(await screen.findByText('https://stored.example.com/')).toBeTruthy();
     expect(seen[0]).toBe('https://built.example.com/');
   });
@@ -34,8 +46,8 @@ describe('useDomain', () => {
     ['a value that is no text', 42],
   ])('keeps the build domain with %s', async (_name, stored) => {
     if (stored !== undefined) await saveToStorage('Domain', stored);
-    render(<Probe seen={[]} />);
-    await new Promise((resolve) => setImmediate(resolve));
+    renderWithStore(<Probe seen={[]} />);
+    await settle();
     expect(screen.getByTestId('domain').props.children).toBe(Config.DOMAIN);
   });
 });

@@ -2,10 +2,9 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setCloseModal, setFirstLogin } from '@/core/store/userSlice';
-import AppModal from '@/ui/controls/AppModal';
+import AppModal, { type AppModalHandle } from '@/ui/controls/AppModal';
 import ItemSeparator from '@/ui/controls/ItemSeparator';
 import WalkthroughStep from '@/ui/controls/WalkthroughStep';
 import NoContentIndicator from '@/ui/controls/NoContentIndicator';
@@ -20,12 +19,15 @@ import { useMarketRows } from './useMarketRows';
 import { useSignalsPoll } from './useSignalsPoll';
 import { rowViewability, useVisibleSymbolPosts } from './useVisibleSymbolPosts';
 import { disableFirstLoginAsync, dynamicLogEvent, leaveBreadcrumb, onTrade } from '@/markets/neighbours';
-import OnBoardingModal from '@/markets/OnBoardingModal/OnBoardingModal';
+import { lazyComponent } from '@/ui/lazyComponent';
 import RatesListItem from '@/markets/components/RatesListItem';
 import SubCategoryItem from '@/markets/components/SubCategoryItem';
 
 const STEP_TWO =
   'Here you can choose between different types of categories, which include: cryptocurrency, forex, shares and more';
+
+// The first-login sheet's body is fetched when a signed-in list first needs it.
+const OnBoardingModal = lazyComponent(() => import('@/markets/OnBoardingModal/OnBoardingModal'));
 
 const mainChartNavigate = (symbol: string) =>
   navigate(RootRoutes.USER, { screen: UserRoutes.MAIN_CHART, params: { symbol } });
@@ -41,18 +43,21 @@ export default function MarketList() {
   const isAuth = useAppSelector((s) => s.accountSlice.isAuth);
   const walkthroughMode = useAppSelector((s) => s.accountSlice.walkthroughMode);
   const listRef = useRef<FlatList<string>>(null);
-  const sheetRef = useRef<BottomSheetModal | null>(null);
+  const sheetRef = useRef<AppModalHandle | null>(null);
 
   const rows = useMarketRows(routeName, t);
   const { onViewableItemsChanged } = useVisibleSymbolPosts({
     shown: rows.shown,
-    filled: rows.filled,
     isFocused,
     isAuth,
     walkthroughMode,
   });
   useSignalsPoll(isFocused);
   const { showJourney } = useLoginSteps(isFocused, sheetRef);
+  useEffect(() => {
+    // Fetched beside the sheet itself, not after it.
+    if (showJourney) OnBoardingModal.preload().catch(() => undefined);
+  }, [showJourney]);
 
   useEffect(() => {
     leaveBreadcrumb('navigation', 'Screen: MarketList');

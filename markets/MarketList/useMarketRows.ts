@@ -25,17 +25,14 @@ export function useMarketRows(routeName: string, translate: (key: string) => str
 
   const [page, setPage] = useState(1);
   const [subIndex, setSubIndex] = useState(1);
-  const [shown, setShown] = useState<string[]>([]);
-  const [total, setTotal] = useState(PAGE_SIZE);
-  const [favoritesBuilt, setFavoritesBuilt] = useState(false);
-  const [filled, setFilled] = useState(false);
-
   const source = useMemo(() => sourceList(category, subIndex), [category, subIndex]);
+  // The first page is there on the first drawing: the list does not draw empty and then again with rows.
+  const [shown, setShown] = useState<string[]>(() => (isFavoritesTab ? [...userFavorites] : appendPage([], source, 1)));
+  const [total, setTotal] = useState(() => (isFavoritesTab ? PAGE_SIZE : source.length));
 
   useEffect(() => {
     if (isFavoritesTab) return;
     setTotal(source.length);
-    setFilled(true);
     setShown((prev) => {
       const next = appendPage(prev, source, page);
       return next.length === prev.length ? prev : next;
@@ -45,8 +42,6 @@ export function useMarketRows(routeName: string, translate: (key: string) => str
   useEffect(() => {
     if (!isFavoritesTab) return;
     setShown((prev) => (sameCodes(prev, userFavorites) ? prev : userFavorites));
-    setFavoritesBuilt(true);
-    setFilled(true);
   }, [isFavoritesTab, userFavorites]);
 
   const count = pageCount(total);
@@ -68,14 +63,12 @@ export function useMarketRows(routeName: string, translate: (key: string) => str
 
   return {
     shown,
-    /** False until the list has been filled once, so that its first post names rows. */
-    filled,
     subCategories,
     subIndex,
     onSubCategory,
     loadMore,
     isFavoritesTab,
-    showEmptyFavorites: isFavoritesTab && favoritesBuilt && shown.length === 0,
+    showEmptyFavorites: isFavoritesTab && shown.length === 0,
     showFooter: !isFavoritesTab && showsFooter(page, count),
   };
 }

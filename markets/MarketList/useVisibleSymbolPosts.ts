@@ -14,13 +14,11 @@ import { VisibleRowTracker } from './visibleRows';
  */
 export function useVisibleSymbolPosts({
   shown,
-  filled,
   isFocused,
   isAuth,
   walkthroughMode,
 }: {
   shown: readonly string[];
-  filled: boolean;
   isFocused: boolean;
   isAuth: boolean;
   walkthroughMode: boolean;
@@ -47,8 +45,8 @@ export function useVisibleSymbolPosts({
   useEffect(() => {
     if (!active) return;
     if (walkthroughMode) post([]);
-    else if (filled) post(shown.slice(0, FIRST_ROWS));
-  }, [active, filled, shown, walkthroughMode, post]);
+    else post(shown.slice(0, FIRST_ROWS));
+  }, [active, shown, walkthroughMode, post]);
 
   // The list's own viewability report, with no minimum time: the tracker applies it.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
