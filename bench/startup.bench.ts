@@ -1,0 +1,227 @@
+// Start-up speed of the web build against a bare page, in Chromium.
+//
+// Builds the app as `npm start` does (BRAND velmora, ENV dev unless set) and the reference page in
+// bench/startupReference (react-native-web, one fetch of the guest channel, one Socket.IO connection,
+// the first rates drawn as text), both against one stand-in server on a loopback port, and opens each
+// in a fresh browser context, alternating the two, ROUNDS times each (at least 5). Per round:
+//   - first price: navigation to the first bid or ask figure drawn in the page;
+//   - first streamed price: navigation to the first figure that a socket delivery changed (for the
+//     reference the two are one: it draws only what the socket sends);
+//   - script: bytes of script (minified, as served) the page had requested before its first price;
+//   - for the app, the timeline of one start: script received, first server call, the answers of the
+//     calls before the first price, the socket opened, and the main thread's long tasks before it.
+// Prints the medians with the reference beside them and their ratios, and the largest packages and
+// folders of the script loaded before the first price, measured from the build's source map.
+// Run: npm run bench -- startup   (ROUNDS=9, BRAND=quillan, ENV=prod, PRICE_INTERVAL_MS to change)
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, type Plugin } from 'vite';
+import { chromium, type Browser } from 'playwright-core';
+import { startStandInServer } from '../server/app';
+import { findChromium } from '../scripts/chromium.mjs';
+import { freePort } from '../scripts/ports.mjs';
+import { serveStatic } from '../scripts/serveStatic.mjs';
+import { standInBuildEnv } from '../scripts/standInEnv.mjs';
+import { attributeBytes, type ChunkSource } from './startup/attribution';
+import { median, ratio, table } from './startup/figures';
+import { FIRST_PRICE_PROBE, type PageFigures, type Probe } from './startup/probe';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ROUNDS = Math.max(5, Number(process.env.ROUNDS) || 7);
+const PRICE_INTERVAL_MS = Math.min(Math.max(Number(process.env.PRICE_INTERVAL_MS) || 50, 10), 1000);
+const TIMEOUT_MS = 20000;
+const GOAL_TIME_RATIO = 1.3;
+const GOAL_SCRIPT_BYTES = 1_000_000;
+
+/** Collects the names of the chunks; their code and source maps are read from disk after the build. */
+function chunkCollector(into: ChunkSource[]): Plugin {
+  return {
+    name: 'startup-bench-chunks',
+    generateBundle(_options, bundle) {
+      for (const item of Object.values(bundle)) {
+        if (item.type === 'chunk') into.push({ fileName: item.fileName, code: '', map: null, mapDir: '' });
+      }
+    },
+  };
+}
+
+async function buildPage(pageRoot: string | undefined, outDir: string): Promise<ChunkSource[]> {
+  const chunks: ChunkSource[] = [];
+  await build({
+    configFile: path.join(root, 'vite.config.mts'),
+    ...(pageRoot ? { root: pageRoot } : {}),
+    logLevel: 'warn',
+    plugins: [chunkCollector(chunks)],
+    // A map beside each chunk for the module table; "hidden" leaves the served code as it is.
+    build: { outDir, emptyOutDir: true, sourcemap: 'hidden' },
+  });
+  for (const chunk of chunks) {
+    // As served: the bundler may still change the code after the hook above.
+    const file = path.join(outDir, chunk.fileName);
+    chunk.code = fs.readFileSync(file, 'utf8');
+    chunk.mapDir = path.dirname(file);
+    if (fs.existsSync(`${file}.map`)) {
+      chunk.map = fs.readFileSync(`${file}.map`, 'utf8');
+      fs.rmSync(`${file}.map`);
+    }
+  }
+  return chunks;
+}
+
+async function openOnce(browser: Browser, url: string, streamed: boolean): Promise<PageFigures> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(FIRST_PRICE_PROBE);
+    await page.goto(url, { waitUntil: 'commit' });
+    const wanted = streamed ? 'firstStreamed' : 'firstPrice';
+    try {
+      await page.waitForFunction(
+        `globalThis.__startupProbe && globalThis.__startupProbe.${wanted} !== null`,
+        undefined,
+        {
+          timeout: TIMEOUT_MS,
+          polling: 50,
+        },
+      );
+    } catch {
+      throw new Error(`${url}: no price within ${TIMEOUT_MS} ms${errors.length ? ` (${errors.join(' | ')})` : ''}`);
+    }
+    const probe = (await page.evaluate('globalThis.__startupProbe.read()')) as Probe;
+    return { ...probe, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number | null | undefined) => (value === null || value === undefined ? '-' : value.toFixed(0));
+const kb = (bytes: number | null | undefined) =>
+  bytes === null || bytes === undefined ? '-' : `${(bytes / 1000).toFixed(0)} kB`;
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+
+  const server = await startStandInServer({ port: 0, prices: { intervalMs: PRICE_INTERVAL_MS, symbolsPerTick: 0 } });
+  const base = `${server.url}/`;
+  Object.assign(process.env, {
+    BRAND: process.env.BRAND || 'velmora',
+    ENV: process.env.ENV || 'dev',
+    ...standInBuildEnv(base),
+  });
+  const appDir = path.join(root, 'dist', 'bench-startup-app');
+  const referenceDir = path.join(root, 'dist', 'bench-startup-reference');
+  const appChunks = await buildPage(undefined, appDir);
+  await buildPage(path.join(root, 'bench', 'startupReference'), referenceDir);
+
+  const [appPort, referencePort] = [await freePort(), await freePort()];
+  const servers = [await serveStatic(appDir, appPort), await serveStatic(referenceDir, referencePort)];
+  const pages = {
+    app: { url: `http://127.0.0.1:${appPort}/`, runs: [] as PageFigures[] },
+    reference: { url: `http://127.0.0.1:${referencePort}/`, runs: [] as PageFigures[] },
+  };
+
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    // One round unmeasured, so that neither page pays for the browser's own first start.
+    await openOnce(browser, pages.app.url, true);
+    await openOnce(browser, pages.reference.url, false);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // Alternate, and swap which goes first every round, so that a drift of the machine hits both alike.
+      const order = round % 2 === 0 ? (['app', 'reference'] as const) : (['reference', 'app'] as const);
+      for (const name of order) pages[name].runs.push(await openOnce(browser, pages[name].url, name === 'app'));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve()))));
+    await server.close();
+  }
+
+  const app = pages.app.runs;
+  const ref = pages.reference.runs;
+  const medianOf = (runs: PageFigures[], pick: (run: PageFigures) => number | null) =>
+    median(runs.map(pick).filter((v): v is number => v !== null));
+  const appFirst = medianOf(app, (r) => r.firstPrice);
+  const refFirst = medianOf(ref, (r) => r.firstPrice);
+  const appStreamed = medianOf(app, (r) => r.firstStreamed);
+  const appScript = medianOf(app, (r) => r.scriptBytes);
+  const refScript = medianOf(ref, (r) => r.scriptBytes);
+
+  console.log(
+    `Start-up, ${process.env.BRAND} ${process.env.ENV} build, guest on a fresh device, ${ROUNDS} rounds each, ` +
+      `alternating; prices every ${PRICE_INTERVAL_MS} ms; Chromium ${browser.version()}`,
+  );
+  console.log(
+    table(
+      ['median', 'app', 'reference', 'app / reference'],
+      [
+        ['first price (ms)', ms(appFirst), ms(refFirst), ratio(appFirst, refFirst)],
+        ['first streamed price (ms)', ms(appStreamed), ms(refFirst), ratio(appStreamed, refFirst)],
+        ['script before it', kb(appScript), kb(refScript), ratio(appScript, refScript)],
+      ],
+    ),
+  );
+  const timeOk = appFirst !== null && refFirst !== null && appFirst <= refFirst * GOAL_TIME_RATIO;
+  const bytesOk = appScript !== null && appScript <= GOAL_SCRIPT_BYTES;
+  console.log(
+    `goal: first price within ${GOAL_TIME_RATIO} x the reference: ${timeOk ? 'met' : 'NOT met'}; ` +
+      `at most ${kb(GOAL_SCRIPT_BYTES)} of script before it: ${bytesOk ? 'met' : 'NOT met'}`,
+  );
+  console.log(`rounds (ms), app:       ${app.map((r) => ms(r.firstPrice)).join(' ')}`);
+  console.log(`rounds (ms), reference: ${ref.map((r) => ms(r.firstPrice)).join(' ')}`);
+
+  // Where the app's time goes, as the median of each mark over the rounds.
+  const marks = new Map<string, number[]>();
+  for (const run of app) {
+    const first = new Map<string, number>();
+    for (const [label, at] of run.timeline) if (!first.has(label)) first.set(label, at);
+    for (const [label, at] of first) marks.set(label, [...(marks.get(label) ?? []), at]);
+  }
+  console.log('\nOne start of the app, median of each mark (ms from navigation):');
+  console.log(
+    table(
+      ['mark', 'at'],
+      [...marks].map(([label, values]) => [label, ms(median(values))]).sort((a, b) => Number(a[1]) - Number(b[1])),
+    ),
+  );
+  console.log(
+    `main thread in tasks over 50 ms before the first price: ${ms(medianOf(app, (r) => r.longTaskMs))} ms (app), ` +
+      `${ms(medianOf(ref, (r) => r.longTaskMs))} ms (reference)`,
+  );
+
+  // The largest parts of what the app loaded before its first price.
+  const loaded = new Set(app.flatMap((run) => run.scripts));
+  const firstLoad = appChunks.filter((chunk) => loaded.has(path.basename(chunk.fileName)));
+  const parts = attributeBytes(firstLoad, root);
+  console.log(`\nScript before the first price: ${firstLoad.map((c) => path.basename(c.fileName)).join(', ')}`);
+  console.log(
+    table(
+      ['package or folder', 'minified'],
+      parts.slice(0, 25).map((part) => [part.name, kb(part.bytes)]),
+    ),
+  );
+  const errors = [...new Set([...app, ...ref].flatMap((run) => run.errors))];
+  if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
