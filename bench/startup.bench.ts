@@ -16,7 +16,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, type Plugin } from 'vite';
+import { spawnSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
 import { startStandInServer } from '../server/app';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -34,39 +34,27 @@ const TIMEOUT_MS = 20000;
 const GOAL_TIME_RATIO = 1.3;
 const GOAL_SCRIPT_BYTES = 1_000_000;
 
-/** Collects the names of the chunks; their code and source maps are read from disk after the build. */
-function chunkCollector(into: ChunkSource[]): Plugin {
-  return {
-    name: 'startup-bench-chunks',
-    generateBundle(_options, bundle) {
-      for (const item of Object.values(bundle)) {
-        if (item.type === 'chunk') into.push({ fileName: item.fileName, code: '', map: null, mapDir: '' });
-      }
-    },
-  };
-}
-
-async function buildPage(pageRoot: string | undefined, outDir: string): Promise<ChunkSource[]> {
-  const chunks: ChunkSource[] = [];
-  await build({
-    configFile: path.join(root, 'vite.config.mts'),
-    ...(pageRoot ? { root: pageRoot } : {}),
-    logLevel: 'warn',
-    plugins: [chunkCollector(chunks)],
-    // A map beside each chunk for the module table; "hidden" leaves the served code as it is.
-    build: { outDir, emptyOutDir: true, sourcemap: 'hidden' },
-  });
-  for (const chunk of chunks) {
-    // As served: the bundler may still change the code after the hook above.
-    const file = path.join(outDir, chunk.fileName);
-    chunk.code = fs.readFileSync(file, 'utf8');
-    chunk.mapDir = path.dirname(file);
-    if (fs.existsSync(`${file}.map`)) {
-      chunk.map = fs.readFileSync(`${file}.map`, 'utf8');
-      fs.rmSync(`${file}.map`);
-    }
-  }
-  return chunks;
+/**
+ * Builds a page with the bundler's own command, in a process of its own (this script's compiler would
+ * otherwise leave its helpers in the bundler's generated code), with a source map beside each chunk for
+ * the module table; "hidden" leaves the served code as it is. Returns the chunks as served.
+ */
+function buildPage(pageRoot: string | undefined, outDir: string): ChunkSource[] {
+  const args = ['vite', 'build', ...(pageRoot ? [pageRoot] : [])];
+  args.push('--config', path.join(root, 'vite.config.mts'), '--outDir', outDir, '--emptyOutDir');
+  args.push('--sourcemap', 'hidden', '--logLevel', 'error');
+  const run = spawnSync('npx', args, { cwd: root, env: process.env, stdio: 'inherit' });
+  if (run.status !== 0) throw new Error(`build of ${pageRoot ?? 'the app'} failed`);
+  const assets = path.join(outDir, 'assets');
+  return fs
+    .readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const file = path.join(assets, name);
+      const map = fs.existsSync(`${file}.map`) ? fs.readFileSync(`${file}.map`, 'utf8') : null;
+      if (map !== null) fs.rmSync(`${file}.map`);
+      return { fileName: `assets/${name}`, code: fs.readFileSync(file, 'utf8'), map, mapDir: assets };
+    });
 }
 
 async function openOnce(browser: Browser, url: string, streamed: boolean): Promise<PageFigures> {
@@ -119,8 +107,8 @@ async function main() {
   });
   const appDir = path.join(root, 'dist', 'bench-startup-app');
   const referenceDir = path.join(root, 'dist', 'bench-startup-reference');
-  const appChunks = await buildPage(undefined, appDir);
-  await buildPage(path.join(root, 'bench', 'startupReference'), referenceDir);
+  const appChunks = buildPage(undefined, appDir);
+  buildPage(path.join(root, 'bench', 'startupReference'), referenceDir);
 
   const [appPort, referencePort] = [await freePort(), await freePort()];
   const servers = [await serveStatic(appDir, appPort), await serveStatic(referenceDir, referencePort)];

@@ -50,7 +50,11 @@ export function lazyComponent<P extends object>(
     const [, setReady] = useState(Boolean(loaded));
 
     useEffect(() => {
-      if (loaded) return;
+      // The code may have arrived between the drawing and this effect: draw with it.
+      if (loaded) {
+        setReady(true);
+        return;
+      }
       let live = true;
       preload().then(
         () => live && setReady(true),

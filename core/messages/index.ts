@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeEntities } from '@/platform/htmlEntities';
 import { translate } from '@/core/contracts/translate';
 
 /** The fields of a message; every flag left out is false, and a message without `button` shows no label. */
@@ -100,12 +100,12 @@ export function isHTMLIncludedBody(text: unknown): boolean {
 /** True when nothing but markup and blanks is left of the text; an absent text is empty. */
 export function isEmptyMsg(text: unknown): boolean {
   const withoutTags = asText(text).replace(/<[^>]*>/g, '');
-  return decodeHTML(withoutTags).trim() === '';
+  return decodeEntities(withoutTags).trim() === '';
 }
 
 const rightToLeft = /[\u0591-\u07FF\uFB1D-\uFDFD\uFE70-\uFEFC]/;
 
 /** True when the text, its character references decoded, holds a right-to-left letter. */
 export function isRTLText(text: unknown): boolean {
-  return rightToLeft.test(decodeHTML(asText(text)));
+  return rightToLeft.test(decodeEntities(asText(text)));
 }

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
-import { setOpenModal } from '@/core/store/userSlice';
+import { setCloseModal, setOpenModal } from '@/core/store/userSlice';
 import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
 import AppModal, { type AppModalHandle } from './AppModal';
 import { SheetLayer, SheetLayers } from './sheetLayers';
@@ -76,5 +76,33 @@ describe('AppModal before and after its code is there', () => {
     expect(within(screen.getByTestId('sheet-layer')).getByText('Sheet body')).toBeTruthy();
     expect(within(screen.getByTestId('message-layer')).getByText('Message body')).toBeTruthy();
     expect(within(screen.getByTestId('screen')).queryByText('Sheet body')).toBeNull();
+  });
+
+  it('a sheet that takes the place of a closed one in its layer opens in its turn', async () => {
+    const refs: Refs = {};
+    const store: TestStore = makeTestStore();
+    const tree = (name: string, text: string) => (
+      <SheetLayers>
+        <Sheet key={name} name={name} refs={refs} text={text} layer="message" />
+        <SheetLayer name="message" />
+      </SheetLayers>
+    );
+    const view = renderWithStore(tree('first', 'First message'), { store });
+    await flush();
+    act(() => {
+      store.dispatch(setOpenModal(refs.first));
+    });
+    await flush();
+    expect(screen.getByText('First message')).toBeTruthy();
+    act(() => {
+      store.dispatch(setCloseModal(refs.first));
+    });
+    view.rerender(tree('second', 'Second message'));
+    act(() => {
+      store.dispatch(setOpenModal(refs.second));
+    });
+    await flush();
+    expect(screen.getByText('Second message')).toBeTruthy();
+    expect(screen.queryByText('First message')).toBeNull();
   });
 });

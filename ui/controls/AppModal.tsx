@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useId, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Portal } from '@gorhom/portal';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { SheetHandle } from '@/core/store/types';
@@ -59,6 +59,8 @@ function loadSheet(): Promise<SheetComponent> {
  */
 export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sheet', ...props }: AppModalProps<T>) {
   const host = useSheetHost(layer);
+  // A layer draws its sheets side by side; each owner's sheet is its own, never another owner's reused.
+  const key = useId();
   const inner = useRef<BottomSheetModal | null>(null);
   const wantsOpen = useRef(false);
   const [ready, setReady] = useState(Boolean(Sheet));
@@ -106,6 +108,6 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
 
   const Loaded = ready ? Sheet : undefined;
   if (!hasChildren || !Loaded) return null;
-  const sheet = <Loaded {...(props as AppModalSheetProps<unknown>)} sheetRef={inner} onMounted={onMounted} />;
+  const sheet = <Loaded key={key} {...(props as AppModalSheetProps<unknown>)} sheetRef={inner} onMounted={onMounted} />;
   return host ? <Portal hostName={host}>{sheet}</Portal> : sheet;
 }

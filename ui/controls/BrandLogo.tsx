@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import Config from '@/config';
+import { NATIVE_DRIVER } from '../animations/nativeDriver';
 import { useIsDarkMode } from '../theme';
 import { logoTable } from './brandLogos';
 
@@ -23,7 +24,7 @@ const asSource = (asset: ImageSourcePropType | string): ImageSourcePropType =>
 function useFadeIn(): Animated.Value {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: NATIVE_DRIVER });
     fade.start();
     return () => fade.stop();
   }, [opacity]);
