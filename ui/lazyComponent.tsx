@@ -96,13 +96,15 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
       <TextElement customStyle={[styles.message, { color: colors.text.default }]}>
         {t('problemCurrentService')}
       </TextElement>
-      <ButtonElement
-        title={t('mob_retry')}
-        accessibilityId="load-retry"
-        titleColor={colors.button.secondaryText}
-        customStyle={[styles.retry, { backgroundColor: colors.button.mainBorder }]}
-        onPress={onRetry}
-      />
+      <View style={styles.retryBox}>
+        <ButtonElement
+          title={t('mob_retry')}
+          accessibilityId="load-retry"
+          titleColor={colors.button.secondaryText}
+          customStyle={[styles.retry, { backgroundColor: colors.button.mainBorder }]}
+          onPress={onRetry}
+        />
+      </View>
     </View>
   );
 }
@@ -110,5 +112,6 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   message: { textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
-  retry: { height: 48, width: '60%', borderRadius: 4 },
+  retryBox: { width: '60%' },
+  retry: { height: 48, width: '100%', borderRadius: 4 },
 });

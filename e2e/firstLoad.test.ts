@@ -1,0 +1,73 @@
+// What the first load leaves for later: a screen off the first road is fetched when it is first opened, and a
+// sheet's code with the first sheet. Walked as a guest: the markets come up without them, the user opens them,
+// and a chunk that cannot be fetched leaves a message with a retry and a way back, not a spinning loader.
+import type { Page, Request } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
+import { expect, test } from './fixtures';
+
+const texts = english as Record<string, string>;
+const shots = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
+}
+
+/** The script files the page asked for, by their names without the build's hash. */
+function scriptsAsked(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request: Request) => {
+    const match = /\/assets\/([\w.]+?)-[\w-]{8}\.js$/.exec(new URL(request.url()).pathname);
+    if (match) names.push(match[1]);
+  });
+  return names;
+}
+
+async function openAsGuest(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('signInMarketHeader')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(/ BUY$/).first()).toContainText(/\d/);
+}
+
+test('the markets come up with the first load alone; the sign-in screen and a sheet come when first opened', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const asked = scriptsAsked(page);
+  await openAsGuest(page);
+  expect(asked).toEqual(['index']);
+
+  await page.getByTestId('signInMarketHeader').click();
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  expect(asked).toContain('SignInPage');
+  expect(asked).not.toContain('AppModalSheet');
+
+  await page.getByTestId('backButton').click();
+  await expect(page.getByTestId('signInMarketHeader')).toBeVisible();
+  // A guest's press on an account tab opens the sign-in choice sheet.
+  await page.getByTestId('appPortfolio').click();
+  await expect(page.getByTestId('auth-choice')).toBeInViewport();
+  expect(asked).toContain('AppModalSheet');
+  expect(errors).toEqual([]);
+});
+
+test('a screen whose code cannot be fetched shows a message and a retry that opens it once the network is back', async ({
+  page,
+}) => {
+  await openAsGuest(page);
+  const cut = (route: { abort: (reason: string) => Promise<void> }) => route.abort('internetdisconnected');
+  await page.route(/\/assets\/SignInPage-[\w-]+\.js$/, cut);
+  await page.getByTestId('signInMarketHeader').click();
+  const failed = page.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText(texts.problemCurrentService.replace(/\s+/g, ' ').trim());
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+  // The way back stays while the screen is missing.
+  await expect(page.getByTestId('backButton')).toBeVisible();
+  await shot(page, 'screen-load-failed');
+
+  await page.unroute(/\/assets\/SignInPage-[\w-]+\.js$/, cut);
+  await page.getByTestId('load-retry').click();
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
