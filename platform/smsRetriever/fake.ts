@@ -5,15 +5,17 @@ import type { SmsRetriever } from './smsRetriever';
  *   jest.mock('@/platform/smsRetriever', () => require('@/platform/smsRetriever/fake').fakeSmsRetrieverModule());
  */
 export interface FakeSmsRetriever extends SmsRetriever {
+  /** The message hash the platform reports; none unless a test sets one. */
+  appHash?: string;
   listeners: Set<(text: string) => void>;
   deliver(text: string): void;
 }
 
 export function createFakeSmsRetriever(): FakeSmsRetriever {
   const listeners = new Set<(text: string) => void>();
-  return {
+  const fake: FakeSmsRetriever = {
     listeners,
-    getAppHash: async () => 'app-hash',
+    getAppHash: async () => fake.appHash,
     listen(onMessage) {
       listeners.add(onMessage);
       return () => listeners.delete(onMessage);
@@ -22,6 +24,7 @@ export function createFakeSmsRetriever(): FakeSmsRetriever {
       [...listeners].forEach((listener) => listener(text));
     },
   };
+  return fake;
 }
 
 export function fakeSmsRetrieverModule() {

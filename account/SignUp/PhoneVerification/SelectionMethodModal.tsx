@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { isRTLLayout, useTranslate } from '@/localisation';
-import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
+import { useTranslate } from '@/localisation';
+import { accessibilityProps } from '@/ui/accessibility';
 import Card from '@/ui/controls/Card';
 import TextElement from '@/ui/controls/TextElement';
-import { CloseIcon } from '@/ui/icons';
 import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
+import SheetCloseButton from '../SheetCloseButton';
 import { channelPicture } from './channelPictures';
 import { CHANNELS, isKnownChannel } from './phoneRules';
 
@@ -21,18 +21,9 @@ export interface SelectionMethodModalProps {
 export default function SelectionMethodModal({ methodArray, onSelect, closeModal }: SelectionMethodModalProps) {
   const t = useTranslate();
   const colors = useColors();
-  const rtl = isRTLLayout();
   return (
     <View style={styles.body} testID="channel-sheet">
-      <Pressable
-        onPress={closeModal}
-        hitSlop={8}
-        accessibilityRole="button"
-        style={[styles.close, rtl ? styles.closeLeft : styles.closeRight]}
-        {...accessibilityProps(accessibilityID.common.close)}
-      >
-        <CloseIcon color={colors.text.default} />
-      </Pressable>
+      <SheetCloseButton onPress={closeModal} />
       <TextElement customStyle={[styles.title, { color: colors.text.default }]}>
         {t('selection_modal_receive_your_code')}
       </TextElement>
@@ -64,9 +55,6 @@ export default function SelectionMethodModal({ methodArray, onSelect, closeModal
 
 const styles = StyleSheet.create({
   body: { width: widthPercent(100), alignItems: 'center', paddingTop: 36, paddingBottom: 8 },
-  close: { position: 'absolute', top: 8, zIndex: 2 },
-  closeRight: { end: 16 },
-  closeLeft: { start: 16 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 24 },
   text: { textAlign: 'center', marginTop: 8, marginBottom: 16, marginHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 10, borderWidth: 1, borderRadius: 8 },

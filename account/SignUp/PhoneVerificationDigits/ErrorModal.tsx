@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { isRTLLayout, useTranslate } from '@/localisation';
-import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
+import { useTranslate } from '@/localisation';
+import { accessibilityID } from '@/ui/accessibility';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import TextElement from '@/ui/controls/TextElement';
-import { CloseIcon } from '@/ui/icons';
 import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
+import SheetCloseButton from '../SheetCloseButton';
 
 export interface ErrorModalProps {
   closeModal: () => void;
@@ -28,18 +28,9 @@ function ErrorPicture({ color }: { color: string }) {
 export default function ErrorModal({ closeModal, errorMessage }: ErrorModalProps) {
   const t = useTranslate();
   const colors = useColors();
-  const rtl = isRTLLayout();
   return (
     <View style={styles.body} testID="code-error-sheet">
-      <Pressable
-        onPress={closeModal}
-        hitSlop={8}
-        accessibilityRole="button"
-        style={[styles.close, rtl ? styles.closeLeft : styles.closeRight]}
-        {...accessibilityProps(accessibilityID.common.close)}
-      >
-        <CloseIcon color={colors.text.default} />
-      </Pressable>
+      <SheetCloseButton onPress={closeModal} />
       <ErrorPicture color={colors.text.warning} />
       <TextElement customStyle={[styles.title, { color: colors.text.default }]}>
         {t('verification_code_error_modal_title')}
@@ -59,9 +50,6 @@ export default function ErrorModal({ closeModal, errorMessage }: ErrorModalProps
 
 const styles = StyleSheet.create({
   body: { width: widthPercent(100), alignItems: 'center', paddingTop: 36, paddingBottom: 8 },
-  close: { position: 'absolute', top: 8, zIndex: 2 },
-  closeRight: { end: 16 },
-  closeLeft: { start: 16 },
   title: { fontSize: 18, fontWeight: 'bold', marginTop: 16, textAlign: 'center' },
   text: { marginTop: 8, marginHorizontal: 24, textAlign: 'center' },
   button: { width: widthPercent(90), borderRadius: 4, marginTop: 24 },

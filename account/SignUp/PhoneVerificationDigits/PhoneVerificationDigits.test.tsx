@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { overrideConfig } from '@/config';
 import { handleException } from '@/core/analytics';
 import { saveToStorage } from '@/core/storage';
 import clipboard from '@/platform/clipboard';
@@ -166,5 +167,27 @@ describe('the code and its check', () => {
     });
     await waitFor(() => expect(props.navigateToSocialAndEmail).toHaveBeenCalled());
     expect(posted(VERIFY)[0].code).toBe('5566');
+  });
+});
+
+describe('the hidden code fill', () => {
+  it.each([
+    ['dev', true],
+    ['prod', false],
+  ] as const)('in a %s build exists: %p', async (env, exists) => {
+    const undo = overrideConfig({ ENV: env, DEV_OTP_CODE: '2468' });
+    try {
+      http.onPost(VERIFY).reply(200, {});
+      const props = open();
+      expect(!!screen.queryByTestId('autofill-otp-button')).toBe(exists);
+      if (!exists) return;
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('autofill-otp-button'));
+      });
+      await waitFor(() => expect(props.navigateToSocialAndEmail).toHaveBeenCalled());
+      expect(posted(VERIFY)[0].code).toBe('2468');
+    } finally {
+      undo();
+    }
   });
 });
