@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { overrideConfig } from '@/config';
 import { clearStorage, getSessionData, saveSessionData } from '@/core/storage';
 import { loginUser } from '@/core/store/accountSlice';
@@ -74,7 +75,8 @@ const expire = () => post(server.url, '/__admin/session/expire', {});
 it('ends an expired session without a remembered password: signed out, no session kept, loaders off', async () => {
   await expire();
   await backToForeground();
-  expect(appStore.getState().accountSlice).toMatchObject({ isAuth: false, isLoading: false });
+  // The sign-out runs on after the handler has returned; on a busy machine it may take longer than the pause above.
+  await waitFor(() => expect(appStore.getState().accountSlice).toMatchObject({ isAuth: false, isLoading: false }));
   expect(await getSessionData()).toBeUndefined();
 });
 
@@ -91,8 +93,8 @@ it('signs out instead of restarting on a dead session when the silent sign-in is
   await remembered.rememberPassword('changed-elsewhere');
   await expire();
   await backToForeground();
+  await waitFor(() => expect(appStore.getState().accountSlice).toMatchObject({ isAuth: false, isLoading: false }));
   expect(restarts.restarts).toBe(0);
-  expect(appStore.getState().accountSlice).toMatchObject({ isAuth: false, isLoading: false });
 });
 
 it('leaves a live session alone', async () => {
