@@ -1,3 +1,4 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import en from 'dayjs/locale/en';
@@ -45,6 +46,10 @@ const LOCALES: Readonly<Record<string, () => Promise<LocaleModule>>> = {
 };
 
 let latest = 0;
+// The app language whose locale is in force, and the callers to redraw when it changes.
+let settled = 'en';
+let wanted = 'en';
+const listeners = new Set<() => void>();
 
 /**
  * Makes the date library speak the app language; any code it has no locale for gives English, and so does
@@ -53,6 +58,7 @@ let latest = 0;
  */
 export async function loadDateLocale(code: string): Promise<void> {
   const request = ++latest;
+  wanted = code;
   const load = Object.prototype.hasOwnProperty.call(LOCALES, code) ? LOCALES[code] : undefined;
   let locale: DayjsLocale = en;
   if (load) {
@@ -68,7 +74,38 @@ export async function loadDateLocale(code: string): Promise<void> {
   } catch {
     dayjs.locale('en');
   }
+  settled = code;
+  listeners.forEach((listener) => listener());
 }
 
 /** The same function under the name some callers use. */
 export const loadDayjsLocale = loadDateLocale;
+
+/** The app language whose date locale is in force. */
+export const dateLocaleCode = (): string => settled;
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Keeps the date library on the given app language and redraws the caller once its locale is in force;
+ * returns the language code whose locale the dates are written in.
+ */
+export function useDateLocale(code: string): string {
+  const current = useSyncExternalStore(subscribe, dateLocaleCode, dateLocaleCode);
+  useEffect(() => {
+    if (code && wanted !== code) void loadDateLocale(code);
+  }, [code]);
+  return current;
+}
+
+/** A time as the date library's phrase relative to `now` ("in 2 days", "3 hours ago"); "" for no time. */
+export function relativeToNow(time: unknown, now: number = Date.now()): string {
+  if (time === undefined || time === null || time === '') return '';
+  const value = dayjs(time as string | number | Date);
+  return value.isValid() ? value.from(now) : '';
+}

@@ -32,7 +32,7 @@ export {
   type StoredLanguage,
 } from './appLanguage';
 export { nameToTranslationMap, translationKeyOf, extractTranslationFromArray } from './displayNames';
-export { loadDateLocale, loadDayjsLocale } from './dateLocale';
+export { loadDateLocale, loadDayjsLocale, dateLocaleCode, useDateLocale, relativeToNow } from './dateLocale';
 export {
   translate,
   useTranslate,

@@ -19,6 +19,7 @@ import { dealRoutes } from './routes/deals';
 import { ALT_PREFIX, discoveryRoutes } from './routes/discovery';
 import { fundsRoutes } from './routes/funds';
 import { marketRoutes } from './routes/market';
+import { marketToolRoutes } from './routes/marketTools';
 import { pictureRoutes } from './routes/pictures';
 import { supportRoutes } from './routes/support';
 import { SocketHub } from './socket';
@@ -54,6 +55,7 @@ const FAMILIES = [
   marketRoutes,
   alertRoutes,
   chartRoutes,
+  marketToolRoutes,
   pictureRoutes,
   authRoutes,
   accountRoutes,

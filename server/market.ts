@@ -198,7 +198,8 @@ export function tradingHoursTable() {
 /** Trading signals of one instrument, built from its current rate. */
 export function signalsOf(seed: InstrumentSeed, q: Quote, now: number) {
   const idx = INSTRUMENTS.indexOf(seed);
-  const terms = ['vqm.shortterm', 'vqm.midterm', 'vqm.longterm'];
+  // Term keys as the server sends them, dotted; each names a text of the catalogue once the dots are underscores.
+  const terms = ['mobile.short_term', 'vqm.midterm', 'mobile.long_term'];
   const count = idx % 3 === 2 ? 0 : 1 + (idx % 2);
   return Array.from({ length: count }, (_, n) => {
     const buy = (idx + n) % 2 === 0;

@@ -18,6 +18,8 @@ export interface AccountState {
   seed: AccountSeed;
   favorites: string[];
   signalSubscriptions: string[];
+  /** The account accepted the trading-signals terms. */
+  signalsConsent: boolean;
   priceAlerts: Record<string, unknown>[];
   positions: Record<string, unknown>[];
   orders: Record<string, unknown>[];
@@ -292,6 +294,7 @@ export function buildAccount(seed: AccountSeed, now: number): AccountState {
     seed,
     favorites: [...seed.favorites],
     signalSubscriptions: [...seed.signalSubscriptions],
+    signalsConsent: seed.signalSubscriptions.length > 0,
     priceAlerts: seed.priceAlerts.map((a) => {
       const inst = instrumentByCode(a.symbolName)!;
       return {

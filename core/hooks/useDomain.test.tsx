@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import Config, { overrideConfig } from '@/config';
 import { saveToStorage } from '@/core/storage';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
-import { useDomain } from './useDomain';
+import { useDomain, useStoredDomain } from './useDomain';
 
 function Probe({ seen }: { seen: string[] }) {
   const domain = useDomain();
@@ -49,5 +49,29 @@ describe('useDomain', () => {
     renderWithStore(<Probe seen={[]} />);
     await settle();
     expect(screen.getByTestId('domain').props.children).toBe(Config.DOMAIN);
+  });
+});
+
+describe('useStoredDomain', () => {
+  function Stored() {
+    const domain = useStoredDomain();
+    return <Text testID="stored">{domain === undefined ? 'unknown' : domain}</Text>;
+  }
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['the stored address', 'https://stored.example.com/', 'https://stored.example.com/'],
+    ['the build domain when nothing usable is stored', '', Config.DOMAIN],
+  ])('before discovery has run is unknown on the first drawing, then %s', async (_name, stored, shown) => {
+    await saveToStorage('Domain', stored);
+    renderWithStore(<Stored />);
+    expect(screen.getByTestId('stored').props.children).toBe('unknown');
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('is the domain discovery chose from the first drawing on', () => {
+    renderWithStore(<Stored />, { store: makeTestStore({ accountSlice: { domain: 'https://trade2.example.com/' } }) });
+    expect(screen.getByTestId('stored').props.children).toBe('https://trade2.example.com/');
   });
 });

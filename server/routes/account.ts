@@ -38,7 +38,7 @@ export function accountStatus(state: ServerState, account: AccountState, session
     phoneVerificationDisplay: false,
     phoneVerfBonus: 0,
     firstLogin: account.firstLogin,
-    consentTermsTradingSignal: seed.signalSubscriptions.length > 0,
+    consentTermsTradingSignal: account.signalsConsent,
     docUploaded: {
       isAllAuthDocsReceived: allDocs,
       idFrontIsUploaded: seed.docs.idFront,

@@ -6,6 +6,7 @@ import { validateFault } from '../faults';
 import { GEO_PRESETS } from '../fixtures/countries';
 import { loopbackOnly } from '../http';
 import { moveQuoteTo, rateFrame } from '../prices';
+import { signalPush } from '../pushes';
 import { findAccountByLogin, type RoutingMode } from '../state';
 
 const ROUTING_MODES: RoutingMode[] = ['normal', 'dead-first', 'empty', 'missing', 'unavailable'];
@@ -215,6 +216,24 @@ export function adminRoutes(ctx: RouteContext): Router {
     if (typeof name !== 'string' || !name) return bad(res, 'name is required');
     ctx.state().feedStream = name;
     res.json({ ok: true, feedStream: name });
+  });
+
+  // A tapped "signal" push as the push service hands it to the app; the caller delivers it (on web: in the
+  // page address, see platform/push).
+  r.post('/push', (req, res) => {
+    const body = (req.body ?? {}) as { func?: unknown; symbol?: unknown; id?: unknown; description?: unknown };
+    if (body.func !== undefined && body.func !== 'signal') return bad(res, 'func must be "signal"');
+    if (typeof body.symbol !== 'string' || !body.symbol) return bad(res, 'symbol is required');
+    if (body.id !== undefined && typeof body.id !== 'string' && typeof body.id !== 'number')
+      return bad(res, 'id must be a text or a number');
+    if (body.description !== undefined && typeof body.description !== 'string')
+      return bad(res, 'description must be a text');
+    const push = signalPush({
+      symbol: body.symbol,
+      id: body.id === undefined ? undefined : String(body.id),
+      description: body.description as string | undefined,
+    });
+    res.json({ ok: true, push });
   });
 
   return r;

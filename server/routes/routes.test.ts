@@ -2,6 +2,7 @@ import { startStandInServer, type StandInServer } from '../app';
 import { DEMO_PASSWORD } from '../fixtures/accounts';
 import { get, post } from '../testClient';
 import { withinDays } from './deals';
+import english from '../../catalogue/shared/en.json';
 
 let server: StandInServer;
 beforeAll(async () => {
@@ -377,5 +378,79 @@ describe('date ranges of the reports', () => {
     ['an unreadable bound counts as open', '31/02/2026', '27/12/2026', ['27/12/2026']],
   ])('%s', (_name, from, to, expected) => {
     expect(withinDays(rows, (r) => r.d, from, to).map((r) => r.d)).toEqual(expected);
+  });
+});
+
+describe('trading signals, the consent and market trends', () => {
+  const status = async (token: string) =>
+    (await get(server.url, `/mw-secured/account/status?sessionToken=${token}`)).body as Record<string, unknown>;
+
+  it('keeps the consent of an account that accepts the trading-signals terms', async () => {
+    const token = String((await signIn('europe@demo.test')).sessionToken);
+    expect((await status(token)).consentTermsTradingSignal).toBe(false);
+    const answer = await post(server.url, `/mw-secured/user/consent/terms-trading-signal?sessionToken=${token}`, {
+      consentStatus: true,
+      sessionToken: token,
+    });
+    expect(answer.body).toMatchObject({ success: true, consentTermsTradingSignal: true });
+    expect((await status(token)).consentTermsTradingSignal).toBe(true);
+    // another account is not touched
+    const other = String((await signIn('bulgaria@demo.test')).sessionToken);
+    expect((await status(other)).consentTermsTradingSignal).toBe(false);
+  });
+
+  it('refuses the consent without a session', async () => {
+    const answer = await post(server.url, '/mw-secured/user/consent/terms-trading-signal', { consentStatus: true });
+    expect(answer.body).toMatchObject({ errorCode: 0, failedResponse: true });
+  });
+
+  it('follows and unfollows an instrument by its id', async () => {
+    const token = String((await signIn('europe@demo.test')).sessionToken);
+    const list = (await get(server.url, '/mw/setting/trade-list')).body as { symbols: { id: number; code: string }[] };
+    const gold = list.symbols.find((s) => s.code === 'GOLD')!;
+    const change = (path: string) =>
+      post(server.url, `/mw-secured/setting/trade-list/${path}?sessionToken=${token}`, { symbolId: gold.id });
+    expect((await change('add-signal')).body).toMatchObject({ success: true, subscriptionsList: ['GOLD'] });
+    const followed = await get(server.url, `/mw-secured/setting/trade-list/get-signal-subscriptions?sessionToken=${token}`);
+    expect(followed.body).toEqual({ subscriptionsList: ['GOLD'] });
+    expect((await change('remove-signal')).body).toMatchObject({ subscriptionsList: [] });
+  });
+
+  it('writes every signal term as a key of the English texts once its dots are underscores', async () => {
+    const all = (await get(server.url, '/trading-signals/signals?lang=en')).body as Record<
+      string,
+      { termKey: string; id: string }[]
+    >;
+    const terms = new Set(Object.values(all).flatMap((list) => list.map((s) => s.termKey.replace(/\./g, '_'))));
+    expect([...terms].filter((key) => !(key in english))).toEqual([]);
+    expect(terms.size).toBeGreaterThan(1);
+    const one = (await get(server.url, '/trading-signals/signals?symbol=EURUSD&lang=en')).body as { id: string }[];
+    expect(one.map((s) => s.id)).toEqual(all.EURUSD.map((s) => s.id));
+  });
+
+  it.each([
+    ['dark', 'de', 'data-theme="dark"', 'Markttrends', 'lang="de"'],
+    ['light', 'ar', 'data-theme="light"', 'اتجاهات السوق', 'dir="rtl"'],
+    ['', '<script>', 'data-theme="light"', 'Market trends', 'lang="en"'],
+  ])('serves the market-trends page for theme %p and language %p', async (theme, lang, mark, title, attribute) => {
+    const query = new URLSearchParams({ theme, lang, isMobile: 'true', version: '1' });
+    const page = await get(server.url, `/tw-chart/market-trends/?${query}`);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect(page.text).toContain(mark);
+    expect(page.text).toContain(title);
+    expect(page.text).toContain(attribute);
+    expect(page.text).not.toContain('<script>');
+  });
+
+  it('builds a "signal" push whose link the app decodes back to its action', async () => {
+    const answer = await post(server.url, '/__admin/push', { symbol: 'GOLD', id: 'GOLD-2', description: 'Gold!' });
+    const push = (answer.body as { push: { l: string; description: string } }).push;
+    expect(push.description).toBe('Gold!');
+    expect(JSON.parse(decodeURI(push.l))).toEqual({ func: 'signal', args: { symbol: 'GOLD', id: 'GOLD-2' } });
+    const plain = (await post(server.url, '/__admin/push', { symbol: 'EURUSD' })).body as { push: { l: string } };
+    expect(JSON.parse(decodeURI(plain.push.l)).args).toEqual({ symbol: 'EURUSD', id: 'EURUSD-1' });
+    expect((await post(server.url, '/__admin/push', { func: 'deposit', symbol: 'GOLD' })).status).toBe(400);
+    expect((await post(server.url, '/__admin/push', {})).status).toBe(400);
   });
 });
