@@ -39,6 +39,7 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
     injectedJavaScript,
     onLoadEnd,
     onShouldStartLoad,
+    onContentProcessEnded,
     scrollEnabled = true,
   } = props;
   const view = useRef<NativeWebView>(null);
@@ -85,6 +86,8 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
       injectedJavaScript={injectedJavaScript ? `${injectedJavaScript};true;` : undefined}
       onLoadEnd={onLoadEnd}
       onShouldStartLoadWithRequest={handleShouldStart}
+      onContentProcessDidTerminate={onContentProcessEnded}
+      onRenderProcessGone={onContentProcessEnded}
       scrollEnabled={scrollEnabled}
       javaScriptEnabled
     />

@@ -30,6 +30,11 @@ export interface AppWebViewProps {
   injectedJavaScript?: string;
   onLoadEnd?: () => void;
   /**
+   * The platform ended the view's content process (memory pressure, a crash); the page is gone until the
+   * caller loads it again. Browsers never report this for a frame, so on web it is not called.
+   */
+  onContentProcessEnded?: () => void;
+  /**
    * Asked before the page moves to another address (a followed link, a redirect).
    * Return false to keep the view where it is; the caller decides what to do with the address.
    */

@@ -1,6 +1,7 @@
 import { commonIds } from './groups/common';
 import { modalIds } from './groups/modal';
 import { onboardingIds } from './groups/onboarding';
+import { signalsIds } from './groups/signals';
 import { topLevelIds } from './groups/topLevel';
 
 /**
@@ -13,6 +14,7 @@ export const accessibilityID = {
   common: commonIds,
   onboarding: onboardingIds,
   modal: modalIds,
+  signals: signalsIds,
 } as const;
 
 export type AccessibilityIDTable = typeof accessibilityID;

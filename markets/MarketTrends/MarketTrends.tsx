@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import AppWebView from '@/platform/webview';
+import OverlayLoader from '@/ui/controls/OverlayLoader';
+import { heightPercent } from '@/ui/metrics';
+import { useColors } from '@/ui/theme';
+import { useMarketTrends } from './useMarketTrends';
+
+/** The trading server's market-trends page, full screen in the app's theme and language. */
+export default function MarketTrends() {
+  const colors = useColors();
+  const { address, isLoading, viewKey, onLoadEnd, onContentProcessEnded, onShouldStartLoad } = useMarketTrends();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="market-trends">
+      {address ? (
+        // The page's posts are not acted on: the view is given no message handler.
+        <AppWebView
+          key={viewKey}
+          source={{ uri: address }}
+          onLoadEnd={onLoadEnd}
+          onContentProcessEnded={onContentProcessEnded}
+          onShouldStartLoad={onShouldStartLoad}
+          testID="market-trends-page"
+        />
+      ) : null}
+      <OverlayLoader isLoading={isLoading} customStyle={styles.animation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  animation: { top: heightPercent(18) },
+});
