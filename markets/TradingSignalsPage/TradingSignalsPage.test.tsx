@@ -72,7 +72,10 @@ describe('the trading-signals list', () => {
   it('opens the signal cards of an instrument that has signals', () => {
     open(true);
     fireEvent.press(screen.getByTestId('goToSignal EURUSD'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('signals', { symbolName: 'EURUSD', signalData: [{ id: '7' }] });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('signals', {
+      symbolName: 'EURUSD',
+      signalData: [{ id: '7' }],
+    });
   });
 
   it('an instrument without signals has a resting button, and its alert still switches', async () => {

@@ -1,0 +1,32 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { useColors } from '@/ui/theme';
+import { ringSlices, slicePath } from './donut';
+
+export interface SentimentDonutProps {
+  long: number;
+  short: number;
+  /** Side of the square the ring fills. */
+  size: number;
+  innerRadius: number;
+}
+
+/** The long and short shares as two slices of one ring. */
+export default function SentimentDonut({ long, short, size, innerRadius }: SentimentDonutProps) {
+  const colors = useColors();
+  const outer = size / 2;
+  const inner = Math.min(innerRadius, outer - 6);
+  return (
+    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} testID="sentiment-donut">
+      {ringSlices(long, short).map((slice) => (
+        <Path
+          key={slice.tone}
+          d={slicePath(outer, inner, slice.start, slice.end)}
+          fill={slice.tone === 'long' ? colors.text.positive : colors.text.negative}
+          fillRule="evenodd"
+          testID={`sentiment-${slice.tone}`}
+        />
+      ))}
+    </Svg>
+  );
+}
