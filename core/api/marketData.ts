@@ -114,5 +114,25 @@ export interface SignalParams {
   lang: string;
 }
 
+/** One trading signal of an instrument, as `signals` gives it. */
+export interface TradingSignal extends ServerRecord {
+  id?: Id;
+  /** "buy" for a buy signal; any other value is a sell signal. */
+  direction?: string;
+  rating?: unknown;
+  /** Translation key of the term, written with dots ("vqm.midterm"). */
+  termKey?: string;
+  published?: unknown;
+  target_price?: unknown;
+  target_timestamp?: unknown;
+  isExpired?: boolean;
+  /** A translation key or a plain text. */
+  description?: string;
+  /** File names of the signal's chart picture for the two themes. */
+  image?: { dark?: string; light?: string };
+  /** The drawing the chart page shows for the signal. */
+  data?: unknown;
+}
+
 /** The answer of `signals`: symbol to its signal data. */
 export type SignalsAnswer = Record<string, unknown>;

@@ -61,10 +61,10 @@ describe('the trading-signals list', () => {
   });
 
   it.each([
-    ['not given', false, true],
-    ['given', true, false],
-    ['missing', undefined, false],
-  ])('with the consent %s, the consent sheet opens: %s', (_name, consent, asked) => {
+    ['not given', true, false],
+    ['given', false, true],
+    ['missing', false, undefined],
+  ])('with the consent %s, the consent sheet opens: %s', (_name, asked, consent) => {
     open(consent);
     expect(store.getState().userSlice.confirmModal).toBe(asked);
   });
