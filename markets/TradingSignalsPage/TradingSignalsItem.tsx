@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 5,
   },
-  instrument: { width: '30%', flexDirection: 'row', alignItems: 'center' },
+  instrument: { minWidth: '30%', flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 14, fontWeight: '500' },
   signalButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   switchHolder: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
