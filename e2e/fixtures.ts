@@ -92,6 +92,11 @@ export class StandIn {
     return this.call('POST', '/prices/tick');
   }
 
+  /** A tapped "signal" push as the push service hands it to the app (its action in `l`). */
+  async signalPush(request: { symbol: string; id?: string; description?: string }) {
+    return (await this.call<{ push: { l: string; description: string } }>('POST', '/push', request)).push;
+  }
+
   expireSessions(token?: string) {
     return this.call('POST', '/session/expire', token ? { token } : {});
   }

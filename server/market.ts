@@ -147,11 +147,15 @@ interface TreeNode {
   elements?: TreeNode[];
 }
 
-/** The category tree: favourites first, then popular, then the categories. */
-export function categoryTree(favorites: string[], engine: PriceEngine): TreeNode[] {
+/** The category tree: favourites first, then popular (named in the language asked), then the categories. */
+export function categoryTree(
+  favorites: string[],
+  engine: PriceEngine,
+  names: { favorites: string; popular: string } = { favorites: 'Favorites', popular: 'All Popular' },
+): TreeNode[] {
   const tree: TreeNode[] = [
-    { id: FAVORITES_ID, name: 'Favorites', symbols: [...favorites] },
-    { id: POPULAR_ID, name: 'All Popular', symbols: INSTRUMENTS.filter((i) => i.popular).map((i) => i.code) },
+    { id: FAVORITES_ID, name: names.favorites, symbols: [...favorites] },
+    { id: POPULAR_ID, name: names.popular, symbols: INSTRUMENTS.filter((i) => i.popular).map((i) => i.code) },
   ];
   for (const cat of CATEGORIES) {
     const members = INSTRUMENTS.filter((i) => i.category === cat.id);

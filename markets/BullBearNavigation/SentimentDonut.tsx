@@ -14,14 +14,15 @@ export interface SentimentDonutProps {
 /** The long and short shares as two slices of one ring. */
 export default function SentimentDonut({ long, short, size, innerRadius }: SentimentDonutProps) {
   const colors = useColors();
-  const outer = size / 2;
+  // A point inside the square, so that no edge of the ring is cut by rounding.
+  const outer = size / 2 - 1;
   const inner = Math.min(innerRadius, outer - 6);
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} testID="sentiment-donut">
       {ringSlices(long, short).map((slice) => (
         <Path
           key={slice.tone}
-          d={slicePath(outer, inner, slice.start, slice.end)}
+          d={slicePath(outer, inner, slice.start, slice.end, size / 2)}
           fill={slice.tone === 'long' ? colors.text.positive : colors.text.negative}
           fillRule="evenodd"
           testID={`sentiment-${slice.tone}`}

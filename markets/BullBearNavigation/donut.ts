@@ -28,11 +28,11 @@ function circle(c: number, r: number): string {
 }
 
 /**
- * The outline of a ring's slice in a square of side `2 * outer`: a whole ring is two circles (drawn with the
- * even-odd rule), a part of it two arcs joined at their ends.
+ * The outline of a ring's slice around the point (`centre`, `centre`), by default the middle of a square of side
+ * `2 * outer`: a whole ring is two circles (drawn with the even-odd rule), a part of it two arcs joined at their ends.
  */
-export function slicePath(outer: number, inner: number, start: number, end: number): string {
-  const c = outer;
+export function slicePath(outer: number, inner: number, start: number, end: number, centre = outer): string {
+  const c = centre;
   if (end - start >= 1) return `${circle(c, outer)}${circle(c, inner)}`;
   const large = end - start > 0.5 ? 1 : 0;
   return [

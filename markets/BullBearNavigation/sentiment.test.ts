@@ -88,6 +88,10 @@ describe('the ring', () => {
     expect(slicePath(40, 30, 0.25, 1)).toContain('A40 40 0 1 1');
   });
 
+  it('a ring drawn inside a larger square keeps its centre in the middle', () => {
+    expect(slicePath(39, 30, 0, 0.25, 40)).toBe('M40 1A39 39 0 0 1 79 40L70 40A30 30 0 0 0 40 10Z');
+  });
+
   it('a whole ring is the two circles', () => {
     const path = slicePath(40, 30, 0, 1);
     expect(path).toBe('M40 0A40 40 0 1 1 40 80A40 40 0 1 1 40 0ZM40 10A30 30 0 1 1 40 70A30 30 0 1 1 40 10Z');

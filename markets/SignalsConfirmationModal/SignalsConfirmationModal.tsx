@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 10,
   },
-  agreementText: { flexShrink: 1, marginStart: 10, fontSize: 14 },
+  agreementText: { flexShrink: 1, fontSize: 14 },
 });

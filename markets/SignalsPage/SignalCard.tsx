@@ -9,6 +9,8 @@ import SwipeController from './SwipeController';
 import TrendSection from './TrendSection';
 import ViewOnChartSection, { type CreateSignal } from './ViewOnChartSection';
 import { signalPicture } from './signalRules';
+import { pagedCardStyle } from './pagedListDirection';
+import { isRTLLayout } from '@/localisation';
 
 export interface SignalCardProps {
   item: TradingSignal;
@@ -32,10 +34,11 @@ function SignalCard(props: SignalCardProps) {
   const colors = useColors();
   const { item, index, base } = props;
   const testID = `${accessibilityID.signals.signalCard} ${index}`;
-  if (base === undefined) return <View style={styles.card} testID={testID} />;
+  const direction = pagedCardStyle(isRTLLayout());
+  if (base === undefined) return <View style={[styles.card, direction]} testID={testID} />;
   const picture = signalPicture(base, item, props.isDarkMode);
   return (
-    <ScrollView style={styles.card} testID={testID} showsVerticalScrollIndicator={false}>
+    <ScrollView style={[styles.card, direction]} testID={testID} showsVerticalScrollIndicator={false}>
       <TrendSection item={item} />
       <InfoSection item={item} precision={props.precision} />
       <ViewOnChartSection

@@ -8,6 +8,7 @@ import { isRTLLayout } from '@/localisation';
 import SignalCard from './SignalCard';
 import type { CreateSignal } from './ViewOnChartSection';
 import { chosenCard, pushedCard } from './signalRules';
+import { pagedListStyle } from './pagedListDirection';
 
 export interface SignalDetailsProps {
   signalData: readonly TradingSignal[];
@@ -59,14 +60,16 @@ export default function SignalDetails(props: SignalDetailsProps) {
     requestAnimationFrame(() => list.current?.scrollToIndex({ index: moveTo, animated: true }));
   }, [moveTo]);
 
+  const rtl = isRTLLayout();
   return (
     <FlatList
       ref={list}
+      style={pagedListStyle(rtl)}
       data={signalData}
       keyExtractor={keyOf}
       horizontal
       pagingEnabled
-      inverted={isRTLLayout()}
+      inverted={rtl}
       showsHorizontalScrollIndicator={false}
       getItemLayout={layoutOf}
       initialScrollIndex={start > 0 ? start : undefined}

@@ -32,7 +32,7 @@ export default function SignalHeader({ symbolName, displayName, precision }: Sig
 
   return (
     <View style={styles.header} testID="signal-header">
-      <SymbolImage symbolName={symbolName} customStyle={styles.picture} />
+      <SymbolImage symbolName={symbolName} />
       <View style={styles.texts}>
         <TextElement elipsisMode={1} changeFontByRem={0.15} customStyle={{ color: colors.text.default }}>
           {displayName}
@@ -49,8 +49,7 @@ export default function SignalHeader({ symbolName, displayName, precision }: Sig
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  picture: { marginEnd: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 10 },
   texts: { flex: 1 },
   rateLine: { fontSize: 14, lineHeight: 16 },
 });

@@ -55,9 +55,15 @@ export default function TrendSection({ item }: { item: TradingSignal }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingStart: 16, marginTop: 16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginTop: 16,
+  },
   direction: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   directionText: { fontSize: 16, fontWeight: '500' },
-  slots: { flexDirection: 'row', gap: 4, marginEnd: 16 },
+  slots: { flexDirection: 'row', gap: 4 },
   slot: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

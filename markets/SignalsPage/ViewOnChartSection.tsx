@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { fontSize: 12, marginStart: 8 },
+  label: { fontSize: 12, marginHorizontal: 8 },
 });

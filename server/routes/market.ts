@@ -2,6 +2,7 @@
 // favourites, signals and signal subscriptions.
 import { Router, type Request } from 'express';
 import type { RouteContext } from '../context';
+import { fixedCategoryNames } from '../fixtures/categoryNames';
 import { INSTRUMENTS } from '../fixtures/instruments';
 import { errorBody, sessionOf, signedIn } from '../http';
 import {
@@ -28,7 +29,7 @@ export function marketRoutes(ctx: RouteContext): Router {
     const favorites = who ? who.account.favorites : [];
     res.json({
       symbols: INSTRUMENTS.map((i) => tradeListEntry(i, quote(i.code))),
-      tree: categoryTree(favorites, state().engine),
+      tree: categoryTree(favorites, state().engine, fixedCategoryNames(text(req.query.lang) || 'en')),
       currencies: currenciesMap(),
       tradingHours: tradingHoursTable(),
       time: Date.now(),

@@ -282,6 +282,15 @@ describe('market data', () => {
     expect(list.currencies['2001']).toEqual(['USD', '$']);
   });
 
+  it.each([
+    ['de', ['Favoriten', 'Alle Beliebten']],
+    ['ar', ['المفضلة', 'الأكثر تداولاً']],
+    ['zz', ['Favorites', 'All Popular']],
+  ])('names the two fixed categories in the language %s as the app reads them', async (lang, names) => {
+    const list = (await get(server.url, `/mw/setting/trade-list?lang=${lang}`)).body as { tree: { name: string }[] };
+    expect(list.tree.slice(0, 3).map((n) => n.name)).toEqual([...names, 'Forex']);
+  });
+
   it('moves a favourite to the front of the tree when it is added again', async () => {
     const token = String((await signIn('international@demo.test')).sessionToken);
     const list = (await get(server.url, '/mw/setting/trade-list')).body as { symbols: { id: number; code: string }[] };
@@ -411,7 +420,10 @@ describe('trading signals, the consent and market trends', () => {
     const change = (path: string) =>
       post(server.url, `/mw-secured/setting/trade-list/${path}?sessionToken=${token}`, { symbolId: gold.id });
     expect((await change('add-signal')).body).toMatchObject({ success: true, subscriptionsList: ['GOLD'] });
-    const followed = await get(server.url, `/mw-secured/setting/trade-list/get-signal-subscriptions?sessionToken=${token}`);
+    const followed = await get(
+      server.url,
+      `/mw-secured/setting/trade-list/get-signal-subscriptions?sessionToken=${token}`,
+    );
     expect(followed.body).toEqual({ subscriptionsList: ['GOLD'] });
     expect((await change('remove-signal')).body).toMatchObject({ subscriptionsList: [] });
   });

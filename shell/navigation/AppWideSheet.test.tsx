@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createAppStore } from '@/core/store';
 import { errorMessage } from '@/core/store/accountSlice';
 import { setAccountInfoModal, setAccountStatus, setAuthChoiceModal, setConfirmModal } from '@/core/store/userSlice';
@@ -58,7 +58,8 @@ describe('app-wide sheet', () => {
     run(setConfirmModal(true));
     fireEvent.press(screen.getByTestId('sheet-overlay'));
     expect(store.getState().userSlice.confirmModal).toBe(true);
-    fireEvent.press(screen.getByTestId('placeholder-close'));
+    // Its body closes through its own buttons; the second leaves without consenting.
+    fireEvent.press(within(screen.getAllByTestId('confirmSignals')[1]).getByRole('button'));
     expect(store.getState().userSlice.confirmModal).toBe(false);
 
     run(setAuthChoiceModal(true));

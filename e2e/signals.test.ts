@@ -1,0 +1,253 @@
+import type { Page } from '@playwright/test';
+import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { openMarkets, storeSession, type SignedIn } from './marketsStart';
+
+// Trading signals, their consent and alerts, the bull/bear sentiment and market trends, against the stand-in
+// server. The side menu that lists sentiment, the signals list and market trends is not on screen yet: those
+// tests open its entry's route as the menu does.
+
+type Nav = { navigate: (route: string, params?: unknown) => void };
+
+async function signIn(page: Page, standIn: StandIn, account = demoAccounts.EUROPE): Promise<SignedIn> {
+  const session = await storeSession(page, standIn.url, account.email, account.password);
+  await openMarkets(page);
+  await expect(page.getByTestId('accountMode')).toBeVisible();
+  return session;
+}
+
+/** What a menu entry does: opens its route in the signed-in stack. */
+function openMenuEntry(page: Page, screen: string) {
+  return page.evaluate(
+    (name) => (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('user', { screen: name }),
+    screen,
+  );
+}
+
+async function server<T>(standIn: StandIn, path: string, token: string): Promise<T> {
+  const res = await fetch(`${standIn.url}/${path}?sessionToken=${encodeURIComponent(token)}`);
+  return (await res.json()) as T;
+}
+const consentOf = async (standIn: StandIn, token: string) =>
+  (await server<{ consentTermsTradingSignal?: boolean }>(standIn, 'mw-secured/account/status', token))
+    .consentTermsTradingSignal;
+const followedOf = async (standIn: StandIn, token: string) =>
+  (
+    await server<{ subscriptionsList: string[] }>(
+      standIn,
+      'mw-secured/setting/trade-list/get-signal-subscriptions',
+      token,
+    )
+  ).subscriptionsList;
+
+const alertSwitch = (page: Page, card: number) => page.getByTestId(`signalAlertSwitch ${card}`).locator('input');
+const consentSheet = (page: Page) => page.getByTestId('signals-consent');
+/** Whether the app asked for the consent: the screen raises the app-wide sheet's flag as it opens. */
+const consentAsked = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as { __APP_STORE__?: { getState(): { userSlice: { confirmModal: boolean } } } }
+      ).__APP_STORE__?.getState().userSlice.confirmModal,
+  );
+
+/** The card that fills the window: its left edge is the window's. */
+async function cardOnScreen(page: Page, card: number) {
+  const box = await page.getByTestId(`signalCard ${card}`).boundingBox();
+  return box !== null && Math.abs(box.x) < 2;
+}
+
+async function openSignalsFromRow(page: Page, symbol: string) {
+  await page.getByLabel(`${symbol} signals`).first().click({ timeout: 20_000 });
+  await expect(page.getByTestId('signalsScreen')).toBeVisible();
+}
+
+test.describe('signal cards', () => {
+  test("a user opens an instrument's signals from its row, accepts the consent and turns its alerts on", async ({
+    page,
+    standIn,
+  }) => {
+    const { sessionToken } = await signIn(page, standIn);
+    expect(await consentOf(standIn, sessionToken)).toBe(false);
+    await openSignalsFromRow(page, 'GBPUSD');
+
+    await expect(consentSheet(page)).toBeVisible();
+    const ok = consentSheet(page).getByRole('button', { name: 'OK', exact: true });
+    await expect(ok).toBeDisabled();
+    await page.getByTestId('accepptSignalsTerms').click();
+    await expect(ok).toBeEnabled();
+    await ok.click();
+    await expect(consentSheet(page)).toBeHidden();
+    await expect.poll(() => consentOf(standIn, sessionToken)).toBe(true);
+
+    await expect(page.getByTestId('signal-header')).toContainText('GBP/USD');
+    await expect(alertSwitch(page, 0)).not.toBeChecked();
+    await alertSwitch(page, 0).click();
+    await expect(alertSwitch(page, 0)).toBeChecked();
+    await expect.poll(() => followedOf(standIn, sessionToken)).toEqual(['GBPUSD']);
+
+    // The second card, by its arrow: the alert is the instrument's, so it shows there too.
+    await page.getByTestId('signalSecondArrow 0').click();
+    await expect.poll(() => cardOnScreen(page, 1)).toBe(true);
+    await expect(alertSwitch(page, 1)).toBeChecked();
+    await page.getByTestId('signalFirstArrow 1').click();
+    await expect.poll(() => cardOnScreen(page, 0)).toBe(true);
+
+    // Back to the markets, and the consent is not asked again.
+    await page.getByTestId('backButton').click();
+    await expect(page.getByTestId('markets-screen')).toBeVisible();
+    await openSignalsFromRow(page, 'GBPUSD');
+    expect(await consentAsked(page)).toBe(false);
+    await expect(consentSheet(page)).toBeHidden();
+  });
+
+  test('cancelling the consent leaves the signals and asks again on the next opening', async ({ page, standIn }) => {
+    const { sessionToken } = await signIn(page, standIn);
+    await openSignalsFromRow(page, 'EURUSD');
+    await consentSheet(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.getByTestId('signalsScreen')).toBeHidden();
+    await expect(page.getByTestId('markets-screen')).toBeVisible();
+    expect(await consentOf(standIn, sessionToken)).toBe(false);
+    await openSignalsFromRow(page, 'EURUSD');
+    await expect(consentSheet(page)).toBeVisible();
+  });
+
+  test('an alert turned on while the network is cut goes back to off, and works once it is back', async ({
+    page,
+    standIn,
+  }) => {
+    const { sessionToken } = await signIn(page, standIn, demoAccounts.INTERNATIONAL);
+    await openSignalsFromRow(page, 'GBPUSD');
+    expect(await consentAsked(page)).toBe(false);
+    await page.route(/add-signal/, (route) => route.abort('internetdisconnected'));
+    const cut = page.waitForEvent('requestfailed', (request) => request.url().includes('add-signal'));
+    await alertSwitch(page, 0).click();
+    await cut;
+    await expect(alertSwitch(page, 0)).not.toBeChecked();
+    expect(await followedOf(standIn, sessionToken)).not.toContain('GBPUSD');
+
+    await page.unroute(/add-signal/);
+    await alertSwitch(page, 0).click();
+    await expect(alertSwitch(page, 0)).toBeChecked();
+    await expect.poll(() => followedOf(standIn, sessionToken)).toContain('GBPUSD');
+  });
+
+  test('an alert the server refuses to turn off shows as on again', async ({ page, standIn }) => {
+    const { sessionToken } = await signIn(page, standIn, demoAccounts.INTERNATIONAL);
+    await openSignalsFromRow(page, 'EURUSD');
+    await expect(alertSwitch(page, 0)).toBeChecked();
+    await standIn.fault({ endpoint: 'remove-signal', kind: 'error-body' });
+    const refused = page.waitForResponse(/remove-signal/);
+    await alertSwitch(page, 0).click();
+    await refused;
+    await expect(alertSwitch(page, 0)).toBeChecked();
+    expect(await followedOf(standIn, sessionToken)).toContain('EURUSD');
+  });
+});
+
+test.describe('the trading-signals list', () => {
+  test('lists the first category with its alerts, and opens an instrument with signals', async ({ page, standIn }) => {
+    const { sessionToken } = await signIn(page, standIn, demoAccounts.AUSTRALIA);
+    await openMenuEntry(page, 'trading-signals-list');
+    const list = page.getByTestId('trading-signals');
+    await expect(list.getByTestId('tradingSignalRow EURUSD')).toBeVisible();
+    await expect(list.getByTestId('signalAlertSwitch AUDUSD').locator('input')).toBeChecked();
+
+    // USDJPY has no signals: its button rests, its alert still switches
+    await expect(list.getByTestId('goToSignal USDJPY')).toBeDisabled();
+    await list.getByTestId('signalAlertSwitch USDJPY').locator('input').click();
+    await expect.poll(() => followedOf(standIn, sessionToken)).toEqual(['AUDUSD', 'USDJPY']);
+
+    await list.getByTestId('goToSignal GBPUSD').click();
+    await expect(page.getByTestId('signal-header')).toContainText('GBP/USD');
+    await expect(page.getByTestId('signalCard 1')).toBeAttached();
+  });
+});
+
+test.describe('bull/bear sentiment', () => {
+  test('opens on four hours and switches to a day and a week', async ({ page, standIn }) => {
+    await signIn(page, standIn);
+    await openMenuEntry(page, 'bull-bear-sentiment');
+    const screen = page.getByTestId('sentiment-screen');
+    const fourHours = screen.getByTestId('sentiment-4 Hours');
+    await expect(fourHours.getByTestId('sentimentRow EURUSD')).toBeVisible();
+    const fourHourFigures = await fourHours.getByTestId('sentimentRow EURUSD').innerText();
+
+    await screen.getByTestId('tab-1 Day').click();
+    const oneDay = screen.getByTestId('sentiment-1 Day');
+    await expect(oneDay.getByTestId('sentimentRow EURUSD')).toBeVisible();
+    expect(await oneDay.getByTestId('sentimentRow EURUSD').innerText()).not.toBe(fourHourFigures);
+
+    await screen.getByTestId('tab-1 Week').click();
+    await expect(screen.getByTestId('sentiment-1 Week').getByTestId('sentimentRow GBPUSD')).toBeVisible();
+
+    // Short share at the left, long share at the right, around the ring
+    const row = screen.getByTestId('sentiment-1 Week').getByTestId('sentimentRow GBPUSD');
+    const [short, long] = await Promise.all([
+      row.getByText(/%$/).first().boundingBox(),
+      row.getByText(/%$/).last().boundingBox(),
+    ]);
+    expect(short!.x).toBeLessThan(long!.x);
+
+    await page.getByTestId('backButton').click();
+    await expect(page.getByTestId('markets-screen')).toBeVisible();
+  });
+});
+
+test.describe('market trends', () => {
+  test("shows the trading server's page in the app's theme and language", async ({ page, standIn }) => {
+    await signIn(page, standIn);
+    await openMenuEntry(page, 'market-trends');
+    const frame = page.getByTestId('market-trends-page').locator('iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      new RegExp(`^${standIn.url}/tw-chart/market-trends/\\?theme=light&lang=en&isMobile=true&version=\\d+$`),
+    );
+    await expect(
+      page.frameLocator('[data-testid="market-trends-page"] iframe').locator('#market-trends-title'),
+    ).toHaveText('Market trends');
+    await expect(page.getByTestId('market-trends').getByTestId('overlay-loader')).toHaveCount(0);
+    await page.getByTestId('backButton').click();
+    await expect(page.getByTestId('markets-screen')).toBeVisible();
+  });
+});
+
+test.describe('right to left', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('selectedLanguage', JSON.stringify({ code: 'ar', direction: 'rtl' }));
+      localStorage.setItem('layoutDirection.rtl', 'true');
+    });
+  });
+
+  test('signal times read in Arabic and the first arrow goes on to the next card', async ({ page, standIn }) => {
+    await signIn(page, standIn, demoAccounts.INTERNATIONAL);
+    await openMenuEntry(page, 'trading-signals-list');
+    await page.getByTestId('goToSignal GBPUSD').click();
+    await expect(page.getByTestId('signalsScreen')).toBeVisible();
+    const first = page.getByTestId('signalCard 0');
+    await expect(first.getByText('منذ ساعة واحدة')).toBeVisible();
+    await expect(first.getByText('بعد يوم واحد')).toBeVisible();
+    await expect(page.getByTestId('signalSecondArrow 0')).toBeDisabled();
+    await page.getByTestId('signalFirstArrow 0').click();
+    await expect.poll(() => cardOnScreen(page, 1)).toBe(true);
+    await expect(page.getByTestId('signalCard 1').getByText('منذ 2 ساعات')).toBeVisible();
+  });
+
+  test('the short share still stands at the left edge', async ({ page, standIn }) => {
+    await signIn(page, standIn, demoAccounts.INTERNATIONAL);
+    await openMenuEntry(page, 'bull-bear-sentiment');
+    const row = page.getByTestId('sentimentRow EURUSD').first();
+    await expect(row).toBeVisible();
+    const figures = row.getByText(/%$/);
+    const boxes = await Promise.all([figures.first().boundingBox(), figures.last().boundingBox()]);
+    const texts = await Promise.all([figures.first().innerText(), figures.last().innerText()]);
+    const [left, right] = boxes[0]!.x < boxes[1]!.x ? [texts[0], texts[1]] : [texts[1], texts[0]];
+    const sentiment = await (
+      await fetch(`${standIn.url}/mw-secured/customQuery?queryUrlParamName=dealsShortLong4Hours`)
+    ).json();
+    const eurusd = (sentiment as { SYMBOL_NAME: string; LONG_PCT: number; SHORT_PCT: number }[]).find(
+      (entry) => entry.SYMBOL_NAME === 'EURUSD',
+    )!;
+    expect([left, right]).toEqual([`${eurusd.SHORT_PCT}%`, `${eurusd.LONG_PCT}%`]);
+  });
+});
