@@ -53,13 +53,13 @@ describe('app-wide sheet', () => {
     expect(screen.queryByTestId('sheet-apply')).toBeNull();
   });
 
-  it('the signals consent cannot be closed beside the sheet; the sign-in choice can, and resets its flag', () => {
+  it('the signals consent cannot be closed beside the sheet; the sign-in choice can, and resets its flag', async () => {
     const { store, run } = setup();
     run(setConfirmModal(true));
     fireEvent.press(screen.getByTestId('sheet-overlay'));
     expect(store.getState().userSlice.confirmModal).toBe(true);
     // Its body closes through its own buttons; the second leaves without consenting.
-    fireEvent.press(within(screen.getAllByTestId('confirmSignals')[1]).getByRole('button'));
+    fireEvent.press(within((await screen.findAllByTestId('confirmSignals'))[1]).getByRole('button'));
     expect(store.getState().userSlice.confirmModal).toBe(false);
 
     run(setAuthChoiceModal(true));
