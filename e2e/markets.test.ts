@@ -29,16 +29,28 @@ test('the markets header shows the brand logo, and the focused tab mark lies on 
   const focused = await page.getByTestId('appMarkets').boundingBox();
   expect(focused!.y).toBeGreaterThanOrEqual(bar!.y);
   expect(focused!.y + focused!.height).toBeLessThanOrEqual(bar!.y + bar!.height);
-  // the app's text faces are known to the page, not left to the browser's serif default
-  const faces = await page.evaluate(async () => {
+  // Every face the texts on screen ask for is one the page maps and has loaded, in every brand: none is left to the
+  // browser's serif default.
+  const { asked, loaded } = await page.evaluate(async () => {
     await document.fonts.ready;
-    const loaded: string[] = [];
+    const families = new Set<string>();
+    for (const el of Array.from(document.querySelectorAll('#root div'))) {
+      if (!Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim())) continue;
+      const stack = getComputedStyle(el)
+        .fontFamily.split(',')
+        .map((f) => f.replace(/["']/g, '').trim());
+      // The platform's own sans stack (texts that name no face) ends in a generic sans family of its own.
+      if (stack.length > 1 && stack.includes('sans-serif')) continue;
+      families.add(stack[0]);
+    }
+    const ready: string[] = [];
     document.fonts.forEach((f) => {
-      if (f.status === 'loaded') loaded.push(f.family.replace(/"/g, ''));
+      if (f.status === 'loaded') ready.push(f.family.replace(/["']/g, ''));
     });
-    return loaded;
+    return { asked: [...families], loaded: ready };
   });
-  expect(faces).toContain('Roboto-Regular');
+  expect(asked.length).toBeGreaterThan(0);
+  for (const family of asked) expect(loaded).toContain(family);
 });
 
 test('a price on screen changes while the test watches', async ({ page, standIn }) => {
