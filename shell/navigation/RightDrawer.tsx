@@ -10,7 +10,7 @@ import { useCrashlytics } from '@/shell/outside/crashlytics';
 import { translate } from '@/localisation';
 import { navigateToTarget, TabRoutes, type AppNavigator, type DrawerParamList } from '@/core/navigation';
 import { deferredStep } from './deferredTarget';
-import { useScreens } from './screenSet';
+import MenuPanel from './MenuPanel';
 import TabNavigation from './TabNavigation';
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
@@ -22,7 +22,6 @@ interface DrawerScreenProps {
 /** The home of the app: the menu panel and the tabs; it also opens the target a push tap left behind. */
 export default function RightDrawer({ navigation }: DrawerScreenProps) {
   const dispatch = useAppDispatch();
-  const { UserMenuPage } = useScreens();
   const target = useAppSelector((state) => state.accountSlice.fromNotification);
   const regulationStatus = useAppSelector(
     (state) =>
@@ -52,7 +51,7 @@ export default function RightDrawer({ navigation }: DrawerScreenProps) {
     <DrawerNavigator.Navigator
       id="RightDrawer"
       initialRouteName={TabRoutes.TAB_BAR}
-      drawerContent={(props) => <UserMenuPage {...props} />}
+      drawerContent={(props) => <MenuPanel {...props} />}
       screenOptions={{
         headerShown: false,
         drawerPosition: I18nManager.isRTL ? 'right' : 'left',

@@ -7,16 +7,26 @@ interface PlaceholderProps {
   /** Sheet bodies get the sheet's close step. */
   closeModal?: () => void;
   closeAccountInfoModal?: () => void;
+  /** A drawer's panel gets the drawer's own navigation, with its descriptors. */
+  navigation?: { closeDrawer?: () => void };
+  descriptors?: unknown;
 }
 
 /**
  * Stands in for a screen that is not built yet, so every route of the table exists and can be reached.
  * It shows the route's name and parameters; a sheet body also gets a close button.
  */
-export function PlaceholderScreen({ closeModal, closeAccountInfoModal }: PlaceholderProps) {
+export function PlaceholderScreen({
+  closeModal,
+  closeAccountInfoModal,
+  navigation: drawer,
+  descriptors,
+}: PlaceholderProps) {
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
-  const close = closeModal ?? closeAccountInfoModal;
+  // A menu panel closes, as the built menu does from its header.
+  const closePanel = descriptors && typeof drawer?.closeDrawer === 'function' ? drawer.closeDrawer : undefined;
+  const close = closeModal ?? closeAccountInfoModal ?? closePanel;
   // A screen opened from another keeps a way back even while it is not built.
   const back = !close && navigation?.canGoBack() ? () => navigation.goBack() : undefined;
   const params = route?.params
@@ -36,7 +46,7 @@ export function PlaceholderScreen({ closeModal, closeAccountInfoModal }: Placeho
         ) : null}
         {close ? (
           <Pressable onPress={close} accessibilityRole="button" testID="placeholder-close" style={styles.button}>
-            <Text>OK</Text>
+            <Text>{closePanel && close === closePanel ? 'Close' : 'OK'}</Text>
           </Pressable>
         ) : null}
       </ScrollView>

@@ -1,0 +1,39 @@
+import { demoAccounts, expect, test } from './fixtures';
+import { openSignedIn } from './signIn';
+
+// The browser's Back button acts as a phone's back button: it never leaves the app from its screens, and it closes
+// the menu panel.
+
+const menuPanel = (page: import('@playwright/test').Page) =>
+  page.getByTestId('placeholder-route').filter({ hasText: /^drawer$/ });
+
+test('Back on the markets keeps the user in the app', async ({ page }) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  const address = page.url();
+  await page.goBack();
+  await expect(page.getByTestId('balance')).toBeVisible();
+  expect(page.url()).toBe(address);
+  // Again: the press is taken each time, not only the first.
+  await page.goBack();
+  await expect(page.getByTestId('app-tab-bar')).toBeVisible();
+});
+
+test('the menu panel closes with Back and with its close control, and the markets are there again', async ({
+  page,
+}) => {
+  const { email, password } = demoAccounts.AUSTRALIA;
+  await openSignedIn(page, email, password);
+  await page.getByTestId('appMenu').click();
+  await expect(menuPanel(page)).toBeInViewport();
+  await page.goBack();
+  await expect(menuPanel(page)).not.toBeInViewport();
+  await expect(page.getByTestId('balance')).toBeInViewport();
+
+  await page.getByTestId('appMenu').click();
+  await expect(menuPanel(page)).toBeInViewport();
+  await page.getByTestId('placeholder-close').click();
+  await expect(menuPanel(page)).not.toBeInViewport();
+  await page.getByTestId('tab-Forex').click();
+  await expect(page.getByTestId('market-list-Forex').getByTestId('row-EURUSD')).toBeVisible();
+});

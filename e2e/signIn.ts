@@ -1,0 +1,20 @@
+// Signing in the way a user does: the guest banner's Log in, the sign-in screen's fields and its button.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** From the guest markets, signs a demo account in through the sign-in screen and waits for the signed-in markets. */
+export async function signInFromMarkets(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('signInMarketHeader').click();
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  await page.getByTestId('signInUserName').fill(email);
+  await page.getByTestId('signInPassword').fill(password);
+  await page.getByTestId('signInSubmit').click();
+  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Opens the app as a guest and signs in through the sign-in screen. */
+export async function openSignedIn(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('signInMarketHeader')).toBeVisible({ timeout: 20_000 });
+  await signInFromMarkets(page, email, password);
+}
