@@ -54,7 +54,7 @@ beforeEach(async () => {
   restore = overrideConfig({ BRAND: 'velmora', ENV: 'prod' });
   await AsyncStorage.clear();
   mockDevice.locales = [];
-  Object.assign(mockLayout.state, { rtl: false, pendingRTL: false, restarts: 0 });
+  Object.assign(mockLayout.state, { rtl: false, pendingRTL: false, restarts: 0, keeps: true });
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -141,6 +141,19 @@ describe('layout direction', () => {
     await initAppLanguage();
     jest.runOnlyPendingTimers();
     expect(mockLayout.state.restarts).toBe(1);
+  });
+
+  it('applies at once and never restarts for a direction the platform cannot keep (page storage blocked)', async () => {
+    mockLayout.state.keeps = false;
+    await store({ code: 'ar', direction: 'rtl' });
+    // Every start finds the old direction again; none of them restarts.
+    for (let start = 0; start < 3; start += 1) {
+      mockLayout.state.rtl = false;
+      await initAppLanguage();
+      expect(mockLayout.state.rtl).toBe(true);
+      jest.advanceTimersByTime(RESTART_DELAY_MS * 4);
+    }
+    expect(mockLayout.state.restarts).toBe(0);
   });
 
   it('turns it back left to right for English and leaves a matching layout alone', () => {

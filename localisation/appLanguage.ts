@@ -54,11 +54,14 @@ export async function getDefaultAppLanguageForDevice(): Promise<StoredLanguage |
 
 let restartTimer: ReturnType<typeof setTimeout> | undefined;
 
-/** Forces the layout direction; when it has to change, restarts the app shortly after. */
+/**
+ * Forces the layout direction; when it has to change, restarts the app shortly after, once. A direction the
+ * platform could not keep for the next start is already applied, and a restart would only undo it.
+ */
 export function forceAppDirection(direction: Direction): void {
   const wantRTL = direction === 'rtl';
   if (!layoutDirection.available || layoutDirection.isRTL() === wantRTL) return;
-  layoutDirection.setRTL(wantRTL);
+  if (!layoutDirection.setRTL(wantRTL)) return;
   if (restartTimer !== undefined) return;
   restartTimer = setTimeout(() => {
     restartTimer = undefined;

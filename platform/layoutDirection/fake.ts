@@ -1,14 +1,22 @@
 import type { LayoutDirection } from './layoutDirection';
 
-/** A layout direction for tests: remembers what it was told and counts restarts. */
+/**
+ * A layout direction for tests: remembers what it was told and counts restarts. With `state.keeps` false it cannot
+ * keep a direction for the next start (a browser with its storage blocked) and applies it at once.
+ */
 export function createFakeLayoutDirection(initialRTL = false) {
-  const state = { rtl: initialRTL, pendingRTL: initialRTL, restarts: 0 };
+  const state = { rtl: initialRTL, pendingRTL: initialRTL, restarts: 0, keeps: true };
   const fake: LayoutDirection & { state: typeof state } = {
     available: true,
     state,
     isRTL: () => state.rtl,
     setRTL(rtl) {
+      if (!state.keeps) {
+        state.rtl = rtl;
+        return false;
+      }
       state.pendingRTL = rtl;
+      return true;
     },
     restart() {
       state.restarts += 1;

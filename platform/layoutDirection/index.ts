@@ -14,6 +14,7 @@ const layoutDirection: LayoutDirection = {
   setRTL(rtl) {
     I18nManager.allowRTL(rtl);
     I18nManager.forceRTL(rtl);
+    return true;
   },
   restart() {
     // A release build registers a native restart module; a development build can reload the bundle.

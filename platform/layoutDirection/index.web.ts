@@ -4,34 +4,59 @@ export type { LayoutDirection } from './layoutDirection';
 
 const STORAGE_KEY = 'layoutDirection.rtl';
 
-function stored(): boolean {
+type PageStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+/** The page's storage, or undefined where the browser blocks it (a private mode, a site setting). */
+function pageStorage(): PageStorage | undefined {
   try {
-    return window.localStorage.getItem(STORAGE_KEY) === 'true';
+    return window.localStorage;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-// Browsers: the flag is kept in the page's storage and applied to the document as it loads.
-function apply(rtl: boolean): void {
-  if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+/**
+ * Browsers: the flag is kept in the page's storage and applied to the document as it loads. Where the storage
+ * is blocked the direction cannot outlive a reload, so it is applied to the running page at once and no reload
+ * is asked for: reloading would only bring the old direction back, again and again.
+ */
+export function createWebLayoutDirection(
+  doc: { documentElement: { dir: string } } | undefined,
+  storage: () => PageStorage | undefined,
+  reload: () => void,
+): LayoutDirection {
+  const read = (): string | null => {
+    try {
+      return storage()?.getItem(STORAGE_KEY) ?? null;
+    } catch {
+      return null;
+    }
+  };
+  const apply = (rtl: boolean) => {
+    if (doc) doc.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  };
+  apply(read() === 'true');
+  return {
+    available: doc !== undefined,
+    isRTL: () => doc?.documentElement.dir === 'rtl',
+    setRTL(rtl) {
+      try {
+        storage()?.setItem(STORAGE_KEY, String(rtl));
+      } catch {
+        // blocked: checked below
+      }
+      if (read() === String(rtl)) return true;
+      apply(rtl);
+      return false;
+    },
+    restart: reload,
+  };
 }
 
-if (typeof window !== 'undefined') apply(stored());
-
-const layoutDirection: LayoutDirection = {
-  available: typeof window !== 'undefined',
-  isRTL: () => (typeof document !== 'undefined' ? document.documentElement.dir === 'rtl' : false),
-  setRTL(rtl) {
-    try {
-      window.localStorage.setItem(STORAGE_KEY, String(rtl));
-    } catch {
-      // Without storage the direction still holds until the page is closed.
-    }
-  },
-  restart() {
-    window.location.reload();
-  },
-};
+const layoutDirection: LayoutDirection = createWebLayoutDirection(
+  typeof document !== 'undefined' ? document : undefined,
+  pageStorage,
+  () => window.location.reload(),
+);
 
 export default layoutDirection;

@@ -2,8 +2,12 @@
 export interface LayoutDirection {
   /** Whether the layout runs right to left now. */
   isRTL(): boolean;
-  /** Sets the forced direction and whether right-to-left is allowed; takes effect after a restart. */
-  setRTL(rtl: boolean): void;
+  /**
+   * Sets the forced direction and whether right-to-left is allowed, to take effect after a restart. Returns false
+   * when the direction could not be kept for the next start and was applied to the running app at once instead:
+   * a restart would then only come back to the old direction.
+   */
+  setRTL(rtl: boolean): boolean;
   /** Starts the app again (a reload of the page on web). */
   restart(): void;
   /** False where the platform cannot change direction; callers then do nothing. */

@@ -1,0 +1,43 @@
+import { createWebLayoutDirection } from './index.web';
+
+const page = () => ({ documentElement: { dir: '' } });
+
+function storage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+  };
+}
+
+const blocked = {
+  getItem: (): string | null => {
+    throw new Error('SecurityError');
+  },
+  setItem: () => {
+    throw new Error('SecurityError');
+  },
+};
+
+it('keeps a direction in the page storage for the reload, and the reloaded page starts in it', () => {
+  const kept = storage();
+  const doc = page();
+  const first = createWebLayoutDirection(doc, () => kept, jest.fn());
+  expect(first.setRTL(true)).toBe(true);
+  // Not applied before the reload: the whole app starts again in the new direction.
+  expect(first.isRTL()).toBe(false);
+  const reloaded = createWebLayoutDirection(page(), () => kept, jest.fn());
+  expect(reloaded.isRTL()).toBe(true);
+});
+
+it.each([
+  ['storage that throws', () => blocked],
+  ['no storage at all', () => undefined],
+])('with %s applies the direction at once and asks for no reload', (_case, store) => {
+  const doc = page();
+  const direction = createWebLayoutDirection(doc, store, jest.fn());
+  expect(direction.isRTL()).toBe(false);
+  expect(direction.setRTL(true)).toBe(false);
+  expect(doc.documentElement.dir).toBe('rtl');
+  expect(direction.isRTL()).toBe(true);
+});
