@@ -1,15 +1,9 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { svgRoot, type DrawingProps } from '@/ui/icons';
 import briskoLongDark from '@/assets/images/logo/main-logo-brisko-d.png';
 import briskoLongLight from '@/assets/images/logo/main-logo-brisko-l.png';
-import briskoShortDark from '@/assets/images/logo/BriskoSmall-d.png';
-import briskoShortLight from '@/assets/images/logo/BriskoSmall-l.png';
-import tolvaraShortDark from '@/assets/images/logo/TolvaraSmall-d.png';
-import tolvaraShortLight from '@/assets/images/logo/TolvaraSmall-l.png';
-import velmoraShortDark from '@/assets/images/logo/VelmoraSmall-d.png';
-import velmoraShortLight from '@/assets/images/logo/VelmoraSmall-l.png';
 import { Brands } from '@/ui/constants';
 
 export interface VectorLogoProps extends DrawingProps {
@@ -44,12 +38,24 @@ const tolvaraMark = (color: string) => (
   <Path d="M4 7H28M16 7V28" stroke={color} strokeWidth={3.5} strokeLinecap="round" />
 );
 
-function QuillanShort({ color = '#FCFCFC', width = 32, height = 32, ...rest }: VectorLogoProps) {
-  return (
-    <Svg viewBox="0 0 32 32" width={width} height={height} {...svgRoot(rest)}>
-      {quillanMark(color)}
-    </Svg>
-  );
+// Brisko's letters are blocks of a square grid, with its accent under each letter, as in its long logo.
+const BRISKO_ACCENT = '#5F99FF';
+const briskoMark = (color: string) => (
+  <>
+    <Path d="M8 2H20V6H12V12H20V16H12V22H20V26H8Z M20 6H24V12H20Z M20 16H24V22H20Z" fill={color} />
+    <Rect x={8} y={26} width={12} height={4} fill={BRISKO_ACCENT} />
+  </>
+);
+
+/** A brand's mark alone, as the header draws it: a drawing, sharp at any size. */
+function shortMark(mark: (color: string) => React.ReactNode): VectorLogo {
+  return function ShortMark({ color = '#FCFCFC', width = 32, height = 32, ...rest }: VectorLogoProps) {
+    return (
+      <Svg viewBox="0 0 32 32" width={width} height={height} {...svgRoot(rest)}>
+        {mark(color)}
+      </Svg>
+    );
+  };
 }
 
 export type LogoEntry =
@@ -60,18 +66,18 @@ export type LogoEntry =
 export const logoTable: Record<string, { long: LogoEntry; short: LogoEntry }> = {
   [Brands.BRISKO]: {
     long: { kind: 'bitmap', dark: briskoLongDark, light: briskoLongLight },
-    short: { kind: 'bitmap', dark: briskoShortDark, light: briskoShortLight },
+    short: { kind: 'vector', Drawing: shortMark(briskoMark) },
   },
   [Brands.QUILLAN]: {
     long: { kind: 'vector', Drawing: wordmark('Quillan', quillanMark) },
-    short: { kind: 'vector', Drawing: QuillanShort },
+    short: { kind: 'vector', Drawing: shortMark(quillanMark) },
   },
   [Brands.VELMORA]: {
     long: { kind: 'vector', Drawing: wordmark('Velmora', velmoraMark) },
-    short: { kind: 'bitmap', dark: velmoraShortDark, light: velmoraShortLight },
+    short: { kind: 'vector', Drawing: shortMark(velmoraMark) },
   },
   [Brands.TOLVARA]: {
     long: { kind: 'vector', Drawing: wordmark('Tolvara', tolvaraMark) },
-    short: { kind: 'bitmap', dark: tolvaraShortDark, light: tolvaraShortLight },
+    short: { kind: 'vector', Drawing: shortMark(tolvaraMark) },
   },
 };
