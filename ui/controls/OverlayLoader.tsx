@@ -63,5 +63,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inPlace: { alignItems: 'center', justifyContent: 'center' },
+  // In place the loader takes the room of its animation, so it sits below what comes before it, never over it.
+  inPlace: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
 });
