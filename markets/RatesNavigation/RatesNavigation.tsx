@@ -48,7 +48,8 @@ export default function RatesNavigation() {
           lazy: true,
           lazyPlaceholder: () => <View style={[styles.screen, { backgroundColor: colors.background.default }]} />,
           tabBarItemStyle: { minWidth, width: 'auto', paddingHorizontal: 20, paddingTop: 22 },
-          tabBarIndicatorStyle: { backgroundColor: colors.text.default },
+          // The focused label draws its own underline; a second line under it would double it.
+          tabBarIndicatorStyle: { height: 0, backgroundColor: colors.text.default },
           tabBarStyle: {
             backgroundColor: colors.background.default,
             elevation: 0,
