@@ -30,23 +30,28 @@ export default function OnboardingSignUpHeader({ navigation }: { navigation: Hea
           <SignUpCoin />
         </View>
       </View>
+      {/* The sign-in button is 30 % of the width, wider when its label needs it; sign-up takes the rest. */}
       <View style={styles.buttons}>
         <ButtonElement
           title={t('practice_trading_screen_login')}
           fontSize={16}
+          isCentered
           titleColor={colors.button.onboardingSecondaryText}
           accessibilityId="signInMarketHeader"
           onPress={press('sign_in_market_header', AuthRoutes.SIGN_IN)}
-          customStyle={[styles.button, { width: widthPercent(30), backgroundColor: colors.button.login }]}
+          customStyle={[styles.button, styles.signIn, { backgroundColor: colors.button.login }]}
         />
-        <ButtonElement
-          title={t('practice_trading_screen_sign_up')}
-          fontSize={16}
-          titleColor={colors.button.onboardingDefaultText}
-          accessibilityId="signUpMarketHeader"
-          onPress={press('sign_up_market_header', AuthRoutes.SIGN_UP_DETAILS)}
-          customStyle={[styles.button, { width: widthPercent(60), backgroundColor: colors.button.signUp }]}
-        />
+        <View style={styles.signUp}>
+          <ButtonElement
+            title={t('practice_trading_screen_sign_up')}
+            fontSize={16}
+            isCentered
+            titleColor={colors.button.onboardingDefaultText}
+            accessibilityId="signUpMarketHeader"
+            onPress={press('sign_up_market_header', AuthRoutes.SIGN_UP_DETAILS)}
+            customStyle={[styles.button, styles.fill, { backgroundColor: colors.button.signUp }]}
+          />
+        </View>
       </View>
     </View>
   );
@@ -56,6 +61,9 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
   bonus: { flex: 1.5, fontSize: 20, fontWeight: '500', lineHeight: 28 },
   coin: { flex: 1.2, alignItems: 'flex-end' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 14, marginVertical: 5 },
-  button: { height: heightPercent(6) },
+  buttons: { flexDirection: 'row', marginHorizontal: 14, marginVertical: 5 },
+  button: { height: heightPercent(6), paddingHorizontal: 12 },
+  signIn: { width: 'auto', minWidth: widthPercent(30), maxWidth: widthPercent(50) },
+  signUp: { flex: 1, marginStart: 10 },
+  fill: { width: '100%' },
 });
