@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { demoAccounts, expect, test } from './fixtures';
+import { signInFromMarkets } from './signIn';
 
 type AppStore = {
   dispatch(action: { type: string; payload?: unknown }): unknown;
@@ -41,7 +42,8 @@ test('the app starts on the signed-out stack at the loading route and goes on to
 
 test('signed in, the tabs switch and the menu entry opens the drawer', async ({ page }) => {
   const errors = await start(page);
-  await dispatch(page, 'account/loginUser', {});
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await signInFromMarkets(page, email, password);
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
   await expect(page.getByTestId('markets-screen')).toBeVisible();
 

@@ -4,6 +4,7 @@ import { expect } from './fixtures';
 
 /** From the guest markets, signs a demo account in through the sign-in screen and waits for the signed-in markets. */
 export async function signInFromMarkets(page: Page, email: string, password: string): Promise<void> {
+  await expect(page.getByTestId('signInMarketHeader')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('signInMarketHeader').click();
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
   await page.getByTestId('signInUserName').fill(email);
@@ -15,6 +16,5 @@ export async function signInFromMarkets(page: Page, email: string, password: str
 /** Opens the app as a guest and signs in through the sign-in screen. */
 export async function openSignedIn(page: Page, email: string, password: string): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('signInMarketHeader')).toBeVisible({ timeout: 20_000 });
   await signInFromMarkets(page, email, password);
 }
