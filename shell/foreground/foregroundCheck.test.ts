@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { overrideConfig } from '@/config';
 import { clearStorage, getSessionData, saveSessionData } from '@/core/storage';
 import { loginUser } from '@/core/store/accountSlice';
+import { axiosInstance } from '@/core/http/client';
 import { DEMO_PASSWORD } from '@/server/fixtures/accounts';
 import { post } from '@/server/testClient';
 import type { StandInServer } from '@/server/app';
@@ -130,6 +131,22 @@ it.each([
     expect(resume).toHaveBeenCalledTimes(calls);
   },
 );
+
+it('asks an ended session for no account record', async () => {
+  const sentTo: string[] = [];
+  const recorder = axiosInstance.interceptors.request.use((config) => {
+    sentTo.push(String(config.url));
+    return config;
+  });
+  try {
+    await expire();
+    await backToForeground();
+    await waitFor(() => expect(appStore.getState().accountSlice.isAuth).toBe(false));
+  } finally {
+    axiosInstance.interceptors.request.eject(recorder);
+  }
+  expect(sentTo.filter((url) => url.includes('account/status'))).toEqual([]);
+});
 
 it('loads the account record again when its load failed at start, so the header shows its figures', async () => {
   expect(appStore.getState().userSlice.accountStatus).toBeUndefined();

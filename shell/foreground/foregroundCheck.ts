@@ -24,30 +24,32 @@ async function endSession(dispatch: AppDispatch): Promise<void> {
 
 /**
  * The foreground session check: only the two server texts end or renew the
- * session; any other answer, and a failed call, leave it as it is.
+ * session; any other answer, and a failed call, leave it as it is. Resolves
+ * true when the session goes on as it was.
  */
-export async function sessionValidity(dispatch: AppDispatch = store.dispatch): Promise<void> {
+export async function sessionValidity(dispatch: AppDispatch = store.dispatch): Promise<boolean> {
   const record = await getSessionData();
-  if (!record) return;
+  if (!record) return false;
   const answer = await sessionValidationAsync(
     typeof record.sessionToken === 'string' ? record.sessionToken : undefined,
   );
   const message = typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined;
-  if (typeof message !== 'string' || !ENDED_SESSION_TEXTS.includes(message)) return;
+  if (typeof message !== 'string' || !ENDED_SESSION_TEXTS.includes(message)) return true;
 
   const password = await getRememberedPassword();
   if (!password) {
     void endSession(dispatch).catch(() => undefined);
-    return;
+    return false;
   }
   await dispatch(signIn({ language: currentLanguage(), userName: record.userName ?? '', password }, null, true));
   const renewed = (await getSessionData())?.sessionToken;
   if (!renewed || renewed === record.sessionToken) {
     // A refused silent sign-in must not leave the signed-in screens on a dead session.
     await endSession(dispatch);
-    return;
+    return false;
   }
   appRestart.restart();
+  return false;
 }
 
 export interface ForegroundDeps {
@@ -71,8 +73,8 @@ export function createAppStateHandler(initialState: string, deps: ForegroundDeps
     else void (deps.resume ?? resumeStartup)().catch(() => undefined);
     if (!deps.isAuth()) return;
     if ((await getFromStorage('selectedLanguage')) === undefined) await initAppLanguage();
-    await sessionValidity(dispatch);
-    void dispatch(reloadMissingAccountStatus());
+    // A session that goes on gets back the account record it may lack; an ended one asks for nothing more.
+    if (await sessionValidity(dispatch)) void dispatch(reloadMissingAccountStatus());
     void forceAndUpgrade(dispatch);
   };
 }
