@@ -25,6 +25,13 @@ const INNER_RADIUS = 32;
 // The row keeps the instrument's record as it was when first drawn.
 const firstDrawn = () => true;
 
+/** A share as its figure, in the buy or the sell style. */
+function Figure({ value, color, ground }: { value: unknown; color: string; ground: string }) {
+  return (
+    <TextElement customStyle={[styles.figure, { color, backgroundColor: ground }]}>{figureText(value)}</TextElement>
+  );
+}
+
 /** One instrument's sentiment: the short and long shares around a ring, its name and its sell and buy buttons. */
 function BullBearItem({ symbol, index, length, colors }: BullBearItemProps) {
   const t = useTranslate();
@@ -37,26 +44,20 @@ function BullBearItem({ symbol, index, length, colors }: BullBearItemProps) {
 
   const figures = {
     short: (
-      <TextElement
+      <Figure
         key="short"
-        customStyle={[
-          styles.figure,
-          { color: colors.text.negative, backgroundColor: colors.background.lighterNegative },
-        ]}
-      >
-        {figureText(symbol.SHORT_PCT)}
-      </TextElement>
+        value={symbol.SHORT_PCT}
+        color={colors.text.negative}
+        ground={colors.background.lighterNegative}
+      />
     ),
     long: (
-      <TextElement
+      <Figure
         key="long"
-        customStyle={[
-          styles.figure,
-          { color: colors.text.positive, backgroundColor: colors.background.lighterPositive },
-        ]}
-      >
-        {figureText(symbol.LONG_PCT)}
-      </TextElement>
+        value={symbol.LONG_PCT}
+        color={colors.text.positive}
+        ground={colors.background.lighterPositive}
+      />
     ),
   };
   const [start, end] = figureOrder(isRTLLayout());

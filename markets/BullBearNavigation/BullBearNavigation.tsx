@@ -4,6 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import TabBarLabel from '@/ui/controls/TabBarLabel';
 import { useColors } from '@/ui/theme';
 import { useTranslate } from '@/localisation';
+import { topTabOptions } from '@/markets/components/topTabOptions';
 import BullBearPage from './BullBearPage';
 import { PERIODS } from './sentimentRules';
 
@@ -21,26 +22,7 @@ export default function BullBearNavigation() {
       <TopTabs.Navigator
         initialRouteName={labels[0]}
         initialLayout={{ width }}
-        screenOptions={{
-          tabBarScrollEnabled: true,
-          tabBarBounces: false,
-          swipeEnabled: true,
-          animationEnabled: false,
-          lazy: true,
-          lazyPlaceholder: () => <View style={[styles.screen, { backgroundColor: colors.background.default }]} />,
-          tabBarItemStyle: { minWidth, width: 'auto', paddingHorizontal: 20, paddingTop: 10 },
-          tabBarIndicatorStyle: { backgroundColor: colors.text.default },
-          tabBarStyle: {
-            backgroundColor: colors.background.default,
-            borderTopWidth: 0,
-            borderBottomWidth: 4,
-            borderBottomColor: colors.background.secondary,
-            elevation: 0,
-            shadowOpacity: 0,
-          },
-          tabBarAllowFontScaling: false,
-          sceneStyle: { backgroundColor: colors.background.default },
-        }}
+        screenOptions={topTabOptions(colors, { minWidth, paddingTop: 10, borderBottomWidth: 4 })}
       >
         {labels.map((label) => (
           <TopTabs.Screen

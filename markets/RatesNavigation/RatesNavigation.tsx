@@ -8,6 +8,7 @@ import TabBarLabel from '@/ui/controls/TabBarLabel';
 import { useTranslate } from '@/localisation';
 import { useColors } from '@/ui/theme';
 import MarketList from '@/markets/MarketList/MarketList';
+import { topTabOptions } from '@/markets/components/topTabOptions';
 import { categoriesWithoutSubCategories } from './categoryTabs';
 import { usePriceConnection } from './usePriceConnection';
 
@@ -40,26 +41,7 @@ export default function RatesNavigation() {
         initialLayout={{ width }}
         backBehavior="none"
         screenListeners={({ route }) => ({ focus: () => setCurrent(route.name) })}
-        screenOptions={{
-          tabBarScrollEnabled: true,
-          tabBarBounces: false,
-          swipeEnabled: true,
-          animationEnabled: false,
-          lazy: true,
-          lazyPlaceholder: () => <View style={[styles.screen, { backgroundColor: colors.background.default }]} />,
-          tabBarItemStyle: { minWidth, width: 'auto', paddingHorizontal: 20, paddingTop: 22 },
-          // The focused label draws its own underline; a second line under it would double it.
-          tabBarIndicatorStyle: { height: 0, backgroundColor: colors.text.default },
-          tabBarStyle: {
-            backgroundColor: colors.background.default,
-            elevation: 0,
-            shadowOpacity: 0,
-            borderBottomWidth: strip,
-            borderBottomColor: colors.background.secondary,
-          },
-          tabBarAllowFontScaling: false,
-          sceneStyle: { backgroundColor: colors.background.default },
-        }}
+        screenOptions={topTabOptions(colors, { minWidth, paddingTop: 22, borderBottomWidth: strip })}
       >
         {labels.map((label) => (
           <TopTabs.Screen

@@ -1,0 +1,37 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import type { PaletteVariant } from '@/ui/theme';
+
+/**
+ * The markets' top tabs: a scrolling bar of tabs at least `minWidth` wide, swiped without bounce or animation,
+ * each page built when first visited on a blank ground; the bar has no shadow and a band of `borderBottomWidth`
+ * under it.
+ */
+export function topTabOptions(
+  colors: PaletteVariant,
+  { minWidth, paddingTop, borderBottomWidth }: { minWidth: number; paddingTop: number; borderBottomWidth: number },
+): MaterialTopTabNavigationOptions {
+  const ground = { flex: 1, backgroundColor: colors.background.default };
+  return {
+    tabBarScrollEnabled: true,
+    tabBarBounces: false,
+    swipeEnabled: true,
+    animationEnabled: false,
+    lazy: true,
+    lazyPlaceholder: () => <View style={ground} />,
+    tabBarItemStyle: { minWidth, width: 'auto', paddingHorizontal: 20, paddingTop },
+    // The focused label draws its own underline; a second line under it would double it.
+    tabBarIndicatorStyle: { height: 0, backgroundColor: colors.text.default },
+    tabBarStyle: {
+      backgroundColor: colors.background.default,
+      borderTopWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+      borderBottomWidth,
+      borderBottomColor: colors.background.secondary,
+    },
+    tabBarAllowFontScaling: false,
+    sceneStyle: { backgroundColor: colors.background.default },
+  };
+}
