@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { openMarkets, storeSession, type SignedIn } from './marketsStart';
+import { PUSH_DESCRIPTION_PARAM, PUSH_LINK_PARAM } from '../platform/push/index.web';
 
 // Trading signals, their consent and alerts, the bull/bear sentiment and market trends, against the stand-in
 // server. The side menu that lists sentiment, the signals list and market trends is not on screen yet: those
@@ -141,6 +142,39 @@ test.describe('signal cards', () => {
     await refused;
     await expect(alertSwitch(page, 0)).toBeChecked();
     expect(await followedOf(standIn, sessionToken)).toContain('EURUSD');
+  });
+});
+
+test.describe('a tapped signal push', () => {
+  /** Opens the app as a tapped notification does on web: at an address that carries the push. */
+  async function tapPush(page: Page, standIn: StandIn, request: { symbol: string; id?: string }) {
+    const { email, password } = demoAccounts.INTERNATIONAL;
+    await storeSession(page, standIn.url, email, password);
+    const push = await standIn.signalPush(request);
+    await page.goto(
+      `/?${new URLSearchParams({ [PUSH_LINK_PARAM]: push.l, [PUSH_DESCRIPTION_PARAM]: push.description })}`,
+    );
+  }
+
+  test('opens the signal cards on the card whose id is the pushed one', async ({ page, standIn }) => {
+    await tapPush(page, standIn, { symbol: 'GBPUSD', id: 'GBPUSD-2' });
+    await expect(page.getByTestId('signalsScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('signal-header')).toContainText('GBP/USD');
+    await expect.poll(() => cardOnScreen(page, 1)).toBe(true);
+    expect(new URL(page.url()).searchParams.has(PUSH_LINK_PARAM)).toBe(false);
+    await page.getByTestId('backButton').click();
+    await expect(page.getByTestId('markets-screen')).toBeVisible();
+  });
+
+  test('whose signals cannot be fetched opens the screen without cards, with a way back', async ({ page, standIn }) => {
+    await standIn.fault({ endpoint: 'signals', kind: 'error-status' });
+    await tapPush(page, standIn, { symbol: 'GBPUSD' });
+    await expect(page.getByTestId('signalsScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('signal-header')).toContainText('GBP/USD');
+    await expect(page.getByTestId('signalsScreen').getByTestId('GBPUSD BUY')).toBeVisible();
+    await expect(page.getByTestId(/^signalCard /)).toHaveCount(0);
+    await page.getByTestId('backButton').click();
+    await expect(page.getByTestId('markets-screen')).toBeVisible();
   });
 });
 
