@@ -1,0 +1,162 @@
+import {
+  amountAtRate,
+  amountMinimum,
+  checkAmount,
+  checkRate,
+  initialProtection,
+  protectionReducer,
+  rateBoundary,
+  rateForAmount,
+  settleProtection,
+  type ProtectionContext,
+  type ProtectionEvent,
+  type ProtectionState,
+} from './protectionRules';
+
+const same = (amount: number) => amount;
+
+/** A new EURUSD deal of 1,000 at ask 1.20000 / bid 1.19980, quoted in dollars. */
+const ctx = (overrides: Partial<ProtectionContext> = {}): ProtectionContext => ({
+  kind: 'profit',
+  isBuy: true,
+  isEdit: false,
+  decimals: 5,
+  ask: 1.2,
+  bid: 1.1998,
+  limitRate: undefined,
+  positionRate: undefined,
+  dealAmount: 1000,
+  toUsd: same,
+  fromUsd: same,
+  ...overrides,
+});
+
+const open: ProtectionState = { ...initialProtection, open: true };
+
+/** Runs events through the reducer as the section does, each against what the previous state showed. */
+function run(c: ProtectionContext, events: ProtectionEvent[], from: ProtectionState = initialProtection) {
+  let state = from;
+  for (const event of events) state = protectionReducer(state, event, settleProtection(state, c), c);
+  return settleProtection(state, c);
+}
+
+describe('rate boundaries', () => {
+  it.each([
+    ['take-profit of a new buy: ask x 1.001', ctx(), '1.20120'],
+    ['stop-loss of a new buy: ask x 0.999', ctx({ kind: 'loss' }), '1.19880'],
+    ['take-profit of a new sell: bid x 0.999', ctx({ isBuy: false }), '1.19860'],
+    ['stop-loss of a new sell: bid x 1.001', ctx({ isBuy: false, kind: 'loss' }), '1.20100'],
+    ['take-profit while editing a buy: from the bid it would close at', ctx({ isEdit: true }), '1.20100'],
+    ['take-profit of a pending buy at 1.1: from the order rate', ctx({ limitRate: 1.1 }), '1.10110'],
+  ])('%s', (_, c, boundary) => {
+    expect(rateBoundary(c)!.toFixed(5)).toBe(boundary);
+  });
+
+  it.each([
+    ['take-profit 1.20119, one tick inside', ctx(), 1.20119, { relation: 'greater', bound: '1.20120' }],
+    ['take-profit on the boundary', ctx(), 1.2012, { relation: 'greater', bound: '1.20120' }],
+    ['take-profit one tick beyond', ctx(), 1.20121, undefined],
+    ['stop-loss 1.19881, one tick inside', ctx({ kind: 'loss' }), 1.19881, { relation: 'smaller', bound: '1.19880' }],
+    ['stop-loss one tick beyond', ctx({ kind: 'loss' }), 1.19879, undefined],
+    ['a sell take-profit of 0', ctx({ isBuy: false }), 0, { relation: 'greater', bound: '0.00000' }],
+    ['a buy stop-loss below zero', ctx({ kind: 'loss' }), -1, { relation: 'greater', bound: '0.00000' }],
+  ])('%s', (_, c, rate, breach) => {
+    expect(checkRate(c, rate)).toEqual(breach);
+  });
+});
+
+describe('amounts', () => {
+  it.each([
+    ['take-profit of a new buy: 0.1 % of the value at the ask', ctx(), 1.2],
+    ['take-profit of a new sell is never zero or below, even with a wide spread', ctx({ isBuy: false, ask: 1.203 }), 1.1998],
+    ['stop-loss of a new buy', ctx({ kind: 'loss' }), 1.2],
+    ['take-profit of a pending buy: from the order rate, not the quote', ctx({ limitRate: 1.1 }), 1.1],
+    ['take-profit of a position opened at 1.15 and now bid 1.2', ctx({ isEdit: true, positionRate: 1.15 }), 50.9998],
+    ['take-profit of a position far in loss: nothing below zero', ctx({ isEdit: true, positionRate: 1.3 }), 0],
+  ])('the minimum of %s', (_, c, minimum) => {
+    expect(amountMinimum(c)).toBeCloseTo(minimum, 8);
+  });
+
+  it.each([
+    ['the minimum itself, to the cent', 1.2, { relation: 'greater', bound: '1.2' }],
+    ['a cent above', 1.21, undefined],
+    ['a negative amount', -5, { relation: 'greater', bound: '1.2' }],
+    ['an emptied field (0)', 0, { relation: 'greater', bound: '1.2' }],
+  ])('take-profit amount: %s', (_, amount, breach) => {
+    expect(checkAmount(ctx(), amount)).toEqual(breach);
+  });
+
+  it.each([
+    ['a new buy: from the ask', ctx(), 30, 1.23],
+    ['a new sell: from the bid', ctx({ isBuy: false }), 30, 1.1698],
+    ['a stop-loss of a new buy', ctx({ kind: 'loss' }), 30, 1.17],
+    ['an edited position: from its opening rate', ctx({ isEdit: true, positionRate: 1.15 }), 30, 1.18],
+    ['a pending order: from its rate', ctx({ limitRate: 1.1 }), 30, 1.13],
+    [
+      'an amount in pounds: the dollars converted first',
+      ctx({ toUsd: (gbp) => gbp * 1.25, fromUsd: (usd) => usd / 1.25 }),
+      25,
+      1.22,
+    ],
+  ])('amount to rate, %s', (_, c, amount, rate) => {
+    expect(rateForAmount(c, amount)).toBeCloseTo(rate, 10);
+    expect(amountAtRate(c, rate)).toBeCloseTo(amount, 10);
+  });
+});
+
+describe('a section on a new buy at ask 1.20000', () => {
+  it('opens at the boundary and writes it', () => {
+    const view = run(ctx(), [{ type: 'toggle' }]);
+    expect(view).toMatchObject({ accepted: true, breach: undefined, amount: expect.closeTo(1.2, 8) });
+    expect(view.fields).toEqual({ unit: 1, rate: '1.20120', value: '1.20120' });
+    expect(run(ctx({ kind: 'loss' }), [{ type: 'toggle' }]).fields.rate).toBe('1.19880');
+  });
+
+  it('follows the boundary while untouched, and reports once a step was taken', () => {
+    const opened = protectionReducer(initialProtection, { type: 'toggle' }, settleProtection(initialProtection, ctx()), ctx());
+    expect(settleProtection(opened, ctx({ ask: 1.201 })).fields.rate).toBe('1.20220');
+    const down = run(ctx(), [{ type: 'step', direction: 'decrease' }], opened);
+    expect(down).toMatchObject({ accepted: false, breach: { relation: 'greater', bound: '1.20120' } });
+    expect(down.fields.rate).toBe('1.20119');
+    expect(run(ctx(), [{ type: 'step', direction: 'decrease' }, { type: 'step', direction: 'increase' }], opened).accepted).toBe(false);
+    const beyond = run(ctx(), [{ type: 'step', direction: 'increase' }], opened);
+    expect(beyond).toMatchObject({ accepted: true, fields: { rate: '1.20121' } });
+  });
+
+  it('in amount mode writes the dollars in cents and the rate they lead to', () => {
+    const view = run(ctx(), [
+      { type: 'toggle' },
+      { type: 'mode', mode: 'amount' },
+      { type: 'typed', value: 12.5 },
+    ]);
+    expect(view.fields).toEqual({ unit: 3, rate: '1.21250', value: '12.50' });
+    expect(view.accepted).toBe(true);
+  });
+
+  it('moves an untouched amount up to the minimum, and refuses a touched one at it', () => {
+    const untouched = run(ctx(), [{ type: 'toggle' }, { type: 'mode', mode: 'amount' }]);
+    expect(untouched.fields.value).toBe('1.20');
+    const stepped = run(ctx(), [{ type: 'toggle' }, { type: 'mode', mode: 'amount' }, { type: 'step', direction: 'decrease' }]);
+    expect(stepped).toMatchObject({ accepted: false, breach: { bound: '1.2' }, fields: { value: '1.19' } });
+  });
+
+  it('closing clears the fields and accepts again; reopening after a step starts on the refused boundary', () => {
+    const c = ctx();
+    const closed = run(c, [{ type: 'toggle' }, { type: 'step', direction: 'decrease' }, { type: 'toggle' }]);
+    expect(closed).toMatchObject({ accepted: true, fields: { rate: '', value: '', unit: 1 } });
+    const reopened = run(c, [{ type: 'toggle' }, { type: 'step', direction: 'decrease' }, { type: 'toggle' }, { type: 'toggle' }]);
+    expect(reopened).toMatchObject({ accepted: false, fields: { rate: '1.20120' } });
+  });
+
+  it('an edited take-profit opens at its own rate, marked as touched', () => {
+    const c = ctx({ isEdit: true, positionRate: 1.15 });
+    const view = run(c, [{ type: 'toggle', openAt: { rate: 1.19, touched: true } }]);
+    expect(view).toMatchObject({ accepted: false, breach: { bound: '1.20100' }, fields: { rate: '1.19000' } });
+  });
+
+  it('offers no amount mode without a dollar rate, and stays on rates', () => {
+    const c = ctx({ toUsd: undefined, fromUsd: undefined });
+    const view = run(c, [{ type: 'toggle' }, { type: 'mode', mode: 'amount' }]);
+    expect(view).toMatchObject({ amountModeAvailable: false, amount: undefined, fields: { unit: 1, rate: '1.20120' } });
+  });
+});
