@@ -41,7 +41,7 @@ export const screens: ScreenSet = {
   MarketTrends: lazyScreen(() => import('@/markets/MarketTrends/MarketTrends')),
   TableChartPage: lazyScreen(() => import('@/markets/TableChartPage/TableChartPage')),
   // Trading
-  BuyAndSellPage: PlaceholderScreen,
+  BuyAndSellPage: lazyScreen(() => import('@/trading/BuyAndSell/BuyAndSellPage')),
   PortfolioNavigation: PlaceholderScreen,
   OpenedPositionDetailsPage: PlaceholderScreen,
   CloseActivePositionPage: PlaceholderScreen,

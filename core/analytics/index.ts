@@ -103,12 +103,31 @@ export async function logScreenView(screen: string): Promise<void> {
   await analytics.logScreenView({ screen_name: screen, screen_class: screen });
 }
 
-/** Leaves a breadcrumb for the crash reporter ("navigation", "Screen: ..."). */
-export function leaveBreadcrumb(category: string, message: string): void {
+/** Leaves a breadcrumb for the crash reporter ("navigation", "Screen: ..."), with a few values when given. */
+export function leaveBreadcrumb(category: string, message: string, data?: AnyRecord): void {
   try {
-    crashReporter.addBreadcrumb({ category, message: redactText(message) });
+    if (!data) {
+      crashReporter.addBreadcrumb({ category, message: redactText(message) });
+      return;
+    }
+    crashReporter.addBreadcrumb({
+      category,
+      message: redactText(message),
+      level: 'info',
+      data: withoutPersonalFields(data),
+    });
   } catch {
     // Breadcrumbs never break a screen.
+  }
+}
+
+/** Reports an exception a screen caught, with the named groups of values it holds and its tags. Never fails. */
+export function reportScreenException(error: unknown, extra: AnyRecord): void {
+  try {
+    const copy = error instanceof Error ? error : new Error(String(error));
+    crashReporter.captureException(reportableCopy(copy, redactText(copy.message)), withoutPersonalFields(extra));
+  } catch {
+    // Reporting never breaks a screen.
   }
 }
 

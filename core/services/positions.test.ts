@@ -123,6 +123,35 @@ describe('position requests', () => {
       },
     ],
     [
+      'an open deal with protection by rate: the rates keep their price decimals',
+      () =>
+        createPositionAsync(
+          {
+            dealAmount: 1000,
+            dealTakeProfitRate: '1.20125',
+            dealTakeProfitValue: '1.20125',
+            dealTakeProfitUnit: 1,
+            dealStopLossRate: '151.873',
+            dealStopLossValue: '151.873',
+            dealStopLossUnit: 1,
+          },
+          'EURUSD',
+        ),
+      'POST',
+      `mw-secured/deal/open${q}`,
+      {
+        dealAmount: 1000,
+        dealTakeProfitRate: '1.20125',
+        dealTakeProfitValue: '1.20125',
+        dealTakeProfitUnit: 1,
+        dealStopLossRate: '151.873',
+        dealStopLossValue: '151.873',
+        dealStopLossUnit: 1,
+        sessionToken: TOKEN,
+        symbolName: 'EURUSD',
+      },
+    ],
+    [
       'a close of half a position',
       () => closePositionAsync({ closePartialSize: '0.5', dealId: 9, dealCloseRate: 1.1, displayAmount: '1,000' }),
       'POST',

@@ -49,14 +49,24 @@ const POSITION_EDIT_FIELDS = [
   'dealStopLossUnit',
 ] as const;
 
-/** Money fields of a deal record. */
-const DEAL_MONEY_FIELDS = ['dealTakeProfitValue', 'dealStopLossValue', 'dealPremiumAmount'];
+/** Protection values of a deal record with the unit that says what they hold. */
+const PROTECTION_VALUES = [
+  ['dealTakeProfitValue', 'dealTakeProfitUnit'],
+  ['dealStopLossValue', 'dealStopLossUnit'],
+] as const;
 
-/** A copy of the record with its money fields rounded to cents. */
+/** The unit of a protection value given as a rate; its value is then a price, not money. */
+const BY_RATE = 1;
+
+/**
+ * A copy of the record with its money rounded to cents: the premium, and each protection value given as a
+ * dollar amount. A value given as a rate keeps every decimal of its price.
+ */
 export function roundDealMoney<T extends Body>(record: T): T {
   const copy: Body = { ...record };
-  for (const field of DEAL_MONEY_FIELDS) {
-    if (field in copy) copy[field] = roundMoney(copy[field]);
+  if ('dealPremiumAmount' in copy) copy.dealPremiumAmount = roundMoney(copy.dealPremiumAmount);
+  for (const [value, unit] of PROTECTION_VALUES) {
+    if (value in copy && Number(copy[unit]) !== BY_RATE) copy[value] = roundMoney(copy[value]);
   }
   return copy as T;
 }

@@ -1,8 +1,8 @@
-import type { CrashExtra, CrashReporter } from './crashReporting';
+import type { Breadcrumb, CrashExtra, CrashReporter } from './crashReporting';
 
 export interface FakeCrashReporter extends CrashReporter {
   users: ({ id: string } | null)[];
-  breadcrumbs: { category: string; message: string }[];
+  breadcrumbs: Breadcrumb[];
   captured: { error: Error; extra?: CrashExtra }[];
   failWith?: Error;
 }

@@ -19,7 +19,8 @@ const texts = (currencies: unknown, id: unknown): unknown[] => {
   return Array.isArray(list) ? list : [];
 };
 
-const asText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const asText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The currency's sign: the last text of its list ("" when the table lacks it). */
 export const currencySign = (currencies: unknown, id: unknown): string => {

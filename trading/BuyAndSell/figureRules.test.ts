@@ -104,9 +104,30 @@ describe('value card and maintenance margin', () => {
   it.each<[string, SymbolRecord, number, boolean, string, string]>([
     ['EURUSD buy 1,000 at 1.2, maintenance 50', EURUSD, 1000, true, '$ 1,200.00', '$ 600.00'],
     ['EURUSD sell 1,000 at the bid 1.1998', EURUSD, 1000, false, '$ 1,199.80', '$ 599.90'],
-    ['USDJPY buy 1,000: yen value, the amount is the dollars', { ...USDJPY, maintenanceMargin: 10 }, 1000, true, '¥ 151,500.00 = $1,000.00', '$ 100.00'],
-    ['EURGBP buy 1,000 at 0.86, pounds through GBPUSD 1.25', { ...EURGBP, maintenanceMargin: 10 }, 1000, true, '£ 860.00 = $1,075.00', '$ 107.50'],
-    ['HK50 without a dollar rate: its own currency only', { ...HK50, maintenanceMargin: 10 }, 2, true, 'HK$ 33,000.00', 'HK$ 3,300.00'],
+    [
+      'USDJPY buy 1,000: yen value, the amount is the dollars',
+      { ...USDJPY, maintenanceMargin: 10 },
+      1000,
+      true,
+      '¥ 151,500.00 = $1,000.00',
+      '$ 100.00',
+    ],
+    [
+      'EURGBP buy 1,000 at 0.86, pounds through GBPUSD 1.25',
+      { ...EURGBP, maintenanceMargin: 10 },
+      1000,
+      true,
+      '£ 860.00 = $1,075.00',
+      '$ 107.50',
+    ],
+    [
+      'HK50 without a dollar rate: its own currency only',
+      { ...HK50, maintenanceMargin: 10 },
+      2,
+      true,
+      'HK$ 33,000.00',
+      'HK$ 3,300.00',
+    ],
   ])('%s', (_, symbol, amount, isBuy, valueText, marginText) => {
     const value = dealValue(symbol, amount, isBuy, currencies, toUsd(symbol));
     expect(value.text).toBe(valueText);
@@ -145,7 +166,9 @@ describe('required securities', () => {
     ['an index without a dollar rate, in its own currency', HK50, 825, 'HK$ 825.00'],
     ['nothing to show', AAPL, 0, '$ 0.00'],
   ])('%s', (_, symbol, required, text) => {
-    expect(requiredSecuritiesText(required, symbol, { ...currencies, '5051': ['HK50', 'HK$'] }, toUsd(symbol))).toBe(text);
+    expect(requiredSecuritiesText(required, symbol, { ...currencies, '5051': ['HK50', 'HK$'] }, toUsd(symbol))).toBe(
+      text,
+    );
   });
 
   it.each([

@@ -1,13 +1,6 @@
 import type { OpenedPosition, SymbolRecord } from '@/core/api';
 import { addCommasToINT } from '@/core/format';
-import {
-  currencyLabel,
-  currencySign,
-  isDollarBased,
-  isDollarQuoted,
-  isForex,
-  type Converter,
-} from './currencyRules';
+import { currencyLabel, currencySign, isDollarBased, isDollarQuoted, isForex, type Converter } from './currencyRules';
 import { figure, price } from './numbers';
 
 // The money figures of a deal: its value, the margin it needs and the maintenance margin. Prices are quote
@@ -70,7 +63,9 @@ export function dealValue(
     case 'no-usd-involved': {
       const dollars = toUsd && Number.isFinite(value) ? toUsd(value) : undefined;
       const text =
-        dollars === undefined ? `${sign} ${twoDecimals(value)}` : `${sign} ${twoDecimals(value)} = $${twoDecimals(dollars)}`;
+        dollars === undefined
+          ? `${sign} ${twoDecimals(value)}`
+          : `${sign} ${twoDecimals(value)} = $${twoDecimals(dollars)}`;
       return { value, dollars, text };
     }
     default:

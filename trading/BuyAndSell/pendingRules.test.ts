@@ -27,7 +27,12 @@ describe('pending rate', () => {
   it.each([
     ['a buy at ask 1.10000: market x 1.001 plus two ticks', buy(), '1.10112', '0.102'],
     ['the next ask of 1.10010 moves it along', buy({ ask: 1.1001 }), '1.10122', '0.102'],
-    ['a sell at bid 100.00 (precision 2): x 0.999 less two ticks', buy({ isBuy: false, decimals: 2, bid: 100, ask: 100.05 }), '99.88', '-0.120'],
+    [
+      'a sell at bid 100.00 (precision 2): x 0.999 less two ticks',
+      buy({ isBuy: false, decimals: 2, bid: 100, ask: 100.05 }),
+      '99.88',
+      '-0.120',
+    ],
     ['precision 0 moves by whole ticks', buy({ decimals: 0, ask: 20000, bid: 19990 }), '20022', '0.110'],
   ])('%s', (_, c, limitRate, distance) => {
     const { view } = run(c, [{ type: 'switch' }]);

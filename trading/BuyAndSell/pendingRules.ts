@@ -64,7 +64,12 @@ export type PendingEvent =
   | { type: 'typed'; value: number }
   | { type: 'touch' };
 
-export function pendingReducer(state: PendingState, event: PendingEvent, view: PendingView, c: PendingContext): PendingState {
+export function pendingReducer(
+  state: PendingState,
+  event: PendingEvent,
+  view: PendingView,
+  c: PendingContext,
+): PendingState {
   switch (event.type) {
     case 'switch': {
       if (c.isEdit) return state;

@@ -31,8 +31,6 @@ const ctx = (overrides: Partial<ProtectionContext> = {}): ProtectionContext => (
   ...overrides,
 });
 
-const open: ProtectionState = { ...initialProtection, open: true };
-
 /** Runs events through the reducer as the section does, each against what the previous state showed. */
 function run(c: ProtectionContext, events: ProtectionEvent[], from: ProtectionState = initialProtection) {
   let state = from;
@@ -58,8 +56,8 @@ describe('rate boundaries', () => {
     ['take-profit one tick beyond', ctx(), 1.20121, undefined],
     ['stop-loss 1.19881, one tick inside', ctx({ kind: 'loss' }), 1.19881, { relation: 'smaller', bound: '1.19880' }],
     ['stop-loss one tick beyond', ctx({ kind: 'loss' }), 1.19879, undefined],
-    ['a sell take-profit of 0', ctx({ isBuy: false }), 0, { relation: 'greater', bound: '0.00000' }],
-    ['a buy stop-loss below zero', ctx({ kind: 'loss' }), -1, { relation: 'greater', bound: '0.00000' }],
+    ['a sell take-profit of 0', ctx({ isBuy: false }), 0, { relation: 'greater', bound: '0' }],
+    ['a buy stop-loss below zero', ctx({ kind: 'loss' }), -1, { relation: 'greater', bound: '0' }],
   ])('%s', (_, c, rate, breach) => {
     expect(checkRate(c, rate)).toEqual(breach);
   });
@@ -68,7 +66,11 @@ describe('rate boundaries', () => {
 describe('amounts', () => {
   it.each([
     ['take-profit of a new buy: 0.1 % of the value at the ask', ctx(), 1.2],
-    ['take-profit of a new sell is never zero or below, even with a wide spread', ctx({ isBuy: false, ask: 1.203 }), 1.1998],
+    [
+      'take-profit of a new sell is never zero or below, even with a wide spread',
+      ctx({ isBuy: false, ask: 1.203 }),
+      1.1998,
+    ],
     ['stop-loss of a new buy', ctx({ kind: 'loss' }), 1.2],
     ['take-profit of a pending buy: from the order rate, not the quote', ctx({ limitRate: 1.1 }), 1.1],
     ['take-profit of a position opened at 1.15 and now bid 1.2', ctx({ isEdit: true, positionRate: 1.15 }), 50.9998],
@@ -113,22 +115,32 @@ describe('a section on a new buy at ask 1.20000', () => {
   });
 
   it('follows the boundary while untouched, and reports once a step was taken', () => {
-    const opened = protectionReducer(initialProtection, { type: 'toggle' }, settleProtection(initialProtection, ctx()), ctx());
+    const opened = protectionReducer(
+      initialProtection,
+      { type: 'toggle' },
+      settleProtection(initialProtection, ctx()),
+      ctx(),
+    );
     expect(settleProtection(opened, ctx({ ask: 1.201 })).fields.rate).toBe('1.20220');
     const down = run(ctx(), [{ type: 'step', direction: 'decrease' }], opened);
     expect(down).toMatchObject({ accepted: false, breach: { relation: 'greater', bound: '1.20120' } });
     expect(down.fields.rate).toBe('1.20119');
-    expect(run(ctx(), [{ type: 'step', direction: 'decrease' }, { type: 'step', direction: 'increase' }], opened).accepted).toBe(false);
+    expect(
+      run(
+        ctx(),
+        [
+          { type: 'step', direction: 'decrease' },
+          { type: 'step', direction: 'increase' },
+        ],
+        opened,
+      ).accepted,
+    ).toBe(false);
     const beyond = run(ctx(), [{ type: 'step', direction: 'increase' }], opened);
     expect(beyond).toMatchObject({ accepted: true, fields: { rate: '1.20121' } });
   });
 
   it('in amount mode writes the dollars in cents and the rate they lead to', () => {
-    const view = run(ctx(), [
-      { type: 'toggle' },
-      { type: 'mode', mode: 'amount' },
-      { type: 'typed', value: 12.5 },
-    ]);
+    const view = run(ctx(), [{ type: 'toggle' }, { type: 'mode', mode: 'amount' }, { type: 'typed', value: 12.5 }]);
     expect(view.fields).toEqual({ unit: 3, rate: '1.21250', value: '12.50' });
     expect(view.accepted).toBe(true);
   });
@@ -136,7 +148,11 @@ describe('a section on a new buy at ask 1.20000', () => {
   it('moves an untouched amount up to the minimum, and refuses a touched one at it', () => {
     const untouched = run(ctx(), [{ type: 'toggle' }, { type: 'mode', mode: 'amount' }]);
     expect(untouched.fields.value).toBe('1.20');
-    const stepped = run(ctx(), [{ type: 'toggle' }, { type: 'mode', mode: 'amount' }, { type: 'step', direction: 'decrease' }]);
+    const stepped = run(ctx(), [
+      { type: 'toggle' },
+      { type: 'mode', mode: 'amount' },
+      { type: 'step', direction: 'decrease' },
+    ]);
     expect(stepped).toMatchObject({ accepted: false, breach: { bound: '1.2' }, fields: { value: '1.19' } });
   });
 
@@ -144,7 +160,12 @@ describe('a section on a new buy at ask 1.20000', () => {
     const c = ctx();
     const closed = run(c, [{ type: 'toggle' }, { type: 'step', direction: 'decrease' }, { type: 'toggle' }]);
     expect(closed).toMatchObject({ accepted: true, fields: { rate: '', value: '', unit: 1 } });
-    const reopened = run(c, [{ type: 'toggle' }, { type: 'step', direction: 'decrease' }, { type: 'toggle' }, { type: 'toggle' }]);
+    const reopened = run(c, [
+      { type: 'toggle' },
+      { type: 'step', direction: 'decrease' },
+      { type: 'toggle' },
+      { type: 'toggle' },
+    ]);
     expect(reopened).toMatchObject({ accepted: false, fields: { rate: '1.20120' } });
   });
 

@@ -100,8 +100,9 @@ export function checkRate(c: ProtectionContext, rate: number | undefined): Breac
   const boundary = rateBoundary(c);
   if (boundary === undefined) return undefined;
   const above = liesAbove(c);
-  if (rate === undefined || !Number.isFinite(rate)) return { relation: above ? 'greater' : 'smaller', bound: fixed(boundary, c.decimals) };
-  if (compareAt(rate, 0, c.decimals) <= 0) return { relation: 'greater', bound: fixed(0, c.decimals) };
+  if (rate === undefined || !Number.isFinite(rate))
+    return { relation: above ? 'greater' : 'smaller', bound: fixed(boundary, c.decimals) };
+  if (compareAt(rate, 0, c.decimals) <= 0) return { relation: 'greater', bound: '0' };
   const side = compareAt(rate, boundary, c.decimals);
   if (above ? side > 0 : side < 0) return undefined;
   return { relation: above ? 'greater' : 'smaller', bound: fixed(boundary, c.decimals) };
@@ -161,7 +162,14 @@ const CLEARED: ProtectionFields = { rate: '', value: '', unit: BY_RATE };
 export function settleProtection(state: ProtectionState, c: ProtectionContext): ProtectionView {
   const amountModeAvailable = !!c.toUsd && !!c.fromUsd;
   if (!state.open) {
-    return { rate: state.rate, amount: state.amount, accepted: true, breach: undefined, amountModeAvailable, fields: CLEARED };
+    return {
+      rate: state.rate,
+      amount: state.amount,
+      accepted: true,
+      breach: undefined,
+      amountModeAvailable,
+      fields: CLEARED,
+    };
   }
   if (state.mode === 'amount' && amountModeAvailable) {
     let amount = state.amount;
@@ -246,4 +254,3 @@ export function protectionReducer(
       return state;
   }
 }
-

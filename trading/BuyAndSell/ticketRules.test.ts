@@ -33,7 +33,13 @@ describe('the deal sent', () => {
   });
 
   it('carries the latest quotes, whatever the record held before', () => {
-    const record = { ...initialDealRecord(), dealAmount: 1000, rateAsk: 1.1, marketRate: 1.1, dealTakeProfitRate: '1.30000' };
+    const record = {
+      ...initialDealRecord(),
+      dealAmount: 1000,
+      rateAsk: 1.1,
+      marketRate: 1.1,
+      dealTakeProfitRate: '1.30000',
+    };
     expect(dealToSend(record, symbol, true)).toMatchObject({
       dealAmount: 1000,
       rateAsk: 1.2,
@@ -56,15 +62,14 @@ describe('confirm', () => {
     expect(confirmStep(isAuth, keyboard, pending)).toBe(step);
   });
 
-  const live = makeSymbolRecord();
   it.each([
-    ['every flag up, an amount and a price', INITIAL_FLAGS, 1000, live, true],
-    ['a take-profit beyond its bound', { ...INITIAL_FLAGS, profit: false }, 1000, live, false],
-    ['a stop-loss beyond its bound', { ...INITIAL_FLAGS, loss: false }, 1000, live, false],
-    ['an emptied pending rate', { ...INITIAL_FLAGS, rate: false }, 1000, live, false],
-    ['no amount', INITIAL_FLAGS, '', live, false],
-    ['no price', INITIAL_FLAGS, 1000, { ...live, ask: 'N/A' }, false],
-  ])('%s', (_, flags, dealAmount, symbol, allowed) => {
-    expect(canConfirm(flags, { dealAmount }, symbol, true)).toBe(allowed);
+    ['every flag up, an amount and a price', INITIAL_FLAGS, 1000, true, true],
+    ['a take-profit beyond its bound', { ...INITIAL_FLAGS, profit: false }, 1000, true, false],
+    ['a stop-loss beyond its bound', { ...INITIAL_FLAGS, loss: false }, 1000, true, false],
+    ['an emptied pending rate', { ...INITIAL_FLAGS, rate: false }, 1000, true, false],
+    ['no amount', INITIAL_FLAGS, '', true, false],
+    ['no price', INITIAL_FLAGS, 1000, false, false],
+  ])('%s', (_, flags, dealAmount, hasQuote, allowed) => {
+    expect(canConfirm(flags, dealAmount, hasQuote)).toBe(allowed);
   });
 });

@@ -1,5 +1,5 @@
 import type { DealRecord, SymbolRecord } from '@/core/api';
-import { figure, price } from './numbers';
+import { figure } from './numbers';
 
 // The trade ticket's deal record and its amount stepper.
 
@@ -30,7 +30,10 @@ export function initialDealRecord(): DealRecord {
  * The currency codes of a side: a buy buys the base currency and sells the quote currency, a sell the
  * other way round.
  */
-export function currencyFields(symbol: SymbolRecord, isBuy: boolean): Pick<DealRecord, 'buyCurrencyCode' | 'sellCurrencyCode'> {
+export function currencyFields(
+  symbol: SymbolRecord,
+  isBuy: boolean,
+): Pick<DealRecord, 'buyCurrencyCode' | 'sellCurrencyCode'> {
   return isBuy
     ? { buyCurrencyCode: symbol.buyCurrencyCode, sellCurrencyCode: symbol.sellCurrencyCode }
     : { buyCurrencyCode: symbol.sellCurrencyCode, sellCurrencyCode: symbol.buyCurrencyCode };
@@ -78,11 +81,10 @@ export interface SendFlags {
 
 export const INITIAL_FLAGS: SendFlags = { profit: true, loss: true, rate: true };
 
-/** Whether the record can be sent: every section's value is acceptable and the deal has an amount and a price. */
-export function canConfirm(flags: SendFlags, record: Pick<DealRecord, 'dealAmount'>, live: SymbolRecord | undefined, isBuy: boolean): boolean {
-  const amount = figure(record.dealAmount);
-  const quote = live ? price(isBuy ? live.ask : live.bid) : undefined;
-  return flags.profit && flags.loss && flags.rate && Number.isFinite(amount) && amount > 0 && quote !== undefined;
+/** Whether the deal can be sent: every section's value is acceptable, and the deal has an amount and a price. */
+export function canConfirm(flags: SendFlags, dealAmount: unknown, hasQuote: boolean): boolean {
+  const amount = figure(dealAmount);
+  return flags.profit && flags.loss && flags.rate && Number.isFinite(amount) && amount > 0 && hasQuote;
 }
 
 export type ConfirmStep = 'choose-account' | 'hide-keyboard' | 'place-order' | 'open-position';

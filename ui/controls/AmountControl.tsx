@@ -26,6 +26,8 @@ export interface AmountControlProps {
   id?: number;
   isBuy?: boolean;
   showLimitMsg?: number | string | false | null;
+  /** A whole message to show under the field instead of the one composed from `showLimitMsg`. */
+  limitText?: string;
   stopBoundray?: () => void;
   scrollHandler?: () => void;
   notEditable?: boolean;
@@ -36,6 +38,9 @@ export interface AmountControlProps {
   updateRate?: (value: number) => void;
   updateAmount?: (value: number) => void;
 }
+
+/** The message's id: the field's with "Limit" after it. */
+const limitId = (fieldId: string | undefined) => (fieldId ? `${fieldId}Limit` : undefined);
 
 const selectKeyboardStatus = (state: { tradeSlice?: unknown }) =>
   (state.tradeSlice as { keyboardStatus?: boolean } | undefined)?.keyboardStatus;
@@ -63,6 +68,7 @@ export default function AmountControl(props: AmountControlProps) {
     id,
     isBuy,
     showLimitMsg,
+    limitText,
     stopBoundray,
     scrollHandler,
   } = props;
@@ -166,8 +172,18 @@ export default function AmountControl(props: AmountControlProps) {
           onPressOut={() => onKeyUp?.()}
         />
       </View>
-      {showLimitMsg !== undefined && showLimitMsg !== null && showLimitMsg !== false && showLimitMsg !== '' ? (
-        <TextElement customStyle={[styles.limit, { color: colors.text.warning }]}>
+      {limitText ? (
+        <TextElement
+          customStyle={[styles.limit, { color: colors.text.warning }]}
+          accessibilityId={limitId(accessibilityId)}
+        >
+          {limitText}
+        </TextElement>
+      ) : showLimitMsg !== undefined && showLimitMsg !== null && showLimitMsg !== false && showLimitMsg !== '' ? (
+        <TextElement
+          customStyle={[styles.limit, { color: colors.text.warning }]}
+          accessibilityId={limitId(accessibilityId)}
+        >
           {computeMsg(t, isAmount, id, isBuy, showLimitMsg)}
         </TextElement>
       ) : null}

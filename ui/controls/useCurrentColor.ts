@@ -8,39 +8,36 @@ type Tone = 'default' | 'positive' | 'negative';
 
 /**
  * The colour of a watched quote: green for a second after it rises, red after it falls, the body
- * colour otherwise. "N/A" and repeats of the held quote cause no flash.
+ * colour otherwise. "N/A" and repeats of the held quote cause no flash. The flash is decided while
+ * drawing, so a new quote costs its host one drawing, and the return to the body colour one more.
  */
 export function useCurrentColor(
-  record: InstrumentQuote | undefined,
-  isFocused: boolean,
+  record: InstrumentQuote | object | undefined,
+  _isFocused: boolean,
   colors: PaletteVariant,
   quote: unknown,
 ): string {
-  const [tone, setTone] = useState<Tone>('default');
   const held = useRef<unknown>(quote);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const seen = useRef(record);
+  const flash = useRef<{ tone: Tone; id: number }>({ tone: 'default', id: 0 });
+  const [rested, setRested] = useState(0);
 
+  if (seen.current !== record) {
+    seen.current = record;
+    const usable = record && quote !== undefined && quote !== null && quote !== 'N/A';
+    if (usable && Number(quote) !== Number(held.current)) {
+      const fell = Number(held.current) - Number(quote) > 0;
+      held.current = quote;
+      flash.current = { tone: fell ? 'negative' : 'positive', id: flash.current.id + 1 };
+    }
+  }
+
+  const { id, tone } = flash.current;
   useEffect(() => {
-    if (!record && isFocused) return;
-    if (quote === undefined || quote === null || quote === 'N/A') return;
-    if (Number(quote) === Number(held.current)) return;
-    const fell = Number(held.current) - Number(quote) > 0;
-    held.current = quote;
-    setTone(fell ? 'negative' : 'positive');
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      setTone('default');
-    }, FLASH_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new record starts a check, not a change of focus
-  }, [record]);
+    if (id === 0) return undefined;
+    const timer = setTimeout(() => setRested(id), FLASH_MS);
+    return () => clearTimeout(timer);
+  }, [id]);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  return colors.text[tone];
+  return colors.text[rested === id ? 'default' : tone];
 }

@@ -1,0 +1,145 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useIsFocused } from '@react-navigation/native';
+import { addToFavorite, removeFromFavorite } from '@/core/services/marketData';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { setAuthChoiceModal } from '@/core/store/userSlice';
+import { useTranslate } from '@/localisation';
+import { accessibilityID } from '@/ui/accessibility';
+import BellFilledIcon from '@/ui/controls/BellFilledIcon';
+import BellIcon from '@/ui/controls/BellIcon';
+import NoFavoriteIcon from '@/ui/controls/NoFavoriteIcon';
+import NoFavoriteIconSelected from '@/ui/controls/NoFavoriteIconSelected';
+import SymbolImage from '@/ui/controls/SymbolImage';
+import TextElement from '@/ui/controls/TextElement';
+import { useCurrentColor } from '@/ui/controls/useCurrentColor';
+import { widthPercent } from '@/ui/metrics';
+import { useColors } from '@/ui/theme';
+import { countDraw } from './devStats';
+import IconsAndPercentage, { type HeaderIcon } from './IconsAndPercentage';
+import { useLiveSymbol, type SymbolField } from './useLiveSymbol';
+
+export interface BuyAndSellHeaderProps {
+  selectedSymbol: string;
+  isBuy: boolean;
+  isAuth: boolean;
+  onAlert: () => void;
+}
+
+const NAME_FIELDS: readonly SymbolField[] = ['symbolName', 'displayName', 'enabled'];
+const RATE_FIELDS: readonly SymbolField[] = ['ask', 'bid'];
+
+/** The rate the deal would open at, flashing with each move of the other side's quote. */
+const HeaderRate = React.memo(function HeaderRate({ symbol, isBuy }: { symbol: string; isBuy: boolean }) {
+  countDraw('headerRate');
+  const t = useTranslate();
+  const colors = useColors();
+  const isFocused = useIsFocused();
+  const record = useLiveSymbol(symbol, RATE_FIELDS);
+  const color = useCurrentColor(record, isFocused, colors, isBuy ? record?.bid : record?.ask);
+  const rate = isBuy ? record?.ask : record?.bid;
+  return (
+    <TextElement customStyle={[styles.current, { color: colors.text.secondary }]}>
+      {`${t('mobile_current')}: `}
+      <TextElement customStyle={[styles.rate, { color }]} changeFontByRem={-0.1} accessibilityId="ticketRate">
+        {rate === undefined || rate === null ? '' : String(rate)}
+      </TextElement>
+    </TextElement>
+  );
+});
+
+/** The star: shows the favourite state at once and goes back to the server's when the change fails. */
+function useFavouriteToggle(selectedSymbol: string, isAuth: boolean) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [favourite, setFavourite] = useState(() =>
+    Object.hasOwn(store.getState().tradeSlice.userFavorites, selectedSymbol),
+  );
+  const shown = useRef(favourite);
+  shown.current = favourite;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const toggle = useCallback(async () => {
+    if (!isAuth) {
+      dispatch(setAuthChoiceModal(true));
+      return;
+    }
+    const record = store.getState().tradeSlice.socketData[selectedSymbol];
+    if (!record) return;
+    const was = shown.current;
+    shown.current = !was;
+    setFavourite(!was);
+    const target = { id: record.id, symbolName: record.symbolName, code: record.code };
+    const answer = await dispatch(was ? removeFromFavorite(target) : addToFavorite(target));
+    if (answer === undefined && mounted.current) setFavourite(was);
+  }, [dispatch, isAuth, selectedSymbol, store]);
+  return { favourite, toggle };
+}
+
+/** The ticket's top block: side and instrument, the live opening rate, the daily change, the star and the bell. */
+function BuyAndSellHeader({ selectedSymbol, isBuy, isAuth, onAlert }: BuyAndSellHeaderProps) {
+  countDraw('header');
+  const t = useTranslate();
+  const colors = useColors();
+  const record = useLiveSymbol(selectedSymbol, NAME_FIELDS);
+  const hasAlert = useAppSelector((state) => !!state.tradeSlice.priceAlertsMap?.[selectedSymbol]);
+  const { favourite, toggle } = useFavouriteToggle(selectedSymbol, isAuth);
+
+  const iconsArray = useMemo<HeaderIcon[]>(
+    () => [
+      {
+        Icon: favourite ? NoFavoriteIconSelected : NoFavoriteIcon,
+        onPress: () => void toggle(),
+        accessibilityId: accessibilityID.addFavorite,
+      },
+      {
+        Icon: hasAlert ? BellFilledIcon : BellIcon,
+        onPress: onAlert,
+        accessibilityId: accessibilityID.addAlert,
+        iconStyle: hasAlert ? undefined : { color: colors.text.default },
+      },
+    ],
+    [favourite, hasAlert, toggle, onAlert, colors.text.default],
+  );
+
+  return (
+    <View style={[styles.block, { borderBottomColor: colors.line.separator }]} testID="ticket-header">
+      <SymbolImage symbolName={record?.symbolName ?? selectedSymbol} />
+      <View style={styles.names}>
+        <TextElement elipsisMode={1} customStyle={styles.title}>
+          <TextElement customStyle={styles.side}>{`${t(isBuy ? 'buy' : 'sell')} `}</TextElement>
+          <TextElement customStyle={styles.name}>{`${record?.displayName ?? ''} `}</TextElement>
+        </TextElement>
+        <HeaderRate symbol={selectedSymbol} isBuy={isBuy} />
+      </View>
+      <IconsAndPercentage
+        iconsArray={iconsArray}
+        selectedSymbol={selectedSymbol}
+        isEnabled={record?.enabled !== false}
+      />
+    </View>
+  );
+}
+
+export default React.memo(BuyAndSellHeader);
+
+const styles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingEnd: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  names: { flex: 1, justifyContent: 'center' },
+  title: { maxWidth: widthPercent(48) },
+  side: { fontSize: 14 },
+  name: { fontSize: 16, fontWeight: '500' },
+  current: { fontSize: 14, marginTop: 2, fontVariant: ['tabular-nums'] },
+  rate: { fontVariant: ['tabular-nums'] },
+});

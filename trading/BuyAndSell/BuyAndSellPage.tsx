@@ -1,0 +1,122 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useTranslate } from '@/localisation';
+import { accessibilityID } from '@/ui/accessibility';
+import ButtonElement from '@/ui/controls/ButtonElement';
+import { heightPercent, isSmallScreen, widthPercent } from '@/ui/metrics';
+import { useColors } from '@/ui/theme';
+import BuyAndSellHeader from './BuyAndSellHeader';
+import BuyAndSellUnits from './BuyAndSellUnits';
+import { countDraw } from './devStats';
+import LossSection from './LossSection';
+import ProfitSection from './ProfitSection';
+import { useBuyAndSell } from './useBuyAndSell';
+import WhenSection from './WhenSection';
+
+/** Wait before a grown form is scrolled to its end, so the section that opened comes into view. */
+const SCROLL_DELAY_MS = 300;
+
+const scrollShare = isSmallScreen ? (Platform.OS === 'android' ? 63.5 : 65) : 62;
+
+/** Keeps the form scrolled to its end whenever its content grows or shrinks after the first layout. */
+function useScrollToEnd() {
+  const scroll = useRef<ScrollView>(null);
+  const first = useRef<number | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    if (first.current === undefined) {
+      first.current = height;
+      return;
+    }
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+  }, []);
+  return { scroll, onContentSizeChange };
+}
+
+/** The trade ticket: a market deal or a pending order for one instrument and side, with its protections. */
+export default function BuyAndSellPage() {
+  countDraw('page');
+  const t = useTranslate();
+  const colors = useColors();
+  const ticket = useBuyAndSell();
+  const { scroll, onContentSizeChange } = useScrollToEnd();
+  const { symbol, symbolName, isBuy } = ticket;
+
+  if (!symbol)
+    return <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="buy-and-sell-page" />;
+
+  const sectionProps = {
+    isBuy,
+    selectedSymbol: symbolName,
+    dealAmount: ticket.dealAmount,
+    limitRate: ticket.limitRate,
+    setCreatePositionRef: ticket.setCreatePositionRef,
+    setIsActiveBtn: ticket.setIsActiveBtn,
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardAvoidingView
+        style={[styles.screen, { backgroundColor: colors.background.default }]}
+        behavior={Platform.OS === 'android' ? 'height' : 'padding'}
+        keyboardVerticalOffset={heightPercent(18)}
+        testID="buy-and-sell-page"
+      >
+        <BuyAndSellHeader selectedSymbol={symbolName} isBuy={isBuy} isAuth={ticket.isAuth} onAlert={ticket.onAlert} />
+        <ScrollView
+          ref={scroll}
+          style={{ maxHeight: heightPercent(scrollShare) }}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onContentSizeChange={onContentSizeChange}
+        >
+          <BuyAndSellUnits
+            selectedSymbol={symbolName}
+            isBuy={isBuy}
+            counter={ticket.counter}
+            setCounter={ticket.setCounter}
+            onChangeValue={ticket.onChangeValue}
+            dealAmounts={ticket.dealAmounts}
+            setDealAmounts={ticket.setDealAmounts}
+          />
+          <ProfitSection {...sectionProps} />
+          <LossSection {...sectionProps} />
+          <WhenSection
+            isBuy={isBuy}
+            selectedSymbol={symbolName}
+            setCreatePositionRef={ticket.setCreatePositionRef}
+            setRateValid={ticket.setRateValid}
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <ButtonElement
+            title={t('vqm_confirm')}
+            onPress={() => void ticket.confirm()}
+            disabled={!ticket.sendable}
+            isCentered
+            titleColor={colors.button.secondaryText}
+            accessibilityId={isBuy ? accessibilityID.confirmBuy : accessibilityID.confirmSell}
+            customStyle={[styles.confirm, { backgroundColor: colors.text.secondaryBlue }]}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 12 },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+  confirm: { width: widthPercent(92) },
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import { View } from 'react-native';
+import { addCommasToINT } from '@/core/format';
+import { useAppSelector } from '@/core/store';
+import { useTranslate } from '@/localisation';
+import { accessibilityID } from '@/ui/accessibility';
+import AmountControl from '@/ui/controls/AmountControl';
+import WalkthroughStep from '@/ui/controls/WalkthroughStep';
+import DealFigures from './DealFigures';
+import { countDraw } from './devStats';
+import type { StepDirection } from './ticketRules';
+
+export interface BuyAndSellUnitsProps {
+  selectedSymbol: string;
+  isBuy: boolean;
+  counter: number;
+  setCounter: (index: number) => void;
+  /** One press of plus or minus; holding does not repeat. */
+  onChangeValue: (direction: StepDirection) => void;
+  dealAmounts: number[];
+  setDealAmounts: (list: number[]) => void;
+}
+
+const STEP_FOUR = 'Here you can choose the desire amount of the instrument that you want to purchase';
+const ignore = () => undefined;
+
+/** The amount of the deal, chosen from the instrument's sizes (a typed size joins the list), and its figures. */
+function BuyAndSellUnits({
+  selectedSymbol,
+  isBuy,
+  counter,
+  setCounter,
+  onChangeValue,
+  dealAmounts,
+  setDealAmounts,
+}: BuyAndSellUnitsProps) {
+  countDraw('units');
+  const t = useTranslate();
+  const units = useAppSelector((state) => state.tradeSlice.socketData[selectedSymbol]?.units);
+  const amount = dealAmounts[counter];
+  return (
+    <View>
+      <WalkthroughStep name="step-four" order={4} text={STEP_FOUR}>
+        <AmountControl
+          onChangeValue={onChangeValue}
+          currentDealAmountValues={amount === undefined ? '' : addCommasToINT(amount, 4)}
+          subTitle={`${t('amount')}: ${units ?? ''}`}
+          notEditable
+          dealAmounts={dealAmounts}
+          setCounter={setCounter}
+          setDealAmounts={setDealAmounts}
+          updateRate={ignore}
+          accessibilityId={accessibilityID.unitSection}
+          addAmount="addAmountUnit"
+          reduceAmount="reduceAmountUnit"
+        />
+      </WalkthroughStep>
+      <DealFigures selectedSymbol={selectedSymbol} isBuy={isBuy} amount={amount ?? 0} />
+    </View>
+  );
+}
+
+export default React.memo(BuyAndSellUnits);

@@ -1,0 +1,159 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslate } from '@/localisation';
+import { accessibilityProps } from '@/ui/accessibility';
+import AmountControl from '@/ui/controls/AmountControl';
+import AppTooltip from '@/ui/controls/AppTooltip';
+import InfoIcon from '@/ui/controls/InfoIcon';
+import ItemSeparator from '@/ui/controls/ItemSeparator';
+import SwitchElement from '@/ui/controls/SwitchElement';
+import TextElement from '@/ui/controls/TextElement';
+import { useColors } from '@/ui/theme';
+import { countDraw } from './devStats';
+import { fixed } from './numbers';
+import type { Breach, ProtectionKind, ProtectionMode } from './protectionRules';
+import { useProtection, type ProtectionFlags, type ProtectionSectionProps } from './useProtection';
+
+/** The texts and ids that make a protection section the take-profit or the stop-loss one. */
+export interface ProtectionLook {
+  kind: ProtectionKind;
+  label: string;
+  tooltip: string;
+  caption: string;
+  stepperId: 2 | 3;
+  ids: { switch: string; rate: string; amount: string; field: string; add: string; reduce: string };
+  /** Wraps the switch row (the guided tour's step of the take-profit row). */
+  wrapRow?: (row: React.ReactElement) => React.ReactElement;
+}
+
+type Translate = (key: string) => string;
+
+export function breachText(t: Translate, breach: Breach | undefined, mode: ProtectionMode): string | undefined {
+  if (!breach) return undefined;
+  const relation = breach.relation === 'greater' ? 'error_rate_greater' : 'error_rate_smaller';
+  return `${t(mode === 'amount' ? 'err_amount' : 'err_rate')} ${t(relation)} ${breach.bound}`;
+}
+
+function ModeButton({
+  title,
+  active,
+  disabled,
+  onPress,
+  id,
+}: {
+  title: string;
+  active: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  id: string;
+}) {
+  const colors = useColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active, disabled: !!disabled }}
+      style={[
+        styles.mode,
+        active
+          ? { borderColor: colors.button.primary, backgroundColor: colors.button.disabled }
+          : { borderColor: colors.text.secondary, backgroundColor: 'transparent' },
+        disabled && styles.dimmed,
+      ]}
+      {...accessibilityProps(id)}
+    >
+      <TextElement customStyle={[styles.modeTitle, { color: active ? colors.text.link : colors.text.secondary }]}>
+        {title}
+      </TextElement>
+    </Pressable>
+  );
+}
+
+/** A take-profit or stop-loss block: the switch row, and while on the two modes and the stepper. */
+export default function ProtectionSection<F extends ProtectionFlags>({
+  look,
+  ...props
+}: ProtectionSectionProps<F> & { look: ProtectionLook }) {
+  countDraw(look.kind);
+  const t = useTranslate();
+  const colors = useColors();
+  const { state, view, decimals, toggle, setMode, onKeyDown, onKeyUp, commit, touch } = useProtection(look.kind, props);
+  const byAmount = state.mode === 'amount' && view.amountModeAvailable;
+
+  const row = (
+    <View style={styles.row}>
+      <AppTooltip popover={t(look.tooltip)}>
+        <View style={styles.label}>
+          <InfoIcon color={colors.tooltip.default} width={16} height={16} />
+          <TextElement customStyle={styles.labelText}>{t(look.label)}</TextElement>
+        </View>
+      </AppTooltip>
+      <SwitchElement value={state.open} onValueChange={toggle} accessibilityId={look.ids.switch} />
+    </View>
+  );
+
+  return (
+    <View>
+      {look.wrapRow ? look.wrapRow(row) : row}
+      <ItemSeparator width={1.5} />
+      {state.open ? (
+        <View style={styles.body}>
+          <View style={styles.modes}>
+            <ModeButton title={t('rate')} active={!byAmount} onPress={() => setMode('rate')} id={look.ids.rate} />
+            <ModeButton
+              title={`${t('amount')} $`}
+              active={byAmount}
+              disabled={!view.amountModeAvailable}
+              onPress={() => setMode('amount')}
+              id={look.ids.amount}
+            />
+          </View>
+          <AmountControl
+            currentDealAmountValues={view.rate === undefined ? undefined : fixed(view.rate, decimals)}
+            profitOrLossValue={view.amount === undefined ? '0.00' : fixed(view.amount, 2)}
+            subTitle={`${t(look.caption)}: $`}
+            subTitle2={t('rate')}
+            isAmount={byAmount}
+            id={look.stepperId}
+            isBuy={props.isBuy}
+            limitText={breachText(t, view.breach, byAmount ? 'amount' : 'rate')}
+            onChangeValue={onKeyDown}
+            onKeyUp={onKeyUp}
+            updateRate={commit}
+            updateAmount={commit}
+            stopBoundray={touch}
+            scrollHandler={props.scrollHandler}
+            accessibilityId={look.ids.field}
+            addAmount={look.ids.add}
+            reduceAmount={look.ids.reduce}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  labelText: { fontSize: 14 },
+  body: { paddingBottom: 8 },
+  modes: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
+  mode: {
+    minWidth: 96,
+    paddingVertical: 6,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: 16,
+    alignItems: 'center',
+  },
+  modeTitle: { fontSize: 13 },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { DealRecord } from '@/core/api';
+import { leaveBreadcrumb, reportScreenException } from '@/core/analytics';
+import { RootRoutes, UserRoutes, useAppNavigation, type UserParamList } from '@/core/navigation';
+import { fetchCategorySymbols } from '@/core/services/marketData';
+import { dealLimit } from '@/core/services/orders';
+import { createPosition } from '@/core/services/positions';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { clearQuickDeposit, disableSpinner, setAuthChoiceModal, setSpinner } from '@/core/store/userSlice';
+import { useSingleFlight } from '@/ui/forms';
+import { figure, price } from './numbers';
+import {
+  canConfirm,
+  confirmStep,
+  currencyFields,
+  dealAmountsOf,
+  dealToSend,
+  initialDealRecord,
+  INITIAL_FLAGS,
+  stepCounter,
+  type SendFlags,
+  type StepDirection,
+} from './ticketRules';
+
+type TicketRoute = RouteProp<UserParamList, 'buy-and-sell'>;
+
+/** What the crash report of a failed record update holds of the store. */
+const storeGroup = (state: RootState) => ({
+  isAuth: state.accountSlice.isAuth,
+  walkthroughMode: state.accountSlice.walkthroughMode,
+  keyboardStatus: state.tradeSlice.keyboardStatus,
+  currenciesAvailable: !!state.tradeSlice.currencies,
+});
+
+/**
+ * The trade ticket's state: the instrument as it was when the ticket opened, the deal record the sections
+ * write into, the amount list and its index, the send flags, and what Confirm, the bell and a lack of funds do.
+ */
+export function useBuyAndSell() {
+  const route = useRoute<TicketRoute>();
+  const params = route.params;
+  const isBuy = params?.isBuy === true;
+  const symbolName = typeof params?.symbolName === 'string' ? params.symbolName : '';
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [symbol] = useState(() => store.getState().tradeSlice.socketData[symbolName]);
+  const isAuth = useAppSelector((state) => state.accountSlice.isAuth);
+  const walkthroughMode = useAppSelector((state) => state.accountSlice.walkthroughMode);
+  const showQuickDeposit = useAppSelector((state) => state.userSlice.showQuickDeposit);
+  const hasQuote = useAppSelector((state) => {
+    const live = state.tradeSlice.socketData[symbolName];
+    return price(isBuy ? live?.ask : live?.bid) !== undefined;
+  });
+
+  // The record never redraws anything; the two fields other sections follow are mirrored in state.
+  const record = useRef<DealRecord>(initialDealRecord());
+  const [limitRate, setLimitRate] = useState<unknown>('');
+  const setCreatePositionRef = useCallback((fields: Partial<DealRecord>) => {
+    record.current = { ...record.current, ...fields };
+    if ('limitRate' in fields) setLimitRate(fields.limitRate);
+  }, []);
+
+  const [counter, setCounter] = useState(0);
+  const [dealAmounts, setDealAmounts] = useState<number[]>(() => dealAmountsOf(symbol));
+  const [isActiveBtn, setIsActiveBtn] = useState<SendFlags>(INITIAL_FLAGS);
+  const setRateValid = useCallback(
+    (valid: boolean) => setIsActiveBtn((flags) => (flags.rate === valid ? flags : { ...flags, rate: valid })),
+    [],
+  );
+  const dealAmount = dealAmounts[counter];
+
+  const onChangeValue = useCallback(
+    (direction: StepDirection) => setCounter((index) => stepCounter(index, direction, dealAmounts.length)),
+    [dealAmounts.length],
+  );
+
+  useEffect(() => {
+    if (symbol && dealAmounts.length) {
+      leaveBreadcrumb('trade.data', 'Symbol data updated', {
+        symbolName,
+        hasDealAmounts: true,
+        dealAmountsLength: dealAmounts.length,
+        hasBid: symbol.bid !== undefined,
+        hasAsk: symbol.ask !== undefined,
+        bid: symbol.bid,
+        ask: symbol.ask,
+      });
+    }
+    leaveBreadcrumb('navigation', 'Screen: BuyAndSellPage', {
+      symbolName,
+      isBuy,
+      hasSelectedSymbol: !!symbol,
+      selectedSymbolKeys: symbol ? Object.keys(symbol) : [],
+      dealAmountsAvailable: dealAmounts.length > 0,
+      dealAmountsLength: dealAmounts.length,
+    });
+    // Once, when the ticket opens.
+  }, []);
+
+  // The amount and the side's currencies; the quotes are laid over the record when it is sent.
+  useEffect(() => {
+    leaveBreadcrumb('trade.effect', 'Updating createPositionRef', {
+      counter,
+      hasSelectedSymbol: !!symbol,
+      selectedSymbolDefined: symbol !== undefined,
+      selectedSymbolNull: symbol === null,
+      symbolName,
+      isBuy,
+    });
+    if (!symbol) return;
+    try {
+      setCreatePositionRef({ ...currencyFields(symbol, isBuy), dealAmount: dealAmount ?? '' });
+    } catch (error) {
+      reportScreenException(error, {
+        componentState: {
+          symbolName,
+          isBuy,
+          counter,
+          selectedSymbol: symbol,
+          hasSelectedSymbol: true,
+          dealAmounts,
+          dealAmountsLength: dealAmounts.length,
+          optionsLength: dealAmounts.length - 1,
+          routeParams: params,
+        },
+        storeState: storeGroup(store.getState()),
+        tags: {
+          component: 'BuyAndSellPage',
+          action: isBuy ? 'buy' : 'sell',
+          symbolName: symbolName || 'unknown',
+          hasRouteParams: !!params,
+        },
+      });
+      throw error;
+    }
+  }, [counter, dealAmount]);
+
+  // A signed-in user's ticket keeps its instrument's prices streaming.
+  useEffect(() => {
+    if (!isAuth || !symbolName) return;
+    void dispatch(fetchCategorySymbols(walkthroughMode ? [] : symbolName));
+  }, [walkthroughMode]);
+
+  // A lack of funds that the server offers a quick deposit for opens the deposit with the amount it needs.
+  useEffect(() => {
+    if (!showQuickDeposit) return;
+    const amount = figure(showQuickDeposit.amountNeeded);
+    navigation.navigate(RootRoutes.USER, {
+      screen: UserRoutes.DEPOSIT,
+      params: Number.isFinite(amount) && amount > 0 ? { amount } : undefined,
+    });
+    setTimeout(() => dispatch(clearQuickDeposit()), 0);
+  }, [showQuickDeposit]);
+
+  const sendable = canConfirm(isActiveBtn, dealAmount, hasQuote);
+  const { run: confirm } = useSingleFlight(async () => {
+    if (!sendable) return;
+    const state = store.getState();
+    const step = confirmStep(isAuth, state.tradeSlice.keyboardStatus, record.current.isBuyWhenOpen === true);
+    if (step === 'choose-account') {
+      dispatch(setAuthChoiceModal(true));
+      return;
+    }
+    if (step === 'hide-keyboard') {
+      Keyboard.dismiss();
+      return;
+    }
+    const live = state.tradeSlice.socketData[symbolName];
+    if (!symbol || !live) return;
+    const deal = dealToSend(record.current, live, isBuy);
+    dispatch(setSpinner());
+    try {
+      if (step === 'place-order') await dispatch(dealLimit(deal, String(symbol.symbolName ?? symbolName), navigation));
+      else await dispatch(createPosition(deal, symbolName, navigation));
+    } finally {
+      // A refusal the client kept silent must not leave the loader over the ticket.
+      dispatch(disableSpinner());
+    }
+  });
+
+  const onAlert = useCallback(() => {
+    if (!isAuth) {
+      dispatch(setAuthChoiceModal(true));
+      return;
+    }
+    navigation.navigate(RootRoutes.USER, { screen: UserRoutes.SET_PRICE_ALERT, params: { selectedSymbol: symbol } });
+  }, [dispatch, isAuth, navigation, symbol]);
+
+  return {
+    symbol,
+    symbolName,
+    isBuy,
+    isAuth,
+    counter,
+    setCounter,
+    dealAmounts,
+    setDealAmounts,
+    dealAmount,
+    limitRate,
+    onChangeValue,
+    setCreatePositionRef,
+    setIsActiveBtn,
+    setRateValid,
+    sendable,
+    confirm,
+    onAlert,
+  };
+}
