@@ -16,6 +16,7 @@ import { authRoutes } from './routes/auth';
 import { signInMethodRoutes } from './routes/signInMethods';
 import { signUpRoutes } from './routes/signUp';
 import { dealRoutes } from './routes/deals';
+import { openDealRoutes } from './routes/openDeals';
 import { ALT_PREFIX, discoveryRoutes } from './routes/discovery';
 import { fundsRoutes } from './routes/funds';
 import { marketRoutes } from './routes/market';
@@ -60,6 +61,7 @@ const FAMILIES = [
   authRoutes,
   accountRoutes,
   dealRoutes,
+  openDealRoutes,
   fundsRoutes,
   supportRoutes,
 ];

@@ -21,7 +21,7 @@ export const instrumentById = (id: number): InstrumentSeed | undefined => INSTRU
 export const instrumentByCode = (code: string): InstrumentSeed | undefined => INSTRUMENTS.find((i) => i.code === code);
 export const instrumentId = (seed: InstrumentSeed): number => INSTRUMENT_ID_BASE + INSTRUMENTS.indexOf(seed) + 1;
 
-function buyCurrencyId(seed: InstrumentSeed): string {
+export function buyCurrencyId(seed: InstrumentSeed): string {
   if (seed.type === 'FOREX' && seed.base) return currencyIdOf(seed.base);
   return String(OWN_CURRENCY_BASE + INSTRUMENTS.indexOf(seed) + 1);
 }
@@ -75,7 +75,7 @@ function premiums(seed: InstrumentSeed) {
 }
 
 /** One instrument entry of the trade list. */
-export function tradeListEntry(seed: InstrumentSeed, q: Quote): SymbolRecord {
+export function tradeListEntry(seed: InstrumentSeed, q: Quote, enabled = true): SymbolRecord {
   const id = instrumentId(seed);
   return {
     id,
@@ -86,7 +86,7 @@ export function tradeListEntry(seed: InstrumentSeed, q: Quote): SymbolRecord {
     type: seed.type,
     // Top category id, then the sub-category key in lower case ("majors").
     location: [seed.category, (seed.sub ?? 'all').toLowerCase()],
-    enabled: true,
+    enabled,
     bid: q.bid,
     ask: q.ask,
     high: q.high,
@@ -116,7 +116,7 @@ export function tradeListEntry(seed: InstrumentSeed, q: Quote): SymbolRecord {
 }
 
 /** One rate record (rates answer and socket-less refresh). */
-export function rateRecord(seed: InstrumentSeed, q: Quote): SymbolRecord {
+export function rateRecord(seed: InstrumentSeed, q: Quote, enabled = true): SymbolRecord {
   return {
     symbolName: seed.code,
     bid: q.bid,
@@ -126,7 +126,7 @@ export function rateRecord(seed: InstrumentSeed, q: Quote): SymbolRecord {
     max: q.high,
     min: q.low,
     perc: percentChange(q),
-    enabled: true,
+    enabled,
     precision: seed.precision,
   };
 }

@@ -22,6 +22,9 @@ export interface Quote {
   open: number;
   bid: number;
   ask: number;
+  /** The quote before the last move: a deal sent from the last frame but one is still on time. */
+  prevBid: number;
+  prevAsk: number;
   high: number;
   low: number;
   /** Recent mids, newest last, for the mini charts. */
@@ -75,11 +78,15 @@ export function createQuote(seed: QuoteSeed, random?: Random): Quote {
     open: 0,
     bid: 0,
     ask: 0,
+    prevBid: 0,
+    prevAsk: 0,
     high: -Infinity,
     low: Infinity,
     history: [],
   };
   priceQuote(q);
+  q.prevBid = q.bid;
+  q.prevAsk = q.ask;
   q.open = fromTicks(mid, seed.precision);
   q.high = q.ask;
   q.low = q.bid;
@@ -107,6 +114,8 @@ export function stepQuote(q: Quote, random: Random = Math.random): void {
   if (next > q.ceilTicks) next = q.ceilTicks - (next - q.ceilTicks);
   if (next < q.floorTicks) next = q.floorTicks + (q.floorTicks - next);
   q.midTicks = Math.min(q.ceilTicks, Math.max(q.floorTicks, next));
+  q.prevBid = q.bid;
+  q.prevAsk = q.ask;
   priceQuote(q);
   q.history.push(fromTicks(q.midTicks, q.precision));
   if (q.history.length > HISTORY_LENGTH) q.history.shift();
@@ -116,6 +125,8 @@ export function stepQuote(q: Quote, random: Random = Math.random): void {
 export function moveQuoteTo(q: Quote, bid: number): void {
   const spread = Math.max(1, Math.round(q.spreadTicks));
   q.midTicks = Math.max(1, Math.round(bid / tickSize(q.precision))) + Math.floor(spread / 2);
+  q.prevBid = q.bid;
+  q.prevAsk = q.ask;
   priceQuote(q);
   q.history.push(fromTicks(q.midTicks, q.precision));
   if (q.history.length > HISTORY_LENGTH) q.history.shift();

@@ -7,7 +7,7 @@ import type { RateFrame } from './prices';
 import { seededRandom } from './prices';
 import { visibleFrames } from './socket';
 import { instrumentByCode, instrumentId } from './market';
-import { get, post } from './testClient';
+import { get, listen, post } from './testClient';
 
 const frame = (symbolName: string): RateFrame => ({
   symbolName,
@@ -48,30 +48,7 @@ describe('the live socket', () => {
   });
   afterAll(() => server.close());
 
-  /** Connects on a namespace, announces a channel and collects what arrives on it. */
-  async function listen(namespace: string, channel: string) {
-    const socket = io(`${server.url}${namespace}`, {
-      path: '/socket.io',
-      transports: ['websocket'],
-      reconnection: false,
-    });
-    sockets.push(socket);
-    const batches: unknown[] = [];
-    const broadcasts: unknown[] = [];
-    socket.on(channel, (b: unknown) => batches.push(b));
-    socket.on('broadcast_stream', (b: unknown) => broadcasts.push(b));
-    await new Promise<void>((resolve, reject) => {
-      socket.on('connect', () => {
-        socket.emit('connected', { channel });
-        resolve();
-      });
-      socket.on('connect_error', reject);
-    });
-    // Wait until the server has recorded the channel.
-    for (let i = 0; i < 100 && !server.hub.list().some((c) => c.channel === channel); i++)
-      await new Promise((r) => setTimeout(r, 10));
-    return { socket, batches, broadcasts };
-  }
+  const listenOn = (namespace: string, channel: string) => listen(server, namespace, channel, sockets);
 
   async function signIn(email: string) {
     const answer = await post(server.url, '/mw-secured/login', { userName: email, password: DEMO_PASSWORD });
@@ -90,8 +67,8 @@ describe('the live socket', () => {
       .map((r) => r.message.symbolName);
 
   it('streams every instrument to the guest feed, on any socket namespace', async () => {
-    const a = await listen('/socket2', FEED_STREAM);
-    const b = await listen('/test-socket', FEED_STREAM);
+    const a = await listenOn('/socket2', FEED_STREAM);
+    const b = await listenOn('/test-socket', FEED_STREAM);
     await tick();
     expect(symbolsOf(a.batches).length).toBe(server.state().engine.quotes.size);
     expect(symbolsOf(b.batches).length).toBe(server.state().engine.quotes.size);
@@ -99,7 +76,7 @@ describe('the live socket', () => {
 
   it('streams to a signed-in channel only the symbols of its last visible list, with account frames', async () => {
     const token = await signIn('international@demo.test');
-    const user = await listen('/socket2', token);
+    const user = await listenOn('/socket2', token);
     await post(server.url, '/mw-secured/setting/push-symbols', { sessionToken: token, symbols: ['EURUSD', 'AAPL'] });
     await tick();
     expect(symbolsOf(user.batches).sort()).toEqual(['AAPL', 'EURUSD']);
@@ -115,8 +92,8 @@ describe('the live socket', () => {
   it('fires a price alert once, to its account only, when the bid reaches its rate from either side', async () => {
     const token = await signIn('international@demo.test');
     const other = await signIn('europe@demo.test');
-    const user = await listen('/socket2', token);
-    const stranger = await listen('/socket2', other);
+    const user = await listenOn('/socket2', token);
+    const stranger = await listenOn('/socket2', other);
     const bid = server.state().engine.quotes.get('GBPUSD')!.bid;
     const above = (
       await post(server.url, `/mw-secured/addPriceAlert?sessionToken=${token}`, {
@@ -166,20 +143,20 @@ describe('the live socket', () => {
 
   it('tells a session it has ended and then stops streaming to it', async () => {
     const token = await signIn('europe@demo.test');
-    const user = await listen('/socket2', token);
+    const user = await listenOn('/socket2', token);
     await post(server.url, '/__admin/session/expire', { token, notify: true });
     await tick();
     expect(user.batches).toEqual([[{ event: 'timeout', message: {} }]]);
   });
 
   it('streams nothing to a channel that is neither a live session nor a feed', async () => {
-    const stranger = await listen('/socket2', 'not-a-channel');
+    const stranger = await listenOn('/socket2', 'not-a-channel');
     await tick();
     expect(stranger.batches).toEqual([]);
   });
 
   it('delivers a batch given to the admin route as it is, malformed ones included', async () => {
-    const guest = await listen('/socket2', FEED_STREAM);
+    const guest = await listenOn('/socket2', FEED_STREAM);
     for (const batch of [[{ event: 'timeout', message: {} }], 'not a list', [{ nonsense: true }]]) {
       await post(server.url, '/__admin/socket/send', { channel: FEED_STREAM, batch });
     }
@@ -193,7 +170,7 @@ describe('the live socket', () => {
   });
 
   it('refuses connections while stopped and accepts them again once started', async () => {
-    const first = await listen('/socket2', FEED_STREAM);
+    const first = await listenOn('/socket2', FEED_STREAM);
     const closed = new Promise<string>((resolve) => first.socket.on('disconnect', (reason) => resolve(reason)));
     await post(server.url, '/__admin/socket/stop');
     expect(await closed).toBe('transport close');
@@ -208,6 +185,6 @@ describe('the live socket', () => {
     ).rejects.toBeTruthy();
 
     await post(server.url, '/__admin/socket/start');
-    await expect(listen('/socket2', FEED_STREAM)).resolves.toBeTruthy();
+    await expect(listenOn('/socket2', FEED_STREAM)).resolves.toBeTruthy();
   });
 });

@@ -127,6 +127,15 @@ export class SocketHub {
     if (!account) return [];
     const moved = new Set(frames.map((f) => f.symbolName));
     if (!account.positions.some((p) => moved.has(String(p.symbolName)))) return [];
+    return this.figureRecords(token);
+  }
+
+  /** The profit and loss of every open position of the session's account, and its account figures. */
+  private figureRecords(token: string): BatchRecord[] {
+    const state = this.getState();
+    const session = state.sessions.get(token);
+    const account = session && state.accounts.get(session.accountId);
+    if (!account) return [];
     const figures = accountFigures(state.engine, account);
     const records: BatchRecord[] = figures.rows.map((r) => ({
       event: 'pnl',
@@ -145,6 +154,25 @@ export class SocketHub {
       },
     });
     return records;
+  }
+
+  /**
+   * Tells the session's connections that a deal was opened ("newDeal", "deal") or an order placed ("newLimit",
+   * "limit"), with the account's figures after it. No dealer acted, so the frames name none.
+   */
+  dealEvents(token: string, kind: 'position' | 'order', record: Record<string, unknown>): number {
+    const batch: BatchRecord[] =
+      kind === 'order'
+        ? [
+            { event: 'newLimit', message: { limitId: record.limitId, symbolName: record.symbolName } },
+            { event: 'limit', message: { limitId: record.limitId, symbolName: record.symbolName } },
+          ]
+        : [
+            { event: 'newDeal', message: { dealId: record.dealId, symbolName: record.symbolName } },
+            { event: 'deal', message: { dealId: record.dealId, symbolName: record.symbolName } },
+            ...this.figureRecords(token),
+          ];
+    return this.send({ channel: token, batch });
   }
 
   /** Sends a given delivery; returns how many connections received it. */

@@ -78,6 +78,10 @@ export interface ServerState {
   sessions: Map<string, Session>;
   /** Last visible-symbol list posted per session token. */
   subscriptions: Map<string, Set<string>>;
+  /** Instruments whose trading is switched off (the trade list and rates say so, deals are refused). */
+  disabledInstruments: Set<string>;
+  /** The last deal and order numbers handed out. */
+  lastIds: { deal: number; limit: number };
   feedStream: string;
   /** What the pre-login data says about upgrades and the support phone. */
   preLogin: PreLoginSettings;
@@ -330,6 +334,8 @@ export function createState(options: { now?: number; random?: Random } = {}): Se
     accounts: new Map(ACCOUNTS.map((seed) => [seed.accountId, buildAccount(seed, now)])),
     sessions: new Map(),
     subscriptions: new Map(),
+    disabledInstruments: new Set(),
+    lastIds: { deal: 190000, limit: 290000 },
     feedStream: FEED_STREAM,
     preLogin: { ...DEFAULT_PRE_LOGIN },
     geo: { ...GEO_PRESETS.international },

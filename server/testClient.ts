@@ -1,5 +1,6 @@
 // Test helper: plain HTTP calls to a stand-in server, without the global fetch.
 import http from 'node:http';
+import { io, type Socket } from 'socket.io-client';
 
 export interface Answer {
   status: number;
@@ -53,3 +54,40 @@ export const get = (base: string, path: string, headers?: Record<string, string>
   call(base, 'GET', path, { headers });
 export const post = (base: string, path: string, body?: unknown, headers?: Record<string, string>) =>
   call(base, 'POST', path, { body, headers });
+
+/** A socket client of the stand-in that announced a channel, and the batches it received. */
+export interface Listener {
+  socket: Socket;
+  batches: unknown[];
+  broadcasts: unknown[];
+}
+
+/** Connects on a namespace, announces a channel and collects what arrives on it and on "broadcast_stream". */
+export async function listen(
+  server: { url: string; hub: { list(): { channel: string | null }[] } },
+  namespace: string,
+  channel: string,
+  opened: Socket[],
+): Promise<Listener> {
+  const socket = io(`${server.url}${namespace}`, {
+    path: '/socket.io',
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  opened.push(socket);
+  const batches: unknown[] = [];
+  const broadcasts: unknown[] = [];
+  socket.on(channel, (b: unknown) => batches.push(b));
+  socket.on('broadcast_stream', (b: unknown) => broadcasts.push(b));
+  await new Promise<void>((resolve, reject) => {
+    socket.on('connect', () => {
+      socket.emit('connected', { channel });
+      resolve();
+    });
+    socket.on('connect_error', reject);
+  });
+  // Wait until the server has recorded the channel.
+  for (let i = 0; i < 100 && !server.hub.list().some((c) => c.channel === channel); i++)
+    await new Promise((r) => setTimeout(r, 10));
+  return { socket, batches, broadcasts };
+}

@@ -5,6 +5,7 @@ import type { RouteContext } from '../context';
 import { validateFault } from '../faults';
 import { GEO_PRESETS } from '../fixtures/countries';
 import { loopbackOnly } from '../http';
+import { instrumentByCode } from '../market';
 import { moveQuoteTo, rateFrame } from '../prices';
 import { signalPush } from '../pushes';
 import { findAccountByLogin, type RoutingMode } from '../state';
@@ -46,6 +47,7 @@ export function adminRoutes(ctx: RouteContext): Router {
         verified: [...state.oneTimeCode.verified],
       },
       leads: state.leads,
+      disabledInstruments: [...state.disabledInstruments],
     });
   });
 
@@ -67,6 +69,20 @@ export function adminRoutes(ctx: RouteContext): Router {
       precision,
     }));
     res.json(quotes);
+  });
+
+  r.post('/instrument', (req, res) => {
+    const body = (req.body ?? {}) as { code?: unknown; enabled?: unknown };
+    const code = typeof body.code === 'string' ? body.code : '';
+    if (!instrumentByCode(code)) return bad(res, 'code must name an instrument');
+    if (typeof body.enabled !== 'boolean') return bad(res, 'enabled must be true or false');
+    const disabled = ctx.state().disabledInstruments;
+    if (body.enabled) disabled.delete(code);
+    else disabled.add(code);
+    const delivered = ctx
+      .hub()
+      .send({ batch: [{ event: 'symbol', message: { symbolName: code, value: String(body.enabled) } }] });
+    res.json({ ok: true, disabled: [...disabled], delivered });
   });
 
   r.post('/faults', (req, res) => {

@@ -23,12 +23,13 @@ export function marketRoutes(ctx: RouteContext): Router {
   const r = Router();
   const state = () => ctx.state();
   const quote = (code: string) => state().engine.quotes.get(code)!;
+  const enabled = (code: string) => !state().disabledInstruments.has(code);
 
   r.get('/mw/setting/trade-list', (req, res) => {
     const who = sessionOf(state(), req);
     const favorites = who ? who.account.favorites : [];
     res.json({
-      symbols: INSTRUMENTS.map((i) => tradeListEntry(i, quote(i.code))),
+      symbols: INSTRUMENTS.map((i) => tradeListEntry(i, quote(i.code), enabled(i.code))),
       tree: categoryTree(favorites, state().engine, fixedCategoryNames(text(req.query.lang) || 'en')),
       currencies: currenciesMap(),
       tradingHours: tradingHoursTable(),
@@ -41,7 +42,7 @@ export function marketRoutes(ctx: RouteContext): Router {
   });
 
   const rates = (_req: Request, res: import('express').Response) => {
-    res.json({ symbols: INSTRUMENTS.map((i) => rateRecord(i, quote(i.code))) });
+    res.json({ symbols: INSTRUMENTS.map((i) => rateRecord(i, quote(i.code), enabled(i.code))) });
   };
   r.get('/mw/rates', rates);
   r.get(['/api/rates-improved', '/api/rates-improved/'], rates);
@@ -52,7 +53,11 @@ export function marketRoutes(ctx: RouteContext): Router {
       res.json(errorBody('Unknown instrument.', { errorCode: 'UNKNOWN_SYMBOL' }));
       return;
     }
-    res.json({ accountSettingsMap: { [seed.code]: { ...dealSettings(seed), ...rateRecord(seed, quote(seed.code)) } } });
+    res.json({
+      accountSettingsMap: {
+        [seed.code]: { ...dealSettings(seed), ...rateRecord(seed, quote(seed.code), enabled(seed.code)) },
+      },
+    });
   });
 
   r.get(
