@@ -51,6 +51,8 @@ export default function DynamicIcons({
       // A press-in action starts at once: the web's default delay drops a quick tap that has no press action.
       {...(onPressIn ? PRESS_IN_AT_ONCE : undefined)}
       onPressOut={onPressOut}
+      // A stepper acts on the touch itself: without this a quick tap on the web ends before the press begins.
+      delayPressIn={onPressIn ? 0 : undefined}
       style={({ pressed }) => [styles.box, adjustIcon, customStyle, pressed && styles.pressed]}
       {...accessibilityProps(accessibilityId)}
     >

@@ -1,0 +1,205 @@
+// The trade ticket against the stand-in server: a signed-in user opens a position with take-profit and
+// stop-loss, places a pending order, meets a lack of funds and a closed instrument; a guest is asked to sign in.
+import type { Page } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
+import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { openMarkets, storeSession } from './marketsStart';
+
+const shots = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
+}
+
+type Quote = { code: string; bid: number; ask: number; precision: number };
+
+/** A rate on the grid of `decimals`, halves rounded away from zero, as the ticket writes it. */
+const onGrid = (value: number, decimals = 5) =>
+  (Math.round(Number((value * 10 ** decimals).toPrecision(15))) / 10 ** decimals).toFixed(decimals);
+
+const quoteOf = async (standIn: StandIn, code: string) =>
+  (await standIn.call<Quote[]>('GET', '/quotes')).find((q) => q.code === code)!;
+
+/** What the server holds for the account: its open positions or its orders. */
+async function held<T>(standIn: StandIn, token: string, path: string): Promise<T[]> {
+  const res = await fetch(`${standIn.url}/${path}?sessionToken=${encodeURIComponent(token)}`);
+  return (await res.json()) as T[];
+}
+
+async function signedInMarkets(page: Page, standIn: StandIn) {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  const session = await storeSession(page, standIn.url, email, password);
+  await openMarkets(page);
+  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  return session.sessionToken;
+}
+
+/** Opens the ticket from an instrument's row, the way a user does. */
+async function openTicket(page: Page, code: string, side: 'BUY' | 'SELL') {
+  await page.getByTestId(`${code} ${side}`).first().click();
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  await expect(page.getByTestId(side === 'BUY' ? 'confirmBuy' : 'confirmSell')).toBeVisible();
+}
+
+/** Confirms the queued success message and lands where it leads. */
+async function acceptSuccess(page: Page) {
+  await expect(page.getByText(english.vqm_labels_generic_success_text)).toBeVisible();
+  await page.getByTestId('okButton').getByRole('button').click();
+}
+
+const dealRequests = (page: Page) => {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (/mw-secured\/(deal\/open|limit\/create)/.test(request.url()))
+      bodies.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  return bodies;
+};
+
+test('a signed-in user opens a buy with take-profit and stop-loss at the latest price, and the server holds it', async ({
+  page,
+  standIn,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await standIn.prices({ paused: true });
+  const token = await signedInMarkets(page, standIn);
+  const sent = dealRequests(page);
+  await openTicket(page, 'EURUSD', 'BUY');
+  const opening = await quoteOf(standIn, 'EURUSD');
+  await expect(page.getByTestId('ticketRate')).toHaveText(String(opening.ask));
+  await expect(page.getByTestId('dealValue')).toHaveText(
+    `$ ${(opening.ask * 1000).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`,
+  );
+
+  await page.getByTestId('CloseatProfit').click();
+  await expect(page.getByTestId('profitSection')).toHaveValue(onGrid(opening.ask * 1.001));
+  await page.getByTestId('CloseatLoss').click();
+  await expect(page.getByTestId('lossSection')).toHaveValue(onGrid(opening.ask * 0.999));
+
+  // The market moves while the ticket is open. Untouched, each bound keeps beyond the price it would open at.
+  for (let i = 0; i < 3; i++) await standIn.tick();
+  const latest = await quoteOf(standIn, 'EURUSD');
+  await expect(page.getByTestId('ticketRate')).toHaveText(String(latest.ask));
+  const [higher, lower] = [Math.max(opening.ask, latest.ask), Math.min(opening.ask, latest.ask)];
+  await expect(page.getByTestId('profitSection')).toHaveValue(onGrid(higher * 1.001));
+  await expect(page.getByTestId('lossSection')).toHaveValue(onGrid(lower * 0.999));
+  // Two steps beyond the take-profit's bound, as a trader moves it.
+  await page.getByTestId('addAmountProfit').click();
+  await page.getByTestId('addAmountProfit').click();
+  const takeProfit = onGrid(higher * 1.001 + 0.00002);
+  await expect(page.getByTestId('profitSection')).toHaveValue(takeProfit);
+  await shot(page, 'ticket-protections');
+  await page.getByTestId('confirmBuy').getByRole('button').click();
+  await acceptSuccess(page);
+  await expect(page.getByTestId('placeholder-route').filter({ hasText: /^portfolio$/ })).toBeVisible();
+
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({
+    marketRate: latest.ask,
+    rateAsk: latest.ask,
+    rateBid: latest.bid,
+    dealTakeProfitRate: takeProfit,
+  });
+  const positions = await held<Record<string, unknown>>(standIn, token, 'mw-secured/deal/active');
+  const position = positions.find((p) => p.symbolName === 'EURUSD' && p.rate === latest.ask && p.dealType === 'buy');
+  expect(sent[0].dealStopLossRate).toBe(onGrid(lower * 0.999));
+  expect(position).toMatchObject({
+    tpRate: Number(takeProfit),
+    tpunit: 1,
+    slRate: Number(sent[0].dealStopLossRate),
+    slunit: 1,
+    buyAmount: 1000,
+  });
+  // The deal frame made the app load the open positions again, with the new one among them.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (id) =>
+          !!(
+            globalThis as {
+              __APP_STORE__?: { getState(): { userSlice: { openedPositionsMap: Record<string, unknown> } } };
+            }
+          ).__APP_STORE__?.getState().userSlice.openedPositionsMap[String(id)],
+        position!.dealId,
+      ),
+    )
+    .toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a pending sell order is placed at the rate on screen and listed by the server', async ({ page, standIn }) => {
+  await standIn.prices({ paused: true });
+  const token = await signedInMarkets(page, standIn);
+  await openTicket(page, 'EURUSD', 'SELL');
+  await page.getByTestId('WhenRateIs').click();
+  const field = page.getByTestId('whenSection');
+  const { bid, precision } = await quoteOf(standIn, 'EURUSD');
+  await expect(field).toHaveValue(onGrid(bid * 0.999 - 2 * 10 ** -precision, precision));
+  await page.getByTestId('reduceAmountWhen').click();
+  const rate = await field.inputValue();
+  await shot(page, 'ticket-pending');
+  await page.getByTestId('confirmSell').getByRole('button').click();
+  await acceptSuccess(page);
+  const orders = await held<Record<string, unknown>>(standIn, token, 'mw-secured/limit/active');
+  expect(orders).toContainEqual(
+    expect.objectContaining({ symbolName: 'EURUSD', dealType: 'sell', limitRate: Number(rate) }),
+  );
+});
+
+test('a deal beyond the available balance offers the quick deposit with the amount it needs', async ({
+  page,
+  standIn,
+}) => {
+  await signedInMarkets(page, standIn);
+  await page.getByTestId('tab-CryptoCurrencies').click();
+  await expect(page.getByTestId('row-BTCUSD')).toBeVisible();
+  await openTicket(page, 'BTCUSD', 'BUY');
+  for (let i = 0; i < 4; i++) await page.getByTestId('addAmountUnit').click();
+  await expect(page.getByTestId('unitSection')).toHaveValue('1');
+  await page.getByTestId('confirmBuy').getByRole('button').click();
+  await expect(page.getByTestId('placeholder-route').filter({ hasText: /^deposit$/ })).toBeVisible();
+  await expect(page.getByText(/"amount":\d+/)).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            globalThis as {
+              __APP_STORE__?: { getState(): { userSlice: { showQuickDeposit: unknown; isLoading: boolean } } };
+            }
+          ).__APP_STORE__?.getState().userSlice,
+      ),
+    )
+    .toMatchObject({ showQuickDeposit: false, isLoading: false });
+  // And back to the ticket, which is kept as the user left it.
+  await page.getByTestId('backButton').filter({ visible: true }).click();
+  await expect(page.getByTestId('unitSection')).toHaveValue('1');
+});
+
+test('a closed instrument gives the trading-disabled notice from its row, and its deal is refused on an open ticket', async ({
+  page,
+  standIn,
+}) => {
+  await signedInMarkets(page, standIn);
+  await openTicket(page, 'GBPUSD', 'BUY');
+  await standIn.call('POST', '/instrument', { code: 'GBPUSD', enabled: false });
+  await page.getByTestId('confirmBuy').getByRole('button').click();
+  await expect(page.getByText('Trading in GBP/USD is closed at the moment.')).toBeVisible();
+  await shot(page, 'ticket-refused');
+  await page.getByTestId('okButton').getByRole('button').click();
+  await page.getByTestId('backButton').click();
+  await expect(page.getByTestId('buy-and-sell-page')).toHaveCount(0);
+  await page.getByTestId('GBPUSD BUY').first().click();
+  await expect(page.getByText(english.error_trading_disabled_title)).toBeVisible();
+  await shot(page, 'ticket-disabled-notice');
+  await expect(page.getByTestId('buy-and-sell-page')).toHaveCount(0);
+});
+
+test('a guest opens the ticket from the markets and is asked to sign in on Confirm', async ({ page }) => {
+  await openMarkets(page);
+  await openTicket(page, 'EURUSD', 'BUY');
+  await shot(page, 'ticket-guest');
+  await page.getByTestId('confirmBuy').getByRole('button').click();
+  await expect(page.getByTestId('auth-choice')).toBeInViewport();
+});
