@@ -10,17 +10,9 @@
 //   - long tasks over 50 ms per minute (goal none);
 //   - the frame rate the page gets from requestAnimationFrame.
 // Run: npm run bench -- marketList   (MEASURE_SECONDS=15 by default)
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startStandInServer } from '../server/app';
-import { findChromium } from '../scripts/chromium.mjs';
-import { freePort } from '../scripts/ports.mjs';
-import { serveStatic } from '../scripts/serveStatic.mjs';
-import { standInBuildEnv } from '../scripts/standInEnv.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { admin as adminOf, buildBenchPage, fmt, launchChromium, probe as probePage } from './browserProbe';
 const MEASURE_SECONDS = Math.min(Math.max(Number(process.env.MEASURE_SECONDS) || 15, 3), 60);
 const ROWS = 60;
 
@@ -60,23 +52,7 @@ async function stats(page: Page): Promise<Stats> {
 
 async function measure(page: Page, label: string): Promise<Figures> {
   const before = await stats(page);
-  // Passed as text: the page must not see helpers the test runner's compiler adds to functions.
-  const probe = (await page.evaluate(`(async () => {
-    const longTasks = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (entry.duration > 50) longTasks.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask', buffered: false });
-    let frames = 0;
-    let running = true;
-    const count = () => { frames += 1; if (running) requestAnimationFrame(count); };
-    requestAnimationFrame(count);
-    const started = performance.now();
-    await new Promise((resolve) => setTimeout(resolve, ${MEASURE_SECONDS * 1000}));
-    running = false;
-    observer.disconnect();
-    return { elapsed: (performance.now() - started) / 1000, frames, longTasks };
-  })()`)) as { elapsed: number; frames: number; longTasks: number[] };
+  const probe = await probePage(page, MEASURE_SECONDS);
   const after = await stats(page);
   const shownFrames = after.shownPriceRecords - before.shownPriceRecords;
   const per = (n: number) => (shownFrames > 0 ? n / shownFrames : null);
@@ -120,46 +96,16 @@ async function mountRows(page: Page, wanted: number): Promise<number> {
   return Object.keys((await stats(page)).mounted).length;
 }
 
-const fmt = (n: number | null, digits = 2) => (n === null ? '-' : n.toFixed(digits));
-
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
-
   const server = await startStandInServer({ port: 0, prices: { intervalMs: 1000, symbolsPerTick: 1 } });
-  const base = `${server.url}/`;
-  Object.assign(process.env, { ENV: 'dev', BRAND: process.env.BRAND || 'velmora', ...standInBuildEnv(base) });
-  const outDir = path.join(root, 'dist', 'bench-market-list');
-  await build({
-    configFile: path.join(root, 'vite.config.mts'),
-    root: path.join(root, 'bench', 'marketList'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  const appPort = await freePort();
-  const stat = await serveStatic(outDir, appPort);
-
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-  const admin = (route: string, body: unknown) =>
-    fetch(`${server.url}/__admin${route}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const app = await buildBenchPage('marketList', `${server.url}/`);
+  const browser = await launchChromium();
+  const admin = adminOf(server.url);
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`http://127.0.0.1:${appPort}/`);
+    await page.goto(app.url);
     await page.waitForFunction(
       'Boolean(globalThis.__marketsDevStats && Object.keys(globalThis.__marketsDevStats.mounted).length)',
       undefined,
@@ -215,7 +161,7 @@ async function main() {
     if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => stat.close(() => resolve()));
+    await app.close();
     await server.close();
   }
 }

@@ -19,12 +19,24 @@ import { countDraw } from './devStats';
 import LossSection from './LossSection';
 import ProfitSection from './ProfitSection';
 import { useBuyAndSell } from './useBuyAndSell';
+import { useSourceValue, type ValueSource } from './valueSource';
 import WhenSection from './WhenSection';
 
 /** Wait before a grown form is scrolled to its end, so the section that opened comes into view. */
 const SCROLL_DELAY_MS = 300;
 
 const scrollShare = isSmallScreen ? (Platform.OS === 'android' ? 63.5 : 65) : 62;
+
+/** Hands the protections the pending rate as it moves. */
+function FromPendingRate({
+  source,
+  children,
+}: {
+  source: ValueSource<unknown>;
+  children: (limitRate: unknown) => React.ReactNode;
+}) {
+  return <>{children(useSourceValue(source))}</>;
+}
 
 /** Keeps the form scrolled to its end whenever its content grows or shrinks after the first layout. */
 function useScrollToEnd() {
@@ -59,7 +71,6 @@ export default function BuyAndSellPage() {
     isBuy,
     selectedSymbol: symbolName,
     dealAmount: ticket.dealAmount,
-    limitRate: ticket.limitRate,
     setCreatePositionRef: ticket.setCreatePositionRef,
     setIsActiveBtn: ticket.setIsActiveBtn,
   };
@@ -89,8 +100,14 @@ export default function BuyAndSellPage() {
             dealAmounts={ticket.dealAmounts}
             setDealAmounts={ticket.setDealAmounts}
           />
-          <ProfitSection {...sectionProps} />
-          <LossSection {...sectionProps} />
+          <FromPendingRate source={ticket.limitRate}>
+            {(limitRate) => (
+              <>
+                <ProfitSection {...sectionProps} limitRate={limitRate} />
+                <LossSection {...sectionProps} limitRate={limitRate} />
+              </>
+            )}
+          </FromPendingRate>
           <WhenSection
             isBuy={isBuy}
             selectedSymbol={symbolName}

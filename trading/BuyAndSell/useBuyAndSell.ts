@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { clearQuickDeposit, disableSpinner, setAuthChoiceModal, setSpinner } from '@/core/store/userSlice';
 import { useSingleFlight } from '@/ui/forms';
 import { figure, price } from './numbers';
+import { createValueSource } from './valueSource';
 import {
   canConfirm,
   confirmStep,
@@ -56,13 +57,17 @@ export function useBuyAndSell() {
     return price(isBuy ? live?.ask : live?.bid) !== undefined;
   });
 
-  // The record never redraws anything; the two fields other sections follow are mirrored in state.
+  // The record never redraws anything. The pending rate, which the protections measure from, is also kept in a
+  // source they follow, so that its moves with the market redraw them and not the whole ticket.
   const record = useRef<DealRecord>(initialDealRecord());
-  const [limitRate, setLimitRate] = useState<unknown>('');
-  const setCreatePositionRef = useCallback((fields: Partial<DealRecord>) => {
-    record.current = { ...record.current, ...fields };
-    if ('limitRate' in fields) setLimitRate(fields.limitRate);
-  }, []);
+  const [limitRate] = useState(() => createValueSource<unknown>(''));
+  const setCreatePositionRef = useCallback(
+    (fields: Partial<DealRecord>) => {
+      record.current = { ...record.current, ...fields };
+      if ('limitRate' in fields) limitRate.set(fields.limitRate);
+    },
+    [limitRate],
+  );
 
   const [counter, setCounter] = useState(0);
   const [dealAmounts, setDealAmounts] = useState<number[]>(() => dealAmountsOf(symbol));

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibilityProps } from '../accessibility';
 import { useColors } from '../theme';
+import { immediatePress } from './immediatePress';
 
 /** Props every icon drawing handed to the kit accepts. */
 export interface IconDrawingProps {
@@ -51,8 +52,7 @@ export default function DynamicIcons({
       // A press-in action starts at once: the web's default delay drops a quick tap that has no press action.
       {...(onPressIn ? PRESS_IN_AT_ONCE : undefined)}
       onPressOut={onPressOut}
-      // A stepper acts on the touch itself: without this a quick tap on the web ends before the press begins.
-      delayPressIn={onPressIn ? 0 : undefined}
+      {...(onPressIn ? immediatePress : undefined)}
       style={({ pressed }) => [styles.box, adjustIcon, customStyle, pressed && styles.pressed]}
       {...accessibilityProps(accessibilityId)}
     >
