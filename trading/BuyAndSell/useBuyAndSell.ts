@@ -103,7 +103,7 @@ export function useBuyAndSell() {
       dealAmountsAvailable: dealAmounts.length > 0,
       dealAmountsLength: dealAmounts.length,
     });
-    // Once, when the ticket opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ticket's opening marks, once
   }, []);
 
   // The amount and the side's currencies; the quotes are laid over the record when it is sent.
@@ -142,13 +142,13 @@ export function useBuyAndSell() {
       });
       throw error;
     }
-  }, [counter, dealAmount]);
+  }, [counter, dealAmount, dealAmounts, isBuy, params, setCreatePositionRef, store, symbol, symbolName]);
 
   // A signed-in user's ticket keeps its instrument's prices streaming.
   useEffect(() => {
     if (!isAuth || !symbolName) return;
     void dispatch(fetchCategorySymbols(walkthroughMode ? [] : symbolName));
-  }, [walkthroughMode]);
+  }, [dispatch, isAuth, symbolName, walkthroughMode]);
 
   // A lack of funds that the server offers a quick deposit for opens the deposit with the amount it needs.
   useEffect(() => {
@@ -159,7 +159,7 @@ export function useBuyAndSell() {
       params: Number.isFinite(amount) && amount > 0 ? { amount } : undefined,
     });
     setTimeout(() => dispatch(clearQuickDeposit()), 0);
-  }, [showQuickDeposit]);
+  }, [dispatch, navigation, showQuickDeposit]);
 
   const sendable = canConfirm(isActiveBtn, dealAmount, hasQuote);
   const { run: confirm } = useSingleFlight(async () => {

@@ -135,7 +135,7 @@ export function useProtection<F extends ProtectionFlags>(kind: ProtectionKind, p
       if (savedByAmount) send({ type: 'load', mode: 'amount' });
     }, SELF_OPEN_MS);
     return () => clearTimeout(timer);
-    // Once, when the section is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the section is first drawn
   }, []);
 
   const { rate, value, unit } = view.fields;

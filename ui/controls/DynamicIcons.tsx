@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { accessibilityProps } from '../accessibility';
 import { useColors } from '../theme';
-import { immediatePress } from './immediatePress';
 
 /** Props every icon drawing handed to the kit accepts. */
 export interface IconDrawingProps {
@@ -52,7 +51,6 @@ export default function DynamicIcons({
       // A press-in action starts at once: the web's default delay drops a quick tap that has no press action.
       {...(onPressIn ? PRESS_IN_AT_ONCE : undefined)}
       onPressOut={onPressOut}
-      {...(onPressIn ? immediatePress : undefined)}
       style={({ pressed }) => [styles.box, adjustIcon, customStyle, pressed && styles.pressed]}
       {...accessibilityProps(accessibilityId)}
     >
