@@ -196,6 +196,38 @@ test('a closed instrument gives the trading-disabled notice from its row, and it
   await expect(page.getByTestId('buy-and-sell-page')).toHaveCount(0);
 });
 
+test('a deal sent while the server does not answer leaves no loader, keeps the ticket and goes through once it does', async ({
+  page,
+  standIn,
+}) => {
+  await signedInMarkets(page, standIn);
+  await openTicket(page, 'EURUSD', 'BUY');
+  await page.getByTestId('CloseatProfit').click();
+  const takeProfit = await page.getByTestId('profitSection').inputValue();
+  // No answer at all, however often the browser tries again on a fresh connection.
+  await standIn.fault({ endpoint: 'create-position', kind: 'no-answer' });
+  const refused = page.waitForEvent('requestfailed', (request) => request.url().includes('mw-secured/deal/open'));
+  await page.getByTestId('confirmBuy').getByRole('button').click();
+  await refused;
+  // The server on the routing list went quiet: the client reports nothing, and the ticket is not left covered.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            globalThis as { __APP_STORE__?: { getState(): { userSlice: { isLoading: boolean } } } }
+          ).__APP_STORE__?.getState().userSlice.isLoading,
+      ),
+    )
+    .toBe(false);
+  await expect(page.getByText(english.vqm_labels_generic_success_text)).toHaveCount(0);
+  await expect(page.getByTestId('profitSection')).toHaveValue(takeProfit);
+  await standIn.clearFaults();
+  await page.getByTestId('confirmBuy').getByRole('button').click();
+  await acceptSuccess(page);
+  await expect(page.getByTestId('placeholder-route').filter({ hasText: /^portfolio$/ })).toBeVisible();
+});
+
 test('a guest opens the ticket from the markets and is asked to sign in on Confirm', async ({ page }) => {
   await openMarkets(page);
   await openTicket(page, 'EURUSD', 'BUY');

@@ -377,6 +377,17 @@ describe('the chart page', () => {
   });
 });
 
+describe('the trade ticket', () => {
+  it.each(['/mw-secured/deal/open', '/mw-secured/limit/create'])(
+    '%s answers a caller without a session with its end',
+    async (path) => {
+      const answer = await post(server.url, path, { symbolName: 'EURUSD', dealAmount: 1000 });
+      expect(answer.body).toMatchObject({ failedResponse: true, errorCode: 0 });
+      expect(server.state().accounts.get(700101)?.positions).toHaveLength(4);
+    },
+  );
+});
+
 describe('date ranges of the reports', () => {
   const rows = [{ d: '27/12/2026' }, { d: '28/12/2026' }, { d: '01/01/2027' }, { d: '' }];
   it.each([
