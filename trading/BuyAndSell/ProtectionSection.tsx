@@ -3,15 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/localisation';
 import { accessibilityProps } from '@/ui/accessibility';
 import AmountControl from '@/ui/controls/AmountControl';
-import AppTooltip from '@/ui/controls/AppTooltip';
-import InfoIcon from '@/ui/controls/InfoIcon';
-import ItemSeparator from '@/ui/controls/ItemSeparator';
-import SwitchElement from '@/ui/controls/SwitchElement';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { countDraw } from './devStats';
 import { fixed } from './numbers';
 import type { Breach, ProtectionKind, ProtectionMode } from './protectionRules';
+import SwitchRow from './SwitchRow';
 import { useProtection, type ProtectionFlags, type ProtectionSectionProps } from './useProtection';
 
 /** The texts and ids that make a protection section the take-profit or the stop-loss one. */
@@ -77,26 +74,19 @@ export default function ProtectionSection<F extends ProtectionFlags>({
 }: ProtectionSectionProps<F> & { look: ProtectionLook }) {
   countDraw(look.kind);
   const t = useTranslate();
-  const colors = useColors();
   const { state, view, decimals, toggle, setMode, onKeyDown, onKeyUp, commit, touch } = useProtection(look.kind, props);
   const byAmount = state.mode === 'amount' && view.amountModeAvailable;
 
-  const row = (
-    <View style={styles.row}>
-      <AppTooltip popover={t(look.tooltip)}>
-        <View style={styles.label}>
-          <InfoIcon color={colors.tooltip.default} width={16} height={16} />
-          <TextElement customStyle={styles.labelText}>{t(look.label)}</TextElement>
-        </View>
-      </AppTooltip>
-      <SwitchElement value={state.open} onValueChange={toggle} accessibilityId={look.ids.switch} />
-    </View>
-  );
-
   return (
     <View>
-      {look.wrapRow ? look.wrapRow(row) : row}
-      <ItemSeparator width={1.5} />
+      <SwitchRow
+        label={t(look.label)}
+        tooltip={t(look.tooltip)}
+        value={state.open}
+        onValueChange={toggle}
+        accessibilityId={look.ids.switch}
+        wrap={look.wrapRow}
+      />
       {state.open ? (
         <View style={styles.body}>
           <View style={styles.modes}>
@@ -135,15 +125,6 @@ export default function ProtectionSection<F extends ProtectionFlags>({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  labelText: { fontSize: 14 },
   body: { paddingBottom: 8 },
   modes: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
   mode: {

@@ -3,15 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import AmountControl from '@/ui/controls/AmountControl';
-import AppTooltip from '@/ui/controls/AppTooltip';
-import InfoIcon from '@/ui/controls/InfoIcon';
-import ItemSeparator from '@/ui/controls/ItemSeparator';
-import SwitchElement from '@/ui/controls/SwitchElement';
-import TextElement from '@/ui/controls/TextElement';
 import WalkthroughStep from '@/ui/controls/WalkthroughStep';
-import { useColors } from '@/ui/theme';
 import { countDraw } from './devStats';
 import { fixed } from './numbers';
+import SwitchRow from './SwitchRow';
 import { useWhenRate, type WhenSectionProps } from './useWhenRate';
 
 const STEP_SIX =
@@ -21,30 +16,20 @@ const STEP_SIX =
 function WhenSection(props: WhenSectionProps) {
   countDraw('when');
   const t = useTranslate();
-  const colors = useColors();
   const { state, view, decimals, toggle, onKeyDown, onKeyUp, commit, touch } = useWhenRate(props);
   const isEdit = props.isEdit ?? false;
 
   return (
     <WalkthroughStep name="step-six" order={6} text={STEP_SIX}>
       <View>
-        <View style={styles.row}>
-          <AppTooltip popover={t('vqm_tooltip_edit_position_order_at')}>
-            <View style={styles.label}>
-              <InfoIcon color={colors.tooltip.default} width={16} height={16} />
-              <TextElement customStyle={styles.labelText}>
-                {`${t(props.isBuy ? 'to_buy' : 'title_sell')} ${t('vqm_when_rate_is')}`}
-              </TextElement>
-            </View>
-          </AppTooltip>
-          <SwitchElement
-            value={state.on}
-            onValueChange={toggle}
-            disabled={isEdit}
-            accessibilityId={accessibilityID.whenRateIs}
-          />
-        </View>
-        <ItemSeparator width={1.5} />
+        <SwitchRow
+          label={`${t(props.isBuy ? 'to_buy' : 'title_sell')} ${t('vqm_when_rate_is')}`}
+          tooltip={t('vqm_tooltip_edit_position_order_at')}
+          value={state.on}
+          onValueChange={toggle}
+          disabled={isEdit}
+          accessibilityId={accessibilityID.whenRateIs}
+        />
         {state.on ? (
           <View style={styles.body}>
             <AmountControl
@@ -73,14 +58,5 @@ function WhenSection(props: WhenSectionProps) {
 export default React.memo(WhenSection);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  labelText: { fontSize: 14 },
   body: { paddingBottom: 8 },
 });
