@@ -2,7 +2,8 @@ import type { Socket } from 'socket.io-client';
 import { startStandInServer, type StandInServer } from './app';
 import { DEMO_PASSWORD } from './fixtures/accounts';
 import { FEED_STREAM } from './fixtures/countries';
-import { seededRandom } from './prices';
+import { accountFigures } from './figures';
+import { roundTo, seededRandom } from './prices';
 import { get, listen, post } from './testClient';
 
 let server: StandInServer;
@@ -148,8 +149,17 @@ describe('opening a position', () => {
       'NOT_ENOUGH_AVAILABLE_BALANCE',
       'INSUFFICIENT_FUNDS_QUICK_DEPOSIT',
     ]);
-    expect(answer.errorObj[0].errorMessageVariable).toMatchObject({ currency: 'USD', showQuickDeposit: offered });
-    expect(Number(answer.errorObj[0].errorMessageVariable.amountNeeded)).toBeGreaterThan(0);
+    // What the deal needs (its dollar value over the leverage of 2) less what the account has free (equity less margin in use).
+    const account = [...server.state().accounts.values()].find((a) => a.seed.email === email)!;
+    const { equity, usedMargin } = accountFigures(server.state().engine, account);
+    const required = q.ask / 2;
+    expect(answer.errorObj[0].errorMessageVariable).toEqual({
+      currency: 'USD',
+      showQuickDeposit: offered,
+      requiredAvailableBalance: roundTo(required, 2),
+      amountNeeded: Math.max(10, Math.ceil(required - roundTo(equity - usedMargin, 2))),
+      amountNeededInCurrency: Math.max(10, Math.ceil(required - roundTo(equity - usedMargin, 2))),
+    });
   });
 });
 

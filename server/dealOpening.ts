@@ -80,7 +80,7 @@ function protectionOf(
 /** Available balance: equity less the margin the open positions hold. */
 const availableOf = (state: ServerState, account: AccountState) => {
   const figures = accountFigures(state.engine, account);
-  return roundTo(figures.equity - figures.margin, 2);
+  return roundTo(figures.equity - figures.usedMargin, 2);
 };
 
 function lackOfFunds(required: number, available: number, hasSavedCard: boolean) {

@@ -130,7 +130,7 @@ describe('the live socket', () => {
 
   it("the account frame carries the margin level in percent, the account record's margin", async () => {
     const token = await signIn('international@demo.test');
-    const user = await listen('/socket2', token);
+    const user = await listenOn('/socket2', token);
     await tick();
     const frames = (user.batches as { event: string; message: Record<string, number> }[][])
       .flat()
