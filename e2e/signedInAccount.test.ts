@@ -2,6 +2,7 @@
 // questionnaire is pending, the switch to demo from the first-login sheet, and the sign-out.
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
+import { backToForeground } from './appState';
 import { demoAccounts, expect, test } from './fixtures';
 import { openMarkets, storeSession } from './marketsStart';
 
@@ -86,14 +87,7 @@ test('signing out in the browser sets no Cookie header the browser would refuse'
   await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
   // The session ends on the server; back in the foreground the app signs out.
   await standIn.expireSessions();
-  const setVisibility = (state: 'hidden' | 'visible') =>
-    page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await setVisibility('hidden');
-  await setVisibility('visible');
+  await backToForeground(page);
   await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 20_000 });
   expect(logouts).toEqual([expect.stringContaining(`sessionToken=${encodeURIComponent(sessionToken)}`)]);
   expect(refused).toEqual([]);

@@ -1,4 +1,5 @@
 import type { Dialog, Page } from '@playwright/test';
+import { backToForeground } from './appState';
 import { demoAccounts, expect, serverUrl, test, type StandIn } from './fixtures';
 
 // Start-up in the browser: server discovery, the pre-login check, deep links in the page address and the
@@ -189,14 +190,7 @@ test.describe('signed in', () => {
     await page.goto('/');
     await expect(page.getByTestId('app-tab-bar')).toBeVisible({ timeout: 20_000 });
     await standIn.expireSessions();
-    const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate((s) => {
-        Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-        Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    await setVisibility('hidden');
-    await setVisibility('visible');
+    await backToForeground(page);
     await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('app-tab-bar')).toHaveCount(0);
     expect(await page.evaluate(() => sessionStorage.getItem('secure:userSessionData'))).toBeNull();

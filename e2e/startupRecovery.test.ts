@@ -1,19 +1,8 @@
-import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { storeSession } from './marketsStart';
+import { backToForeground } from './appState';
 
 // Start-up when the network or the server fails half-way, and how the user gets on once it is back.
-
-/** The app goes to the background and comes back, as a phone does when the user switches apps. */
-async function backToForeground(page: Page) {
-  for (const state of ['hidden', 'visible'] as const) {
-    await page.evaluate((s) => {
-      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('a network cut in the middle of a signed-in start keeps the session, and the markets come once it is back', async ({
   page,
