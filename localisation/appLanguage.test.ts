@@ -143,14 +143,12 @@ describe('layout direction', () => {
     expect(mockLayout.state.restarts).toBe(1);
   });
 
-  it('applies at once and never restarts for a direction the platform cannot keep (page storage blocked)', async () => {
+  it('never restarts for a direction the platform cannot keep (page storage blocked), start after start', async () => {
     mockLayout.state.keeps = false;
     await store({ code: 'ar', direction: 'rtl' });
-    // Every start finds the old direction again; none of them restarts.
     for (let start = 0; start < 3; start += 1) {
-      mockLayout.state.rtl = false;
-      await initAppLanguage();
-      expect(mockLayout.state.rtl).toBe(true);
+      await expect(initAppLanguage()).resolves.toEqual({ code: 'ar', direction: 'rtl' });
+      expect(i18n.language).toBe('ar');
       jest.advanceTimersByTime(RESTART_DELAY_MS * 4);
     }
     expect(mockLayout.state.restarts).toBe(0);

@@ -55,8 +55,8 @@ export async function getDefaultAppLanguageForDevice(): Promise<StoredLanguage |
 let restartTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
- * Forces the layout direction; when it has to change, restarts the app shortly after, once. A direction the
- * platform could not keep for the next start is already applied, and a restart would only undo it.
+ * Forces the layout direction; when it has to change, restarts the app shortly after, once. When the platform
+ * cannot keep the direction for the next start, the app stays as it is: a restart would come back unchanged.
  */
 export function forceAppDirection(direction: Direction): void {
   const wantRTL = direction === 'rtl';

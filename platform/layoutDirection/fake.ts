@@ -2,7 +2,7 @@ import type { LayoutDirection } from './layoutDirection';
 
 /**
  * A layout direction for tests: remembers what it was told and counts restarts. With `state.keeps` false it cannot
- * keep a direction for the next start (a browser with its storage blocked) and applies it at once.
+ * keep a direction for the next start (a browser with its storage blocked).
  */
 export function createFakeLayoutDirection(initialRTL = false) {
   const state = { rtl: initialRTL, pendingRTL: initialRTL, restarts: 0, keeps: true };
@@ -11,10 +11,7 @@ export function createFakeLayoutDirection(initialRTL = false) {
     state,
     isRTL: () => state.rtl,
     setRTL(rtl) {
-      if (!state.keeps) {
-        state.rtl = rtl;
-        return false;
-      }
+      if (!state.keeps) return false;
       state.pendingRTL = rtl;
       return true;
     },

@@ -17,8 +17,9 @@ function pageStorage(): PageStorage | undefined {
 
 /**
  * Browsers: the flag is kept in the page's storage and applied to the document as it loads. Where the storage
- * is blocked the direction cannot outlive a reload, so it is applied to the running page at once and no reload
- * is asked for: reloading would only bring the old direction back, again and again.
+ * is blocked the direction cannot outlive a reload, so the page keeps the direction it has and asks for no
+ * reload: reloading would only bring the old direction back, again and again, and turning the running page
+ * round would leave the screens it has already laid out in the old one.
  */
 export function createWebLayoutDirection(
   doc: { documentElement: { dir: string } } | undefined,
@@ -45,9 +46,7 @@ export function createWebLayoutDirection(
       } catch {
         // blocked: checked below
       }
-      if (read() === String(rtl)) return true;
-      apply(rtl);
-      return false;
+      return read() === String(rtl);
     },
     restart: reload,
   };

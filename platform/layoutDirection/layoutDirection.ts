@@ -4,8 +4,7 @@ export interface LayoutDirection {
   isRTL(): boolean;
   /**
    * Sets the forced direction and whether right-to-left is allowed, to take effect after a restart. Returns false
-   * when the direction could not be kept for the next start and was applied to the running app at once instead:
-   * a restart would then only come back to the old direction.
+   * when the direction could not be kept for the next start: a restart would only come back to the old one.
    */
   setRTL(rtl: boolean): boolean;
   /** Starts the app again (a reload of the page on web). */

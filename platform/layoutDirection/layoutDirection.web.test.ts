@@ -33,11 +33,9 @@ it('keeps a direction in the page storage for the reload, and the reloaded page 
 it.each([
   ['storage that throws', () => blocked],
   ['no storage at all', () => undefined],
-])('with %s applies the direction at once and asks for no reload', (_case, store) => {
+])('with %s says the direction cannot be kept, and leaves the page as it is', (_case, store) => {
   const doc = page();
   const direction = createWebLayoutDirection(doc, store, jest.fn());
-  expect(direction.isRTL()).toBe(false);
   expect(direction.setRTL(true)).toBe(false);
-  expect(doc.documentElement.dir).toBe('rtl');
-  expect(direction.isRTL()).toBe(true);
+  expect(doc.documentElement.dir).toBe('ltr');
 });
