@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '@/platform/secureStore';
+import { deviceStore } from './deviceStore';
 import type { SessionRecord } from '@/core/api';
 
 // The only way the app reaches the device's key-value store. Values are kept
@@ -45,15 +45,16 @@ export async function saveToStorage(key: string, value: unknown, prefix?: string
     else await secureStore.setItem(name, text);
     return;
   }
-  if (text === undefined) await AsyncStorage.removeItem(name);
-  else await AsyncStorage.setItem(name, text);
+  const store = await deviceStore();
+  if (text === undefined) await store.removeItem(name);
+  else await store.setItem(name, text);
 }
 
 /** The value stored under `key` (prefixed likewise), or undefined when nothing is stored. */
 export async function getFromStorage<T = unknown>(key: string, prefix?: string): Promise<T | undefined> {
   const name = storedKey(key, prefix);
   if (secureKeys.has(key)) return parse<T>(await secureStore.getItem(name));
-  return parse<T>(await AsyncStorage.getItem(name));
+  return parse<T>(await (await deviceStore()).getItem(name));
 }
 
 const groups: Readonly<Record<string, readonly string[]>> = { session, regulation };
@@ -71,7 +72,7 @@ export async function clearStorage(keys?: readonly string[]): Promise<void> {
   if (list.length === 0) return;
   const secret = list.filter((key) => secureKeys.has(key));
   // Secret keys are also removed from the plain store, in case an older build left them there.
-  await AsyncStorage.multiRemove([...list]);
+  await (await deviceStore()).multiRemove([...list]);
   for (const key of secret) await secureStore.removeItem(key);
 }
 
