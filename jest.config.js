@@ -10,4 +10,6 @@ module.exports = {
     'node_modules/(?!(react-native|@react-native|@react-navigation|@gorhom|react-redux|@reduxjs|immer|react-native-.*|svg-country-flags)/)',
   ],
   clearMocks: true,
+  // A screen's first test also loads its modules; on a busy machine that alone can pass Jest's 5 s default.
+  testTimeout: 20_000,
 };

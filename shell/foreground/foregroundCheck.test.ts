@@ -151,8 +151,11 @@ it('asks an ended session for no account record', async () => {
 it('loads the account record again when its load failed at start, so the header shows its figures', async () => {
   expect(appStore.getState().userSlice.accountStatus).toBeUndefined();
   await backToForeground();
-  expect(appStore.getState().userSlice.accountStatus).toMatchObject({
-    userInfo: { email: 'international@demo.test' },
-    balance: expect.any(Number),
-  });
+  // The check does not wait for the reload: on a busy machine it ends after the check.
+  await waitFor(() =>
+    expect(appStore.getState().userSlice.accountStatus).toMatchObject({
+      userInfo: { email: 'international@demo.test' },
+      balance: expect.any(Number),
+    }),
+  );
 });
