@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/ar') as typeof import('./brisko/ar')).chunk),
     },
+    da: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/da') as typeof import('./brisko/da')).chunk),
+    },
     de: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/de') as typeof import('./brisko/de')).chunk),

@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/ar') as typeof import('./quillan/ar')).chunk),
     },
+    da: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/da') as typeof import('./quillan/da')).chunk),
+    },
     de: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/de') as typeof import('./quillan/de')).chunk),

@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/ar').then((module) => module.chunk),
     },
+    da: {
+      sets: ['quillan'],
+      load: () => import('./quillan/da').then((module) => module.chunk),
+    },
     de: {
       sets: ['quillan'],
       load: () => import('./quillan/de').then((module) => module.chunk),

@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/ar') as typeof import('./tolvara/ar')).chunk),
     },
+    da: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/da') as typeof import('./tolvara/da')).chunk),
+    },
     de: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/de') as typeof import('./tolvara/de')).chunk),

@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/ar').then((module) => module.chunk),
     },
+    da: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/da').then((module) => module.chunk),
+    },
     de: {
       sets: ['tolvara'],
       load: () => import('./tolvara/de').then((module) => module.chunk),

@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/ar') as typeof import('./velmora/ar')).chunk),
     },
+    da: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/da') as typeof import('./velmora/da')).chunk),
+    },
     de: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/de') as typeof import('./velmora/de')).chunk),
