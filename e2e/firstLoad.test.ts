@@ -34,8 +34,14 @@ test('the markets come up with the first load alone; the sign-in screen and a sh
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const asked = scriptsAsked(page);
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
   await openAsGuest(page);
   expect(asked).toEqual(['index']);
+  // The connectivity state comes from the browser; no probe request of its own goes out.
+  expect(probes).toEqual([]);
 
   await page.getByTestId('signInMarketHeader').click();
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
@@ -70,4 +76,22 @@ test('a screen whose code cannot be fetched shows a message and a retry that ope
   await page.getByTestId('load-retry').click();
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
   await expect(failed).toHaveCount(0);
+});
+
+test('on a server family other than the configured one, each row asks for its two pictures once, from that family', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.routing('dead-first');
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (/\/(cashier_images\/instruments|tw-chart\/miniCharts)\//.test(request.url())) pictures.push(request.url());
+  });
+  await openAsGuest(page);
+  const rows = await page.getByTestId(/^row-/).count();
+  await expect.poll(() => pictures.length).toBeGreaterThanOrEqual(rows * 2);
+  // What a second drawing with another base would have asked for has had time to go out.
+  await page.waitForTimeout(1000);
+  expect(pictures.filter((url) => !url.includes('/alt/'))).toEqual([]);
+  expect(pictures.filter((url, at) => pictures.indexOf(url) !== at)).toEqual([]);
 });

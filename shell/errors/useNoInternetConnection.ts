@@ -3,6 +3,10 @@ import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { translateHandler } from '@/localisation';
 import { resumeStartup } from '@/shell/startup/resume';
 
+// Only the connected state is read. The connectivity service's own reachability probe (a request of its own
+// at start and again and again after it) is not wanted: the app's calls say themselves whether a server answers.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export interface NoInternetConnection {
   /** The live connected state; null until the connectivity service has reported. */
   isConnected: boolean | null;
