@@ -25,6 +25,7 @@ import { serveStatic } from '../scripts/serveStatic.mjs';
 import { standInBuildEnv } from '../scripts/standInEnv.mjs';
 import { attributeBytes, type ChunkSource } from './startup/attribution';
 import { median, ratio, table } from './startup/figures';
+import { breakdown, CLOCK_MARK, KINDS, type CpuProfile } from './startup/cpuProfile';
 import { FIRST_PRICE_PROBE, type PageFigures, type Probe } from './startup/probe';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -57,7 +58,20 @@ function buildPage(pageRoot: string | undefined, outDir: string): ChunkSource[] 
     });
 }
 
-async function openOnce(browser: Browser, url: string, streamed: boolean): Promise<PageFigures> {
+interface Profiled {
+  figures: PageFigures;
+  profile: CpuProfile;
+  clockMark: number;
+}
+
+async function openOnce(browser: Browser, url: string, streamed: boolean): Promise<PageFigures>;
+async function openOnce(browser: Browser, url: string, streamed: boolean, profiled: true): Promise<Profiled>;
+async function openOnce(
+  browser: Browser,
+  url: string,
+  streamed: boolean,
+  profiled = false,
+): Promise<PageFigures | Profiled> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -69,6 +83,13 @@ async function openOnce(browser: Browser, url: string, streamed: boolean): Promi
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(FIRST_PRICE_PROBE);
+    const cdp = profiled ? await context.newCDPSession(page) : undefined;
+    if (cdp) {
+      await page.addInitScript(CLOCK_MARK);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const wanted = streamed ? 'firstStreamed' : 'firstPrice';
     try {
@@ -84,7 +105,10 @@ async function openOnce(browser: Browser, url: string, streamed: boolean): Promi
       throw new Error(`${url}: no price within ${TIMEOUT_MS} ms${errors.length ? ` (${errors.join(' | ')})` : ''}`);
     }
     const probe = (await page.evaluate('globalThis.__startupProbe.read()')) as Probe;
-    return { ...probe, errors };
+    if (!cdp) return { ...probe, errors };
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+    const clockMark = (await page.evaluate('globalThis.__startupClockMark')) as number;
+    return { figures: { ...probe, errors }, profile, clockMark };
   } finally {
     await context.close();
   }
@@ -117,6 +141,7 @@ async function main() {
     reference: { url: `http://127.0.0.1:${referencePort}/`, runs: [] as PageFigures[] },
   };
 
+  let profiledStart: Profiled | undefined;
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -136,6 +161,8 @@ async function main() {
       const order = round % 2 === 0 ? (['app', 'reference'] as const) : (['reference', 'app'] as const);
       for (const name of order) pages[name].runs.push(await openOnce(browser, pages[name].url, name === 'app'));
     }
+    // One start more, under the sampling profiler, for the breakdown; its figures are not among the rounds.
+    profiledStart = await openOnce(browser, pages.app.url, true, true);
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve()))));
@@ -205,6 +232,29 @@ async function main() {
       parts.slice(0, 25).map((part) => [part.name, kb(part.bytes)]),
     ),
   );
+  if (profiledStart) {
+    const { figures, profile, clockMark } = profiledStart;
+    const mark = (label: string) => figures.timeline.find(([name]) => name === label)?.[1];
+    const firstCall = figures.timeline.find(([name]) => name.startsWith('asked: '))?.[1];
+    const bounds = (
+      [
+        ['navigation', 0],
+        ['script received', mark('script received: index.js')],
+        ['first server call', firstCall],
+        ['rates answered', mark('answered: mw/rates')],
+        ['first price', figures.firstPrice],
+      ] as [string, number | undefined | null][]
+    ).filter((bound): bound is [string, number] => typeof bound[1] === 'number');
+    const phases = breakdown(profile, clockMark, bounds, appChunks);
+    console.log(`\nThe app's main thread in one profiled start (ms; first price at ${ms(figures.firstPrice)} ms):`);
+    const names = [...phases.keys()];
+    console.log(
+      table(
+        ['', ...names],
+        KINDS.map((kind) => [kind, ...names.map((name) => ms(phases.get(name)?.get(kind) ?? 0))]),
+      ),
+    );
+  }
   const errors = [...new Set([...app, ...ref].flatMap((run) => run.errors))];
   if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
 }
