@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import { firstConnectedState } from '@/platform/connectivity';
 import { translateHandler } from '@/localisation';
 import { resumeStartup } from '@/shell/startup/resume';
 
@@ -8,7 +9,7 @@ import { resumeStartup } from '@/shell/startup/resume';
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export interface NoInternetConnection {
-  /** The live connected state; null until the connectivity service has reported. */
+  /** The live connected state; until the connectivity service has reported, what the platform knows (or null). */
   isConnected: boolean | null;
   open: boolean;
   /** Installs the brand's default language set, then opens the sheet. */
@@ -37,5 +38,7 @@ export function useNoInternetConnection(): NoInternetConnection {
     }
   }, []);
 
-  return { isConnected: isConnected ?? null, open, handleNoInternetConnection, checkInternetConnection };
+  // In a browser the start-up need not wait for the service's first report: the page knows the state at once.
+  const known = isConnected ?? firstConnectedState();
+  return { isConnected: known, open, handleNoInternetConnection, checkInternetConnection };
 }
