@@ -49,7 +49,7 @@ export function RootStack() {
 }
 
 /** The root of all navigation with the furniture every screen shares: back-button policy, keyboard flag, loader, sheets. */
-export default function AppNavigation() {
+function AppNavigation() {
   const dispatch = useAppDispatch();
   const colors = useColors();
   const busy = useAppSelector(
@@ -95,3 +95,9 @@ export default function AppNavigation() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/**
+ * Drawn once by the root component, whose own state (connectivity, colour scheme) changes without touching
+ * it: the whole navigation tree is not drawn again for those.
+ */
+export default React.memo(AppNavigation);
