@@ -15,7 +15,7 @@ jest.mock('@react-native-community/netinfo', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   return {
     __esModule: true,
-    default: { fetch: jest.fn(async () => ({ isConnected: mockNet.fresh })) },
+    default: { fetch: jest.fn(async () => ({ isConnected: mockNet.fresh })), configure: jest.fn() },
     useNetInfo: () => {
       const isConnected = useSyncExternalStore(
         (listener: () => void) => {
