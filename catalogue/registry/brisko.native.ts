@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/es') as typeof import('./brisko/es')).chunk),
     },
+    fa: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/fa') as typeof import('./brisko/fa')).chunk),
+    },
     fi: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/fi') as typeof import('./brisko/fi')).chunk),

@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/es').then((module) => module.chunk),
     },
+    fa: {
+      sets: ['brisko'],
+      load: () => import('./brisko/fa').then((module) => module.chunk),
+    },
     fi: {
       sets: ['brisko'],
       load: () => import('./brisko/fi').then((module) => module.chunk),

@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/es') as typeof import('./quillan/es')).chunk),
     },
+    fa: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/fa') as typeof import('./quillan/fa')).chunk),
+    },
     fi: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/fi') as typeof import('./quillan/fi')).chunk),

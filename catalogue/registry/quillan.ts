@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/es').then((module) => module.chunk),
     },
+    fa: {
+      sets: ['quillan'],
+      load: () => import('./quillan/fa').then((module) => module.chunk),
+    },
     fi: {
       sets: ['quillan'],
       load: () => import('./quillan/fi').then((module) => module.chunk),

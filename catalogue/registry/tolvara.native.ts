@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/es') as typeof import('./tolvara/es')).chunk),
     },
+    fa: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/fa') as typeof import('./tolvara/fa')).chunk),
+    },
     fi: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/fi') as typeof import('./tolvara/fi')).chunk),

@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/es').then((module) => module.chunk),
     },
+    fa: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/fa').then((module) => module.chunk),
+    },
     fi: {
       sets: ['tolvara'],
       load: () => import('./tolvara/fi').then((module) => module.chunk),

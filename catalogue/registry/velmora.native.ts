@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/es') as typeof import('./velmora/es')).chunk),
     },
+    fa: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/fa') as typeof import('./velmora/fa')).chunk),
+    },
     fi: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/fi') as typeof import('./velmora/fi')).chunk),

@@ -21,6 +21,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/es').then((module) => module.chunk),
     },
+    fa: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/fa').then((module) => module.chunk),
+    },
     fi: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/fi').then((module) => module.chunk),
