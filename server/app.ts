@@ -22,6 +22,7 @@ import { fundsRoutes } from './routes/funds';
 import { marketRoutes } from './routes/market';
 import { marketToolRoutes } from './routes/marketTools';
 import { pictureRoutes } from './routes/pictures';
+import { profileRoutes } from './routes/profile';
 import { supportRoutes } from './routes/support';
 import { SocketHub } from './socket';
 import { createState, type ServerState } from './state';
@@ -60,6 +61,7 @@ const FAMILIES = [
   pictureRoutes,
   authRoutes,
   accountRoutes,
+  profileRoutes,
   dealRoutes,
   openDealRoutes,
   fundsRoutes,

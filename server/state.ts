@@ -7,6 +7,7 @@ import { FEED_STREAM, GEO_PRESETS } from './fixtures/countries';
 import { INSTRUMENTS } from './fixtures/instruments';
 import { instrumentByCode, instrumentId } from './market';
 import { PriceEngine, roundTo, type Random } from './prices';
+import { freshProfile, type AccountProfile } from './profile';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dmy = (d: Date) => `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
@@ -34,6 +35,8 @@ export interface AccountState {
   firstLogin: boolean;
   /** The public key (SPKI, base64) registered for biometric sign-in, when enabled. */
   biometricKey?: string;
+  /** The password, phone, language and removal of the account. */
+  profile: AccountProfile;
 }
 
 export interface Session {
@@ -319,6 +322,7 @@ export function buildAccount(seed: AccountSeed, now: number): AccountState {
     withdrawals,
     social: { Facebook: 0, Google: 0, Apple: 0 },
     firstLogin: seed.regulation === 'BULGARIA',
+    profile: freshProfile(seed),
   };
 }
 

@@ -23,6 +23,8 @@ export interface QuestionnaireDefinition extends ServerRecord {
 /** The linked social logins. */
 export interface SocialMethods extends ServerRecord {
   loginMethods?: unknown;
+  /** How the account signs in: "email" for e-mail and password, else a provider. */
+  connectedBy?: unknown;
 }
 
 /** Links (status 1) or unlinks (status 0, without the provider's user id) a social login. */

@@ -4,12 +4,13 @@ import type { RouteContext } from '../context';
 import { accountFigures } from '../figures';
 import { INSTRUMENTS } from '../fixtures/instruments';
 import { errorBody, signedIn } from '../http';
+import { PHONE_BONUS, phoneText } from '../profile';
 import { openSession, type AccountState, type ServerState, type Session } from '../state';
 import type { AccountStatus } from '../../core/api';
 
 /** The account record; `demo` follows the session's mode when one is given. */
 export function accountStatus(state: ServerState, account: AccountState, session?: Session): AccountStatus {
-  const { seed } = account;
+  const { seed, profile } = account;
   const { rows: _rows, usedMargin: _used, ...money } = accountFigures(state.engine, account);
   const allDocs = seed.docs.idFront && seed.docs.idBack && seed.docs.proffAddress;
   return {
@@ -17,7 +18,7 @@ export function accountStatus(state: ServerState, account: AccountState, session
       firstname: seed.firstname,
       lastname: seed.lastname,
       email: seed.email,
-      phone: seed.phone,
+      phone: phoneText(profile.phone),
       userId: seed.userId,
       accountId: seed.accountId,
       userCountryName: seed.country,
@@ -33,10 +34,10 @@ export function accountStatus(state: ServerState, account: AccountState, session
     kycProvider: seed.kycProvider,
     userRegulationStatus: { status: seed.regulationStatus, nextScreen: seed.nextScreen },
     regulationOnLogin: seed.regulationStatus === 'REGULATION_NEEDED',
-    phoneVerificationOnLogin: false,
-    phoneVerified: true,
-    phoneVerificationDisplay: false,
-    phoneVerfBonus: 0,
+    phoneVerificationOnLogin: !profile.phone.verified && profile.phone.askOnLogin,
+    phoneVerified: profile.phone.verified,
+    phoneVerificationDisplay: !profile.phone.verified,
+    phoneVerfBonus: PHONE_BONUS,
     firstLogin: account.firstLogin,
     consentTermsTradingSignal: account.signalsConsent,
     docUploaded: {

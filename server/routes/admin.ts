@@ -227,6 +227,34 @@ export function adminRoutes(ctx: RouteContext): Router {
     res.json({ ok: true, preLogin: next });
   });
 
+  // An account's phone: whether it is verified, whether the app asks for it at sign-in, and the number on record.
+  r.post('/account/phone', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const account = typeof body.email === 'string' ? findAccountByLogin(ctx.state(), body.email) : undefined;
+    if (!account) return bad(res, 'email must be the e-mail of a demo account');
+    const phone = { ...account.profile.phone };
+    for (const flag of ['verified', 'askOnLogin'] as const) {
+      if (body[flag] === undefined) continue;
+      if (typeof body[flag] !== 'boolean') return bad(res, `${flag} must be true or false`);
+      phone[flag] = body[flag];
+    }
+    for (const field of ['countryCode', 'number'] as const) {
+      if (body[field] === undefined) continue;
+      if (typeof body[field] !== 'string' || !/^\d*$/.test(body[field])) return bad(res, `${field} must be digits`);
+      phone[field] = body[field];
+    }
+    account.profile.phone = phone;
+    res.json({ ok: true, phone });
+  });
+
+  // The phone on record and the verification code last sent to the account (what its holder would receive).
+  r.get('/account/phone', (req, res) => {
+    const email = typeof req.query.email === 'string' ? req.query.email : '';
+    const account = email ? findAccountByLogin(ctx.state(), email) : undefined;
+    if (!account) return bad(res, 'email must be the e-mail of a demo account');
+    res.json({ phone: account.profile.phone, sentCode: account.profile.phoneCode ?? null });
+  });
+
   r.post('/feed-stream', (req, res) => {
     const name = (req.body as { name?: unknown } | undefined)?.name;
     if (typeof name !== 'string' || !name) return bad(res, 'name is required');

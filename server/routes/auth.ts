@@ -3,6 +3,7 @@ import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { errorBody, sessionEndedBody, sessionOf, sessionTokenOf, signedIn } from '../http';
 import { findAccountByLogin } from '../state';
+import { ACCOUNT_CLOSED } from './profile';
 import { biometricSignIn, sessionAnswer } from './signInMethods';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -27,8 +28,12 @@ export function authRoutes(ctx: RouteContext): Router {
       : login
         ? findAccountByLogin(state(), login)
         : undefined;
-    if (!account || (!upgrading && password !== account.seed.password)) {
+    if (!account || (!upgrading && password !== account.profile.password)) {
       res.json(errorBody('The e-mail or password is incorrect.', { errorCode: 'LOGIN_FAILED' }));
+      return;
+    }
+    if (account.profile.blocked) {
+      res.json(errorBody(ACCOUNT_CLOSED, { errorCode: 'ACCOUNT_BLOCKED' }));
       return;
     }
     res.json(sessionAnswer(state(), account, text(body.language)));
@@ -90,13 +95,6 @@ export function authRoutes(ctx: RouteContext): Router {
   });
 
   r.get(
-    '/mw-secured/account/social-connect/methods',
-    signedIn(state, (_req, res, who) => {
-      res.json({ ...who.account.social, email: who.account.seed.email });
-    }),
-  );
-
-  r.get(
     '/mw-secured/account/disableFirstLoginMessage',
     signedIn(state, (_req, res, who) => {
       who.account.firstLogin = false;
@@ -110,6 +108,9 @@ export function authRoutes(ctx: RouteContext): Router {
       res.json(errorBody('A language is required.', { errorCode: 'MISSING_LANGUAGE' }));
       return;
     }
+    // The token travels in the query and the body; a signed-in caller's choice is kept with the account.
+    const who = sessionOf(state(), req);
+    if (who) who.account.profile.language = language;
     res.json({ success: true, language });
   });
 

@@ -4,6 +4,7 @@ import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { errorBody, signedIn } from '../http';
 import { findAccountByLogin, openSession, type AccountState, type ServerState } from '../state';
+import { ACCOUNT_CLOSED } from './profile';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const record = (v: unknown): Record<string, unknown> =>
@@ -43,6 +44,7 @@ export function biometricSignIn(state: ServerState, body: Record<string, unknown
       errorCode: 'BIOMETRIC_FAILED',
     });
   }
+  if (account.profile.blocked) return errorBody(ACCOUNT_CLOSED, { errorCode: 'ACCOUNT_BLOCKED' });
   return sessionAnswer(state, account, text(body.language));
 }
 
@@ -73,6 +75,10 @@ export function signInMethodRoutes(ctx: RouteContext): Router {
       return;
     }
     const account = text(user.email) ? findAccountByLogin(state(), text(user.email)) : undefined;
+    if (account?.profile.blocked) {
+      res.json(errorBody(ACCOUNT_CLOSED, { errorCode: 'ACCOUNT_BLOCKED' }));
+      return;
+    }
     if (account) {
       account.social[brand] = 1;
       res.json(sessionAnswer(state(), account, text(body.language)));
