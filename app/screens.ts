@@ -16,8 +16,10 @@ export const screens: ScreenSet = {
   LoadingPage,
   // Account access and onboarding
   TourNavigation: lazyScreen(() => import('@/account/TourNavigation/TourNavigation')),
-  PhoneVerificationPage: PlaceholderScreen,
-  PhoneVerificationDigitsPage: PlaceholderScreen,
+  PhoneVerificationPage: lazyScreen(() => import('@/account/PhoneVerificationPage/PhoneVerificationPage')),
+  PhoneVerificationDigitsPage: lazyScreen(
+    () => import('@/account/PhoneVerificationDigitsPage/PhoneVerificationDigitsPage'),
+  ),
   AuthChoiceScreen: lazyScreen(() => import('@/account/AuthChoiceScreen/AuthChoiceScreen')),
   AuthChoiceModal: lazyScreen(() => import('@/account/AuthChoiceModal/AuthChoiceModal')),
   SignUpDetails: lazyScreen(() => import('@/account/SignUp/SignUpDetails')),
@@ -25,8 +27,8 @@ export const screens: ScreenSet = {
   SignInPage: lazyScreen(() => import('@/account/SignInPage/SignInPage')),
   ForgotPassword: lazyScreen(() => import('@/account/ForgotPassword/ForgotPassword')),
   WelcomePage: lazyScreen(() => import('@/account/WelcomePage/WelcomePage')),
-  UserSettingsPage: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
+  UserSettingsPage: lazyScreen(() => import('@/account/UserSettingsPage/UserSettingsPage')),
+  ChangePassword: lazyScreen(() => import('@/account/ChangePassword/ChangePassword')),
   // Markets
   RatesNavigation,
   SearchPage: lazyScreen(() => import('@/markets/SearchPage/SearchPage')),

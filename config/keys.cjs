@@ -42,6 +42,9 @@ const KEYS = [
   'SUPPORT_EMAIL',
   'ZENDESK_REST_BASE',
   'DEV_OTP_CODE',
+  // The branch and commit a build was made from, when the build records them (shown in development builds).
+  'BUILD_BRANCH',
+  'BUILD_COMMIT',
 ];
 
 const SECRET_KEYS = ['ZENDESK_AUTHORIZATION', 'ZENDESK_AUTHORIZATION_BASIC', 'AFKEY'];

@@ -23,7 +23,6 @@ import {
   preLoginDataAsync,
   sendNewPasswordAsync,
   sessionDestroyAsync,
-  setAccountRemoval,
   setUserLanguageAsync,
   signInAsync,
   signUpAsync,
@@ -195,12 +194,6 @@ export function autoSignIn(record: { regulation?: unknown; firstMobileLogin?: un
 export function clearMessage(): Thunk {
   return async (dispatch) => {
     dispatch(errorMessage(''));
-  };
-}
-
-export function accountRemoval(): Thunk {
-  return async () => {
-    await setAccountRemoval();
   };
 }
 

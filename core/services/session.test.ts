@@ -8,7 +8,7 @@ import { saveSessionData, getSessionData, saveToStorage } from '@/core/storage';
 import { secureStore } from '@/platform/secureStore';
 import { ZendeskService } from '@/core/support/ZendeskService';
 import { facebookSession } from '@/platform/socialSignIn';
-import { disconnect } from './session';
+import { accountRemoval, disconnect } from './session';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake').fakeSecureStoreModule());
 
@@ -94,5 +94,32 @@ describe('logout', () => {
     await store.dispatch(disconnect());
     expect(store.getState().accountSlice.isAuth).toBe(false);
     expect(await getSessionData()).toBeUndefined();
+  });
+});
+
+describe('account removal', () => {
+  it('once the server accepts, ends the session as a logout does', async () => {
+    await signedIn(true);
+    mock.onPost(/mw-secured\/account\/block/).reply(() => {
+      order.push('removal');
+      return [200, { success: true }];
+    });
+    await store.dispatch(accountRemoval());
+    expect(order).toEqual(['removal', 'facebook', 'server logout', 'socket', 'chat logout']);
+    expect(store.getState().accountSlice.isAuth).toBe(false);
+    expect(await getSessionData()).toBeUndefined();
+    expect(await secureStore.getItem('rememberedPassword')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', (m: MockAdapter) => m.onPost(/account\/block/).reply(200, { errorCode: 3, message: 'Not now' })],
+    ['no answer', (m: MockAdapter) => m.onPost(/account\/block/).networkError()],
+  ])('after %s the user stays signed in with the session kept', async (_name, answer) => {
+    await signedIn(false);
+    answer(mock);
+    await store.dispatch(accountRemoval());
+    expect(order).not.toContain('server logout');
+    expect(store.getState().accountSlice.isAuth).toBe(true);
+    expect(await getSessionData()).toMatchObject({ sessionToken: 'tok' });
   });
 });

@@ -5,7 +5,9 @@ import { resetUserSlice } from '@/core/store/userSlice';
 import { clearStorage, getSessionData } from '@/core/storage';
 import { facebookSession } from '@/platform/socialSignIn';
 import { ZendeskService } from '@/core/support/ZendeskService';
+import { isRecord } from '@/core/store/values';
 import { sessionDestroy } from './auth';
+import { setAccountRemoval } from './authApi';
 import { forgetRememberedPassword } from './rememberedPassword';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
@@ -37,5 +39,17 @@ export function disconnect(destroy = true): Thunk {
       await Promise.all([clearStorage(), forgetRememberedPassword()]);
     }
     await ZendeskService.logout();
+  };
+}
+
+/**
+ * Removes the account for good. Once the server accepts, the session ends here as a logout ends it: nobody stays
+ * signed in to an account that no longer exists. A refusal has been reported by the HTTP client and changes nothing.
+ */
+export function accountRemoval(): Thunk {
+  return async (dispatch) => {
+    const answer = await setAccountRemoval();
+    if (answer === false || !isRecord(answer)) return;
+    await dispatch(disconnect());
   };
 }

@@ -354,6 +354,26 @@ describe('login-time steps', () => {
     spy.mockRestore();
   });
 
+  it.each([
+    ['a guest list', { signedIn: false, account: { phoneVerificationOnLogin: false } }],
+    ['a signed-in list before the account record has loaded', { signedIn: true }],
+  ])('%s leaves the phone prompt to be decided later', async (_name, options) => {
+    const { store } = mount(options);
+    await act(async () => undefined);
+    expect(store.getState().userSlice.phoneVerificationEnd).toBe(false);
+  });
+
+  it('the prompt follows the account record that arrives after the list', async () => {
+    const spy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    const { store } = mount({ signedIn: true });
+    await act(async () => undefined);
+    await act(async () => {
+      store.dispatch(setAccountStatus({ phoneVerificationOnLogin: true }));
+    });
+    expect(spy).toHaveBeenCalledWith('user', { screen: 'phone-verification', params: { verificationOnLogin: true } });
+    spy.mockRestore();
+  });
+
   it('the first-login sheet waits for the phone verification to end', async () => {
     const { store } = mount({ signedIn: true, account: { firstLogin: true, phoneVerificationOnLogin: true } });
     await act(async () => undefined);

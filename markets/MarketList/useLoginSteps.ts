@@ -27,6 +27,8 @@ export function useLoginSteps(isFocused: boolean, sheetRef: SheetReference) {
   const phoneVerificationEnd = useAppSelector((s) => s.userSlice.phoneVerificationEnd);
   const firstLogin = useAppSelector((s) => status(s)?.firstLogin === true);
   const phoneVerificationOnLogin = useAppSelector((s) => status(s)?.phoneVerificationOnLogin === true);
+  const statusLoaded = useAppSelector((s) => status(s) !== undefined && status(s) !== null);
+  const isAuth = useAppSelector((s) => s.accountSlice.isAuth);
   const regulationOnLogin = useAppSelector((s) => status(s)?.regulationOnLogin === true);
   const kycProvider = useAppSelector((s) => status(s)?.kycProvider);
   const nextScreen = useAppSelector((s) => status(s)?.userRegulationStatus?.nextScreen);
@@ -38,13 +40,16 @@ export function useLoginSteps(isFocused: boolean, sheetRef: SheetReference) {
     dispatch(clearGoTo());
   }, [goTo, specifyTopTab, dispatch]);
 
+  // Only a signed-in list with the account record decides: a guest list still mounted during a sign-in, or a
+  // record not loaded yet, would otherwise mark the prompt as dealt with before the account could ask for it.
   useEffect(() => {
+    if (!isAuth || !statusLoaded) return;
     if (phoneVerificationOnLogin && !phoneVerificationEnd) {
       navigate(RootRoutes.USER, { screen: UserRoutes.PHONE_VERIFICATION, params: { verificationOnLogin: true } });
     } else if (!phoneVerificationOnLogin) {
       dispatch(setPhoneVerificationEnd(true));
     }
-  }, [phoneVerificationOnLogin, phoneVerificationEnd, dispatch]);
+  }, [isAuth, statusLoaded, phoneVerificationOnLogin, phoneVerificationEnd, dispatch]);
 
   useEffect(() => {
     if (isFocused && nextScreen === 'deposit') setDepositStep(true);

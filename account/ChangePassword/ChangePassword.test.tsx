@@ -1,0 +1,145 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { goBack } from '@/core/navigation';
+import { store } from '@/core/store';
+import { setSpinner } from '@/core/store/userSlice';
+import secureStore from '@/platform/secureStore';
+import { REFUSAL, TOKEN, TOKEN_QUERY, TRADE, resetServer, sent, server, signIn } from '@/test/serviceKit';
+import ChangePassword from './ChangePassword';
+
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake').fakeSecureStoreModule());
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), goBack: jest.fn() }));
+
+const CHANGE = `${TRADE}mw-secured/account/change-password${TOKEN_QUERY}`;
+const posted = () => sent().filter((request) => request.url === CHANGE);
+
+beforeEach(async () => {
+  resetServer();
+  jest.mocked(goBack).mockClear();
+  await signIn();
+  await secureStore.removeItem('rememberedPassword');
+});
+
+async function open() {
+  render(
+    <Provider store={store}>
+      <ChangePassword />
+    </Provider>,
+  );
+  await act(async () => {});
+}
+
+function type(current: string, next: string, confirm = next) {
+  fireEvent.changeText(screen.getByTestId('currentPasswordInput'), current);
+  fireEvent.changeText(screen.getByTestId('newPasswordInput'), next);
+  fireEvent.changeText(screen.getByTestId('newPasswordConfirmInput'), confirm);
+}
+
+const submit = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('changePasswordSubmit'));
+  });
+};
+
+const value = (id: string) => screen.getByTestId(id).props.value;
+
+describe('change password', () => {
+  it('shows every message of an invalid form at once, sends nothing and shows no loader', async () => {
+    await open();
+    await submit();
+    expect(screen.getByText('enter_current_password')).toBeTruthy();
+    expect(screen.getByText('change_password_title')).toBeTruthy();
+    expect(screen.queryByText('vqm_change_password_pass_no_match')).toBeNull();
+    expect(posted()).toEqual([]);
+    expect(store.getState().userSlice.isLoading).toBe(false);
+  });
+
+  it('changes no message while typing; the next press does', async () => {
+    await open();
+    await submit();
+    type('Demo1234!', 'Fresh2024', 'Fresh2025');
+    expect(screen.getByText('enter_current_password')).toBeTruthy();
+    expect(screen.queryByText('vqm_change_password_pass_no_match')).toBeNull();
+    server.onPost(CHANGE).reply(200, { success: true });
+    await submit();
+    expect(screen.queryByText('enter_current_password')).toBeNull();
+    expect(screen.getByText('vqm_change_password_pass_no_match')).toBeTruthy();
+    expect(posted()).toEqual([]);
+  });
+
+  it('with a remembered password, replaces it, confirms, empties the fields and goes back', async () => {
+    await secureStore.setItem('rememberedPassword', 'Demo1234!');
+    server.onPost(CHANGE).reply(200, { success: true });
+    await open();
+    type('Demo1234!', 'Fresh2024');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('changePasswordSubmit'));
+      fireEvent.press(screen.getByTestId('changePasswordSubmit'));
+    });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(posted().map((r) => r.body)).toEqual([
+      { currentPassword: 'Demo1234!', newPassword: 'Fresh2024', newPasswordConfirm: 'Fresh2024', sessionToken: TOKEN },
+    ]);
+    expect(await secureStore.getItem('rememberedPassword')).toBe('Fresh2024');
+    expect(store.getState().userSlice.mainModalMessage.at(-1)).toMatchObject({
+      header: 'vqm_labels_success',
+      text: 'pass_changed',
+      isSuccess: true,
+    });
+    expect(['currentPasswordInput', 'newPasswordInput', 'newPasswordConfirmInput'].map(value)).toEqual(['', '', '']);
+    expect(store.getState().userSlice.isLoading).toBe(false);
+  });
+
+  it('without a remembered password, keeps none after the change', async () => {
+    server.onPost(CHANGE).reply(200, { success: true });
+    await open();
+    type('Demo1234!', 'Fresh2024');
+    await submit();
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(await secureStore.getItem('rememberedPassword')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', () => server.onPost(CHANGE).reply(200, REFUSAL)],
+    ['no answer', () => server.onPost(CHANGE).networkError()],
+    ['an error status without a body', () => server.onPost(CHANGE).reply(502)],
+  ])('after %s stays open with what was typed, the kept password and no loader', async (_name, answer) => {
+    await secureStore.setItem('rememberedPassword', 'Demo1234!');
+    answer();
+    await open();
+    type('Demo1234!', 'Fresh2024');
+    await submit();
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().userSlice.isLoading).toBe(false));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(value('newPasswordInput')).toBe('Fresh2024');
+    expect(await secureStore.getItem('rememberedPassword')).toBe('Demo1234!');
+  });
+
+  it('ends a screen loader that a silent failure would leave on', async () => {
+    server.onPost(CHANGE).reply(() => {
+      store.dispatch(setSpinner());
+      return [500, 'gateway'];
+    });
+    await open();
+    type('Demo1234!', 'Fresh2024');
+    await submit();
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().userSlice.isLoading).toBe(false));
+  });
+
+  it('limits the new fields to 15 characters, not the current one, and hides all three until their eye is pressed', async () => {
+    await open();
+    expect(screen.getByTestId('currentPasswordInput').props.maxLength).toBeUndefined();
+    expect(screen.getByTestId('newPasswordInput').props.maxLength).toBe(15);
+    expect(screen.getByTestId('newPasswordConfirmInput').props.maxLength).toBe(15);
+    const secure = () =>
+      ['currentPasswordInput', 'newPasswordInput', 'newPasswordConfirmInput'].map(
+        (id) => screen.getByTestId(id).props.secureTextEntry,
+      );
+    expect(secure()).toEqual([true, true, true]);
+    fireEvent.press(screen.getAllByTestId('input-icon')[1]);
+    expect(secure()).toEqual([true, false, true]);
+  });
+});

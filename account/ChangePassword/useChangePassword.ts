@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { changePassword } from '@/core/services/auth';
+import { withScreenLoader } from '@/core/services/common';
+import { useAppDispatch } from '@/core/store';
+import { useForm } from '@/ui/forms';
+import { useAppNavigator } from '../components/useAppNavigator';
+import { changePasswordRules, EMPTY_FORM, type ChangePasswordForm } from './changePasswordRules';
+
+type Field = keyof ChangePasswordForm;
+
+/**
+ * The change-password form: its three fields, hidden until their eye is pressed, and the messages of its checks,
+ * which change only when submit is pressed. A form that passes is sent under the screen loader, which ends however
+ * the call ends; success empties the fields and goes back, a failure keeps what was typed.
+ */
+export function useChangePassword() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigator();
+  const [hidden, setHidden] = useState<Record<Field, boolean>>({
+    currentPassword: true,
+    newPassword: true,
+    newPasswordConfirm: true,
+  });
+  const form = useForm<ChangePasswordForm>({
+    initialValues: EMPTY_FORM,
+    rules: changePasswordRules,
+    validateOn: 'submit',
+    onSubmit: async (values) => {
+      const answer = await withScreenLoader(dispatch, () => dispatch(changePassword({ ...values })));
+      if (answer === false) return;
+      form.reset();
+      navigation.goBack();
+    },
+  });
+  const toggle = (field: Field) => setHidden((was) => ({ ...was, [field]: !was[field] }));
+  return { form, hidden, toggle, submit: () => void form.submit() };
+}

@@ -1,0 +1,69 @@
+import biometrics, { type BiometryType } from '@/platform/biometrics';
+import userSlice from '@/core/store/userSlice';
+import { getBiometricsUserId, removeBiometricsUserId, setBiometricsUserId } from './biometricUser';
+import { type AppThunk, t } from './common';
+import { setBiometricAsync } from './profile';
+
+// Biometric sign-in as the account's settings offer it: the label of the device's sensor, the switch read from
+// what is enrolled on this device, and the enrolment itself, a key pair registered with the server.
+
+const { setBiometric, setBiometricAllowed, setBiometricLabel, setSpinner, disableSpinner } = userSlice.actions;
+
+/** The translation key of the settings row for a sensor. */
+export function biometricRowKey(type: BiometryType | undefined): string {
+  if (type === 'FaceID') return 'allow_faceid_login';
+  if (type === 'TouchID') return 'allow_touchid_login';
+  return 'allow_biometric_login';
+}
+
+/** Names the biometric row after the device's sensor; without an available sensor there is no row. */
+export const loadBiometricLabel = (): AppThunk => async (dispatch) => {
+  try {
+    const sensor = await biometrics.isSensorAvailable();
+    if (sensor.available) dispatch(setBiometricLabel(t(biometricRowKey(sensor.biometryType))));
+  } catch {
+    // A sensor that cannot be asked is no sensor.
+  }
+};
+
+/** The switch shows whether a user is enrolled on this device. */
+export const readBiometricEnrolment = (): AppThunk => async (dispatch) => {
+  dispatch(setBiometricAllowed(!!(await getBiometricsUserId())));
+};
+
+/**
+ * Turns biometric sign-in on or off. A new key pair is made either way and its public half registered with the
+ * server; once the server accepts, the account's user id is stored for the sign-in screen to sign (on) or removed
+ * (off). The switch moves at once and, when anything fails (no key, a refused or unanswered request, a store that
+ * cannot be written), goes back to where it was, which is what the server still holds. The screen loader is on
+ * while this runs and off however it ends.
+ */
+export const setBiometricEnrolment =
+  (enable: boolean): AppThunk<boolean> =>
+  async (dispatch, getState) => {
+    const before = getState().userSlice.biometric.isBiometricAllowed;
+    const userId = (getState().userSlice.accountStatus?.userInfo as { userId?: unknown } | undefined)?.userId;
+    dispatch(setSpinner());
+    dispatch(setBiometricAllowed(enable));
+    try {
+      // Without the account's id there is nothing the sign-in screen could sign.
+      if (enable && (userId === undefined || userId === null || userId === '')) throw new Error('no user id');
+      const { publicKey } = await biometrics.createKeys();
+      if (!publicKey) throw new Error('no public key');
+      const answer = await setBiometricAsync({ publicKey, enableFingerPrint: enable });
+      if (!answer) throw new Error('not registered');
+      if (enable) {
+        await setBiometricsUserId(String(userId));
+        dispatch(setBiometric({ biometricToken: publicKey, isBiometricAllowed: true }));
+      } else {
+        await removeBiometricsUserId();
+        dispatch(setBiometric({ biometricToken: undefined, isBiometricAllowed: false }));
+      }
+      return true;
+    } catch {
+      dispatch(setBiometricAllowed(before));
+      return false;
+    } finally {
+      dispatch(disableSpinner());
+    }
+  };
