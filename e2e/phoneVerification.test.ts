@@ -36,8 +36,7 @@ async function typeCode(page: Page, code: string) {
   for (let box = 0; box < 4; box += 1) await page.getByTestId(`phoneCode${box + 1}`).press(code[box]);
 }
 
-const boxes = (page: Page) =>
-  Promise.all([1, 2, 3, 4].map((box) => page.getByTestId(`phoneCode${box}`).inputValue()));
+const boxes = (page: Page) => Promise.all([1, 2, 3, 4].map((box) => page.getByTestId(`phoneCode${box}`).inputValue()));
 
 test('asked at sign-in, the user gives the number, types the texted code and is verified', async ({
   page,

@@ -68,9 +68,11 @@ describe('the whole form', () => {
 
   it('takes any current password that is not empty, the new one included', () => {
     const same = 'Abcdefg1';
-    expect(
-      errorsOf({ currentPassword: same, newPassword: same, newPasswordConfirm: same }, 'tolvara'),
-    ).toEqual({ currentPassword: undefined, newPassword: undefined, newPasswordConfirm: undefined });
+    expect(errorsOf({ currentPassword: same, newPassword: same, newPasswordConfirm: same }, 'tolvara')).toEqual({
+      currentPassword: undefined,
+      newPassword: undefined,
+      newPasswordConfirm: undefined,
+    });
     expect(errorsOf({ currentPassword: ' ' }, 'tolvara').currentPassword).toBeUndefined();
   });
 });

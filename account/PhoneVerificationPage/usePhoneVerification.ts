@@ -5,11 +5,7 @@ import { TabRoutes, UserRoutes } from '@/core/navigation';
 import { phoneVerification } from '@/core/services/profile';
 import { getFromStorage } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import {
-  setPhoneVerificationCredentials,
-  setPhoneVerificationEnd,
-  setSpinner,
-} from '@/core/store/userSlice';
+import { setPhoneVerificationCredentials, setPhoneVerificationEnd, setSpinner } from '@/core/store/userSlice';
 import { translate, webDomainForServer } from '@/localisation';
 import { useSingleFlight } from '@/ui/forms';
 import { useAppNavigator } from '../components/useAppNavigator';

@@ -24,11 +24,15 @@ export default function AccountRemovalModal({ closeModal }: { closeModal: () => 
   const button = [styles.button, { width: formButtonWidth(2), backgroundColor: colors.text.secondaryBlue }];
   return (
     <View style={styles.body} testID="account-removal">
-      <TextElement customStyle={[styles.text, text]}>{`${t('account_removal_p1')} ${t('account_removal_p2')}`}</TextElement>
+      <TextElement
+        customStyle={[styles.text, text]}
+      >{`${t('account_removal_p1')} ${t('account_removal_p2')}`}</TextElement>
       <TextElement customStyle={[styles.text, styles.question, text]}>{t('account_removal_are_you_sure')}</TextElement>
       <View style={styles.sure}>
         <CheckBox isChecked={sure} onPress={setSure} accessibilityId="accountRemovalSure" />
-        <TextElement customStyle={[styles.sureText, text]}>{htmlToString(t('account_removal_i_am_sure'), text)}</TextElement>
+        <TextElement customStyle={[styles.sureText, text]}>
+          {htmlToString(t('account_removal_i_am_sure'), text)}
+        </TextElement>
       </View>
       <View style={styles.buttons}>
         <ButtonElement

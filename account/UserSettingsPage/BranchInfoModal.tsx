@@ -11,7 +11,9 @@ export default function BranchInfoModal() {
   return (
     <View style={styles.body} testID="branch-info">
       <TextElement customStyle={{ color: colors.text.default }}>{`Branch Name: ${branch}`}</TextElement>
-      <TextElement customStyle={[styles.second, { color: colors.text.default }]}>{`Commit Hash: ${commit}`}</TextElement>
+      <TextElement
+        customStyle={[styles.second, { color: colors.text.default }]}
+      >{`Commit Hash: ${commit}`}</TextElement>
     </View>
   );
 }

@@ -2,11 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { UserRoutes } from '@/core/navigation';
 import { changeLanguage } from '@/core/services/auth';
-import {
-  loadBiometricLabel,
-  readBiometricEnrolment,
-  setBiometricEnrolment,
-} from '@/core/services/biometricEnrolment';
+import { loadBiometricLabel, readBiometricEnrolment, setBiometricEnrolment } from '@/core/services/biometricEnrolment';
 import { saveToStorage } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setCloseModal, setOpenModal } from '@/core/store/userSlice';

@@ -27,8 +27,8 @@ const status = async (token: string) =>
 describe('phone verification of a signed-in account', () => {
   const phone = { phone: '501234567', phoneAreaCode: '000', phoneCountryCode: '971' };
   const sentCode = async () =>
-    ((await get(server.url, `/__admin/account/phone?email=${EMAIL}`)).body as { sentCode: { code: string } })
-      .sentCode.code;
+    ((await get(server.url, `/__admin/account/phone?email=${EMAIL}`)).body as { sentCode: { code: string } }).sentCode
+      .code;
 
   it('sends a code, refuses a wrong one, accepts the sent one and records the verified number', async () => {
     await post(server.url, '/__admin/account/phone', { email: EMAIL, verified: false, askOnLogin: true });
@@ -117,9 +117,15 @@ describe('change of password', () => {
   });
 
   it.each([
-    ['a wrong current password', { currentPassword: 'nope', newPassword: 'Fresh2024', newPasswordConfirm: 'Fresh2024' }],
+    [
+      'a wrong current password',
+      { currentPassword: 'nope', newPassword: 'Fresh2024', newPasswordConfirm: 'Fresh2024' },
+    ],
     ['a weak new password', { currentPassword: DEMO_PASSWORD, newPassword: 'fresh', newPasswordConfirm: 'fresh' }],
-    ['a confirmation that differs', { currentPassword: DEMO_PASSWORD, newPassword: 'Fresh2024', newPasswordConfirm: 'Fresh2025' }],
+    [
+      'a confirmation that differs',
+      { currentPassword: DEMO_PASSWORD, newPassword: 'Fresh2024', newPasswordConfirm: 'Fresh2025' },
+    ],
   ])('refuses %s and keeps the password', async (_name, body) => {
     const token = await session();
     expect((await change(token, body)).body).toMatchObject({ failedResponse: true });
@@ -139,10 +145,12 @@ describe('account removal', () => {
     const token = await session();
     expect((await secured(token, '/mw-secured/account/block')).body).toMatchObject({ success: true });
     expect(await status(token)).toHaveProperty('userInfo');
-    expect((await post(server.url, '/mw-secured/login', { email: EMAIL, password: DEMO_PASSWORD })).body).toMatchObject({
-      failedResponse: true,
-      message: 'This account has been closed.',
-    });
+    expect((await post(server.url, '/mw-secured/login', { email: EMAIL, password: DEMO_PASSWORD })).body).toMatchObject(
+      {
+        failedResponse: true,
+        message: 'This account has been closed.',
+      },
+    );
   });
 });
 
