@@ -6,6 +6,7 @@ import english from '../catalogue/shared/en.json';
 import german from '../catalogue/shared/de.json';
 import arabic from '../catalogue/shared/ar.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { openSignedIn } from './signIn';
 
 type Nav = { navigate(route: string, params?: object): void };
 type AppStore = { getState(): Record<string, Record<string, unknown>> };
@@ -16,14 +17,6 @@ async function shot(page: Page, name: string) {
 }
 
 const account = demoAccounts.INTERNATIONAL;
-
-/** Signs in through the guest markets and the sign-in screen; waits for the signed-in markets. */
-async function signIn(page: Page, password = account.password, rememberMe = false) {
-  await page.goto('/');
-  await expect(page.getByTestId('signInMarketHeader')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('signInMarketHeader').click();
-  await fillSignIn(page, password, rememberMe);
-}
 
 async function fillSignIn(page: Page, password: string, rememberMe = false) {
   await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 20_000 });
@@ -61,8 +54,7 @@ function countLoads(page: Page) {
 test('the language list changes the texts to German, then to Arabic from right to left after one reload', async ({
   page,
 }) => {
-  await signIn(page);
-  await signedInMarkets(page);
+  await openSignedIn(page, account.email, account.password);
   await openSettings(page);
   await expect(page.getByText(english.title_pref_general, { exact: true })).toBeVisible();
   await shot(page, 'settings');
@@ -109,8 +101,7 @@ test('the language list changes the texts to German, then to Arabic from right t
 });
 
 test('a language the server refuses keeps the app as it is and leaves no loader', async ({ page, standIn }) => {
-  await signIn(page);
-  await signedInMarkets(page);
+  await openSignedIn(page, account.email, account.password);
   await openSettings(page);
   await standIn.fault({ endpoint: 'userLanguage', kind: 'error-body', body: { errorCode: 9, message: 'Not now.' } });
   await page.getByTestId('language').click();
@@ -131,8 +122,7 @@ const darkModeOn = (page: Page) =>
 test('dark mode turns off and on again, and the choice holds after a reload', async ({ page }) => {
   // A device in dark mode: the app starts dark until the user chooses otherwise.
   await page.emulateMedia({ colorScheme: 'dark' });
-  await signIn(page);
-  await signedInMarkets(page);
+  await openSignedIn(page, account.email, account.password);
   await openSettings(page);
   expect(await darkModeOn(page)).toBe(true);
   await expect(page.getByTestId('darkMode').getByRole('switch')).toBeChecked();
@@ -188,8 +178,7 @@ async function toSignIn(page: Page) {
 }
 
 test('a changed password signs in after a sign-out, and the old one no longer does', async ({ page, standIn }) => {
-  await signIn(page);
-  await signedInMarkets(page);
+  await openSignedIn(page, account.email, account.password);
   await openSettings(page);
   await page.getByTestId('changePassword').click();
   await page.getByTestId('changePasswordSubmit').click();
@@ -227,7 +216,9 @@ test('with remember-me on, the kept password follows the change and signs the us
   page,
   standIn,
 }) => {
-  await signIn(page, account.password, true);
+  await page.goto('/');
+  await toSignIn(page);
+  await fillSignIn(page, account.password, true);
   await signedInMarkets(page);
   await changePassword(page, account.password, 'Fresh2024');
   await expect(page.getByText(english.pass_changed, { exact: true })).toBeVisible();
@@ -241,8 +232,7 @@ test('with remember-me on, the kept password follows the change and signs the us
 });
 
 test('account removal asks first, and once the server accepts, signs the user out for good', async ({ page }) => {
-  await signIn(page);
-  await signedInMarkets(page);
+  await openSignedIn(page, account.email, account.password);
   await openSettings(page);
   await page.getByTestId('accountRemoval').click();
   await expect(page.getByTestId('account-removal')).toBeInViewport();
