@@ -14,6 +14,9 @@ import secureStore from '@/platform/secureStore';
 import type { FakeSecureStore } from '@/platform/secureStore/fake';
 import { socialProviders } from '@/platform/socialSignIn';
 import type { FakeProvider } from '@/platform/socialSignIn/fake';
+import { i18n, initAppLanguage } from '@/localisation';
+import layoutDirection from '@/platform/layoutDirection';
+import type { createFakeLayoutDirection } from '@/platform/layoutDirection/fake';
 import { makeAccountStatus } from '@/test/factories';
 import { REFUSAL, TOKEN_QUERY, TRADE, resetServer, sent, server, signIn } from '@/test/serviceKit';
 import UserSettingsPage from './UserSettingsPage';
@@ -23,6 +26,10 @@ jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/fake').f
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake').fakeSecureStoreModule());
 jest.mock('@/platform/socialSignIn', () => require('@/platform/socialSignIn/fake').fakeSocialSignInModule());
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
+jest.mock('@/platform/layoutDirection', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/platform/layoutDirection/fake').createFakeLayoutDirection(),
+}));
 
 const sensor = biometrics as FakeBiometrics;
 const vault = secureStore as FakeSecureStore;
@@ -167,6 +174,29 @@ describe('language', () => {
     expect(await getFromStorage('selectedLanguage')).toEqual({ code: 'ar', direction: 'rtl' });
     await waitFor(() => expect(store.getState().accountSlice.isAuth).toBe(false));
     expect(to(LANGUAGE).map((r) => r.body)).toEqual([expect.objectContaining({ language: 'ar' })]);
+  });
+
+  it('after Arabic is chosen, the next start turns the layout right to left and restarts once', async () => {
+    const layout = layoutDirection as ReturnType<typeof createFakeLayoutDirection>;
+    Object.assign(layout.state, { rtl: false, pendingRTL: false, restarts: 0 });
+    server.onPost(LANGUAGE).reply(200, { success: true });
+    await open();
+    fireEvent.press(screen.getByTestId('language'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('عربي'));
+    });
+    await waitFor(() => expect(store.getState().accountSlice.isAuth).toBe(false));
+    jest.useFakeTimers();
+    try {
+      await expect(initAppLanguage()).resolves.toEqual({ code: 'ar', direction: 'rtl' });
+      expect(i18n.language).toBe('ar');
+      expect(layout.state.restarts).toBe(0);
+      jest.advanceTimersByTime(500);
+      expect(layout.state).toMatchObject({ rtl: true, restarts: 1 });
+    } finally {
+      jest.useRealTimers();
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('choosing the language in use runs the whole change too', async () => {
