@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/ar') as typeof import('./brisko/ar')).chunk),
     },
+    az: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/az') as typeof import('./brisko/az')).chunk),
+    },
     da: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/da') as typeof import('./brisko/da')).chunk),

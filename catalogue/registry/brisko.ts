@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/ar').then((module) => module.chunk),
     },
+    az: {
+      sets: ['brisko'],
+      load: () => import('./brisko/az').then((module) => module.chunk),
+    },
     da: {
       sets: ['brisko'],
       load: () => import('./brisko/da').then((module) => module.chunk),

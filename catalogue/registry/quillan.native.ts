@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/ar') as typeof import('./quillan/ar')).chunk),
     },
+    az: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/az') as typeof import('./quillan/az')).chunk),
+    },
     da: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/da') as typeof import('./quillan/da')).chunk),

@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/ar').then((module) => module.chunk),
     },
+    az: {
+      sets: ['quillan'],
+      load: () => import('./quillan/az').then((module) => module.chunk),
+    },
     da: {
       sets: ['quillan'],
       load: () => import('./quillan/da').then((module) => module.chunk),

@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/ar') as typeof import('./tolvara/ar')).chunk),
     },
+    az: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/az') as typeof import('./tolvara/az')).chunk),
+    },
     da: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/da') as typeof import('./tolvara/da')).chunk),

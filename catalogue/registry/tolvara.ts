@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/ar').then((module) => module.chunk),
     },
+    az: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/az').then((module) => module.chunk),
+    },
     da: {
       sets: ['tolvara'],
       load: () => import('./tolvara/da').then((module) => module.chunk),

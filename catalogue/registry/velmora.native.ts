@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/ar') as typeof import('./velmora/ar')).chunk),
     },
+    az: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/az') as typeof import('./velmora/az')).chunk),
+    },
     da: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/da') as typeof import('./velmora/da')).chunk),

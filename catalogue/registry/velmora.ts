@@ -9,6 +9,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/ar').then((module) => module.chunk),
     },
+    az: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/az').then((module) => module.chunk),
+    },
     da: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/da').then((module) => module.chunk),
