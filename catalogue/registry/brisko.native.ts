@@ -13,6 +13,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/az') as typeof import('./brisko/az')).chunk),
     },
+    cs: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/cs') as typeof import('./brisko/cs')).chunk),
+    },
     da: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/da') as typeof import('./brisko/da')).chunk),

@@ -13,6 +13,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/az').then((module) => module.chunk),
     },
+    cs: {
+      sets: ['brisko'],
+      load: () => import('./brisko/cs').then((module) => module.chunk),
+    },
     da: {
       sets: ['brisko'],
       load: () => import('./brisko/da').then((module) => module.chunk),

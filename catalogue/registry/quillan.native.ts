@@ -13,6 +13,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/az') as typeof import('./quillan/az')).chunk),
     },
+    cs: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/cs') as typeof import('./quillan/cs')).chunk),
+    },
     da: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/da') as typeof import('./quillan/da')).chunk),

@@ -13,6 +13,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/az').then((module) => module.chunk),
     },
+    cs: {
+      sets: ['quillan'],
+      load: () => import('./quillan/cs').then((module) => module.chunk),
+    },
     da: {
       sets: ['quillan'],
       load: () => import('./quillan/da').then((module) => module.chunk),

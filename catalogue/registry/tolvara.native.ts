@@ -13,6 +13,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/az') as typeof import('./tolvara/az')).chunk),
     },
+    cs: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/cs') as typeof import('./tolvara/cs')).chunk),
+    },
     da: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/da') as typeof import('./tolvara/da')).chunk),

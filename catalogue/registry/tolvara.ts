@@ -13,6 +13,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/az').then((module) => module.chunk),
     },
+    cs: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/cs').then((module) => module.chunk),
+    },
     da: {
       sets: ['tolvara'],
       load: () => import('./tolvara/da').then((module) => module.chunk),

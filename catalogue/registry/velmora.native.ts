@@ -13,6 +13,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/az') as typeof import('./velmora/az')).chunk),
     },
+    cs: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/cs') as typeof import('./velmora/cs')).chunk),
+    },
     da: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/da') as typeof import('./velmora/da')).chunk),

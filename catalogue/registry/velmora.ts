@@ -13,6 +13,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/az').then((module) => module.chunk),
     },
+    cs: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/cs').then((module) => module.chunk),
+    },
     da: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/da').then((module) => module.chunk),
