@@ -257,3 +257,40 @@ test('account removal asks first, and once the server accepts, signs the user ou
   await fillSignIn(page, account.password);
   await expect(page.getByText('This account has been closed.')).toBeVisible();
 });
+
+test('the social links sheet unlinks a provider, and one this browser cannot sign in with stays off', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.call('POST', '/account/social', { email: account.email, provider: 'Google', status: 1 });
+  const posted: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('social-connect/set-method')) posted.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  await page.getByTestId('social').click();
+  const sheet = page.getByTestId('social-links');
+  await expect(sheet).toBeInViewport();
+  await expect(sheet.getByTestId('Google').getByRole('switch')).toBeChecked();
+  await expect(sheet.getByTestId('Facebook').getByRole('switch')).not.toBeChecked();
+  // Apple signs in on iPhones only.
+  await expect(sheet.getByTestId('Apple')).toHaveCount(0);
+  await shot(page, 'social-links');
+
+  await sheet.getByTestId('Google').click();
+  await expect(sheet.getByTestId('Google').getByRole('switch')).not.toBeChecked();
+  await expect.poll(() => posted).toEqual([expect.objectContaining({ providerName: 'Google', status: 0 })]);
+
+  // A provider whose login the browser does not offer goes back off, and nothing is posted.
+  await sheet.getByTestId('Facebook').click();
+  await expect(sheet.getByTestId('Facebook').getByRole('switch')).not.toBeChecked();
+
+  // The next opening shows what the server now holds.
+  await page.mouse.click(200, 120);
+  await expect(sheet).not.toBeInViewport();
+  await page.getByTestId('social').click();
+  await expect(sheet.getByTestId('Google').getByRole('switch')).not.toBeChecked();
+  await expect(sheet.getByTestId('Facebook').getByRole('switch')).not.toBeChecked();
+  expect(posted).toEqual([expect.objectContaining({ providerName: 'Google', status: 0 })]);
+});

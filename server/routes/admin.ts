@@ -255,6 +255,19 @@ export function adminRoutes(ctx: RouteContext): Router {
     res.json({ phone: account.profile.phone, sentCode: account.profile.phoneCode ?? null });
   });
 
+  // An account's social sign-in links, as if the holder had linked or unlinked a provider on another device.
+  r.post('/account/social', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const account = typeof body.email === 'string' ? findAccountByLogin(ctx.state(), body.email) : undefined;
+    if (!account) return bad(res, 'email must be the e-mail of a demo account');
+    const provider = typeof body.provider === 'string' ? body.provider : '';
+    if (!(provider in account.social))
+      return bad(res, `provider must be one of ${Object.keys(account.social).join(', ')}`);
+    if (body.status !== 0 && body.status !== 1) return bad(res, 'status must be 0 or 1');
+    account.social[provider] = body.status;
+    res.json({ ok: true, social: account.social });
+  });
+
   r.post('/feed-stream', (req, res) => {
     const name = (req.body as { name?: unknown } | undefined)?.name;
     if (typeof name !== 'string' || !name) return bad(res, 'name is required');

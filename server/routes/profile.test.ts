@@ -91,6 +91,20 @@ describe('social links', () => {
     expect(await methods(token)).toMatchObject({ loginMethods: { google: 0 } });
   });
 
+  it('takes a link set by the admin route, and refuses a provider or status it does not know', async () => {
+    expect(
+      (await post(server.url, '/__admin/account/social', { email: EMAIL, provider: 'Facebook', status: 1 })).status,
+    ).toBe(200);
+    expect(await methods(await session())).toMatchObject({ loginMethods: { facebook: 1, google: 0 } });
+    for (const body of [
+      { email: EMAIL, provider: 'facebook', status: 1 },
+      { email: EMAIL, provider: 'Google', status: 2 },
+      { email: 'nobody@demo.test', provider: 'Google', status: 1 },
+    ]) {
+      expect((await post(server.url, '/__admin/account/social', body)).status).toBe(400);
+    }
+  });
+
   it.each([
     ['an unknown provider', { providerUserId: 'x', providerName: 'Myspace', status: 1 }],
     ['a link without the provider user', { providerName: 'Apple', status: 1 }],

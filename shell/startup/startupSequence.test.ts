@@ -193,6 +193,12 @@ describe('the signed-in road', () => {
     expect(appStore.getState().accountSlice.isAuth).toBe(true);
     expect(await getSessionData()).toBeTruthy();
   });
+
+  it('keeps the social sign-in settings of the pre-login data through that quiet logout', async () => {
+    await signInOnServer();
+    await initialization(ctx());
+    expect(appStore.getState().accountSlice.socialList).toMatchObject({ allowSocial: 1 });
+  });
 });
 
 describe('the pre-login check', () => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { store, type AppDispatch, type RootState } from '@/core/store';
-import { clearSpinner, setFromNotification, setSocialStatus } from '@/core/store/accountSlice';
+import { clearSpinner, setFromNotification, setSocialList, setSocialStatus } from '@/core/store/accountSlice';
 import { setKeyboardStatus } from '@/core/store/tradeSlice';
 import { disableSpinner } from '@/core/store/userSlice';
 import { getFromStorage, getSessionData, saveToStorage, type UserSessionData } from '@/core/storage';
@@ -153,10 +153,12 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
   const kept = { regulation: record.regulation, firstMobileLogin: record.firstMobileLogin };
   if (!isFirstAuthOnDevice) {
     await saveToStorage('isFirstAuthOnDevice', true);
-    // The quiet logout drops the guest's state, but not where a campaign link or push was taking the user.
-    const heldTarget = getState().accountSlice.fromNotification;
+    // The quiet logout drops the guest's state, but not where a campaign link or push was taking the user, nor the
+    // social sign-in settings this run's pre-login data brought (the account settings offer their links by them).
+    const { fromNotification: heldTarget, socialList } = getState().accountSlice;
     await dispatch(disconnect(false));
     if (heldTarget) dispatch(setFromNotification(heldTarget));
+    if (socialList !== undefined) dispatch(setSocialList(socialList));
   }
 
   crashLogLine('User Log in');
