@@ -25,7 +25,7 @@ import { serveStatic } from '../scripts/serveStatic.mjs';
 import { standInBuildEnv } from '../scripts/standInEnv.mjs';
 import { attributeBytes, type ChunkSource } from './startup/attribution';
 import { median, ratio, table } from './startup/figures';
-import { breakdown, CLOCK_MARK, KINDS, type CpuProfile } from './startup/cpuProfile';
+import { breakdown, busiestSources, CLOCK_MARK, KINDS, type CpuProfile } from './startup/cpuProfile';
 import { FIRST_PRICE_PROBE, type PageFigures, type Probe } from './startup/probe';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -245,7 +245,7 @@ async function main() {
         ['first price', figures.firstPrice],
       ] as [string, number | undefined | null][]
     ).filter((bound): bound is [string, number] => typeof bound[1] === 'number');
-    const phases = breakdown(profile, clockMark, bounds, appChunks);
+    const phases = breakdown(profile, clockMark, bounds, appChunks, root);
     console.log(`\nThe app's main thread in one profiled start (ms; first price at ${ms(figures.firstPrice)} ms):`);
     const names = [...phases.keys()];
     console.log(
@@ -254,6 +254,17 @@ async function main() {
         KINDS.map((kind) => [kind, ...names.map((name) => ms(phases.get(name)?.get(kind) ?? 0))]),
       ),
     );
+    for (let k = 0; k + 1 < bounds.length; k += 1) {
+      const [from, to] = [bounds[k], bounds[k + 1]];
+      const busiest = busiestSources(profile, clockMark, [from[1], to[1]], appChunks, root).slice(0, 8);
+      console.log(`\nBusiest sources, ${from[0]} → ${to[0]} (ms of main thread):`);
+      console.log(
+        table(
+          ['source', 'ms'],
+          busiest.map(([source, spent]) => [source, ms(spent)]),
+        ),
+      );
+    }
   }
   const errors = [...new Set([...app, ...ref].flatMap((run) => run.errors))];
   if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
