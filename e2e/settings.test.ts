@@ -42,7 +42,8 @@ const loaderOn = (page: Page) =>
     return !!(state?.accountSlice.isLoading || state?.userSlice.isLoading || state?.tradeSlice.isLoading);
   });
 
-const direction = (page: Page) => page.evaluate(() => document.documentElement.dir || 'ltr');
+/** The page's text direction; "reloading" while a reload has taken the page away, so a poll asks again. */
+const direction = (page: Page) => page.evaluate(() => document.documentElement.dir || 'ltr').catch(() => 'reloading');
 
 /** Counts the page loads of the app after this call. */
 function countLoads(page: Page) {

@@ -17,54 +17,51 @@ export default function TableSection({ row }: { row: SettingsRow }) {
       {row.label}
     </TextElement>
   );
-  let body: React.ReactNode;
+  let end: React.ReactNode;
   switch (row.type) {
     case 'text':
-      body = (
-        <View style={styles.row}>
-          {label}
-          <TextElement
-            accessibilityId={row.accessibilityId}
-            elipsisMode={1}
-            customStyle={[styles.value, { color: colors.text.secondary }]}
-          >
-            {String(row.value ?? '')}
-          </TextElement>
-        </View>
+      end = (
+        <TextElement
+          accessibilityId={row.accessibilityId}
+          elipsisMode={1}
+          customStyle={[styles.value, { color: colors.text.secondary }]}
+        >
+          {String(row.value ?? '')}
+        </TextElement>
       );
       break;
     case 'select':
-      body = (
-        <Pressable
-          onPress={() => row.onPress?.(true)}
-          accessibilityRole="button"
-          style={styles.row}
-          {...accessibilityProps(row.accessibilityId)}
-        >
-          {label}
-          <View style={[styles.pill, { borderColor: colors.line.separator }]}>
-            <TextElement customStyle={[styles.pillText, { color: colors.text.default }]} elipsisMode={1}>
-              {String(row.value ?? '')}
-            </TextElement>
-            <DropDownArrow color={colors.text.default} width={18} height={18} />
-          </View>
-        </Pressable>
-      );
-      break;
-    case 'switch':
-      body = (
-        <View style={styles.row}>
-          {label}
-          <SwitchElement
-            value={row.value === true}
-            onValueChange={(position) => row.onPress?.(position)}
-            accessibilityId={row.accessibilityId}
-          />
+      end = (
+        <View style={[styles.pill, { borderColor: colors.line.separator }]}>
+          <TextElement customStyle={[styles.pillText, { color: colors.text.default }]} elipsisMode={1}>
+            {String(row.value ?? '')}
+          </TextElement>
+          <DropDownArrow color={colors.text.default} width={18} height={18} />
         </View>
       );
       break;
+    case 'switch':
+      end = (
+        <SwitchElement
+          value={row.value === true}
+          onValueChange={(position) => row.onPress?.(position)}
+          accessibilityId={row.accessibilityId}
+        />
+      );
+      break;
     case 'dropdown':
-      body = (
+      end = (
+        <View style={{ transform: [{ rotate: isRTLLayout() ? '90deg' : '270deg' }] }}>
+          <DropDownArrow color={colors.text.default} width={20} height={20} />
+        </View>
+      );
+      break;
+  }
+  // A select or dropdown row is pressed as a whole; a text row shows, a switch row's switch takes the touch.
+  const pressable = row.type === 'select' || row.type === 'dropdown';
+  return (
+    <View>
+      {pressable ? (
         <Pressable
           onPress={() => row.onPress?.(true)}
           accessibilityRole="button"
@@ -72,16 +69,14 @@ export default function TableSection({ row }: { row: SettingsRow }) {
           {...accessibilityProps(row.accessibilityId)}
         >
           {label}
-          <View style={{ transform: [{ rotate: isRTLLayout() ? '90deg' : '270deg' }] }}>
-            <DropDownArrow color={colors.text.default} width={20} height={20} />
-          </View>
+          {end}
         </Pressable>
-      );
-      break;
-  }
-  return (
-    <View>
-      {body}
+      ) : (
+        <View style={styles.row}>
+          {label}
+          {end}
+        </View>
+      )}
       <ItemSeparator />
     </View>
   );
