@@ -45,6 +45,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/hi') as typeof import('./brisko/hi')).chunk),
     },
+    hr: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/hr') as typeof import('./brisko/hr')).chunk),
+    },
     it: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/it') as typeof import('./brisko/it')).chunk),

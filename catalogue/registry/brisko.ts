@@ -45,6 +45,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/hi').then((module) => module.chunk),
     },
+    hr: {
+      sets: ['brisko'],
+      load: () => import('./brisko/hr').then((module) => module.chunk),
+    },
     it: {
       sets: ['brisko'],
       load: () => import('./brisko/it').then((module) => module.chunk),

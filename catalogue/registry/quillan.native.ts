@@ -45,6 +45,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/hi') as typeof import('./quillan/hi')).chunk),
     },
+    hr: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/hr') as typeof import('./quillan/hr')).chunk),
+    },
     it: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/it') as typeof import('./quillan/it')).chunk),

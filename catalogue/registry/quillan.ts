@@ -45,6 +45,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/hi').then((module) => module.chunk),
     },
+    hr: {
+      sets: ['quillan'],
+      load: () => import('./quillan/hr').then((module) => module.chunk),
+    },
     it: {
       sets: ['quillan'],
       load: () => import('./quillan/it').then((module) => module.chunk),

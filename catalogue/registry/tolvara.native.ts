@@ -45,6 +45,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/hi') as typeof import('./tolvara/hi')).chunk),
     },
+    hr: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/hr') as typeof import('./tolvara/hr')).chunk),
+    },
     it: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/it') as typeof import('./tolvara/it')).chunk),

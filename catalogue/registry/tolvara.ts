@@ -45,6 +45,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/hi').then((module) => module.chunk),
     },
+    hr: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/hr').then((module) => module.chunk),
+    },
     it: {
       sets: ['tolvara'],
       load: () => import('./tolvara/it').then((module) => module.chunk),

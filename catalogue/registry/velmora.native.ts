@@ -45,6 +45,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/hi') as typeof import('./velmora/hi')).chunk),
     },
+    hr: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/hr') as typeof import('./velmora/hr')).chunk),
+    },
     it: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/it') as typeof import('./velmora/it')).chunk),

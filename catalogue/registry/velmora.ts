@@ -45,6 +45,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/hi').then((module) => module.chunk),
     },
+    hr: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/hr').then((module) => module.chunk),
+    },
     it: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/it').then((module) => module.chunk),
