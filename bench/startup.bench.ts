@@ -17,12 +17,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { spawnSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startStandInServer } from '../server/app';
-import { findChromium } from '../scripts/chromium.mjs';
 import { freePort } from '../scripts/ports.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { standInBuildEnv } from '../scripts/standInEnv.mjs';
+import { launchChromium } from './browserProbe';
 import { attributeBytes, type ChunkSource } from './startup/attribution';
 import { median, ratio, table } from './startup/figures';
 import { breakdown, busiestSources, CLOCK_MARK, KINDS, type CpuProfile } from './startup/cpuProfile';
@@ -119,9 +119,6 @@ const kb = (bytes: number | null | undefined) =>
   bytes === null || bytes === undefined ? '-' : `${(bytes / 1000).toFixed(0)} kB`;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
-
   const server = await startStandInServer({ port: 0, prices: { intervalMs: PRICE_INTERVAL_MS, symbolsPerTick: 0 } });
   const base = `${server.url}/`;
   Object.assign(process.env, {
@@ -142,16 +139,7 @@ async function main() {
   };
 
   let profiledStart: Profiled | undefined;
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     // One round unmeasured, so that neither page pays for the browser's own first start.
     await openOnce(browser, pages.app.url, true);
