@@ -81,23 +81,28 @@ test('asked at sign-in, the user gives the number, types the texted code and is 
   expect((await phoneState(standIn)).phone).toMatchObject({ countryCode: '971', number: '501234567', verified: true });
 });
 
-test('the account phone fills the fields; Later leaves for the markets and the prompt stays away', async ({
-  page,
-  standIn,
-}) => {
-  await unverified(standIn, { countryCode: '44', number: '7700900123' });
-  await signIn(page);
-  await expect(page.getByTestId('phone-verification-page')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('phoneCountryCode')).toHaveValue('44');
-  await expect(page.getByTestId('phoneNumber')).toHaveValue('7700900123');
-  await page.getByTestId('later').click();
-  await expect(page.getByTestId('balance')).toBeVisible();
-  await expect(page.getByTestId('phone-verification-page')).toHaveCount(0);
-  await page.getByTestId('appPortfolio').click();
-  await page.getByTestId('appMarkets').click();
-  await expect(page.getByTestId('phone-verification-page')).toHaveCount(0);
-  expect((await phoneState(standIn)).sentCode).toBeNull();
-});
+for (const [exit, id] of [
+  ['Later', 'later'],
+  ["the header's back control", 'backButton'],
+] as const) {
+  test(`the account phone fills the fields; ${exit} leaves for the markets and the prompt stays away`, async ({
+    page,
+    standIn,
+  }) => {
+    await unverified(standIn, { countryCode: '44', number: '7700900123' });
+    await signIn(page);
+    await expect(page.getByTestId('phone-verification-page')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('phoneCountryCode')).toHaveValue('44');
+    await expect(page.getByTestId('phoneNumber')).toHaveValue('7700900123');
+    await page.getByTestId(id).click();
+    await expect(page.getByTestId('balance')).toBeVisible();
+    await expect(page.getByTestId('phone-verification-page')).toHaveCount(0);
+    await page.getByTestId('appPortfolio').click();
+    await page.getByTestId('appMarkets').click();
+    await expect(page.getByTestId('phone-verification-page')).toHaveCount(0);
+    expect((await phoneState(standIn)).sentCode).toBeNull();
+  });
+}
 
 test('a number the server refuses keeps the phone screen with what was typed, and no loader', async ({
   page,
