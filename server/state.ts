@@ -1,7 +1,7 @@
 // The stand-in server's whole state, in memory. `createState` builds it
 // afresh from the fixtures; the admin reset replaces it.
 import crypto from 'node:crypto';
-import { ACCOUNTS, type AccountSeed } from './fixtures/accounts';
+import { ACCOUNTS, type AccountSeed, type PositionSeed } from './fixtures/accounts';
 import { cashierData } from './fixtures/cashier';
 import { FEED_STREAM, GEO_PRESETS } from './fixtures/countries';
 import { INSTRUMENTS } from './fixtures/instruments';
@@ -111,36 +111,57 @@ function offset(price: number, pct: number, precision: number) {
   return roundTo(price * (1 + pct / 100), precision);
 }
 
-export function buildAccount(seed: AccountSeed, now: number): AccountState {
-  const positions = seed.positions.map((p) => {
-    const inst = instrumentByCode(p.symbolName)!;
-    const rate = offset(inst.price, p.openOffsetPct, inst.precision);
-    const created = new Date(now - p.hoursAgo * HOUR);
-    const tpRate = p.takeProfitPct !== undefined ? offset(inst.price, p.takeProfitPct, inst.precision) : 0;
-    const slRate = p.stopLossPct !== undefined ? offset(inst.price, p.stopLossPct, inst.precision) : 0;
+/** An open position as the server lists it, from its seed, opened `hoursAgo` before `now`. */
+export function buildPosition(p: PositionSeed, now: number): Record<string, unknown> {
+  const inst = instrumentByCode(p.symbolName)!;
+  const rate = offset(inst.price, p.openOffsetPct, inst.precision);
+  const created = new Date(now - p.hoursAgo * HOUR);
+  const tpRate = p.takeProfitPct !== undefined ? offset(inst.price, p.takeProfitPct, inst.precision) : 0;
+  const slRate = p.stopLossPct !== undefined ? offset(inst.price, p.stopLossPct, inst.precision) : 0;
+  return {
+    dealId: p.dealId,
+    symbolName: p.symbolName,
+    dealType: p.dealType,
+    buyAmount: p.dealType === 'buy' ? p.amount : roundTo(p.amount * rate, 2),
+    sellAmount: p.dealType === 'sell' ? p.amount : roundTo(p.amount * rate, 2),
+    displayCurrency: p.symbolName,
+    rate,
+    createdate: `${dmy(created)} ${hms(created)}`,
+    tpRate,
+    tpvalue: 0,
+    tpunit: tpRate ? 1 : 0,
+    slRate,
+    slvalue: 0,
+    slunit: slRate ? 1 : 0,
+    pnl: 0,
+    dealPnl: 0,
+    interestPnl: 0,
+    protectionPremiumAmount: 0,
+    expirationDate: '',
+    amount: p.amount,
+  };
+}
+
+/**
+ * `count` open positions spread over every instrument in turn, buys and sells alternating, for a long list:
+ * deal ids from `firstDealId` up.
+ */
+export function manyPositionSeeds(count: number, firstDealId = 900001): PositionSeed[] {
+  return Array.from({ length: count }, (_, i) => {
+    const inst = INSTRUMENTS[i % INSTRUMENTS.length];
     return {
-      dealId: p.dealId,
-      symbolName: p.symbolName,
-      dealType: p.dealType,
-      buyAmount: p.dealType === 'buy' ? p.amount : roundTo(p.amount * rate, 2),
-      sellAmount: p.dealType === 'sell' ? p.amount : roundTo(p.amount * rate, 2),
-      displayCurrency: p.symbolName,
-      rate,
-      createdate: `${dmy(created)} ${hms(created)}`,
-      tpRate,
-      tpvalue: 0,
-      tpunit: tpRate ? 1 : 0,
-      slRate,
-      slvalue: 0,
-      slunit: slRate ? 1 : 0,
-      pnl: 0,
-      dealPnl: 0,
-      interestPnl: 0,
-      protectionPremiumAmount: 0,
-      expirationDate: '',
-      amount: p.amount,
+      dealId: firstDealId + i,
+      symbolName: inst.code,
+      dealType: i % 2 === 0 ? 'buy' : 'sell',
+      amount: inst.type === 'FOREX' ? 10000 : inst.price > 1000 ? 1 : 10,
+      openOffsetPct: ((i % 9) - 4) / 10,
+      hoursAgo: 1 + (i % 48),
     };
   });
+}
+
+export function buildAccount(seed: AccountSeed, now: number): AccountState {
+  const positions = seed.positions.map((p) => buildPosition(p, now));
   const orders = seed.orders.map((o) => {
     const inst = instrumentByCode(o.symbolName)!;
     const limitRate = offset(inst.price, o.limitOffsetPct, inst.precision);

@@ -8,7 +8,7 @@ import { loopbackOnly } from '../http';
 import { instrumentByCode } from '../market';
 import { moveQuoteTo, rateFrame } from '../prices';
 import { signalPush } from '../pushes';
-import { findAccountByLogin, type RoutingMode } from '../state';
+import { buildPosition, findAccountByLogin, manyPositionSeeds, type RoutingMode } from '../state';
 
 const ROUTING_MODES: RoutingMode[] = ['normal', 'dead-first', 'empty', 'missing', 'unavailable'];
 
@@ -266,6 +266,18 @@ export function adminRoutes(ctx: RouteContext): Router {
     if (body.status !== 0 && body.status !== 1) return bad(res, 'status must be 0 or 1');
     account.social[provider] = body.status;
     res.json({ ok: true, social: account.social });
+  });
+
+  r.post('/open-positions', (req, res) => {
+    const body = (req.body ?? {}) as { email?: unknown; count?: unknown };
+    const account = typeof body.email === 'string' ? findAccountByLogin(ctx.state(), body.email) : undefined;
+    if (!account) return bad(res, 'email must be the e-mail of a demo account');
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 500)
+      return bad(res, 'count must be a whole number from 0 to 500');
+    const now = Date.now();
+    account.positions = manyPositionSeeds(count).map((seed) => buildPosition(seed, now));
+    res.json({ ok: true, positions: account.positions.length });
   });
 
   r.post('/feed-stream', (req, res) => {

@@ -2,7 +2,7 @@
 import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { positionFigures } from '../figures';
-import { signedIn } from '../http';
+import { errorBody, signedIn } from '../http';
 
 /** Reads "D/M/YYYY" or "DD/MM/YYYY" as a day number (UTC); null when absent or unreadable. */
 export function dayOf(text: unknown): number | null {
@@ -48,6 +48,21 @@ export function dealRoutes(ctx: RouteContext): Router {
     '/mw-secured/limit/active',
     signedIn(state, (_req, res, who) => {
       res.json(who.account.orders);
+    }),
+  );
+
+  // The order named by `dealId` (its limitId) leaves the account; an order the account does not hold is refused.
+  r.post(
+    '/mw-secured/limit/cancel',
+    signedIn(state, (req, res, who) => {
+      const wanted = String((req.body as Record<string, unknown> | undefined)?.dealId ?? '');
+      const at = who.account.orders.findIndex((o) => String(o.limitId) === wanted);
+      if (wanted === '' || at < 0) {
+        res.json(errorBody('The order could not be found or was already executed.', { errorCode: 'LIMIT_NOT_FOUND' }));
+        return;
+      }
+      const [order] = who.account.orders.splice(at, 1);
+      res.json({ id: order.limitId });
     }),
   );
 
