@@ -44,7 +44,7 @@ export const screens: ScreenSet = {
   TableChartPage: lazyScreen(() => import('@/markets/TableChartPage/TableChartPage')),
   // Trading
   BuyAndSellPage: lazyScreen(() => import('@/trading/BuyAndSell/BuyAndSellPage')),
-  PortfolioNavigation: PlaceholderScreen,
+  PortfolioNavigation: lazyScreen(() => import('@/trading/Portfolio/PortfolioNavigation')),
   OpenedPositionDetailsPage: PlaceholderScreen,
   CloseActivePositionPage: PlaceholderScreen,
   ClosedPositionDetailsPage: PlaceholderScreen,

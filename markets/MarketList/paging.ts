@@ -85,5 +85,4 @@ export function formatTabName(name: string): string {
     .replace(/\s+/g, '_');
 }
 
-export const sameCodes = (a: readonly string[] | undefined, b: readonly string[]): boolean =>
-  a !== undefined && a.length === b.length && a.every((code, i) => code === b[i]);
+export { sameCodes } from '@/ui/lists/visibleRows';

@@ -4,7 +4,7 @@ import { useAppDispatch, type AppStore } from '@/core/store';
 import { fetchCategorySymbols } from '@/core/services/marketData';
 import { lastVisibleSymbols, rememberVisibleSymbols } from '@/core/socket/visibleSymbols';
 import { FIRST_ROWS } from './paging';
-import { VisibleRowTracker } from './visibleRows';
+import { VisibleRowTracker } from '@/ui/lists/visibleRows';
 
 /**
  * Tells the server which instruments a signed-in user sees, so that prices

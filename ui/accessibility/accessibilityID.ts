@@ -1,6 +1,7 @@
 import { commonIds } from './groups/common';
 import { modalIds } from './groups/modal';
 import { onboardingIds } from './groups/onboarding';
+import { portfolioIds } from './groups/portfolio';
 import { signalsIds } from './groups/signals';
 import { topLevelIds } from './groups/topLevel';
 
@@ -11,6 +12,7 @@ import { topLevelIds } from './groups/topLevel';
  */
 export const accessibilityID = {
   ...topLevelIds,
+  ...portfolioIds,
   common: commonIds,
   onboarding: onboardingIds,
   modal: modalIds,

@@ -1,10 +1,14 @@
-import { sameCodes } from './paging';
+// Which rows of a list count as on screen: a row counts once some part of it
+// has been on screen for at least `minViewMs`, and stops counting when it
+// leaves. Each time the counted set changes, `onChange` receives it in list
+// order. The lists that subscribe their rows to the price stream use it.
 
-// Which rows count as on screen: a row counts once some part of it has been
-// on screen for at least `minViewMs`, and stops counting when it leaves.
-// Each time the counted set changes, `onChange` receives it in list order.
-
+/** The market list's minimum time on screen. */
 export const MIN_VIEW_MS = 800;
+
+/** Two lists of row keys hold the same keys in the same order. */
+export const sameCodes = (a: readonly string[] | undefined, b: readonly string[]): boolean =>
+  a !== undefined && a.length === b.length && a.every((code, i) => code === b[i]);
 
 type Timer = ReturnType<typeof setTimeout>;
 

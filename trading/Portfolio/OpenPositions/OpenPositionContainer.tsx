@@ -1,0 +1,167 @@
+import React, { useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { RootRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
+import {
+  selectMainModalMessage,
+  selectOpenedPositionKeys,
+  useAppSelector,
+  type OpenedPosition,
+  type OpenedPositionKey,
+  type RootState,
+} from '@/core/store';
+import { useTranslate } from '@/localisation';
+import { accessibilityID } from '@/ui/accessibility';
+import ItemSeparator from '@/ui/controls/ItemSeparator';
+import { useColors } from '@/ui/theme';
+import EmptyList from '../components/EmptyList';
+import HiddenBadgeCounter from '../components/HiddenBadgeCounter';
+import { BarChartIcon, FramedCrossIcon, OpposedArrowsIcon, PencilIcon } from '../components/icons';
+import type { RowAction } from '../components/RowActions';
+import { rowViewability } from '../components/useOnScreenRows';
+import { usePagedKeys } from '../components/usePagedKeys';
+import { useRowSubscription } from '../components/useRowSubscription';
+import { updateOpenPositionsView } from '@/core/services/positions';
+import { PAGE_SIZE } from '../portfolioRules';
+import OpenedPositionItem, { type PositionActionArgs } from './OpenedPositionItem';
+
+/** The deal the guided tour's close step opens, shown alone while the tour runs. */
+const TOUR_KEYS: OpenedPositionKey[] = [
+  { dealId: 50813859, symbolName: 'BTCUSD', defAsk: '23933.37', defBid: '23583.37' },
+];
+
+const dealIdOf = (row: OpenedPositionKey) => row.dealId;
+const keyOf = (row: OpenedPositionKey) => String(row.dealId);
+
+/** The portfolio's first tab: the account's open positions, six at a time, with live figures for the rows on screen. */
+export default function OpenPositionContainer() {
+  const t = useTranslate();
+  const colors = useColors();
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  const store = useStore<RootState>();
+  const listRef = useRef<FlatList<OpenedPositionKey>>(null);
+  const walkthroughMode = useAppSelector((state) => state.accountSlice.walkthroughMode);
+  const storedKeys = useAppSelector(selectOpenedPositionKeys);
+  const messages = useAppSelector(selectMainModalMessage);
+  const keys = walkthroughMode ? TOUR_KEYS : storedKeys;
+
+  // Renewed with each load of the positions only, so that profit-and-loss updates do not redraw the list.
+  const details = useMemo<Record<string, OpenedPosition>>(
+    () => store.getState().userSlice.openedPositionsMap,
+    [storedKeys, store],
+  );
+  const detailsRef = useRef(details);
+  detailsRef.current = details;
+
+  const { shown, loadMore, showFooter } = usePagedKeys(keys, messages);
+  const { onViewableItemsChanged } = useRowSubscription({
+    rows: keys,
+    idOf: dealIdOf,
+    isFocused,
+    quiet: walkthroughMode,
+    markOnScreen: updateOpenPositionsView,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    }, []),
+  );
+
+  const source = t('vqm_header_open_positions');
+  const dealOf = useCallback((dealId: string): OpenedPosition => detailsRef.current[dealId] ?? { dealId }, []);
+  const onPositionItem = useCallback(
+    (dealId: string, enabled: boolean, units: unknown, isBuy: boolean) =>
+      navigation.navigate(RootRoutes.USER, {
+        screen: UserRoutes.POSITION_DETAILS,
+        params: { position: { ...dealOf(dealId), enabled }, units, isBuy },
+      }),
+    [navigation, dealOf],
+  );
+  const actionIcons = useMemo<RowAction<PositionActionArgs>[]>(
+    () => [
+      {
+        name: accessibilityID.common.chart,
+        Icon: BarChartIcon,
+        onPress: (dealId, _isBuy, symbol) =>
+          navigation.navigate(RootRoutes.USER, {
+            screen: UserRoutes.MAIN_CHART,
+            params: { symbol, dealId, source },
+          }),
+      },
+      {
+        name: accessibilityID.edit,
+        Icon: PencilIcon,
+        onPress: (dealId, isBuy) =>
+          navigation.navigate(RootRoutes.USER, {
+            screen: UserRoutes.EDIT_POSITION,
+            params: { position: dealOf(dealId), isBuy, source },
+          }),
+      },
+      {
+        name: accessibilityID.common.close,
+        Icon: FramedCrossIcon,
+        onPress: (dealId) =>
+          navigation.navigate(RootRoutes.USER, {
+            screen: UserRoutes.CLOSE_ACTIVE_POSITION,
+            params: { position: dealOf(dealId), source },
+          }),
+      },
+    ],
+    [navigation, dealOf, source],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: OpenedPositionKey; index: number }) => (
+      <OpenedPositionItem
+        position={item}
+        indexItem={keyOf(item)}
+        accessibilityLabelIndex={index}
+        onPositionItem={onPositionItem}
+        actionIcons={actionIcons}
+        positionDetails={details}
+        isFocused={isFocused}
+      />
+    ),
+    [onPositionItem, actionIcons, details, isFocused],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="open-positions">
+      <HiddenBadgeCounter
+        badgeCounter={storedKeys.length}
+        accessibilityId={accessibilityID.hiddenAmountOpenPositions}
+      />
+      {keys.length === 0 ? (
+        <EmptyList Icon={OpposedArrowsIcon} message={t('vqm_no_opened_positions')} testID="no-open-positions" />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={ItemSeparator}
+          initialNumToRender={PAGE_SIZE}
+          maxToRenderPerBatch={PAGE_SIZE}
+          showsVerticalScrollIndicator={false}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.1}
+          viewabilityConfig={rowViewability}
+          onViewableItemsChanged={onViewableItemsChanged}
+          ListFooterComponent={
+            showFooter ? (
+              <ActivityIndicator testID="list-footer" size="small" color={colors.text.default} style={styles.footer} />
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  footer: { padding: 16 },
+});

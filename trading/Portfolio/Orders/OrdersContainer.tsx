@@ -1,0 +1,144 @@
+import React, { useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { openCancellationModal } from '@/core/actions';
+import { RootRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
+import { updateOrdersView } from '@/core/services/orders';
+import {
+  selectIsAuth,
+  selectMainModalMessage,
+  selectUserOrdersKeys,
+  useAppSelector,
+  type OrderKey,
+} from '@/core/store';
+import { useTranslate } from '@/localisation';
+import { accessibilityID } from '@/ui/accessibility';
+import ItemSeparator from '@/ui/controls/ItemSeparator';
+import { useColors } from '@/ui/theme';
+import EmptyList from '../components/EmptyList';
+import HiddenBadgeCounter from '../components/HiddenBadgeCounter';
+import { BarChartIcon, FramedCrossIcon, PencilIcon, TagIcon } from '../components/icons';
+import type { RowAction } from '../components/RowActions';
+import { rowViewability } from '../components/useOnScreenRows';
+import { usePagedKeys } from '../components/usePagedKeys';
+import { useRowSubscription } from '../components/useRowSubscription';
+import { PAGE_SIZE } from '../portfolioRules';
+import OrdersItem, { type OrderActionArgs } from './OrdersItem';
+
+const NO_KEYS: OrderKey[] = [];
+const limitIdOf = (row: OrderKey) => row.limitId;
+const keyOf = (row: OrderKey) => String(row.limitId);
+
+/** The portfolio's second tab: the account's pending orders, six at a time, each with its cancel button. */
+export default function OrdersContainer() {
+  const t = useTranslate();
+  const colors = useColors();
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  const isAuth = useAppSelector(selectIsAuth);
+  const storedKeys = useAppSelector(selectUserOrdersKeys);
+  const messages = useAppSelector(selectMainModalMessage);
+  const keys = storedKeys ?? NO_KEYS;
+
+  // The orders as read while the tab had the focus; the rows and the edit action take their data from it.
+  const ordersMap = useAppSelector((state) => state.userSlice.userOrdersMap);
+  const copy = useRef(ordersMap);
+  if (isFocused) copy.current = ordersMap;
+  const orders = copy.current;
+  const ordersRef = useRef(orders);
+  ordersRef.current = orders;
+
+  const { shown, loadMore, showFooter } = usePagedKeys(storedKeys, messages, isAuth);
+  const { onViewableItemsChanged } = useRowSubscription({
+    rows: keys,
+    idOf: limitIdOf,
+    isFocused,
+    tracking: isAuth,
+    markOnScreen: updateOrdersView,
+  });
+
+  const source = t('orders');
+  const onOrder = useCallback(
+    (order: OrderKey, isBuy: boolean) =>
+      navigation.navigate(RootRoutes.USER, {
+        screen: UserRoutes.ORDER_DETAILS,
+        params: { limitId: order.limitId, symbolName: order.symbolName, isBuy },
+      }),
+    [navigation],
+  );
+  const actionIcons = useMemo<RowAction<OrderActionArgs>[]>(
+    () => [
+      {
+        name: accessibilityID.common.chart,
+        Icon: BarChartIcon,
+        onPress: (limitId, _isBuy, symbol) =>
+          navigation.navigate(RootRoutes.USER, {
+            screen: UserRoutes.MAIN_CHART,
+            params: { symbol, dealId: limitId, source },
+          }),
+      },
+      {
+        name: accessibilityID.edit,
+        Icon: PencilIcon,
+        onPress: (limitId, isBuy) =>
+          navigation.navigate(RootRoutes.USER, {
+            screen: UserRoutes.EDIT_ORDER,
+            params: { order: ordersRef.current?.[String(limitId)] ?? { limitId }, isBuy, source },
+          }),
+      },
+      {
+        name: accessibilityID.common.close,
+        Icon: FramedCrossIcon,
+        onPress: (limitId) => openCancellationModal(limitId),
+      },
+    ],
+    [navigation, source],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: OrderKey; index: number }) => (
+      <OrdersItem
+        order={item}
+        onOrder={onOrder}
+        accessibilityLabelIndex={index}
+        orderDetails={orders?.[keyOf(item)]}
+        actionIcons={actionIcons}
+        isFocused={isFocused}
+      />
+    ),
+    [onOrder, actionIcons, orders, isFocused],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="pending-orders">
+      <HiddenBadgeCounter badgeCounter={keys.length} accessibilityId={accessibilityID.hiddenAmountOrders} />
+      {keys.length === 0 ? (
+        <EmptyList Icon={TagIcon} message={t('vqm_no_pending_orders')} testID="no-pending-orders" />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={ItemSeparator}
+          initialNumToRender={PAGE_SIZE}
+          maxToRenderPerBatch={PAGE_SIZE}
+          showsVerticalScrollIndicator={false}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.1}
+          viewabilityConfig={rowViewability}
+          onViewableItemsChanged={onViewableItemsChanged}
+          ListFooterComponent={
+            showFooter ? (
+              <ActivityIndicator testID="list-footer" size="small" color={colors.text.default} style={styles.footer} />
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  footer: { padding: 16 },
+});

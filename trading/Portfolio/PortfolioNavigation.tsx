@@ -1,0 +1,157 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  MaterialTopTabBar,
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { TabParamList } from '@/core/navigation';
+import type { RootState } from '@/core/store';
+import { useTranslate } from '@/localisation';
+import { accessibilityID } from '@/ui/accessibility';
+import TabBarLabel from '@/ui/controls/TabBarLabel';
+import { useColors } from '@/ui/theme';
+import ClosedPositionContainer from './ClosedPositions/ClosedPositionContainer';
+import { ChosenRangeContext, reloadQuery, type ChosenRange } from './closedRange';
+import CountBadge from './components/CountBadge';
+import OpenPositionContainer from './OpenPositions/OpenPositionContainer';
+import OrdersContainer from './Orders/OrdersContainer';
+import { portfolioLabels, sectionTab, type PortfolioLabels } from './portfolioRules';
+import { usePortfolioLoads } from './usePortfolioLoads';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+const openCount = (state: RootState) => state.userSlice.openedPositionKeys.length;
+const ordersCount = (state: RootState) => state.userSlice.userOrdersKeys?.length ?? 0;
+
+/** A request to show a tab, numbered so that asking for the same tab again is a new request. */
+interface TabRequest {
+  label: string;
+  serial: number;
+}
+
+/** The top-tab bar, which also carries out the portfolio's requests to show a tab. */
+function PortfolioTabBar({ request, ...props }: MaterialTopTabBarProps & { request: TabRequest | undefined }) {
+  const latest = useRef(props);
+  latest.current = props;
+  // Each request is carried out once, against the tab state of that moment.
+  useEffect(() => {
+    const { navigation, state } = latest.current;
+    if (!request || !state.routeNames.includes(request.label)) return;
+    if (state.routes[state.index]?.name !== request.label) navigation.navigate(request.label);
+  }, [request]);
+  return <MaterialTopTabBar {...props} />;
+}
+
+/**
+ * The badge place beside a tab label: the count of open positions or orders, on those two tabs. The tab bar
+ * draws each label twice, in its active and its inactive colour, and shows one of them; only the shown one
+ * holds the count, so that each count is on screen, and under its identifier, once.
+ */
+function BadgePlace({ name, labels, shown }: { name: string; labels: PortfolioLabels; shown: boolean }) {
+  if (!shown) return <View style={styles.badgePlace} />;
+  return (
+    <View style={styles.badgePlace}>
+      {name === labels.open ? (
+        <CountBadge count={openCount} accessibilityId={accessibilityID.amountOpenPositions} />
+      ) : null}
+      {name === labels.orders ? (
+        <CountBadge count={ordersCount} accessibilityId={accessibilityID.amountOrders} />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The portfolio tab: open positions, pending orders and closed positions under three top tabs. It keeps the
+ * three lists loaded while it is mounted and shows the tab its `section` names whenever it gains focus with
+ * one, or is sent to another while it has the focus.
+ */
+export default function PortfolioNavigation() {
+  const t = useTranslate();
+  const colors = useColors();
+  const { width } = useWindowDimensions();
+  const route = useRoute<RouteProp<TabParamList, 'portfolio'>>();
+  const section = route.params?.section;
+  const labels = useMemo(() => portfolioLabels(t), [t]);
+
+  const chosenRange = useRef<ChosenRange>({ current: undefined }).current;
+  usePortfolioLoads(() => reloadQuery(chosenRange));
+
+  const [initialTab] = useState(() => sectionTab(labels, section) ?? labels.open);
+  const [request, setRequest] = useState<TabRequest>();
+  useFocusEffect(
+    useCallback(() => {
+      if (section) setRequest((last) => ({ label: section, serial: (last?.serial ?? 0) + 1 }));
+    }, [section]),
+  );
+
+  const badges = useCallback(
+    (shown: boolean) => (name: string) => <BadgePlace name={name} labels={labels} shown={shown} />,
+    [labels],
+  );
+  const tabs = [labels.open, labels.orders, labels.closed];
+  const activeColor = colors.text.default;
+  const inactiveColor = colors.text.secondary;
+  const components = [OpenPositionContainer, OrdersContainer, ClosedPositionContainer];
+
+  return (
+    <ChosenRangeContext.Provider value={chosenRange}>
+      <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="portfolio-screen">
+        <TopTabs.Navigator
+          initialRouteName={initialTab}
+          initialLayout={{ width }}
+          backBehavior="none"
+          tabBar={(props) => <PortfolioTabBar {...props} request={request} />}
+          screenOptions={{
+            tabBarScrollEnabled: true,
+            tabBarBounces: false,
+            animationEnabled: false,
+            lazy: true,
+            lazyPlaceholder: () => <View style={[styles.screen, { backgroundColor: colors.background.default }]} />,
+            tabBarItemStyle: { width: 'auto', minWidth: width / 3, paddingHorizontal: 16, paddingTop: 18 },
+            tabBarIndicatorStyle: { backgroundColor: colors.text.default },
+            tabBarStyle: {
+              backgroundColor: colors.background.default,
+              elevation: 0,
+              shadowOpacity: 0,
+              borderBottomWidth: 4,
+              borderBottomColor: colors.background.secondary,
+            },
+            tabBarActiveTintColor: activeColor,
+            tabBarInactiveTintColor: inactiveColor,
+            tabBarAllowFontScaling: false,
+            sceneStyle: { backgroundColor: colors.background.default },
+          }}
+        >
+          {tabs.map((label, at) => (
+            <TopTabs.Screen
+              key={label}
+              name={label}
+              component={components[at]}
+              options={{
+                tabBarAccessibilityLabel: label,
+                tabBarButtonTestID: `tab-${label}`,
+                // Of the label's two copies, the focused tab shows the one in the active colour, the others the one
+                // in the inactive colour.
+                tabBarLabel: ({ focused, color }) => (
+                  <TabBarLabel
+                    focused={focused}
+                    route={{ name: label }}
+                    renderBadge={badges(color === (focused ? activeColor : inactiveColor))}
+                  />
+                ),
+              }}
+            />
+          ))}
+        </TopTabs.Navigator>
+      </View>
+    </ChosenRangeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  badgePlace: { width: 14, height: 24 },
+});
