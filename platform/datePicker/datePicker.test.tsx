@@ -58,3 +58,8 @@ describe('DateWheel on the web', () => {
     expect(onDateChange).toHaveBeenCalledTimes(1);
   });
 });
+
+it("the web date field draws the date in the app's typeface, not the browser's default", () => {
+  render(<WebWheel date={new Date(2026, 2, 5)} onDateChange={jest.fn()} fontFamily="Roboto-Regular" />);
+  expect(screen.UNSAFE_getByType('input' as never).props.style.fontFamily).toBe('Roboto-Regular, sans-serif');
+});

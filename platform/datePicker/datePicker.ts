@@ -10,6 +10,8 @@ export interface DateWheelProps {
   /** Locale of month names and day order, e.g. "en", "zh-Hant". */
   locale?: string;
   textColor?: string;
+  /** Typeface of the date where the platform draws it with the app's own (the browser's date field). */
+  fontFamily?: string;
   /** Colour the wheel's edges fade into. */
   fadeToColor?: string;
   backgroundColor?: string;

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DateWheel } from '@/platform/datePicker';
 import { accessibilityID } from '../accessibility';
-import { currentLanguageCode, useTranslate } from '@/localisation';
+import { currentLanguageCode, useLanguageRecord, useTranslate } from '@/localisation';
 import { useColors } from '../theme';
 import {
   initialWheelDate,
@@ -14,6 +14,7 @@ import {
   type DateInput,
 } from './dateRules';
 import TextElement from './TextElement';
+import { faceFor } from './textStyle';
 
 export interface DatePickerModalProps {
   fromOrToValue?: string;
@@ -37,6 +38,7 @@ export default function DatePickerModal({
 }: DatePickerModalProps) {
   const colors = useColors();
   const t = useTranslate();
+  const faces = useLanguageRecord();
   const [now] = useState(() => new Date());
   const bounds = useMemo(() => wheelBounds(now), [now]);
   const [wheel, setWheel] = useState(() => initialWheelDate(fromOrToValue, initStartDate, initEndDate, now));
@@ -84,6 +86,7 @@ export default function DatePickerModal({
           maximumDate={bounds.maximumDate}
           locale={wheelLocale(currentLanguageCode())}
           textColor={colors.text.default}
+          fontFamily={faceFor(faces, undefined)}
           fadeToColor={colors.background.default}
           backgroundColor={colors.background.default}
           accessibilityLabel={accessibilityID.DatePicker}
