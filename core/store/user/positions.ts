@@ -1,4 +1,4 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import { original, type PayloadAction } from '@reduxjs/toolkit';
 import type { ClosedPositionsReport, OpenedPosition } from '@/core/api';
 import type { AnyRecord, OpenedPositionKey } from '../types';
 import { isLiveFigure, isRecord, isUsableQuote, readFigure } from '../values';
@@ -47,17 +47,37 @@ export const positionsReducers = {
     state.openedPositionsMap = map;
     state.openedPositionKeys = keys;
   },
+  /**
+   * The server's profit and loss of the open positions, many times a second and for every position at once:
+   * a frame that repeats the figures a position holds is passed over without touching the position, so only
+   * the positions whose figures moved become new records.
+   */
   setPositionsPNL(state: UserState, action: PayloadAction<{ pnl: AnyRecord[] }>) {
     const frames = isRecord(action.payload) ? action.payload.pnl : undefined;
     if (!Array.isArray(frames)) return;
+    const held = original(state.openedPositionsMap) ?? state.openedPositionsMap;
+    const written = new Set<string>();
     for (const frame of frames) {
       if (!isRecord(frame) || frame.Id === undefined || frame.Id === null) continue;
-      const position = state.openedPositionsMap[String(frame.Id)];
-      if (!position) continue;
+      const key = String(frame.Id);
+      // Against the figures as they stand: those held before this delivery, or those an earlier frame wrote.
+      const before = written.has(key) ? state.openedPositionsMap[key] : held[key];
+      if (!before) continue;
       // A figure that cannot be read keeps the last good one.
-      if (isLiveFigure(frame.DealPnl)) position.dealPnl = readFigure(frame.DealPnl);
-      if (isLiveFigure(frame.Pnl)) position.pnl = readFigure(frame.Pnl);
-      position.interestPnl = frame.InterestPnl;
+      const dealPnl = isLiveFigure(frame.DealPnl) ? readFigure(frame.DealPnl) : before.dealPnl;
+      const pnl = isLiveFigure(frame.Pnl) ? readFigure(frame.Pnl) : before.pnl;
+      const interestPnl = frame.InterestPnl;
+      if (
+        Object.is(before.dealPnl, dealPnl) &&
+        Object.is(before.pnl, pnl) &&
+        Object.is(before.interestPnl, interestPnl)
+      )
+        continue;
+      written.add(key);
+      const position = state.openedPositionsMap[key];
+      position.dealPnl = dealPnl;
+      position.pnl = pnl;
+      position.interestPnl = interestPnl;
     }
   },
   setClosedPositions(state: UserState, action: PayloadAction<ClosedPositionsReport | undefined>) {
