@@ -110,7 +110,7 @@ export default function PortfolioNavigation() {
             animationEnabled: false,
             lazy: true,
             lazyPlaceholder: () => <View style={[styles.screen, { backgroundColor: colors.background.default }]} />,
-            tabBarItemStyle: { width: 'auto', minWidth: width / 3, paddingHorizontal: 16, paddingTop: 18 },
+            tabBarItemStyle: { width: 'auto', paddingHorizontal: 8, paddingTop: 18 },
             tabBarIndicatorStyle: { backgroundColor: colors.text.default },
             tabBarStyle: {
               backgroundColor: colors.background.default,
@@ -153,5 +153,5 @@ export default function PortfolioNavigation() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  badgePlace: { width: 14, height: 24 },
+  badgePlace: { width: 16, height: 24 },
 });

@@ -8,6 +8,8 @@ export interface PortfolioDevStats {
   unchangedDraws: number;
   /** Rows mounted, by deal id, with the figures each drew last. */
   mounted: Record<string, string>;
+  /** Every deal id drawn since the start. */
+  drawn: Record<string, true>;
 }
 
 declare const __DEV__: boolean;
@@ -17,7 +19,7 @@ const enabled = typeof __DEV__ !== 'undefined' && __DEV__;
 function stats(): PortfolioDevStats | undefined {
   if (!enabled) return undefined;
   const holder = globalThis as { __portfolioDevStats?: PortfolioDevStats };
-  holder.__portfolioDevStats ??= { rowDraws: 0, unchangedDraws: 0, mounted: {} };
+  holder.__portfolioDevStats ??= { rowDraws: 0, unchangedDraws: 0, mounted: {}, drawn: {} };
   return holder.__portfolioDevStats;
 }
 
@@ -28,6 +30,7 @@ export function countPositionDraw(dealId: string, figures: string): void {
   s.rowDraws += 1;
   if (s.mounted[dealId] === figures) s.unchangedDraws += 1;
   s.mounted[dealId] = figures;
+  s.drawn[dealId] = true;
 }
 
 export function countPositionUnmount(dealId: string): void {

@@ -56,36 +56,32 @@ function OpenedPositionItem({
   const dealType = details?.dealType;
   const isBuy = dealType === 'buy';
 
-  const live = useAppSelector((state) => isFocused && isOnScreen(state, dealId));
-  const rate = useAppSelector((state) => {
-    const record = live ? state.tradeSlice.socketData[symbol] : undefined;
-    const quote = isBuy ? record?.bid : record?.ask;
-    return quote ?? (isBuy ? position.defBid : position.defAsk);
-  });
-  const enabled = useAppSelector((state) => {
-    const record = live ? state.tradeSlice.socketData[symbol] : undefined;
-    return record ? record.enabled !== false : true;
-  });
-  const pnl = useAppSelector((state) =>
-    live ? (state.userSlice.openedPositionsMap[dealId]?.pnl ?? details?.pnl) : details?.pnl,
-  );
-  const amount = useAppSelector((state) => {
-    const current = state.userSlice.openedPositionsMap[dealId];
-    return isBuy ? current?.buyAmount : current?.sellAmount;
-  });
-  const instrument = useAppSelector((state) => {
+  // One selection of the figures the row shows: the row redraws only when one of them changes.
+  const { rate, enabled, pnl, amount, name, units, unitPosition } = useAppSelector((state) => {
     const record = state.tradeSlice.socketData[symbol];
-    return { name: record?.displayName ?? '', units: record?.units, unitPosition: record?.position };
+    const isLive = isFocused && isOnScreen(state, dealId);
+    const live = isLive ? record : undefined;
+    const current = state.userSlice.openedPositionsMap[dealId];
+    const quote = isBuy ? live?.bid : live?.ask;
+    return {
+      rate: quote ?? (isBuy ? position.defBid : position.defAsk),
+      enabled: live ? live.enabled !== false : true,
+      pnl: isLive ? (current?.pnl ?? details?.pnl) : details?.pnl,
+      amount: isBuy ? current?.buyAmount : current?.sellAmount,
+      name: record?.displayName ?? '',
+      units: record?.units,
+      unitPosition: record?.position,
+    };
   }, shallowEqual);
 
   const rateShown = rateText(rate);
   const pnlShown = pnlText(pnl);
-  const amountShown = withUnits(dealAmount(amount), instrument.units, instrument.unitPosition, { mark: true });
-  countPositionDraw(dealId, `${rateShown}|${pnlShown}|${amountShown}|${enabled}|${instrument.name}`);
+  const amountShown = withUnits(dealAmount(amount), units, unitPosition, { mark: true });
+  countPositionDraw(dealId, `${rateShown}|${pnlShown}|${amountShown}|${enabled}|${name}`);
   useEffect(() => () => countPositionUnmount(dealId), [dealId]);
 
   const sideId = `${dealType === 'sell' ? accessibilityID.sell : accessibilityID.buy}${index}`;
-  const nameId = index === 0 ? instrument.name : `${instrument.name}${index}`;
+  const nameId = index === 0 ? name : `${name}${index}`;
 
   return (
     <View
@@ -95,13 +91,13 @@ function OpenedPositionItem({
       <WalkthroughStep name="step-seven" order={7} text={STEP_SEVEN} idx={index}>
         <Pressable
           style={({ pressed }) => [styles.body, pressed && styles.pressed]}
-          onPress={() => onPositionItem(dealId, enabled, instrument.units, isBuy)}
+          onPress={() => onPositionItem(dealId, enabled, units, isBuy)}
           accessibilityRole="button"
         >
           <SymbolImage symbolName={symbol} />
           <View style={styles.column}>
             <TextElement elipsisMode={1} customStyle={styles.name} accessibilityId={nameId}>
-              {instrument.name}
+              {name}
             </TextElement>
             <TextElement elipsisMode={1} customStyle={styles.line}>
               <TextElement customStyle={[styles.line, { color: colors.text.secondary }]} accessibilityId={sideId}>

@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -10,
-    end: -12,
+    start: 0,
     minWidth: 18,
     height: 18,
     borderRadius: 9,
