@@ -1,0 +1,123 @@
+// The portfolio alone, as the web build draws it, for the benchmark in bench/portfolio.bench.ts. It plays the
+// part of the start-up for a signed-in user: stores the server's addresses and the session of the account named
+// in the page's address, loads the trade list and rates, opens the price connection on the session's channel,
+// then shows the portfolio, which loads the account's open positions itself.
+//
+// Beside the app's own drawing counters it counts, per delivery, the open-position rows on screen whose figures
+// the delivery moves: the rows that should redraw (`globalThis.__portfolioBench`).
+import React from 'react';
+import { AppRegistry, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import Config from '@/config';
+import { fetchRates, fetchTradeList } from '@/core/services/marketData';
+import { fetchSocketData } from '@/core/socket';
+import { initSocket } from '@/core/socket/priceConnection';
+import { saveSessionData, saveToStorage } from '@/core/storage';
+import { store } from '@/core/store';
+import { loginUser } from '@/core/store/accountSlice';
+import { readFigure } from '@/core/store/values';
+import { translateHandler } from '@/localisation';
+import PortfolioNavigation from '@/trading/Portfolio/PortfolioNavigation';
+
+interface BenchCounts {
+  deliveries: number;
+  pnlRecords: number;
+  /** Open-position rows on screen whose profit or closing rate a delivery changed, summed over deliveries. */
+  movedRowsOnScreen: number;
+  /** Time spent applying deliveries to the store, in milliseconds. */
+  applyMs: number;
+}
+
+const counts: BenchCounts = { deliveries: 0, pnlRecords: 0, movedRowsOnScreen: 0, applyMs: 0 };
+(globalThis as { __portfolioBench?: BenchCounts }).__portfolioBench = counts;
+
+type Frame = { event?: unknown; message?: Record<string, unknown> };
+
+/** The rows on screen that this delivery moves, read before it is applied. */
+function countMoved(batch: unknown): void {
+  counts.deliveries += 1;
+  if (!Array.isArray(batch)) return;
+  const { userSlice, tradeSlice } = store.getState();
+  const onScreen = Object.keys(userSlice.viableOpenPositionsList);
+  const moved = new Set<string>();
+  for (const record of batch as Frame[]) {
+    const message = record.message ?? {};
+    if (record.event === 'pnl') {
+      counts.pnlRecords += 1;
+      const id = String(message.Id);
+      const position = userSlice.openedPositionsMap[id];
+      if (position && onScreen.includes(id) && readFigure(message.Pnl) !== position.pnl) moved.add(id);
+    } else if (record.event === 'rates') {
+      const symbol = String(message.symbolName);
+      const quote = tradeSlice.socketData[symbol];
+      for (const id of onScreen) {
+        const position = userSlice.openedPositionsMap[id];
+        if (!position || position.symbolName !== symbol || !quote) continue;
+        const closing = position.dealType === 'buy' ? ['bidRate', 'bid'] : ['askRate', 'ask'];
+        if (message[closing[0]] !== undefined && message[closing[0]] !== quote[closing[1]]) moved.add(id);
+      }
+    }
+  }
+  counts.movedRowsOnScreen += moved.size;
+}
+
+async function prepare(): Promise<void> {
+  const base = Config.DOMAIN;
+  const query = new URLSearchParams(location.search);
+  await translateHandler(base);
+  await saveToStorage('Domain', base);
+  await saveToStorage('Web', Config.WEB);
+  await saveToStorage('Socket', Config.SOCKET_URL);
+  const email = query.get('email') ?? '';
+  const answer = (await (
+    await fetch(`${base}mw-secured/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userName: email, password: query.get('password') ?? '' }),
+    })
+  ).json()) as { sessionToken?: string; regulation?: string };
+  if (!answer.sessionToken) throw new Error('demo sign-in failed');
+  await saveSessionData({ ...answer, userName: email });
+  await saveToStorage('isFirstAuthOnDevice', true);
+  store.dispatch(loginUser({ regulation: answer.regulation }));
+  await store.dispatch(fetchTradeList());
+  await store.dispatch(fetchRates());
+  await initSocket(undefined, {
+    getState: store.getState,
+    dispatch: store.dispatch,
+    deliver: (batch) => {
+      countMoved(batch);
+      const started = performance.now();
+      void store.dispatch(fetchSocketData(batch) as never);
+      counts.applyMs += performance.now() - started;
+    },
+  });
+}
+
+const Tabs = createBottomTabNavigator();
+
+function BenchApp() {
+  return (
+    <Provider store={store}>
+      <View style={{ flex: 1 }} testID="bench-root">
+        <NavigationContainer>
+          <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+            <Tabs.Screen name="portfolio" component={PortfolioNavigation} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </View>
+    </Provider>
+  );
+}
+
+(globalThis as { __APP_STORE__?: unknown }).__APP_STORE__ = store;
+prepare()
+  .then(() => {
+    AppRegistry.registerComponent('bench', () => BenchApp);
+    AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+  })
+  .catch((error: unknown) => {
+    document.body.textContent = `bench start failed: ${String(error)}`;
+  });
