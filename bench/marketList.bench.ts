@@ -14,17 +14,19 @@ import type { Page } from 'playwright-core';
 import {
   MEASURE_SECONDS,
   fmt,
+  measureStreams,
   openBenchPage,
   printTable,
   probe,
   probeFigures,
   scrollTallest,
+  type StreamRate,
 } from './lib/browserBench';
 
 const ROWS = 60;
 
 /** Frames a second as the server's interval (ms) and instruments moved per delivery. */
-const RATES: { label: string; intervalMs: number; symbolsPerTick: number }[] = [
+const RATES: StreamRate[] = [
   { label: '10 frames/s', intervalMs: 100, symbolsPerTick: 1 },
   { label: '50 frames/s', intervalMs: 20, symbolsPerTick: 1 },
   { label: '200 frames/s', intervalMs: 20, symbolsPerTick: 4 },
@@ -92,7 +94,7 @@ async function mountRows(page: Page, wanted: number): Promise<number> {
 
 async function main() {
   const bench = await openBenchPage('marketList');
-  const { page, admin, errors } = bench;
+  const { page, errors } = bench;
   try {
     await page.waitForFunction(
       'Boolean(globalThis.__marketsDevStats && Object.keys(globalThis.__marketsDevStats.mounted).length)',
@@ -101,18 +103,7 @@ async function main() {
     );
     const rows = await mountRows(page, ROWS);
 
-    const results: Figures[] = [];
-    await admin('/prices', { paused: true });
-    await page.waitForTimeout(1500);
-    results.push(await measure(page, 'idle'));
-    for (const rate of RATES) {
-      await admin('/prices', { paused: false, intervalMs: rate.intervalMs, symbolsPerTick: rate.symbolsPerTick });
-      await page.waitForTimeout(1000);
-      results.push(await measure(page, rate.label));
-      await admin('/prices', { paused: true });
-      await page.waitForTimeout(1500);
-      results.push(await measure(page, `idle after ${rate.label}`));
-    }
+    const results = await measureStreams(bench, RATES, (label) => measure(page, label));
 
     console.log(
       `Market list, ${rows} rows mounted, ${MEASURE_SECONDS} s per figure, Chromium ${bench.browser.version()}`,

@@ -16,18 +16,20 @@ import { DEMO_PASSWORD } from '../server/fixtures/accounts';
 import {
   MEASURE_SECONDS,
   fmt,
+  measureStreams,
   openBenchPage,
   printTable,
   probe,
   probeFigures,
   scrollTallest,
+  type StreamRate,
 } from './lib/browserBench';
 
 const POSITIONS = 100;
 const ACCOUNT = 'australia@demo.test';
 
 /** Deliveries a second as the server's interval (ms), and instruments moved per delivery (0: all). */
-const RATES: { label: string; intervalMs: number; symbolsPerTick: number }[] = [
+const RATES: StreamRate[] = [
   { label: '10/s, one instrument', intervalMs: 100, symbolsPerTick: 1 },
   { label: '50/s, one instrument', intervalMs: 20, symbolsPerTick: 1 },
   { label: '50/s, every instrument', intervalMs: 20, symbolsPerTick: 0 },
@@ -120,7 +122,7 @@ async function main() {
     },
     query: { email: ACCOUNT, password: DEMO_PASSWORD },
   });
-  const { page, admin, errors } = bench;
+  const { page, errors } = bench;
   try {
     await page.waitForFunction(
       'Boolean(globalThis.__portfolioDevStats && Object.keys(globalThis.__portfolioDevStats.mounted).length)',
@@ -130,17 +132,7 @@ async function main() {
     const rows = await pageThrough(page, POSITIONS);
     const onScreen = (await stats(page)).onScreen;
 
-    const results: Figures[] = [];
-    await admin('/prices', { paused: true });
-    await page.waitForTimeout(1500);
-    results.push(await measure(page, 'idle'));
-    for (const rate of RATES) {
-      await admin('/prices', { paused: false, intervalMs: rate.intervalMs, symbolsPerTick: rate.symbolsPerTick });
-      await page.waitForTimeout(1000);
-      results.push(await measure(page, rate.label));
-      await admin('/prices', { paused: true });
-      await page.waitForTimeout(1500);
-    }
+    const results = await measureStreams(bench, RATES, (label) => measure(page, label));
 
     console.log(
       `Portfolio, ${POSITIONS} open positions, ${rows.drawn} paged through, ${rows.mounted} rows mounted, ` +
@@ -149,7 +141,7 @@ async function main() {
     );
     printTable(
       [
-        { title: 'stream', width: 24, left: true },
+        { title: 'stream', width: 34, left: true },
         { title: 'deliveries', width: 10 },
         { title: 'pnl frames/delivery', width: 19 },
         { title: 'moved rows/delivery', width: 19 },

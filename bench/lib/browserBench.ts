@@ -95,6 +95,38 @@ export async function openBenchPage(
   };
 }
 
+/** A price stream of the stand-in: milliseconds between deliveries and instruments moved per delivery (0: all). */
+export interface StreamRate {
+  label: string;
+  intervalMs: number;
+  symbolsPerTick: number;
+}
+
+/**
+ * Measures with the prices paused, then under each stream in turn and paused again after it: `measure` gives the
+ * figures of one stretch, labelled.
+ */
+export async function measureStreams<F>(
+  bench: BenchPage,
+  rates: readonly StreamRate[],
+  measure: (label: string) => Promise<F>,
+): Promise<F[]> {
+  const { page, admin } = bench;
+  const results: F[] = [];
+  await admin('/prices', { paused: true });
+  await page.waitForTimeout(1500);
+  results.push(await measure('idle'));
+  for (const rate of rates) {
+    await admin('/prices', { paused: false, intervalMs: rate.intervalMs, symbolsPerTick: rate.symbolsPerTick });
+    await page.waitForTimeout(1000);
+    results.push(await measure(rate.label));
+    await admin('/prices', { paused: true });
+    await page.waitForTimeout(1500);
+    results.push(await measure(`idle after ${rate.label}`));
+  }
+  return results;
+}
+
 export interface Probe {
   elapsed: number;
   frames: number;

@@ -4,10 +4,6 @@
 // guest feed, then shows the markets screen with its one price connection.
 // Every instrument is put into the first category so that one list can hold
 // more rows than the demo data has in any category.
-import React from 'react';
-import { AppRegistry, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
 import Config from '@/config';
 import { saveToStorage } from '@/core/storage';
 import { store } from '@/core/store';
@@ -16,6 +12,7 @@ import { setFeedStream } from '@/core/store/userSlice';
 import { fetchRates, fetchTradeListAsync } from '@/core/services/marketData';
 import { translateHandler } from '@/localisation';
 import RatesNavigation from '@/markets/RatesNavigation/RatesNavigation';
+import { startBenchApp } from '../lib/benchApp';
 
 type Node = { name: string; symbols?: string[]; elements?: Node[] };
 
@@ -46,24 +43,4 @@ async function prepare(): Promise<void> {
   await store.dispatch(fetchRates());
 }
 
-function BenchApp() {
-  return (
-    <Provider store={store}>
-      <View style={{ flex: 1 }} testID="bench-root">
-        <NavigationContainer>
-          <RatesNavigation />
-        </NavigationContainer>
-      </View>
-    </Provider>
-  );
-}
-
-(globalThis as { __APP_STORE__?: unknown }).__APP_STORE__ = store;
-prepare()
-  .then(() => {
-    AppRegistry.registerComponent('bench', () => BenchApp);
-    AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
-  })
-  .catch((error: unknown) => {
-    document.body.textContent = `bench start failed: ${String(error)}`;
-  });
+startBenchApp(prepare, RatesNavigation);

@@ -6,9 +6,6 @@
 // Beside the app's own drawing counters it counts, per delivery, the open-position rows on screen whose figures
 // the delivery moves: the rows that should redraw (`globalThis.__portfolioBench`).
 import React from 'react';
-import { AppRegistry, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import Config from '@/config';
 import { fetchRates, fetchTradeList } from '@/core/services/marketData';
@@ -20,6 +17,7 @@ import { loginUser } from '@/core/store/accountSlice';
 import { readFigure } from '@/core/store/values';
 import { translateHandler } from '@/localisation';
 import PortfolioNavigation from '@/trading/Portfolio/PortfolioNavigation';
+import { startBenchApp } from '../lib/benchApp';
 
 interface BenchCounts {
   deliveries: number;
@@ -98,26 +96,13 @@ async function prepare(): Promise<void> {
 
 const Tabs = createBottomTabNavigator();
 
-function BenchApp() {
+/** The portfolio as the tab bar hosts it, without the bar. */
+function PortfolioTab() {
   return (
-    <Provider store={store}>
-      <View style={{ flex: 1 }} testID="bench-root">
-        <NavigationContainer>
-          <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-            <Tabs.Screen name="portfolio" component={PortfolioNavigation} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </View>
-    </Provider>
+    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+      <Tabs.Screen name="portfolio" component={PortfolioNavigation} />
+    </Tabs.Navigator>
   );
 }
 
-(globalThis as { __APP_STORE__?: unknown }).__APP_STORE__ = store;
-prepare()
-  .then(() => {
-    AppRegistry.registerComponent('bench', () => BenchApp);
-    AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
-  })
-  .catch((error: unknown) => {
-    document.body.textContent = `bench start failed: ${String(error)}`;
-  });
+startBenchApp(prepare, PortfolioTab);

@@ -1,8 +1,8 @@
 // Test kit of the portfolio lists: draws one list as the screen of a tab beside another tab, under a root stack
 // whose "user" screen records where the list sent the user. Used by the component tests only.
 import React from 'react';
-import { Text } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -52,3 +52,24 @@ export function mountList(List: React.ComponentType, options: { store?: TestStor
   const comeBack = () => act(() => ref.navigate('list'));
   return { ...view, store, opened, leave, comeBack };
 }
+
+/**
+ * The list reports the rows of these ids as on screen, as its viewability report would, and they stay there for
+ * the minimum time. Timers must be faked.
+ */
+export function reportOnScreen<K>(ids: Array<number | string>, idOf: (row: K) => number | string) {
+  const list = screen.UNSAFE_getByType(FlatList);
+  const wanted = new Set(ids.map(String));
+  const rows = (list.props.data as K[]).filter((row) => wanted.has(String(idOf(row))));
+  act(() => {
+    list.props.onViewableItemsChanged({
+      viewableItems: rows.map((item, index) => ({ item, key: String(idOf(item)), index, isViewable: true })),
+      changed: [],
+    });
+  });
+  act(() => jest.advanceTimersByTime(100));
+}
+
+/** The ids of the rows the list shows, in order. */
+export const shownIds = <K,>(idOf: (row: K) => number | string) =>
+  (screen.UNSAFE_getByType(FlatList).props.data as K[]).map(idOf);

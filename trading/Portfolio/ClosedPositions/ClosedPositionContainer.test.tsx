@@ -52,7 +52,7 @@ const ETH = {
   closeTime: '09:15:00',
 };
 
-function mount(options: { signedIn?: boolean } = {}) {
+function withInstruments() {
   const store = makeTestStore();
   store.dispatch(
     setSocketData({
@@ -66,8 +66,11 @@ function mount(options: { signedIn?: boolean } = {}) {
       }),
     }),
   );
-  return mountList(ClosedPositionContainer, { store, ...options });
+  return store;
 }
+
+const mount = (options: { signedIn?: boolean } = {}) =>
+  mountList(ClosedPositionContainer, { store: withInstruments(), ...options });
 
 /** Opens the date sheet on a field, turns the wheel by `days` and presses Done. */
 async function choose(field: 'fromDate' | 'toDate', days: number) {
@@ -142,7 +145,7 @@ describe('the range', () => {
   });
 
   it('signed out, it fetches nothing and shows the report the store holds', async () => {
-    const store = makeTestStore();
+    const store = withInstruments();
     store.dispatch(logout());
     store.dispatch(setClosedPositions(report([ETH])));
     mountList(ClosedPositionContainer, { store, signedIn: false });

@@ -11,6 +11,7 @@ import SymbolImage from '@/ui/controls/SymbolImage';
 import TextElement from '@/ui/controls/TextElement';
 import { heightPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
+import { DealLine } from '../components/DealRow';
 import { BarChartIcon, ChevronIcon } from '../components/icons';
 import { closeTimeText, closedAmountText, dealAmount, isProfit, pnlText } from '../portfolioRules';
 
@@ -55,27 +56,17 @@ function ClosedPositionItem({ position, indexClosedPosition: index, isRtl }: Clo
         <TextElement elipsisMode={1} customStyle={styles.name} accessibilityId={`${instrument.name}${index}`}>
           {instrument.name}
         </TextElement>
-        <TextElement elipsisMode={1} customStyle={styles.line}>
-          <TextElement
-            customStyle={[styles.line, { color: colors.text.secondary }]}
-            accessibilityId={String(position.dealType ?? '')}
-          >
-            {`${t(isSell ? 'sell' : 'buy')}: `}
-          </TextElement>
-          {closedAmountText(amount, instrument.units, instrument.unitPosition, isRtl)}
-        </TextElement>
-        <TextElement elipsisMode={1} customStyle={[styles.line, { color: colors.text.secondary }]}>
-          {`${t('vqm_labels_net_pnl')}: `}
-          <TextElement
-            customStyle={[styles.line, { color: isProfit(position.pnl) ? colors.text.positive : colors.text.negative }]}
-          >
-            {pnlText(position.pnl)}
-          </TextElement>
-        </TextElement>
-        <TextElement elipsisMode={1} customStyle={[styles.line, { color: colors.text.secondary }]}>
-          {`${t('mobile_close_time')}: `}
-          <TextElement customStyle={styles.line}>{closeTimeText(position.closeDate, position.closeTime)}</TextElement>
-        </TextElement>
+        <DealLine
+          label={t(isSell ? 'sell' : 'buy')}
+          labelId={String(position.dealType ?? '')}
+          value={closedAmountText(amount, instrument.units, instrument.unitPosition, isRtl)}
+        />
+        <DealLine
+          label={t('vqm_labels_net_pnl')}
+          value={pnlText(position.pnl)}
+          valueColor={isProfit(position.pnl) ? colors.text.positive : colors.text.negative}
+        />
+        <DealLine label={t('mobile_close_time')} value={closeTimeText(position.closeDate, position.closeTime)} />
       </View>
       <View style={styles.end}>
         <DynamicIcons
@@ -100,7 +91,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   column: { flex: 1, justifyContent: 'center' },
   name: { fontSize: 15, fontWeight: '500', textAlign: 'left' },
-  line: { fontSize: 13, lineHeight: 20, textAlign: 'left' },
   end: { alignItems: 'center', justifyContent: 'space-between' },
   icon: { width: 40, height: 44 },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -8,7 +8,7 @@ import { setMainModalMessage, setOpenedPositions, setPositionsPNL } from '@/core
 import { Message } from '@/core/messages';
 import { makePosition, makeSymbolRecord } from '@/test/factories';
 import { makeTestStore } from '@/test/uiStore';
-import { mountList } from '../listTestKit';
+import { mountList, reportOnScreen, shownIds as listed } from '../listTestKit';
 import { LRM } from '../portfolioRules';
 import OpenPositionContainer from './OpenPositionContainer';
 
@@ -52,20 +52,9 @@ function mount(list = positions(6), options: { signedIn?: boolean } = {}) {
 }
 
 const row = (i: number) => screen.getByTestId(`${i}openedPosition`, { includeHiddenElements: true });
-const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as OpenedPositionKey[]).map((k) => k.dealId);
+const shownIds = () => listed((row: OpenedPositionKey) => row.dealId);
 
-/** The list reports the rows on screen, as its viewability report would, and they stay for the minimum time. */
-function onScreen(dealIds: number[]) {
-  const list = screen.UNSAFE_getByType(FlatList);
-  const keys = (list.props.data as OpenedPositionKey[]).filter((k) => dealIds.includes(Number(k.dealId)));
-  act(() => {
-    list.props.onViewableItemsChanged({
-      viewableItems: keys.map((item, index) => ({ item, key: String(item.dealId), index, isViewable: true })),
-      changed: [],
-    });
-  });
-  act(() => jest.advanceTimersByTime(100));
-}
+const onScreen = (ids: number[]) => reportOnScreen(ids, (row: OpenedPositionKey) => row.dealId);
 
 const draws = () =>
   (globalThis as { __portfolioDevStats?: { rowDraws: number; unchangedDraws: number } }).__portfolioDevStats!;

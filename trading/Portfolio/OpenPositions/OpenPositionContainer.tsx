@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { RootRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
@@ -13,18 +13,13 @@ import {
 } from '@/core/store';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
-import ItemSeparator from '@/ui/controls/ItemSeparator';
-import { useColors } from '@/ui/theme';
-import EmptyList from '../components/EmptyList';
-import HiddenBadgeCounter from '../components/HiddenBadgeCounter';
-import { BarChartIcon, FramedCrossIcon, OpposedArrowsIcon, PencilIcon } from '../components/icons';
-import type { RowAction } from '../components/RowActions';
-import { rowViewability } from '../components/useOnScreenRows';
+import PagedList from '../components/PagedList';
+import { FramedCrossIcon, OpposedArrowsIcon, PencilIcon } from '../components/icons';
+import { chartAction, type DealActionArgs, type RowAction } from '../components/RowActions';
 import { usePagedKeys } from '../components/usePagedKeys';
 import { useRowSubscription } from '../components/useRowSubscription';
 import { updateOpenPositionsView } from '@/core/services/positions';
-import { PAGE_SIZE } from '../portfolioRules';
-import OpenedPositionItem, { type PositionActionArgs } from './OpenedPositionItem';
+import OpenedPositionItem from './OpenedPositionItem';
 
 /** The deal the guided tour's close step opens, shown alone while the tour runs. */
 const TOUR_KEYS: OpenedPositionKey[] = [
@@ -37,7 +32,6 @@ const keyOf = (row: OpenedPositionKey) => String(row.dealId);
 /** The portfolio's first tab: the account's open positions, six at a time, with live figures for the rows on screen. */
 export default function OpenPositionContainer() {
   const t = useTranslate();
-  const colors = useColors();
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const store = useStore<RootState>();
@@ -71,7 +65,10 @@ export default function OpenPositionContainer() {
   );
 
   const source = t('vqm_header_open_positions');
-  const dealOf = useCallback((dealId: string): OpenedPosition => detailsRef.current[dealId] ?? { dealId }, []);
+  const dealOf = useCallback(
+    (dealId: number | string): OpenedPosition => detailsRef.current[String(dealId)] ?? { dealId },
+    [],
+  );
   const onPositionItem = useCallback(
     (dealId: string, enabled: boolean, units: unknown, isBuy: boolean) =>
       navigation.navigate(RootRoutes.USER, {
@@ -80,17 +77,9 @@ export default function OpenPositionContainer() {
       }),
     [navigation, dealOf],
   );
-  const actionIcons = useMemo<RowAction<PositionActionArgs>[]>(
+  const actionIcons = useMemo<RowAction<DealActionArgs>[]>(
     () => [
-      {
-        name: accessibilityID.common.chart,
-        Icon: BarChartIcon,
-        onPress: (dealId, _isBuy, symbol) =>
-          navigation.navigate(RootRoutes.USER, {
-            screen: UserRoutes.MAIN_CHART,
-            params: { symbol, dealId, source },
-          }),
-      },
+      chartAction(navigation, source),
       {
         name: accessibilityID.edit,
         Icon: PencilIcon,
@@ -129,39 +118,18 @@ export default function OpenPositionContainer() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="open-positions">
-      <HiddenBadgeCounter
-        badgeCounter={storedKeys.length}
-        accessibilityId={accessibilityID.hiddenAmountOpenPositions}
-      />
-      {keys.length === 0 ? (
-        <EmptyList Icon={OpposedArrowsIcon} message={t('vqm_no_opened_positions')} testID="no-open-positions" />
-      ) : (
-        <FlatList
-          ref={listRef}
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={ItemSeparator}
-          initialNumToRender={PAGE_SIZE}
-          maxToRenderPerBatch={PAGE_SIZE}
-          showsVerticalScrollIndicator={false}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.1}
-          viewabilityConfig={rowViewability}
-          onViewableItemsChanged={onViewableItemsChanged}
-          ListFooterComponent={
-            showFooter ? (
-              <ActivityIndicator testID="list-footer" size="small" color={colors.text.default} style={styles.footer} />
-            ) : null
-          }
-        />
-      )}
-    </View>
+    <PagedList
+      testID="open-positions"
+      count={storedKeys.length}
+      countId={accessibilityID.hiddenAmountOpenPositions}
+      empty={{ Icon: OpposedArrowsIcon, message: t('vqm_no_opened_positions'), testID: 'no-open-positions' }}
+      listRef={listRef}
+      shown={shown}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      loadMore={loadMore}
+      showFooter={showFooter}
+      onViewableItemsChanged={onViewableItemsChanged}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  footer: { padding: 16 },
-});

@@ -1,27 +1,21 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector, type OpenedPosition, type OpenedPositionKey, type RootState } from '@/core/store';
 import { useTranslate } from '@/localisation';
-import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
-import SymbolImage from '@/ui/controls/SymbolImage';
-import TextElement from '@/ui/controls/TextElement';
+import { accessibilityID } from '@/ui/accessibility';
 import WalkthroughStep from '@/ui/controls/WalkthroughStep';
-import { heightPercent, isSmallScreen } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
-import RowActions, { type RowAction } from '../components/RowActions';
+import DealRow, { DealLine } from '../components/DealRow';
+import RowActions, { type DealActionArgs, type RowAction } from '../components/RowActions';
 import { countPositionDraw, countPositionUnmount } from '../devStats';
 import { dealAmount, isProfit, pnlText, rateText, withUnits } from '../portfolioRules';
-
-/** What an action of the row is given: the deal id, the side and the instrument. */
-export type PositionActionArgs = [dealId: string, isBuy: boolean, symbol: string];
 
 export interface OpenedPositionItemProps {
   position: OpenedPositionKey;
   indexItem: string;
   accessibilityLabelIndex: number;
   onPositionItem: (dealId: string, enabled: boolean, units: unknown, isBuy: boolean) => void;
-  actionIcons: readonly RowAction<PositionActionArgs>[];
+  actionIcons: readonly RowAction<DealActionArgs>[];
   /** The open positions as last loaded; profit-and-loss updates leave it as it was. */
   positionDetails: Record<string, OpenedPosition>;
   /** The open-positions tab has the focus. */
@@ -80,72 +74,40 @@ function OpenedPositionItem({
   countPositionDraw(dealId, `${rateShown}|${pnlShown}|${amountShown}|${enabled}|${name}`);
   useEffect(() => () => countPositionUnmount(dealId), [dealId]);
 
-  const sideId = `${dealType === 'sell' ? accessibilityID.sell : accessibilityID.buy}${index}`;
-  const nameId = index === 0 ? name : `${name}${index}`;
-
   return (
-    <View
-      style={[styles.row, { backgroundColor: colors.background.default, opacity: enabled ? 1 : 0.5 }]}
-      {...accessibilityProps(`${index}${accessibilityID.openedPosition}`, false)}
-    >
-      <WalkthroughStep name="step-seven" order={7} text={STEP_SEVEN} idx={index}>
-        <Pressable
-          style={({ pressed }) => [styles.body, pressed && styles.pressed]}
-          onPress={() => onPositionItem(dealId, enabled, units, isBuy)}
-          accessibilityRole="button"
-        >
-          <SymbolImage symbolName={symbol} />
-          <View style={styles.column}>
-            <TextElement elipsisMode={1} customStyle={styles.name} accessibilityId={nameId}>
-              {name}
-            </TextElement>
-            <TextElement elipsisMode={1} customStyle={styles.line}>
-              <TextElement customStyle={[styles.line, { color: colors.text.secondary }]} accessibilityId={sideId}>
-                {`${t(dealType === 'sell' ? 'sell' : 'buy')}: `}
-              </TextElement>
-              <TextElement
-                customStyle={styles.line}
-                accessibilityId={`${accessibilityID.dealAmountForDispaly}${index}`}
-              >
-                {amountShown}
-              </TextElement>
-            </TextElement>
-            <TextElement elipsisMode={1} customStyle={[styles.line, { color: colors.text.secondary }]}>
-              {`${t('currentRate')}: `}
-              <TextElement customStyle={styles.line}>{rateShown}</TextElement>
-            </TextElement>
-            <TextElement elipsisMode={1} customStyle={[styles.line, { color: colors.text.secondary }]}>
-              {`${t('vqm_labels_net_pnl')}: `}
-              <TextElement
-                customStyle={[styles.line, { color: isProfit(pnl) ? colors.text.positive : colors.text.negative }]}
-              >
-                {pnlShown}
-              </TextElement>
-            </TextElement>
-          </View>
-        </Pressable>
-      </WalkthroughStep>
-      {enabled ? (
-        <WalkthroughStep name="step-eight" order={8} text={STEP_EIGHT} idx={index}>
-          <RowActions actions={actionIcons} index={index} args={[dealId, isBuy, symbol] as PositionActionArgs} />
+    <DealRow
+      rowId={`${index}${accessibilityID.openedPosition}`}
+      symbol={symbol}
+      name={name}
+      nameId={index === 0 ? name : `${name}${index}`}
+      enabled={enabled}
+      onPress={() => onPositionItem(dealId, enabled, units, isBuy)}
+      actions={<RowActions actions={actionIcons} index={index} args={[dealId, isBuy, symbol] as DealActionArgs} />}
+      wrapBody={(body) => (
+        <WalkthroughStep name="step-seven" order={7} text={STEP_SEVEN} idx={index}>
+          {body}
         </WalkthroughStep>
-      ) : null}
-    </View>
+      )}
+      wrapActions={(actions) => (
+        <WalkthroughStep name="step-eight" order={8} text={STEP_EIGHT} idx={index}>
+          {actions}
+        </WalkthroughStep>
+      )}
+    >
+      <DealLine
+        label={t(dealType === 'sell' ? 'sell' : 'buy')}
+        labelId={`${dealType === 'sell' ? accessibilityID.sell : accessibilityID.buy}${index}`}
+        value={amountShown}
+        valueId={`${accessibilityID.dealAmountForDispaly}${index}`}
+      />
+      <DealLine label={t('currentRate')} value={rateShown} />
+      <DealLine
+        label={t('vqm_labels_net_pnl')}
+        value={pnlShown}
+        valueColor={isProfit(pnl) ? colors.text.positive : colors.text.negative}
+      />
+    </DealRow>
   );
 }
 
 export default React.memo(OpenedPositionItem);
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingEnd: 8,
-    height: heightPercent(isSmallScreen ? 17 : 16),
-  },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.6 },
-  column: { flex: 1, justifyContent: 'center' },
-  name: { fontSize: 15, fontWeight: '500', textAlign: 'left' },
-  line: { fontSize: 13, lineHeight: 20, textAlign: 'left' },
-});

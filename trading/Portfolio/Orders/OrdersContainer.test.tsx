@@ -8,7 +8,7 @@ import { resetUserSlice, setUserOrders } from '@/core/store/userSlice';
 import { makeOrder, makeSymbolRecord } from '@/test/factories';
 import { REFUSAL, resetServer, sent, server, signIn, TRADE } from '@/test/serviceKit';
 import type { TestStore } from '@/test/uiStore';
-import { mountList } from '../listTestKit';
+import { mountList, reportOnScreen, shownIds as listed } from '../listTestKit';
 import OrdersContainer from './OrdersContainer';
 
 jest.mock('@/core/services/marketData', () => ({
@@ -60,20 +60,10 @@ function mount(list: ReturnType<typeof orders> | null = orders(2), options: { si
 }
 
 const row = (i: number) => screen.getByTestId(`${i}order`, { includeHiddenElements: true });
-const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as OrderKey[]).map((k) => k.limitId);
+const shownIds = () => listed((row: OrderKey) => row.limitId);
 const state = () => store.getState().userSlice;
 
-function onScreen(limitIds: number[]) {
-  const list = screen.UNSAFE_getByType(FlatList);
-  const keys = (list.props.data as OrderKey[]).filter((k) => limitIds.includes(Number(k.limitId)));
-  act(() => {
-    list.props.onViewableItemsChanged({
-      viewableItems: keys.map((item, index) => ({ item, key: String(item.limitId), index, isViewable: true })),
-      changed: [],
-    });
-  });
-  act(() => jest.advanceTimersByTime(100));
-}
+const onScreen = (ids: number[]) => reportOnScreen(ids, (row: OrderKey) => row.limitId);
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,5 +1,4 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { openCancellationModal } from '@/core/actions';
 import { RootRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
@@ -13,17 +12,12 @@ import {
 } from '@/core/store';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
-import ItemSeparator from '@/ui/controls/ItemSeparator';
-import { useColors } from '@/ui/theme';
-import EmptyList from '../components/EmptyList';
-import HiddenBadgeCounter from '../components/HiddenBadgeCounter';
-import { BarChartIcon, FramedCrossIcon, PencilIcon, TagIcon } from '../components/icons';
-import type { RowAction } from '../components/RowActions';
-import { rowViewability } from '../components/useOnScreenRows';
+import PagedList from '../components/PagedList';
+import { FramedCrossIcon, PencilIcon, TagIcon } from '../components/icons';
+import { chartAction, type DealActionArgs, type RowAction } from '../components/RowActions';
 import { usePagedKeys } from '../components/usePagedKeys';
 import { useRowSubscription } from '../components/useRowSubscription';
-import { PAGE_SIZE } from '../portfolioRules';
-import OrdersItem, { type OrderActionArgs } from './OrdersItem';
+import OrdersItem from './OrdersItem';
 
 const NO_KEYS: OrderKey[] = [];
 const limitIdOf = (row: OrderKey) => row.limitId;
@@ -32,7 +26,6 @@ const keyOf = (row: OrderKey) => String(row.limitId);
 /** The portfolio's second tab: the account's pending orders, six at a time, each with its cancel button. */
 export default function OrdersContainer() {
   const t = useTranslate();
-  const colors = useColors();
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const isAuth = useAppSelector(selectIsAuth);
@@ -66,17 +59,9 @@ export default function OrdersContainer() {
       }),
     [navigation],
   );
-  const actionIcons = useMemo<RowAction<OrderActionArgs>[]>(
+  const actionIcons = useMemo<RowAction<DealActionArgs>[]>(
     () => [
-      {
-        name: accessibilityID.common.chart,
-        Icon: BarChartIcon,
-        onPress: (limitId, _isBuy, symbol) =>
-          navigation.navigate(RootRoutes.USER, {
-            screen: UserRoutes.MAIN_CHART,
-            params: { symbol, dealId: limitId, source },
-          }),
-      },
+      chartAction(navigation, source),
       {
         name: accessibilityID.edit,
         Icon: PencilIcon,
@@ -110,35 +95,17 @@ export default function OrdersContainer() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="pending-orders">
-      <HiddenBadgeCounter badgeCounter={keys.length} accessibilityId={accessibilityID.hiddenAmountOrders} />
-      {keys.length === 0 ? (
-        <EmptyList Icon={TagIcon} message={t('vqm_no_pending_orders')} testID="no-pending-orders" />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={ItemSeparator}
-          initialNumToRender={PAGE_SIZE}
-          maxToRenderPerBatch={PAGE_SIZE}
-          showsVerticalScrollIndicator={false}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.1}
-          viewabilityConfig={rowViewability}
-          onViewableItemsChanged={onViewableItemsChanged}
-          ListFooterComponent={
-            showFooter ? (
-              <ActivityIndicator testID="list-footer" size="small" color={colors.text.default} style={styles.footer} />
-            ) : null
-          }
-        />
-      )}
-    </View>
+    <PagedList
+      testID="pending-orders"
+      count={keys.length}
+      countId={accessibilityID.hiddenAmountOrders}
+      empty={{ Icon: TagIcon, message: t('vqm_no_pending_orders'), testID: 'no-pending-orders' }}
+      shown={shown}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      loadMore={loadMore}
+      showFooter={showFooter}
+      onViewableItemsChanged={onViewableItemsChanged}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  footer: { padding: 16 },
-});

@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { RootRoutes, UserRoutes, type AppNavigator } from '@/core/navigation';
+import { accessibilityID } from '@/ui/accessibility';
 import DynamicIcons, { type IconDrawing } from '@/ui/controls/DynamicIcons';
+import { BarChartIcon } from './icons';
 import { useColors } from '@/ui/theme';
 
 /** One icon button of a row: its name (the start of its accessibility id), its drawing and what it does. */
@@ -9,6 +12,17 @@ export interface RowAction<A extends unknown[]> {
   Icon: IconDrawing;
   onPress: (...args: A) => void;
 }
+
+/** What a row's action is given: the deal or order id, the side and the instrument. */
+export type DealActionArgs = [id: number | string, isBuy: boolean, symbol: string];
+
+/** The chart button: the instrument's chart page, marking the row's deal, returning to the tab `source` names. */
+export const chartAction = (navigation: AppNavigator, source: string): RowAction<DealActionArgs> => ({
+  name: accessibilityID.common.chart,
+  Icon: BarChartIcon,
+  onPress: (id, _isBuy, symbol) =>
+    navigation.navigate(RootRoutes.USER, { screen: UserRoutes.MAIN_CHART, params: { symbol, dealId: id, source } }),
+});
 
 /** The icon buttons at a row's end, in table order; each carries its name and the row index as id. */
 export default function RowActions<A extends unknown[]>({
