@@ -44,6 +44,8 @@ export default function OpenPositionContainer() {
   // Renewed with each load of the positions only, so that profit-and-loss updates do not redraw the list.
   const details = useMemo<Record<string, OpenedPosition>>(
     () => store.getState().userSlice.openedPositionsMap,
+    // The keys change with each load and only then: the copy is taken anew when they do, not on each update.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [storedKeys, store],
   );
   const detailsRef = useRef(details);

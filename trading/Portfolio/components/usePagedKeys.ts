@@ -5,6 +5,8 @@ import { PAGE_SIZE, pageCount, showsFooter } from '../portfolioRules';
  * The rows a paged list shows: the first page of its keys, and one more page each time the user nears the end.
  * Whenever the keys or `resetOn` change (a reload, a new message in the queue) it starts over at the first page.
  */
+const NO_KEYS: never[] = [];
+
 export function usePagedKeys<K>(keys: readonly K[] | null | undefined, resetOn: unknown, canAppend = true) {
   const [paging, setPaging] = useState({ page: 1, keys, resetOn });
   let page = paging.page;
@@ -13,7 +15,7 @@ export function usePagedKeys<K>(keys: readonly K[] | null | undefined, resetOn: 
     page = 1;
     setPaging({ page: 1, keys, resetOn });
   }
-  const list = keys ?? [];
+  const list = keys ?? NO_KEYS;
   const count = pageCount(list.length);
   const shown = useMemo(() => list.slice(0, page * PAGE_SIZE), [list, page]);
 
