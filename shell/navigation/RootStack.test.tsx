@@ -11,8 +11,8 @@ import { TestScreens } from '@/test/screens';
 import { RootStack } from './AppNavigation';
 
 jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
-// The markets screen has top tabs and a price connection of its own; the stacks only need a screen there.
-const overrides = { RatesNavigation: PlaceholderScreen };
+// The markets and portfolio screens have top tabs (and loads) of their own; the stacks only need a screen there.
+const overrides = { RatesNavigation: PlaceholderScreen, PortfolioNavigation: PlaceholderScreen };
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
