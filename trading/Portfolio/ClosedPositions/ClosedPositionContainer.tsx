@@ -1,12 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ClosedPosition } from '@/core/api';
 import { useAppDispatch, useAppSelector, selectIsAuth } from '@/core/store';
 import { setCloseModal, setOpenModal } from '@/core/store/userSlice';
 import { isRTLLayout, useTranslate } from '@/localisation';
-import AppModal from '@/ui/controls/AppModal';
+import AppModal, { type AppModalHandle } from '@/ui/controls/AppModal';
 import DatePickerController from '@/ui/controls/DatePickerController';
 import DatePickerModal from '@/ui/controls/DatePickerModal';
 import ItemSeparator from '@/ui/controls/ItemSeparator';
@@ -34,7 +33,7 @@ export default function ClosedPositionContainer() {
   const chosen = useChosenRange();
   const [range, setRange] = useState(() => chosen.current ?? todayRange());
   const [bound, setBound] = useState({ mode: FROM_DATE, opening: 0 });
-  const sheetRef = useRef<BottomSheetModal | null>(null);
+  const sheetRef = useRef<AppModalHandle | null>(null);
   const { report, inverted, fetchReport } = useClosedReport(isAuth);
   const rangeRef = useRef(range);
   rangeRef.current = range;
