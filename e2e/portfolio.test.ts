@@ -55,6 +55,19 @@ test('open positions show their profit and loss moving with the market', async (
   await expect(visible(page.getByTestId('amountOpenPositions'))).toHaveText('4');
   await expect(page.getByTestId('hiddenAmountOpenPositions')).toHaveText('4');
   await shot(page, 'portfolio-open-positions');
+  // The rows are drawn in the brand's own face, never the browser's serif default.
+  const face = await first
+    .getByText(en.currentRate, { exact: false })
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(
+    await page.evaluate((family) => {
+      let loaded = false;
+      document.fonts.forEach((f) => {
+        if (f.family.replace(/"/g, '') === family && f.status === 'loaded') loaded = true;
+      });
+      return loaded;
+    }, face.split(',')[0].replace(/"/g, '').trim()),
+  ).toBe(true);
 
   const before = await Promise.all([0, 1, 2, 3].map((i) => pnlOf(page.getByTestId(`${i}openedPosition`))));
   expect(before.every((pnl) => /^\$-?[\d,]+(\.\d{2})?$/.test(pnl))).toBe(true);
