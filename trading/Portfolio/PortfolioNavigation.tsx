@@ -110,8 +110,9 @@ export default function PortfolioNavigation() {
             animationEnabled: false,
             lazy: true,
             lazyPlaceholder: () => <View style={[styles.screen, { backgroundColor: colors.background.default }]} />,
-            tabBarItemStyle: { width: 'auto', paddingHorizontal: 8, paddingTop: 18 },
-            tabBarIndicatorStyle: { backgroundColor: colors.text.default },
+            tabBarItemStyle: { width: 'auto', paddingHorizontal: 8, paddingTop: 18, paddingBottom: 16 },
+            // The focused label draws its own underline; a second line under it would double it.
+            tabBarIndicatorStyle: { height: 0, backgroundColor: colors.text.default },
             tabBarStyle: {
               backgroundColor: colors.background.default,
               elevation: 0,
