@@ -4,7 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import TabBarLabel from '@/ui/controls/TabBarLabel';
 import { useColors } from '@/ui/theme';
 import { useTranslate } from '@/localisation';
-import { topTabOptions } from '@/markets/components/topTabOptions';
+import { topTabOptions } from '@/ui/controls/topTabOptions';
 import BullBearPage from './BullBearPage';
 import { PERIODS } from './sentimentRules';
 

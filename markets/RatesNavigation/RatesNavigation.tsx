@@ -8,7 +8,7 @@ import TabBarLabel from '@/ui/controls/TabBarLabel';
 import { useTranslate } from '@/localisation';
 import { useColors } from '@/ui/theme';
 import MarketList from '@/markets/MarketList/MarketList';
-import { topTabOptions } from '@/markets/components/topTabOptions';
+import { topTabOptions } from '@/ui/controls/topTabOptions';
 import { categoriesWithoutSubCategories } from './categoryTabs';
 import { usePriceConnection } from './usePriceConnection';
 

@@ -11,6 +11,7 @@ import type { RootState } from '@/core/store';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import TabBarLabel from '@/ui/controls/TabBarLabel';
+import { topTabOptions } from '@/ui/controls/topTabOptions';
 import { useColors } from '@/ui/theme';
 import ClosedPositionContainer from './ClosedPositions/ClosedPositionContainer';
 import { ChosenRangeContext, reloadQuery, type ChosenRange } from './closedRange';
@@ -105,25 +106,10 @@ export default function PortfolioNavigation() {
           backBehavior="none"
           tabBar={(props) => <PortfolioTabBar {...props} request={request} />}
           screenOptions={{
-            tabBarScrollEnabled: true,
-            tabBarBounces: false,
-            animationEnabled: false,
-            lazy: true,
-            lazyPlaceholder: () => <View style={[styles.screen, { backgroundColor: colors.background.default }]} />,
-            tabBarItemStyle: { width: 'auto', paddingHorizontal: 8, paddingTop: 18, paddingBottom: 16 },
-            // The focused label draws its own underline; a second line under it would double it.
-            tabBarIndicatorStyle: { height: 0, backgroundColor: colors.text.default },
-            tabBarStyle: {
-              backgroundColor: colors.background.default,
-              elevation: 0,
-              shadowOpacity: 0,
-              borderBottomWidth: 4,
-              borderBottomColor: colors.background.secondary,
-            },
+            ...topTabOptions(colors, { paddingTop: 18, paddingHorizontal: 8, paddingBottom: 16, borderBottomWidth: 4 }),
+            // The tints tell the label's two copies apart (below).
             tabBarActiveTintColor: activeColor,
             tabBarInactiveTintColor: inactiveColor,
-            tabBarAllowFontScaling: false,
-            sceneStyle: { backgroundColor: colors.background.default },
           }}
         >
           {tabs.map((label, at) => (

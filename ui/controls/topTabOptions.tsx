@@ -4,13 +4,25 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import type { PaletteVariant } from '@/ui/theme';
 
 /**
- * The markets' top tabs: a scrolling bar of tabs at least `minWidth` wide, swiped without bounce or animation,
- * each page built when first visited on a blank ground; the bar has no shadow and a band of `borderBottomWidth`
- * under it.
+ * The app's top tabs (markets, sentiment, portfolio): a scrolling bar of tabs at least `minWidth` wide, swiped
+ * without bounce or animation, each page built when first visited on a blank ground; the bar has no shadow and a
+ * band of `borderBottomWidth` under it. Labels with a badge beside them want `paddingBottom` for their underline.
  */
 export function topTabOptions(
   colors: PaletteVariant,
-  { minWidth, paddingTop, borderBottomWidth }: { minWidth: number; paddingTop: number; borderBottomWidth: number },
+  {
+    minWidth,
+    paddingTop,
+    paddingHorizontal = 20,
+    paddingBottom,
+    borderBottomWidth,
+  }: {
+    minWidth?: number;
+    paddingTop: number;
+    paddingHorizontal?: number;
+    paddingBottom?: number;
+    borderBottomWidth: number;
+  },
 ): MaterialTopTabNavigationOptions {
   const ground = { flex: 1, backgroundColor: colors.background.default };
   return {
@@ -20,7 +32,7 @@ export function topTabOptions(
     animationEnabled: false,
     lazy: true,
     lazyPlaceholder: () => <View style={ground} />,
-    tabBarItemStyle: { minWidth, width: 'auto', paddingHorizontal: 20, paddingTop },
+    tabBarItemStyle: { minWidth, width: 'auto', paddingHorizontal, paddingTop, paddingBottom },
     // The focused label draws its own underline; a second line under it would double it.
     tabBarIndicatorStyle: { height: 0, backgroundColor: colors.text.default },
     tabBarStyle: {
