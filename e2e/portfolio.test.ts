@@ -11,8 +11,14 @@ const ORDERS = en.orders;
 const CLOSED = en.closedPositions;
 
 const shots = process.env.E2E_SHOTS;
-async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
+/** A picture of the page when pictures are asked for; with `settled`, once that sheet has slid fully up. */
+async function shot(page: Page, name: string, settled?: Locator) {
+  if (!shots) return;
+  if (settled) {
+    await expect(settled).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(400);
+  }
+  await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
 }
 
 /** Signs in through the sign-in screen, as a user does, and opens the portfolio from the tab bar. */
@@ -108,7 +114,7 @@ test('a cancelled order leaves the list and its badge; one the server refuses st
   const name = await page.getByTestId('1order').innerText();
   await orders.getByTestId('close1').click();
   await expect(page.getByText('210002', { exact: false })).toBeVisible();
-  await shot(page, 'portfolio-cancel-question');
+  await shot(page, 'portfolio-cancel-question', page.getByTestId('okButton'));
   await page.getByTestId('okButton').getByRole('button').click();
   await expect(page.getByText('The market is closed for this order.')).toBeVisible();
   await page.getByTestId('okButton').getByRole('button').click();
@@ -132,12 +138,7 @@ test('a cancelled order leaves the list and its badge; one the server refuses st
 async function chooseDay(page: Page, field: 'fromDate' | 'toDate', day: Date, shotName?: string) {
   await page.getByTestId(field).click();
   await expect(page.getByTestId('date-done')).toBeVisible();
-  if (shotName) {
-    // The sheet slides up before the picture is taken.
-    await expect(page.getByTestId('datePicker')).toBeInViewport();
-    await page.waitForTimeout(400);
-    await shot(page, shotName);
-  }
+  if (shotName) await shot(page, shotName, page.getByTestId('datePicker'));
   const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   await page.getByTestId('datePicker').fill(iso);
   await page.getByTestId('date-done').click();
