@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fetchCategorySymbols } from '@/core/services/marketData';
 import { forgetVisibleSymbols, lastVisibleSymbols } from '@/core/socket/visibleSymbols';
 import type { OpenedPositionKey } from '@/core/store';
+import { setWalkthroughMode } from '@/core/store/accountSlice';
 import { setSocketData, setSocketSymbols } from '@/core/store/tradeSlice';
 import { setMainModalMessage, setOpenedPositions, setPositionsPNL } from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
@@ -265,6 +266,35 @@ describe('where a row leads', () => {
         position: { dealId: 2, symbolName: 'GBPUSD' },
         source: 'vqm_header_open_positions',
       });
+  });
+});
+
+describe('the guided tour', () => {
+  it.each([
+    ['with positions', positions(6)],
+    ['without any', []],
+  ])('shows its one demonstration row %s, subscribes nothing, and the account again when it ends', async (_n, list) => {
+    const { store } = mount(list);
+    await act(async () => undefined);
+    posted.mockClear();
+    act(() => {
+      store.dispatch(setWalkthroughMode(true));
+    });
+    expect(shownIds()).toEqual([50813859]);
+    expect(posts()).toEqual([[]]);
+    // The account holds no such deal: labelled a buy, at the tour's ask, no amount, the dollar sign alone.
+    expect(row(0)).toHaveTextContent(`BTCUSD namebuy:  ucurrentRate: 23933.37vqm_labels_net_pnl: ${LRM}$`);
+    expect(screen.getByTestId('walkthrough-step-seven')).toBeTruthy();
+    expect(screen.getByTestId('walkthrough-step-eight')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setWalkthroughMode(false));
+    });
+    expect(screen.queryByTestId('walkthrough-step-seven')).toBeNull();
+    if (list.length) {
+      expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(posts().at(-1)).toEqual(['EURUSD', 'GBPUSD', 'GOLD', 'BTCUSD']);
+    } else expect(screen.getByTestId('no-open-positions')).toBeTruthy();
   });
 });
 
