@@ -92,7 +92,9 @@ test('a signed-in user opens a buy with take-profit and stop-loss at the latest 
   await shot(page, 'ticket-protections');
   await page.getByTestId('confirmBuy').getByRole('button').click();
   await acceptSuccess(page);
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: /^portfolio$/ })).toBeVisible();
+  // The success leads to the portfolio's open positions.
+  await expect(page.getByTestId('portfolio-screen')).toBeVisible();
+  await expect(page.getByTestId(`tab-${english.vqm_header_open_positions}`)).toHaveAttribute('aria-selected', 'true');
 
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({
@@ -125,6 +127,8 @@ test('a signed-in user opens a buy with take-profit and stop-loss at the latest 
       ),
     )
     .toBe(true);
+  await expect(page.getByTestId('hiddenAmountOpenPositions')).toHaveText(String(positions.length));
+  await expect(page.getByTestId('open-positions')).toContainText(english.vqm_labels_net_pnl);
   expect(errors).toEqual([]);
 });
 
@@ -225,7 +229,9 @@ test('a deal sent while the server does not answer leaves no loader, keeps the t
   await standIn.clearFaults();
   await page.getByTestId('confirmBuy').getByRole('button').click();
   await acceptSuccess(page);
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: /^portfolio$/ })).toBeVisible();
+  // The success leads to the portfolio's open positions.
+  await expect(page.getByTestId('portfolio-screen')).toBeVisible();
+  await expect(page.getByTestId(`tab-${english.vqm_header_open_positions}`)).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a guest opens the ticket from the markets and is asked to sign in on Confirm', async ({ page }) => {
