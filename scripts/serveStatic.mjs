@@ -51,7 +51,15 @@ export function serveStatic(folder, port, host = '127.0.0.1') {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [folder, port] = process.argv.slice(2);
-  serveStatic(folder, Number(port)).then((server) =>
-    console.log(`Serving ${folder} on http://127.0.0.1:${server.address().port}/`),
+  serveStatic(folder, Number(port)).then(
+    (server) => console.log(`Serving ${folder} on http://127.0.0.1:${server.address().port}/`),
+    (err) => {
+      console.error(
+        err?.code === 'EADDRINUSE'
+          ? `Port ${port} is busy: another program listens on it. Choose another port (0 takes any free one).`
+          : `${folder} could not be served on port ${port}: ${err?.message ?? err}`,
+      );
+      process.exit(1);
+    },
   );
 }

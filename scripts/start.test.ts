@@ -103,3 +103,18 @@ describe('npm run server with a busy port', () => {
     }
   }, 40_000);
 });
+
+describe('the static server with a busy port', () => {
+  it('says which port is busy, without a trace', async () => {
+    const busy = await holdPort();
+    try {
+      const { code, output } = await run(['scripts/serveStatic.mjs', 'dist', String(busy.port)], {});
+      expect(code).not.toBe(0);
+      expect(output).toContain(`Port ${busy.port} is busy`);
+      expect(output).not.toContain('EADDRINUSE');
+      noTrace(output);
+    } finally {
+      await busy.release();
+    }
+  }, 40_000);
+});
