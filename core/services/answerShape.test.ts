@@ -5,6 +5,7 @@ import type { AppThunk } from './common';
 import { fetchAccountStatus } from './account';
 import { fetchBonuses, fetchCashierData, fetchHistory, fetchUserActivity, withdrawStatusList } from './funds';
 import { fetchDealAmountOptions, fetchRates, fetchTradeList } from './marketData';
+import { fetchBullBear } from './marketTools';
 import { fetchUserNotifications } from './notifications';
 import { fetchUserOrders } from './orders';
 import { fetchClosedPositions, fetchOpenedPositions } from './positions';
@@ -66,6 +67,22 @@ describe('an answer of the wrong shape under a good status', () => {
     expect(run.actions).toEqual([{ type: action, payload: [] }]);
     expect(queuedTexts()).toEqual([]);
   });
+
+  it.each(wrongAnswers('list'))(
+    'the sentiment lists answered with %s are a failure: the lists shown stay',
+    async (...row) => {
+      const [, body] = row;
+      server.onAny().reply(200, [{ symbolName: 'EURUSD', short: 40, long: 60 }]);
+      await runThunk(fetchBullBear());
+      const shown = store.getState().userSlice.bullBear;
+      server.reset();
+      server.onAny().reply(200, body, { 'Content-Type': typeof body === 'string' ? 'text/html' : 'application/json' });
+      const run = await runThunk(fetchBullBear());
+      expect(run.types.filter((type) => !type.endsWith('errorMessage'))).toEqual([]);
+      expect(store.getState().userSlice.bullBear).toBe(shown);
+      expect(queuedTexts()).toContain(serviceNotice());
+    },
+  );
 
   it('a signed-in user keeps the open positions already on screen', async () => {
     server.onAny().reply(200, [{ dealId: 1, symbolName: 'EURUSD', dealType: 'buy', buyAmount: 1000, rate: 1.1 }]);

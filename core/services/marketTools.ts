@@ -21,6 +21,7 @@ import {
   type Navigator,
   endTradeLoader,
   getWithToken,
+  LIST_ANSWER,
   orNothing,
   postWithToken,
   queueMessage,
@@ -44,11 +45,12 @@ export async function deletePriceAlertAsync(id: unknown): ApiResult<DeletedAlert
   return postWithToken<DeletedAlert>(endpoints['delete-price-alert'], { id });
 }
 
-/** The three sentiment queries, one after the other; false unless all three answered. */
+/** The three sentiment queries, one after the other; false unless all three answered with a list. */
 export async function getBullBearAsync(): ApiResult<BullBear> {
-  const bullbear4hours = await httpClient.get<BullBearEntry[]>(await concatLink(endpoints['bull-bear-4Hours']));
-  const bullbear1day = await httpClient.get<BullBearEntry[]>(await concatLink(endpoints['bull-bear-1Day']));
-  const bullbear1week = await httpClient.get<BullBearEntry[]>(await concatLink(endpoints['bull-bear-1Week']));
+  const list = async (path: string) => httpClient.get<BullBearEntry[]>(await concatLink(path), LIST_ANSWER);
+  const bullbear4hours = await list(endpoints['bull-bear-4Hours']);
+  const bullbear1day = await list(endpoints['bull-bear-1Day']);
+  const bullbear1week = await list(endpoints['bull-bear-1Week']);
   if (bullbear4hours === false || bullbear1day === false || bullbear1week === false) return false;
   return { bullbear4hours, bullbear1day, bullbear1week };
 }
