@@ -68,12 +68,16 @@ export function accountFigures(engine: PriceEngine, account: AccountState) {
   );
   const balance = account.seed.balance;
   const equity = roundTo(balance + openPL, 2);
+  const totalMaintenanceMargin = roundTo(usedMargin / 2, 2);
   return {
     balance,
     equity,
-    /** The margin level in percent, as the account record and its live frame carry it: 0 with nothing in use. */
-    margin: usedMargin > 0 ? roundTo((equity / usedMargin) * 100, 2) : 0,
-    totalMaintenanceMargin: roundTo(usedMargin / 2, 2),
+    /**
+     * The margin level in percent, as the account record and its live frame carry it: the maintenance margin over
+     * the equity (the ratio the app's margin row explains), 0 with nothing in use or no equity left.
+     */
+    margin: totalMaintenanceMargin > 0 && equity > 0 ? roundTo((totalMaintenanceMargin / equity) * 100, 2) : 0,
+    totalMaintenanceMargin,
     openPL,
     exposure,
     availableForCashout: roundTo(Math.max(0, Math.min(balance, equity - usedMargin)), 2),

@@ -2,7 +2,6 @@ import { io, type Socket } from 'socket.io-client';
 import { startStandInServer, type StandInServer } from './app';
 import { DEMO_PASSWORD } from './fixtures/accounts';
 import { FEED_STREAM } from './fixtures/countries';
-import { accountFigures } from './figures';
 import type { RateFrame } from './prices';
 import { seededRandom } from './prices';
 import { visibleFrames } from './socket';
@@ -136,9 +135,10 @@ describe('the live socket', () => {
       .flat()
       .filter((r) => r.event === 'account');
     const frame = frames[frames.length - 1].message;
-    const account = [...server.state().accounts.values()].find((a) => a.seed.email === 'international@demo.test')!;
-    const { usedMargin } = accountFigures(server.state().engine, account);
-    expect(frame.Margin).toBeCloseTo((frame.Accvalue / usedMargin) * 100, 1);
+    // The ratio of the maintenance margin to the equity, as the margin row's tooltip tells the user.
+    expect(frame.maintMargin).toBeGreaterThan(0);
+    expect(frame.Margin).toBeCloseTo((frame.maintMargin / frame.Accvalue) * 100, 2);
+    expect(frame.Margin).toBeLessThan(100);
   });
 
   it('tells a session it has ended and then stops streaming to it', async () => {

@@ -1,5 +1,4 @@
 import { startStandInServer, type StandInServer } from '../app';
-import { accountFigures } from '../figures';
 import { DEMO_PASSWORD } from '../fixtures/accounts';
 import { hasErrorMark } from '../../core/http/errorMark';
 import { RegulationStatuses } from '../../ui/constants';
@@ -68,13 +67,12 @@ describe('the demo/real switch', () => {
 });
 
 describe('the margin of the account record', () => {
-  it('is the margin level in percent: equity over the margin in use', async () => {
+  it('is the margin level in percent: the maintenance margin over the equity', async () => {
     const token = await signIn('international@demo.test');
     const record = await status(token);
-    const account = [...server.state().accounts.values()].find((a) => a.seed.email === 'international@demo.test')!;
-    const { usedMargin } = accountFigures(server.state().engine, account);
-    expect(usedMargin).toBeGreaterThan(0);
-    expect(record.margin).toBeCloseTo(((record.equity as number) / usedMargin) * 100, 1);
+    const maintenance = record.totalMaintenanceMargin as number;
+    expect(maintenance).toBeGreaterThan(0);
+    expect(record.margin).toBeCloseTo((maintenance / (record.equity as number)) * 100, 2);
   });
 
   it('is 0 with no position open', async () => {
