@@ -49,6 +49,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/hr') as typeof import('./brisko/hr')).chunk),
     },
+    id: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/id') as typeof import('./brisko/id')).chunk),
+    },
     it: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/it') as typeof import('./brisko/it')).chunk),

@@ -49,6 +49,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/hr').then((module) => module.chunk),
     },
+    id: {
+      sets: ['brisko'],
+      load: () => import('./brisko/id').then((module) => module.chunk),
+    },
     it: {
       sets: ['brisko'],
       load: () => import('./brisko/it').then((module) => module.chunk),

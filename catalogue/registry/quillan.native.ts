@@ -49,6 +49,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/hr') as typeof import('./quillan/hr')).chunk),
     },
+    id: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/id') as typeof import('./quillan/id')).chunk),
+    },
     it: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/it') as typeof import('./quillan/it')).chunk),

@@ -49,6 +49,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/hr').then((module) => module.chunk),
     },
+    id: {
+      sets: ['quillan'],
+      load: () => import('./quillan/id').then((module) => module.chunk),
+    },
     it: {
       sets: ['quillan'],
       load: () => import('./quillan/it').then((module) => module.chunk),

@@ -49,6 +49,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/hr') as typeof import('./tolvara/hr')).chunk),
     },
+    id: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/id') as typeof import('./tolvara/id')).chunk),
+    },
     it: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/it') as typeof import('./tolvara/it')).chunk),

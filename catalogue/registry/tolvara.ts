@@ -49,6 +49,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/hr').then((module) => module.chunk),
     },
+    id: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/id').then((module) => module.chunk),
+    },
     it: {
       sets: ['tolvara'],
       load: () => import('./tolvara/it').then((module) => module.chunk),

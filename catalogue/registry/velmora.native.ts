@@ -49,6 +49,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/hr') as typeof import('./velmora/hr')).chunk),
     },
+    id: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/id') as typeof import('./velmora/id')).chunk),
+    },
     it: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/it') as typeof import('./velmora/it')).chunk),

@@ -49,6 +49,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/hr').then((module) => module.chunk),
     },
+    id: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/id').then((module) => module.chunk),
+    },
     it: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/it').then((module) => module.chunk),
