@@ -17,7 +17,9 @@ jest.mock('@/core/services/marketData', () => ({
   ...jest.requireActual('@/core/services/marketData'),
   fetchCategorySymbols: jest.fn(() => async () => undefined),
 }));
-jest.mock('@/ui/controls/SymbolImage', () => () => null);
+// Counts the drawings of the rows' pictures.
+const mockPicture = jest.fn((_props: unknown) => null);
+jest.mock('@/ui/controls/SymbolImage', () => (props: unknown) => mockPicture(props));
 
 const posted = fetchCategorySymbols as unknown as jest.Mock;
 const posts = () => posted.mock.calls.map(([symbols]) => symbols);
@@ -74,6 +76,7 @@ describe('live profit and loss', () => {
     await act(async () => undefined);
     onScreen([1, 2, 3, 4, 5, 6]);
     const before = { ...draws() };
+    mockPicture.mockClear();
 
     act(() => {
       store.dispatch(
@@ -90,6 +93,8 @@ describe('live profit and loss', () => {
     });
     expect(draws().rowDraws - before.rowDraws).toBe(1);
     expect(draws().unchangedDraws).toBe(before.unchangedDraws);
+    // Within the row that moved, the picture is left as it was.
+    expect(mockPicture).not.toHaveBeenCalled();
     expect(row(1)).toHaveTextContent(`${LRM}$-1,234.50`, { exact: false });
     expect(row(0)).toHaveTextContent(`${LRM}$0.50`, { exact: false });
   });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector, type OpenedPosition, type OpenedPositionKey, type RootState } from '@/core/store';
 import { useTranslate } from '@/localisation';
@@ -74,6 +74,28 @@ function OpenedPositionItem({
   countPositionDraw(dealId, `${rateShown}|${pnlShown}|${amountShown}|${enabled}|${name}`);
   useEffect(() => () => countPositionUnmount(dealId), [dealId]);
 
+  // What a tick leaves as it was is built once per row, so that a new figure redraws the row's lines alone.
+  const actions = useMemo(
+    () => <RowActions actions={actionIcons} index={index} args={[dealId, isBuy, symbol] as DealActionArgs} />,
+    [actionIcons, index, dealId, isBuy, symbol],
+  );
+  const wrapBody = useCallback(
+    (body: React.ReactElement) => (
+      <WalkthroughStep name="step-seven" order={7} text={STEP_SEVEN} idx={index}>
+        {body}
+      </WalkthroughStep>
+    ),
+    [index],
+  );
+  const wrapActions = useCallback(
+    (group: React.ReactElement) => (
+      <WalkthroughStep name="step-eight" order={8} text={STEP_EIGHT} idx={index}>
+        {group}
+      </WalkthroughStep>
+    ),
+    [index],
+  );
+
   return (
     <DealRow
       rowId={`${index}${accessibilityID.openedPosition}`}
@@ -82,17 +104,9 @@ function OpenedPositionItem({
       nameId={index === 0 ? name : `${name}${index}`}
       enabled={enabled}
       onPress={() => onPositionItem(dealId, enabled, units, isBuy)}
-      actions={<RowActions actions={actionIcons} index={index} args={[dealId, isBuy, symbol] as DealActionArgs} />}
-      wrapBody={(body) => (
-        <WalkthroughStep name="step-seven" order={7} text={STEP_SEVEN} idx={index}>
-          {body}
-        </WalkthroughStep>
-      )}
-      wrapActions={(actions) => (
-        <WalkthroughStep name="step-eight" order={8} text={STEP_EIGHT} idx={index}>
-          {actions}
-        </WalkthroughStep>
-      )}
+      actions={actions}
+      wrapBody={wrapBody}
+      wrapActions={wrapActions}
     >
       <DealLine
         label={t(dealType === 'sell' ? 'sell' : 'buy')}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { accessibilityProps } from '@/ui/accessibility';
 import SymbolImage from '@/ui/controls/SymbolImage';
@@ -6,8 +6,11 @@ import TextElement from '@/ui/controls/TextElement';
 import { heightPercent, isSmallScreen } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 
-/** One line of a row: its label in the secondary colour, then its value; each may carry an identifier. */
-export function DealLine({
+/**
+ * One line of a row: its label in the secondary colour, then its value; each may carry an identifier. A line
+ * whose texts did not change is not drawn again when its row is.
+ */
+export const DealLine = React.memo(function DealLine({
   label,
   labelId,
   value,
@@ -31,7 +34,7 @@ export function DealLine({
       </TextElement>
     </TextElement>
   );
-}
+});
 
 export interface DealRowProps {
   /** The row's identifier. */
@@ -67,6 +70,16 @@ export default function DealRow({
   wrapActions = same,
 }: DealRowProps) {
   const colors = useColors();
+  // The picture and the name stay as they were when only a figure changes.
+  const picture = useMemo(() => <SymbolImage symbolName={symbol} />, [symbol]);
+  const title = useMemo(
+    () => (
+      <TextElement elipsisMode={1} customStyle={styles.name} accessibilityId={nameId}>
+        {name}
+      </TextElement>
+    ),
+    [name, nameId],
+  );
   return (
     <View
       style={[styles.row, { backgroundColor: colors.background.default, opacity: enabled ? 1 : 0.5 }]}
@@ -78,11 +91,9 @@ export default function DealRow({
           onPress={onPress}
           accessibilityRole="button"
         >
-          <SymbolImage symbolName={symbol} />
+          {picture}
           <View style={styles.column}>
-            <TextElement elipsisMode={1} customStyle={styles.name} accessibilityId={nameId}>
-              {name}
-            </TextElement>
+            {title}
             {children}
           </View>
         </Pressable>,
