@@ -109,6 +109,19 @@ export default tseslint.config(
       ],
     },
   },
+  // The layout direction comes from the layout-direction service: react-native-web's I18nManager always says left
+  // to right, so a screen that asked it would stay unmirrored in a right-to-left browser page.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'I18nManager', property: 'isRTL', message: 'Use isRTLLayout() from @/localisation.' },
+        { object: 'I18nManager', property: 'getConstants', message: 'Use isRTLLayout() from @/localisation.' },
+      ],
+    },
+  },
   // Screens off the first road are named with lazyScreen(() => import(...)) in the registry.
   {
     files: ['app/screens.ts'],

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { I18nManager, Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { clearMessage, sendNewPassword } from '@/core/services/auth';
@@ -12,7 +12,7 @@ import ButtonElement from '@/ui/controls/ButtonElement';
 import StatusBarElement from '@/ui/controls/StatusBarElement';
 import TextElement from '@/ui/controls/TextElement';
 import { FormField, useForm } from '@/ui/forms';
-import { useTranslate } from '@/localisation';
+import { isRTLLayout, useTranslate } from '@/localisation';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { withGlobalLoader } from '../components/globalLoader';
@@ -97,7 +97,7 @@ export default function ForgotPassword() {
             accessibilityRole="button"
             accessibilityLabel="backButton"
             hitSlop={12}
-            style={I18nManager.isRTL ? styles.mirrored : undefined}
+            style={isRTLLayout() ? styles.mirrored : undefined}
           >
             <BackArrow color={colors.text.default} />
           </Pressable>

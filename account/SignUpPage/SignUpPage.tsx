@@ -1,18 +1,10 @@
 import React, { useEffect } from 'react';
-import {
-  I18nManager,
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Config from '@/config';
 import { leaveBreadcrumb } from '@/core/analytics';
 import { useAppSelector } from '@/core/store';
+import { isRTLLayout } from '@/localisation';
 import { BackArrow, ContactUsIcon } from '@/shell/headers/icons';
 import { openSupportChatAsGuest } from '@/shell/startup/services';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
@@ -49,7 +41,7 @@ export default function SignUpPage() {
         <ScrollView contentContainerStyle={[styles.content, { paddingTop: top }]} keyboardShouldPersistTaps="handled">
           <Pressable
             onPress={() => navigation.goBack()}
-            style={[styles.back, I18nManager.isRTL && styles.mirrored]}
+            style={[styles.back, isRTLLayout() && styles.mirrored]}
             accessibilityRole="button"
             testID="backButton"
             hitSlop={8}

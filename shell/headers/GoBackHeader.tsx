@@ -1,10 +1,11 @@
 import React from 'react';
-import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { heightPercent, isSmallScreen, widthPercent } from '@/ui/metrics';
 import { AuthRoutes } from '@/core/navigation';
+import { isRTLLayout } from '@/localisation';
 import { openSupportChatAsGuest } from '@/shell/startup/services';
 import Balance from './Balance';
 import { BackArrow, ContactUsIcon } from './icons';
@@ -56,7 +57,7 @@ export default function GoBackHeader({ isAndroid, route, navigation, firstAuthDo
               onPress={() => navigation.goBack()}
               accessibilityLabel="backButton"
               testID="backButton"
-              style={[styles.arrow, I18nManager.isRTL && styles.mirrored]}
+              style={[styles.arrow, isRTLLayout() && styles.mirrored]}
             >
               <BackArrow color={colors.text.default} />
             </Pressable>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import TextElement from '@/ui/controls/TextElement';
 import ListSeparator from '@/ui/controls/ListSeparator';
@@ -8,7 +8,7 @@ import { heightPercent, isSmallScreen, widthPercent } from '@/ui/metrics';
 import { useAppDispatch } from '@/core/store';
 import { clearQuickDeposit, clearSuccessfulDeposit, setPhoneVerificationEnd } from '@/core/store/userSlice';
 import { navigateToTarget, UserRoutes } from '@/core/navigation';
-import { translate } from '@/localisation';
+import { isRTLLayout, translate } from '@/localisation';
 import Balance from './Balance';
 import { resolveBackAction, type BackPrelude } from './backRules';
 import { BackArrow } from './icons';
@@ -50,7 +50,7 @@ export default function StackHeader({ isAndroid, route, navigation }: HeaderProp
               onPress={onBack}
               accessibilityLabel="backButton"
               testID="backButton"
-              style={[styles.arrow, I18nManager.isRTL && styles.mirrored]}
+              style={[styles.arrow, isRTLLayout() && styles.mirrored]}
             >
               <BackArrow color={colors.text.default} />
             </Pressable>

@@ -13,6 +13,7 @@ import { navigationRef, RootRoutes, type RootParamList } from '@/core/navigation
 import { GeneralErrorPage } from '@/shell/errors/lazyGeneralErrorPage';
 import AppHeader from '@/shell/headers/AppHeader';
 import { isAndroid } from '@/shell/platformFlag';
+import { isRTLLayout } from '@/localisation';
 import { initZendesk, setupPushwoosh } from '@/shell/startup/services';
 import AppWideSheet from './AppWideSheet';
 import MessageSheet from './MessageSheet';
@@ -79,7 +80,7 @@ function AppNavigation() {
   return (
     <View style={styles.root}>
       <StatusBarElement backgroundColor={dimmed ? colors.modal.backdrop : colors.background.default} />
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled direction={isRTLLayout() ? 'rtl' : 'ltr'}>
         {/* Screens' sheets and the app-wide sheet are drawn above the loader; messages come above all. */}
         <SheetLayers>
           <RootStack />

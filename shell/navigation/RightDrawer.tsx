@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { I18nManager } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { windowWidth } from '@/ui/metrics';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -7,7 +6,7 @@ import { setFromNotification } from '@/core/store/accountSlice';
 import { setMainModalMessage } from '@/core/store/userSlice';
 import { noticeMessage } from '@/core/messages';
 import { useCrashlytics } from '@/shell/outside/crashlytics';
-import { translate } from '@/localisation';
+import { isRTLLayout, translate } from '@/localisation';
 import { navigateToTarget, TabRoutes, type AppNavigator, type DrawerParamList } from '@/core/navigation';
 import { deferredStep } from './deferredTarget';
 import MenuPanel from './MenuPanel';
@@ -54,7 +53,9 @@ export default function RightDrawer({ navigation }: DrawerScreenProps) {
       drawerContent={(props) => <MenuPanel {...props} />}
       screenOptions={{
         headerShown: false,
-        drawerPosition: I18nManager.isRTL ? 'right' : 'left',
+        // The closed panel waits beyond the layout's start edge: past the end edge a browser would widen the page
+        // by the panel's width, and the panel would lie over the rows.
+        drawerPosition: isRTLLayout() ? 'right' : 'left',
         drawerStyle: { width: windowWidth },
         swipeEdgeWidth: 0,
         swipeEnabled: false,

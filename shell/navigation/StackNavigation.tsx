@@ -1,11 +1,11 @@
 import React from 'react';
-import { I18nManager } from 'react-native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppHeader from '@/shell/headers/AppHeader';
 import StackHeader from '@/shell/headers/StackHeader';
 import RestartHeader from '@/shell/headers/RestartHeader';
 import type { AuthParamList, UserParamList } from '@/core/navigation';
+import { isRTLLayout } from '@/localisation';
 import { isAndroid } from '@/shell/platformFlag';
 import RightDrawer from './RightDrawer';
 import { authRoutes, userRoutes, type RouteEntry } from './routes';
@@ -39,7 +39,7 @@ export function AuthenticationStack() {
         headerShown: false,
         animation: 'none',
         header: ({ route, navigation }) => <AppHeader isAndroid={isAndroid} route={route} navigation={navigation} />,
-        contentStyle: { direction: I18nManager.isRTL ? 'rtl' : 'ltr' },
+        contentStyle: { direction: isRTLLayout() ? 'rtl' : 'ltr' },
       }}
     >
       {authRoutes.map((entry) => (
