@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const root = path.dirname(fileURLToPath(import.meta.url));
 const { resolveBuildConfig } = require('./config/resolve.cjs');
+const { fontFaceCss } = require('./web/fontFaces.cjs');
 
 const buildConfig = resolveBuildConfig(process.env);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -25,9 +26,15 @@ const brandCatalogue: Plugin = {
   },
 };
 
+// The text faces of the language records, mapped to the device's fonts per script (web/fontFaces.cjs).
+const textFaces: Plugin = {
+  name: 'text-faces',
+  transformIndexHtml: (html) => html.replace(/<!-- text faces:[^>]*-->/, `<style>\n${fontFaceCss()}\n</style>`),
+};
+
 export default defineConfig({
   root: path.resolve(root, 'web'),
-  plugins: [brandCatalogue],
+  plugins: [brandCatalogue, textFaces],
   publicDir: path.resolve(root, 'assets/public'),
   resolve: {
     extensions,
