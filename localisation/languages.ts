@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import Config, { type BrandName } from '@/config';
-import englandFlag from '@/assets/images/flags/england.png';
 import { hasTable, KEY_LANGUAGE, type SetId } from '@/catalogue';
+import { VELMORA_FLAGS } from './languageFlags';
 
 export type Direction = 'ltr' | 'rtl';
 
@@ -136,8 +136,8 @@ function buildSet(setId: LanguageSetId, dev: boolean): LanguageSet {
         code,
         direction,
         ...(code === DEFAULT_LANGUAGE_CODE ? FONTS[brand] : {}),
-        // Only the Velmora set carries flags; of them only England's is bundled so far.
-        ...(brand === 'velmora' && code === DEFAULT_LANGUAGE_CODE ? { image: englandFlag } : {}),
+        // Only the Velmora set carries flags, on the records its picker lists.
+        ...(brand === 'velmora' && VELMORA_FLAGS[code] ? { image: VELMORA_FLAGS[code] } : {}),
         defaultSize,
         // A language without a table in the repository is not offered and not installed.
         available: installable && withTable,
