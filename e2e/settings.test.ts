@@ -7,8 +7,9 @@ import german from '../catalogue/shared/de.json';
 import arabic from '../catalogue/shared/ar.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { openSignedIn } from './signIn';
+import { openSettings, pageDirection, signedInMarkets } from './languageList';
+import { expectMirroredMarkets } from './mirroring';
 
-type Nav = { navigate(route: string, params?: object): void };
 type AppStore = { getState(): Record<string, Record<string, unknown>> };
 
 const shots = process.env.E2E_SHOTS;
@@ -26,24 +27,11 @@ async function fillSignIn(page: Page, password: string, rememberMe = false) {
   await page.getByTestId('signInSubmit').click();
 }
 
-const signedInMarkets = (page: Page) => expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
-
-/** The side menu's "settings" entry leads here; the menu is not drawn yet, so the test takes its road. */
-async function openSettings(page: Page) {
-  await page.evaluate(() =>
-    (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('user', { screen: 'user-settings' }),
-  );
-  await expect(page.getByTestId('user-settings-page')).toBeVisible();
-}
-
 const loaderOn = (page: Page) =>
   page.evaluate(() => {
     const state = (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState();
     return !!(state?.accountSlice.isLoading || state?.userSlice.isLoading || state?.tradeSlice.isLoading);
   });
-
-/** The page's text direction; "reloading" while a reload has taken the page away, so a poll asks again. */
-const direction = (page: Page) => page.evaluate(() => document.documentElement.dir || 'ltr').catch(() => 'reloading');
 
 /** Counts the page loads of the app after this call. */
 function countLoads(page: Page) {
@@ -74,7 +62,7 @@ test('the language list changes the texts to German, then to Arabic from right t
   await signedInMarkets(page);
   await expect(page.getByTestId('app-tab-bar').getByText(german.vqm_funds, { exact: true })).toBeVisible();
   expect(JSON.parse(posted[0])).toMatchObject({ language: 'de' });
-  expect(await direction(page)).toBe('ltr');
+  expect(await pageDirection(page)).toBe('ltr');
   await openSettings(page);
   await expect(page.getByText(german.title_pref_general, { exact: true })).toBeVisible();
   await expect(page.getByTestId('language')).toContainText('Deutsch');
@@ -83,11 +71,12 @@ test('the language list changes the texts to German, then to Arabic from right t
   await page.getByTestId('language').click();
   await expect(page.getByTestId('Deutsch').getByTestId('language-checked')).toHaveCount(1);
   await page.getByTestId('عربي').click();
-  await expect.poll(() => direction(page), { timeout: 20_000 }).toBe('rtl');
+  await expect.poll(() => pageDirection(page), { timeout: 20_000 }).toBe('rtl');
   await signedInMarkets(page);
   await expect(page.getByTestId('app-tab-bar').getByText(arabic.vqm_funds, { exact: true })).toBeVisible();
   expect(loads.count).toBe(1);
   await shot(page, 'markets-arabic');
+  await expectMirroredMarkets(page);
   await openSettings(page);
   await expect(page.getByText(arabic.title_pref_general, { exact: true })).toBeVisible();
   await shot(page, 'settings-arabic');
@@ -95,7 +84,7 @@ test('the language list changes the texts to German, then to Arabic from right t
   // Back to a left-to-right language: the direction flips back with one more reload.
   await page.getByTestId('language').click();
   await page.getByTestId('English').click();
-  await expect.poll(() => direction(page), { timeout: 20_000 }).toBe('ltr');
+  await expect.poll(() => pageDirection(page), { timeout: 20_000 }).toBe('ltr');
   await signedInMarkets(page);
   await expect(page.getByTestId('app-tab-bar').getByText(english.vqm_funds, { exact: true })).toBeVisible();
   expect(loads.count).toBe(2);

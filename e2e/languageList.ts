@@ -1,0 +1,27 @@
+// The settings' language list, walked as a user does: the settings screen, its language row, a language's own name.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+type Nav = { navigate(route: string, params?: object): void };
+
+/** The side menu's "settings" entry leads here; the menu is not drawn yet, so the test takes its road. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('user', { screen: 'user-settings' }),
+  );
+  await expect(page.getByTestId('user-settings-page')).toBeVisible();
+}
+
+/** Opens the language list from the settings and presses the language by its own name. */
+export async function chooseLanguage(page: Page, name: string): Promise<void> {
+  await page.getByTestId('language').click();
+  await expect(page.getByTestId('language-list')).toBeInViewport();
+  await page.getByTestId(name).click();
+}
+
+/** The signed-in markets are on screen (after a start-up run again for a new language). */
+export const signedInMarkets = (page: Page) => expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+
+/** The page's direction, as the document carries it ("reloading" while the page turns round). */
+export const pageDirection = (page: Page) =>
+  page.evaluate(() => document.documentElement.dir || 'ltr').catch(() => 'reloading');

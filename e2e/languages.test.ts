@@ -1,0 +1,92 @@
+// The catalogue's languages in the browser: each one chosen is the markets' language, in its direction, drawn in a
+// sans face that has its script; Japanese and French chosen through the settings' language list as a user does.
+import type { Page } from '@playwright/test';
+import { demoAccounts, expect, test } from './fixtures';
+import { fontsDrawing, LATIN_SANS, NOT_SANS, SCRIPT_FACE, tableText } from './faces';
+import { chooseLanguage, openSettings, pageDirection, signedInMarkets } from './languageList';
+import { openSignedIn } from './signIn';
+
+const brand = process.env.BRAND || 'velmora';
+
+/** The label of the funds tab: a text every language's table writes its own way. */
+const KEY = 'vqm_funds';
+const english = tableText(brand, 'en', KEY)!;
+
+/** Checks the fonts that drew a text of a language: its script's sans face, and nothing that is not sans. */
+function expectFaces(code: string, fonts: string[]) {
+  const script = SCRIPT_FACE[code];
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts) {
+    expect({ code, font, sans: !NOT_SANS.test(font) && (LATIN_SANS.test(font) || !!script?.test(font)) }).toEqual({
+      code,
+      font,
+      sans: true,
+    });
+  }
+  if (script) expect(fonts.some((font) => script.test(font))).toBe(true);
+}
+
+const fundsTab = (page: Page, text: string) => page.getByTestId('app-tab-bar').getByText(text, { exact: true });
+
+// The fifteen catalogue languages as a stored choice. Persian ships with the sets but is never installed: a choice
+// of it starts in English. A language whose table the brand does not have yet starts in English too.
+const LANGUAGES = [
+  ['ar', 'rtl'],
+  ['az', 'ltr'],
+  ['cs', 'ltr'],
+  ['da', 'ltr'],
+  ['de', 'ltr'],
+  ['es', 'ltr'],
+  ['fa', 'rtl'],
+  ['fi', 'ltr'],
+  ['fr', 'ltr'],
+  ['hi', 'ltr'],
+  ['hr', 'ltr'],
+  ['id', 'ltr'],
+  ['it', 'ltr'],
+  ['ja', 'ltr'],
+  ['ko', 'ltr'],
+] as const;
+
+test('each catalogue language, once chosen, is the markets language in its direction and a face of its script', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await page.goto('/');
+  for (const [code, direction] of LANGUAGES) {
+    const text = code === 'fa' ? undefined : tableText(brand, code, KEY);
+    await page.evaluate(([stored]) => localStorage.setItem('selectedLanguage', stored), [
+      JSON.stringify({ code, direction }),
+    ] as const);
+    await page.reload();
+    // A change of direction reloads the page once more before the markets settle.
+    const shown = text ?? english;
+    await expect(fundsTab(page, shown), code).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => pageDirection(page), { message: code }).toBe(text && direction === 'rtl' ? 'rtl' : 'ltr');
+    await expect(fundsTab(page, shown), code).toBeVisible({ timeout: 20_000 });
+    expectFaces(text ? code : 'en', await fontsDrawing(page, 'app-tab-bar', shown));
+  }
+});
+
+test('Japanese and then French chosen from the language list draw the markets in faces of their scripts', async ({
+  page,
+}) => {
+  test.skip(!['velmora', 'brisko'].includes(brand), 'the brand offers no Japanese');
+  const japanese = tableText(brand, 'ja', KEY)!;
+  const french = tableText(brand, 'fr', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+
+  await openSettings(page);
+  await chooseLanguage(page, '日本語');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, japanese)).toBeVisible();
+  expectFaces('ja', await fontsDrawing(page, 'app-tab-bar', japanese));
+
+  await openSettings(page);
+  await chooseLanguage(page, 'Français');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, french)).toBeVisible();
+  expect(await pageDirection(page)).toBe('ltr');
+  expectFaces('fr', await fontsDrawing(page, 'app-tab-bar', french));
+});
