@@ -1,10 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
-import { addToFavorite, removeFromFavorite } from '@/core/services/marketData';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { setAuthChoiceModal } from '@/core/store/userSlice';
+import { useAppSelector } from '@/core/store';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import BellFilledIcon from '@/ui/controls/BellFilledIcon';
@@ -16,9 +13,10 @@ import TextElement from '@/ui/controls/TextElement';
 import { useCurrentColor } from '@/ui/controls/useCurrentColor';
 import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
-import { countDraw } from './devStats';
-import IconsAndPercentage, { type HeaderIcon } from './IconsAndPercentage';
-import { useLiveSymbol, type SymbolField } from './useLiveSymbol';
+import { countDraw } from '../components/devStats';
+import IconsAndPercentage, { type HeaderIcon } from '../components/IconsAndPercentage';
+import { useFavouriteToggle } from '../components/useFavouriteToggle';
+import { useLiveSymbol, type SymbolField } from '../components/useLiveSymbol';
 
 export interface BuyAndSellHeaderProps {
   selectedSymbol: string;
@@ -48,39 +46,6 @@ const HeaderRate = React.memo(function HeaderRate({ symbol, isBuy }: { symbol: s
     </TextElement>
   );
 });
-
-/** The star: shows the favourite state at once and goes back to the server's when the change fails. */
-function useFavouriteToggle(selectedSymbol: string, isAuth: boolean) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [favourite, setFavourite] = useState(() =>
-    Object.hasOwn(store.getState().tradeSlice.userFavorites, selectedSymbol),
-  );
-  const shown = useRef(favourite);
-  shown.current = favourite;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const toggle = useCallback(async () => {
-    if (!isAuth) {
-      dispatch(setAuthChoiceModal(true));
-      return;
-    }
-    const record = store.getState().tradeSlice.socketData[selectedSymbol];
-    if (!record) return;
-    const was = shown.current;
-    shown.current = !was;
-    setFavourite(!was);
-    const target = { id: record.id, symbolName: record.symbolName, code: record.code };
-    const answer = await dispatch(was ? removeFromFavorite(target) : addToFavorite(target));
-    if (answer === undefined && mounted.current) setFavourite(was);
-  }, [dispatch, isAuth, selectedSymbol, store]);
-  return { favourite, toggle };
-}
 
 /** The ticket's top block: side and instrument, the live opening rate, the daily change, the star and the bell. */
 function BuyAndSellHeader({ selectedSymbol, isBuy, isAuth, onAlert }: BuyAndSellHeaderProps) {

@@ -15,12 +15,12 @@ import { heightPercent, isSmallScreen, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import BuyAndSellHeader from './BuyAndSellHeader';
 import BuyAndSellUnits from './BuyAndSellUnits';
-import { countDraw } from './devStats';
-import LossSection from './LossSection';
-import ProfitSection from './ProfitSection';
+import { countDraw } from '../components/devStats';
+import LossSection from '../components/LossSection';
+import ProfitSection from '../components/ProfitSection';
 import { useBuyAndSell } from './useBuyAndSell';
 import { useSourceValue, type ValueSource } from './valueSource';
-import WhenSection from './WhenSection';
+import WhenSection from '../components/WhenSection';
 
 /** Wait before a grown form is scrolled to its end, so the section that opened comes into view. */
 const SCROLL_DELAY_MS = 300;

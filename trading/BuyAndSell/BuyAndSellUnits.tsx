@@ -7,7 +7,7 @@ import { accessibilityID } from '@/ui/accessibility';
 import AmountControl from '@/ui/controls/AmountControl';
 import WalkthroughStep from '@/ui/controls/WalkthroughStep';
 import DealFigures from './DealFigures';
-import { countDraw } from './devStats';
+import { countDraw } from '../components/devStats';
 import type { StepDirection } from './ticketRules';
 
 export interface BuyAndSellUnitsProps {

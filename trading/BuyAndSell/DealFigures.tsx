@@ -5,11 +5,11 @@ import { useTranslate } from '@/localisation';
 import Card from '@/ui/controls/Card';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
-import { countDraw } from './devStats';
-import { dealValue, maintenanceMarginText } from './figureRules';
-import RequiredSecurities from './RequiredSecurities';
-import { useConvertAmountUsd } from './useDollarConverter';
-import { useLiveSymbol, type SymbolField } from './useLiveSymbol';
+import { countDraw } from '../components/devStats';
+import { dealValue, maintenanceMarginText } from '../components/figureRules';
+import RequiredSecurities from '../components/RequiredSecurities';
+import { useConvertAmountUsd } from '../components/useDollarConverter';
+import { useLiveSymbol, type SymbolField } from '../components/useLiveSymbol';
 
 export interface DealFiguresProps {
   selectedSymbol: string;

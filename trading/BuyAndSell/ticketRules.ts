@@ -1,5 +1,5 @@
 import type { DealRecord, SymbolRecord } from '@/core/api';
-import { figure } from './numbers';
+import { figure } from '../components/numbers';
 
 // The trade ticket's deal record and its amount stepper.
 
@@ -60,7 +60,7 @@ export function dealAmountsOf(symbol: Pick<SymbolRecord, 'dealAmounts'> | undefi
   return symbol.dealAmounts.map(figure).filter((n) => Number.isFinite(n) && n > 0);
 }
 
-export type StepDirection = 'increase' | 'decrease';
+export type { StepDirection } from '../components/numbers';
 
 /** The amount index after one press of plus or minus; it stops at both ends of the list. */
 export function stepCounter(counter: number, direction: unknown, listLength: number): number {

@@ -11,7 +11,7 @@ import { createPosition } from '@/core/services/positions';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { clearQuickDeposit, disableSpinner, setAuthChoiceModal, setSpinner } from '@/core/store/userSlice';
 import { useSingleFlight } from '@/ui/forms';
-import { figure, price } from './numbers';
+import { figure, price } from '../components/numbers';
 import { createValueSource } from './valueSource';
 import {
   canConfirm,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { StepDirection } from './ticketRules';
+import type { StepDirection } from './numbers';
 
 /** Wait before the first repeat of a held stepper button. */
 export const FIRST_REPEAT_MS = 500;

@@ -46,3 +46,6 @@ export const cents = (value: number): number => roundTo(value, 2);
 export function compareAt(a: number, b: number, decimals: number): number {
   return Math.sign(roundTo(a, decimals) - roundTo(b, decimals));
 }
+
+/** A press of a stepper's plus or minus. */
+export type StepDirection = 'increase' | 'decrease';
