@@ -17,6 +17,7 @@ import { signInMethodRoutes } from './routes/signInMethods';
 import { signUpRoutes } from './routes/signUp';
 import { dealRoutes } from './routes/deals';
 import { openDealRoutes } from './routes/openDeals';
+import { dealChangeRoutes } from './routes/dealChanges';
 import { ALT_PREFIX, discoveryRoutes } from './routes/discovery';
 import { fundsRoutes } from './routes/funds';
 import { marketRoutes } from './routes/market';
@@ -64,6 +65,7 @@ const FAMILIES = [
   profileRoutes,
   dealRoutes,
   openDealRoutes,
+  dealChangeRoutes,
   fundsRoutes,
   supportRoutes,
 ];

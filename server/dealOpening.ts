@@ -20,7 +20,7 @@ export const STALE_ORDER_CODE = 1;
 const BY_RATE = 1;
 const BY_AMOUNT = 3;
 
-const num = (value: unknown): number =>
+export const num = (value: unknown): number =>
   typeof value === 'number' ? value : Number(String(value ?? '').replace(/,/g, ''));
 const refuse = (message: string, errorCode: string | number) => ({
   ok: false as const,
@@ -38,13 +38,13 @@ function sideOf(seed: InstrumentSeed, body: Record<string, unknown>): 'buy' | 's
 }
 
 /** The rate a deal opens at now, or the one before the last move (a frame may be on its way). */
-function isFresh(q: Quote, side: 'buy' | 'sell', rate: number): boolean {
+export function isFresh(q: Quote, side: 'buy' | 'sell', rate: number): boolean {
   const now = side === 'buy' ? q.ask : q.bid;
   const before = side === 'buy' ? q.prevAsk : q.prevBid;
   return roundTo(rate, q.precision) === now || roundTo(rate, q.precision) === before;
 }
 
-interface Protection {
+export interface Protection {
   rate: number;
   value: number;
   unit: number;
@@ -54,10 +54,18 @@ interface Protection {
  * A take-profit or stop-loss of the body: given by rate (unit 1), or by a dollar amount (unit 3) whose rate
  * is worked out from the opening rate. None when the body sends neither.
  */
-function protectionOf(
+export function protectionOf(
   body: Record<string, unknown>,
   prefix: 'dealTakeProfit' | 'dealStopLoss',
-  context: { openRate: number; amount: number; side: 'buy' | 'sell'; seed: InstrumentSeed; state: ServerState },
+  context: {
+    openRate: number;
+    amount: number;
+    side: 'buy' | 'sell';
+    seed: InstrumentSeed;
+    state: ServerState;
+    /** The rate a protection must lie beyond; the opening rate unless told. */
+    checkRate?: number;
+  },
 ): Protection | null | 'invalid' {
   const unit = num(body[`${prefix}Unit`]) || BY_RATE;
   const rate = num(body[`${prefix}Rate`]);
@@ -73,7 +81,8 @@ function protectionOf(
     return { rate: derived, value: roundTo(value, 2), unit: BY_AMOUNT };
   }
   if (!(rate > 0)) return 'invalid';
-  if (aboveOpen ? rate <= context.openRate : rate >= context.openRate) return 'invalid';
+  const against = context.checkRate ?? context.openRate;
+  if (aboveOpen ? rate <= against : rate >= against) return 'invalid';
   return { rate, value: rate, unit: BY_RATE };
 }
 

@@ -175,6 +175,11 @@ export class SocketHub {
     return this.send({ channel: token, batch });
   }
 
+  /** Sends the account's profit and loss and its figures alone, as after a deposit. */
+  accountEvents(token: string): number {
+    return this.send({ channel: token, batch: this.figureRecords(token) });
+  }
+
   /** Sends a given delivery; returns how many connections received it. */
   send(request: SendSpec): number {
     let count = 0;

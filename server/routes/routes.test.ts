@@ -377,6 +377,24 @@ describe('the chart page', () => {
   });
 });
 
+describe('closing and editing deals', () => {
+  it.each([
+    '/mw-secured/deal/close',
+    '/mw-secured/deal/edit',
+    '/mw-secured/limit/edit',
+    '/mw-secured/deposit/cashier-deposit',
+  ])('%s answers a caller without a session with its end and changes nothing', async (path) => {
+    const answer = await post(server.url, path, {
+      dealId: 110001,
+      closePartialSize: '1',
+      amount: 100,
+      creditCardId: 41001,
+    });
+    expect(answer.body).toMatchObject({ failedResponse: true, errorCode: 0 });
+    expect(server.state().accounts.get(700101)?.positions).toHaveLength(4);
+  });
+});
+
 describe('the trade ticket', () => {
   it.each(['/mw-secured/deal/open', '/mw-secured/limit/create'])(
     '%s answers a caller without a session with its end',
