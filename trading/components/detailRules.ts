@@ -1,0 +1,142 @@
+import type { SymbolRecord } from '@/core/api';
+import { addCommasToINT } from '@/core/format';
+import { currencySign, type Converter } from './currencyRules';
+import { decideValueCalcType } from './figureRules';
+import { decimalsOf, figure, fixed } from './numbers';
+
+// What the screens of one position or order show: amounts with their units, money, take-profit and
+// stop-loss levels, the quote a deal closes or opens at, the time left to a protection's expiry.
+
+/** Shown where a figure cannot be worked out: the instrument or its currency is not known. */
+export const PLACEHOLDER = '—';
+
+type Deal = { dealType?: unknown; buyAmount?: unknown; sellAmount?: unknown };
+
+/** Anything but "sell" is a buy. */
+export const isSellDeal = (dealType: unknown): boolean => dealType === 'sell';
+
+/** The deal's amount in units: its sell amount for a sell, its buy amount otherwise. */
+export function dealAmountOf(deal: Deal | undefined): number | undefined {
+  if (!deal) return undefined;
+  const n = figure(isSellDeal(deal.dealType) ? deal.sellAmount : deal.buyAmount);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** An amount grouped with 2 to 4 decimals ("10,000.00", "0.5").  */
+export const amountText = (amount: unknown, minDecimals = 2): string =>
+  addCommasToINT(amount as number, 4, minDecimals);
+
+/**
+ * The amount with the instrument's units text: before it when the instrument says "left", after it when it
+ * says "right"; `unitsFirst` decides for any other value.
+ */
+export function withUnits(amount: string, units: unknown, position: unknown, unitsFirst: boolean): string {
+  const label = typeof units === 'string' || typeof units === 'number' ? String(units) : '';
+  if (!label) return amount;
+  if (!amount) return label;
+  const first = position === 'left' ? true : position === 'right' ? false : unitsFirst;
+  return first ? `${label} ${amount}` : `${amount} ${label}`;
+}
+
+/** Money grouped with exactly two decimals; empty for no number. */
+export function money(value: unknown): string {
+  const n = figure(value);
+  return Number.isFinite(n) ? addCommasToINT(n, 2, 2) : '';
+}
+
+/** Dollars: "$1,500.50", a loss "$-42.50" (the sign after the dollar sign); empty for no number. */
+export function dollars(value: unknown): string {
+  const text = money(value);
+  return text ? `$${text}` : '';
+}
+
+/** The server's profit or loss as the headers show it: "..." while there is none, zero included. */
+export function pnlText(dealPnl: unknown): string {
+  const n = figure(dealPnl);
+  return Number.isFinite(n) && n !== 0 ? dollars(n) : '...';
+}
+
+/** Whether a profit-or-loss figure is drawn in the loss colour: below zero. */
+export const isLoss = (value: unknown): boolean => figure(value) < 0;
+
+/**
+ * A take-profit or stop-loss level as the tables show it: "$" and two decimals for an amount (unit 3), the
+ * rate with the instrument's decimals otherwise; undefined while unset (zero or empty).
+ */
+export function protectionLevel(value: unknown, unit: unknown, precision: unknown): string | undefined {
+  const n = figure(value);
+  if (!Number.isFinite(n) || n === 0) return undefined;
+  return Number(unit) === 3 ? `$${fixed(n, 2)}` : fixed(n, decimalsOf(precision));
+}
+
+/** A price as the record holds it; empty when there is none. */
+export const quoteText = (value: unknown): string =>
+  value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value);
+
+/** The quote a deal closes at: the bid of a buy, the ask of a sell. */
+export const closingQuoteOf = (symbol: Pick<SymbolRecord, 'ask' | 'bid'> | undefined, dealType: unknown) =>
+  isSellDeal(dealType) ? symbol?.ask : symbol?.bid;
+
+/** The quote a deal or an order opens at: the ask of a buy, the bid of a sell. */
+export const openingQuoteOf = (symbol: Pick<SymbolRecord, 'ask' | 'bid'> | undefined, dealType: unknown) =>
+  isSellDeal(dealType) ? symbol?.bid : symbol?.ask;
+
+/**
+ * A value in the instrument's quote currency with that currency's sign ("€ 12,000.00"); the placeholder when
+ * the instrument or its currency is not known, since the figure would otherwise be shown in the wrong money.
+ */
+export function valueInQuote(value: number | undefined, symbol: SymbolRecord | undefined, currencies: unknown): string {
+  const sign = symbol ? currencySign(currencies, symbol.sellCurrencyCode) : '';
+  const text = money(value);
+  return sign && text ? `${sign} ${text}` : PLACEHOLDER;
+}
+
+/**
+ * A deal's value in dollars at `rate`: as it is for a dollar-quoted instrument, the amount itself for a
+ * dollar-based one, else converted from the quote currency; undefined while no dollar rate is known.
+ */
+export function dollarValue(
+  symbol: SymbolRecord | undefined,
+  amount: number | undefined,
+  rate: unknown,
+  toUsd: Converter | undefined,
+): number | undefined {
+  const r = figure(rate);
+  if (!symbol || amount === undefined || !Number.isFinite(r)) return undefined;
+  const value = amount * r;
+  switch (decideValueCalcType(symbol)) {
+    case 'direct':
+      return value === 0 ? 0 : amount;
+    case 'no-usd-involved':
+      return toUsd ? toUsd(value) : undefined;
+    default:
+      return value;
+  }
+}
+
+const DAY = 86_400_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "2 days" (or the language's own words) for whole days; digits and a "d" where the platform cannot say it. */
+function daysText(days: number, language: string): string {
+  try {
+    return new Intl.NumberFormat(language, { style: 'unit', unit: 'day', unitDisplay: 'long' }).format(days);
+  } catch {
+    return `${days}d`;
+  }
+}
+
+/**
+ * The time left until `expiry` (epoch milliseconds): "HH:mm:ss", led by the whole days when a day or more is
+ * left ("2 days 03:04:05"). Undefined once it has passed, or for no expiry.
+ */
+export function timeLeft(expiry: unknown, now: number, language = 'en'): string | undefined {
+  const at = figure(expiry);
+  if (!Number.isFinite(at) || at <= 0) return undefined;
+  const left = at - now;
+  if (left <= 0) return undefined;
+  const days = Math.floor(left / DAY);
+  const rest = Math.floor((left % DAY) / 1000);
+  const clock = `${pad(Math.floor(rest / 3600))}:${pad(Math.floor((rest % 3600) / 60))}:${pad(rest % 60)}`;
+  return days > 0 ? `${daysText(days, language)} ${clock}` : clock;
+}
