@@ -45,10 +45,10 @@ export const screens: ScreenSet = {
   // Trading
   BuyAndSellPage: lazyScreen(() => import('@/trading/BuyAndSell/BuyAndSellPage')),
   PortfolioNavigation: lazyScreen(() => import('@/trading/Portfolio/PortfolioNavigation')),
-  OpenedPositionDetailsPage: PlaceholderScreen,
-  CloseActivePositionPage: PlaceholderScreen,
-  ClosedPositionDetailsPage: PlaceholderScreen,
-  OrderDetailsPage: PlaceholderScreen,
+  OpenedPositionDetailsPage: lazyScreen(() => import('@/trading/OpenedPositionDetails/OpenedPositionDetailsPage')),
+  CloseActivePositionPage: lazyScreen(() => import('@/trading/CloseActivePosition/CloseActivePositionPage')),
+  ClosedPositionDetailsPage: lazyScreen(() => import('@/trading/ClosedPositionDetails/ClosedPositionDetailsPage')),
+  OrderDetailsPage: lazyScreen(() => import('@/trading/OrderDetails/OrderDetailsPage')),
   EditActivePositionPage: PlaceholderScreen,
   EditActiveOrderPage: PlaceholderScreen,
   // Funds

@@ -86,7 +86,7 @@ export type UserParamList = {
   withdraw: Bare;
   'withdraw-details': With<{ amount: number | string; ftId?: unknown }>;
   'position-details': With<SourceParams & { position: OpenedPosition; units?: unknown; isBuy?: boolean }>;
-  'close-active-position': With<{ position: OpenedPosition; source?: string }>;
+  'close-active-position': With<SourceParams & { position: OpenedPosition }>;
   'close-position-details': With<{ position: AnyRecord }>;
   'order-details': With<SourceParams & { limitId: number | string; symbolName?: string; isBuy?: boolean }>;
   'phone-verification': Bare<{ verificationOnLogin?: boolean }>;
@@ -94,8 +94,9 @@ export type UserParamList = {
   'user-settings': Bare;
   'change-password': Bare;
   notifications: Bare;
-  'edit-position': With<{ position: OpenedPosition; isBuy?: boolean; source?: string }>;
-  'edit-order': With<{ order: PendingOrder; isBuy?: boolean; source?: string }>;
+  /** `openSection` "takeProfit" or "stopLoss": that section opens by itself. */
+  'edit-position': With<SourceParams & { position: OpenedPosition; isBuy?: boolean; openSection?: string }>;
+  'edit-order': With<SourceParams & { order: PendingOrder; isBuy?: boolean; openSection?: string }>;
   'set-price-alert': Bare<{
     selectedSymbol?: AlertSubject;
     isEditMode?: boolean;

@@ -15,10 +15,12 @@ export interface IconsAndPercentageProps {
   iconsArray: HeaderIcon[];
   selectedSymbol: string;
   isEnabled?: boolean;
+  /** The daily change under the icons; the order screens leave it out. */
+  showChange?: boolean;
 }
 
 /** The ticket header's right-hand block: its icon buttons in a row, the daily change under them. */
-function IconsAndPercentage({ iconsArray, selectedSymbol, isEnabled }: IconsAndPercentageProps) {
+function IconsAndPercentage({ iconsArray, selectedSymbol, isEnabled, showChange = true }: IconsAndPercentageProps) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -33,7 +35,7 @@ function IconsAndPercentage({ iconsArray, selectedSymbol, isEnabled }: IconsAndP
           />
         ))}
       </View>
-      <Percentage symbolName={selectedSymbol} isEnabled={isEnabled} customStyle={styles.badge} />
+      {showChange ? <Percentage symbolName={selectedSymbol} isEnabled={isEnabled} customStyle={styles.badge} /> : null}
     </View>
   );
 }

@@ -7,6 +7,9 @@ import {
   pnlText,
   protectionLevel,
   timeLeft,
+  utcClock,
+  utcDateTime,
+  utcLongDate,
   valueInQuote,
   withUnits,
 } from './detailRules';
@@ -107,5 +110,21 @@ describe('the time left to an expiry', () => {
     ['none', '', undefined],
   ])('%s', (_, expiry, text) => {
     expect(timeLeft(expiry, now)).toBe(text);
+  });
+});
+
+describe('server times', () => {
+  it.each([
+    ['the server form, in UTC', '01/03/2025 09:30:00', '01.03.2025 09:30', '09:30:00'],
+    ['epoch milliseconds', Date.UTC(2025, 11, 31, 23, 59, 58), '31.12.2025 23:59', '23:59:58'],
+    ['an ISO text', '2025-03-01T09:30:05Z', '01.03.2025 09:30', '09:30:05'],
+    ['nothing', '', '', ''],
+  ])('%s', (_, value, stamp, clock) => {
+    expect(utcDateTime(value)).toBe(stamp);
+    expect(utcClock(value)).toBe(clock);
+  });
+
+  it('the long date is the language one, in UTC', () => {
+    expect(utcLongDate(Date.UTC(2025, 2, 1, 23, 30), 'en')).toBe('March 1, 2025');
   });
 });

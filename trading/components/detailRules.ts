@@ -140,3 +140,64 @@ export function timeLeft(expiry: unknown, now: number, language = 'en'): string 
   const clock = `${pad(Math.floor(rest / 3600))}:${pad(Math.floor((rest % 3600) / 60))}:${pad(rest % 60)}`;
   return days > 0 ? `${daysText(days, language)} ${clock}` : clock;
 }
+
+/**
+ * A server time as epoch milliseconds: a number as it is, "DD/MM/YYYY HH:mm:ss" (the trading server's form,
+ * in UTC) or an ISO text; undefined for anything else.
+ */
+export function serverMoment(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? value : undefined;
+  if (typeof value !== 'string' || !value.trim()) return undefined;
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(value.trim());
+  if (m) {
+    const [, d, mo, y, h = '0', mi = '0', s = '0'] = m;
+    return Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  }
+  const parsed = Date.parse(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** "DD.MM.YYYY HH:mm" in UTC; empty for no time. */
+export function utcDateTime(value: unknown): string {
+  const at = serverMoment(value);
+  if (at === undefined) return '';
+  const d = new Date(at);
+  return `${pad(d.getUTCDate())}.${pad(d.getUTCMonth() + 1)}.${d.getUTCFullYear()} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+}
+
+/** "HH:mm:ss" in UTC; empty for no time. */
+export function utcClock(value: unknown): string {
+  const at = serverMoment(value);
+  if (at === undefined) return '';
+  const d = new Date(at);
+  return `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+}
+
+/** The long date of the language ("March 1, 2025") in UTC; empty for no time. */
+export function utcLongDate(value: unknown, language = 'en'): string {
+  const at = serverMoment(value);
+  if (at === undefined) return '';
+  try {
+    return new Intl.DateTimeFormat(language, { dateStyle: 'long', timeZone: 'UTC' }).format(at);
+  } catch {
+    return new Date(at).toISOString().slice(0, 10);
+  }
+}
+
+/** A close or expiry time as the server writes it: seconds or milliseconds since the epoch, as milliseconds. */
+export function epochMs(value: unknown): number | undefined {
+  const n = figure(value);
+  if (!Number.isFinite(n) || n <= 0) return undefined;
+  return n < 1e12 ? n * 1000 : n;
+}
+
+/** "DD/MM/YYYY" and "HH:mm" in the device's time zone; empty for no time. */
+export function localDateAndTime(value: unknown): { date: string; time: string } {
+  const at = epochMs(value);
+  if (at === undefined) return { date: '', time: '' };
+  const d = new Date(at);
+  return {
+    date: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`,
+    time: `${pad(d.getHours())}:${pad(d.getMinutes())}`,
+  };
+}
