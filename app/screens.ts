@@ -49,8 +49,8 @@ export const screens: ScreenSet = {
   CloseActivePositionPage: lazyScreen(() => import('@/trading/CloseActivePosition/CloseActivePositionPage')),
   ClosedPositionDetailsPage: lazyScreen(() => import('@/trading/ClosedPositionDetails/ClosedPositionDetailsPage')),
   OrderDetailsPage: lazyScreen(() => import('@/trading/OrderDetails/OrderDetailsPage')),
-  EditActivePositionPage: PlaceholderScreen,
-  EditActiveOrderPage: PlaceholderScreen,
+  EditActivePositionPage: lazyScreen(() => import('@/trading/EditActivePosition/EditActivePositionPage')),
+  EditActiveOrderPage: lazyScreen(() => import('@/trading/EditActiveOrder/EditActiveOrderPage')),
   // Funds
   FundsNavigation: PlaceholderScreen,
   DepositPage: PlaceholderScreen,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -18,8 +18,9 @@ import BuyAndSellUnits from './BuyAndSellUnits';
 import { countDraw } from '../components/devStats';
 import LossSection from '../components/LossSection';
 import ProfitSection from '../components/ProfitSection';
+import { useScrollToEnd } from '../components/useScrollToEnd';
 import { useBuyAndSell } from './useBuyAndSell';
-import { useSourceValue, type ValueSource } from './valueSource';
+import FromPendingRate from '../components/FromPendingRate';
 import WhenSection from '../components/WhenSection';
 
 /** Wait before a grown form is scrolled to its end, so the section that opened comes into view. */
@@ -27,41 +28,13 @@ const SCROLL_DELAY_MS = 300;
 
 const scrollShare = isSmallScreen ? (Platform.OS === 'android' ? 63.5 : 65) : 62;
 
-/** Hands the protections the pending rate as it moves. */
-function FromPendingRate({
-  source,
-  children,
-}: {
-  source: ValueSource<unknown>;
-  children: (limitRate: unknown) => React.ReactNode;
-}) {
-  return <>{children(useSourceValue(source))}</>;
-}
-
-/** Keeps the form scrolled to its end whenever its content grows or shrinks after the first layout. */
-function useScrollToEnd() {
-  const scroll = useRef<ScrollView>(null);
-  const first = useRef<number | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    if (first.current === undefined) {
-      first.current = height;
-      return;
-    }
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
-  }, []);
-  return { scroll, onContentSizeChange };
-}
-
 /** The trade ticket: a market deal or a pending order for one instrument and side, with its protections. */
 export default function BuyAndSellPage() {
   countDraw('page');
   const t = useTranslate();
   const colors = useColors();
   const ticket = useBuyAndSell();
-  const { scroll, onContentSizeChange } = useScrollToEnd();
+  const { scroll, onContentSizeChange } = useScrollToEnd(SCROLL_DELAY_MS);
   const { symbol, symbolName, isBuy } = ticket;
 
   if (!symbol)

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { clearQuickDeposit, disableSpinner, setAuthChoiceModal, setSpinner } from '@/core/store/userSlice';
 import { useSingleFlight } from '@/ui/forms';
 import { figure, price } from '../components/numbers';
-import { createValueSource } from './valueSource';
+import { createValueSource } from '../components/valueSource';
 import {
   canConfirm,
   confirmStep,
