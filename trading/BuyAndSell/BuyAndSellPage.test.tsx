@@ -16,6 +16,8 @@ jest.mock(
       children,
 );
 
+jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
+
 signInBeforeEach();
 
 const OPEN = `${TRADE}mw-secured/deal/open${TOKEN_QUERY}`;
@@ -241,32 +243,57 @@ describe('sending a deal', () => {
     ]);
   });
 
-  it('opens the deposit with the amount a lack of funds needs, and forgets the offer so the next one opens it again', async () => {
-    server.onPost(OPEN).reply(200, {
-      failedResponse: true,
-      errorCode: 'NOT_ENOUGH_AVAILABLE_BALANCE',
-      message: 'Not enough available balance',
-      errorObj: [
-        {
-          errorCode: 'NOT_ENOUGH_AVAILABLE_BALANCE',
-          friendlyErrorMessage: 'Not enough available balance',
-          errorMessageVariable: {
-            currency: 'USD',
-            amountNeeded: 250,
-            amountNeededInCurrency: 250,
-            showQuickDeposit: true,
-          },
-        },
-      ],
-    });
-    const { route } = await renderTicket();
+  const lackOfFunds = (variables: Record<string, unknown>) => ({
+    failedResponse: true,
+    errorCode: 'NOT_ENOUGH_AVAILABLE_BALANCE',
+    message: 'Not enough available balance',
+    errorObj: [
+      {
+        errorCode: 'NOT_ENOUGH_AVAILABLE_BALANCE',
+        friendlyErrorMessage: 'Not enough available balance',
+        errorMessageVariable: { showQuickDeposit: true, ...variables },
+      },
+    ],
+  });
+  const DEPOSIT = `${TRADE}mw-secured/deposit/cashier-deposit`;
+
+  it('offers the quick deposit on a lack of funds and charges what it shows, in the currency it shows', async () => {
+    // The dollar figure and the one in the deposit currency differ: the sheet shows and charges the latter.
+    server.onPost(OPEN).reply(200, lackOfFunds({ currency: 'EUR', amountNeeded: 270, amountNeededInCurrency: 250 }));
+    server.onPost(DEPOSIT).reply(200, { fundsObj: { amount: 250, currency: 'EUR' } });
+    await renderTicket();
     store.dispatch(setCashierData(makeCashierData({ savedCards: [{ id: 41, name: '**** 4242', apmId: 101 }] })));
     await press('confirmBuy');
-    await waitFor(() =>
-      expect(route()).toMatchObject({ name: 'user', params: { screen: 'deposit', params: { amount: 250 } } }),
-    );
-    await waitFor(() => expect(store.getState().userSlice.showQuickDeposit).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('quick-deposit')).toBeTruthy());
+    expect(text('quickDepositAmount')).toBe('250');
+    expect(text('quickDepositCurrency')).toBe('EUR');
     expect(store.getState().userSlice.mainModalMessage).toEqual([]);
+
+    await press('reDeposit');
+    await waitFor(() => expect(sent().filter((r) => r.url === DEPOSIT)).toHaveLength(1));
+    expect(sent().find((r) => r.url === DEPOSIT)?.body).toMatchObject({
+      amount: '250',
+      currency: 'EUR',
+      creditCardId: 41,
+      apmId: 101,
+    });
+    // The sheet is gone and the offer forgotten, so the next lack of funds opens it again.
+    expect(screen.queryByTestId('quick-deposit')).toBeNull();
+    await waitFor(() => expect(store.getState().userSlice.showQuickDeposit).toBe(false));
+    expect(screen.getByTestId('buy-and-sell-page')).toBeTruthy();
+  });
+
+  it('closing the quick deposit sends nothing and the next lack of funds offers it again', async () => {
+    server.onPost(OPEN).reply(200, lackOfFunds({ currency: 'USD', amountNeeded: 90, amountNeededInCurrency: 90 }));
+    await renderTicket();
+    store.dispatch(setCashierData(makeCashierData({ savedCards: [{ id: 41, name: '**** 4242', apmId: 101 }] })));
+    await press('confirmBuy');
+    await waitFor(() => expect(screen.getByTestId('quick-deposit')).toBeTruthy());
+    await press('sheet-overlay');
+    await waitFor(() => expect(store.getState().userSlice.showQuickDeposit).toBe(false));
+    await press('confirmBuy');
+    await waitFor(() => expect(screen.getByTestId('quick-deposit')).toBeTruthy());
+    expect(sent().filter((r) => r.url === DEPOSIT)).toEqual([]);
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
+import AppModal from '@/ui/controls/AppModal';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import { heightPercent, isSmallScreen, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
@@ -19,6 +20,7 @@ import { countDraw } from '../components/devStats';
 import LossSection from '../components/LossSection';
 import ProfitSection from '../components/ProfitSection';
 import { useScrollToEnd } from '../components/useScrollToEnd';
+import QuickDepositForm from './QuickDepositForm';
 import { useBuyAndSell } from './useBuyAndSell';
 import FromPendingRate from '../components/FromPendingRate';
 import WhenSection from '../components/WhenSection';
@@ -99,6 +101,15 @@ export default function BuyAndSellPage() {
             customStyle={[styles.confirm, { backgroundColor: colors.text.secondaryBlue }]}
           />
         </View>
+        <AppModal
+          bottomSheetModalRef={ticket.quickDepositSheet}
+          headerText={t('notice')}
+          onClose={ticket.closeQuickDeposit}
+        >
+          {ticket.showQuickDeposit ? (
+            <QuickDepositForm showQuickDeposit={ticket.showQuickDeposit} closeModal={ticket.closeQuickDeposit} />
+          ) : null}
+        </AppModal>
       </KeyboardAvoidingView>
     </TouchableWithoutFeedback>
   );

@@ -9,9 +9,17 @@ import { fetchCategorySymbols } from '@/core/services/marketData';
 import { dealLimit } from '@/core/services/orders';
 import { createPosition } from '@/core/services/positions';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { clearQuickDeposit, disableSpinner, setAuthChoiceModal, setSpinner } from '@/core/store/userSlice';
+import {
+  clearQuickDeposit,
+  disableSpinner,
+  setAuthChoiceModal,
+  setCloseModal,
+  setOpenModal,
+  setSpinner,
+} from '@/core/store/userSlice';
+import type { AppModalHandle } from '@/ui/controls/AppModal';
 import { useSingleFlight } from '@/ui/forms';
-import { figure, price } from '../components/numbers';
+import { price } from '../components/numbers';
 import { createValueSource } from '../components/valueSource';
 import {
   canConfirm,
@@ -150,16 +158,15 @@ export function useBuyAndSell() {
     void dispatch(fetchCategorySymbols(walkthroughMode ? [] : symbolName));
   }, [dispatch, isAuth, symbolName, walkthroughMode]);
 
-  // A lack of funds that the server offers a quick deposit for opens the deposit with the amount it needs.
+  // A lack of funds that the server offers a quick deposit for opens the quick-deposit sheet.
+  const quickDepositSheet = useRef<AppModalHandle | null>(null);
   useEffect(() => {
-    if (!showQuickDeposit) return;
-    const amount = figure(showQuickDeposit.amountNeeded);
-    navigation.navigate(RootRoutes.USER, {
-      screen: UserRoutes.DEPOSIT,
-      params: Number.isFinite(amount) && amount > 0 ? { amount } : undefined,
-    });
+    if (showQuickDeposit) dispatch(setOpenModal(quickDepositSheet));
+  }, [dispatch, showQuickDeposit]);
+  const closeQuickDeposit = useCallback(() => {
+    dispatch(setCloseModal(quickDepositSheet));
     setTimeout(() => dispatch(clearQuickDeposit()), 0);
-  }, [dispatch, navigation, showQuickDeposit]);
+  }, [dispatch]);
 
   const sendable = canConfirm(isActiveBtn, dealAmount, hasQuote);
   const { run: confirm } = useSingleFlight(async () => {
@@ -213,5 +220,8 @@ export function useBuyAndSell() {
     sendable,
     confirm,
     onAlert,
+    showQuickDeposit,
+    quickDepositSheet,
+    closeQuickDeposit,
   };
 }

@@ -28,7 +28,7 @@ export default function CloseActivePositionPage() {
         scrollElement
         buttons={[
           {
-            title: t('close_position'),
+            title: 'close_position',
             isChecked: true,
             onPress: () => void close.onClosePosition(),
             accessibilityId: accessibilityID.closeActivePosition,
