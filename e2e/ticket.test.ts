@@ -151,34 +151,44 @@ test('a pending sell order is placed at the rate on screen and listed by the ser
   );
 });
 
-test('a deal beyond the available balance offers the quick deposit with the amount it needs', async ({
+test('a deal beyond the available balance offers the quick deposit; its charge lets the same deal open', async ({
   page,
   standIn,
 }) => {
-  await signedInMarkets(page, standIn);
+  await standIn.prices({ paused: true });
+  const token = await signedInMarkets(page, standIn);
   await page.getByTestId('tab-CryptoCurrencies').click();
   await expect(page.getByTestId('row-BTCUSD')).toBeVisible();
   await openTicket(page, 'BTCUSD', 'BUY');
   for (let i = 0; i < 4; i++) await page.getByTestId('addAmountUnit').click();
   await expect(page.getByTestId('unitSection')).toHaveValue('1');
   await page.getByTestId('confirmBuy').getByRole('button').click();
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: /^deposit$/ })).toBeVisible();
-  await expect(page.getByText(/"amount":\d+/)).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (
-            globalThis as {
-              __APP_STORE__?: { getState(): { userSlice: { showQuickDeposit: unknown; isLoading: boolean } } };
-            }
-          ).__APP_STORE__?.getState().userSlice,
-      ),
-    )
-    .toMatchObject({ showQuickDeposit: false, isLoading: false });
-  // And back to the ticket, which is kept as the user left it.
-  await page.getByTestId('backButton').filter({ visible: true }).click();
+
+  // The sheet offers the amount the server asked for, in its currency, with the saved card.
+  const sheet = page.getByTestId('quick-deposit');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('quickDepositCurrency')).toHaveText('USD');
+  const offered = Number(await page.getByTestId('quickDepositAmount').textContent());
+  expect(offered).toBeGreaterThan(0);
+  await expect(sheet.getByText('**** **** **** 4242')).toBeVisible();
+  await shot(page, 'quick-deposit');
+  const deposits: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('mw-secured/deposit/cashier-deposit'))
+      deposits.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  await sheet.getByTestId('reDeposit').getByRole('button').click();
+  await expect(sheet).toBeHidden();
+  await expect.poll(() => deposits.length).toBe(1);
+  expect(deposits[0]).toMatchObject({ currency: 'USD', creditCardId: 41001 });
+  expect(Number(deposits[0].amount)).toBe(offered);
+
+  // The ticket is kept as the user left it, and the same deal now goes through.
   await expect(page.getByTestId('unitSection')).toHaveValue('1');
+  await page.getByTestId('confirmBuy').getByRole('button').click();
+  await acceptSuccess(page);
+  const positions = await held<Record<string, unknown>>(standIn, token, 'mw-secured/deal/active');
+  expect(positions.some((p) => p.symbolName === 'BTCUSD' && p.amount === 1)).toBe(true);
 });
 
 test('a closed instrument gives the trading-disabled notice from its row, and its deal is refused on an open ticket', async ({

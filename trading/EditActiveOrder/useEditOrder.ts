@@ -80,6 +80,8 @@ export function useEditOrder() {
   }, [instrument, isBuy, shown, setEditOrderRef]);
 
   const { run: onUpdate } = useSingleFlight(async () => {
+    // A level beyond its bound is never sent, whatever presses the button.
+    if (!(isActiveBtn.profit && isActiveBtn.loss)) return;
     if (store.getState().tradeSlice.keyboardStatus) {
       Keyboard.dismiss();
       return;

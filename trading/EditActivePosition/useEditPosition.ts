@@ -50,6 +50,8 @@ export function useEditPosition() {
   }, [instrument, isBuy, params.position, setEditPositionRef]);
 
   const { run: onUpdate } = useSingleFlight(async () => {
+    // A level beyond its bound is never sent, whatever presses the button.
+    if (!(isActiveBtn.profit && isActiveBtn.loss)) return;
     if (store.getState().tradeSlice.keyboardStatus) {
       Keyboard.dismiss();
       return;

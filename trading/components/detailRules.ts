@@ -41,7 +41,8 @@ export function withUnits(amount: string, units: unknown, position: unknown, uni
 /** Money grouped with exactly two decimals; empty for no number. */
 export function money(value: unknown): string {
   const n = figure(value);
-  return Number.isFinite(n) ? addCommasToINT(n, 2, 2) : '';
+  if (!Number.isFinite(n)) return '';
+  return n === 0 ? '0.00' : addCommasToINT(n, 2, 2);
 }
 
 /** Dollars: "$1,500.50", a loss "$-42.50" (the sign after the dollar sign); empty for no number. */

@@ -53,7 +53,8 @@ const liesAbove = (c: Pick<ProtectionContext, 'kind' | 'isBuy'>) => (c.kind === 
 export function rateBoundary(c: ProtectionContext): number | undefined {
   const reference = referenceRate(c);
   if (reference === undefined) return undefined;
-  return reference * (liesAbove(c) ? 1 + MARGIN : 1 - MARGIN);
+  // Twelve significant digits drop the binary noise of the product (0.85 x 1.001 is 0.85085, not 0.8508499...).
+  return Number((reference * (liesAbove(c) ? 1 + MARGIN : 1 - MARGIN)).toPrecision(12));
 }
 
 /**

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { PendingOrder } from '@/core/api';
+import { makeOrder } from '@/test/factories';
+import { sent, server, signInBeforeEach, TOKEN_QUERY, TRADE } from '@/test/serviceKit';
+import { renderDealScreen } from '../components/renderDealScreen';
+import EditActiveOrderPage from './EditActiveOrderPage';
+import { stepOrderAmount } from './orderEditRules';
+
+jest.mock(
+  '@/ui/controls/AppTooltip',
+  () =>
+    ({ children }: { children: React.ReactNode }) =>
+      children,
+);
+jest.mock(
+  '@/ui/controls/WalkthroughStep',
+  () =>
+    ({ children }: { children: React.ReactNode }) =>
+      children,
+);
+
+signInBeforeEach();
+
+const EDIT = `${TRADE}mw-secured/limit/edit${TOKEN_QUERY}`;
+const edits = () => sent().filter((r) => r.url === EDIT);
+
+// A sell of 7,000 EUR/GBP at 0.8600 (not one of the sizes 1,000 / 5,000 / 10,000 / 50,000), placed with a premium.
+const order = makeOrder({
+  limitId: 7102,
+  symbolName: 'EURGBP',
+  dealType: 'sell',
+  buyAmount: 6020,
+  sellAmount: 7000,
+  displayAmount: 7000,
+  limitRate: 0.86,
+  dealPremiumPeriod: '3',
+  dealProtectionRequest: true,
+});
+
+const open = (o: PendingOrder) =>
+  renderDealScreen({
+    route: 'edit-order',
+    screen: EditActiveOrderPage,
+    params: { order: o, isBuy: false },
+    orders: [o],
+  });
+
+async function press(id: string) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(id), 'pressIn');
+    fireEvent(screen.getByTestId(id), 'pressOut');
+    fireEvent.press(screen.getByTestId(id));
+  });
+}
+
+describe('editing a pending order', () => {
+  it.each([
+    ['off the list, plus goes to the first size', -1, 'increase', 4, 0],
+    ['off the list, minus stays', -1, 'decrease', 4, -1],
+    ['at the first size, minus stays', 0, 'decrease', 4, 0],
+    ['at the last size, plus stays', 3, 'increase', 4, 3],
+    ['a typed size inserted before the last: plus still reaches it', 2, 'increase', 5, 3],
+  ])('%s', (_, index, direction, length, next) => {
+    expect(stepOrderAmount(index, direction as 'increase' | 'decrease', length)).toBe(next);
+  });
+
+  it('a sell sends the bid, the currencies the other way round, the amount on screen and its own premium choice', async () => {
+    server.onPost(EDIT).reply(200, { success: true });
+    await open(order);
+    expect(screen.getByTestId('editInput').props.value).toBe('7000');
+    await press('addMain');
+    expect(screen.getByTestId('editInput').props.value).toBe('1000');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editOrder'));
+    });
+    await waitFor(() => expect(edits()).toHaveLength(1));
+    expect(edits()[0].body).toMatchObject({
+      dealId: 7102,
+      marketRate: 0.85,
+      rateBid: 0.85,
+      rateAsk: 0.8502,
+      buyCurrencyCode: '2003',
+      sellCurrencyCode: '2002',
+      dealAmount: 1000,
+      limitRate: 0.86,
+      dealPremiumPeriod: '3',
+      dealProtectionRequest: true,
+    });
+    expect(edits()[0].body).not.toHaveProperty('dealPremiumAmount');
+  });
+});
