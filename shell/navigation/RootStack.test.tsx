@@ -11,8 +11,13 @@ import { TestScreens } from '@/test/screens';
 import { RootStack } from './AppNavigation';
 
 jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
-// The markets and portfolio screens have top tabs (and loads) of their own; the stacks only need a screen there.
-const overrides = { RatesNavigation: PlaceholderScreen, PortfolioNavigation: PlaceholderScreen };
+// The markets and portfolio screens have top tabs (and loads) of their own, and a position's screen leaves for
+// the portfolio when the position is not held; the stacks only need a screen there.
+const overrides = {
+  RatesNavigation: PlaceholderScreen,
+  PortfolioNavigation: PlaceholderScreen,
+  OpenedPositionDetailsPage: PlaceholderScreen,
+};
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -8,6 +8,8 @@ import { useLeaveWhenGone } from '../components/useLeaveWhenGone';
 
 type DetailsRoute = RouteProp<UserParamList, 'position-details'>;
 
+const NO_POSITION: OpenedPosition = { dealId: '' };
+
 /**
  * One open position as its screen shows it: the copy it was opened with, overlaid by the live position (the
  * server's profit and loss) and followed by the live instrument; the edit, close and alert moves.
@@ -15,8 +17,9 @@ type DetailsRoute = RouteProp<UserParamList, 'position-details'>;
 export function useOpenedPositionDetails() {
   const { params } = useRoute<DetailsRoute>();
   const navigation = useAppNavigation();
-  const opened = params.position;
-  const isBuy = params.isBuy ?? opened.dealType !== 'sell';
+  // Opened without a position (a stale link), the screen finds none held and leaves for the portfolio.
+  const opened = params?.position ?? NO_POSITION;
+  const isBuy = params?.isBuy ?? opened.dealType !== 'sell';
   const live = useAppSelector((state) => state.userSlice.openedPositionsMap?.[String(opened.dealId)]);
   const instrument = useAppSelector((state) =>
     opened.symbolName === undefined ? undefined : state.tradeSlice.socketData[opened.symbolName],
@@ -65,7 +68,7 @@ export function useOpenedPositionDetails() {
     header,
     table,
     isBuy,
-    units: params.units,
+    units: params?.units,
     enabled: opened.enabled !== false,
     edit,
     close,

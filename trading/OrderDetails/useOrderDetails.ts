@@ -30,11 +30,11 @@ export function useOrderDetails() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const t = useTranslate();
-  const limitId = params.limitId;
+  const limitId = params?.limitId ?? '';
   const order = useAppSelector((state) => state.userSlice.userOrdersMap?.[String(limitId)]);
-  const symbolName = String(order?.symbolName ?? params.symbolName ?? '');
+  const symbolName = String(order?.symbolName ?? params?.symbolName ?? '');
   const instrument = useLiveSymbol(symbolName, FIELDS);
-  const isBuy = params.isBuy ?? order?.dealType !== 'sell';
+  const isBuy = params?.isBuy ?? order?.dealType !== 'sell';
   useLeaveWhenGone(!order);
 
   const header = useMemo(
