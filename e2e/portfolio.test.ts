@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { openPortfolio } from './portfolioStart';
 
 const en = english as Record<string, string>;
 const OPEN = en.vqm_header_open_positions;
@@ -19,19 +20,6 @@ async function shot(page: Page, name: string, settled?: Locator) {
     await page.waitForTimeout(400);
   }
   await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
-}
-
-/** Signs in through the sign-in screen, as a user does, and opens the portfolio from the tab bar. */
-async function openPortfolio(page: Page, account = demoAccounts.INTERNATIONAL) {
-  await page.goto('/');
-  await page.getByTestId('signInMarketHeader').click({ timeout: 20_000 });
-  await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('signInUserName').fill(account.email);
-  await page.getByTestId('signInPassword').fill(account.password);
-  await page.getByTestId('signInSubmit').click();
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('appPortfolio').click();
-  await expect(page.getByTestId('portfolio-screen')).toBeVisible();
 }
 
 const tab = (page: Page, label: string) => page.getByTestId(`tab-${label}`);
@@ -88,7 +76,7 @@ test('open positions show their profit and loss moving with the market', async (
   await tab(page, CLOSED).click();
   await tab(page, OPEN).click();
   await page.getByTestId('0openedPosition').getByRole('button').first().click();
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: 'position-details' })).toBeVisible();
+  await expect(page.getByTestId('position-details-page')).toBeVisible();
   await page.getByTestId('stack-header').getByTestId('backButton').click();
   await expect(tab(page, OPEN)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('0openedPosition')).toBeVisible();

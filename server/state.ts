@@ -136,8 +136,7 @@ export function buildPosition(p: PositionSeed, now: number): Record<string, unkn
     pnl: 0,
     dealPnl: 0,
     interestPnl: 0,
-    protectionPremiumAmount: 0,
-    expirationDate: '',
+    // No deal protection: no premium and no expiry (a premium of 0 is a protection that cost nothing).
     amount: p.amount,
   };
 }

@@ -49,7 +49,7 @@ export default function EditActiveOrderPage() {
         dealType={order.dealType}
         iconsArray={icons}
       />
-      <View style={{ height: heightPercent(80) }}>
+      <View style={styles.block}>
         <ScrollView
           ref={scroll}
           style={styles.body}
@@ -111,6 +111,8 @@ export default function EditActiveOrderPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The form under the header takes the rest of the screen, its button always in view.
+  block: { flex: 1, maxHeight: heightPercent(80) },
   body: { flex: 1 },
   content: { paddingBottom: 12 },
   footer: { alignItems: 'center', paddingVertical: 12 },

@@ -27,7 +27,6 @@ export default function DealButtons({ filled, outlined }: { filled: DealButton; 
         fontSize={16}
         isCentered
         titleColor={colors.text.primaryBlue}
-        borderColor={colors.text.primaryBlue}
         customStyle={[styles.button, styles.outlined, { borderColor: colors.text.primaryBlue }]}
       />
     </View>

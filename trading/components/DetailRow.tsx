@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  label: { fontSize: 14, flexShrink: 1 },
+  label: { fontSize: 14, flex: 1 },
   value: { fontSize: 14, textAlign: 'right', flexShrink: 1, fontVariant: ['tabular-nums'] },
 });

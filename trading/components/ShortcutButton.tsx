@@ -26,5 +26,5 @@ export default function ShortcutButton({ kind, onPress }: { kind: 'takeProfit' |
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 96, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 14 },
+  button: { width: 'auto', minWidth: 96, height: 28, paddingHorizontal: 12, borderRadius: 14 },
 });
