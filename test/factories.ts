@@ -109,7 +109,11 @@ const paymentMethods = (savedCards: SavedCard[]): PaymentMethod[] => [
     name: 'Credit / debit card',
     clearingType: 'GROUPED_CC',
     defaultCurrency: 'USD',
-    supportedCurrencies: [{ name: 'USD' }, { name: 'EUR' }, { name: 'GBP' }],
+    supportedCurrencies: [
+      { name: 'USD', currencySymbol: '$' },
+      { name: 'EUR', currencySymbol: '€' },
+      { name: 'GBP', currencySymbol: '£' },
+    ],
     apmFields: [],
     imageNameActive: 'credit-card',
     savedCards: savedCards.map((card) => ({ ...card })),
