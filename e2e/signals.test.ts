@@ -225,6 +225,27 @@ test.describe('bull/bear sentiment', () => {
     await page.getByTestId('backButton').click();
     await expect(page.getByTestId('markets-screen')).toBeVisible();
   });
+
+  test('leaves nothing behind: the next screen fills the window and does not scroll away', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn);
+    await openMenuEntry(page, 'bull-bear-sentiment');
+    await expect(page.getByTestId('sentiment-screen').getByTestId('sentimentRow USDCAD')).toBeVisible();
+    await page.getByTestId('backButton').click();
+    await openMenuEntry(page, 'user-settings');
+    await expect(page.getByTestId('user-settings-page')).toBeVisible();
+    // Gone with their screen, not fading out one after another for seconds.
+    const rowsLeft = () => page.evaluate(() => document.querySelectorAll('[data-testid^="sentimentRow "]').length);
+    await expect.poll(rowsLeft, { timeout: 1_500 }).toBe(0);
+    expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBe(page.viewportSize()!.height);
+    // A drag over the header moves nothing: the settings stay where they are.
+    await page.mouse.move(200, 60);
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByTestId('user-settings-page')).toBeInViewport({ ratio: 0.9 });
+    expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
+  });
 });
 
 test.describe('market trends', () => {

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
+import Animated, { FadeInUp } from 'react-native-reanimated';
 import type { BullBearEntry } from '@/core/api';
 import { selectSymbol, useAppSelector } from '@/core/store';
 import { onTrade } from '@/markets/neighbours';
@@ -75,10 +75,11 @@ function BullBearItem({ symbol, index, length, colors }: BullBearItemProps) {
     />
   );
 
+  // Rows fade in one after another, but leave at once with their screen: a staggered exit outlives the screen by
+  // seconds, its fading copies still laid out over the next one (in the browser they make the page scroll away).
   return (
     <Animated.View
       entering={FadeInUp.delay(delayMs)}
-      exiting={FadeOutDown.delay(delayMs)}
       style={{ backgroundColor: colors.background.default }}
       testID={`${accessibilityID.signals.sentimentRow} ${code}`}
     >
