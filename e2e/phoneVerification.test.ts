@@ -104,6 +104,19 @@ for (const [exit, id] of [
   });
 }
 
+test('the calling code and the number each take their own column, inside the window', async ({ page, standIn }) => {
+  await unverified(standIn, { countryCode: '44', number: '7700900123' });
+  await signIn(page);
+  await expect(page.getByTestId('phone-verification-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('phoneNumber').click();
+  const [code, number] = await Promise.all(
+    ['phoneCountryCode', 'phoneNumber'].map(async (id) => (await page.getByTestId(id).boundingBox())!),
+  );
+  expect(code.x).toBeGreaterThanOrEqual(0);
+  expect(code.x + code.width).toBeLessThanOrEqual(number.x);
+  expect(number.x + number.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+});
+
 test('a number the server refuses keeps the phone screen with what was typed, and no loader', async ({
   page,
   standIn,

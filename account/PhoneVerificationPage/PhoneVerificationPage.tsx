@@ -63,6 +63,7 @@ export default function PhoneVerificationPage() {
                   borderError={!!phone.codeError}
                   isTouched
                   accessibilityId="phoneCountryCode"
+                  customStyle={styles.fieldInput}
                 />
               </View>
               <View style={styles.number}>
@@ -73,6 +74,7 @@ export default function PhoneVerificationPage() {
                   maxLength={NUMBER_MAX_LENGTH}
                   keyboard="decimal-pad"
                   accessibilityId="phoneNumber"
+                  customStyle={styles.fieldInput}
                 />
               </View>
             </View>
@@ -98,6 +100,8 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', marginTop: 24, justifyContent: 'space-between' },
   callingCode: { width: '34%' },
   number: { width: '62%' },
+  // Each input fills its own column, not the width of a whole-row field.
+  fieldInput: { width: '100%' },
   terms: { marginTop: 20 },
   termsText: { fontSize: 14 },
 });
