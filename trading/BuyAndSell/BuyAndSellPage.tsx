@@ -1,21 +1,13 @@
 import React from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import AppModal from '@/ui/controls/AppModal';
-import ButtonElement from '@/ui/controls/ButtonElement';
-import { heightPercent, isSmallScreen, widthPercent } from '@/ui/metrics';
+import { isSmallScreen } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import BuyAndSellHeader from './BuyAndSellHeader';
 import BuyAndSellUnits from './BuyAndSellUnits';
+import DealForm from '../components/DealForm';
 import { countDraw } from '../components/devStats';
 import LossSection from '../components/LossSection';
 import ProfitSection from '../components/ProfitSection';
@@ -36,7 +28,7 @@ export default function BuyAndSellPage() {
   const t = useTranslate();
   const colors = useColors();
   const ticket = useBuyAndSell();
-  const { scroll, onContentSizeChange } = useScrollToEnd(SCROLL_DELAY_MS);
+  const scroll = useScrollToEnd(SCROLL_DELAY_MS);
   const { symbol, symbolName, isBuy } = ticket;
 
   if (!symbol)
@@ -51,56 +43,21 @@ export default function BuyAndSellPage() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <KeyboardAvoidingView
-        style={[styles.screen, { backgroundColor: colors.background.default }]}
-        behavior={Platform.OS === 'android' ? 'height' : 'padding'}
-        keyboardVerticalOffset={heightPercent(18)}
-        testID="buy-and-sell-page"
-      >
+    <DealForm
+      testID="buy-and-sell-page"
+      header={
         <BuyAndSellHeader selectedSymbol={symbolName} isBuy={isBuy} isAuth={ticket.isAuth} onAlert={ticket.onAlert} />
-        <ScrollView
-          ref={scroll}
-          style={{ maxHeight: heightPercent(scrollShare) }}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          onContentSizeChange={onContentSizeChange}
-        >
-          <BuyAndSellUnits
-            selectedSymbol={symbolName}
-            isBuy={isBuy}
-            counter={ticket.counter}
-            setCounter={ticket.setCounter}
-            onChangeValue={ticket.onChangeValue}
-            dealAmounts={ticket.dealAmounts}
-            setDealAmounts={ticket.setDealAmounts}
-          />
-          <FromPendingRate source={ticket.limitRate}>
-            {(limitRate) => (
-              <>
-                <ProfitSection {...sectionProps} limitRate={limitRate} />
-                <LossSection {...sectionProps} limitRate={limitRate} />
-              </>
-            )}
-          </FromPendingRate>
-          <WhenSection
-            isBuy={isBuy}
-            selectedSymbol={symbolName}
-            setCreatePositionRef={ticket.setCreatePositionRef}
-            setRateValid={ticket.setRateValid}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <ButtonElement
-            title={t('vqm_confirm')}
-            onPress={() => void ticket.confirm()}
-            disabled={!ticket.sendable}
-            isCentered
-            titleColor={colors.button.secondaryText}
-            accessibilityId={isBuy ? accessibilityID.confirmBuy : accessibilityID.confirmSell}
-            customStyle={[styles.confirm, { backgroundColor: colors.text.secondaryBlue }]}
-          />
-        </View>
+      }
+      scrollShare={scrollShare}
+      keyboardOffset={18}
+      scroll={scroll}
+      button={{
+        title: t('vqm_confirm'),
+        onPress: () => void ticket.confirm(),
+        disabled: !ticket.sendable,
+        accessibilityId: isBuy ? accessibilityID.confirmBuy : accessibilityID.confirmSell,
+      }}
+      after={
         <AppModal
           bottomSheetModalRef={ticket.quickDepositSheet}
           headerText={t('notice')}
@@ -110,14 +67,35 @@ export default function BuyAndSellPage() {
             <QuickDepositForm showQuickDeposit={ticket.showQuickDeposit} closeModal={ticket.closeQuickDeposit} />
           ) : null}
         </AppModal>
-      </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+      }
+    >
+      <BuyAndSellUnits
+        selectedSymbol={symbolName}
+        isBuy={isBuy}
+        counter={ticket.counter}
+        setCounter={ticket.setCounter}
+        onChangeValue={ticket.onChangeValue}
+        dealAmounts={ticket.dealAmounts}
+        setDealAmounts={ticket.setDealAmounts}
+      />
+      <FromPendingRate source={ticket.limitRate}>
+        {(limitRate) => (
+          <>
+            <ProfitSection {...sectionProps} limitRate={limitRate} />
+            <LossSection {...sectionProps} limitRate={limitRate} />
+          </>
+        )}
+      </FromPendingRate>
+      <WhenSection
+        isBuy={isBuy}
+        selectedSymbol={symbolName}
+        setCreatePositionRef={ticket.setCreatePositionRef}
+        setRateValid={ticket.setRateValid}
+      />
+    </DealForm>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: 12 },
-  footer: { alignItems: 'center', paddingVertical: 12 },
-  confirm: { width: widthPercent(92) },
 });

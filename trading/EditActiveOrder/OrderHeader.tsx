@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/localisation';
-import DynamicIcons from '@/ui/controls/DynamicIcons';
 import SymbolImage from '@/ui/controls/SymbolImage';
 import TextElement from '@/ui/controls/TextElement';
 import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
-import type { HeaderIcon } from '../components/IconsAndPercentage';
+import IconsAndPercentage, { type HeaderIcon } from '../components/IconsAndPercentage';
 
 export interface OrderHeaderProps {
   symbolName: string;
@@ -38,18 +37,7 @@ function OrderHeader({ symbolName, displayName, dealType, iconsArray }: OrderHea
           </TextElement>
         </View>
       </View>
-      <View style={styles.icons}>
-        {iconsArray.map((icon) => (
-          <DynamicIcons
-            key={icon.accessibilityId}
-            Icon={icon.Icon}
-            onPress={icon.onPress}
-            accessibilityId={icon.accessibilityId}
-            iconStyle={{ width: 16, height: 16, ...icon.iconStyle }}
-            customStyle={[styles.touch, icon.customStyle]}
-          />
-        ))}
-      </View>
+      <IconsAndPercentage iconsArray={iconsArray} selectedSymbol={symbolName} showChange={false} />
     </View>
   );
 }
@@ -68,6 +56,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '500' },
   badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
   badgeText: { fontSize: 12, fontWeight: '500' },
-  icons: { flexDirection: 'row', gap: 8 },
-  touch: { width: 24, height: 20 },
 });

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { OrderEdit } from '@/core/api';
@@ -7,11 +6,10 @@ import { RootRoutes, UserRoutes, useAppNavigation, type UserParamList } from '@/
 import { fetchCategorySymbols } from '@/core/services/marketData';
 import { editOrder } from '@/core/services/orders';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { disableSpinner, setSpinner } from '@/core/store/userSlice';
-import { useSingleFlight } from '@/ui/forms';
 import type { StepDirection } from '../components/numbers';
 import { dealAmountsOf } from '../components/quoteRules';
 import { createValueSource } from '../components/valueSource';
+import { useDealUpdate } from '../components/useDealUpdate';
 import type { ProtectionFlags } from '../components/useProtection';
 import { orderAmountOf, orderEditStart, orderQuoteFields, startingIndex, stepOrderAmount } from './orderEditRules';
 
@@ -34,7 +32,6 @@ export function useEditOrder() {
   const stored = useAppSelector((state) => state.userSlice.userOrdersMap?.[String(limitId)]);
   const order = stored ?? params.order;
   const instrument = useAppSelector((state) => state.tradeSlice.socketData[symbolName]);
-  const walkthroughMode = useAppSelector((state) => state.accountSlice.walkthroughMode);
 
   const orderAmount = orderAmountOf(order);
   const [dealAmounts, setDealAmounts] = useState(() =>
@@ -79,22 +76,10 @@ export function useEditOrder() {
     setEditOrderRef(orderQuoteFields(instrument, isBuy, shown));
   }, [instrument, isBuy, shown, setEditOrderRef]);
 
-  const { run: onUpdate } = useSingleFlight(async () => {
-    // A level beyond its bound is never sent, whatever presses the button.
-    if (!(isActiveBtn.profit && isActiveBtn.loss)) return;
-    if (store.getState().tradeSlice.keyboardStatus) {
-      Keyboard.dismiss();
-      return;
-    }
-    if (walkthroughMode) return;
-    const live = store.getState().tradeSlice.socketData[symbolName];
+  const onUpdate = useDealUpdate(isActiveBtn.profit && isActiveBtn.loss, async (state) => {
+    const live = state.tradeSlice.socketData[symbolName];
     const edit = { ...record.current, ...orderQuoteFields(live, isBuy, shown) };
-    dispatch(setSpinner());
-    try {
-      await dispatch(editOrder(edit, navigation, params.source));
-    } finally {
-      dispatch(disableSpinner());
-    }
+    await dispatch(editOrder(edit, navigation, params.source));
   });
 
   const onAlert = useCallback(() => {

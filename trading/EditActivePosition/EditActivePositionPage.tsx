@@ -1,18 +1,7 @@
 import React from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
-import ButtonElement from '@/ui/controls/ButtonElement';
-import { heightPercent, widthPercent } from '@/ui/metrics';
-import { useColors } from '@/ui/theme';
+import DealForm from '../components/DealForm';
 import EditDealHeader from '../components/EditDealHeader';
 import LossSection from '../components/LossSection';
 import ProfitSection from '../components/ProfitSection';
@@ -22,9 +11,8 @@ import { useEditPosition } from './useEditPosition';
 /** Setting, moving or removing the take-profit and the stop-loss of an open position. */
 export default function EditActivePositionPage() {
   const t = useTranslate();
-  const colors = useColors();
   const edit = useEditPosition();
-  const { scroll, onContentSizeChange, scrollHandler } = useScrollToEnd(200);
+  const scroll = useScrollToEnd(200);
   const sectionProps = {
     isBuy: edit.isBuy,
     isEdit: true,
@@ -36,46 +24,21 @@ export default function EditActivePositionPage() {
     openSection: edit.openSection,
   };
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <KeyboardAvoidingView
-        style={[styles.screen, { backgroundColor: colors.background.default }]}
-        behavior={Platform.OS === 'android' ? 'height' : 'padding'}
-        keyboardVerticalOffset={heightPercent(18)}
-        testID="edit-position-page"
-      >
-        <ScrollView
-          ref={scroll}
-          style={{ maxHeight: heightPercent(75) }}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          onContentSizeChange={onContentSizeChange}
-        >
-          <EditDealHeader
-            selectedSymbol={edit.symbolName}
-            deal={{ ...edit.position, displayAmount: edit.dealAmount }}
-          />
-          <ProfitSection {...sectionProps} />
-          <LossSection {...sectionProps} scrollHandler={scrollHandler} />
-        </ScrollView>
-        <View style={styles.footer}>
-          <ButtonElement
-            title={t('update')}
-            onPress={() => void edit.onUpdate()}
-            disabled={!(edit.isActiveBtn.profit && edit.isActiveBtn.loss)}
-            isCentered
-            titleColor={colors.button.secondaryText}
-            accessibilityId={accessibilityID.updatePosition}
-            customStyle={[styles.update, { backgroundColor: colors.text.secondaryBlue }]}
-          />
-        </View>
-      </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+    <DealForm
+      testID="edit-position-page"
+      scrollShare={75}
+      keyboardOffset={18}
+      scroll={scroll}
+      button={{
+        title: t('update'),
+        onPress: () => void edit.onUpdate(),
+        disabled: !(edit.isActiveBtn.profit && edit.isActiveBtn.loss),
+        accessibilityId: accessibilityID.updatePosition,
+      }}
+    >
+      <EditDealHeader selectedSymbol={edit.symbolName} deal={{ ...edit.position, displayAmount: edit.dealAmount }} />
+      <ProfitSection {...sectionProps} />
+      <LossSection {...sectionProps} scrollHandler={scroll.scrollHandler} />
+    </DealForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 12 },
-  footer: { alignItems: 'center', paddingVertical: 12 },
-  update: { width: widthPercent(92) },
-});

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { PositionEdit } from '@/core/api';
@@ -7,8 +6,7 @@ import { useAppNavigation, type UserParamList } from '@/core/navigation';
 import { fetchCategorySymbols } from '@/core/services/marketData';
 import { editPosition } from '@/core/services/positions';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { disableSpinner, setSpinner } from '@/core/store/userSlice';
-import { useSingleFlight } from '@/ui/forms';
+import { useDealUpdate } from '../components/useDealUpdate';
 import type { ProtectionFlags } from '../components/useProtection';
 import { positionEditStart, positionQuoteFields } from './positionEditRules';
 
@@ -32,7 +30,6 @@ export function useEditPosition() {
     () => store.getState().userSlice.openedPositionsMap?.[String(params.position.dealId)] ?? params.position,
   );
   const [displayName] = useState(() => String(store.getState().tradeSlice.socketData[symbolName]?.displayName ?? ''));
-  const walkthroughMode = useAppSelector((state) => state.accountSlice.walkthroughMode);
   const instrument = useAppSelector((state) => state.tradeSlice.socketData[symbolName]);
 
   const record = useRef<PositionEdit>(positionEditStart(position));
@@ -49,23 +46,10 @@ export function useEditPosition() {
     setEditPositionRef(positionQuoteFields(instrument, isBuy, params.position));
   }, [instrument, isBuy, params.position, setEditPositionRef]);
 
-  const { run: onUpdate } = useSingleFlight(async () => {
-    // A level beyond its bound is never sent, whatever presses the button.
-    if (!(isActiveBtn.profit && isActiveBtn.loss)) return;
-    if (store.getState().tradeSlice.keyboardStatus) {
-      Keyboard.dismiss();
-      return;
-    }
-    // The tour's sample position is not the account's: nothing is sent for it.
-    if (walkthroughMode) return;
-    const live = store.getState().tradeSlice.socketData[symbolName];
+  const onUpdate = useDealUpdate(isActiveBtn.profit && isActiveBtn.loss, async (state) => {
+    const live = state.tradeSlice.socketData[symbolName];
     const edit = { ...record.current, ...positionQuoteFields(live, isBuy, params.position) };
-    dispatch(setSpinner());
-    try {
-      await dispatch(editPosition(edit, navigation, displayName, params.source));
-    } finally {
-      dispatch(disableSpinner());
-    }
+    await dispatch(editPosition(edit, navigation, displayName, params.source));
   });
 
   return {

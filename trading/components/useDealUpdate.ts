@@ -1,0 +1,32 @@
+import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
+import { disableSpinner, setSpinner } from '@/core/store/userSlice';
+import { useSingleFlight } from '@/ui/forms';
+
+/**
+ * The update button of an edit screen. A level beyond its bound is never sent; an open keyboard is only hidden
+ * (the typed value commits and the next press sends); the guided tour's sample is never sent. Otherwise the
+ * screen loader covers the call, and ends however the call ends.
+ */
+export function useDealUpdate(canSend: boolean, send: (state: RootState) => Promise<unknown>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { run } = useSingleFlight(async () => {
+    if (!canSend) return;
+    const state = store.getState();
+    if (state.tradeSlice.keyboardStatus) {
+      Keyboard.dismiss();
+      return;
+    }
+    if (state.accountSlice.walkthroughMode) return;
+    dispatch(setSpinner());
+    try {
+      await send(state);
+    } finally {
+      dispatch(disableSpinner());
+    }
+  });
+  return run;
+}
