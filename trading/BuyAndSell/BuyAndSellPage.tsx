@@ -9,8 +9,6 @@ import BuyAndSellHeader from './BuyAndSellHeader';
 import BuyAndSellUnits from './BuyAndSellUnits';
 import DealForm from '../components/DealForm';
 import { countDraw } from '../components/devStats';
-import LossSection from '../components/LossSection';
-import ProfitSection from '../components/ProfitSection';
 import { useScrollToEnd } from '../components/useScrollToEnd';
 import QuickDepositForm from './QuickDepositForm';
 import { useBuyAndSell } from './useBuyAndSell';
@@ -78,14 +76,7 @@ export default function BuyAndSellPage() {
         dealAmounts={ticket.dealAmounts}
         setDealAmounts={ticket.setDealAmounts}
       />
-      <FromPendingRate source={ticket.limitRate}>
-        {(limitRate) => (
-          <>
-            <ProfitSection {...sectionProps} limitRate={limitRate} />
-            <LossSection {...sectionProps} limitRate={limitRate} />
-          </>
-        )}
-      </FromPendingRate>
+      <FromPendingRate {...sectionProps} source={ticket.limitRate} />
       <WhenSection
         isBuy={isBuy}
         selectedSymbol={symbolName}

@@ -5,8 +5,6 @@ import AmountControl from '@/ui/controls/AmountControl';
 import DealForm from '../components/DealForm';
 import EditDealHeader from '../components/EditDealHeader';
 import FromPendingRate from '../components/FromPendingRate';
-import LossSection from '../components/LossSection';
-import ProfitSection from '../components/ProfitSection';
 import { useDealIcons } from '../components/useDealIcons';
 import { useScrollToEnd } from '../components/useScrollToEnd';
 import WhenSection from '../components/WhenSection';
@@ -73,14 +71,7 @@ export default function EditActiveOrderPage() {
         accessibilityId={accessibilityID.editInput}
         addAmount="addMain"
       />
-      <FromPendingRate source={edit.limitRate}>
-        {(limitRate) => (
-          <>
-            <ProfitSection {...sectionProps} limitRate={limitRate} />
-            <LossSection {...sectionProps} limitRate={limitRate} />
-          </>
-        )}
-      </FromPendingRate>
+      <FromPendingRate {...sectionProps} source={edit.limitRate} />
       <WhenSection
         isBuy={edit.isBuy}
         selectedSymbol={edit.symbolName}

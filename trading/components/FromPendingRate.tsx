@@ -1,13 +1,22 @@
 import React from 'react';
+import LossSection from './LossSection';
+import ProfitSection from './ProfitSection';
+import type { ProtectionFlags, ProtectionSectionProps } from './useProtection';
 import { useSourceValue, type ValueSource } from './valueSource';
 
-/** Hands the protections the pending rate as it moves. */
-export default function FromPendingRate({
+/**
+ * The take-profit and stop-loss sections of a deal with a pending rate: they measure from the rate as it
+ * moves, which reaches them through its source without redrawing the screen that holds it.
+ */
+export default function FromPendingRate<F extends ProtectionFlags>({
   source,
-  children,
-}: {
-  source: ValueSource<unknown>;
-  children: (limitRate: unknown) => React.ReactNode;
-}) {
-  return <>{children(useSourceValue(source))}</>;
+  ...props
+}: Omit<ProtectionSectionProps<F>, 'limitRate'> & { source: ValueSource<unknown> }) {
+  const limitRate = useSourceValue(source);
+  return (
+    <>
+      <ProfitSection {...props} limitRate={limitRate} />
+      <LossSection {...props} limitRate={limitRate} />
+    </>
+  );
 }
