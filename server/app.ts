@@ -93,11 +93,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     hub: () => hub,
     faults,
     reset() {
-      const settings = state.engine.settings;
+      // A fresh start, prices included: a test that paused them does not leave the next one paused.
       state.engine.stop();
       faults.clear();
       state = createState({ random: options.random });
-      state.engine.configure(settings);
       startPrices();
       hub.start();
       hub.drop();

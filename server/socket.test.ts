@@ -88,6 +88,30 @@ describe('the live socket', () => {
     expect(symbolsOf(user.batches)).toEqual([]);
   });
 
+  it('fires a price alert on the first move after a reset, with prices paused', async () => {
+    await post(server.url, '/__admin/prices', { paused: true });
+    const token = await signIn('international@demo.test');
+    const user = await listenOn('/socket2', token);
+    const bid = server.state().engine.quotes.get('GBPUSD')!.bid;
+    const alert = (
+      await post(server.url, `/mw-secured/addPriceAlert?sessionToken=${token}`, {
+        rate: bid + 0.005,
+        symbolId: instrumentId(instrumentByCode('GBPUSD')!),
+      })
+    ).body as { id: number; rate: number };
+    await post(server.url, '/__admin/prices/move', { symbol: 'GBPUSD', bid: bid + 0.006 });
+    await new Promise((r) => setTimeout(r, 80));
+    expect(symbolsOf(user.batches, 'price')).toEqual(['GBPUSD']);
+    expect(alert.rate).toBeCloseTo(bid + 0.005, 5);
+  });
+
+  it('a reset starts the prices afresh: a pause does not outlive it', async () => {
+    await post(server.url, '/__admin/prices', { paused: true, intervalMs: 5000 });
+    server.reset();
+    expect(server.state().engine.settings).toMatchObject({ paused: false });
+    expect(server.state().engine.settings.intervalMs).not.toBe(5000);
+  });
+
   it('fires a price alert once, to its account only, when the bid reaches its rate from either side', async () => {
     const token = await signIn('international@demo.test');
     const other = await signIn('europe@demo.test');

@@ -89,7 +89,12 @@ export class SocketHub {
   /** The price alerts each account's moves reached, as "price" records by account id; they leave the account. */
   private firedAlerts(state: ServerState, frames: RateFrame[]): Map<number, BatchRecord[]> {
     if (this.watch?.state !== state) {
-      const bids = [...state.engine.quotes.values()].map((q): [string, number] => [q.code, q.bid]);
+      // A first delivery after a reset compares with the bids before its own moves, so it can fire too.
+      const moved = new Set(frames.map((f) => f.symbolName));
+      const bids = [...state.engine.quotes.values()].map((q): [string, number] => [
+        q.code,
+        moved.has(q.code) ? q.prevBid : q.bid,
+      ]);
       this.watch = { state, alerts: new AlertWatch(bids) };
     }
     const fired = new Map<number, BatchRecord[]>();
