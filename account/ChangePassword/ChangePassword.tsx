@@ -1,5 +1,6 @@
 import React from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import KeyboardDismissArea from '@/ui/controls/KeyboardDismissArea';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import FormLayout from '@/ui/controls/FormLayout';
@@ -29,7 +30,7 @@ export default function ChangePassword() {
   const { form, hidden, toggle, submit } = useChangePassword();
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="change-password-page">
         <FormLayout
           buttons={[
@@ -58,7 +59,7 @@ export default function ChangePassword() {
           </View>
         </FormLayout>
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import KeyboardDismissArea from '@/ui/controls/KeyboardDismissArea';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { clearMessage, sendNewPassword } from '@/core/services/auth';
@@ -84,7 +85,7 @@ export default function ForgotPassword() {
   }, [dispatch]);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View
         style={[styles.screen, { backgroundColor: colors.background.default, paddingTop: top }]}
         testID="forgot-password-page"
@@ -113,7 +114,7 @@ export default function ForgotPassword() {
         </TextElement>
         <ForgotPasswordForm navigation={backToSignIn(navigation)} />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import KeyboardDismissArea from '@/ui/controls/KeyboardDismissArea';
 import { useTranslate } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
 import FormLayout from '@/ui/controls/FormLayout';
@@ -15,7 +16,7 @@ export default function PhoneVerificationDigitsPage() {
   const code = useDigits();
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="phone-code-page">
         <FormLayout
           buttons={[
@@ -65,7 +66,7 @@ export default function PhoneVerificationDigitsPage() {
           </View>
         </FormLayout>
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

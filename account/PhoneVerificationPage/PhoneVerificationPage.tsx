@@ -1,5 +1,6 @@
 import React from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import KeyboardDismissArea from '@/ui/controls/KeyboardDismissArea';
 import { useRoute } from '@react-navigation/native';
 import { formatRTLCurrency, interpolate } from '@/core/format';
 import { useTranslate } from '@/localisation';
@@ -43,7 +44,7 @@ export default function PhoneVerificationPage() {
   ];
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="phone-verification-page">
         <FormLayout buttons={buttons}>
           <View style={styles.content}>
@@ -88,7 +89,7 @@ export default function PhoneVerificationPage() {
           </View>
         </FormLayout>
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

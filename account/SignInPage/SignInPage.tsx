@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import KeyboardDismissArea from '@/ui/controls/KeyboardDismissArea';
 import { leaveBreadcrumb } from '@/core/analytics';
 import { useAppSelector } from '@/core/store';
 import BrandLogo from '@/ui/controls/BrandLogo';
@@ -23,7 +24,7 @@ export default function SignInPage() {
   }, []);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="sign-in-page">
         <StatusBarElement backgroundColor={isModalOpen ? colors.modal.backdrop : colors.background.default} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -37,7 +38,7 @@ export default function SignInPage() {
         </ScrollView>
         <TermsAndConditions showLink={false} />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

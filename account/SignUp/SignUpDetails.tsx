@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import KeyboardDismissArea from '@/ui/controls/KeyboardDismissArea';
 import { useRoute } from '@react-navigation/native';
 import { useLanguageCode } from '@/localisation';
 import { useColors } from '@/ui/theme';
@@ -90,7 +91,7 @@ export default function SignUpDetails() {
   const { state } = wizard;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="sign-up-details">
         <StepHeader
           isLoading={state.isLoading}
@@ -107,7 +108,7 @@ export default function SignUpDetails() {
         {state.isLoading ? <View style={StyleSheet.absoluteFill} testID="wizard-busy" /> : null}
         <BlockedCountryModal visible={state.notice === 'shown'} onClose={wizard.closeNotice} />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import KeyboardDismissArea from '@/ui/controls/KeyboardDismissArea';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Config from '@/config';
 import { leaveBreadcrumb } from '@/core/analytics';
@@ -33,7 +34,7 @@ export default function SignUpPage() {
   }, []);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="sign-up-page">
         <StatusBarElement
           backgroundColor={isModalOpen || isLoading ? colors.modal.backdrop : colors.background.default}
@@ -82,7 +83,7 @@ export default function SignUpPage() {
           />
         </Modal>
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

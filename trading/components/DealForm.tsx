@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import KeyboardDismissArea from '@/ui/controls/KeyboardDismissArea';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
@@ -38,7 +31,7 @@ export default function DealForm(props: DealFormProps) {
   const colors = useColors();
   const { scroll, button } = props;
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <KeyboardAvoidingView
         style={[styles.screen, { backgroundColor: colors.background.default }]}
         behavior={props.keyboardBehavior ?? (Platform.OS === 'android' ? 'height' : 'padding')}
@@ -68,7 +61,7 @@ export default function DealForm(props: DealFormProps) {
         </View>
         {props.after}
       </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 
