@@ -78,3 +78,23 @@ test('the header mark is a drawing of a readable size, and one line underlines t
   }, tab);
   expect(new Set(lines).size).toBe(1);
 });
+
+test('a focused field draws no browser ring across its raised label, on sign-in and in the search', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('signInMarketHeader').click({ timeout: 20_000 });
+  const ring = (id: string) =>
+    page.getByTestId(id).evaluate((input) => {
+      const style = getComputedStyle(input);
+      return document.activeElement === input && style.outlineStyle !== 'none' && style.outlineWidth !== '0px';
+    });
+  await page.getByTestId('signInUserName').click();
+  await expect(page.getByTestId('signInUserName')).toBeFocused();
+  expect(await ring('signInUserName')).toBe(false);
+
+  await page.getByTestId('backButton').click();
+  await page.getByTestId('appSearch').click();
+  await expect(page.getByTestId('mainSearch')).toBeFocused();
+  expect(await ring('mainSearch')).toBe(false);
+});

@@ -233,6 +233,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingHorizontal: 8,
     borderRadius: 5,
+    // Focus shows in the underline and the raised label; a browser's focus ring would cross that label.
+    outlineWidth: 0,
     fontVariant: ['tabular-nums'],
     textAlignVertical: 'center',
   },
