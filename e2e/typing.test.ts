@@ -39,3 +39,16 @@ test('the sign-in, change-of-password and phone screens take what is typed into 
   await page.getByTestId('phoneNumber').fill('');
   await tapAndType(page, 'phoneNumber', '501234567');
 });
+
+test("the trade ticket's amount keeps the focus it is tapped into and takes a typed amount", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('EURUSD BUY').first().click({ timeout: 20_000 });
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  const amount = page.getByTestId('unitSection');
+  await amount.tap();
+  await expect(amount).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('2000');
+  await expect(amount).toBeFocused();
+  await expect(amount).toHaveValue(/^2,?000$/);
+});
