@@ -1,3 +1,4 @@
+import { pressBack } from './browserBack';
 import { demoAccounts, expect, test } from './fixtures';
 import { openSignedIn } from './signIn';
 
@@ -11,11 +12,11 @@ test('Back on the markets keeps the user in the app', async ({ page }) => {
   const { email, password } = demoAccounts.INTERNATIONAL;
   await openSignedIn(page, email, password);
   const address = page.url();
-  await page.goBack();
+  await pressBack(page);
   await expect(page.getByTestId('balance')).toBeVisible();
   expect(page.url()).toBe(address);
   // Again: the press is taken each time, not only the first.
-  await page.goBack();
+  await pressBack(page);
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
 });
 
@@ -26,7 +27,7 @@ test('the menu panel closes with Back and with its close control, and the market
   await openSignedIn(page, email, password);
   await page.getByTestId('appMenu').click();
   await expect(menuPanel(page)).toBeInViewport();
-  await page.goBack();
+  await pressBack(page);
   await expect(menuPanel(page)).not.toBeInViewport();
   await expect(page.getByTestId('balance')).toBeInViewport();
 

@@ -3,6 +3,7 @@
 // is ignored. The instrument information page hangs off it.
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
+import { pressBack } from './browserBack';
 import { demoAccounts, expect, test } from './fixtures';
 import { openMarkets, storeSession } from './marketsStart';
 
@@ -58,7 +59,10 @@ test('a signed-in chart draws the instrument with its position, and the page ope
 
   await chartFrame(page).getByTestId('position-details-110001').click();
   await expect.poll(() => route(page)).toBe('position-details');
-  await page.goBack();
+  // The browser's Back is the app's back button, which leaves the details as they are.
+  await pressBack(page);
+  await expect(page.getByTestId('placeholder-route').filter({ hasText: 'position-details' })).toBeVisible();
+  expect(await route(page)).toBe('position-details');
 });
 
 test("the chart's signal overlay waits for the page and the order card asks before cancelling", async ({

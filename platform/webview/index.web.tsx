@@ -134,6 +134,10 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
       <iframe
+        // A frame told to load another page adds an entry to the tab's history, and the browser's Back would then
+        // take the frame back a page instead of reaching the app's back button. Each page gets a frame of its own,
+        // whose first load adds no entry.
+        key={uri ?? srcDoc}
         ref={frame}
         title={props.testID ?? 'web-view'}
         src={uri ?? undefined}
