@@ -61,7 +61,7 @@ test('a signed-in chart draws the instrument with its position, and the page ope
   await expect.poll(() => route(page)).toBe('position-details');
   // The browser's Back is the app's back button, which leaves the details as they are.
   await pressBack(page);
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: 'position-details' })).toBeVisible();
+  await expect(page.getByTestId('position-details-page')).toBeVisible();
   expect(await route(page)).toBe('position-details');
 });
 
