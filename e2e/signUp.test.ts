@@ -193,3 +193,15 @@ test('the choice screen leads into the wizard, and the single-page sign-up opens
   await page.getByTestId('signUpSubmit').click();
   await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 20_000 });
 });
+
+test("the sign-up footer's agreement reads as one sentence: no blank before its commas and full stop", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('signUpMarketHeader').click({ timeout: 20_000 });
+  const footer = page.getByTestId('legal-footer').first();
+  await expect(footer).toBeVisible();
+  const agreement = (await footer.innerText()).split('\n')[0];
+  expect(agreement).toMatch(/^I have read and agree to the /);
+  expect(agreement).not.toMatch(/\s[.,]/);
+});

@@ -10,12 +10,20 @@ describe('light markup to pieces', () => {
     expect(cleanIrrelevantTags('a<br class="x">b<br class="y">c')).toBe('a\nbc');
   });
 
+  it.each([
+    ['a full stop after a link', 'the <a href="u">terms</a>.', [true, undefined, undefined]],
+    ['blank inside the link', 'the<a href="u"> terms </a>now', [true, true, undefined]],
+    ['a blank-only run between links', '<a>a</a>\n<a>b</a>', [true, undefined]],
+  ])('marks where the source had blank space between pieces: %s', (_name, html, spaces) => {
+    expect(extractTags(cleanIrrelevantTags(html)).map((piece) => piece.spaceAfter)).toEqual(spaces);
+  });
+
   it('numbers pieces by node and anchors by their own order', () => {
     expect(extractTags(cleanIrrelevantTags('x <a href="u1">one</a> y <a>two</a>\n'))).toEqual([
-      { type: 'text', text: 'x', order: 0 },
-      { type: 'anchor', text: 'one', order: 1, href: 'u1', anchorOrder: 0 },
-      { type: 'text', text: 'y', order: 2 },
-      { type: 'anchor', text: 'two', order: 3, href: '', anchorOrder: 1 },
+      { type: 'text', text: 'x', order: 0, spaceAfter: true },
+      { type: 'anchor', text: 'one', order: 1, href: 'u1', anchorOrder: 0, spaceAfter: true },
+      { type: 'text', text: 'y', order: 2, spaceAfter: true },
+      { type: 'anchor', text: 'two', order: 3, href: '', anchorOrder: 1, spaceAfter: true },
     ]);
   });
 });

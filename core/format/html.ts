@@ -8,6 +8,8 @@ export interface TextPiece {
   type: 'text';
   text: string;
   order: number;
+  /** Blank space follows it in the source, before the next piece. */
+  spaceAfter?: true;
 }
 export interface AnchorPiece {
   type: 'anchor';
@@ -15,6 +17,7 @@ export interface AnchorPiece {
   order: number;
   href: string;
   anchorOrder: number;
+  spaceAfter?: true;
 }
 export type Piece = TextPiece | AnchorPiece;
 
@@ -52,19 +55,30 @@ export function extractTags(cleaned: string): Piece[] {
   });
   const pieces: Piece[] = [];
   let anchorOrder = 0;
+  // Pieces are trimmed; where the source had blank space between two of them, the first one says so.
+  const spaceAfterLast = () => {
+    const last = pieces[pieces.length - 1];
+    if (last) last.spaceAfter = true;
+  };
   document.children.forEach((node, order) => {
     if (node.type === 'tag' && node.name === 'a') {
       const href = node.attribs.href;
+      const raw = decodeHTML(textOf(node));
+      if (/^\s/.test(raw)) spaceAfterLast();
       pieces.push({
         type: 'anchor',
-        text: decodeHTML(textOf(node)).trim(),
+        text: raw.trim(),
         order,
         href: href === undefined ? '' : decodeHTML(href).trim(),
         anchorOrder: anchorOrder++,
       });
+      if (/\s$/.test(raw)) spaceAfterLast();
     } else if (node.type === 'text') {
-      const text = decodeHTML(node.data).trim();
+      const raw = decodeHTML(node.data);
+      const text = raw.trim();
+      if (/^\s/.test(raw)) spaceAfterLast();
       if (text) pieces.push({ type: 'text', text, order });
+      if (text && /\s$/.test(raw)) spaceAfterLast();
     }
   });
   return pieces;

@@ -48,23 +48,33 @@ describe('htmlToString', () => {
     [
       'bold word then a link, full stop after the link',
       'Read the <b>terms</b> <a href="https://velmoratrade.com/terms">here</a>.',
-      ['Read the terms ', '[here]', ' ', '. '],
+      ['Read the terms ', '[here]', '.'],
     ],
-    ['line breaks of every spelling', 'one<br/>two<BR />three<br>four', ['one\ntwo\nthree\nfour ']],
-    ['list items as bullets', '<ul><li>Stocks</li>\n<li>Forex</li></ul>', ['• Stocks\n• Forex ']],
+    ['line breaks of every spelling', 'one<br/>two<BR />three<br>four', ['one\ntwo\nthree\nfour']],
+    ['list items as bullets', '<ul><li>Stocks</li>\n<li>Forex</li></ul>', ['• Stocks\n• Forex']],
     ['paragraphs', '<p>First</p><P>Second</P>', ['First\n\nSecond ']],
     [
       'nested tags inside and around an anchor',
       '<div><strong>Bold <em>deep</em></strong> <a class="x" href="mailto:desk@velmoratrade.com"><b>mail us</b></a></div>',
-      ['Bold deep ', '[mail us]', ' '],
+      ['Bold deep ', '[mail us]'],
     ],
     [
       'entities decoded in text and anchors',
       'Terms &amp; conditions&nbsp;<a href="https://a.example/?x=1&amp;y=2">A &lt;B&gt;</a>',
-      ['Terms & conditions ', '[A <B>]', ' '],
+      ['Terms & conditions ', '[A <B>]'],
     ],
-    ['character references of right-to-left letters', '<span>&#1575;&#1604;</span>', ['ال ']],
-    ['capital anchor tags', 'Go <A HREF="https://x.example">now</A>', ['Go ', '[now]', ' ']],
+    ['character references of right-to-left letters', '<span>&#1575;&#1604;</span>', ['ال']],
+    ['capital anchor tags', 'Go <A HREF="https://x.example">now</A>', ['Go ', '[now]']],
+    [
+      'a comma or full stop right after a link, with no blank before it',
+      'I agree to the <a href="https://a.example/t">Terms</a>, <a href="https://a.example/c">Agreement</a>.',
+      ['I agree to the ', '[Terms]', ', ', '[Agreement]', '.'],
+    ],
+    [
+      'two links apart',
+      '<a href="https://a.example/1">one</a> <a href="https://a.example/2">two</a>',
+      ['[one]', ' ', '[two]'],
+    ],
   ])('%s', (_name, html, expected) => {
     const text = runs(htmlToString(html))
       .join('|')
@@ -141,7 +151,7 @@ describe('pressing a rendered link', () => {
 
 describe('article', () => {
   it('splits at a blank and a double break into paragraphs, else at single breaks', () => {
-    expect(runs(article('One <br /><br />Two <b>x</b>')).join('')).toBe('One\n\nTwo x \n\n');
+    expect(runs(article('One <br /><br />Two <b>x</b>')).join('')).toBe('One\n\nTwo x\n\n');
     expect(runs(article('One<br/>Two')).join('')).toBe('One\nTwo\n');
   });
 });

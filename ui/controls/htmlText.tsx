@@ -53,14 +53,14 @@ export function htmlToString(
       {pieces.map((piece) =>
         piece.type === 'text' ? (
           <TextElement key={piece.order} customStyle={style} changeFontByRem={changeFontByRem}>
-            {`${piece.text} `}
+            {piece.spaceAfter ? `${piece.text} ` : piece.text}
           </TextElement>
         ) : (
           <React.Fragment key={piece.order}>
             <LinkElement customStyle={style} changeFontByRem={changeFontByRem} onPress={pressHandler(piece, handlers)}>
               {piece.text}
             </LinkElement>
-            <TextElement> </TextElement>
+            {piece.spaceAfter ? <TextElement> </TextElement> : null}
           </React.Fragment>
         ),
       )}
