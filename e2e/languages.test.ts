@@ -64,6 +64,8 @@ test('each catalogue language, once chosen, is the markets language in its direc
     await expect(fundsTab(page, shown), code).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => pageDirection(page), { message: code }).toBe(text && direction === 'rtl' ? 'rtl' : 'ltr');
     await expect(fundsTab(page, shown), code).toBeVisible({ timeout: 20_000 });
+    // The page speaks the language its texts are in, for the browser's glyph shapes and hyphenation.
+    await expect(page.locator('html'), code).toHaveAttribute('lang', text ? code : 'en');
     expectFaces(text ? code : 'en', await fontsDrawing(page, 'app-tab-bar', shown));
   }
 });
@@ -81,6 +83,7 @@ test('Japanese and then French chosen from the language list draw the markets in
   await chooseLanguage(page, '日本語');
   await signedInMarkets(page);
   await expect(fundsTab(page, japanese)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
   expectFaces('ja', await fontsDrawing(page, 'app-tab-bar', japanese));
 
   await openSettings(page);
@@ -88,5 +91,6 @@ test('Japanese and then French chosen from the language list draw the markets in
   await signedInMarkets(page);
   await expect(fundsTab(page, french)).toBeVisible();
   expect(await pageDirection(page)).toBe('ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   expectFaces('fr', await fontsDrawing(page, 'app-tab-bar', french));
 });

@@ -16,6 +16,7 @@ import {
   webDomainForServer,
   type LanguageSetId,
 } from './languages';
+import { followTextLanguage } from './pageLanguage';
 
 export const DOMAIN_POST_PROCESSOR = 'replace_domain_per_brand';
 
@@ -46,6 +47,8 @@ i18n.use(initReactI18next).init({
   showSupportNotice: false,
   react: { bindI18n: 'languageChanged loaded', bindI18nStore: 'added removed', useSuspense: false },
 });
+
+followTextLanguage(i18n);
 
 // Core looks texts and the current language up through these contracts.
 setTranslator((key) => i18n.t(key));

@@ -1,11 +1,11 @@
 import type { LayoutDirection } from './layoutDirection';
 
 /**
- * A layout direction for tests: remembers what it was told and counts restarts. With `state.keeps` false it cannot
+ * A layout direction for tests: remembers what it was told (the texts' language too) and counts restarts. With `state.keeps` false it cannot
  * keep a direction for the next start (a browser with its storage blocked).
  */
 export function createFakeLayoutDirection(initialRTL = false) {
-  const state = { rtl: initialRTL, pendingRTL: initialRTL, restarts: 0, keeps: true };
+  const state = { rtl: initialRTL, pendingRTL: initialRTL, restarts: 0, keeps: true, language: '' };
   const fake: LayoutDirection & { state: typeof state } = {
     available: true,
     state,
@@ -14,6 +14,9 @@ export function createFakeLayoutDirection(initialRTL = false) {
       if (!state.keeps) return false;
       state.pendingRTL = rtl;
       return true;
+    },
+    setLanguage(tag) {
+      state.language = tag;
     },
     restart() {
       state.restarts += 1;

@@ -16,6 +16,8 @@ const layoutDirection: LayoutDirection = {
     I18nManager.forceRTL(rtl);
     return true;
   },
+  // The texts' language does not reach the native views; they shape text by the device's locale.
+  setLanguage: () => undefined,
   restart() {
     // A release build registers a native restart module; a development build can reload the bundle.
     const native = (NativeModules as Record<string, RestartModule | undefined>).AppRestart;

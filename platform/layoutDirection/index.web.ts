@@ -16,13 +16,13 @@ function pageStorage(): PageStorage | undefined {
 }
 
 /**
- * Browsers: the flag is kept in the page's storage and applied to the document as it loads. Where the storage
+ * Browsers: the document carries the direction (`dir`) and the texts' language (`lang`). The flag is kept in the page's storage and applied to the document as it loads. Where the storage
  * is blocked the direction cannot outlive a reload, so the page keeps the direction it has and asks for no
  * reload: reloading would only bring the old direction back, again and again, and turning the running page
  * round would leave the screens it has already laid out in the old one.
  */
 export function createWebLayoutDirection(
-  doc: { documentElement: { dir: string } } | undefined,
+  doc: { documentElement: { dir: string; lang: string } } | undefined,
   storage: () => PageStorage | undefined,
   reload: () => void,
 ): LayoutDirection {
@@ -47,6 +47,9 @@ export function createWebLayoutDirection(
         // blocked: checked below
       }
       return read() === String(rtl);
+    },
+    setLanguage(tag) {
+      if (doc) doc.documentElement.lang = tag;
     },
     restart: reload,
   };

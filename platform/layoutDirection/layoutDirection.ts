@@ -1,4 +1,4 @@
-/** The platform's layout direction: right-to-left or not, kept across starts of the app. */
+/** The platform's layout direction: right-to-left or not, kept across starts of the app; and the texts' language. */
 export interface LayoutDirection {
   /** Whether the layout runs right to left now. */
   isRTL(): boolean;
@@ -9,6 +9,11 @@ export interface LayoutDirection {
   setRTL(rtl: boolean): boolean;
   /** Starts the app again (a reload of the page on web). */
   restart(): void;
+  /**
+   * The language the app's texts are in now, as a BCP 47 tag ("ja", "zh-Hant"). On web it is the page's `lang`,
+   * from which the browser picks the glyph shapes of Han characters and hyphenates; phones take it from the device.
+   */
+  setLanguage(tag: string): void;
   /** False where the platform cannot change direction; callers then do nothing. */
   readonly available: boolean;
 }

@@ -1,6 +1,6 @@
 import { createWebLayoutDirection } from './index.web';
 
-const page = () => ({ documentElement: { dir: '' } });
+const page = () => ({ documentElement: { dir: '', lang: 'en' } });
 
 function storage() {
   const items = new Map<string, string>();
@@ -38,4 +38,12 @@ it.each([
   const direction = createWebLayoutDirection(doc, store, jest.fn());
   expect(direction.setRTL(true)).toBe(false);
   expect(doc.documentElement.dir).toBe('ltr');
+});
+
+it("puts the texts' language on the document, and a page without one is left alone", () => {
+  const doc = page();
+  const direction = createWebLayoutDirection(doc, storage, jest.fn());
+  direction.setLanguage('zh-Hant');
+  expect(doc.documentElement).toEqual({ dir: 'ltr', lang: 'zh-Hant' });
+  expect(() => createWebLayoutDirection(undefined, storage, jest.fn()).setLanguage('ja')).not.toThrow();
 });
