@@ -34,6 +34,16 @@ async function signIn(page: Page, serverUrl: string) {
   await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
 }
 
+type NavState = { routes: { name: string; state?: NavState }[] };
+/** How many chart screens the navigation holds, in every stack. */
+const chartsHeld = (page: Page) =>
+  page.evaluate(() => {
+    const nav = (globalThis as { __APP_NAVIGATION__?: { getRootState(): NavState } }).__APP_NAVIGATION__;
+    const count = (state?: NavState): number =>
+      state ? state.routes.reduce((n, r) => n + (r.name === 'main-chart' ? 1 : 0) + count(r.state), 0) : 0;
+    return count(nav?.getRootState());
+  });
+
 const route = (page: Page) =>
   page.evaluate(() => {
     const nav = (globalThis as { __APP_NAVIGATION__?: { getCurrentRoute(): { name: string } | undefined } })
@@ -63,6 +73,10 @@ test('a signed-in chart draws the instrument with its position, and the page ope
   await pressBack(page);
   await expect(page.getByTestId('position-details-page')).toBeVisible();
   expect(await route(page)).toBe('position-details');
+  // The header's arrow goes back to the chart the details came from, not to a second chart over them.
+  await page.getByTestId('backButton').filter({ visible: true }).click();
+  await expect.poll(() => route(page)).toBe('main-chart');
+  expect(await chartsHeld(page)).toBe(1);
 });
 
 test("the chart's signal overlay waits for the page and the order card asks before cancelling", async ({

@@ -7,19 +7,31 @@ import { useColors } from '@/ui/theme';
 import { heightPercent, isSmallScreen, widthPercent } from '@/ui/metrics';
 import { useAppDispatch } from '@/core/store';
 import { clearQuickDeposit, clearSuccessfulDeposit, setPhoneVerificationEnd } from '@/core/store/userSlice';
-import { navigateToTarget, UserRoutes } from '@/core/navigation';
+import { navigateToTarget, RootRoutes, UserRoutes, type NavigationTarget } from '@/core/navigation';
 import { isRTLLayout, translate } from '@/localisation';
 import Balance from './Balance';
 import { resolveBackAction, type BackPrelude } from './backRules';
 import { BackArrow } from './icons';
 import { useHeaderTitle } from './useHeaderTitle';
-import { paramsOf, type HeaderProps } from './types';
+import { paramsOf, type HeaderNavigation, type HeaderProps } from './types';
 
 const preludes: Record<BackPrelude, () => { type: string }> = {
   clearQuickDeposit: () => clearQuickDeposit(),
   setPhoneVerificationEnd: () => setPhoneVerificationEnd(true),
   clearSuccessfulDeposit: () => clearSuccessfulDeposit(),
 };
+
+/**
+ * A back move to a signed-in screen that is already below in this stack goes back to it: opening it again would put a
+ * second copy on top, whose own back arrow leads to the screen just left, round and round.
+ */
+function backToEarlier(navigation: HeaderNavigation, target: NavigationTarget): boolean {
+  if (target.route !== RootRoutes.USER || !navigation.popTo || !navigation.getState) return false;
+  const below = navigation.getState().routes.slice(0, -1);
+  if (!below.some((r) => r.name === target.screen)) return false;
+  navigation.popTo(String(target.screen), target.params);
+  return true;
+}
 
 /** The header of the signed-in full screens: back arrow with the per-route back rules, title and balance. */
 export default function StackHeader({ isAndroid, route, navigation }: HeaderProps) {
@@ -33,7 +45,7 @@ export default function StackHeader({ isAndroid, route, navigation }: HeaderProp
     const action = resolveBackAction(route.name, params, translate);
     if (action.prelude) dispatch(preludes[action.prelude]());
     if (action.move.kind === 'back') navigation.goBack();
-    else navigateToTarget(action.move.target, navigation);
+    else if (!backToEarlier(navigation, action.move.target)) navigateToTarget(action.move.target, navigation);
   };
 
   return (

@@ -9,6 +9,10 @@ export interface HeaderRoute {
 /** What the headers use of the navigation object the navigator hands them. */
 export interface HeaderNavigation extends AppNavigator {
   canGoBack?(): boolean;
+  /** The routes of the stack the header's screen is in, bottom first. */
+  getState?(): { routes: readonly { name: string }[] };
+  /** Goes back to the nearest route of that name below, handing it the params. */
+  popTo?(name: string, params?: object): void;
 }
 
 export interface HeaderProps {
