@@ -43,6 +43,7 @@ function countLoads(page: Page) {
 test('the language list changes the texts to German, then to Arabic from right to left after one reload', async ({
   page,
 }) => {
+  test.skip(process.env.BRAND === 'tolvara', "Tolvara's list offers no right-to-left language");
   await openSignedIn(page, account.email, account.password);
   await openSettings(page);
   await expect(page.getByText(english.title_pref_general, { exact: true })).toBeVisible();
