@@ -110,7 +110,9 @@ export default function FloatingLabel({
     <Animated.View
       style={[
         styles.labelBox,
-        styles.passThrough,
+        // At rest the label stands where a placeholder would: a tap on it lands on the field beneath, which takes the
+        // focus (and the caret) itself. Raised above the text, it focuses the field when pressed.
+        raised ? styles.passThrough : styles.untouchable,
         leftIcon ? styles.labelBoxWithIcon : null,
         isLongLabel(holder, customWidth, windowWidth) ? styles.labelBoxLong : null,
         digitTheme ? styles.labelBoxDigit : null,
@@ -133,4 +135,5 @@ const styles = StyleSheet.create({
   labelBoxDigit: { left: 0, start: 0, width: '32%', alignItems: 'center' },
   labelPressed: { opacity: 0.9 },
   passThrough: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { overrideConfig, type BrandName } from '@/config';
 import { renderWithStore } from '@/test/uiStore';
@@ -35,14 +35,27 @@ describe('InputElement label', () => {
     expect(screen.getByText('E-mail')).toHaveStyle({ fontSize: 14 });
   });
 
-  it('focuses the input when the label is pressed', () => {
+  it('focuses the input when the raised label is pressed', () => {
     const setRef = jest.fn();
-    renderField({ setRef });
+    renderField({ setRef, inputValue: 'me@example.com' });
     const handle = setRef.mock.calls[setRef.mock.calls.length - 1][0];
     expect(handle).toBeTruthy();
     const focus = jest.spyOn(handle, 'focus');
     fireEvent.press(screen.getByText('E-mail'));
     expect(focus).toHaveBeenCalled();
+  });
+
+  it('lets a tap on the resting label through to the field and takes taps once raised', () => {
+    const { rerender } = renderField({ inputValue: '' });
+    // The nearest box above the label's text that says how it takes touches.
+    const labelBox = () => {
+      let node = screen.getByText('E-mail').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.pointerEvents === undefined) node = node.parent;
+      return node;
+    };
+    expect(labelBox()).toHaveStyle({ pointerEvents: 'none' });
+    rerender(<InputElement accessibilityId="email" holder="E-mail" inputValue="a" />);
+    expect(labelBox()).toHaveStyle({ pointerEvents: 'box-none' });
   });
 
   it.each([
