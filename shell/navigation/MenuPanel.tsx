@@ -5,7 +5,8 @@ import { useScreens } from './screenSet';
 
 /**
  * The drawer's panel, the menu. While it is open the back button (the phone's, or the browser's Back) closes it
- * before anything else sees the press; a tap beside the panel closes it too.
+ * before anything else sees the press. The panel fills the window, so there is nothing beside it to tap: the menu's own
+ * close control closes it otherwise.
  */
 export default function MenuPanel(props: DrawerContentComponentProps) {
   const { UserMenuPage } = useScreens();
