@@ -1,7 +1,7 @@
 import { createAppStore } from '@/core/store';
 import { updateSocketData, setNewAlert, setRates } from '@/core/store/tradeSlice';
 import { setAccountStatus, setOpenedPositions } from '@/core/store/userSlice';
-import { registerVerificationStepRouter } from '@/core/contracts';
+import { registerVerificationStepRouter, setTranslator } from '@/core/contracts';
 import { Message } from '@/core/messages';
 import { fetchSocketData } from './fetchSocketData';
 
@@ -203,6 +203,25 @@ describe('live socket batches', () => {
     const state = await apply(store, [rec('price', { symbolName: 'GOLD', rate: 2400, priceAlertId: '77' })]);
     expect(state.tradeSlice.priceAlertsMap?.GOLD?.map((a: { id: unknown }) => a.id)).toEqual([78]);
     expect(queue(store)).toEqual([expect.objectContaining({ header: 'vqm_price_alerts_alert_execute_title' })]);
+  });
+
+  afterEach(() => setTranslator(undefined));
+
+  it('every alert that fired in one delivery leaves the map with a notice of its own', async () => {
+    setTranslator((key) => (key === 'vqm_price_alerts_alert_execute_text' ? '[symbol] reached [rate]' : key));
+    const store = loaded();
+    for (const [id, symbolName] of [
+      [77, 'GOLD'],
+      [78, 'GOLD'],
+      [90, 'EURUSD'],
+    ] as const)
+      store.dispatch(setNewAlert({ id, symbolName, rate: 1 } as never));
+    const state = await apply(store, [
+      rec('price', { symbolName: 'GOLD', rate: 2400, priceAlertId: 77 }),
+      rec('price', { symbolName: 'EURUSD', rate: 1.1, priceAlertId: 90 }),
+    ]);
+    expect(state.tradeSlice.priceAlertsMap).toEqual({ GOLD: [expect.objectContaining({ id: 78 })] });
+    expect(queue(store).map((m: { text?: string }) => m.text)).toEqual(['Gold reached 2400', 'EUR/USD reached 1.1']);
   });
 
   it('an alert for an instrument with no record is still removed, without a crash', async () => {

@@ -118,8 +118,10 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
 
   if (grouped.symbolGroup) dispatch(updateSymbolsEnabledTrade(groupEntries(grouped.symbolGroup, socketData)));
 
-  const price = first(grouped.price);
-  if (price && typeof price.symbolName === 'string') {
+  // Every alert that fired in the delivery leaves the list and is announced: the server has dropped each of them, so
+  // one kept after the first would stay listed as waiting although it can no longer be edited or fire.
+  for (const price of grouped.price ?? []) {
+    if (typeof price.symbolName !== 'string') continue;
     const record = socketData[price.symbolName];
     dispatch(setRemoveAlert({ id: Number(price.priceAlertId), symbolName: price.symbolName }));
     const text = priceAlertText(record?.displayName ?? price.symbolName, price.rate);
