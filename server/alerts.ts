@@ -1,7 +1,7 @@
 // Price alerts: the account's open alerts, and which of them a price move fires. An alert fires when the
 // instrument's sell rate (bid) reaches its rate from either side; a fired alert is gone.
 import type { RateFrame } from './prices';
-import type { AccountState } from './state';
+import type { AccountState, ServerState } from './state';
 
 export interface FiredAlert {
   symbolName: string;
@@ -40,9 +40,14 @@ export class AlertWatch {
   }
 }
 
-/** The next free alert id across every account. */
-export function nextAlertId(accounts: Iterable<AccountState>): number {
-  let max = 500;
-  for (const account of accounts) for (const alert of account.priceAlerts) max = Math.max(max, Number(alert.id) || 0);
-  return max + 1;
+/**
+ * A new alert id, above every alert held by any account and every id given before: an alert that fired or was
+ * deleted never lends its id to a new one, which a client still listing the old alert would take for it.
+ */
+export function nextAlertId(state: Pick<ServerState, 'accounts' | 'lastIds'>): number {
+  let max = state.lastIds.alert;
+  for (const account of state.accounts.values())
+    for (const alert of account.priceAlerts) max = Math.max(max, Number(alert.id) || 0);
+  state.lastIds.alert = max + 1;
+  return state.lastIds.alert;
 }

@@ -83,8 +83,8 @@ export interface ServerState {
   subscriptions: Map<string, Set<string>>;
   /** Instruments whose trading is switched off (the trade list and rates say so, deals are refused). */
   disabledInstruments: Set<string>;
-  /** The last deal and order numbers handed out. */
-  lastIds: { deal: number; limit: number };
+  /** The last deal, order and price-alert numbers handed out: a number once given is never given again. */
+  lastIds: { deal: number; limit: number; alert: number };
   feedStream: string;
   /** What the pre-login data says about upgrades and the support phone. */
   preLogin: PreLoginSettings;
@@ -359,7 +359,7 @@ export function createState(options: { now?: number; random?: Random } = {}): Se
     sessions: new Map(),
     subscriptions: new Map(),
     disabledInstruments: new Set(),
-    lastIds: { deal: 190000, limit: 290000 },
+    lastIds: { deal: 190000, limit: 290000, alert: 500 },
     feedStream: FEED_STREAM,
     preLogin: { ...DEFAULT_PRE_LOGIN },
     geo: { ...GEO_PRESETS.international },

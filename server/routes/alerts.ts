@@ -28,7 +28,7 @@ export function alertRoutes(ctx: RouteContext): Router {
       if (rate === null)
         return res.json(errorBody('The alert rate must be above zero.', { errorCode: 'INVALID_RATE' }));
       const alert = {
-        id: nextAlertId(state().accounts.values()),
+        id: nextAlertId(state()),
         symbolName: seed.code,
         symbolId: instrumentId(seed),
         rate: roundTo(rate, seed.precision),
