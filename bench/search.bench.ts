@@ -39,7 +39,7 @@ function instruments(): SearchEntry[] {
 }
 
 const symbols = instruments();
-const favorites = Object.fromEntries(symbols.filter((_, i) => i % 10 === 0).map((s) => [s.code, s.code]));
+const favorites = symbols.filter((_, i) => i % 10 === 0).map((s) => String(s.code));
 const popular = new Set(symbols.filter((_, i) => i % 20 === 0).map((s) => String(s.code)));
 const context = { categories: CATEGORIES, favorites, popular };
 
