@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Config from '@/config';
 import { dynamicLogEvent, leaveBreadcrumb } from '@/core/analytics';
 import { useAppSelector } from '@/core/store';
@@ -14,6 +14,9 @@ import { bannerFor } from '../components/bannerRules';
 import OnboardingBanner from '../components/OnboardingBanner';
 import SocialLogin from '../components/SocialLogin/SocialLogin';
 import TermsAndConditions from '../components/TermsAndConditions/TermsAndConditions';
+
+/** The banner's share of the screen height, a little less under the iPhone's status bar and home indicator. */
+const BANNER_SHARE = Platform.OS === 'ios' ? 43 : 45;
 
 export interface AuthChoiceModalProps {
   /** The host's close: resets the sheet's flag and closes it. */
@@ -55,7 +58,7 @@ export default function AuthChoiceModal({ closeModal }: AuthChoiceModalProps) {
       >
         <CloseIcon color={colors.text.default} />
       </Pressable>
-      <OnboardingBanner kind={bannerFor(Config.BRAND, domain, wasRestrictedCountry)} height={heightPercent(22)} />
+      <OnboardingBanner kind={bannerFor(Config.BRAND, domain, wasRestrictedCountry)} height={heightPercent(BANNER_SHARE)} />
       <View style={styles.buttons}>
         <ButtonElement
           title={t('pop_up_sign_up')}
