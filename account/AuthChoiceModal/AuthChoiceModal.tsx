@@ -58,7 +58,10 @@ export default function AuthChoiceModal({ closeModal }: AuthChoiceModalProps) {
       >
         <CloseIcon color={colors.text.default} />
       </Pressable>
-      <OnboardingBanner kind={bannerFor(Config.BRAND, domain, wasRestrictedCountry)} height={heightPercent(BANNER_SHARE)} />
+      <OnboardingBanner
+        kind={bannerFor(Config.BRAND, domain, wasRestrictedCountry)}
+        height={heightPercent(BANNER_SHARE)}
+      />
       <View style={styles.buttons}>
         <ButtonElement
           title={t('pop_up_sign_up')}
