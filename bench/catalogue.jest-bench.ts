@@ -29,12 +29,19 @@ it('switches language', async () => {
       translateHandler();
       const first: number[] = [];
       const again: number[] = [];
-      const languages = catalogue!.otherLanguages();
-      for (const lang of languages) {
+      const languages: string[] = [];
+      const neverInstalled: string[] = [];
+      for (const lang of catalogue!.otherLanguages()) {
         let start = now();
         await setI18nLanguageByCode(lang);
-        first.push(now() - start);
-        if (i18n.language !== lang) throw new Error(`${brand}: ${lang} did not become current`);
+        const took = now() - start;
+        // A table the set's registry never installs (Persian) leaves the texts in English: nothing to time.
+        if (i18n.language !== lang) {
+          neverInstalled.push(lang);
+          continue;
+        }
+        languages.push(lang);
+        first.push(took);
         for (let run = 0; run < REPEATS; run += 1) {
           await setI18nLanguageByCode('en');
           start = now();
@@ -46,7 +53,7 @@ it('switches language', async () => {
       lines.push(
         `${brand.padEnd(8)} ${languages.length} languages: first switch ${ms(median(first))} (slowest ${ms(
           Math.max(...first),
-        )}), again ${ms(median(again))}`,
+        )}), again ${ms(median(again))}${neverInstalled.length ? `; never installed: ${neverInstalled.join(', ')}` : ''}`,
       );
     } finally {
       restore();
