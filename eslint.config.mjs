@@ -59,7 +59,13 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // The app writes to the console only through core/log, which masks secrets first.
+      'no-console': 'error',
     },
+  },
+  {
+    files: ['core/log/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'scripts/**', 'server/**', 'bench/**'],
+    rules: { 'no-console': 'off' },
   },
 
   // Layers: each may import only what lies below it.
