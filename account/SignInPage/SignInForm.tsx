@@ -13,6 +13,7 @@ import SocialLogin from '../components/SocialLogin/SocialLogin';
 import { FaceIdIcon, FingerPrintIcon } from './icons';
 import { biometricIcon } from './signInRules';
 import { useSignIn } from './useSignIn';
+import { AuthRoutes } from '@/core/navigation';
 import { useAppNavigator } from '../components/useAppNavigator';
 
 const ids = accessibilityID.onboarding;
@@ -57,7 +58,10 @@ export default function SignInForm({ allowSocial, signUpNavigate }: SignInFormPr
             {t('sign_in_checkbox')}
           </TextElement>
         </View>
-        <LinkElement accessibilityId={ids.forgotPassword} onPress={() => navigation.navigate('forgot-password')}>
+        <LinkElement
+          accessibilityId={ids.forgotPassword}
+          onPress={() => navigation.navigate(AuthRoutes.FORGOT_PASSWORD)}
+        >
           {`${t('forgotPassword_title')}?`}
         </LinkElement>
       </View>

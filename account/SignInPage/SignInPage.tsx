@@ -10,6 +10,7 @@ import { useColors } from '@/ui/theme';
 import { isOffered } from '../components/SocialLogin/socialRules';
 import TermsAndConditions from '../components/TermsAndConditions/TermsAndConditions';
 import SignInForm from './SignInForm';
+import { AuthRoutes } from '@/core/navigation';
 import { useAppNavigator } from '../components/useAppNavigator';
 
 /** The sign-in screen: the brand's logo, the form, and the risk warning at the bottom. */
@@ -33,7 +34,7 @@ export default function SignInPage() {
           </View>
           <SignInForm
             allowSocial={isOffered(socialList?.allowSocial)}
-            signUpNavigate={() => navigation.navigate('sign-up-details')}
+            signUpNavigate={() => navigation.navigate(AuthRoutes.SIGN_UP_DETAILS)}
           />
         </ScrollView>
         <TermsAndConditions showLink={false} />

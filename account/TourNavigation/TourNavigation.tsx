@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { AuthRoutes, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import LinkElement from '@/ui/controls/LinkElement';
 import StatusBarElement from '@/ui/controls/StatusBarElement';
@@ -48,7 +49,7 @@ function StepScreen() {
 export function Tracker({ index, isLast }: { index: number; isLast: boolean }) {
   const t = useTranslate();
   const colors = useColors();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View
       style={[
@@ -58,7 +59,7 @@ export function Tracker({ index, isLast }: { index: number; isLast: boolean }) {
       testID="tour-tracker"
     >
       {isLast ? (
-        <LinkElement accessibilityId="tourGetStarted" onPress={() => navigation.navigate('sign-in' as never)}>
+        <LinkElement accessibilityId="tourGetStarted" onPress={() => navigation.navigate(AuthRoutes.SIGN_IN)}>
           {t('email_trans_sp_get_started_now')}
         </LinkElement>
       ) : (

@@ -1,11 +1,17 @@
 // Where the page's "open-card" leads: the trading screen it names, for the deal it names. No React here.
+import { UserRoutes } from '@/core/navigation';
 import type { OpenedPosition, PendingOrder, SymbolRecord } from '@/core/store';
 import type { CardType, DealId } from './chartProtocol';
 
 export type CardTarget =
   | {
       kind: 'user';
-      screen: 'close-active-position' | 'position-details' | 'edit-position' | 'order-details' | 'edit-order';
+      screen:
+        | typeof UserRoutes.CLOSE_ACTIVE_POSITION
+        | typeof UserRoutes.POSITION_DETAILS
+        | typeof UserRoutes.EDIT_POSITION
+        | typeof UserRoutes.ORDER_DETAILS
+        | typeof UserRoutes.EDIT_ORDER;
       params: Record<string, unknown>;
     }
   | { kind: 'portfolio'; section: string };
@@ -24,7 +30,7 @@ export interface CardContext {
  * card needs is no longer among the account's positions or orders.
  */
 export function cardTarget(type: CardType, dealId: DealId, context: CardContext): CardTarget | null {
-  const back = { source: 'main-chart', symbol: context.symbol };
+  const back = { source: UserRoutes.MAIN_CHART, symbol: context.symbol };
   const enabled = context.record?.enabled;
   const found = context.positions?.[String(dealId)];
   const position = found ? { ...found, enabled } : undefined;
@@ -32,24 +38,30 @@ export function cardTarget(type: CardType, dealId: DealId, context: CardContext)
   const order = foundOrder ? { ...foundOrder, enabled } : undefined;
   switch (type) {
     case 'close-position':
-      return position ? { kind: 'user', screen: 'close-active-position', params: { position, ...back } } : null;
+      return position
+        ? { kind: 'user', screen: UserRoutes.CLOSE_ACTIVE_POSITION, params: { position, ...back } }
+        : null;
     case 'position-details':
       return position
         ? {
             kind: 'user',
-            screen: 'position-details',
+            screen: UserRoutes.POSITION_DETAILS,
             params: { position, units: context.record?.units, isBuy: position.dealType === 'buy', ...back },
           }
         : null;
     case 'edit-position':
       return position
-        ? { kind: 'user', screen: 'edit-position', params: { position, isBuy: position.dealType === 'buy', ...back } }
+        ? {
+            kind: 'user',
+            screen: UserRoutes.EDIT_POSITION,
+            params: { position, isBuy: position.dealType === 'buy', ...back },
+          }
         : null;
     case 'order-details':
       return order
         ? {
             kind: 'user',
-            screen: 'order-details',
+            screen: UserRoutes.ORDER_DETAILS,
             params: {
               isBuy: order.dealType === 'buy',
               limitId: dealId,
@@ -62,7 +74,7 @@ export function cardTarget(type: CardType, dealId: DealId, context: CardContext)
       return { kind: 'portfolio', section: context.ordersSection };
     case 'edit-order':
       return order
-        ? { kind: 'user', screen: 'edit-order', params: { order, isBuy: order.dealType === 'buy', ...back } }
+        ? { kind: 'user', screen: UserRoutes.EDIT_ORDER, params: { order, isBuy: order.dealType === 'buy', ...back } }
         : null;
   }
 }
