@@ -88,4 +88,26 @@ describe('editing a pending order', () => {
     });
     expect(edits()[0].body).not.toHaveProperty('dealPremiumAmount');
   });
+
+  it('holds the update back while the order rate is emptied, and sends once a rate stands again', async () => {
+    server.onPost(EDIT).reply(200, { success: true });
+    await open(order);
+    const typeRate = async (value: string) =>
+      act(async () => {
+        fireEvent.changeText(screen.getByTestId('whenSection'), value);
+        fireEvent(screen.getByTestId('whenSection'), 'blur');
+      });
+    await typeRate('');
+    expect(screen.getByTestId('whenSectionLimit')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editOrder'));
+    });
+    expect(edits()).toEqual([]);
+    await typeRate('0.8612');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editOrder'));
+    });
+    await waitFor(() => expect(edits()).toHaveLength(1));
+    expect(edits()[0].body).toMatchObject({ limitRate: '0.8612' });
+  });
 });

@@ -48,7 +48,7 @@ export default function EditActiveOrderPage() {
       button={{
         title: t('update'),
         onPress: () => void edit.onUpdate(),
-        disabled: !(edit.isActiveBtn.profit && edit.isActiveBtn.loss),
+        disabled: !edit.canUpdate,
         accessibilityId: accessibilityID.editOrder,
       }}
     >
@@ -78,6 +78,7 @@ export default function EditActiveOrderPage() {
         isEdit
         limitRate={order.limitRate as number | string | undefined}
         setCreatePositionRef={edit.setEditOrderRef}
+        setRateValid={edit.setRateValid}
         scrollHandler={scroll.scrollHandler}
       />
     </DealForm>

@@ -63,6 +63,9 @@ export function useEditOrder() {
     [limitRate],
   );
   const [isActiveBtn, setIsActiveBtn] = useState<ProtectionFlags>(BOTH);
+  // An emptied or zero order rate holds the update back, as on the ticket: the server would refuse it.
+  const [rateValid, setRateValid] = useState(true);
+  const canUpdate = isActiveBtn.profit && isActiveBtn.loss && rateValid;
 
   useEffect(() => {
     void dispatch(fetchCategorySymbols(symbolName));
@@ -76,7 +79,7 @@ export function useEditOrder() {
     setEditOrderRef(orderQuoteFields(instrument, isBuy, shown));
   }, [instrument, isBuy, shown, setEditOrderRef]);
 
-  const onUpdate = useDealUpdate(isActiveBtn.profit && isActiveBtn.loss, async (state) => {
+  const onUpdate = useDealUpdate(canUpdate, async (state) => {
     const live = state.tradeSlice.socketData[symbolName];
     const edit = { ...record.current, ...orderQuoteFields(live, isBuy, shown) };
     await dispatch(editOrder(edit, navigation, params.source));
@@ -107,6 +110,8 @@ export function useEditOrder() {
     setEditOrderRef,
     isActiveBtn,
     setIsActiveBtn,
+    setRateValid,
+    canUpdate,
     onUpdate,
     onAlert,
   };
