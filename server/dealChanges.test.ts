@@ -144,6 +144,7 @@ describe('editing a pending order', () => {
     const rate = roundTo(quote('GBPUSD').ask * 0.99, 5);
     const answer = await call('/mw-secured/limit/edit', token, {
       dealId: 210001,
+      marketRate: quote('GBPUSD').ask,
       limitRate: String(rate),
       dealAmount: 20000,
     });
@@ -157,11 +158,14 @@ describe('editing a pending order', () => {
     });
   });
 
-  it('refuses an emptied rate and keeps the order', async () => {
+  it.each([
+    ['an emptied rate', (ask: number) => ({ marketRate: ask, limitRate: '' }), 'INVALID_RATE'],
+    ['a stale quote', (ask: number) => ({ marketRate: ask / 2, limitRate: String(ask) }), 'RATE_NOT_UP_TO_DATE'],
+  ])('refuses %s and keeps the order', async (_, fields, errorCode) => {
     const token = await signIn();
     const before = { ...account().orders[0] };
-    const answer = await call('/mw-secured/limit/edit', token, { dealId: 210001, limitRate: '' });
-    expect(answer).toMatchObject({ failedResponse: true, errorCode: 'INVALID_RATE' });
+    const answer = await call('/mw-secured/limit/edit', token, { dealId: 210001, ...fields(quote('GBPUSD').ask) });
+    expect(answer).toMatchObject({ failedResponse: true, errorCode });
     expect(account().orders[0]).toEqual(before);
   });
 });

@@ -170,7 +170,10 @@ export function editDeal(state: ServerState, account: AccountState, body: Body):
   return { ok: true, record: edited.record };
 }
 
-/** Edits the pending order `dealId` (its limit id): its rate, amount, protections and premium choice. */
+/**
+ * Edits the pending order `dealId` (its limit id): its rate, amount, protections and premium choice; `marketRate` is
+ * the opening quote seen.
+ */
 export function editLimit(state: ServerState, account: AccountState, body: Body): Change {
   const at = account.orders.findIndex((o) => String(o.limitId) === String(body.dealId ?? ''));
   if (at < 0) return refuse('The order could not be found or was already executed.', 'LIMIT_NOT_FOUND');
@@ -179,6 +182,13 @@ export function editLimit(state: ServerState, account: AccountState, body: Body)
   const q = seed && state.engine.quotes.get(seed.code);
   if (!seed || !q) return refuse('Unknown instrument.', 'UNKNOWN_SYMBOL');
   const side = sideOf(order);
+  // The opening quote seen at the press: the ask for a buy, the bid for a sell.
+  const marketRate = num(body.marketRate);
+  if (!(marketRate > 0) || !isFresh(q, side, marketRate))
+    return refuse(
+      `The ${seed.code} rate is not up to date. Please wait a few seconds while it is updated.`,
+      'RATE_NOT_UP_TO_DATE',
+    );
   const limitRate = roundTo(num(body.limitRate), seed.precision);
   if (!(limitRate > 0)) return refuse('The order needs a rate above zero.', 'INVALID_RATE');
   const amounts = dealAmountsOf(seed);
