@@ -4,7 +4,7 @@
 import { accountFigures, positionFigures, toUsd } from './figures';
 import { errorBody } from './http';
 import { dealAmountsOf, instrumentByCode } from './market';
-import { isFresh, num, protectionOf, type Protection } from './dealOpening';
+import { isFresh, num, protectionOf, staleRateMessage, type Protection } from './dealOpening';
 import { roundTo } from './prices';
 import { dmy, hms, type AccountState, type ServerState } from './state';
 
@@ -48,10 +48,7 @@ export function closeDeal(state: ServerState, account: AccountState, body: Body,
   // The closing side: a buy closes at the bid, a sell at the ask.
   const closeRate = num(body.dealCloseRate);
   if (!(closeRate > 0) || !isFresh(q, side === 'buy' ? 'sell' : 'buy', closeRate))
-    return refuse(
-      `The ${seed.code} rate is not up to date. Please wait a few seconds while it is updated.`,
-      'RATE_NOT_UP_TO_DATE',
-    );
+    return refuse(staleRateMessage(seed.code), 'RATE_NOT_UP_TO_DATE');
 
   const figures = positionFigures(state.engine, position);
   const amount = num(position.amount);
@@ -185,10 +182,7 @@ export function editLimit(state: ServerState, account: AccountState, body: Body)
   // The opening quote seen at the press: the ask for a buy, the bid for a sell.
   const marketRate = num(body.marketRate);
   if (!(marketRate > 0) || !isFresh(q, side, marketRate))
-    return refuse(
-      `The ${seed.code} rate is not up to date. Please wait a few seconds while it is updated.`,
-      'RATE_NOT_UP_TO_DATE',
-    );
+    return refuse(staleRateMessage(seed.code), 'RATE_NOT_UP_TO_DATE');
   const limitRate = roundTo(num(body.limitRate), seed.precision);
   if (!(limitRate > 0)) return refuse('The order needs a rate above zero.', 'INVALID_RATE');
   const amounts = dealAmountsOf(seed);

@@ -38,6 +38,10 @@ function sideOf(seed: InstrumentSeed, body: Record<string, unknown>): 'buy' | 's
 }
 
 /** The rate a deal opens at now, or the one before the last move (a frame may be on its way). */
+/** The refusal text of a quote that has moved on since the press, naming the instrument. */
+export const staleRateMessage = (code: string) =>
+  `The ${code} rate is not up to date. Please wait a few seconds while it is updated.`;
+
 export function isFresh(q: Quote, side: 'buy' | 'sell', rate: number): boolean {
   const now = side === 'buy' ? q.ask : q.bid;
   const before = side === 'buy' ? q.prevAsk : q.prevBid;
@@ -142,8 +146,7 @@ export function openDeal(
 
   const marketRate = num(body.marketRate);
   if (!(marketRate > 0) || !isFresh(q, side, marketRate)) {
-    const message = `The ${seed.code} rate is not up to date. Please wait a few seconds while it is updated.`;
-    return refuse(message, kind === 'order' ? STALE_ORDER_CODE : 'RATE_NOT_UP_TO_DATE');
+    return refuse(staleRateMessage(seed.code), kind === 'order' ? STALE_ORDER_CODE : 'RATE_NOT_UP_TO_DATE');
   }
 
   const limitRate = num(body.limitRate);
