@@ -202,3 +202,57 @@ describe('the device country outside the served list', () => {
     expect(screen.getByText('\u200E+971')).toBeTruthy();
   });
 });
+
+describe('the social road', () => {
+  const SOCIAL = `${TRADE_DOMAIN}mw/account/social-connect-full-data`;
+  const VERIFY = `${TRADE_DOMAIN}api/auth-service/otp/verify`;
+  const social = { social: 'google', user: { name: 'Ana Lima', email: 'ana@example.com' }, token: 'tok' };
+
+  /** Holds the creating call's answer until `release` is called. */
+  function holdCreation() {
+    let release: () => void = () => undefined;
+    http.onPost(SOCIAL).reply(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve([200, { missingPhone: false, firstMobileLogin: 'false', token: 's1' }]);
+        }),
+    );
+    return () => release();
+  }
+
+  it('stays busy while the creation is out, so a second Send creates nothing more (no code step)', async () => {
+    mockParams.current = { userDataFromSocial: social };
+    const release = holdCreation();
+    await open('DE', [DE]);
+    fireEvent.changeText(screen.getByTestId('signUpPhone'), '15112345678');
+    await press('phoneSend');
+    await waitFor(() => expect(posted(SOCIAL)).toHaveLength(1));
+    expect(screen.getByTestId('wizard-busy')).toBeTruthy();
+    await press('phoneSend');
+    expect(sends()).toHaveLength(1);
+    expect(posted(SOCIAL)).toHaveLength(1);
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('wizard-busy')).toBeNull());
+    expect(posted(SOCIAL)).toEqual([expect.objectContaining({ phoneNumber: '15112345678', isPhoneVerified: false })]);
+  });
+
+  it('stays busy while the creation is out after the code, so Verify sends one creation', async () => {
+    mockParams.current = { userDataFromSocial: social };
+    http.onPost(VERIFY).reply(200, { success: true });
+    const release = holdCreation();
+    await open('AE', [AE]);
+    fireEvent.changeText(screen.getByTestId('signUpPhone'), '501234567');
+    await press('phoneSend');
+    await screen.findByTestId('code-step');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('otpInput'), '1234');
+    });
+    await waitFor(() => expect(posted(SOCIAL)).toHaveLength(1));
+    expect(screen.getByTestId('wizard-busy')).toBeTruthy();
+    await press('verifyNowButton');
+    expect(posted(VERIFY)).toHaveLength(1);
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('wizard-busy')).toBeNull());
+    expect(posted(SOCIAL)).toEqual([expect.objectContaining({ isPhoneVerified: true, country: 'AE' })]);
+  });
+});

@@ -101,6 +101,17 @@ describe('biometric sign-in', () => {
     expect(store.getState().userSlice.isLoading).toBe(false);
   });
 
+  it('shows the switch off for an account other than the one enrolled here, and on once this one enrols', async () => {
+    sensor.sensor = { available: true, biometryType: 'FaceID' };
+    vault.values.set('biometricsUserId', '900202');
+    server.onPost(ENROL).reply(204);
+    await open();
+    expect(screen.getByTestId('biometric').props.value).toBe(false);
+    await toggle('biometric', true);
+    expect(vault.values.get('biometricsUserId')).toBe('900101');
+    expect(screen.getByTestId('biometric').props.value).toBe(true);
+  });
+
   it('a refused enrolment puts the switch back where it was', async () => {
     sensor.sensor = { available: true, biometryType: 'FaceID' };
     vault.values.set('biometricsUserId', '900101');
@@ -149,6 +160,18 @@ describe('account removal', () => {
     expect(screen.queryByTestId('sheet-accountRemoval')).toBeNull();
     await waitFor(() => expect(store.getState().accountSlice.isAuth).toBe(false));
     expect(to(BLOCK)).toHaveLength(1);
+  });
+
+  it('confirmed and accepted with an empty answer, the session ends all the same', async () => {
+    server.onPost(BLOCK).reply(204);
+    server.onGet(url('mw-secured/logout')).reply(200, { success: true });
+    await open();
+    await toggle('accountRemoval', true);
+    fireEvent.press(screen.getByTestId('accountRemovalSure'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('account_removal_button'));
+    });
+    await waitFor(() => expect(store.getState().accountSlice.isAuth).toBe(false));
   });
 
   it('a demo account has no removal row', async () => {
@@ -269,6 +292,18 @@ describe('social links', () => {
     await toggle('Google', true);
     expect(screen.getByTestId('Google').props.value).toBe(false);
     expect(to(SET_METHOD)).toEqual([]);
+  });
+
+  it.each([
+    ['a link', 'Google', true],
+    ['an unlink', 'Facebook', false],
+  ])('%s accepted with an empty answer keeps the switch where the user put it', async (_name, provider, requested) => {
+    server.onPost(SET_METHOD).reply(204);
+    await open();
+    fireEvent.press(screen.getByTestId('social'));
+    await toggle(provider, requested);
+    expect(to(SET_METHOD)).toHaveLength(1);
+    expect(screen.getByTestId(provider).props.value).toBe(requested);
   });
 
   it.each([

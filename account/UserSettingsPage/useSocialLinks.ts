@@ -34,7 +34,7 @@ export function useSocialLinks() {
       providerName: row.name,
       status: 1,
     });
-    if (!answer) {
+    if (answer === false) {
       set(row.name, false);
       return;
     }
@@ -45,7 +45,7 @@ export function useSocialLinks() {
     set(row.name, false);
     const answer = await setSocialMethodsAsync({ providerName: row.name, status: 0 });
     // The link still stands when the server did not take the request.
-    if (!answer) set(row.name, true);
+    if (answer === false) set(row.name, true);
     void fetchSocialStatus(dispatch).catch(() => undefined);
   };
 

@@ -33,15 +33,23 @@ export function useUserSettings() {
   const biometric = useAppSelector((s) => s.userSlice.biometric);
   const isDarkMode = useAppSelector((s) => s.accountSlice.isDarkMode === true);
   const hasLabel = !!biometric.biometricLabel;
+  const userId = useAppSelector(
+    (s) => (s.userSlice.accountStatus?.userInfo as { userId?: unknown } | undefined)?.userId,
+  );
 
   const shownLanguage =
     picked && picked.forCode === code ? picked.record : brandLanguages.find((record) => record.code === code);
 
+  // The enrolment is read when the screen opens, and again should the account record arrive or change under it:
+  // the switch is on only for the account enrolled on this device.
   useEffect(() => {
     void dispatch(readBiometricEnrolment());
+  }, [dispatch, userId]);
+
+  useEffect(() => {
     // The side menu names the row after the sensor; a screen opened before the menu has drawn does it itself.
     if (!hasLabel) void dispatch(loadBiometricLabel());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the enrolment is read once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the label is looked for once, when the screen opens
   }, [dispatch]);
 
   const openSheet = useCallback(

@@ -22,11 +22,15 @@ export interface MissingPhone {
 export type RawAnswer<T> = T | ErrorBody;
 
 /**
- * What the body of a good answer must be for the call to count as answered: a record (JSON object) or a list.
- * A gateway, captive-portal or maintenance page under a good status is neither. An absent body counts as an
- * empty list.
+ * What the body of a good answer must be for the call to count as answered: a record (JSON object) or a list, or
+ * for a write that may answer with no body ('accepted'), a record or nothing at all (204, 200 without a body).
+ * A gateway, captive-portal or maintenance page under a good status is none of these. An absent body counts as
+ * an empty list.
  */
-export type AnswerShape = 'record' | 'list';
+export type AnswerShape = 'record' | 'list' | 'accepted';
+
+/** The body of an accepted write that answered with none. */
+export type EmptyBody = '' | null | undefined;
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -38,8 +42,10 @@ declare module 'axios' {
 /** Whether a body has the shape a call expects. */
 export function hasShape(body: unknown, shape: AnswerShape | undefined): boolean {
   if (shape === undefined) return true;
-  if (shape === 'list') return Array.isArray(body) || body === undefined || body === null || body === '';
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
+  const empty = body === undefined || body === null || body === '';
+  if (shape === 'list') return Array.isArray(body) || empty;
+  const record = typeof body === 'object' && body !== null && !Array.isArray(body);
+  return shape === 'accepted' ? record || empty : record;
 }
 
 /** Whether a call's result is the missing-phone record. */

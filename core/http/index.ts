@@ -1,7 +1,7 @@
 export { httpClient } from './client';
 export type { HttpClient, RequestOptions } from './client';
 export { STALE_RATE, isMissingPhone } from './answers';
-export type { Answer, AnswerShape, MissingPhone, RawAnswer, StaleRate } from './answers';
+export type { Answer, AnswerShape, EmptyBody, MissingPhone, RawAnswer, StaleRate } from './answers';
 export { hasErrorMark } from './errorMark';
 export type { ErrorBody, ErrorEntry } from './errorMark';
 export { concatLink, removeSlashes, stringifyParams, createQueryStringParams, clearEmptyFields } from './urls';

@@ -664,6 +664,10 @@ describe('the shape a call expects', () => {
     ['a record where a record is expected', 'record', { a: 1 }, { a: 1 }],
     ['a list where a list is expected', 'list', [1], [1]],
     ['any body when no shape is named', undefined, PAGE, PAGE],
+    ['a page where a write expects a record or nothing', 'accepted', PAGE, false],
+    ['a list where a write expects a record or nothing', 'accepted', [1], false],
+    ['a record where a write expects a record or nothing', 'accepted', { a: 1 }, { a: 1 }],
+    ['no body where a write expects a record or nothing', 'accepted', '', ''],
   ] as const)('%s', async (_name, answerShape, body, result) => {
     state = { accountSlice: {}, userSlice: { isLoading: true }, tradeSlice: {} };
     mock.onGet(`${DOMAIN}mw/x`).reply(200, body);

@@ -1,4 +1,4 @@
-import { concatLink, httpClient, type MissingPhone, type RawAnswer } from '@/core/http';
+import { concatLink, httpClient, type EmptyBody, type MissingPhone, type RawAnswer } from '@/core/http';
 import { currentLanguage } from '@/core/contracts';
 import { endpoints } from '@/core/http/endpoints';
 import { getSessionToken } from '@/core/storage';
@@ -15,7 +15,7 @@ import type {
   SupportChatTokenAnswer,
   UserLanguageBody,
 } from '@/core/api';
-import { type ApiResult, withSession } from './common';
+import { ACCEPTED_ANSWER, type ApiResult, withSession } from './common';
 import { sessionCookieHeaders } from './sessionCookie';
 
 // Account-access calls. Each makes one request and resolves with what the
@@ -88,9 +88,14 @@ export async function preLoginDataAsync(body: Body): ApiResult<PreLoginData> {
   return httpClient.post<PreLoginData>(await concatLink(endpoints.preLoginData), body);
 }
 
-export async function setAccountRemoval(): ApiResult<AuthAnswer> {
+/** Blocks the account; only false is a refusal, an accepted empty body removes it as a record does. */
+export async function setAccountRemoval(): ApiResult<AuthAnswer | EmptyBody> {
   return withSession(async (session) =>
-    httpClient.post<AuthAnswer>(await concatLink(endpoints['account-removal'], session)),
+    httpClient.post<AuthAnswer | EmptyBody>(
+      await concatLink(endpoints['account-removal'], session),
+      undefined,
+      ACCEPTED_ANSWER,
+    ),
   );
 }
 

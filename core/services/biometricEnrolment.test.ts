@@ -46,6 +46,27 @@ describe('biometric enrolment', () => {
     expect(biometric()).toMatchObject({ isBiometricAllowed: false, biometricToken: undefined });
   });
 
+  // An accepted request need not answer with a body: only a failure reported by the client is a refusal.
+  it.each<[string, number, unknown]>([
+    ['204 without a body', 204, undefined],
+    ['200 with an empty body', 200, ''],
+  ])('an answer of %s is accepted both ways', async (_name, status, body) => {
+    server.onPost(ENROL).reply(status, body);
+    expect(await store.dispatch(setBiometricEnrolment(true))).toBe(true);
+    expect(vault.values.get('biometricsUserId')).toBe('900101');
+    expect(biometric()).toMatchObject({ isBiometricAllowed: true, biometricToken: 'PUBLIC-1' });
+    expect(await store.dispatch(setBiometricEnrolment(false))).toBe(true);
+    expect(vault.values.has('biometricsUserId')).toBe(false);
+    expect(biometric().isBiometricAllowed).toBe(false);
+  });
+
+  it('a page in place of the answer is a failure: nothing is stored', async () => {
+    server.onPost(ENROL).reply(200, '<html><body>Gateway</body></html>');
+    expect(await store.dispatch(setBiometricEnrolment(true))).toBe(false);
+    expect(vault.values.has('biometricsUserId')).toBe(false);
+    expect(biometric().isBiometricAllowed).toBe(false);
+  });
+
   it('shows the new position while the request runs', async () => {
     let during: boolean | undefined;
     server.onPost(ENROL).reply(() => {
@@ -124,12 +145,21 @@ describe('the settings row', () => {
   });
 
   it.each([
-    ['an enrolled user', '900101', true],
+    ['the signed-in account enrolled', '900101', true],
     ['nobody enrolled', undefined, false],
+    ['another account enrolled on this device', '900202', false],
   ])('shows the switch on only for %s', async (_name, stored, on) => {
     if (stored) vault.values.set('biometricsUserId', stored);
     store.dispatch(setBiometricAllowed(!on));
     await store.dispatch(readBiometricEnrolment());
     expect(biometric().isBiometricAllowed).toBe(on);
+  });
+
+  it('shows the switch off while the account record is not known', async () => {
+    vault.values.set('biometricsUserId', '900101');
+    store.dispatch(setAccountStatus(undefined));
+    store.dispatch(setBiometricAllowed(true));
+    await store.dispatch(readBiometricEnrolment());
+    expect(biometric().isBiometricAllowed).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import biometrics, { type BiometryType } from '@/platform/biometrics';
+import type { RootState } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import { getBiometricsUserId, removeBiometricsUserId, setBiometricsUserId } from './biometricUser';
 import { type AppThunk, t } from './common';
@@ -26,9 +27,20 @@ export const loadBiometricLabel = (): AppThunk => async (dispatch) => {
   }
 };
 
-/** The switch shows whether a user is enrolled on this device. */
-export const readBiometricEnrolment = (): AppThunk => async (dispatch) => {
-  dispatch(setBiometricAllowed(!!(await getBiometricsUserId())));
+/** The signed-in account's user id, as the enrolment stores it; undefined while none is known. */
+function signedInUserId(state: RootState): string | undefined {
+  const userId = (state.userSlice.accountStatus?.userInfo as { userId?: unknown } | undefined)?.userId;
+  return userId === undefined || userId === null || userId === '' ? undefined : String(userId);
+}
+
+/**
+ * The switch is on when this account is the one enrolled on this device: an id stored by another account that
+ * signed in here before would have the sign-in button sign in as that account, not this one.
+ */
+export const readBiometricEnrolment = (): AppThunk => async (dispatch, getState) => {
+  const enrolled = await getBiometricsUserId();
+  const own = signedInUserId(getState());
+  dispatch(setBiometricAllowed(enrolled !== undefined && own !== undefined && enrolled === own));
 };
 
 /**
@@ -42,16 +54,16 @@ export const setBiometricEnrolment =
   (enable: boolean): AppThunk<boolean> =>
   async (dispatch, getState) => {
     const before = getState().userSlice.biometric.isBiometricAllowed;
-    const userId = (getState().userSlice.accountStatus?.userInfo as { userId?: unknown } | undefined)?.userId;
+    const userId = signedInUserId(getState());
     dispatch(setSpinner());
     dispatch(setBiometricAllowed(enable));
     try {
       // Without the account's id there is nothing the sign-in screen could sign.
-      if (enable && (userId === undefined || userId === null || userId === '')) throw new Error('no user id');
+      if (enable && userId === undefined) throw new Error('no user id');
       const { publicKey } = await biometrics.createKeys();
       if (!publicKey) throw new Error('no public key');
       const answer = await setBiometricAsync({ publicKey, enableFingerPrint: enable });
-      if (!answer) throw new Error('not registered');
+      if (answer === false) throw new Error('not registered');
       if (enable) {
         await setBiometricsUserId(String(userId));
         dispatch(setBiometric({ biometricToken: publicKey, isBiometricAllowed: true }));

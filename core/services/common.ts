@@ -71,6 +71,8 @@ export async function postWithToken<T = unknown>(
 /** Loads that store their answer take only a record, or only a list, as the answer. */
 export const RECORD_ANSWER: RequestOptions = { answerShape: 'record' };
 export const LIST_ANSWER: RequestOptions = { answerShape: 'list' };
+/** Writes take a record or no body at all as accepted; a page in place of the answer is a failure. */
+export const ACCEPTED_ANSWER: RequestOptions = { answerShape: 'accepted' };
 
 /** Texts and the app language, as the localisation layer registered them. */
 export const t = translate;

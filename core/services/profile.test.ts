@@ -112,13 +112,26 @@ describe('profile requests', () => {
     expect(request.withCredentials).toBe(true);
   });
 
-  it.each([
-    ['fetchSocialMethodsAsync', () => fetchSocialMethodsAsync()],
+  it('fetchSocialMethodsAsync resolves with nothing on a refusal', async () => {
+    server.onAny().reply(200, REFUSAL);
+    expect(await fetchSocialMethodsAsync()).toBeUndefined();
+  });
+
+  const writes: [string, () => Promise<unknown>][] = [
     ['setSocialMethodsAsync', () => setSocialMethodsAsync({ providerName: 'Apple', status: 1 })],
     ['setBiometricAsync', () => setBiometricAsync({ enableFingerPrint: false })],
-  ])('%s resolves with nothing on a refusal', async (_name, call) => {
-    server.onAny().reply(200, REFUSAL);
-    expect(await call()).toBeUndefined();
+  ];
+
+  it.each(writes)('%s resolves with false on a refusal and on a page in place of the answer', async (_name, call) => {
+    server.onAny().replyOnce(200, REFUSAL).onAny().replyOnce(200, '<html>Gateway</html>');
+    expect(await call()).toBe(false);
+    expect(await call()).toBe(false);
+  });
+
+  it.each(writes)('%s takes an accepted empty answer (204, or 200 without a body) as done', async (_name, call) => {
+    server.onAny().replyOnce(204).onAny().replyOnce(200, '');
+    expect(await call()).not.toBe(false);
+    expect(await call()).not.toBe(false);
   });
 
   it('a social link refused for a missing phone passes that on', async () => {

@@ -1,4 +1,4 @@
-import { concatLink, httpClient } from '@/core/http';
+import { concatLink, httpClient, type EmptyBody } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
@@ -13,6 +13,7 @@ import type {
   SocialMethods,
 } from '@/core/api';
 import {
+  ACCEPTED_ANSWER,
   type ApiResult,
   type AppThunk,
   type Body,
@@ -54,22 +55,30 @@ export async function fetchSocialMethodsAsync(): Promise<SocialMethods | undefin
   return orNothing(await getWithToken<SocialMethods>(endpoints.socialMethod));
 }
 
-/** Links (status 1) or unlinks (status 0, without the provider's user id) a social login. */
-export async function setSocialMethodsAsync(change: SocialLoginChange): Promise<ProfileAnswer | undefined> {
+/**
+ * Links (status 1) or unlinks (status 0, without the provider's user id) a social login. False is a failure the
+ * client has reported; any other answer, an accepted empty body too, means the server took the change.
+ */
+export async function setSocialMethodsAsync(change: SocialLoginChange): ApiResult<ProfileAnswer | EmptyBody> {
   const { userName } = await readSessionRecord();
   const body: Body = { ...change, email: userName };
   if (Number(change.status) === 0) delete body.providerUserId;
-  return orNothing(
-    await withSession(async (session) =>
-      httpClient.post<ProfileAnswer>(await concatLink(endpoints.setSocialMethod, session), body),
+  return withSession(async (session) =>
+    httpClient.post<ProfileAnswer | EmptyBody>(
+      await concatLink(endpoints.setSocialMethod, session),
+      body,
+      ACCEPTED_ANSWER,
     ),
   );
 }
 
-export async function setBiometricAsync(registration: BiometricRegistration): Promise<ProfileAnswer | undefined> {
-  return orNothing(
-    await withSession(async (session) =>
-      httpClient.post<ProfileAnswer>(await concatLink(endpoints['enable-fingerprint'], session), { ...registration }),
+/** Registers the new public key; as with the social link, only false is a failure. */
+export async function setBiometricAsync(registration: BiometricRegistration): ApiResult<ProfileAnswer | EmptyBody> {
+  return withSession(async (session) =>
+    httpClient.post<ProfileAnswer | EmptyBody>(
+      await concatLink(endpoints['enable-fingerprint'], session),
+      { ...registration },
+      ACCEPTED_ANSWER,
     ),
   );
 }

@@ -111,9 +111,21 @@ describe('account removal', () => {
     expect(await secureStore.getItem('rememberedPassword')).toBeNull();
   });
 
+  it.each([204, 200])('an accepted answer of %s without a body ends the session too', async (status) => {
+    await signedIn(true);
+    mock.onPost(/mw-secured\/account\/block/).reply(status, '');
+    await store.dispatch(accountRemoval());
+    expect(store.getState().accountSlice.isAuth).toBe(false);
+    expect(await getSessionData()).toBeUndefined();
+  });
+
   it.each([
     ['a refusal', (m: MockAdapter) => m.onPost(/account\/block/).reply(200, { errorCode: 3, message: 'Not now' })],
     ['no answer', (m: MockAdapter) => m.onPost(/account\/block/).networkError()],
+    [
+      'a page in place of the answer',
+      (m: MockAdapter) => m.onPost(/account\/block/).reply(200, '<html>Gateway</html>'),
+    ],
   ])('after %s the user stays signed in with the session kept', async (_name, answer) => {
     await signedIn(false);
     answer(mock);

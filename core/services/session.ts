@@ -5,7 +5,6 @@ import { resetUserSlice } from '@/core/store/userSlice';
 import { clearStorage, getSessionData } from '@/core/storage';
 import { facebookSession } from '@/platform/socialSignIn';
 import { ZendeskService } from '@/core/support/ZendeskService';
-import { isRecord } from '@/core/store/values';
 import { sessionDestroy } from './auth';
 import { setAccountRemoval } from './authApi';
 import { forgetRememberedPassword } from './rememberedPassword';
@@ -49,7 +48,7 @@ export function disconnect(destroy = true): Thunk {
 export function accountRemoval(): Thunk {
   return async (dispatch) => {
     const answer = await setAccountRemoval();
-    if (answer === false || !isRecord(answer)) return;
+    if (answer === false) return;
     await dispatch(disconnect());
   };
 }

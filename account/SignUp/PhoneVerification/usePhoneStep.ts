@@ -45,6 +45,8 @@ export function usePhoneStep(props: PhoneStepProps) {
   const [errorMsg, setErrorMsg] = useState<string | undefined>();
   const sheetRef = useRef<BottomSheetModal | null>(null);
   const mounted = useRef(true);
+  // A send (and the sign-up it may lead to) is out: a second press waits for it to answer.
+  const busy = useRef(false);
   // The row this step last handed the wizard, so that the wizard's copy coming back is not applied twice.
   const stored = useRef<CountryRecord | undefined>(undefined);
   const latest = useRef(props);
@@ -119,6 +121,8 @@ export function usePhoneStep(props: PhoneStepProps) {
 
   const onSendCode = useCallback(
     async (channel?: string) => {
+      if (busy.current) return;
+      busy.current = true;
       const now = latest.current;
       setErrorMsg(undefined);
       const verifies = now.showVerificationDigitsStep;
@@ -153,7 +157,8 @@ export function usePhoneStep(props: PhoneStepProps) {
             if (mounted.current) openSheet();
             break;
           case 'socialSignUp':
-            void dispatch(
+            // The step stays busy until the account creation has answered, so one press creates one account.
+            await dispatch(
               socialSignUp({ ...userDataFromSocial, phoneNumber, countryCode, isPhoneVerified: false }, navigation),
             );
             break;
@@ -163,6 +168,7 @@ export function usePhoneStep(props: PhoneStepProps) {
         if (mounted.current) setErrorMsg(failure.text);
         if (!failure.expected) void handleException(error);
       } finally {
+        busy.current = false;
         setUseAnotherMethodState(false);
         setIsLoading(false);
       }

@@ -80,7 +80,8 @@ export function useCodeStep(props: CodeStepProps) {
             isPhoneVerified: true,
             ...now.countryCredential,
           };
-          void dispatch(socialSignUp(record, navigation));
+          // Busy until the account creation has answered: Verify cannot send a second one meanwhile.
+          await dispatch(socialSignUp(record, navigation));
         } else {
           now.navigateToSocialAndEmail();
         }
