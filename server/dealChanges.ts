@@ -6,6 +6,7 @@ import { errorBody } from './http';
 import { dealAmountsOf, instrumentByCode } from './market';
 import { isFresh, num, protectionOf, staleRateMessage, type Protection } from './dealOpening';
 import { roundTo } from './prices';
+import { bookMove } from './ledger';
 import { dmy, hms, type AccountState, type ServerState } from './state';
 
 type Body = Record<string, unknown>;
@@ -25,11 +26,6 @@ export const STALE_EDIT_MESSAGE = 'The <symbol> rate is not up to date. Please w
 const FRACTIONS = [1, 0.75, 0.5, 0.25];
 
 const sideOf = (record: Body): 'buy' | 'sell' => (record.dealType === 'sell' ? 'sell' : 'buy');
-
-/** The account's balance after `usd` more is credited (a realised profit, a loss, a deposit). */
-function credit(account: AccountState, usd: number) {
-  account.seed = { ...account.seed, balance: roundTo(account.seed.balance + usd, 2) };
-}
 
 /** Closes `closePartialSize` of the position `dealId` at the closing quote the body names. */
 export function closeDeal(state: ServerState, account: AccountState, body: Body, now = Date.now()): Change {
@@ -82,7 +78,14 @@ export function closeDeal(state: ServerState, account: AccountState, body: Body,
     expirationDate: position.expirationDate ?? '',
   };
   account.closed.unshift(row);
-  credit(account, row.pnl);
+  bookMove(account, {
+    action: 'Deal closed',
+    usd: row.pnl,
+    symbol: seed.code,
+    dealId: row.id,
+    info: `${side === 'buy' ? 'Buy' : 'Sell'} ${closed} ${seed.code} closed at ${closeRate}`,
+    at: now,
+  });
   if (left > 0) {
     account.positions[at] = {
       ...position,
@@ -223,7 +226,12 @@ export function savedCardDeposit(state: ServerState, account: AccountState, body
   if (!method?.supportedCurrencies?.some((c) => c.name === currency))
     return refuse(`Deposits in ${currency} are not taken with this card.`, 'INVALID_CURRENCY');
   const usd = roundTo(toUsd(state.engine, amount, currency), 2);
-  credit(account, usd);
+  bookMove(account, {
+    action: 'Deposit',
+    usd,
+    info: `${roundTo(amount, 2)} ${currency} by ${card.name}`,
+    at: now,
+  });
   const at = new Date(now);
   return {
     ok: true,

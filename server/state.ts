@@ -8,6 +8,8 @@ import { INSTRUMENTS } from './fixtures/instruments';
 import { instrumentByCode, instrumentId } from './market';
 import { PriceEngine, roundTo, type Random } from './prices';
 import { freshProfile, type AccountProfile } from './profile';
+import { seedStatement } from './ledger';
+import { seedBonuses } from './bonuses';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dmy = (d: Date) => `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
@@ -248,68 +250,29 @@ export function buildAccount(seed: AccountSeed, now: number): AccountState {
       values: {},
     },
   ];
-  const bonuses = seed.bonusValue
-    ? [
-        {
-          id: seed.accountId * 10 + 5,
-          createDate: dmy(new Date(now - 10 * DAY)),
-          bonusAmount: seed.bonusValue,
-          statusDesc: 'Active',
-          trigger: 'Deposit',
-          expirationDate: dmy(new Date(now + 20 * DAY)),
-          expirationTime: '23:59:59',
-          type: 'Trading bonus',
-          currentPoints: 40,
-          totalPoints: 100,
-        },
-      ]
-    : [];
-  let balance = seed.balance;
-  const statement = [
+  const bonuses = seed.bonusValue ? seedBonuses(seed.accountId, seed.bonusValue, now) : [];
+  const statement = seedStatement(seed.accountId, seed.balance, [
+    { at: now - 30 * DAY, action: 'Deposit', usd: 5000 },
     ...closed.map((c) => ({
       at: (c.closeUnix as number) * 1000,
-      symbol: c.symbol,
+      symbol: c.symbol as string,
       action: 'Deal closed',
-      amount: c.dealPnl as number,
-      dealId: c.id,
+      usd: c.dealPnl as number,
+      dealId: c.id as number,
     })),
-    { at: now - 30 * DAY, symbol: '', action: 'Deposit', amount: 5000, dealId: 0 },
-  ]
-    .sort((a, b) => b.at - a.at)
-    .map((row, n) => {
-      const item = {
-        unixTime: Math.floor(row.at / 1000),
-        time: `${dmy(new Date(row.at))} ${hms(new Date(row.at))}`,
-        symbol: row.symbol,
-        action: row.action,
-        credit: row.amount > 0 ? row.amount : 0,
-        debit: row.amount < 0 ? -row.amount : 0,
-        balance: roundTo(balance, 2),
-        actionId: seed.accountId * 100 + n,
-        moreDealDetails: row.dealId > 0,
-        dealId: row.dealId,
-      };
-      balance -= row.amount;
-      return item;
-    });
+  ]);
   const activity = [
-    {
-      time: `${dmy(new Date(now - HOUR))} ${hms(new Date(now - HOUR))}`,
-      action: 'Login',
-      info: 'Mobile',
-      refId: seed.accountId,
-      recType: 'LOGIN',
-      sourceId: 1,
-    },
-    ...positions.map((p) => ({
-      time: p.createdate,
+    ...seed.positions.map((p) => ({
+      at: now - p.hoursAgo * HOUR,
       action: 'Deal opened',
-      info: `${p.dealType} ${p.amount} ${p.symbolName}`,
-      refId: p.dealId,
-      recType: 'DEAL',
-      sourceId: 2,
+      info: `${p.dealType === 'buy' ? 'Buy' : 'Sell'} ${p.amount} ${p.symbolName}`,
+      recType: 'POSITION',
+      sourceId: p.dealId,
     })),
-  ];
+    { at: now - HOUR, action: 'Login', info: 'Mobile', recType: 'LOGIN', sourceId: 0 },
+  ]
+    .sort((a, b) => a.at - b.at)
+    .map(({ at, ...record }, n) => ({ time: at, ...record, refId: seed.accountId * 1000 + n }));
   const withdrawals = seed.withdrawals.map((w) => ({
     date: dmy(new Date(now - w.daysAgo * DAY)),
     amount: w.amount,

@@ -3,6 +3,7 @@ import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { positionFigures } from '../figures';
 import { errorBody, signedIn } from '../http';
+import { logActivity } from '../ledger';
 
 /** Reads "D/M/YYYY" or "DD/MM/YYYY" as a day number (UTC); null when absent or unreadable. */
 export function dayOf(text: unknown): number | null {
@@ -62,6 +63,11 @@ export function dealRoutes(ctx: RouteContext): Router {
         return;
       }
       const [order] = who.account.orders.splice(at, 1);
+      logActivity(who.account, {
+        action: 'Order cancelled',
+        info: `${String(order.symbolName)} order ${String(order.limitId)}`,
+        recType: 'LIMIT',
+      });
       res.json({ id: order.limitId });
     }),
   );

@@ -5,6 +5,7 @@ import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { openDeal, type DealKind } from '../dealOpening';
 import { signedIn } from '../http';
+import { logActivity } from '../ledger';
 
 export function openDealRoutes(ctx: RouteContext): Router {
   const r = Router();
@@ -21,6 +22,22 @@ export function openDealRoutes(ctx: RouteContext): Router {
       const { record } = opening;
       if (kind === 'order') who.account.orders.push(record);
       else who.account.positions.push(record);
+      const side = record.dealType === 'sell' ? 'Sell' : 'Buy';
+      logActivity(
+        who.account,
+        kind === 'order'
+          ? {
+              action: 'Order placed',
+              info: `${side} ${String(record.displayAmount)} ${String(record.symbolName)} at ${String(record.limitRate)}`,
+              recType: 'LIMIT',
+            }
+          : {
+              action: 'Deal opened',
+              info: `${side} ${String(record.amount)} ${String(record.symbolName)} at ${String(record.rate)}`,
+              recType: 'POSITION',
+              sourceId: Number(record.dealId),
+            },
+      );
       res.json({ success: true, ...record });
       // After the answer, as a trading server's event stream would follow it.
       setImmediate(() => ctx.hub().dealEvents(who.session.token, kind, record));

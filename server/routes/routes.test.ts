@@ -383,6 +383,7 @@ describe('closing and editing deals', () => {
     '/mw-secured/deal/edit',
     '/mw-secured/limit/edit',
     '/mw-secured/deposit/cashier-deposit',
+    '/mw-secured/showDeal',
   ])('%s answers a caller without a session with its end and changes nothing', async (path) => {
     const answer = await post(server.url, path, {
       dealId: 110001,

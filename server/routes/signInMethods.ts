@@ -4,6 +4,7 @@ import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { errorBody, signedIn } from '../http';
 import { findAccountByLogin, openSession, type AccountState, type ServerState } from '../state';
+import { logActivity } from '../ledger';
 import { ACCOUNT_CLOSED } from './profile';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -13,6 +14,7 @@ const record = (v: unknown): Record<string, unknown> =>
 /** Opens a session for the account and gives the sign-in answer. */
 export function sessionAnswer(state: ServerState, account: AccountState, language: string) {
   const token = openSession(state, account.seed.accountId, account.seed.demo);
+  logActivity(account, { action: 'Login', info: 'Mobile', recType: 'LOGIN' });
   return {
     sessionToken: token,
     regulation: account.seed.regulation,
