@@ -98,7 +98,7 @@ test('a notice dismissed beside the sheet leaves, and the next one shows', async
   await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
 });
 
-test('the no-internet sheet opens offline, stays when the network returns, and closes on its button', async ({
+test('the no-internet sheet opens offline, keeps its Retry while offline, and closes itself when the network returns', async ({
   page,
   context,
 }) => {
@@ -109,10 +109,10 @@ test('the no-internet sheet opens offline, stays when the network returns, and c
   // still offline: the button changes nothing
   await page.getByTestId('noInternetRetry').click();
   await expect(sheet).toBeVisible();
+  // the connection comes back: the sheet goes without a press
   await context.setOffline(false);
-  await expect(sheet).toBeVisible();
-  await page.getByTestId('noInternetRetry').click();
   await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
 });
 
 test('an online message page acts on its own posts only', async ({ page }) => {

@@ -23,8 +23,8 @@ test('a network cut in the middle of a signed-in start keeps the session, and th
   await expect(page.getByTestId('loading-page')).toBeAttached();
   await expect(page.getByTestId('sign-in-page')).toHaveCount(0);
 
+  // The connection comes back: the sheet closes by itself and the start-up goes on.
   await context.setOffline(false);
-  await page.getByTestId('noInternetRetry').click();
   await expect(page.getByTestId('no-internet-sheet')).toHaveCount(0);
   await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('row-EURUSD')).toBeVisible();

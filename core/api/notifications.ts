@@ -24,4 +24,5 @@ export interface NotificationsParams {
   v2: 'true';
 }
 
-export type NotificationsAnswer = NotificationItem[];
+/** The answer of `user-notifications`: a record holding the list, which some servers send bare. */
+export type NotificationsAnswer = { queuedMessages?: unknown } | NotificationItem[];

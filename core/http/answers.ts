@@ -22,12 +22,12 @@ export interface MissingPhone {
 export type RawAnswer<T> = T | ErrorBody;
 
 /**
- * What the body of a good answer must be for the call to count as answered: a record (JSON object) or a list, or
- * for a write that may answer with no body ('accepted'), a record or nothing at all (204, 200 without a body).
- * A gateway, captive-portal or maintenance page under a good status is none of these. An absent body counts as
- * an empty list.
+ * What the body of a good answer must be for the call to count as answered: a record (JSON object), a list, or
+ * either of the two ('record-or-list'), or for a write that may answer with no body ('accepted'), a record or
+ * nothing at all (204, 200 without a body). A gateway, captive-portal or maintenance page under a good status is
+ * none of these. An absent body counts as an empty list.
  */
-export type AnswerShape = 'record' | 'list' | 'accepted';
+export type AnswerShape = 'record' | 'list' | 'record-or-list' | 'accepted';
 
 /** The body of an accepted write that answered with none. */
 export type EmptyBody = '' | null | undefined;
@@ -43,8 +43,10 @@ declare module 'axios' {
 export function hasShape(body: unknown, shape: AnswerShape | undefined): boolean {
   if (shape === undefined) return true;
   const empty = body === undefined || body === null || body === '';
-  if (shape === 'list') return Array.isArray(body) || empty;
+  const list = Array.isArray(body) || empty;
   const record = typeof body === 'object' && body !== null && !Array.isArray(body);
+  if (shape === 'list') return list;
+  if (shape === 'record-or-list') return list || record;
   return shape === 'accepted' ? record || empty : record;
 }
 

@@ -1,11 +1,20 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AppParamList, RootParamList } from './params';
 
+/**
+ * How a navigation treats a screen already in the stack. `pop`: go back to it (closing what is above it) with the
+ * new parameters, rather than open a second copy; a nested target also carries `pop: true` in its params.
+ */
+export interface NavigateOptions {
+  pop?: boolean;
+  merge?: boolean;
+}
+
 /** The arguments of a navigation to `K`: its parameters may be left out only where the route takes none. */
 export type NavigateArgs<K extends keyof AppParamList> = K extends unknown
   ? undefined extends AppParamList[K]
-    ? [route: K, params?: AppParamList[K]]
-    : [route: K, params: AppParamList[K]]
+    ? [route: K, params?: AppParamList[K], options?: NavigateOptions]
+    : [route: K, params: AppParamList[K], options?: NavigateOptions]
   : never;
 
 /** A navigator handle as screens and services use it: any route of the tree by name, and back. */
@@ -15,7 +24,7 @@ export interface AppNavigator {
 }
 
 /** The call a typed navigation becomes once its arguments are checked. */
-export type UntypedNavigate = (route: string, params?: object) => void;
+export type UntypedNavigate = (route: string, params?: object, options?: NavigateOptions) => void;
 
 /**
  * The root navigator's container reference, for code outside screens (the
@@ -28,10 +37,11 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
  * Navigates once the navigator is ready; before that the request is dropped
  * (not replayed). A nested target is given as params `{ screen, params }`.
  */
-export function navigate<K extends keyof AppParamList>(...[route, params]: NavigateArgs<K>): void {
+export function navigate<K extends keyof AppParamList>(...[route, params, options]: NavigateArgs<K>): void {
   if (!navigationRef.isReady()) return;
   // A bare name below the root is resolved by the navigators (the container has `navigationInChildEnabled`).
-  (navigationRef.navigate as UntypedNavigate)(route, params);
+  if (options) (navigationRef.navigate as UntypedNavigate)(route, params, options);
+  else (navigationRef.navigate as UntypedNavigate)(route, params);
 }
 
 /** Goes back one screen once the navigator is ready; does nothing before. */

@@ -1,11 +1,12 @@
 import { store } from '@/core/store';
+import tradeSlice from '@/core/store/tradeSlice';
 import i18n from '@/localisation';
 import { runThunk, server, signInBeforeEach } from '@/test/serviceKit';
 import type { AppThunk } from './common';
 import { fetchAccountStatus } from './account';
 import { fetchBonuses, fetchCashierData, fetchHistory, fetchUserActivity, withdrawStatusList } from './funds';
-import { fetchDealAmountOptions, fetchRates, fetchTradeList } from './marketData';
-import { fetchBullBear } from './marketTools';
+import { addToFavorite, fetchDealAmountOptions, fetchRates, fetchTradeList, removeFromFavorite } from './marketData';
+import { deletePriceAlert, editPriceAlert, fetchBullBear, setPriceAlert } from './marketTools';
 import { fetchUserNotifications } from './notifications';
 import { fetchUserOrders } from './orders';
 import { fetchClosedPositions, fetchOpenedPositions } from './positions';
@@ -29,7 +30,16 @@ const loaders: [name: string, shape: Shape, thunk: () => AppThunk<unknown>][] = 
   ['the monetary history', 'record', () => fetchHistory({})],
   ['the bonus report', 'record', () => fetchBonuses()],
   ['the activity report', 'record', () => fetchUserActivity({})],
-  ['the notifications', 'list', () => fetchUserNotifications()],
+];
+
+// The write calls whose answer the app stores or reads.
+const noNavigation = { navigate: jest.fn() } as never;
+const writes: [name: string, thunk: () => AppThunk<unknown>][] = [
+  ['a new price alert', () => setPriceAlert({ rate: 1.2, symbolId: 1001 }, noNavigation)],
+  ['a changed price alert', () => editPriceAlert({ rate: 1.2, symbolId: 1001, id: 7 }, noNavigation)],
+  ['a deleted price alert', () => deletePriceAlert(7)],
+  ['a favourite added', () => addToFavorite({ id: 1001, symbolName: 'EURUSD' })],
+  ['a favourite removed', () => removeFromFavorite({ id: 1001, symbolName: 'EURUSD' })],
 ];
 
 const wrongAnswers = (shape: Shape): [string, unknown][] => [
@@ -40,6 +50,10 @@ const wrongAnswers = (shape: Shape): [string, unknown][] => [
 
 const cases = loaders.flatMap(([name, shape, thunk]) =>
   wrongAnswers(shape).map(([answer, body]) => [name, answer, thunk, body] as const),
+);
+
+const writeCases = writes.flatMap(([name, thunk]) =>
+  wrongAnswers('record').map(([answer, body]) => [name, answer, thunk, body] as const),
 );
 
 const serviceNotice = () => i18n.t('problemCurrentService');
@@ -56,6 +70,37 @@ describe('an answer of the wrong shape under a good status', () => {
     expect(store.getState().userSlice.accountStatus).toBe(before.userSlice.accountStatus);
     expect(store.getState().tradeSlice.socketData).toBe(before.tradeSlice.socketData);
     expect(queuedTexts()).toEqual([serviceNotice()]);
+  });
+
+  it.each(writeCases)('%s answered with %s is a failure: nothing changes and the user is told', async (...row) => {
+    const [, , thunk, body] = row;
+    store.dispatch(tradeSlice.actions.setNewAlert({ id: 7, symbolName: 'EURUSD', rate: 1.1 }));
+    server.onAny().reply(200, body, { 'Content-Type': typeof body === 'string' ? 'text/html' : 'application/json' });
+    const before = store.getState().tradeSlice;
+    const run = await runThunk(thunk());
+    expect(run.types.filter((type) => !type.endsWith('errorMessage'))).toEqual([]);
+    expect(store.getState().tradeSlice.priceAlertsMap).toBe(before.priceAlertsMap);
+    expect(store.getState().tradeSlice.userFavorites).toBe(before.userFavorites);
+    // The failure is told and nothing says it went well.
+    expect(queuedTexts()).toEqual([serviceNotice()]);
+  });
+
+  it.each(wrongAnswers('record').slice(0, 2))('the notifications answered with %s are a failure', async (...row) => {
+    const [, body] = row;
+    server.onAny().reply(200, body, { 'Content-Type': 'text/html' });
+    const run = await runThunk(fetchUserNotifications());
+    expect(run.types).toEqual([]);
+    expect(queuedTexts()).toEqual([serviceNotice()]);
+  });
+
+  it.each([
+    ['the record holding queuedMessages', { queuedMessages: [{ objectId: 1, message: 'Hi' }] }],
+    ['a bare list', [{ objectId: 1, message: 'Hi' }]],
+  ])('the notifications answered with %s are stored as the list', async (_name, body) => {
+    server.onAny().reply(200, body);
+    await runThunk(fetchUserNotifications());
+    expect(store.getState().userSlice.notifications).toEqual([{ objectId: 1, message: 'Hi' }]);
+    expect(queuedTexts()).toEqual([]);
   });
 
   it.each([

@@ -73,6 +73,8 @@ export const RECORD_ANSWER: RequestOptions = { answerShape: 'record' };
 export const LIST_ANSWER: RequestOptions = { answerShape: 'list' };
 /** Writes take a record or no body at all as accepted; a page in place of the answer is a failure. */
 export const ACCEPTED_ANSWER: RequestOptions = { answerShape: 'accepted' };
+/** Answers that servers give either as a bare list or as a record holding it. */
+export const RECORD_OR_LIST_ANSWER: RequestOptions = { answerShape: 'record-or-list' };
 
 /** Texts and the app language, as the localisation layer registered them. */
 export const t = translate;

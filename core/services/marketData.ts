@@ -73,12 +73,12 @@ export async function fetchCategorySymbolsAsync(symbols: string[]): ApiResult {
 
 export async function addToFavoriteAsync(symbolId: unknown): ApiResult {
   const body: FavoriteBody = { symbolId };
-  return postWithToken(endpoints['add-favorite'], body);
+  return postWithToken(endpoints['add-favorite'], body, RECORD_ANSWER);
 }
 
 export async function removeFromFavoriteAsync(symbolId: unknown): ApiResult {
   const body: FavoriteBody = { symbolId };
-  return postWithToken(endpoints['remove-favorite'], body);
+  return postWithToken(endpoints['remove-favorite'], body, RECORD_ANSWER);
 }
 
 /** Signal records of one instrument, or of all when `symbol` is empty. */

@@ -163,11 +163,25 @@ const cases: ThunkCase[] = [
     payloads: { 'user/setSignalInfo': ['GOLD', 'OIL'] },
   },
   {
-    name: 'fetchUserNotifications',
+    name: 'fetchUserNotifications (a bare list)',
     thunk: () => fetchUserNotifications(),
     answer: [{ objectId: 1, message: 'Hi' }],
     actions: ['user/setNotifications'],
     payloads: { 'user/setNotifications': [{ objectId: 1, message: 'Hi' }] },
+  },
+  {
+    name: 'fetchUserNotifications (the record holding queuedMessages)',
+    thunk: () => fetchUserNotifications(),
+    answer: { queuedMessages: [{ objectId: 1, message: 'Hi' }], total: 1 },
+    actions: ['user/setNotifications'],
+    payloads: { 'user/setNotifications': [{ objectId: 1, message: 'Hi' }] },
+  },
+  {
+    name: 'fetchUserNotifications (a record without a list)',
+    thunk: () => fetchUserNotifications(),
+    answer: { total: 0 },
+    actions: ['user/setNotifications'],
+    payloads: { 'user/setNotifications': [] },
   },
 ];
 

@@ -25,6 +25,7 @@ import {
   orNothing,
   postWithToken,
   queueMessage,
+  RECORD_ANSWER,
   withSession,
 } from './common';
 import { RootRoutes, UserRoutes } from '@/core/navigation';
@@ -34,15 +35,15 @@ import { RootRoutes, UserRoutes } from '@/core/navigation';
 export type { BullBear } from '@/core/api';
 
 export async function setPriceAlertAsync(alert: PriceAlertBody): ApiResult<PriceAlertAnswer> {
-  return postWithToken<PriceAlertAnswer>(endpoints['price-alert'], alert);
+  return postWithToken<PriceAlertAnswer>(endpoints['price-alert'], alert, RECORD_ANSWER);
 }
 
 export async function editPriceAlertAsync(alert: PriceAlertBody): ApiResult<PriceAlertAnswer> {
-  return postWithToken<PriceAlertAnswer>(endpoints['edit-price-alert'], alert);
+  return postWithToken<PriceAlertAnswer>(endpoints['edit-price-alert'], alert, RECORD_ANSWER);
 }
 
 export async function deletePriceAlertAsync(id: unknown): ApiResult<DeletedAlert> {
-  return postWithToken<DeletedAlert>(endpoints['delete-price-alert'], { id });
+  return postWithToken<DeletedAlert>(endpoints['delete-price-alert'], { id }, RECORD_ANSWER);
 }
 
 /** The three sentiment queries, one after the other; false unless all three answered with a list. */

@@ -1,8 +1,8 @@
 import { concatLink, httpClient } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
-import type { NotificationsAnswer, NotificationsParams } from '@/core/api';
-import { type ApiResult, type AppThunk, LIST_ANSWER, withSession } from './common';
+import type { NotificationItem, NotificationsAnswer, NotificationsParams } from '@/core/api';
+import { type ApiResult, type AppThunk, RECORD_OR_LIST_ANSWER, withSession } from './common';
 
 // The account's notification list.
 
@@ -11,13 +11,23 @@ export async function notificationsAsync(): ApiResult<NotificationsAnswer> {
     const params: NotificationsParams = { sessionToken, v2: 'true' };
     return httpClient.get<NotificationsAnswer>(
       await concatLink(endpoints['user-notifications'], { ...params }),
-      LIST_ANSWER,
+      RECORD_OR_LIST_ANSWER,
     );
   });
+}
+
+/**
+ * The notifications of an answer: the `queuedMessages` of the record the server sends, or the list itself when
+ * a server sends it bare. A record without a list holds none; entries that are not records are dropped.
+ */
+export function queuedMessagesOf(answer: NotificationsAnswer | null | undefined): NotificationItem[] {
+  const list = Array.isArray(answer) ? answer : answer?.queuedMessages;
+  if (!Array.isArray(list)) return [];
+  return list.filter((item): item is NotificationItem => typeof item === 'object' && item !== null);
 }
 
 export const fetchUserNotifications = (): AppThunk => async (dispatch) => {
   const answer = await notificationsAsync();
   if (answer === false) return;
-  dispatch(userSlice.actions.setNotifications(answer));
+  dispatch(userSlice.actions.setNotifications(queuedMessagesOf(answer)));
 };

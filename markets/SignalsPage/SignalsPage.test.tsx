@@ -160,6 +160,47 @@ describe('opening the signal cards', () => {
   });
 });
 
+describe('a push for another instrument while the screen is open', () => {
+  const holderOpacity = () => {
+    let node = screen.getByTestId('EURUSD BUY').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+    return node ? StyleSheet.flatten(node.props.style).opacity : undefined;
+  };
+
+  it("shows the new instrument's name, precision and state everywhere and subscribes to it", async () => {
+    store.dispatch(
+      tradeSlice.actions.updateSocketData([
+        makeSymbolRecord({
+          code: 'EURUSD',
+          symbolName: 'EURUSD',
+          displayName: 'Euro / Dollar',
+          id: 7,
+          precision: 2,
+          bid: 1.23456,
+          enabled: false,
+        }),
+      ]),
+    );
+    store.dispatch(userSlice.actions.setSignalInfo(['EURUSD']));
+    const view = await open();
+    expect(within(screen.getByTestId('signal-header')).getByText('Gold')).toBeTruthy();
+    (fetchCategorySymbols as jest.Mock).mockClear();
+
+    view.rerenderWith({ symbolName: 'EURUSD', signalData: [signal('EURUSD-1')], pushId: 'EURUSD-1', uniqueKey: 0.5 });
+    await settle();
+    const header = within(screen.getByTestId('signal-header'));
+    expect(header.getByText('Euro / Dollar')).toBeTruthy();
+    expect(header.queryByText('Gold')).toBeNull();
+    // the rate on the new instrument's precision, the target too
+    expect(screen.getByTestId('signal-bid').props.children).toBe('1.23');
+    expect(within(card(0)).getByText(`${translate('vqm_target')}: 1.20`)).toBeTruthy();
+    // its buttons are dimmed while it is disabled, and its alert is the new instrument's
+    expect(holderOpacity()).toBe(0.7);
+    expect(screen.getByTestId('signalAlertSwitch 0').props.value).toBe(true);
+    expect(fetchCategorySymbols).toHaveBeenCalledWith('EURUSD');
+  });
+});
+
 describe('a signal card', () => {
   it('shows the term, the age and due time in the app language, the target on the precision and the summary', async () => {
     await open();
@@ -207,10 +248,9 @@ describe('the chart switch', () => {
     expect(within(card(0)).getByText(translate('vqm_view_chart'))).toBeTruthy();
     fireEvent(screen.getByTestId('signalChartSwitch 1'), 'valueChange', false);
     expect(store.getState().tradeSlice.signals).toEqual({});
-    expect(mockNavigation.navigate.mock.calls).toEqual([
-      ['user', { screen: 'main-chart', params: { symbol: 'GOLD' } }],
-      ['user', { screen: 'main-chart', params: { symbol: 'GOLD' } }],
-    ]);
+    // Back to the chart already in the stack, when there is one, rather than a second chart over this screen.
+    const toChart = ['user', { screen: 'main-chart', params: { symbol: 'GOLD' }, pop: true }, { pop: true }];
+    expect(mockNavigation.navigate.mock.calls).toEqual([toChart, toChart]);
   });
 
   it('starts on for the card on the chart', async () => {

@@ -12,15 +12,25 @@ import { useColors } from '@/ui/theme';
 import SignalDetails from './SignalDetails';
 import SignalHeader from './SignalHeader';
 import { signalCards } from './signalRules';
+import { useSignalsConsentRequest } from '@/markets/components/signalAlerts';
 import { useSignalsPage } from './useSignalsPage';
 
 export interface SignalsPageProps {
   route: { params: UserParamList['signals'] };
 }
 
-/** One instrument's trading signals: its header, the signal cards and its sell and buy buttons. */
+/**
+ * One instrument's trading signals: its header, the signal cards and its sell and buy buttons. A push for another
+ * instrument reuses the route with new parameters: everything shown is then made afresh for that instrument.
+ */
 export default function SignalsPage({ route }: SignalsPageProps) {
-  const { symbolName, signalData, pushId, uniqueKey } = route.params;
+  // The consent is asked once, when the screen opens.
+  useSignalsConsentRequest();
+  return <InstrumentSignals key={route.params.symbolName} params={route.params} />;
+}
+
+function InstrumentSignals({ params }: { params: UserParamList['signals'] }) {
+  const { symbolName, signalData, pushId, uniqueKey } = params;
   const colors = useColors();
   const isDarkMode = Boolean(useAppSelector(selectIsDarkMode));
   const { instrument, createSignal } = useSignalsPage(symbolName);

@@ -5,7 +5,6 @@ import { RootRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
 import { fetchCategorySymbols } from '@/core/services/marketData';
 import { selectSymbol, useAppDispatch, type RootState } from '@/core/store';
 import { resetSignal, setSignals } from '@/core/store/tradeSlice';
-import { useSignalsConsentRequest } from '@/markets/components/signalAlerts';
 
 const SECOND_SUBSCRIPTION_MS = 1500;
 
@@ -18,8 +17,9 @@ export interface OpenedInstrument {
 }
 
 /**
- * The signal screen's opening steps (once per mount), its copy of the instrument, and the chart switch's call:
- * it stores or clears the chosen signal and opens the chart.
+ * The signal screen's opening steps (once per instrument shown), its copy of the instrument, and the chart
+ * switch's call: it stores or clears the chosen signal and goes to the instrument's chart, back to the one in
+ * the stack when the screen was opened from a chart.
  */
 export function useSignalsPage(symbolName: string) {
   const dispatch = useAppDispatch();
@@ -40,14 +40,17 @@ export function useSignalsPage(symbolName: string) {
     void dispatch(fetchCategorySymbols(symbolName));
     const again = setTimeout(() => void dispatch(fetchCategorySymbols(symbolName)), SECOND_SUBSCRIPTION_MS);
     return () => clearTimeout(again);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening steps run once per mount; a push's new parameters do not repeat them
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening steps run once per instrument (the screen is keyed by it); a push's new cards do not repeat them
   }, []);
-  useSignalsConsentRequest();
 
   const createSignal = useCallback(
     (symbol: string, index: number | null) => {
       dispatch(index === null ? resetSignal(symbol) : setSignals({ symbol, index }));
-      navigation.navigate(RootRoutes.USER, { screen: UserRoutes.MAIN_CHART, params: { symbol } });
+      navigation.navigate(
+        RootRoutes.USER,
+        { screen: UserRoutes.MAIN_CHART, params: { symbol }, pop: true },
+        { pop: true },
+      );
     },
     [dispatch, navigation],
   );

@@ -100,7 +100,8 @@ export function accountRoutes(ctx: RouteContext): Router {
   r.get(
     '/mw-secured/queuedMessages',
     signedIn(state, (_req, res, who) => {
-      res.json(who.account.notifications);
+      // The messages queued for the account, in a record as the trading server sends them.
+      res.json({ queuedMessages: who.account.notifications });
     }),
   );
 

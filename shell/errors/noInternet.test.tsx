@@ -81,23 +81,32 @@ describe('no-internet sheet', () => {
     expect(defineDomain).not.toHaveBeenCalled();
   });
 
-  it('stays open when the network returns by itself, runs the online chain behind it, and closes on a connected check', async () => {
+  it('closes by itself when the service reports the network back, and runs the online chain behind it', async () => {
     render(<Harness />);
     await report(false);
+    expect(screen.getByTestId('sheet')).toBeTruthy();
     await report(true);
+    expect(screen.queryByTestId('sheet')).toBeNull();
     expect(defineDomain).toHaveBeenCalledTimes(1);
     expect(fetchLocation).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('sheet')).toBeTruthy();
-
-    // guest markets that opened without their trade list fill in behind the sheet
+    // guest markets that opened without their trade list fill in
     expect(refillGuestMarkets).toHaveBeenCalledTimes(1);
+
+    // offline again: the sheet comes back
+    await report(false);
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+  });
+
+  it('Retry closes the sheet only when a fresh check answers connected, and goes on with the start-up', async () => {
+    render(<Harness />);
+    await report(false);
 
     // the check still answers offline: nothing changes
     await act(async () => fireEvent.press(screen.getByTestId('sheet')));
     expect(screen.getByTestId('sheet')).toBeTruthy();
     expect(resumeStartup).not.toHaveBeenCalled();
 
-    // Retry with the network back closes the sheet and goes on with a start-up that stopped short
+    // Retry with the network back (not yet reported) closes the sheet and goes on with a start-up that stopped short
     mockNet.fresh = true;
     await act(async () => fireEvent.press(screen.getByTestId('sheet')));
     expect(screen.queryByTestId('sheet')).toBeNull();
@@ -112,6 +121,6 @@ describe('no-internet sheet', () => {
       await report(true);
     }
     expect(defineDomain).toHaveBeenCalledTimes(3);
-    expect(screen.getByTestId('sheet')).toBeTruthy();
+    expect(screen.queryByTestId('sheet')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { firstConnectedState } from '@/platform/connectivity';
 import { translateHandler } from '@/localisation';
@@ -14,7 +14,10 @@ export interface NoInternetConnection {
   open: boolean;
   /** Installs the brand's default language set, then opens the sheet. */
   handleNoInternetConnection: () => void;
-  /** Asks once for a fresh state; only when it answers connected, closes the sheet and goes on with the start-up. */
+  /**
+   * Retry: asks once for a fresh state; only when it answers connected, closes the sheet and goes on with the
+   * start-up. The sheet also closes by itself once the connectivity service reports the network back.
+   */
   checkInternetConnection: () => Promise<void>;
 }
 
@@ -37,6 +40,11 @@ export function useNoInternetConnection(): NoInternetConnection {
       // no answer: the sheet stays
     }
   }, []);
+
+  // The network is back: the sheet goes, and the online steps run behind it (the start-up effects).
+  useEffect(() => {
+    if (isConnected === true) setOpen(false);
+  }, [isConnected]);
 
   // In a browser the start-up need not wait for the service's first report: the page knows the state at once.
   const known = isConnected ?? firstConnectedState();

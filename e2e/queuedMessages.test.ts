@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+import { demoAccounts, expect, test } from './fixtures';
+import { signInFromMarkets } from './signIn';
+
+// The messages the trading server queued for the account arrive with the signed-in start-up.
+
+type AppStore = { getState(): { userSlice: { notifications: { msgHeader?: string }[] } } };
+
+const storedHeaders = (page: Page) =>
+  page.evaluate(() =>
+    ((globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().userSlice.notifications ?? []).map(
+      (n) => n.msgHeader,
+    ),
+  );
+
+test('signing in takes the queued messages the server sends in a record, with no service notice', async ({ page }) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await page.goto('/');
+  const queued = page.waitForResponse(/mw-secured\/queuedMessages/, { timeout: 30_000 });
+  await signInFromMarkets(page, email, password);
+  const answer = await (await queued).json();
+  // The server's own form: a record holding the list.
+  expect(Array.isArray(answer)).toBe(false);
+  expect(Array.isArray(answer.queuedMessages)).toBe(true);
+
+  await expect.poll(() => storedHeaders(page)).toContain('Welcome');
+  await expect(page.getByText('There is a problem with the current service', { exact: false })).toHaveCount(0);
+  await expect(page.getByTestId('balance')).toBeVisible();
+});
