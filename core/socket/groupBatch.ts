@@ -35,8 +35,10 @@ export type GroupedBatch = Partial<Record<SocketEventKind, SocketFrame[]>>;
 
 const KNOWN = new Set<string>(SOCKET_EVENT_ORDER);
 
+const isArray = Array.isArray;
+
 export const isFrame = (value: unknown): value is SocketFrame =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !isArray(value);
 
 /**
  * Groups a batch by kind, keeping arrival order. Records of unknown kinds and
@@ -45,7 +47,7 @@ export const isFrame = (value: unknown): value is SocketFrame =>
  */
 export function groupBatch(batch: unknown): GroupedBatch {
   const grouped: GroupedBatch = {};
-  if (!Array.isArray(batch)) return grouped;
+  if (!isArray(batch)) return grouped;
   for (const record of batch) {
     if (!isFrame(record)) continue;
     const kind = record.event;

@@ -3,6 +3,8 @@ import { isLiveFigure, isRecord, isUsableQuote, NO_RATE } from './values';
 
 export type SymbolMap = Record<string, SymbolRecord>;
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /**
  * Applies live price frames to the instrument map, in order (a later frame of
  * one symbol wins). Frames of symbols that have no record are dropped: live
@@ -46,7 +48,7 @@ export function withLivePrices(newSymbols: LivePriceFrame[], symbols: SymbolMap)
     const name = frame.symbolName as string;
     let record = touched.get(name);
     if (!record) {
-      const stored = Object.hasOwn(symbols, name) ? symbols[name] : undefined;
+      const stored = hasOwn.call(symbols, name) ? symbols[name] : undefined;
       if (!isRecord(stored)) continue;
       record = { ...stored };
       touched.set(name, record);

@@ -1,7 +1,13 @@
 // Small value rules shared by the reducers.
 
+// The live-price path calls these for every field of every frame: the built-ins they use are read once here, not
+// looked up on the global object at each call (a lookup that costs more than the check in some engines and in
+// the test runner's sandbox).
+const isArray = Array.isArray;
+const MAX_EXACT = Number.MAX_SAFE_INTEGER;
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /** Ids from the server arrive as numbers or texts; 17 and "17" name the same row. */
@@ -14,7 +20,8 @@ export function sameId(a: unknown, b: unknown): boolean {
 /** A quote is usable when present and neither zero nor empty. */
 export function isUsableQuote(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
-  if (typeof value === 'number' || typeof value === 'string') return Number(value) !== 0;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') return +value !== 0;
   return true;
 }
 
@@ -36,7 +43,8 @@ export const NO_RATE = 'N/A';
 export function isLiveFigure(value: unknown): boolean {
   let n: number;
   if (typeof value === 'number') n = value;
-  else if (typeof value === 'string' && value.trim() !== '') n = Number(value.replace(/,/g, ''));
+  else if (typeof value === 'string' && value.trim() !== '') n = +value.replace(/,/g, '');
   else return false;
-  return Number.isFinite(n) && Math.abs(n) <= Number.MAX_SAFE_INTEGER;
+  // NaN fails both comparisons; the infinities fail one.
+  return n <= MAX_EXACT && n >= -MAX_EXACT;
 }
