@@ -10,6 +10,7 @@ import { errorBody, isLoopback, isLoopbackOrigin } from './http';
 import type { EngineSettings, Random } from './prices';
 import { accountRoutes } from './routes/account';
 import { adminRoutes } from './routes/admin';
+import { depositRoutes } from './routes/deposits';
 import { alertRoutes } from './routes/alerts';
 import { chartRoutes } from './routes/chart';
 import { authRoutes } from './routes/auth';
@@ -66,6 +67,7 @@ const FAMILIES = [
   dealRoutes,
   openDealRoutes,
   dealChangeRoutes,
+  depositRoutes,
   fundsRoutes,
   supportRoutes,
 ];

@@ -119,6 +119,23 @@ export function instrumentBadge(code: string, pair: boolean, size = 48): Buffer 
   return canvas.toPng();
 }
 
+/** A payment logo: a card-shaped tile in a colour of its own name, with a stripe across it. */
+export function paymentLogo(name: string, width = 72, height = 40): Buffer {
+  const canvas = new Canvas(width, height);
+  const fill = colorOf(name);
+  const radius = 6;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const cx = Math.min(Math.max(x + 0.5, radius), width - radius);
+      const cy = Math.min(Math.max(y + 0.5, radius), height - radius);
+      if (Math.hypot(x + 0.5 - cx, y + 0.5 - cy) > radius) continue;
+      const stripe = y > height * 0.25 && y < height * 0.42;
+      canvas.set(x, y, stripe ? [255, 255, 255, 200] : fill);
+    }
+  }
+  return canvas.toPng();
+}
+
 /** A line chart of the given points, green when the last is above the first. */
 export function miniChart(points: number[], width = 120, height = 40): Buffer {
   const canvas = new Canvas(width, height);

@@ -10,6 +10,7 @@ import { PriceEngine, roundTo, type Random } from './prices';
 import { freshProfile, type AccountProfile } from './profile';
 import { seedStatement } from './ledger';
 import { seedBonuses } from './bonuses';
+import type { WaitingDeposit } from './deposits';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dmy = (d: Date) => `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
@@ -96,6 +97,17 @@ export interface ServerState {
   oneTimeCode: OneTimeCodeState;
   /** Sign-up leads posted by the phone step, oldest first. */
   leads: Record<string, unknown>[];
+  /** Deposits waiting on their payment page, by deposit number, and which deposits ask for one. */
+  deposits: DepositBook;
+}
+
+/** Which deposits answer with a payment page: new cards and paged methods (default), every one, or none. */
+export type PaymentPageMode = 'new-cards' | 'all' | 'none';
+
+export interface DepositBook {
+  mode: PaymentPageMode;
+  lastId: number;
+  waiting: Map<string, WaitingDeposit>;
 }
 
 export interface OneTimeCodeState {
@@ -298,7 +310,7 @@ export function buildAccount(seed: AccountSeed, now: number): AccountState {
     orders,
     closed,
     notifications,
-    cashier: cashierData(seed.savedCards),
+    cashier: cashierData(seed.savedCards, seed.regulation),
     bonuses,
     statement,
     activity,
@@ -323,6 +335,7 @@ export function createState(options: { now?: number; random?: Random } = {}): Se
     subscriptions: new Map(),
     disabledInstruments: new Set(),
     lastIds: { deal: 190000, limit: 290000, alert: 500 },
+    deposits: { mode: 'new-cards', lastId: 880000, waiting: new Map() },
     feedStream: FEED_STREAM,
     preLogin: { ...DEFAULT_PRE_LOGIN },
     geo: { ...GEO_PRESETS.international },

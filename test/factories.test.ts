@@ -44,7 +44,7 @@ describe('test factories', () => {
     const cashier = makeCashierData({ savedCards: [{ id: 1, name: 'card', apmId: 101 }] });
     expect(cashier.apms?.[0]).toMatchObject({ id: CARD_GROUP_ID, savedCards: [{ id: 1 }] });
     store.dispatch(userSlice.actions.setCashierData(cashier));
-    expect(detectCreditCard('4111111111111111').logo).toBe('visa');
+    expect(detectCreditCard('4111111111111111').logo).toBe('logo-visa');
     store.dispatch(userSlice.actions.setCashierData(undefined));
   });
 

@@ -108,48 +108,70 @@ const paymentMethods = (savedCards: SavedCard[]): PaymentMethod[] => [
     id: CARD_GROUP_ID,
     name: 'Credit / debit card',
     clearingType: 'GROUPED_CC',
-    defaultCurrency: 'USD',
+    defaultCurrency: { name: 'USD' },
     supportedCurrencies: [
       { name: 'USD', currencySymbol: '$' },
       { name: 'EUR', currencySymbol: '€' },
       { name: 'GBP', currencySymbol: '£' },
     ],
     apmFields: [],
-    imageNameActive: 'credit-card',
+    imageNameActive: 'logo-cc.png',
     savedCards: savedCards.map((card) => ({ ...card })),
+  },
+  {
+    id: 240,
+    name: 'Instant bank',
+    clearingType: 'APM',
+    defaultCurrency: { name: 'EUR' },
+    supportedCurrencies: [
+      { name: 'EUR', currencySymbol: '€' },
+      { name: 'USD', currencySymbol: '$' },
+    ],
+    apmFields: [
+      { apmFieldId: 'amount', label: 'Amount', type: 'DECIMAL' },
+      { apmFieldId: 'accountHolder', label: 'title_nameOnCard', type: 'TEXT' },
+      {
+        apmFieldId: 'typeDocIdentity',
+        label: 'Identity document',
+        type: 'SELECTION',
+        selectionOptions: { passport: 'Passport', idCard: 'Identity card' },
+      },
+      { apmFieldId: 'numDocIdentity', label: 'Document number', type: 'TEXT' },
+      { apmFieldId: 'currency', label: 'Currency', type: 'TEXT' },
+    ],
+    imageNameActive: 'instant-bank.png',
   },
   {
     id: 214,
     name: 'Crypto wallet',
     clearingType: 'APM',
-    defaultCurrency: 'USD',
-    supportedCurrencies: [{ name: 'USD' }],
-    apmFields: [{ apmFieldId: 'walletNetwork', label: 'Network', type: 'text', required: true }],
-    imageNameActive: 'crypto',
+    defaultCurrency: { name: 'USDT' },
+    supportedCurrencies: [{ name: 'USDT' }, { name: 'BTC' }],
+    apmFields: [],
+    imageNameActive: 'crypto.png',
   },
   {
     id: 226,
     name: 'SticPay',
     clearingType: 'APM',
-    defaultCurrency: 'USD',
-    supportedCurrencies: [{ name: 'USD' }, { name: 'EUR' }],
+    supportedCurrencies: [],
     apmFields: [],
-    imageNameActive: 'sticpay',
+    imageNameActive: 'sticpay.png',
   },
   {
     id: 300,
     name: 'Bank transfer',
     clearingType: 'BANK_TRANSFER',
-    defaultCurrency: 'USD',
-    supportedCurrencies: [{ name: 'USD' }, { name: 'EUR' }],
+    supportedCurrencies: [],
     apmFields: [],
-    imageNameActive: 'bank',
+    imageNameActive: 'bank.png',
   },
 ];
 
 /**
- * Cashier data with a card group, two payment methods, a bank transfer, bonus
- * programmes and the card-type table; `savedCards` go to the card group.
+ * Cashier data with a card group, alternative methods (one with its own fields, the crypto method 214 and the
+ * e-wallet 226), a bank transfer with two targets, bonus programmes (element 0 the no-bonus entry) and the
+ * card-type table; `savedCards` go to the card group.
  */
 export function makeCashierData(overrides: Partial<CashierData> & { savedCards?: SavedCard[] } = {}): CashierData {
   const { savedCards = [], ...fields } = overrides;
@@ -160,30 +182,41 @@ export function makeCashierData(overrides: Partial<CashierData> & { savedCards?:
         currency: 'USD',
         data: {
           bankName: 'Demo Bank plc',
-          accountName: 'Client Funds',
-          iban: 'GB00DEMO00000000000001',
-          swift: 'DEMOGB2L',
+          beneficiary: 'Client Funds Account',
+          acc: '00012345',
+          addressView: '1 Demo Street<BR>London<BR>EC1A 1AA',
+          swiftCode: 'DEMOGB2L',
+          iBAN: 'GB00DEMO00000000000001',
+          additionalInformation: 'Write your <b>account number</b> as the reference.',
         },
       },
       {
         currency: 'EUR',
         data: {
           bankName: 'Demo Bank AG',
-          accountName: 'Client Funds',
-          iban: 'DE00DEMO00000000000002',
-          swift: 'DEMODEFF',
+          beneficiary: 'Client Funds Account',
+          acc: '',
+          addressView: 'Demostrasse 1<BR>Frankfurt',
+          swiftCode: 'DEMODEFF',
+          iBAN: 'DE00DEMO00000000000002',
+          additionalInformation: '',
         },
       },
     ],
     prePopulatedBonusPrograms: [
-      { bonusCode: 'WELCOME50', bonusCodeDiscription: '50% bonus on the first deposit' },
-      { bonusCode: 'RELOAD20', bonusCodeDiscription: '20% bonus on later deposits' },
+      { bonusProgramId: 0, bonusCode: '', bonusCodeDiscription: '' },
+      { bonusProgramId: 11, bonusCode: 'FTD_PERCENT', bonusCodeDiscription: '50% bonus on the first deposit' },
+      { bonusProgramId: 12, bonusCode: 'RELOAD20', bonusCodeDiscription: '20% bonus on later deposits' },
     ],
     creditCardTypesMap: [
-      { apmId: 101, logo: 'visa', cardPrefix: ['4'] },
-      { apmId: 102, logo: 'mastercard', cardPrefix: ['51', '52', '53', '54', '55', '2221', '2720'] },
-      { apmId: 103, logo: 'amex', cardPrefix: ['34', '37'] },
-      { apmId: 104, logo: 'maestro', cardPrefix: ['50', '56', '57', '58', '6304'] },
+      { apmId: 101, logo: 'logo-visa', cardPrefix: ['4'] },
+      { apmId: 106, logo: 'logo-visa-electron', cardPrefix: ['4026', '417500', '4508', '4844', '4913', '4917'] },
+      { apmId: 102, logo: 'logo-mastercard', cardPrefix: ['51', '52', '53', '54', '55', '2221', '2720'] },
+      { apmId: 57, logo: 'logo-amex', cardPrefix: ['34', '37'] },
+      { apmId: 104, logo: 'logo-maestro', cardPrefix: ['50', '56', '57', '58', '6304'] },
+      { apmId: 105, logo: 'logo-diners', cardPrefix: ['300', '301', '302', '303', '304', '305', '36', '38'] },
+      { apmId: 107, logo: 'logo-discover', cardPrefix: ['6011', '65'] },
+      { apmId: 108, logo: 'logo-jcb', cardPrefix: ['35'] },
     ],
     ...fields,
   };

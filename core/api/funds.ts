@@ -15,24 +15,66 @@ export interface CardTypeRow {
   cardPrefix?: string[];
 }
 
+/** A currency a payment method takes: its code and sign. */
+export interface MethodCurrency extends ServerRecord {
+  name?: string;
+  currencySymbol?: string;
+}
+
+/** An input of an alternative payment method's form. */
+export interface ApmField extends ServerRecord {
+  apmFieldId?: string;
+  /** Translation key of the placeholder; a selection field shows it as it stands. */
+  label?: string;
+  /** "SELECTION" for a choice from a list; any other value is a text field. */
+  type?: string;
+  /** A selection field's options: the values of this record, in its order. */
+  selectionOptions?: Record<string, unknown>;
+}
+
 export interface PaymentMethod extends ServerRecord {
   id?: Id;
   name?: string;
   /** One of the `DepositFieldType` values. */
   clearingType?: string;
-  defaultCurrency?: string;
-  supportedCurrencies?: (ServerRecord & { name?: string })[];
-  apmFields?: (ServerRecord & { apmFieldId?: string })[];
+  /** The currency taken when the method is chosen (older answers give the code alone). */
+  defaultCurrency?: MethodCurrency | string;
+  supportedCurrencies?: MethodCurrency[];
+  apmFields?: ApmField[];
   imageNameActive?: string;
   /** The first method (the card group) lists the saved cards. */
   savedCards?: SavedCard[];
 }
 
 /** The answer of `deposit-cashier-data`. */
+/** The details of a bank account to transfer to; `addressView` lines are separated by "<BR>". */
+export interface BankDetails extends ServerRecord {
+  bankName?: string;
+  beneficiary?: string;
+  acc?: string;
+  addressView?: string;
+  swiftCode?: string;
+  iBAN?: string;
+  additionalInformation?: string;
+}
+
+/** A bank-transfer target: the currency it takes and its bank. */
+export interface BankTarget extends ServerRecord {
+  currency?: string;
+  data?: BankDetails;
+}
+
+/** A bonus programme; element 0 of the list is the no-bonus entry. */
+export interface BonusProgram extends ServerRecord {
+  bonusProgramId?: Id;
+  bonusCode?: string;
+  bonusCodeDiscription?: string;
+}
+
 export interface CashierData extends ServerRecord {
   apms?: PaymentMethod[];
-  intBankData?: (ServerRecord & { currency?: string; data?: ServerRecord & { bankName?: string } })[];
-  prePopulatedBonusPrograms?: (ServerRecord & { bonusCode?: string; bonusCodeDiscription?: string })[];
+  intBankData?: BankTarget[];
+  prePopulatedBonusPrograms?: BonusProgram[];
   creditCardTypesMap?: CardTypeRow[];
 }
 
@@ -44,12 +86,19 @@ export interface PaymentChargeRequest {
   params?: Record<string, string | number | boolean | null | undefined>;
 }
 
+/** What the deposit was paid with: the masked card number, its holder, the processor's or method's name. */
+export interface PaymentInstrument extends ServerRecord {
+  cardNumber?: string;
+  cardOwner?: string;
+  name?: string;
+}
+
 export interface FundsObj extends ServerRecord {
   amount?: unknown;
   currency?: string;
   apmId?: Id;
   usdamount?: unknown;
-  paymentInstrument?: unknown;
+  paymentInstrument?: PaymentInstrument;
   dateStr?: string;
   timeStr?: string;
   rate?: unknown;
@@ -62,6 +111,22 @@ export interface DepositAnswer extends ServerRecord {
   cardType?: unknown;
   savedCard?: SavedCard;
   secureUrl?: string;
+  /** The deposit's own number; the live socket's payment result names it. */
+  depositId?: Id;
+}
+
+/** A payment page's result, as the page posts it or the live socket delivers it ("depositCompleted"). */
+export interface PaymentResult extends ServerRecord {
+  /** "approved", "pending" or "failed"; any other value is no result. */
+  apmDepositStatus?: string;
+  amount?: unknown;
+  currency?: string;
+  usdamount?: unknown;
+  rate?: unknown;
+  dateStr?: string;
+  timeStr?: string;
+  apmId?: Id;
+  depositId?: Id;
 }
 
 /** The card form's record (new card). */

@@ -4,9 +4,9 @@
 
 export const REDACTED = '[redacted]';
 
-/** Field, header and query names whose values are secrets. */
+/** Field, header and query names whose values are secrets; a card's number and security code among them. */
 const SECRET_NAME =
-  /^(session|sessionid|jsessionid|sid|cookie|set-cookie|authorization|proxy-authorization|auth|jwt)$|token|password|passwd|secret|credential|api[-_]?key/i;
+  /^(session|sessionid|jsessionid|sid|cookie|set-cookie|authorization|proxy-authorization|auth|jwt|number|cardnumber|card_number|pan|cvv|cvv2|cvc|cvc2|cid)$|token|password|passwd|secret|credential|api[-_]?key/i;
 
 export const isSecretName = (name: string): boolean => SECRET_NAME.test(name);
 

@@ -85,6 +85,19 @@ describe('redactBody', () => {
     );
   });
 
+  it("masks a card deposit's number and security code, whichever way the body travels", () => {
+    const form = 'amount=100&cvv=123&name=Alex%20Morgan&number=4111111111111111&sessionToken=s';
+    const masked = redactBody(form) as string;
+    expect(masked).not.toContain('4111111111111111');
+    expect(masked).not.toContain('cvv=123');
+    expect(masked).toContain('amount=100');
+    expect(redactRecord({ cvv: '1234', number: '371449635398431', amount: 5 })).toEqual({
+      cvv: REDACTED,
+      number: REDACTED,
+      amount: 5,
+    });
+  });
+
   it('masks a record without changing the original', () => {
     const record = { pushWoosh_token: 't', hwId: 'h', inner: { jwt: 'j' } };
     expect(redactRecord(record)).toEqual({ pushWoosh_token: REDACTED, hwId: 'h', inner: { jwt: REDACTED } });

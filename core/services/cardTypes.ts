@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import type { CardTypeRow, SavedCard } from '@/core/api';
 import { store } from '@/core/store';
+import { cardTypeOf, NO_LOGO_ROW, sameMethodId } from './cardTypeRules';
 
 // Card types from the cashier data: which payment method and picture a card
 // number or a saved card belongs to.
 
 export type { CardTypeRow, SavedCard } from '@/core/api';
 
-export const NO_LOGO_ROW: CardTypeRow = Object.freeze({ logo: 'no-logo' }) as CardTypeRow;
+export { NO_LOGO_ROW };
 
 /** The card-type table of the cashier data loaded now; empty before it is loaded. */
 export function creditCardMap(): CardTypeRow[] {
@@ -17,22 +18,10 @@ export function creditCardMap(): CardTypeRow[] {
 
 /** The row whose prefix is the longest that the number begins with; of equal lengths the first in the table. */
 export function detectCreditCard(number: string): CardTypeRow {
-  let match: CardTypeRow | undefined;
-  let matchLength = 0;
-  if (!number) return NO_LOGO_ROW;
-  for (const row of creditCardMap()) {
-    for (const prefix of row.cardPrefix ?? []) {
-      const text = String(prefix);
-      if (text.length > matchLength && number.startsWith(text)) {
-        match = row;
-        matchLength = text.length;
-      }
-    }
-  }
-  return match ?? NO_LOGO_ROW;
+  return cardTypeOf(number, creditCardMap());
 }
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const sameId = sameMethodId;
 
 /** The first row of that payment method, else the no-logo row. */
 export function detectCreditCardByApmId(apmId: unknown): CardTypeRow {

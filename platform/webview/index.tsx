@@ -80,7 +80,11 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
       ref={view}
       testID={props.testID}
       style={[styles.fill, props.style]}
-      source={isDocument ? { html: source.html, baseUrl: DOCUMENT_BASE } : { uri: source.uri, headers: source.headers }}
+      source={
+        isDocument
+          ? { html: source.html, baseUrl: DOCUMENT_BASE }
+          : { uri: source.uri, headers: source.headers, method: source.method, body: source.body }
+      }
       originWhitelist={['https://*', 'about:*', 'data:*', ...origins.map((o) => `${o}*`)]}
       onMessage={handleMessage}
       injectedJavaScript={injectedJavaScript ? `${injectedJavaScript};true;` : undefined}

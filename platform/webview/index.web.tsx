@@ -2,6 +2,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo
 import { StyleSheet, View } from 'react-native';
 import {
   acceptedOrigins,
+  formFields,
   isLoadablePageUrl,
   parsePageMessage,
   type AppWebViewProps,
@@ -36,6 +37,43 @@ export function buildDocument(html: string, injectedJavaScript?: string): string
   return withShim + after;
 }
 
+/**
+ * A frame cannot be told to load a page by POST; a form aimed at the frame can. The form is built in the app's
+ * document, submitted once and removed. Its body is always sent as a form body: a frame cannot take another type.
+ */
+function postToFrame(frameName: string, uri: string, body: string | undefined): void {
+  const form = document.createElement('form');
+  form.method = 'post';
+  form.action = uri;
+  form.target = frameName;
+  form.style.display = 'none';
+  for (const [name, value] of formFields(body)) {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.appendChild(input);
+  }
+  document.body.appendChild(form);
+  try {
+    form.submit();
+  } finally {
+    form.remove();
+  }
+}
+
+/** The blank page a frame shows before its form arrives; its load is not the page's. */
+function showsBlank(frame: HTMLIFrameElement | null): boolean {
+  try {
+    return frame?.contentWindow?.location.href === 'about:blank';
+  } catch {
+    // another origin: the page itself
+    return false;
+  }
+}
+
+let frameCount = 0;
+
 const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const {
     source,
@@ -49,7 +87,9 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
   const frame = useRef<HTMLIFrameElement | null>(null);
   const isDocument = 'html' in source;
   const uri = 'uri' in source ? source.uri : null;
+  const posted = 'uri' in source && source.method === 'POST' ? { body: source.body ?? '' } : null;
   const loadable = uri === null || isLoadablePageUrl(uri);
+  const frameName = useMemo(() => `app-web-view-${(frameCount += 1)}`, []);
   const origins = useMemo(() => acceptedOrigins(source, allowedOrigins), [source, allowedOrigins]);
   const srcDoc = useMemo(
     () => ('html' in source ? buildDocument(source.html, injectedJavaScript) : undefined),
@@ -111,7 +151,15 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
     [isDocument, origins],
   );
 
+  const postBody = posted?.body;
+  const postsPage = posted !== null;
+  useEffect(() => {
+    if (!postsPage || !uri || !loadable) return;
+    postToFrame(frameName, uri, postBody);
+  }, [postsPage, uri, postBody, loadable, frameName]);
+
   const handleLoad = useCallback(() => {
+    if (postsPage && showsBlank(frame.current)) return;
     if (!isDocument && injectedJavaScript) {
       try {
         const doc = frame.current?.contentDocument;
@@ -125,7 +173,7 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
       }
     }
     onLoadEnd?.();
-  }, [isDocument, injectedJavaScript, onLoadEnd]);
+  }, [isDocument, injectedJavaScript, onLoadEnd, postsPage]);
 
   if (!loadable) {
     return <View style={[styles.fill, props.style]} testID={props.testID} />;
@@ -137,10 +185,11 @@ const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebVie
         // A frame told to load another page adds an entry to the tab's history, and the browser's Back would then
         // take the frame back a page instead of reaching the app's back button. Each page gets a frame of its own,
         // whose first load adds no entry.
-        key={uri ?? srcDoc}
+        key={posted ? `${uri} ${posted.body}` : (uri ?? srcDoc)}
         ref={frame}
+        name={frameName}
         title={props.testID ?? 'web-view'}
-        src={uri ?? undefined}
+        src={posted ? undefined : (uri ?? undefined)}
         srcDoc={srcDoc}
         // A document given as text never gets the app's origin.
         sandbox={isDocument ? 'allow-scripts' : 'allow-scripts allow-forms allow-same-origin allow-popups'}

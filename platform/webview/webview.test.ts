@@ -1,5 +1,12 @@
 import { overrideConfig } from '@/config';
-import { acceptedOrigins, isLoadablePageUrl, loggableUrl, parsePageMessage, windowPostScript } from './webview';
+import {
+  acceptedOrigins,
+  formFields,
+  isLoadablePageUrl,
+  loggableUrl,
+  parsePageMessage,
+  windowPostScript,
+} from './webview';
 import { buildDocument } from './index.web';
 
 describe('web view checks', () => {
@@ -77,5 +84,19 @@ describe('loggable addresses', () => {
     [null, ''],
   ])('%p is logged as %p', (url, logged) => {
     expect(loggableUrl(url)).toBe(logged);
+  });
+});
+
+describe('formFields', () => {
+  it('reads the pairs of a form body in order, decoding names and values', () => {
+    expect(formFields('depositId=88%2001&merchant=stand-in&note=a%26b')).toEqual([
+      ['depositId', '88 01'],
+      ['merchant', 'stand-in'],
+      ['note', 'a&b'],
+    ]);
+  });
+
+  it.each([undefined, ''])('gives no pair for %p', (body) => {
+    expect(formFields(body)).toEqual([]);
   });
 });

@@ -1,8 +1,22 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Config from '@/config';
 
-/** What a web view shows: a page by address, or a document given as text. */
-export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string };
+/**
+ * What a web view shows: a page by address, or a document given as text. A page may be asked for with POST and a
+ * form body (name=value pairs joined by "&", as `application/x-www-form-urlencoded` writes them).
+ */
+export type WebViewSource =
+  { uri: string; headers?: Record<string, string>; method?: 'GET' | 'POST'; body?: string } | { html: string };
+
+/** The name and value pairs of a form body, in order; an unreadable body gives none. */
+export function formFields(body: string | undefined): [string, string][] {
+  if (!body) return [];
+  try {
+    return [...new URLSearchParams(body).entries()];
+  } catch {
+    return [];
+  }
+}
 
 /** A message a page posted, after the layer checked its sender and parsed it. */
 export type PageMessage = Record<string, unknown>;

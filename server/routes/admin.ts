@@ -8,6 +8,7 @@ import { loopbackOnly } from '../http';
 import { instrumentByCode } from '../market';
 import { moveQuoteTo, rateFrame } from '../prices';
 import { signalPush } from '../pushes';
+import { depositAdminRoutes } from './deposits';
 import { buildPosition, findAccountByLogin, manyPositionSeeds, type RoutingMode } from '../state';
 
 const ROUTING_MODES: RoutingMode[] = ['normal', 'dead-first', 'empty', 'missing', 'unavailable'];
@@ -17,6 +18,8 @@ const bad = (res: Response, message: string) => res.status(400).json({ error: me
 export function adminRoutes(ctx: RouteContext): Router {
   const r = Router();
   r.use(loopbackOnly);
+
+  depositAdminRoutes(r, ctx);
 
   r.post('/reset', (_req, res) => {
     ctx.reset();

@@ -1,9 +1,9 @@
-// Closing and editing what the account holds, and the saved-card deposit the quick deposit makes. A change
-// is followed on the account's own socket channel by the frames a trading server sends: "deal" (with the
-// account figures) after a close or a position edit, "limit" after an order edit, the figures after a deposit.
+// Closing and editing what the account holds. A change is followed on the account's own socket channel by the
+// frames a trading server sends: "deal" (with the account figures) after a close or a position edit, "limit"
+// after an order edit.
 import { Router } from 'express';
 import type { RouteContext } from '../context';
-import { closeDeal, editDeal, editLimit, savedCardDeposit, type Change } from '../dealChanges';
+import { closeDeal, editDeal, editLimit, type Change } from '../dealChanges';
 import { signedIn } from '../http';
 import type { AccountState, ServerState } from '../state';
 
@@ -48,14 +48,6 @@ export function dealChangeRoutes(ctx: RouteContext): Router {
       editLimit,
       (token, record) => ctx.hub().dealEvents(token, 'order', record),
       (record) => ({ success: true, ...record }),
-    ),
-  );
-  r.post(
-    '/mw-secured/deposit/cashier-deposit',
-    change(
-      savedCardDeposit,
-      (token) => ctx.hub().accountEvents(token),
-      (record) => record,
     ),
   );
   return r;

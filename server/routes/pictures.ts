@@ -2,7 +2,7 @@
 // symbol, and the signal chart pictures; all generated on request.
 import { Router, type Response } from 'express';
 import type { RouteContext } from '../context';
-import { instrumentBadge, miniChart } from '../images';
+import { instrumentBadge, miniChart, paymentLogo } from '../images';
 import { instrumentByCode } from '../market';
 
 const codeOf = (file: string) => file.replace(/\.(png|jpe?g|svg|webp)$/i, '');
@@ -15,6 +15,11 @@ function sendPng(res: Response, png: Buffer, maxAge: number) {
 
 export function pictureRoutes(ctx: RouteContext): Router {
   const r = Router();
+
+  // Payment-method and card-type logos, whatever their name.
+  r.get('/cashier_images/small/:file', (req, res) => {
+    sendPng(res, paymentLogo(codeOf(String(req.params.file))), 3600);
+  });
 
   r.get('/cashier_images/instruments/:file', (req, res) => {
     const code = codeOf(String(req.params.file));

@@ -392,6 +392,7 @@ describe('closing and editing deals', () => {
     '/mw-secured/limit/edit',
     '/mw-secured/deposit/cashier-deposit',
     '/mw-secured/showDeal',
+    '/mw-secured/card/remove',
   ])('%s answers a caller without a session with its end and changes nothing', async (path) => {
     const answer = await post(server.url, path, {
       dealId: 110001,
@@ -401,6 +402,7 @@ describe('closing and editing deals', () => {
     });
     expect(answer.body).toMatchObject({ failedResponse: true, errorCode: 0 });
     expect(server.state().accounts.get(700101)?.positions).toHaveLength(4);
+    expect(server.state().accounts.get(700101)?.cashier.apms?.[0].savedCards).toHaveLength(1);
   });
 });
 
