@@ -106,6 +106,52 @@ describe('amounts', () => {
   });
 });
 
+describe('the amount a stop-loss or a take-profit must pass', () => {
+  /** 100,000 EUR/USD at bid 1.25 / ask 1.2502. */
+  const wide = (overrides: Partial<ProtectionContext>) =>
+    ctx({ kind: 'loss', ask: 1.2502, bid: 1.25, dealAmount: 100_000, ...overrides });
+
+  it.each([
+    ['a new sell', wide({ isBuy: false }), 125.02],
+    ['a new buy', wide({}), 125.02],
+  ])('the stop-loss of %s risks 0.1 %% of its dollar value at the ask', (_, c, minimum) => {
+    expect(amountMinimum(c)).toBeCloseTo(minimum, 8);
+    expect(checkAmount(c, 125.02)).toEqual({ relation: 'greater', bound: '125.02' });
+    expect(checkAmount(c, 125.03)).toBeUndefined();
+  });
+
+  it('the stop-loss of a new sell in pounds: the value at the ask, in dollars', () => {
+    const c = wide({ isBuy: false, toUsd: (gbp) => gbp * 2, fromUsd: (usd) => usd / 2 });
+    expect(amountMinimum(c)).toBeCloseTo(250.04, 8);
+  });
+
+  /** A buy opened at 1.15, now at bid 1.1998: its stop-loss boundary (1.19860) locks in a profit. */
+  const inProfit = ctx({ kind: 'loss', isEdit: true, positionRate: 1.15 });
+  /** A buy opened at 1.25, now at bid 1.1998: its take-profit boundary (1.20100) is still a loss. */
+  const inLoss = ctx({ isEdit: true, positionRate: 1.25 });
+
+  it.each([
+    ['a break-even stop-loss of a position in profit', inProfit, 0, undefined],
+    ['a stop-loss of a cent', inProfit, 0.01, undefined],
+    ['a negative stop-loss', inProfit, -0.01, { relation: 'greater', bound: '0' }],
+    ['a break-even take-profit of a position in loss', inLoss, 0, undefined],
+    ['a negative take-profit', inLoss, -5, { relation: 'greater', bound: '0' }],
+  ])('%s', (_, c, amount, breach) => {
+    expect(checkAmount(c, amount)).toEqual(breach);
+  });
+
+  it('the break-even stop-loss is accepted in both modes', () => {
+    expect(checkRate(inProfit, 1.15)).toBeUndefined();
+    const byAmount = run(inProfit, [
+      { type: 'toggle', openAt: { rate: 1.15, touched: true } },
+      { type: 'mode', mode: 'amount' },
+      { type: 'typed', value: 0 },
+    ]);
+    expect(byAmount).toMatchObject({ accepted: true, breach: undefined, fields: { unit: 3, value: '0.00' } });
+    expect(byAmount.rate).toBeCloseTo(1.15, 10);
+  });
+});
+
 describe('a section on a new buy at ask 1.20000', () => {
   it('opens at the boundary and writes it', () => {
     const view = run(ctx(), [{ type: 'toggle' }]);

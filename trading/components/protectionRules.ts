@@ -81,11 +81,23 @@ export function rateForAmount(c: ProtectionContext, amount: number): number | un
   return liesAbove(c) ? base + move : base - move;
 }
 
+/**
+ * What the deal makes (or loses) at the rate boundary; below zero when the boundary lies on the other side of
+ * the deal's break-even (a stop-loss that locks in a profit, a take-profit that limits a loss). A new deal's
+ * stop-loss risks at least 0.1 % of its dollar value at the ask, whichever its side.
+ */
+function amountAtBoundary(c: ProtectionContext): number | undefined {
+  if (c.kind === 'loss' && !c.isEdit && c.limitRate === undefined) {
+    if (c.ask === undefined || !c.toUsd) return undefined;
+    return c.toUsd(MARGIN * c.ask * c.dealAmount);
+  }
+  const boundary = rateBoundary(c);
+  return boundary === undefined ? undefined : amountAtRate(c, boundary);
+}
+
 /** The smallest amount worth sending: what the deal makes (or loses) at the rate boundary, never below 0. */
 export function amountMinimum(c: ProtectionContext): number | undefined {
-  const boundary = rateBoundary(c);
-  if (boundary === undefined) return undefined;
-  const atBoundary = amountAtRate(c, boundary);
+  const atBoundary = amountAtBoundary(c);
   return atBoundary === undefined ? undefined : Math.max(0, atBoundary);
 }
 
@@ -109,11 +121,19 @@ export function checkRate(c: ProtectionContext, rate: number | undefined): Breac
   return { relation: above ? 'greater' : 'smaller', bound: fixed(boundary, c.decimals) };
 }
 
-/** Whether an amount may be sent: more than the minimum to the cent. The message shows the bare minimum (12.5). */
+/**
+ * Whether an amount may be sent: more than the minimum to the cent. Where the boundary lies beyond break-even
+ * the minimum is 0 and break-even itself may be sent, as its rate may; only a negative amount is refused then.
+ * The message shows the bare minimum (12.5).
+ */
 export function checkAmount(c: ProtectionContext, amount: number | undefined): Breach | undefined {
-  const minimum = amountMinimum(c);
-  if (minimum === undefined) return undefined;
-  if (amount !== undefined && Number.isFinite(amount) && compareAt(amount, minimum, 2) > 0) return undefined;
+  const atBoundary = amountAtBoundary(c);
+  if (atBoundary === undefined) return undefined;
+  const minimum = Math.max(0, atBoundary);
+  if (amount !== undefined && Number.isFinite(amount)) {
+    const side = compareAt(amount, minimum, 2);
+    if (side > 0 || (side === 0 && compareAt(atBoundary, 0, 2) < 0)) return undefined;
+  }
   return { relation: 'greater', bound: String(cents(minimum)) };
 }
 
