@@ -128,6 +128,14 @@ describe('value card and maintenance margin', () => {
       'HK$ 33,000.00',
       'HK$ 3,300.00',
     ],
+    [
+      'a pound-quoted instrument without a code: in pounds, as its currency ids say',
+      { ...EURGBP, code: '', maintenanceMargin: 10 },
+      10000,
+      false,
+      '£ 8,598.00 = $10,747.50',
+      '$ 1,074.75',
+    ],
   ])('%s', (_, symbol, amount, isBuy, valueText, marginText) => {
     const value = dealValue(symbol, amount, isBuy, currencies, toUsd(symbol));
     expect(value.text).toBe(valueText);
@@ -138,7 +146,9 @@ describe('value card and maintenance margin', () => {
     [EURUSD, 'already-usd'],
     [USDJPY, 'direct'],
     [EURGBP, 'no-usd-involved'],
-    [{ ...EURUSD, code: '' }, undefined],
+    [{ ...EURUSD, code: '' }, 'already-usd'],
+    [{ ...EURGBP, code: '' }, 'no-usd-involved'],
+    [{ ...EURUSD, code: '', sellCurrencyCode: undefined }, undefined],
   ])('names the value case of %j', (symbol, expected) => {
     expect(decideValueCalcType(symbol as SymbolRecord)).toBe(expected);
   });
@@ -180,6 +190,65 @@ describe('required securities', () => {
     [{ ...AAPL, location: ['forex'], type: undefined }, 'direct'],
   ])('names the display case of %j', (symbol, expected) => {
     expect(decideSecuritiesCalcType(symbol as SymbolRecord)).toBe(expected);
+  });
+});
+
+describe('instruments whose two currency ids are their quote currency, as a real server sends them', () => {
+  const oneCurrency = (code: string, type: string, location: unknown[], id: string, bid: number, ask: number) =>
+    makeSymbolRecord({
+      code,
+      symbolName: code,
+      type,
+      location,
+      bid,
+      ask,
+      leverage: 2,
+      maintenanceMargin: 10,
+      buyCurrencyCode: id,
+      sellCurrencyCode: id,
+    });
+  const BTCUSD = oneCurrency('BTCUSD', 'CRYPTO', [7, 'crypto'], '2001', 67092, 67191.67);
+  const GOLD = oneCurrency('GOLD', 'COMMODITIES', [3, 'metals'], '2001', 2400, 2400.5);
+  const US500 = oneCurrency('US500', 'INDICES', [5, 'usa'], '2001', 5000, 5000.5);
+  const TSLA = oneCurrency('TSLA', 'SHARES', [4, 'usa'], '2001', 250, 250.1);
+  const DE40 = oneCurrency('DE40', 'INDICES', [5, 'europe'], '2002', 18000, 18001);
+  const BARC = oneCurrency('BARC', 'SHARES', [4, 'uk'], '2003', 2, 2.01);
+  const table: SymbolMap = { ...market, BTCUSD, GOLD, US500, TSLA, DE40, BARC };
+  const required = (symbol: SymbolRecord, amount: number) => {
+    const r = calcRequiredSecurities({
+      ask: Number(symbol.ask),
+      bid: Number(symbol.bid),
+      amount,
+      isBuy: true,
+      net: 0,
+      leverage: 2,
+    });
+    return requiredSecuritiesText(r, symbol, currencies, converterFor(symbol.symbolName!, table, currencies));
+  };
+
+  it.each<[string, SymbolRecord, number, string, string]>([
+    ['1 Bitcoin at 67,092 with leverage 2', BTCUSD, 1, '$ 33,645.67', '$ 67,191.67'],
+    ['10 ounces of gold', GOLD, 10, '$ 12,005.00', '$ 24,005.00'],
+    ['a dollar index', US500, 1, '$ 2,500.50', '$ 5,000.50'],
+    ['a dollar share', TSLA, 100, '$ 12,510.00', '$ 25,010.00'],
+    [
+      'a euro index: in euros, and in dollars through EURUSD',
+      DE40,
+      1,
+      '€ 9,001.00 = $ 10,801.20',
+      '€ 18,001.00 = $21,601.20',
+    ],
+    [
+      'a pound share: in pounds, and in dollars through GBPUSD',
+      BARC,
+      1000,
+      '£ 1,010.00 = $ 1,262.50',
+      '£ 2,010.00 = $2,512.50',
+    ],
+  ])('%s needs no conversion of its own', (_, symbol, amount, margin, value) => {
+    expect(required(symbol, amount)).toBe(margin);
+    const toUsd = converterFor(symbol.symbolName!, table, currencies);
+    expect(dealValue(symbol, amount, true, currencies, toUsd).text).toBe(value);
   });
 });
 

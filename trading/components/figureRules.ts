@@ -26,9 +26,20 @@ export const sidePrice = (symbol: Pick<SymbolRecord, 'ask' | 'bid'>, isBuy: bool
 
 export type ValueCase = 'already-usd' | 'direct' | 'no-usd-involved';
 
-/** How the value card names the value: in dollars already, with the amount as dollars, or converted. */
+/** Whether the record names the currency its prices are in. */
+const hasQuoteCurrency = (symbol: Pick<SymbolRecord, 'sellCurrencyCode'>): boolean =>
+  symbol.sellCurrencyCode !== undefined && symbol.sellCurrencyCode !== null && String(symbol.sellCurrencyCode) !== '';
+
+/** A crypto, metal, index or share: its base and quote currency ids are one currency, so nothing is converted. */
+const isOneCurrency = (symbol: Pick<SymbolRecord, 'buyCurrencyCode' | 'sellCurrencyCode'>): boolean =>
+  String(symbol.buyCurrencyCode) === String(symbol.sellCurrencyCode);
+
+/**
+ * How the value card names the value: in dollars already, with the amount as dollars, or converted. The
+ * currency ids decide, with or without a `code`; a record that names no quote currency is taken as in dollars.
+ */
 export function decideValueCalcType(symbol: SymbolRecord): ValueCase | undefined {
-  if (!symbol.code) return undefined;
+  if (!hasQuoteCurrency(symbol)) return undefined;
   if (isDollarQuoted(symbol)) return 'already-usd';
   if (isDollarBased(symbol)) return 'direct';
   return 'no-usd-involved';
@@ -127,8 +138,13 @@ export function calcRequiredSecurities({ ask, bid, amount, isBuy, net, leverage 
 
 export type SecuritiesCase = 'base-usd' | 'already-usd' | 'direct' | 'hop-implicit' | 'no-usd-involved';
 
+/**
+ * How the required securities are named. An instrument whose base and quote are one currency is in its quote
+ * currency already: in dollars as it is, in another currency with its dollar value beside it.
+ */
 export function decideSecuritiesCalcType(symbol: SymbolRecord): SecuritiesCase | undefined {
-  if (!symbol.code) return undefined;
+  if (!hasQuoteCurrency(symbol)) return undefined;
+  if (isOneCurrency(symbol)) return isDollarQuoted(symbol) ? 'already-usd' : 'hop-implicit';
   const forex = isForex(symbol);
   if (isDollarBased(symbol)) return 'base-usd';
   if (isDollarQuoted(symbol)) return forex ? 'direct' : 'already-usd';
