@@ -372,3 +372,33 @@ describe('position thunks', () => {
     }
   });
 });
+
+describe('the closed-positions report', () => {
+  const query = (day: number) => ({
+    dateFrom: `0${day}/3/2026`,
+    dateTo: '07/3/2026',
+    page: '0',
+    resultsPerPage: '1000',
+  });
+  const rows = (id: number) => ({ report: [{ id }], totalResults: 1 });
+
+  it('keeps the answer of the range asked for last, whichever answer arrives last', async () => {
+    const release: Array<() => void> = [];
+    server.onPost(`${TRADE}mw-secured/report/history${q}`).reply(
+      (config) =>
+        new Promise((resolve) => {
+          const { dateFrom } = JSON.parse(String(config.data)) as { dateFrom: string };
+          release.push(() => resolve([200, rows(Number(dateFrom.slice(0, 2)))]));
+        }),
+    );
+    const first = runThunk(fetchClosedPositions(query(1)));
+    const second = runThunk(fetchClosedPositions(query(2)));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(release).toHaveLength(2);
+    release[1]();
+    await second;
+    release[0]();
+    await first;
+    expect(store.getState().userSlice.closedPositions).toEqual(rows(2));
+  });
+});

@@ -146,11 +146,20 @@ export const fetchOpenedPositions = (): AppThunk => async (dispatch, getState) =
   dispatch(userSlice.actions.setOpenedPositions(list.map((position) => withSymbolFields(position, socketData))));
 };
 
+/** How many reports have been asked for: only the answer to the last one asked is stored. */
+let closedReportsAsked = 0;
+
+/**
+ * Fetches a closed-positions report and stores it, unless another report was asked for meanwhile: answers may
+ * arrive in any order, and the store holds the one of the range asked for last.
+ */
 export const fetchClosedPositions =
   (query: ClosedPositionsQuery): AppThunk =>
   async (dispatch) => {
+    closedReportsAsked += 1;
+    const asked = closedReportsAsked;
     const answer = await fetchClosedPositionsAsync(query);
-    if (answer === false) return;
+    if (answer === false || asked !== closedReportsAsked) return;
     dispatch(userSlice.actions.setClosedPositions(answer));
   };
 

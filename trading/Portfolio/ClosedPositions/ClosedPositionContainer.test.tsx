@@ -166,6 +166,22 @@ describe('the loader and the report shown', () => {
     expect(store.getState().userSlice.isLoading).toBe(false);
   });
 
+  it('stays on while the range the fields show is still out, though an earlier range has answered', async () => {
+    const { store } = mount();
+    await act(async () => undefined);
+    const answers: Array<() => void> = [];
+    const held = () => () => new Promise<void>((resolve) => answers.push(resolve));
+    fetched.mockImplementationOnce(held).mockImplementationOnce(held);
+    await choose('fromDate', -2);
+    await choose('toDate', -1);
+    expect(answers).toHaveLength(2);
+    expect(store.getState().userSlice.isLoading).toBe(true);
+    await act(async () => answers[0]());
+    expect(store.getState().userSlice.isLoading).toBe(true);
+    await act(async () => answers[1]());
+    expect(store.getState().userSlice.isLoading).toBe(false);
+  });
+
   it('keeps the last report while the store holds none, and shows a new one at once', async () => {
     const { store } = mount();
     await act(async () => undefined);
