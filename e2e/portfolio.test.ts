@@ -100,9 +100,18 @@ test('a cancelled order leaves the list and its badge; one the server refuses st
     times: 1,
   });
   const name = await page.getByTestId('1order').innerText();
+  // The question answers "Yes" and can be closed by its icon, which cancels nothing.
   await orders.getByTestId('close1').click();
   await expect(page.getByText('210002', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('okButton')).toHaveText(en.yesBtn);
   await shot(page, 'portfolio-cancel-question', page.getByTestId('okButton'));
+  await page.getByTestId('sheet-content').getByTestId('close').click();
+  await expect(page.getByText('210002', { exact: false })).toHaveCount(0);
+  await expect(page.getByTestId('1order')).toBeVisible();
+  await expect(visible(page.getByTestId('amountOrders'))).toHaveText('2');
+
+  await orders.getByTestId('close1').click();
+  await expect(page.getByText('210002', { exact: false })).toBeVisible();
   await page.getByTestId('okButton').getByRole('button').click();
   await expect(page.getByText('The market is closed for this order.')).toBeVisible();
   await page.getByTestId('okButton').getByRole('button').click();

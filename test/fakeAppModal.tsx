@@ -9,6 +9,7 @@ interface FakeAppModalProps {
   onApplyPress?: (type?: string) => void;
   onClose?: (type?: string) => void;
   closeOnOverlayTap?: boolean;
+  showCloseIcon?: boolean;
   children?: React.ReactNode;
 }
 
@@ -26,6 +27,7 @@ export default function FakeAppModal(props: FakeAppModalProps) {
     onApplyPress,
     onClose,
     closeOnOverlayTap = true,
+    showCloseIcon = false,
     children,
   } = props;
   const [open, setOpen] = useState(false);
@@ -38,6 +40,7 @@ export default function FakeAppModal(props: FakeAppModalProps) {
   return (
     <View testID={`sheet-${type ?? 'none'}`}>
       {headerText ? <Text testID="sheet-header">{headerText}</Text> : null}
+      {showCloseIcon ? <Pressable testID="sheet-close" onPress={close} /> : null}
       {children}
       {applyBtntext && onApplyPress ? (
         <Pressable

@@ -67,6 +67,36 @@ describe('message sheet', () => {
     expect(texts()).toEqual(['after']);
   });
 
+  it('a question shows its own button and a close icon: the button runs its action, the icon only closes', () => {
+    const onPress = jest.fn();
+    const { queue, texts } = setup();
+    const question = () =>
+      new Message({
+        header: 'notice',
+        text: 'Cancel order 5?',
+        onPress,
+        button: 'Yes',
+        closeIcon: true,
+        isSuccess: true,
+      });
+    queue(question());
+    expect(screen.getByTestId('sheet-apply')).toHaveTextContent('Yes');
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(texts()).toEqual([]);
+    queue(question());
+    fireEvent.press(screen.getByTestId('sheet-apply'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(texts()).toEqual([]);
+  });
+
+  it('a message without a button of its own reads OK and has no close icon', () => {
+    const { queue } = setup();
+    queue(new Message({ header: 'notice', text: 'plain' }));
+    expect(screen.getByTestId('sheet-apply')).toHaveTextContent(translate('ok'));
+    expect(screen.queryByTestId('sheet-close')).toBeNull();
+  });
+
   it('a message that blocks the overlay tap stays until its button', () => {
     const { queue, texts } = setup();
     queue(new Message({ header: 'notice', text: 'blocked', blockCloseOnOverlayTap: true }));

@@ -81,7 +81,9 @@ function MessageSlot({ slot, host }: { slot: Slot; host: MessageHost<Hosted> }) 
       layer="message"
       type="message"
       headerText={document ? undefined : message.header}
-      applyBtntext={document ? undefined : t('ok')}
+      // The message names its own button (already translated) and asks for a close icon; OK is the default.
+      applyBtntext={document ? undefined : message.button || t('ok')}
+      showCloseIcon={!document && message.closeIcon === true}
       onApplyPress={confirm}
       onClose={dismiss}
       closeOnOverlayTap={!message.blockCloseOnOverlayTap}

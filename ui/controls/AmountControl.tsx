@@ -200,10 +200,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  stepButton: { width: 52, height: 50, borderRadius: 60 },
-  middle: { paddingTop: rem(1.5), alignItems: 'center' },
-  field: { textAlign: 'center', fontSize: 20, fontVariant: ['tabular-nums'], paddingTop: rem(0.1), minHeight: 35 },
-  labelBlock: { width: widthPercent(50), minHeight: 45, alignItems: 'center' },
+  // The buttons keep their size; the value between them takes what is left of the row, so that a narrow
+  // phone (or a browser field with its own default width) never pushes a button out of it.
+  stepButton: { width: 52, height: 50, borderRadius: 60, flexShrink: 0 },
+  middle: { flex: 1, minWidth: 0, marginHorizontal: 4, paddingTop: rem(1.5), alignItems: 'center' },
+  field: {
+    width: '100%',
+    textAlign: 'center',
+    fontSize: 20,
+    fontVariant: ['tabular-nums'],
+    paddingTop: rem(0.1),
+    minHeight: 35,
+  },
+  labelBlock: { width: '100%', maxWidth: widthPercent(50), minHeight: 45, alignItems: 'center' },
   label: { fontSize: 10, textAlign: 'center', marginTop: rem(0.2) },
   limit: { fontSize: rem(0.55), textAlign: 'center', marginVertical: rem(0.5) },
 });
