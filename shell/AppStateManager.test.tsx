@@ -7,11 +7,22 @@ import { resetTradeSlice, setSocketData } from '@/core/store/tradeSlice';
 
 jest.mock('@/platform/push', () => ({ __esModule: true, default: require('@/platform/push/fake').createFakePush() }));
 jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/services/positions', () => ({
+  ...jest.requireActual('@/core/services/positions'),
+  fetchOpenedPositions: jest.fn(() => async () => undefined),
+}));
+jest.mock('@/core/services/orders', () => ({
+  ...jest.requireActual('@/core/services/orders'),
+  fetchUserOrders: jest.fn(() => async () => undefined),
+}));
 
 const { store: appStore } = require('@/core/store') as typeof import('@/core/store');
 const push = require('@/platform/push').default as ReturnType<typeof import('@/platform/push/fake').createFakePush>;
 const { navigate } = require('@/core/navigation') as { navigate: jest.Mock };
 const AppStateManager = (require('./AppStateManager') as typeof import('./AppStateManager')).default;
+const { runReconnectHandlers } = require('@/core/socket/reconnect') as typeof import('@/core/socket/reconnect');
+const { fetchOpenedPositions } = require('@/core/services/positions') as { fetchOpenedPositions: jest.Mock };
+const { fetchUserOrders } = require('@/core/services/orders') as { fetchUserOrders: jest.Mock };
 
 const chart = { func: 'show_asset', args: { symbol: 'EURUSD' } };
 
@@ -91,4 +102,29 @@ it('routes a push that names no instrument at once, table or not', async () => {
   mount({ table: false });
   await act(async () => push.open({ l: JSON.stringify({ func: 'goToPage', args: ['closedpositions'] }) }));
   expect(appStore.getState().accountSlice.fromNotification).toMatchObject({ route: 'tab-bar', screen: 'portfolio' });
+});
+
+describe('positions and orders after a reconnection of the price connection', () => {
+  const refetched = () => [fetchOpenedPositions.mock.calls.length, fetchUserOrders.mock.calls.length];
+  beforeEach(() => {
+    fetchOpenedPositions.mockClear();
+    fetchUserOrders.mockClear();
+  });
+
+  it('are fetched again for a signed-in session, with no portfolio ever opened', async () => {
+    mount();
+    await act(async () => void appStore.dispatch(loginUser({})));
+    act(() => runReconnectHandlers());
+    expect(refetched()).toEqual([1, 1]);
+  });
+
+  it('are not fetched for a guest, nor once the session has ended', async () => {
+    mount();
+    act(() => runReconnectHandlers());
+    expect(refetched()).toEqual([0, 0]);
+    await act(async () => void appStore.dispatch(loginUser({})));
+    await act(async () => void appStore.dispatch(logout()));
+    act(() => runReconnectHandlers());
+    expect(refetched()).toEqual([0, 0]);
+  });
 });

@@ -6,6 +6,7 @@ import push, { type OpenedPush } from '@/platform/push';
 import { useNoInternetConnection } from '@/shell/errors/useNoInternetConnection';
 import { createAppStateHandler } from '@/shell/foreground/foregroundCheck';
 import { namesInstrument, pushOpenedAndAFHandler } from '@/shell/remote/remoteEvents';
+import { useDealsAfterReconnect } from '@/shell/session/useDealsAfterReconnect';
 import '@/shell/outside/attributionSetup';
 
 /** The action text of a stored deep link, or undefined when the data holds none. */
@@ -18,7 +19,10 @@ export function deepLinkAction(data: string): string | undefined {
   }
 }
 
-/** Foreground checks, push taps and deep links around the app; it draws its children unchanged. */
+/**
+ * Foreground checks, push taps and deep links around the app, and the deals fetched again after a reconnection
+ * of a signed-in session; it draws its children unchanged.
+ */
 export default function AppStateManager({ children }: { children?: React.ReactNode }) {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((s) => s.accountSlice.isAuth);
@@ -36,6 +40,7 @@ export default function AppStateManager({ children }: { children?: React.ReactNo
   // after a logout) waits for the table like a deep link; a later one replaces it.
   const [heldPush, setHeldPush] = useState<OpenedPush | undefined>(undefined);
   const { isConnected } = useNoInternetConnection();
+  useDealsAfterReconnect(isAuth);
   const connected = useRef<boolean | null>(isConnected);
   connected.current = isConnected;
 

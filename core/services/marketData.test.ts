@@ -1,6 +1,7 @@
 import i18n from '@/localisation';
 import { store } from '@/core/store';
 import tradeSlice from '@/core/store/tradeSlice';
+import { forgetVisibleSymbols, lastVisibleSymbols } from '@/core/socket/visibleSymbols';
 import {
   Q_TOKEN,
   REFUSAL,
@@ -237,5 +238,27 @@ describe('market data thunks', () => {
       await runThunk(fetchCategorySymbols(['GOLD']));
       expect(sent()).toHaveLength(0);
     });
+  });
+});
+
+describe('the instruments on screen, as a reconnection posts them again', () => {
+  beforeEach(() => {
+    forgetVisibleSymbols();
+    server.onPost(`${TRADE}mw-secured/setting/push-symbols`).reply(200, { success: true });
+  });
+
+  it('are the last set posted: a ticket opened over the markets list keeps its instrument', async () => {
+    await runThunk(fetchCategorySymbols(['EURUSD', 'GBPUSD']));
+    await runThunk(fetchCategorySymbols('TSLA'));
+    expect(lastVisibleSymbols()).toEqual(['TSLA']);
+    await runThunk(fetchCategorySymbols([]));
+    expect(lastVisibleSymbols()).toEqual([]);
+  });
+
+  it('are not changed by a guest, who posts nothing', async () => {
+    await runThunk(fetchCategorySymbols(['EURUSD']));
+    await signOut();
+    await runThunk(fetchCategorySymbols('TSLA'));
+    expect(lastVisibleSymbols()).toEqual(['EURUSD']);
   });
 });

@@ -2,6 +2,7 @@ import { concatLink, httpClient, stringifyParams } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { getFromStorage } from '@/core/storage';
 import tradeSlice from '@/core/store/tradeSlice';
+import { rememberVisibleSymbols } from '@/core/socket/visibleSymbols';
 import type {
   DealSettingsAnswer,
   FavoriteBody,
@@ -129,12 +130,18 @@ export const fetchDealAmountOptionsBySymbol =
     dispatch(tradeSlice.actions.updateSocketDataFromMap(answer?.accountSettingsMap ?? {}));
   };
 
-/** Posts the instruments on screen; a guest (no session) sends nothing. */
+/**
+ * Posts the instruments on screen; a guest (no session) sends nothing. Only the screen in front posts, and each
+ * post replaces the last, so the set posted last is the front screen's: it is remembered, for a reconnection to
+ * post again (a ticket over the markets list keeps its instrument streaming, not the list's rows).
+ */
 export const fetchCategorySymbols =
   (symbols: string[] | string): AppThunk =>
   async () => {
     if ((await readSessionToken()) === '') return;
-    await fetchCategorySymbolsAsync(Array.isArray(symbols) ? symbols : [symbols]);
+    const list = Array.isArray(symbols) ? symbols : [symbols];
+    rememberVisibleSymbols(list);
+    await fetchCategorySymbolsAsync(list);
   };
 
 type FavoriteTarget = { id: unknown; symbolName?: string; code?: string };

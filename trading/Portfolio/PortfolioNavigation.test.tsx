@@ -139,14 +139,15 @@ describe('loading', () => {
     });
     expect(loads()).toEqual([['orders'], ['closed', expect.objectContaining(chosen)], ['open']]);
     act(() => runReconnectHandlers());
-    expect(loads()[4]).toEqual(['closed', expect.objectContaining(chosen)]);
+    expect(loads()[3]).toEqual(['closed', expect.objectContaining(chosen)]);
   });
 
-  it('loads all three again after the price connection reconnects, and stops once it is gone', async () => {
+  it('loads its closed report again after the price connection reconnects, and stops once it is gone', async () => {
     await mount();
     jest.clearAllMocks();
     act(() => runReconnectHandlers());
-    expect(loads().map(([name]) => name)).toEqual(['orders', 'closed', 'open']);
+    // Positions and orders are fetched again by the signed-in session itself, once.
+    expect(loads().map(([name]) => name)).toEqual(['closed']);
 
     screen.unmount();
     jest.clearAllMocks();

@@ -13,9 +13,10 @@ export function loadPortfolio(dispatch: AppDispatch, closedQuery: ClosedPosition
 }
 
 /**
- * Keeps the portfolio's lists current while it is mounted, focused or not: it loads them when it mounts, again
- * whenever the queue of messages changes (a deal notice, an error, a dismissal), and after every reconnection
- * of the price connection, when positions and orders may have moved unseen.
+ * Keeps the portfolio's lists current while it is mounted, focused or not: it loads them when it mounts, and
+ * again whenever the queue of messages changes (a deal notice, an error, a dismissal). After a reconnection of
+ * the price connection it loads its closed report; the open positions and orders are fetched again then for
+ * the whole signed-in session (`useDealsAfterReconnect` of the shell).
  */
 export function usePortfolioLoads(closedQuery: () => ClosedPositionsQuery): void {
   const dispatch = useAppDispatch();
@@ -27,5 +28,5 @@ export function usePortfolioLoads(closedQuery: () => ClosedPositionsQuery): void
     loadPortfolio(dispatch, query.current());
   }, [dispatch, messages]);
 
-  useEffect(() => onReconnect(() => loadPortfolio(dispatch, query.current())), [dispatch]);
+  useEffect(() => onReconnect(() => void dispatch(fetchClosedPositions(query.current()))), [dispatch]);
 }
