@@ -1,5 +1,7 @@
 import { Keyboard } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fetchCategorySymbols } from '@/core/services/marketData';
+import { lastVisibleSymbols } from '@/core/socket/visibleSymbols';
 import { store } from '@/core/store';
 import { setKeyboardStatus } from '@/core/store/tradeSlice';
 import { setCashierData, setOpenedPositions } from '@/core/store/userSlice';
@@ -8,6 +10,8 @@ import { sent, server, signInBeforeEach, TOKEN_QUERY, TRADE } from '@/test/servi
 import NoFavoriteIcon from '@/ui/controls/NoFavoriteIcon';
 import NoFavoriteIconSelected from '@/ui/controls/NoFavoriteIconSelected';
 import { eurusd, renderTicket, tick } from './renderTicket';
+
+type TicketRef = Awaited<ReturnType<typeof renderTicket>>['ref'];
 
 jest.mock(
   '@/ui/controls/AppTooltip',
@@ -283,6 +287,25 @@ describe('sending a deal', () => {
     expect(screen.getByTestId('buy-and-sell-page')).toBeTruthy();
   });
 
+  it.each([
+    ['covered by another screen (a push, a link)', (ref: TicketRef) => ref.navigate('user')],
+    [
+      'taken off the stack by a way other than its back arrow',
+      (ref: TicketRef) => ref.reset({ index: 0, routes: [{ name: 'tab-bar' }] }),
+    ],
+  ])('leaving the ticket while the quick deposit is offered clears it: %s', async (_, leave) => {
+    server.onPost(OPEN).reply(200, lackOfFunds({ currency: 'USD', amountNeeded: 90, amountNeededInCurrency: 90 }));
+    const { ref } = await renderTicket();
+    store.dispatch(setCashierData(makeCashierData({ savedCards: [{ id: 41, name: '**** 4242', apmId: 101 }] })));
+    await press('confirmBuy');
+    await waitFor(() => expect(screen.getByTestId('quick-deposit')).toBeTruthy());
+    expect(store.getState().userSlice.isModalOpen).toBe(true);
+    await act(async () => leave(ref));
+    await waitFor(() => expect(store.getState().userSlice.showQuickDeposit).toBe(false));
+    expect(store.getState().userSlice.isModalOpen).toBe(false);
+    expect(screen.queryByTestId('quick-deposit')).toBeNull();
+  });
+
   it('closing the quick deposit sends nothing and the next lack of funds offers it again', async () => {
     server.onPost(OPEN).reply(200, lackOfFunds({ currency: 'USD', amountNeeded: 90, amountNeededInCurrency: 90 }));
     await renderTicket();
@@ -325,6 +348,23 @@ describe('guests and missing instruments', () => {
           .map((r) => r.body),
       ).toEqual([expect.objectContaining({ symbols: ['EURUSD'] })]),
     );
+  });
+
+  it('takes its instrument back when it comes in front again, and that is what a reconnection posts', async () => {
+    const { ref } = await renderTicket();
+    await act(async () => ref.navigate('user'));
+    await act(async () => {
+      await store.dispatch(fetchCategorySymbols(['GOLD', 'OIL']));
+    });
+    await act(async () => ref.goBack());
+    await waitFor(() =>
+      expect(
+        sent()
+          .filter((r) => r.url === PUSH)
+          .map((r) => (r.body as { symbols: string[] }).symbols),
+      ).toEqual([['EURUSD'], ['GOLD', 'OIL'], ['EURUSD']]),
+    );
+    expect(lastVisibleSymbols()).toEqual(['EURUSD']);
   });
 });
 

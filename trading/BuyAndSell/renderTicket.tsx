@@ -64,7 +64,7 @@ export async function renderTicket({
     </Provider>,
   );
   await act(async () => {});
-  return { ...view, route: () => ref.getCurrentRoute() };
+  return { ...view, ref, route: () => ref.getCurrentRoute() };
 }
 
 /** A price tick of the socket for one instrument. */

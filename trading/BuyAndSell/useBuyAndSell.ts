@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import type { DealRecord } from '@/core/api';
 import { leaveBreadcrumb, reportScreenException } from '@/core/analytics';
 import { RootRoutes, UserRoutes, useAppNavigation, type UserParamList } from '@/core/navigation';
-import { fetchCategorySymbols } from '@/core/services/marketData';
 import { dealLimit } from '@/core/services/orders';
 import { createPosition } from '@/core/services/positions';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
@@ -20,6 +19,7 @@ import {
 import type { AppModalHandle } from '@/ui/controls/AppModal';
 import { useSingleFlight } from '@/ui/forms';
 import { price } from '../components/numbers';
+import { useInstrumentStream } from '../components/useInstrumentStream';
 import { createValueSource } from '../components/valueSource';
 import {
   canConfirm,
@@ -152,11 +152,8 @@ export function useBuyAndSell() {
     }
   }, [counter, dealAmount, dealAmounts, isBuy, params, setCreatePositionRef, store, symbol, symbolName]);
 
-  // A signed-in user's ticket keeps its instrument's prices streaming.
-  useEffect(() => {
-    if (!isAuth || !symbolName) return;
-    void dispatch(fetchCategorySymbols(walkthroughMode ? [] : symbolName));
-  }, [dispatch, isAuth, symbolName, walkthroughMode]);
+  // A signed-in user's ticket keeps its instrument's prices streaming (none during the guided tour).
+  useInstrumentStream(isAuth && symbolName ? (walkthroughMode ? [] : symbolName) : undefined);
 
   // A lack of funds that the server offers a quick deposit for opens the quick-deposit sheet.
   const quickDepositSheet = useRef<AppModalHandle | null>(null);
@@ -167,6 +164,18 @@ export function useBuyAndSell() {
     dispatch(setCloseModal(quickDepositSheet));
     setTimeout(() => dispatch(clearQuickDeposit()), 0);
   }, [dispatch]);
+  // Leaving the ticket any way (its back arrow, a push, a link, a screen opened over it) withdraws the offer and
+  // closes its sheet, so that no ticket opens later on this one's charge and no backdrop stays over the app.
+  const offered = useRef(showQuickDeposit);
+  offered.current = showQuickDeposit;
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (offered.current) closeQuickDeposit();
+      },
+      [closeQuickDeposit],
+    ),
+  );
 
   const sendable = canConfirm(isActiveBtn, dealAmount, hasQuote);
   const { run: confirm } = useSingleFlight(async () => {

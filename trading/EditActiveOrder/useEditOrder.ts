@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { OrderEdit } from '@/core/api';
 import { RootRoutes, UserRoutes, useAppNavigation, type UserParamList } from '@/core/navigation';
-import { fetchCategorySymbols } from '@/core/services/marketData';
 import { editOrder } from '@/core/services/orders';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import type { StepDirection } from '../components/numbers';
@@ -11,6 +10,7 @@ import { dealAmountsOf } from '../components/quoteRules';
 import { createValueSource } from '../components/valueSource';
 import { useDealUpdate } from '../components/useDealUpdate';
 import type { ProtectionFlags } from '../components/useProtection';
+import { useInstrumentStream } from '../components/useInstrumentStream';
 import { orderAmountOf, orderEditStart, orderQuoteFields, startingIndex, stepOrderAmount } from './orderEditRules';
 
 type EditRoute = RouteProp<UserParamList, 'edit-order'>;
@@ -67,9 +67,7 @@ export function useEditOrder() {
   const [rateValid, setRateValid] = useState(true);
   const canUpdate = isActiveBtn.profit && isActiveBtn.loss && rateValid;
 
-  useEffect(() => {
-    void dispatch(fetchCategorySymbols(symbolName));
-  }, [dispatch, symbolName]);
+  useInstrumentStream(symbolName);
   // The stored order's own rate; the pending-rate section then writes the one being edited.
   const storedRate = order.limitRate;
   useEffect(() => {

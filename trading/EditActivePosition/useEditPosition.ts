@@ -3,11 +3,11 @@ import { useStore } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { PositionEdit } from '@/core/api';
 import { useAppNavigation, type UserParamList } from '@/core/navigation';
-import { fetchCategorySymbols } from '@/core/services/marketData';
 import { editPosition } from '@/core/services/positions';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { useDealUpdate } from '../components/useDealUpdate';
 import type { ProtectionFlags } from '../components/useProtection';
+import { useInstrumentStream } from '../components/useInstrumentStream';
 import { positionEditStart, positionQuoteFields } from './positionEditRules';
 
 type EditRoute = RouteProp<UserParamList, 'edit-position'>;
@@ -39,9 +39,7 @@ export function useEditPosition() {
   const [isActiveBtn, setIsActiveBtn] = useState<ProtectionFlags>(BOTH);
   const dealAmount = positionQuoteFields(undefined, isBuy, params.position).dealAmount;
 
-  useEffect(() => {
-    void dispatch(fetchCategorySymbols(symbolName));
-  }, [dispatch, symbolName]);
+  useInstrumentStream(symbolName);
   useEffect(() => {
     setEditPositionRef(positionQuoteFields(instrument, isBuy, params.position));
   }, [instrument, isBuy, params.position, setEditPositionRef]);
