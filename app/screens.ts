@@ -59,7 +59,7 @@ export const screens: ScreenSet = {
   WithdrawPage: PlaceholderScreen,
   WithdrawDetailsPage: PlaceholderScreen,
   // Verification
-  AccountRegulationPage: PlaceholderScreen,
+  AccountRegulationPage: lazyScreen(() => import('@/verification/Questionnaire/AccountRegulationPage')),
   UploadDocsPage: PlaceholderScreen,
   AccountUploadDocsPage: PlaceholderScreen,
   // Menu, support and notifications

@@ -5,12 +5,14 @@ import { ACCOUNTS, DEMO_PASSWORD, type Regulation } from '../server/fixtures/acc
 
 export const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT || 4000}`;
 
-/** Sign-in details of the demo account of each regulation. */
+/** Sign-in details of the demo account of each regulation (the first one of a regulation when it has several). */
 export const demoAccounts = Object.fromEntries(
-  ACCOUNTS.map((a) => [
-    a.regulation,
-    { email: a.email, password: DEMO_PASSWORD, firstname: a.firstname, lastname: a.lastname },
-  ]),
+  [...ACCOUNTS]
+    .reverse()
+    .map((a) => [
+      a.regulation,
+      { email: a.email, password: DEMO_PASSWORD, firstname: a.firstname, lastname: a.lastname },
+    ]),
 ) as Record<Regulation, { email: string; password: string; firstname: string; lastname: string }>;
 
 export type FaultKind = 'error-body' | 'error-status' | 'no-answer' | 'hang' | 'delay';

@@ -25,6 +25,7 @@ import { marketRoutes } from './routes/market';
 import { marketToolRoutes } from './routes/marketTools';
 import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
+import { questionnaireRoutes } from './routes/questionnaire';
 import { supportRoutes } from './routes/support';
 import { SocketHub } from './socket';
 import { createState, type ServerState } from './state';
@@ -64,6 +65,7 @@ const FAMILIES = [
   authRoutes,
   accountRoutes,
   profileRoutes,
+  questionnaireRoutes,
   dealRoutes,
   openDealRoutes,
   dealChangeRoutes,

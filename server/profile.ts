@@ -22,6 +22,12 @@ export interface AccountProfile {
   blocked: boolean;
   /** The language the holder last chose in the app. */
   language: string;
+  /** The regulatory questionnaire: still needed or completed, the last outcome and the answers sent. */
+  questionnaire: {
+    status: 'REGULATION_COMPLETED' | 'REGULATION_NEEDED';
+    outcome?: 'passed' | 'needs more' | 'failed' | 'terminated';
+    answers?: Record<string, unknown>;
+  };
 }
 
 export function freshProfile(seed: AccountSeed): AccountProfile {
@@ -31,6 +37,7 @@ export function freshProfile(seed: AccountSeed): AccountProfile {
     phone: { countryCode: country?.phonePrefix ?? '', number: seed.phone, verified: true, askOnLogin: false },
     blocked: false,
     language: 'en',
+    questionnaire: { status: seed.regulationStatus },
   };
 }
 

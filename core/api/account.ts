@@ -9,6 +9,7 @@ export interface UserInfo extends ServerRecord {
   phone?: string;
   userId?: Id;
   userCountryName?: string;
+  userCountryId?: string | number;
   userRegulation?: string;
   regulationStatus?: string;
   showSignalToggle?: unknown;

@@ -2,6 +2,7 @@
 import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { accountFigures } from '../figures';
+import { COUNTRIES } from '../fixtures/countries';
 import { INSTRUMENTS } from '../fixtures/instruments';
 import { errorBody, signedIn } from '../http';
 import { PHONE_BONUS, phoneText } from '../profile';
@@ -13,6 +14,8 @@ export function accountStatus(state: ServerState, account: AccountState, session
   const { seed, profile } = account;
   const { rows: _rows, usedMargin: _used, ...money } = accountFigures(state.engine, account);
   const allDocs = seed.docs.idFront && seed.docs.idBack && seed.docs.proffAddress;
+  const regulationStatus = profile.questionnaire.status;
+  const countryId = COUNTRIES.find((c) => c.ISO3166_A2 === seed.countryIso)?.id;
   return {
     userInfo: {
       firstname: seed.firstname,
@@ -22,18 +25,19 @@ export function accountStatus(state: ServerState, account: AccountState, session
       userId: seed.userId,
       accountId: seed.accountId,
       userCountryName: seed.country,
+      userCountryId: countryId,
       countryIso: seed.countryIso,
       city: seed.city,
       userRegulation: seed.regulation,
-      regulationStatus: seed.regulationStatus,
+      regulationStatus,
       showSignalToggle: true,
       ...seed.gates,
     },
     userName: seed.email,
     demo: session ? session.demo : seed.demo,
     kycProvider: seed.kycProvider,
-    userRegulationStatus: { status: seed.regulationStatus, nextScreen: seed.nextScreen },
-    regulationOnLogin: seed.regulationStatus === 'REGULATION_NEEDED',
+    userRegulationStatus: { status: regulationStatus, nextScreen: seed.nextScreen },
+    regulationOnLogin: regulationStatus === 'REGULATION_NEEDED',
     phoneVerificationOnLogin: !profile.phone.verified && profile.phone.askOnLogin,
     phoneVerified: profile.phone.verified,
     phoneVerificationDisplay: !profile.phone.verified,

@@ -506,3 +506,60 @@ describe('trading signals, the consent and market trends', () => {
     expect((await post(server.url, '/__admin/push', {})).status).toBe(400);
   });
 });
+
+describe('the regulatory questionnaire', () => {
+  const status = async (token: string) =>
+    (await get(server.url, `/mw-secured/account/status?sessionToken=${token}`)).body as {
+      userInfo: { regulationStatus: string; userCountryId: number };
+    };
+  const answers = {
+    tradingPurpose: 'speculation',
+    tradingExperience: 'often',
+    leverageKnowledge: 'Yes',
+    marginCallKnowledge: 'Yes',
+  };
+
+  it('serves the form of the regulation with its PEP page, conditional pages and scoring groups', async () => {
+    const token = String((await signIn('questionnaire@demo.test')).sessionToken);
+    const body = (await get(server.url, `/mw-secured/account/reg-questionnaire-new?sessionToken=${token}`)).body as {
+      form: Record<string, unknown>[][];
+      scoreGroups: { appropriateness: { groupLevels: { levels?: unknown[] } } };
+    };
+    const names = body.form.flat().map((e) => e.name);
+    expect(names).toEqual(expect.arrayContaining(['regulationPepCategoryArt36', 'industry', 'usCitizen']));
+    expect(body.form.flat().find((e) => e.name === 'employmentStatus')).toMatchObject({
+      showFieldsOnOptionSelect: [{ employed: ['industry'] }],
+      hideFieldsOnOptionSelect: [{ student: ['sourceOfFunds'] }],
+    });
+    expect(body.scoreGroups.appropriateness.groupLevels.levels).toHaveLength(3);
+    expect((await status(token)).userInfo.userCountryId).toEqual(expect.any(Number));
+  });
+
+  it.each([
+    ['passes', answers, 'passed'],
+    ['needs more', { ...answers, tradingExperience: 'sometimes', marginCallKnowledge: 'No' }, 'needs more'],
+    ['fails', { ...answers, tradingExperience: 'never', leverageKnowledge: 'No', marginCallKnowledge: 'No' }, 'failed'],
+  ])('scores a European submission that %s and completes the step', async (_name, sent, outcome) => {
+    const token = String((await signIn('questionnaire@demo.test')).sessionToken);
+    expect((await status(token)).userInfo.regulationStatus).toBe('REGULATION_NEEDED');
+    const answer = await post(server.url, `/mw-secured/account/reg-questionnaire?sessionToken=${token}`, {
+      ...sent,
+      ukCFD: 'YES',
+      sessionToken: token,
+    });
+    expect(answer.body).toEqual({ success: true, appropriateness: outcome });
+    expect((await status(token)).userInfo.regulationStatus).toBe('REGULATION_COMPLETED');
+  });
+
+  it('refuses a terminating purpose and a body without the CFD confirmation, leaving the step open', async () => {
+    const token = String((await signIn('questionnaire@demo.test')).sessionToken);
+    const send = (body: Record<string, unknown>) =>
+      post(server.url, `/mw-secured/account/reg-questionnaire?sessionToken=${token}`, { ...body, sessionToken: token });
+    expect((await send({ ...answers, tradingPurpose: 'noRisk', ukCFD: 'YES' })).body).toMatchObject({
+      failedResponse: true,
+      errorCode: 'QUESTIONNAIRE_TERMINATED',
+    });
+    expect((await send(answers)).body).toMatchObject({ failedResponse: true, errorCode: 'MISSING_UK_CFD' });
+    expect((await status(token)).userInfo.regulationStatus).toBe('REGULATION_NEEDED');
+  });
+});

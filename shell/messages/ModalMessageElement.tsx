@@ -25,6 +25,8 @@ export interface MessageButton {
   label?: string;
   onPress?: () => void;
   unavailable?: boolean;
+  /** The button's accessibility id; "messageButton" and its position when not given. */
+  accessibilityId?: string;
 }
 
 export interface ModalMessageElementProps {
@@ -87,7 +89,7 @@ function TextForm({
                   title={t(entry.title ?? '')}
                   titleColor={colors.text.primaryBlue}
                   customStyle={styles.entryButton}
-                  accessibilityId={`messageButton${index}`}
+                  accessibilityId={entry.accessibilityId ?? `messageButton${index}`}
                   onPress={() => {
                     entry.onPress?.();
                     closeModal();

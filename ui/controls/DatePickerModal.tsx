@@ -24,6 +24,8 @@ export interface DatePickerModalProps {
   setEndDate?: (date: DateInput) => void;
   onApply?: (start: DateInput, end: DateInput) => void;
   onClose?: () => void;
+  /** The last day offered, when it is not today (an expiry date lies ahead). */
+  maximumDate?: Date;
 }
 
 /** A date wheel under a bar with Cancel and Done, the content of a date sheet. */
@@ -35,12 +37,16 @@ export default function DatePickerModal({
   setEndDate,
   onApply,
   onClose,
+  maximumDate,
 }: DatePickerModalProps) {
   const colors = useColors();
   const t = useTranslate();
   const faces = useLanguageRecord();
   const [now] = useState(() => new Date());
-  const bounds = useMemo(() => wheelBounds(now), [now]);
+  const bounds = useMemo(() => {
+    const standard = wheelBounds(now);
+    return maximumDate ? { ...standard, maximumDate } : standard;
+  }, [now, maximumDate]);
   const [wheel, setWheel] = useState(() => initialWheelDate(fromOrToValue, initStartDate, initEndDate, now));
   const start = isStartMode(fromOrToValue);
 
