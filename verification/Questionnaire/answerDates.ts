@@ -19,7 +19,6 @@ export function answerDate(text: unknown): Date | undefined {
   return date;
 }
 
-
 const midnight = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate());
 
 /** Adult: the 18th birthday is today or earlier. */

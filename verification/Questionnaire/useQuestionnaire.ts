@@ -18,12 +18,7 @@ import { outcomeFor, submitKind, type Outcome, type OutcomeText } from './outcom
 import { isLastPage, nextVisited, pageCount, previousVisited } from './pageNavigation';
 import { pepApplied, rebuildPep, toggleLabel, togglePepCategory } from './pepSection';
 import { initRegulation } from './questionnaireStorage';
-import {
-  type AnswerValue,
-  type GroupLevels,
-  type PepSection,
-  type RegulationPage,
-} from './questionnaireTypes';
+import { type AnswerValue, type GroupLevels, type PepSection, type RegulationPage } from './questionnaireTypes';
 import { reduceRegFormData } from './scoring';
 import { regulationFormValidator } from './validation';
 
