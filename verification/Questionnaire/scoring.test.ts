@@ -1,14 +1,14 @@
 import { buildQuestionnaire, prefillFrom } from './formBuild';
 import { outcomeFor } from './outcome';
 import { categoryElement, rebuildPep, togglePepCategory } from './pepSection';
-import type { RegulationPage } from './questionnaireTypes';
+import type { AnswerValue, RegulationPage } from './questionnaireTypes';
 import { reduceRegFormData } from './scoring';
 import { testForm } from './testForm';
 
 /** The test form answered through, with the PEP section applied and the first category's row typed. */
 function answeredForm(regulation: string): RegulationPage[] {
   const built = buildQuestionnaire(testForm(), prefillFrom({ firstname: 'Sofia', phone: '357-000-991' }), regulation);
-  const set = (pages: RegulationPage[], name: string, value: RegulationPage[number][number]['value']) =>
+  const set = (pages: RegulationPage[], name: string, value: AnswerValue) =>
     pages.map((p) => p.map((e) => (e.name === name ? { ...e, value } : e)));
   let pages = set(built.pages, 'birthDate', '05031990');
   pages = set(pages, 'employmentStatus', 'student');

@@ -16,7 +16,7 @@ function check(element: RegulationElement, selectedLabels: string[] = []) {
   return { passed: result.passed, element: result.pages[0][0], terminations: result.terminations };
 }
 
-const yesNo = [{ Yes: 'Yes' }, { No: 'No' }];
+const yesNo: Record<string, string>[] = [{ Yes: 'Yes' }, { No: 'No' }];
 
 describe('page validation', () => {
   it.each<[string, RegulationElement, boolean]>([
