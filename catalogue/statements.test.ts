@@ -36,6 +36,8 @@ interface Statement {
   lacks?: Record<string, string[]>;
   /** The rows (in range) whose text carries `piece` are exactly `rows`, or those of the set's English table. */
   rowsWith?: { piece: string; rows: string[] | 'english' };
+  /** How often a piece stands in the rows (in range), and in how many rows. */
+  occurrences?: { piece: string; times: number; rows: number };
   /** Groups of rows that hold one text. */
   sameText?: string[][];
   /** A statement the tables do not meet yet, and why: the test then expects it to fail. */
@@ -99,6 +101,14 @@ function faultsOf(statement: Statement, setId: SetId, lang: string): string[] {
     const wanted = new Set(expected);
     for (const key of found) if (!wanted.has(key)) faults.push(`${key} holds ${JSON.stringify(piece)}`);
     for (const key of expected) if (inRange.has(key) && !found.includes(key)) faults.push(`${key} lacks ${piece}`);
+  }
+  if (statement.occurrences) {
+    const { piece, times, rows } = statement.occurrences;
+    const counts = range.map((key) => table[key].split(piece).length - 1);
+    const total = counts.reduce((sum, count) => sum + count, 0);
+    const holding = counts.filter((count) => count > 0).length;
+    if (total !== times || holding !== rows)
+      faults.push(`${JSON.stringify(piece)} stands ${total} times in ${holding} rows, not ${times} in ${rows}`);
   }
   for (const group of statement.sameText ?? [])
     for (const key of group.slice(1))
