@@ -1,10 +1,13 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { store as appStore } from '@/core/store';
 import { loginUser } from '@/core/store/accountSlice';
-import { setSignals, setSocketData } from '@/core/store/tradeSlice';
+import { setSignals, setSocketData, setTradeList } from '@/core/store/tradeSlice';
+import { setBullBear } from '@/core/store/userSlice';
+import NoFavoriteIcon from '@/ui/controls/NoFavoriteIcon';
+import NoFavoriteIconSelected from '@/ui/controls/NoFavoriteIconSelected';
 import { fetchSignalDataAsync } from '@/core/services/marketData';
 import { getSessionData } from '@/core/storage';
 import type { UserParamList } from '@/core/navigation';
@@ -32,13 +35,28 @@ jest.mock('@/core/navigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
 jest.mock('@/ui/controls/SymbolImage', () => () => null);
+jest.mock('@/platform/orientation', () => {
+  const { createFakeOrientation } = jest.requireActual('@/platform/orientation/fake');
+  return { __esModule: true, default: createFakeOrientation() };
+});
+const mockOrientation = jest.requireMock('@/platform/orientation').default as ReturnType<
+  typeof import('@/platform/orientation/fake').createFakeOrientation
+>;
 
 const Stack = createNativeStackNavigator<UserParamList>();
 const EURUSD = makeSymbolRecord();
+const GOLD = makeSymbolRecord({ code: 'GOLD', symbolName: 'GOLD', displayName: 'Gold', id: 44, units: 'oz' });
+const chartNavigation = createNavigationContainerRef<UserParamList>();
 
-function mount(params: UserParamList['main-chart'], options: { signedIn?: boolean; record?: boolean } = {}) {
+const CoveringScreen = () => null;
+
+function mount(
+  params: UserParamList['main-chart'],
+  options: { signedIn?: boolean; record?: boolean; prepare?: (store: TestStore) => void } = {},
+) {
   const store = makeTestStore();
-  if (options.record !== false) store.dispatch(setSocketData({ EURUSD }));
+  options.prepare?.(store);
+  if (options.record !== false) store.dispatch(setSocketData({ EURUSD, GOLD }));
   if (options.signedIn) {
     store.dispatch(loginUser({}));
     store.dispatch({
@@ -47,9 +65,10 @@ function mount(params: UserParamList['main-chart'], options: { signedIn?: boolea
     });
   }
   renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer ref={chartNavigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="main-chart" component={MainChartPage} initialParams={params} />
+        <Stack.Screen name="table-chart" component={CoveringScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -88,12 +107,14 @@ describe('the page request', () => {
 });
 
 describe('messages to the page', () => {
-  it('the instrument on every load, and the deals every second with the deal it marks', async () => {
+  it('nothing before the page has loaded; then the instrument on every load, and the deals every second', async () => {
     mount({ symbol: 'EURUSD', dealId: 5001 }, { signedIn: true });
     await settle();
-    postedToWindow.length = 0;
+    act(() => jest.advanceTimersByTime(2000));
+    expect(postedToWindow).toEqual([]);
     act(() => page().onLoadEnd?.());
-    expect(postedToWindow).toEqual([{ event: 'symbol', symbolName: 'EURUSD' }]);
+    expect(events()).toEqual(['symbol', 'positions', 'selected-deal']);
+    expect(postedToWindow[0]).toEqual({ event: 'symbol', symbolName: 'EURUSD' });
     postedToWindow.length = 0;
     act(() => jest.advanceTimersByTime(2000));
     expect(events()).toEqual(['positions', 'selected-deal', 'positions', 'selected-deal']);
@@ -105,6 +126,7 @@ describe('messages to the page', () => {
     (fetchSignalDataAsync as jest.Mock).mockResolvedValueOnce([{ id: 's1', data: { points: [1, 2] } }]);
     const { store } = mount({ symbol: 'EURUSD' }, { signedIn: true });
     await settle();
+    act(() => page().onLoadEnd?.());
     act(() => {
       store.dispatch(setSignals({ symbol: 'EURUSD', index: 0 }));
     });
@@ -113,6 +135,68 @@ describe('messages to the page', () => {
     expect(postedToWindow.filter((m) => m.event === 'signal')).toEqual([
       { event: 'signal', signal: { points: [1, 2] } },
     ]);
+  });
+});
+
+describe('the route reused for another instrument', () => {
+  const sentiment = (symbol: string, short: number) => ({
+    SYMBOL_NAME: symbol,
+    SHORT_PCT: short,
+    LONG_PCT: 100 - short,
+  });
+
+  it("shows the new instrument's star and statistics, and asks a fresh page for it", async () => {
+    mount(
+      { symbol: 'EURUSD' },
+      {
+        signedIn: true,
+        prepare: (store) => {
+          store.dispatch(setTradeList({ tree: [{ id: 1, name: 'Favorites', symbols: ['EURUSD'] }] } as never));
+          store.dispatch(
+            setBullBear({
+              bullbear4hours: [sentiment('EURUSD', 30), sentiment('GOLD', 80)],
+              bullbear1day: [],
+              bullbear1week: [],
+            }),
+          );
+        },
+      },
+    );
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(NoFavoriteIconSelected)).toHaveLength(1);
+    expect(screen.getByText('30 %')).toBeTruthy();
+    act(() => page().onLoadEnd?.());
+    postedToWindow.length = 0;
+
+    act(() => chartNavigation.navigate('main-chart', { symbol: 'GOLD' }));
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(NoFavoriteIconSelected)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(NoFavoriteIcon)).toHaveLength(1);
+    expect(screen.getByText('80 %')).toBeTruthy();
+    expect(screen.queryByText('30 %')).toBeNull();
+    // a fresh page, told the new instrument once it has loaded
+    expect(postedToWindow).toEqual([]);
+    act(() => page().onLoadEnd?.());
+    expect(postedToWindow[0]).toEqual({ event: 'symbol', symbolName: 'GOLD' });
+  });
+});
+
+describe('the orientation', () => {
+  it('a chart left in landscape is upright, with its header and buttons, when the user comes back', async () => {
+    mount({ symbol: 'EURUSD' }, { signedIn: true });
+    await settle();
+    act(() => mockOrientation.report('LANDSCAPE'));
+    expect(screen.queryByTestId('chart-header')).toBeNull();
+
+    // another screen covers the chart, and the device is held upright meanwhile (no report reaches the chart)
+    act(() => chartNavigation.navigate('table-chart', { symbol: 'EURUSD' } as never));
+    await settle();
+    expect(mockOrientation.locked).toBe('portrait');
+    expect(mockOrientation.listeners.size).toBe(0);
+    act(() => chartNavigation.goBack());
+    await settle();
+    expect(screen.getByTestId('chart-header')).toBeTruthy();
+    expect(mockOrientation.locked).toBeNull();
   });
 });
 

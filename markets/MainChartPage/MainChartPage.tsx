@@ -51,7 +51,11 @@ export default function MainChartPage() {
       </View>
     );
   }
-  return <ChartScreen record={record} symbol={params.symbol} dealId={params.dealId} onClose={onClose} />;
+  // The route reused for another instrument (a push, a link) draws the screen afresh for it: its star, its
+  // sentiment, its page and its subscription.
+  return (
+    <ChartScreen key={params.symbol} record={record} symbol={params.symbol} dealId={params.dealId} onClose={onClose} />
+  );
 }
 
 function ChartScreen({

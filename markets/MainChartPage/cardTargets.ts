@@ -25,6 +25,13 @@ export interface CardContext {
   ordersSection: string;
 }
 
+/** The map's own entry under `id`; a name the map inherits ("constructor", "toString") is no deal. */
+function ownEntry<T>(map: Record<string, T> | undefined | null, id: DealId): T | undefined {
+  if (!map) return undefined;
+  const key = String(id);
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
 /**
  * The screen and parameters of a card, each carrying the way back to this chart; nothing when the deal the
  * card needs is no longer among the account's positions or orders.
@@ -32,9 +39,9 @@ export interface CardContext {
 export function cardTarget(type: CardType, dealId: DealId, context: CardContext): CardTarget | null {
   const back = { source: UserRoutes.MAIN_CHART, symbol: context.symbol };
   const enabled = context.record?.enabled;
-  const found = context.positions?.[String(dealId)];
+  const found = ownEntry(context.positions, dealId);
   const position = found ? { ...found, enabled } : undefined;
-  const foundOrder = context.orders?.[String(dealId)];
+  const foundOrder = ownEntry(context.orders, dealId);
   const order = foundOrder ? { ...foundOrder, enabled } : undefined;
   switch (type) {
     case 'close-position':

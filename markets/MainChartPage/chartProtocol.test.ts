@@ -153,6 +153,12 @@ describe('cards', () => {
     ['close-order', 7001, { kind: 'portfolio', section: 'Orders' }],
     ['position-details', 999, null],
     ['edit-order', 5001, null],
+    // names every plain object inherits are no deal ids
+    ['position-details', 'constructor', null],
+    ['close-position', '__proto__', null],
+    ['edit-position', 'toString', null],
+    ['order-details', 'hasOwnProperty', null],
+    ['edit-order', 'constructor', null],
   ] as const)('%s of deal %p leads to %j', (type, dealId, target) => {
     expect(cardTarget(type, dealId, context)).toEqual(target);
   });

@@ -43,7 +43,8 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
   const [signalList, setSignalList] = useState<unknown>(undefined);
   const [chartLoaded, setChartLoaded] = useState(false);
   const [portrait, setPortrait] = useState(true);
-  const [identity, setIdentity] = useState(newIdentity);
+  // Each instrument gets a web view of its own: the screen is drawn afresh for a new symbol.
+  const [identity] = useState(newIdentity);
   const view = useRef<WebViewHandle | null>(null);
   const lastDrawing = useRef<unknown>(undefined);
   const code = String(record.code ?? symbol);
@@ -62,44 +63,57 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
       const stop = orientation.onReport((report) => setPortrait(report === 'PORTRAIT' || report === 'UNKNOWN'));
       return () => {
         active = false;
-        stop();
+        // Upright again before the reports stop, so the screen found on return is drawn upright.
         orientation.lockToPortrait();
+        setPortrait(true);
+        stop();
       };
     }, [dispatch, symbol, language]),
   );
 
-  useEffect(() => setChartLoaded(false), [symbol]);
-
-  const onLoadSymbol = useCallback(() => view.current?.postToWindow(symbolMessage(code)), [code]);
-  // A new instrument gets a fresh page.
-  useEffect(() => {
-    setIdentity(newIdentity());
-    onLoadSymbol();
-  }, [code, onLoadSymbol]);
-
   const token = session?.sessionToken;
+  const hasSession = Boolean(session);
+  // Asked again only when the address or the cookie changes, not on every read of the same session.
   const source = useMemo(
     () => ({
-      uri: chartPageUrl(domain, { isDarkMode, twVersion, hasSession: Boolean(session) }),
+      uri: chartPageUrl(domain, { isDarkMode, twVersion, hasSession }),
       headers: token ? { Cookie: `session=${token}` } : undefined,
     }),
-    [domain, isDarkMode, twVersion, session, token],
+    [domain, isDarkMode, twVersion, hasSession, token],
   );
+
+  // Nothing is posted to a page that has not finished loading: a page asked afresh (a new address, a new web
+  // view) starts unloaded, without a chart and without an overlay, and is told everything once it has loaded.
+  const pageLoaded = useRef(false);
+  useEffect(() => {
+    pageLoaded.current = false;
+    lastDrawing.current = undefined;
+    setChartLoaded(false);
+  }, [source.uri, identity]);
 
   const latestMaps = useRef({ positions, orders });
   latestMaps.current = { positions, orders };
   const postNewDataToWebView = useCallback(() => {
     const page = view.current;
-    if (!page) return;
+    if (!page || !pageLoaded.current) return;
     page.postToWindow(positionsMessage(latestMaps.current.positions, latestMaps.current.orders));
     if (dealId !== undefined) page.postToWindow(selectedDealMessage(dealId));
   }, [dealId]);
 
+  /** The page has finished loading: it is told its instrument, then the account's deals. */
+  const onLoadSymbol = useCallback(() => {
+    pageLoaded.current = true;
+    view.current?.postToWindow(symbolMessage(code));
+    postNewDataToWebView();
+  }, [code, postNewDataToWebView]);
+
   useEffect(() => {
     if (!view.current) return undefined;
-    const step = signalStep(signalList, signalIndex, lastDrawing.current, chartLoaded);
-    lastDrawing.current = step.lastPosted;
-    if (step.post) view.current.postToWindow(signalMessage(step.drawing));
+    if (pageLoaded.current) {
+      const step = signalStep(signalList, signalIndex, lastDrawing.current, chartLoaded);
+      lastDrawing.current = step.lastPosted;
+      if (step.post) view.current.postToWindow(signalMessage(step.drawing));
+    }
     postNewDataToWebView();
     const timer = setInterval(postNewDataToWebView, FEED_MS);
     return () => clearInterval(timer);

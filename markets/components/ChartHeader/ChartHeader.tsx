@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { RootRoutes, UserRoutes, navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState, type SymbolRecord } from '@/core/store';
-import { selectIsAuth, selectIsFavorite, selectPriceAlerts } from '@/core/store/selectors';
+import { selectIsAuth, selectPriceAlerts } from '@/core/store/selectors';
 import { setAuthChoiceModal } from '@/core/store/userSlice';
 import { isRTLLayout } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
@@ -14,7 +14,7 @@ import SymbolImage from '@/ui/controls/SymbolImage';
 import TextElement from '@/ui/controls/TextElement';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
-import { toggleFavorite } from '@/markets/components/favorites';
+import { useFavoriteStar } from '@/markets/components/useFavoriteStar';
 import { BackArrowIcon, MarkedBellIcon, SignalIcon } from '@/markets/components/icons';
 import { selectSignalData } from '@/markets/selectors';
 import IconsAndPercentage, { type HeaderIcon } from './IconsAndPercentage';
@@ -40,33 +40,28 @@ export default function ChartHeader({ selectedSymbol, onAlert, onClose, isDisabl
     const list = selectSignalData(name)(state);
     return Array.isArray(list) ? list.length : 0;
   });
-  const [isFavorite, setIsFavorite] = useState(() => selectIsFavorite(name)(store.getState()));
+  const [isFavorite, onFavorite] = useFavoriteStar(name, selectedSymbol, { id: selectedSymbol.id, symbolName: name });
 
   const toSignals = () => {
     if (!isAuth) {
       dispatch(setAuthChoiceModal(true));
       return;
     }
-    navigate(RootRoutes.USER, {
-      screen: UserRoutes.SIGNALS,
-      params: {
-        symbolName: name,
-        signalData: selectSignalData(name)(store.getState()),
-        displayName: selectedSymbol.displayName,
-      } as never,
-    });
+    // Back to the instrument's signal screen when the chart was opened from it.
+    navigate(
+      RootRoutes.USER,
+      {
+        screen: UserRoutes.SIGNALS,
+        params: {
+          symbolName: name,
+          signalData: selectSignalData(name)(store.getState()),
+          displayName: selectedSymbol.displayName,
+        } as never,
+        pop: true,
+      },
+      { pop: true },
+    );
   };
-
-  const onFavorite = () =>
-    void toggleFavorite({
-      dispatch,
-      isAuth,
-      record: selectedSymbol,
-      target: { id: selectedSymbol.id, symbolName: name },
-      shown: isFavorite,
-      remove: isFavorite,
-      show: setIsFavorite,
-    });
 
   const hasSignals = signalCount > 0;
   const icons: HeaderIcon[] = [

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { loginUser } from '@/core/store/accountSlice';
 import * as navigation from '@/core/navigation/navigate';
-import { setSocketData, setSocketSymbols, setTradeList } from '@/core/store/tradeSlice';
+import { setAddFavorite, setSocketData, setSocketSymbols, setTradeList } from '@/core/store/tradeSlice';
 import { addToFavorite, removeFromFavorite } from '@/core/services/marketData';
 import { colorsFor } from '@/ui/theme';
 import i18n from '@/localisation';
@@ -250,6 +250,39 @@ describe('the favourite star', () => {
     expect(removeCall.mock.calls).toEqual([[expect.objectContaining({ id: 3, symbolName: 'AAPL' })]]);
     expect(isOn('USDJPY')).toBe(true);
     expect(isOn('AAPL')).toBe(false);
+  });
+});
+
+describe('two quick presses on a star', () => {
+  const star = (code: string) => screen.getByTestId(`favorite-${code}`);
+  const isOn = (code: string) =>
+    star(code).props.accessibilityState?.checked === true || star(code).props['aria-checked'] === true;
+
+  it('send one call while it is out; the star and the favourites then agree, and the next press removes', async () => {
+    const { store } = mount({ signedIn: true, favourites: [] });
+    let answer: () => void = () => undefined;
+    addCall.mockImplementation((target: { symbolName: string }) => async (dispatch: TestStore['dispatch']) => {
+      await new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      dispatch(setAddFavorite(target.symbolName));
+      return { success: true };
+    });
+    removeCall.mockImplementation(() => async () => ({ success: true }));
+    type('eur');
+    fireEvent.press(star('EURUSD'));
+    fireEvent.press(star('EURUSD'));
+    expect(addCall).toHaveBeenCalledTimes(1);
+    expect(isOn('EURUSD')).toBe(true);
+    await act(async () => answer());
+    expect(store.getState().tradeSlice.userFavorites).toEqual(['EURUSD']);
+    expect(isOn('EURUSD')).toBe(true);
+
+    fireEvent.press(star('EURUSD'));
+    await act(async () => undefined);
+    expect(addCall).toHaveBeenCalledTimes(1);
+    expect(removeCall).toHaveBeenCalledTimes(1);
+    expect(isOn('EURUSD')).toBe(false);
   });
 });
 

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { selectIsAuth, selectIsFavorite } from '@/core/store/selectors';
+import type { RootState } from '@/core/store';
 import { accessibilityProps } from '@/ui/accessibility';
 import NoFavoriteIcon from '@/ui/controls/NoFavoriteIcon';
 import NoFavoriteIconSelected from '@/ui/controls/NoFavoriteIconSelected';
 import { rem } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
-import { toggleFavorite } from '@/markets/components/favorites';
+import { useFavoriteStar } from '@/markets/components/useFavoriteStar';
 import FormattedSoughtWord from './FormattedSoughtWord';
 import type { SearchEntry } from './searchRules';
 
@@ -22,28 +21,15 @@ export interface SearchItemProps {
 
 /**
  * One result: name and ticker with the key marked, and the favourite star. The instrument's record and the
- * star are read once, when the row is first drawn, so a price tick never redraws the row.
+ * star are read once, when the row is first drawn, so a price tick never redraws the row; the star then follows
+ * its own presses, one call per press.
  */
 function SearchItem({ item, favoriteIcon, handleSelect, searchKey, isRtl }: SearchItemProps) {
   const colors = useColors();
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isAuth = useAppSelector(selectIsAuth);
   const code = String(item.code ?? '');
   const [record] = useState(() => store.getState().tradeSlice.socketData[code]);
-  const [isFavorite, setIsFavorite] = useState(() => selectIsFavorite(code)(store.getState()));
-
-  const onFavorite = () => {
-    void toggleFavorite({
-      dispatch,
-      isAuth,
-      record,
-      target: { id: item.id, symbolName: code },
-      shown: isFavorite,
-      remove: selectIsFavorite(code)(store.getState()),
-      show: setIsFavorite,
-    });
-  };
+  const [isFavorite, onFavorite] = useFavoriteStar(code, record, { id: item.id, symbolName: code });
 
   const Star = isFavorite ? NoFavoriteIconSelected : NoFavoriteIcon;
   return (
