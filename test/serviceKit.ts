@@ -157,7 +157,7 @@ export interface ThunkCase {
   /** Expected payload of some of those actions, by type. */
   payloads?: Record<string, unknown>;
   /** Where the success leads once its message is confirmed (or at once). */
-  navigation?: [string, unknown?] | 'back';
+  navigation?: [string, unknown?, unknown?] | 'back';
   result?: unknown;
   /** Action types dispatched when the call is refused (none unless given). */
   failActions?: string[];

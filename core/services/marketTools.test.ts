@@ -130,7 +130,7 @@ const cases: ThunkCase[] = [
     answer: alert,
     actions: ['trade/setNewAlert', 'user/setMainModalMessage'],
     payloads: { 'trade/setNewAlert': alert },
-    navigation: ['user', { screen: 'price-alert-list' }],
+    navigation: ['user', { screen: 'price-alert-list', pop: true }, { pop: true }],
     failActions: ['trade/errorMessage'],
   },
   {
@@ -138,7 +138,7 @@ const cases: ThunkCase[] = [
     thunk: (nav) => editPriceAlert({ rate: 1900, symbolId: 4, id: 8 }, nav),
     answer: alert,
     actions: ['trade/setEditAlert', 'user/setMainModalMessage'],
-    navigation: ['user', { screen: 'price-alert-list' }],
+    navigation: ['user', { screen: 'price-alert-list', pop: true }, { pop: true }],
     failActions: ['trade/errorMessage'],
   },
   {

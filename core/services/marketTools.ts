@@ -124,8 +124,9 @@ export async function signalsConsentAsync(): Promise<boolean> {
 
 // Thunks
 
+/** After a save: back to the alerts list when the form was opened from it, else the list is opened. */
 const toAlertList = (navigation: Navigator) => () =>
-  navigation.navigate(RootRoutes.USER, { screen: UserRoutes.PRICE_ALERT_LIST });
+  navigation.navigate(RootRoutes.USER, { screen: UserRoutes.PRICE_ALERT_LIST, pop: true }, { pop: true });
 
 export const setPriceAlert =
   (alert: PriceAlertBody, navigation: Navigator): AppThunk =>

@@ -23,9 +23,18 @@ import { useAlertRate } from './useAlertRate';
 
 type AlertRoute = RouteProp<UserParamList, 'set-price-alert'>;
 
-/** A new price alert, or a new rate for one, set with a stepper that starts just above the sell rate. */
+/**
+ * A new price alert, or a new rate for one, set with a stepper that starts just above the sell rate. The route
+ * reused for another instrument or alert starts the form afresh for it.
+ */
 export default function SetPriceAlertPage() {
   const { params } = useRoute<AlertRoute>();
+  const subject = params?.selectedSymbol ?? {};
+  const key = `${String(subject.symbolName ?? '')}:${params?.isEditMode === true ? String(subject.id ?? '') : 'new'}`;
+  return <AlertForm key={key} params={params} />;
+}
+
+function AlertForm({ params }: { params: AlertRoute['params'] | undefined }) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
