@@ -31,16 +31,38 @@ const serverPort = portSetting('SERVER_PORT', 4000);
 const appPort = portSetting('APP_PORT', 8080);
 if (serverPort === appPort) fail(`SERVER_PORT and APP_PORT are both ${serverPort}: the two servers need a port each.`);
 
-const busyMessage = (port, setting, what) =>
-  `Port ${port} is busy: another program listens on it, so ${what} cannot start there.\n` +
-  `Stop that program, or choose another port: ${setting}=${port + 1} npm start`;
+// The settings a user may have given this run; the hint for a busy port repeats them, so that the command it
+// suggests builds the same app.
+const RUN_SETTINGS = ['BRAND', 'ENV', 'SERVER_PORT', 'APP_PORT'];
+const shellWord = (value) => (/^[\w.,:/@+-]+$/.test(value) ? value : `'${value.replace(/'/g, `'\\''`)}'`);
+
+/** The next port above `port` that is free now and is not the other server's. */
+async function nextFreePort(port, taken) {
+  for (let next = port + 1; next <= 65535; next += 1) {
+    if (next !== taken && (await isPortFree(next))) return next;
+  }
+  return port + 1;
+}
+
+async function busyMessage(port, setting, what) {
+  const free = await nextFreePort(port, setting === 'SERVER_PORT' ? appPort : serverPort);
+  const words = RUN_SETTINGS.flatMap((key) => {
+    if (key === setting) return [`${key}=${free}`];
+    const value = process.env[key];
+    return value ? [`${key}=${shellWord(value)}`] : [];
+  });
+  return (
+    `Port ${port} is busy: another program listens on it, so ${what} cannot start there.\n` +
+    `Stop that program, or choose another port: ${words.join(' ')} npm start`
+  );
+}
 
 // Both ports are checked before the build, so that a busy one is told at once and nothing is started.
 for (const [port, setting, what] of [
   [serverPort, 'SERVER_PORT', 'the stand-in server'],
   [appPort, 'APP_PORT', 'the web app'],
 ]) {
-  if (!(await isPortFree(port))) fail(busyMessage(port, setting, what));
+  if (!(await isPortFree(port))) fail(await busyMessage(port, setting, what));
 }
 
 ensureInstalled(root);
@@ -114,9 +136,10 @@ if (fs.existsSync(path.join(root, 'server', 'main.ts'))) {
 try {
   await serveStatic(path.join(root, 'dist', brand), appPort);
 } catch (err) {
-  if (err?.code === 'EADDRINUSE') fail(busyMessage(appPort, 'APP_PORT', 'the web app'));
+  if (err?.code === 'EADDRINUSE') fail(await busyMessage(appPort, 'APP_PORT', 'the web app'));
   fail(`The web app could not be served on port ${appPort}: ${err?.message ?? err}`);
 }
 console.log(
-  `\n${brand} web app: http://127.0.0.1:${appPort}/  (stand-in server on ${base}, demo sign-in in server/README.md)`,
+  `\n${brand} web app: http://127.0.0.1:${appPort}/  (stand-in server on ${base}, demo sign-in in server/README.md)` +
+    `\nA development build (ENV ${env.ENV}). Ctrl+C stops the app and the stand-in server.`,
 );

@@ -80,6 +80,26 @@ describe('npm start with a busy port', () => {
     40_000,
   );
 
+  it('repeats the brand and the other port the user set in the command it suggests', async () => {
+    const busy = await holdPort();
+    const other = await freePort();
+    try {
+      const { code, output } = await run(['scripts/start.mjs'], {
+        BRAND: 'quillan',
+        SERVER_PORT: String(busy.port),
+        APP_PORT: String(other),
+      });
+      expect(code).not.toBe(0);
+      const hint = output.split('\n').find((line) => line.includes('npm start')) ?? '';
+      expect(hint).toMatch(new RegExp(`BRAND=quillan SERVER_PORT=(\\d+) APP_PORT=${other} npm start`));
+      const suggested = Number(/SERVER_PORT=(\d+)/.exec(hint)?.[1]);
+      expect(suggested).not.toBe(busy.port);
+      expect(suggested).not.toBe(other);
+    } finally {
+      await busy.release();
+    }
+  }, 40_000);
+
   it('refuses one port for both', async () => {
     const port = await freePort();
     const { code, output } = await run(['scripts/start.mjs'], { SERVER_PORT: String(port), APP_PORT: String(port) });
