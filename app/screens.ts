@@ -52,7 +52,7 @@ export const screens: ScreenSet = {
   EditActivePositionPage: lazyScreen(() => import('@/trading/EditActivePosition/EditActivePositionPage')),
   EditActiveOrderPage: lazyScreen(() => import('@/trading/EditActiveOrder/EditActiveOrderPage')),
   // Funds
-  FundsNavigation: PlaceholderScreen,
+  FundsNavigation: lazyScreen(() => import('@/funds/FundsNavigation/FundsNavigation')),
   DepositPage: PlaceholderScreen,
   BankTransferConfirmation: PlaceholderScreen,
   Secure3DCardConfirmation: PlaceholderScreen,

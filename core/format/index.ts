@@ -20,3 +20,5 @@ export {
   buildAPMDepositUrl,
 } from './numbers';
 export { convertMapToArr, deepCopyObject, convertUTCToISO } from './records';
+export { reportDay, closedReportDay, reportDays, todayDays } from './reportDates';
+export type { DayRange } from './reportDates';

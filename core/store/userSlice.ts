@@ -82,6 +82,7 @@ export const {
   setBonuses,
   setHistory,
   setUserActivity,
+  setReportRange,
   setPreviousInquiries,
   setZendeskUploadDocs,
   setNewSubject,

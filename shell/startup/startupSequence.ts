@@ -33,6 +33,7 @@ import { forceAndUpgrade } from './forceAndUpgrade';
 import { setGuestMarketsMissing } from './resume';
 import { endpoints, unansweredMark, wentUnanswered } from '@/core/http';
 import { log } from '@/core/log';
+import { reportDays } from '@/core/format';
 
 export interface StartupContext {
   dispatch: AppDispatch;
@@ -175,8 +176,10 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
   void dispatch(fetchClosedPositions(closed));
   void dispatch(fetchOpenedPositions());
   void dispatch(fetchBonuses());
-  void dispatch(fetchHistory(report));
-  void dispatch(fetchUserActivity({ ...report, showAll: true }));
+  // A range the user asked a report for before the interface was rebuilt (a change of language) is asked again.
+  const ranges = getState().userSlice.reportRanges;
+  void dispatch(fetchHistory(ranges.history ? reportDays(ranges.history) : report));
+  void dispatch(fetchUserActivity({ ...(ranges.activity ? reportDays(ranges.activity) : report), showAll: true }));
   void dispatch(fetchPreviousInquiries(String((await getSessionData())?.userName ?? record.userName ?? '')));
   void dispatch(withdrawStatusList());
 

@@ -11,6 +11,7 @@ import type {
   WithdrawalInfo,
   WithdrawalStatusRow,
 } from '@/core/api';
+import type { DayRange } from '@/core/format/reportDates';
 import type { AnyRecord } from '../types';
 import { isRecord, sameId } from '../values';
 import type { UserState } from './state';
@@ -29,7 +30,16 @@ export interface FundsState {
   bonuses: BonusReport | undefined;
   history: HistoryReport | undefined;
   userActivity: ActivityReport | undefined;
+  /**
+   * The range the user last asked each dated report for (the monetary history, the activity report). It outlives
+   * the report screens, so that a rebuilt screen shows the range of the list it shows and the start-up's reload
+   * asks for that range again; it goes with the user at logout.
+   */
+  reportRanges: Partial<Record<ReportName, DayRange>>;
 }
+
+/** The dated funds reports whose range is kept. */
+export type ReportName = 'history' | 'activity';
 
 export const initialFundsState: FundsState = {
   cashierData: undefined,
@@ -42,6 +52,7 @@ export const initialFundsState: FundsState = {
   bonuses: undefined,
   history: undefined,
   userActivity: undefined,
+  reportRanges: {},
 };
 
 export const fundsReducers = {
@@ -105,5 +116,11 @@ export const fundsReducers = {
   },
   setUserActivity(state: UserState, action: PayloadAction<ActivityReport | undefined>) {
     state.userActivity = action.payload;
+  },
+  setReportRange(state: UserState, action: PayloadAction<{ report: ReportName; range: DayRange }>) {
+    const { report, range } = action.payload ?? {};
+    if ((report !== 'history' && report !== 'activity') || !range) return;
+    if (!Number.isFinite(range.start) || !Number.isFinite(range.end)) return;
+    state.reportRanges = { ...state.reportRanges, [report]: { start: range.start, end: range.end } };
   },
 };

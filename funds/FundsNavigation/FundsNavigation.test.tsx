@@ -1,0 +1,158 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { fetchBonuses, fetchHistory, withdrawStatusList } from '@/core/services/funds';
+import { fetchCategorySymbols } from '@/core/services/marketData';
+import { loginUser } from '@/core/store/accountSlice';
+import { setAccountStatus } from '@/core/store/userSlice';
+import i18n from '@/localisation';
+import { makeAccountStatus } from '@/test/factories';
+import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
+import FundsNavigation from './FundsNavigation';
+
+jest.mock('@/core/services/funds', () => ({
+  ...jest.requireActual('@/core/services/funds'),
+  withdrawStatusList: jest.fn(() => async () => undefined),
+  fetchBonuses: jest.fn(() => async () => undefined),
+  fetchHistory: jest.fn(() => async () => undefined),
+  fetchUserActivity: jest.fn(() => async () => undefined),
+}));
+jest.mock('@/core/services/marketData', () => ({
+  ...jest.requireActual('@/core/services/marketData'),
+  fetchCategorySymbols: jest.fn(() => async () => undefined),
+}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
+
+const Tabs = createBottomTabNavigator();
+const Elsewhere = () => <Text>markets</Text>;
+
+async function mount(options: { signedIn?: boolean; status?: object; section?: string; store?: TestStore } = {}) {
+  const store = options.store ?? makeTestStore();
+  if (options.signedIn !== false) {
+    store.dispatch(loginUser({}));
+    store.dispatch(setAccountStatus(makeAccountStatus({ bonusAvailable: true, ...options.status })));
+  }
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = renderWithStore(
+    <NavigationContainer ref={ref}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }} initialRouteName="funds">
+        <Tabs.Screen name="rates" component={Elsewhere} />
+        <Tabs.Screen
+          name="funds"
+          component={FundsNavigation}
+          initialParams={options.section ? { section: options.section } : undefined}
+        />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => undefined);
+  return { ...view, store, ref };
+}
+
+const KEYS = ['vqm_funds', 'history', 'reports', 'withdraw', 'vqm_bonuses'];
+const shownKeys = () => KEYS.filter((key) => screen.queryByTestId(`funds-tab-${key}`));
+const selected = () => KEYS.find((key) => screen.queryByTestId(`funds-tab-${key}`)?.props.accessibilityState?.selected);
+const press = async (key: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`funds-tab-${key}`));
+  });
+};
+
+const GERMAN: Record<string, string> = {
+  vqm_funds: 'Gelder',
+  history: 'Verlauf',
+  reports: 'Berichte',
+  withdraw: 'Auszahlen',
+  vqm_bonuses: 'Boni',
+};
+
+beforeAll(() => i18n.addResourceBundle('zz', 'translation', GERMAN, true, true));
+beforeEach(() => jest.clearAllMocks());
+afterEach(async () => {
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
+});
+
+describe('the funds pager', () => {
+  it.each([
+    ['a guest', { signedIn: false }, ['vqm_funds', 'history', 'reports', 'withdraw']],
+    ['a demo account', { status: { demo: true } }, ['vqm_funds', 'history', 'reports']],
+    ['a real account with bonuses', {}, KEYS],
+  ])('shows %s its tabs, named by their labels', async (_name, options, keys) => {
+    await mount(options);
+    expect(shownKeys()).toEqual(keys);
+    expect(selected()).toBe('vqm_funds');
+    expect(screen.getByTestId('funds-tab-history').props.accessibilityLabel).toBe(`${i18n.t('history')} Tab`);
+  });
+
+  it('opens the tab its section names, and moves on a new section only', async () => {
+    const { ref } = await mount({ section: i18n.t('reports') });
+    expect(selected()).toBe('reports');
+    await press('history');
+    act(() => ref.navigate('funds', { section: i18n.t('reports') }));
+    await act(async () => undefined);
+    expect(selected()).toBe('history');
+    act(() => ref.navigate('funds', { section: i18n.t('vqm_bonuses') }));
+    await act(async () => undefined);
+    expect(selected()).toBe('vqm_bonuses');
+  });
+
+  it('keeps a guest on the Funds tab and asks to sign in, sending nothing on focus', async () => {
+    const { store } = await mount({ signedIn: false });
+    await press('history');
+    expect(selected()).toBe('vqm_funds');
+    expect(store.getState().userSlice.authChoiceModal).toBe(true);
+    expect(fetchCategorySymbols).not.toHaveBeenCalled();
+    expect(withdrawStatusList).not.toHaveBeenCalled();
+  });
+
+  it('stops the price stream and reloads the withdrawal requests each time it gains focus', async () => {
+    const { ref } = await mount();
+    expect(fetchCategorySymbols).toHaveBeenCalledWith([]);
+    expect(withdrawStatusList).toHaveBeenCalledTimes(1);
+    act(() => ref.navigate('rates'));
+    act(() => ref.navigate('funds'));
+    await act(async () => undefined);
+    expect(withdrawStatusList).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the tab the user is on when the language changes under it', async () => {
+    await mount();
+    await press('reports');
+    expect(selected()).toBe('reports');
+    await act(async () => {
+      await i18n.changeLanguage('zz');
+    });
+    expect(screen.getByTestId('funds-tab-reports').props.accessibilityLabel).toBe('Berichte Tab');
+    expect(selected()).toBe('reports');
+  });
+
+  it('reopens that tab when the interface is rebuilt for the new language, and not on a rebuild in the same one', async () => {
+    const first = await mount();
+    await press('vqm_bonuses');
+    first.unmount();
+    await act(async () => {
+      await i18n.changeLanguage('zz');
+    });
+    const second = await mount();
+    expect(selected()).toBe('vqm_bonuses');
+    second.unmount();
+    await mount();
+    expect(selected()).toBe('vqm_funds');
+  });
+
+  it('loads every bonus each time the Bonuses tab gains focus, and does not ask for the history itself', async () => {
+    await mount();
+    await press('vqm_bonuses');
+    expect(fetchBonuses).toHaveBeenLastCalledWith();
+    await press('history');
+    await press('vqm_bonuses');
+    expect(fetchBonuses).toHaveBeenCalledTimes(2);
+    expect(fetchHistory).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,187 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  MaterialTopTabBar,
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { TabParamList } from '@/core/navigation';
+import { withdrawStatusList } from '@/core/services/funds';
+import { fetchCategorySymbols } from '@/core/services/marketData';
+import { selectAccountStatus, selectIsAuth, useAppDispatch, useAppSelector } from '@/core/store';
+import { setAuthChoiceModal } from '@/core/store/userSlice';
+import { useLanguageCode, useTranslate } from '@/localisation';
+import TabBarLabel from '@/ui/controls/TabBarLabel';
+import { topTabOptions } from '@/ui/controls/topTabOptions';
+import { useColors } from '@/ui/theme';
+import ActivityReport from '../ActivityReport/ActivityReport';
+import Bonuses from '../Bonuses/Bonuses';
+import MonetaryHistory from '../MonetaryHistory/MonetaryHistory';
+import WithdrawRequests from '../WithdrawRequests/WithdrawRequests';
+import FundsManagement from './FundsManagement';
+import {
+  FUNDS_TABS,
+  createTabMemory,
+  guestMayOpen,
+  initialTab,
+  rememberTab,
+  shownTabs,
+  tabAfterRebuild,
+  tabOfSection,
+  type FundsTabKey,
+} from './fundsTabs';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+const SCREENS: Record<FundsTabKey, ComponentType> = {
+  vqm_funds: FundsManagement,
+  history: MonetaryHistory,
+  reports: ActivityReport,
+  withdraw: WithdrawRequests,
+  vqm_bonuses: Bonuses,
+};
+
+/** The tab the user was on, kept through the rebuild a change of language makes of the signed-in interface. */
+const memory = createTabMemory();
+
+/** A request to show a tab, numbered so that each is carried out once. */
+interface TabRequest {
+  label: string;
+  serial: number;
+}
+
+/** The top-tab bar, which also carries out the pager's requests to show a tab. */
+function FundsTabBar({ request, ...props }: MaterialTopTabBarProps & { request: TabRequest | undefined }) {
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => {
+    const { navigation, state } = latest.current;
+    if (!request || !state.routeNames.includes(request.label)) return;
+    if (state.routes[state.index]?.name !== request.label) navigation.navigate(request.label);
+  }, [request]);
+  return <MaterialTopTabBar {...props} />;
+}
+
+/**
+ * The funds tab: the account figures, the monetary history, the activity report, the withdrawal requests and the
+ * bonuses under top tabs named by their labels in the current language. The `section` param picks a tab when it
+ * opens and whenever it changes. A new language keeps the tab the user is on: in place, when the labels change
+ * under a mounted pager, and through the rebuild of the signed-in interface.
+ */
+export default function FundsNavigation() {
+  const t = useTranslate();
+  const language = useLanguageCode();
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const isAuth = useAppSelector(selectIsAuth);
+  const status = useAppSelector(selectAccountStatus);
+  const route = useRoute<RouteProp<TabParamList, 'funds'>>();
+  const section = route.params?.section;
+
+  const tabs = useMemo(() => shownTabs(isAuth ? status : undefined), [isAuth, status]);
+  const label = useCallback((key: FundsTabKey) => t(key), [t]);
+  const labelOf = useMemo(() => new Map(FUNDS_TABS.map((key) => [label(key), key])), [label]);
+
+  // The tab on screen, by key: the pager opened afresh for new labels opens on it.
+  const current = useRef<FundsTabKey | undefined>(undefined);
+  // A guest opens on the Funds tab whatever `section` names.
+  current.current ??= isAuth ? initialTab(tabs, section, label, tabAfterRebuild(memory, language, tabs)) : tabs[0];
+  const opening = tabs.includes(current.current) ? current.current : tabs[0];
+
+  const [request, setRequest] = useState<TabRequest>();
+  const ask = useCallback(
+    (key: FundsTabKey) => setRequest((last) => ({ label: label(key), serial: (last?.serial ?? 0) + 1 })),
+    [label],
+  );
+
+  // New labels rename every tab, and the pager's routes with them: it comes back on the tab the user was on,
+  // noted before the renamed routes take the focus.
+  const labelsKey = FUNDS_TABS.map(label).join('\u0000');
+  const beforeRename = useRef({ labels: labelsKey, key: current.current });
+  if (beforeRename.current.labels !== labelsKey) beforeRename.current = { labels: labelsKey, key: current.current };
+  const firstLabels = useRef(labelsKey);
+  useEffect(() => {
+    if (labelsKey === firstLabels.current) return;
+    firstLabels.current = labelsKey;
+    const { key } = beforeRename.current;
+    if (key) ask(key);
+  }, [labelsKey, ask]);
+
+  // A new value of `section` while mounted moves to its tab; the same value again does not.
+  const lastSection = useRef(section);
+  useEffect(() => {
+    if (section === lastSection.current) return;
+    lastSection.current = section;
+    const key = tabOfSection(tabs, section, label);
+    if (key && (isAuth || guestMayOpen(key))) ask(key);
+  }, [section, tabs, label, isAuth, ask]);
+
+  // The funds tab streams no prices, and its withdrawal requests are fresh each time it gains focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isAuth) return;
+      void dispatch(fetchCategorySymbols([]));
+      void dispatch(withdrawStatusList());
+    }, [dispatch, isAuth]),
+  );
+
+  const options = useMemo(
+    () => ({
+      ...topTabOptions(colors, {
+        minWidth: width / tabs.length,
+        paddingTop: 18,
+        paddingHorizontal: 8,
+        borderBottomWidth: 4,
+      }),
+      swipeEnabled: isAuth,
+    }),
+    [colors, width, tabs.length, isAuth],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="funds-screen">
+      <TopTabs.Navigator
+        initialRouteName={label(opening)}
+        initialLayout={{ width }}
+        backBehavior="none"
+        tabBar={(props) => <FundsTabBar {...props} request={request} />}
+        screenOptions={options}
+        screenListeners={({ route: tab }) => ({
+          tabPress: (event) => {
+            if (isAuth || guestMayOpen(labelOf.get(tab.name))) return;
+            event.preventDefault();
+            dispatch(setAuthChoiceModal(true));
+          },
+          focus: () => {
+            const key = labelOf.get(tab.name);
+            if (!key) return;
+            current.current = key;
+            rememberTab(memory, key, language);
+          },
+        })}
+      >
+        {tabs.map((key) => {
+          const name = label(key);
+          return (
+            <TopTabs.Screen
+              key={key}
+              name={name}
+              component={SCREENS[key]}
+              options={{
+                tabBarAccessibilityLabel: `${name} Tab`,
+                tabBarButtonTestID: `funds-tab-${key}`,
+                tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} route={{ name }} />,
+              }}
+            />
+          );
+        })}
+      </TopTabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { HistoryItem as HistoryRow } from '@/core/api';
+import { useTranslate } from '@/localisation';
+import LinkElement from '@/ui/controls/LinkElement';
+import TextElement from '@/ui/controls/TextElement';
+import { useColors } from '@/ui/theme';
+import ExpandableRow from '../components/ExpandableRow';
+import { historyAmount, historyBalance, isSet, rowDate, rowTime, viewDetailsText } from '../components/reportRules';
+
+export interface HistoryItemProps {
+  item: HistoryRow;
+  index: number;
+  onViewDetails: (dealId: unknown) => void;
+  setLastOpenedItemIndex: (index: number) => void;
+}
+
+/** One money movement: date, instrument, action and amount; opened, the balance after it and its reference. */
+export default function HistoryItem({ item, index, onViewDetails, setLastOpenedItemIndex }: HistoryItemProps) {
+  const t = useTranslate();
+  const colors = useColors();
+  const amount = historyAmount(item);
+  const balance = historyBalance(item.balance);
+  const line = (
+    <>
+      <View style={styles.cell}>
+        <TextElement customStyle={styles.small}>{rowDate(item.unixTime)}</TextElement>
+        <TextElement customStyle={[styles.time, { color: colors.text.secondary }]}>
+          {rowTime(item.unixTime)}
+        </TextElement>
+      </View>
+      <TextElement customStyle={[styles.cell, styles.small]} elipsisMode={2}>
+        {item.symbol ?? ''}
+      </TextElement>
+      <TextElement customStyle={[styles.cell, styles.small]} elipsisMode={2}>
+        {item.action ?? ''}
+      </TextElement>
+      <TextElement
+        customStyle={[
+          styles.cell,
+          styles.small,
+          { color: amount.credit ? colors.text.positive : colors.text.negative },
+        ]}
+        accessibilityId={`historyAmount${index}`}
+      >
+        {amount.text}
+      </TextElement>
+    </>
+  );
+  return (
+    <ExpandableRow
+      line={line}
+      index={index}
+      setLastOpenedItemIndex={setLastOpenedItemIndex}
+      arrowColor={colors.text.default}
+      testID={`history-row-${index}`}
+    >
+      <View style={styles.opened}>
+        <View style={[styles.openedLine, { borderBottomColor: colors.background.default }]}>
+          <TextElement customStyle={[styles.small, { color: colors.text.secondary }]}>{t('balance')}</TextElement>
+          <TextElement
+            customStyle={[styles.small, { color: balance.negative ? colors.text.negative : colors.text.positive }]}
+          >
+            {balance.text}
+          </TextElement>
+        </View>
+        <View style={styles.openedLine}>
+          <TextElement customStyle={[styles.small, { color: colors.text.secondary }]}>
+            {`${t('userActivityReport_title_referenceNumber')} ${String(item.actionId ?? '')}`}
+          </TextElement>
+          {isSet(item.moreDealDetails) ? (
+            <LinkElement
+              onPress={() => onViewDetails(item.dealId)}
+              customStyle={styles.small}
+              accessibilityId="viewDetails"
+            >
+              {viewDetailsText(t('vqm_view_details'))}
+            </LinkElement>
+          ) : null}
+        </View>
+      </View>
+    </ExpandableRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: '23%' },
+  small: { fontSize: 14 },
+  time: { fontSize: 14, lineHeight: 22 },
+  opened: { width: '90%', alignSelf: 'center', paddingVertical: 8 },
+  openedLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'transparent',
+  },
+});

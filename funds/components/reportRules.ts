@@ -1,0 +1,87 @@
+import { addCommasToINT } from '@/core/format';
+import type { HistoryItem } from '@/core/api';
+
+// What the history, activity and bonus rows write: their dates and times, amounts and links. No drawing here.
+
+/** Left-to-right mark: keeps "-$12.5" in order in right-to-left text. */
+export const LRM = '\u200E';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * Reads a moment the server sends: milliseconds since the epoch (a number or digits), or a date text. A text
+ * "DD/MM/YYYY HH:mm:ss" (the day first, as the server writes its deal times) or "YYYY-MM-DD HH:mm:ss" without a zone
+ * is read as UTC; any other text as the platform's date parser reads it. Undefined when it reads as no date.
+ */
+export function readMoment(value: unknown): Date | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const text = value.trim();
+  if (/^\d+$/.test(text)) return new Date(Number(text));
+  const dayFirst = /^(\d{1,2})[/.](\d{1,2})[/.](\d{4})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
+  if (dayFirst) {
+    const [, d, m, y, h = '0', min = '0', s = '0'] = dayFirst;
+    return new Date(Date.UTC(Number(y), Number(m) - 1, Number(d), Number(h), Number(min), Number(s)));
+  }
+  const plain = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
+  if (plain) {
+    const [, y, m, d, h, min, s = '0'] = plain;
+    return new Date(Date.UTC(Number(y), Number(m) - 1, Number(d), Number(h), Number(min), Number(s)));
+  }
+  const parsed = new Date(text);
+  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
+}
+
+/** A row's date: "DD.MM.YYYY" in device time; empty for no date. */
+export function rowDate(value: unknown): string {
+  const date = readMoment(value);
+  if (!date) return '';
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+/** A row's time: "HH:mm" in UTC; empty for no date. */
+export function rowTime(value: unknown): string {
+  const date = readMoment(value);
+  if (!date) return '';
+  return `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
+}
+
+/** A deal's opening or closing moment: "DD.MM.YYYY HH:mm:ss" in UTC; empty for no date. */
+export function dealMoment(value: unknown): string {
+  const date = readMoment(value);
+  if (!date) return '';
+  const day = `${pad(date.getUTCDate())}.${pad(date.getUTCMonth() + 1)}.${date.getUTCFullYear()}`;
+  return `${day} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
+}
+
+/** A figure that is set: present, not empty, not zero (numeric texts with commas read as their number). */
+export function isSet(value: unknown): boolean {
+  if (value === undefined || value === null || value === '' || value === false) return false;
+  const number = typeof value === 'number' ? value : Number(String(value).replace(/,/g, ''));
+  return Number.isNaN(number) ? true : number !== 0;
+}
+
+/**
+ * A history row's amount: a credit row shows its `credit`, any other row its `debit`, grouped with at most 3
+ * decimals, without a sign of its own; a credit row without a minus, in the positive colour, any other with one.
+ */
+export function historyAmount(item: HistoryItem): { text: string; credit: boolean } {
+  const credit = isSet(item.credit);
+  const amount = credit ? item.credit : item.debit;
+  const digits = addCommasToINT(amount as number | string | undefined).replace(/^-/, '') || '0';
+  return { text: `${LRM}${credit ? '' : '-'}$${digits}`, credit };
+}
+
+/** The balance after a history row: "$ " and at most 2 decimals; negative when below 0. */
+export function historyBalance(value: unknown): { text: string; negative: boolean } {
+  const number = typeof value === 'number' ? value : Number(String(value ?? '').replace(/,/g, ''));
+  const readable = Number.isFinite(number);
+  return { text: `${LRM}$ ${readable ? addCommasToINT(number, 2) || '0' : '0'}`, negative: readable && number < 0 };
+}
+
+/** The details link: the translation with its first " >" and its first " <" taken out. */
+export const viewDetailsText = (translated: string): string => translated.replace(' >', '').replace(' <', '');
+
+/** The end day before the start day. */
+export const isInvertedRange = (start: number, end: number): boolean => end < start;
