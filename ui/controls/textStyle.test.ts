@@ -37,6 +37,21 @@ describe('computeTextStyle', () => {
     expect(computeTextStyle({ record: english, customStyle: { fontWeight }, os }).fontWeight).toBe(expected);
   });
 
+  it.each([
+    ['ios', undefined, 'left'],
+    ['android', 'right', 'right'],
+    ['web', undefined, 'start'],
+    ['web', 'left', 'start'],
+    ['web', 'right', 'end'],
+    ['web', 'center', 'center'],
+  ] as const)(
+    'on %s the alignment %p is drawn as %p, so that right to left swaps it as phones do',
+    (os, align, drawn) => {
+      const customStyle = align ? { textAlign: align } : undefined;
+      expect(computeTextStyle({ record: english, customStyle, os }).textAlign).toBe(drawn);
+    },
+  );
+
   it('lets the caller style win, and always draws tabular digits', () => {
     const style = computeTextStyle({
       record: english,

@@ -37,7 +37,18 @@ export function computeTextStyle({ record, changeFontByRem, customStyle, color, 
     style.fontWeight = platformWeight(customStyle.fontWeight, os);
   }
   style.fontVariant = ['tabular-nums'];
+  if (os === 'web') style.textAlign = webTextAlign(style.textAlign);
   return style;
+}
+
+/**
+ * Phones swap a text's left and right alignment in a right-to-left layout; a browser keeps them where they are.
+ * On web the two are written as the start and end of the line, which the page's direction places as a phone does.
+ */
+function webTextAlign(align: TextStyle['textAlign']): TextStyle['textAlign'] {
+  if (align === 'left') return 'start' as TextStyle['textAlign'];
+  if (align === 'right') return 'end' as TextStyle['textAlign'];
+  return align;
 }
 
 /** Line limit: the ellipsis count when given, else one line for a text shrunk to fit, else none. */
