@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
-import { Keyboard, StyleSheet, UIManager, View } from 'react-native';
+import { StyleSheet, UIManager, View } from 'react-native';
 import backButton from '@/platform/backButton';
+import keyboard from '@/platform/keyboard';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import OverlayLoader from '@/ui/controls/OverlayLoader';
@@ -66,14 +67,12 @@ function AppNavigation() {
   useEffect(() => {
     // Going back is done by the headers' arrows only: the hardware button neither goes back nor leaves.
     const unsubscribeBack = backButton.subscribe(() => true);
-    const shown = Keyboard.addListener('keyboardDidShow', () => dispatch(setKeyboardStatus(true)));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => dispatch(setKeyboardStatus(false)));
+    const stopKeyboard = keyboard.onChange((shown) => dispatch(setKeyboardStatus(shown)));
     if (isAndroid) setupPushwoosh();
     initZendesk().catch(() => undefined);
     return () => {
       unsubscribeBack();
-      shown.remove();
-      hidden.remove();
+      stopKeyboard();
     };
   }, [dispatch]);
 

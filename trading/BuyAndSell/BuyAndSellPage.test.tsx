@@ -91,6 +91,31 @@ describe('the figures of a EUR/USD buy of 1,000 at 1.2', () => {
     expect(field('unitSection')).toBe('1,000');
   });
 
+  it.each([
+    ['a size above the largest', '9999999', '5,000', 'amount: vqm_up_to 5,000', '$ 6,000.00'],
+    ['a size below the smallest', '10', '1,000', 'vqm_labels_min_amount: 1,000', '$ 1,200.00'],
+    ['an emptied field', '', '1,000', 'vqm_labels_min_amount: 1,000', '$ 1,200.00'],
+  ])(
+    '%s moves to that end of the list and says so, until the amount is changed',
+    async (_, typed, shown, note, value) => {
+      await renderTicket();
+      await type('unitSection', typed);
+      expect(field('unitSection')).toBe(shown);
+      expect(text('dealValue')).toBe(value);
+      expect(screen.getByTestId('unitSectionLimit')).toHaveTextContent(note);
+      stepOnce(shown === '1,000' ? 'addAmountUnit' : 'reduceAmountUnit');
+      expect(screen.queryByTestId('unitSectionLimit')).toBeNull();
+      await type('unitSection', '1500');
+      expect(screen.queryByTestId('unitSectionLimit')).toBeNull();
+    },
+  );
+
+  it('a typed size within the list says nothing', async () => {
+    await renderTicket();
+    await type('unitSection', '1500');
+    expect(screen.queryByTestId('unitSectionLimit')).toBeNull();
+  });
+
   it('renews the margin when an open position shrinks, not only when positions come or go', async () => {
     await renderTicket({ isBuy: false });
     act(() => {

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { addCommasToINT } from '@/core/format';
 import { useAppSelector } from '@/core/store';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import AmountControl from '@/ui/controls/AmountControl';
+import type { ListEdge } from '@/ui/controls/amountRules';
 import WalkthroughStep from '@/ui/controls/WalkthroughStep';
 import DealFigures from './DealFigures';
 import { countDraw } from '../components/devStats';
@@ -24,7 +25,11 @@ export interface BuyAndSellUnitsProps {
 const STEP_FOUR = 'Here you can choose the desire amount of the instrument that you want to purchase';
 const ignore = () => undefined;
 
-/** The amount of the deal, chosen from the instrument's sizes (a typed size joins the list), and its figures. */
+/**
+ * The amount of the deal, chosen from the instrument's sizes (a typed size joins the list), and its figures. A
+ * typed size outside the list is moved to its smallest or largest entry, and a line under the field says so
+ * until the amount is changed again.
+ */
 function BuyAndSellUnits({
   selectedSymbol,
   isBuy,
@@ -38,17 +43,34 @@ function BuyAndSellUnits({
   const t = useTranslate();
   const units = useAppSelector((state) => state.tradeSlice.socketData[selectedSymbol]?.units);
   const amount = dealAmounts[counter];
+  const [edge, setEdge] = useState<ListEdge | undefined>(undefined);
+  const step = useCallback(
+    (direction: StepDirection) => {
+      setEdge(undefined);
+      onChangeValue(direction);
+    },
+    [onChangeValue],
+  );
+  const edgeAmount = edge === 'first' ? dealAmounts[0] : dealAmounts[dealAmounts.length - 1];
+  const edgeText =
+    edge === undefined || edgeAmount === undefined
+      ? undefined
+      : edge === 'first'
+        ? `${t('vqm_labels_min_amount')}: ${addCommasToINT(edgeAmount, 4)}`
+        : `${t('amount')}: ${t('vqm_up_to')} ${addCommasToINT(edgeAmount, 4)}`;
   return (
     <View>
       <WalkthroughStep name="step-four" order={4} text={STEP_FOUR}>
         <AmountControl
-          onChangeValue={onChangeValue}
+          onChangeValue={step}
           currentDealAmountValues={amount === undefined ? '' : addCommasToINT(amount, 4)}
           subTitle={`${t('amount')}: ${units ?? ''}`}
           notEditable
           dealAmounts={dealAmounts}
           setCounter={setCounter}
           setDealAmounts={setDealAmounts}
+          onListCommit={setEdge}
+          limitText={edgeText}
           updateRate={ignore}
           accessibilityId={accessibilityID.unitSection}
           addAmount="addAmountUnit"

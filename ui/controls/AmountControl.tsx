@@ -6,7 +6,15 @@ import { MinusIcon, PlusIcon } from '../icons';
 import { isRTLLayout, useTranslate } from '@/localisation';
 import { heightPercent, isSmallScreen, rem, widthPercent } from '../metrics';
 import { useColors } from '../theme';
-import { acceptTyping, commitToList, computeMsg, rateLabelRuns, shownFieldValue, typedValue } from './amountRules';
+import {
+  acceptTyping,
+  commitToList,
+  computeMsg,
+  rateLabelRuns,
+  shownFieldValue,
+  typedValue,
+  type ListEdge,
+} from './amountRules';
 import DynamicIcons, { type IconDrawingProps } from './DynamicIcons';
 import TextElement from './TextElement';
 
@@ -35,6 +43,8 @@ export interface AmountControlProps {
   setCounter?: (index: number) => void;
   setDealAmounts?: (list: number[]) => void;
   setCurrentDealAmountValues?: (value: number) => void;
+  /** Told after each typed amount is fitted to `dealAmounts`: the end it was moved to, or undefined. */
+  onListCommit?: (edge: ListEdge | undefined) => void;
   updateRate?: (value: number) => void;
   updateAmount?: (value: number) => void;
 }
@@ -91,6 +101,7 @@ export default function AmountControl(props: AmountControlProps) {
       if (change.counter !== undefined) current.setCounter?.(change.counter);
       if (change.dealAmounts) current.setDealAmounts?.(change.dealAmounts);
       if (change.shownAmount !== undefined) current.setCurrentDealAmountValues?.(change.shownAmount);
+      if (change.counter !== undefined) current.onListCommit?.(change.edge);
     } else if (current.isAmount) current.updateAmount?.(value);
     else current.updateRate?.(value);
     latest.current.typed = undefined;

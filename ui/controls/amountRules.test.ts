@@ -40,9 +40,9 @@ describe('commitToList', () => {
     [100, { counter: 0 }],
     [300, { counter: 2, dealAmounts: [100, 200, 300, 500], shownAmount: 300 }],
     [150.5, { counter: 1, dealAmounts: [100, 150.5, 200, 500], shownAmount: 150.5 }],
-    [50, { counter: 0, shownAmount: 100 }],
-    [0, { counter: 0, shownAmount: 100 }],
-    [900, { counter: 2, shownAmount: 500 }],
+    [50, { counter: 0, shownAmount: 100, edge: 'first' }],
+    [0, { counter: 0, shownAmount: 100, edge: 'first' }],
+    [900, { counter: 2, shownAmount: 500, edge: 'last' }],
     [NaN, {}],
   ])('%p gives %p', (value, expected) => {
     expect(commitToList(list, value)).toEqual(expected);

@@ -38,16 +38,21 @@ export function binarySearch(list: readonly number[], value: number): number {
   return below;
 }
 
+/** The end of the list a typed amount outside it was moved to. */
+export type ListEdge = 'first' | 'last';
+
 export interface ListCommit {
   counter?: number;
   dealAmounts?: number[];
   shownAmount?: number;
+  /** Set when the typed amount was outside the list and was moved to this end of it. */
+  edge?: ListEdge;
 }
 
 /**
  * Fits a typed amount to the ascending list of allowed amounts: an exact entry is selected; a value
- * between the smallest and largest is inserted and selected; one outside is clamped to the nearer end.
- * Returns nothing to change for a value that is no number or an empty list.
+ * between the smallest and largest is inserted and selected; one outside is clamped to the nearer end,
+ * which `edge` names. Returns nothing to change for a value that is no number or an empty list.
  */
 export function commitToList(list: readonly number[] | undefined, value: number): ListCommit {
   if (!list || list.length === 0 || Number.isNaN(value)) return {};
@@ -59,8 +64,8 @@ export function commitToList(list: readonly number[] | undefined, value: number)
     const dealAmounts = [...list.slice(0, index + 1), value, ...list.slice(index + 1)];
     return { counter: index + 1, dealAmounts, shownAmount: value };
   }
-  if (value < min) return { counter: 0, shownAmount: min };
-  if (value > max) return { counter: list.length - 1, shownAmount: max };
+  if (value < min) return { counter: 0, shownAmount: min, edge: 'first' };
+  if (value > max) return { counter: list.length - 1, shownAmount: max, edge: 'last' };
   return {};
 }
 
