@@ -31,6 +31,8 @@ interface Statement {
   translated?: string[];
   /** Rows and the number of line feeds each holds. */
   lineBreaks?: Record<string, number>;
+  /** Rows and the number of blanks each ends with. */
+  trailingBlanks?: Record<string, number>;
   /** Pieces each row must carry, and pieces it must not. */
   contains?: Record<string, string[]>;
   lacks?: Record<string, string[]>;
@@ -90,6 +92,10 @@ function faultsOf(statement: Statement, setId: SetId, lang: string): string[] {
     if (table[key] === english[key]) faults.push(`${key} is left in English`);
   for (const [key, count] of Object.entries(statement.lineBreaks ?? {}))
     if (lineFeeds(table[key]) !== count) faults.push(`${key} holds ${lineFeeds(table[key])} line feeds, not ${count}`);
+  for (const [key, count] of Object.entries(statement.trailingBlanks ?? {})) {
+    const blanks = table[key].length - table[key].replace(/ +$/, '').length;
+    if (blanks !== count) faults.push(`${key} ends with ${blanks} blanks, not ${count}`);
+  }
   for (const [key, pieces] of Object.entries(statement.contains ?? {}))
     for (const piece of pieces) if (!table[key].includes(piece)) faults.push(`${key} lacks ${JSON.stringify(piece)}`);
   for (const [key, pieces] of Object.entries(statement.lacks ?? {}))
