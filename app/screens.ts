@@ -63,7 +63,7 @@ export const screens: ScreenSet = {
   UploadDocsPage: PlaceholderScreen,
   AccountUploadDocsPage: PlaceholderScreen,
   // Menu, support and notifications
-  UserMenuPage: PlaceholderScreen,
+  UserMenuPage: lazyScreen(() => import('@/support/MenuDrawer/MenuDrawer')),
   NotificationsPage: PlaceholderScreen,
   HelpAndSupportPage: PlaceholderScreen,
   NewSubjectPage: PlaceholderScreen,

@@ -43,6 +43,8 @@ export interface BuildConfig {
   SUPPORT_EMAIL: string;
   ZENDESK_REST_BASE: string;
   DEV_OTP_CODE: string;
+  MENU_WEB_HOST: string;
+  MENU_TRADE_HOST: string;
   BUILD_BRANCH: string;
   BUILD_COMMIT: string;
 }

@@ -42,6 +42,10 @@ const KEYS = [
   'SUPPORT_EMAIL',
   'ZENDESK_REST_BASE',
   'DEV_OTP_CODE',
+  // The hosts of the menu's web pages and of the account confirmation letter (the menu moves them onto the
+  // stored web base's domain before opening them).
+  'MENU_WEB_HOST',
+  'MENU_TRADE_HOST',
   // The branch and commit a build was made from, when the build records them (shown in development builds).
   'BUILD_BRANCH',
   'BUILD_COMMIT',

@@ -5,8 +5,7 @@ import { openSignedIn } from './signIn';
 // The browser's Back button acts as a phone's back button: it never leaves the app from its screens, and it closes
 // the menu panel.
 
-const menuPanel = (page: import('@playwright/test').Page) =>
-  page.getByTestId('placeholder-route').filter({ hasText: /^drawer$/ });
+const menuPanel = (page: import('@playwright/test').Page) => page.getByTestId('menu-drawer');
 
 test('Back on the markets keeps the user in the app', async ({ page }) => {
   const { email, password } = demoAccounts.INTERNATIONAL;
@@ -33,7 +32,7 @@ test('the menu panel closes with Back and with its close control, and the market
 
   await page.getByTestId('appMenu').click();
   await expect(menuPanel(page)).toBeInViewport();
-  await page.getByTestId('placeholder-close').click();
+  await page.getByTestId('close').click();
   await expect(menuPanel(page)).not.toBeInViewport();
   await page.getByTestId('tab-Forex').click();
   await expect(page.getByTestId('market-list-Forex').getByTestId('row-EURUSD')).toBeVisible();

@@ -1,14 +1,11 @@
 // The settings' language list, walked as a user does: the settings screen, its language row, a language's own name.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { openFromMenu } from './menu';
 
-type Nav = { navigate(route: string, params?: object): void };
-
-/** The side menu's "settings" entry leads here; the menu is not drawn yet, so the test takes its road. */
+/** The settings, through the side menu's "settings" entry. */
 export async function openSettings(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('user', { screen: 'user-settings' }),
-  );
+  await openFromMenu(page, 'userSettings');
   await expect(page.getByTestId('user-settings-page')).toBeVisible();
 }
 

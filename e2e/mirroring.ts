@@ -13,7 +13,7 @@ const box = async (page: Page, locator: ReturnType<Page['getByTestId']>) => {
 const sideways = (page: Page) =>
   page.evaluate(() => document.scrollingElement!.scrollWidth - document.scrollingElement!.clientWidth);
 
-const menuPanel = (page: Page) => page.getByTestId('placeholder-route').filter({ hasText: /^drawer$/ });
+const menuPanel = (page: Page) => page.getByTestId('menu-drawer');
 
 /** Checks the signed-in markets in a right-to-left language. */
 export async function expectMirroredMarkets(page: Page): Promise<void> {
@@ -36,7 +36,7 @@ export async function expectMirroredMarkets(page: Page): Promise<void> {
   // The menu comes in over the screen and goes again without leaving the page wider.
   await page.getByTestId('appMenu').click();
   await expect(menuPanel(page)).toBeInViewport();
-  await page.getByTestId('placeholder-close').click();
+  await page.getByTestId('close').click();
   await expect(menuPanel(page)).not.toBeInViewport();
   expect(await sideways(page)).toBe(0);
 

@@ -46,7 +46,7 @@ test('the language list changes the texts to German, then to Arabic from right t
   test.skip(process.env.BRAND === 'tolvara', "Tolvara's list offers no right-to-left language");
   await openSignedIn(page, account.email, account.password);
   await openSettings(page);
-  await expect(page.getByText(english.title_pref_general, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('headerTitle')).toHaveText(english.title_pref_general);
   await shot(page, 'settings');
 
   const posted: string[] = [];
@@ -65,7 +65,7 @@ test('the language list changes the texts to German, then to Arabic from right t
   expect(JSON.parse(posted[0])).toMatchObject({ language: 'de' });
   expect(await pageDirection(page)).toBe('ltr');
   await openSettings(page);
-  await expect(page.getByText(german.title_pref_general, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('headerTitle')).toHaveText(german.title_pref_general);
   await expect(page.getByTestId('language')).toContainText('Deutsch');
 
   const loads = countLoads(page);
@@ -78,8 +78,11 @@ test('the language list changes the texts to German, then to Arabic from right t
   expect(loads.count).toBe(1);
   await shot(page, 'markets-arabic');
   await expectMirroredMarkets(page);
+  // The check leaves the chart open; its back arrow returns to the markets and their menu entry.
+  await page.getByTestId('chart-header').getByTestId('backButton').click();
+  await expect(page.getByTestId('appMenu')).toBeVisible();
   await openSettings(page);
-  await expect(page.getByText(arabic.title_pref_general, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('headerTitle')).toHaveText(arabic.title_pref_general);
   await shot(page, 'settings-arabic');
 
   // Back to a left-to-right language: the direction flips back with one more reload.

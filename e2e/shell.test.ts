@@ -48,17 +48,15 @@ test('signed in, the tabs switch and the menu entry opens the drawer', async ({ 
   await expect(page.getByTestId('markets-screen')).toBeVisible();
 
   await page.getByTestId('appFunds').click();
-  await expect(page.getByTestId('placeholder-route').getByText('funds', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('placeholder-funds')).toBeVisible();
   await expect(page.getByTestId('appFunds')).toHaveAttribute('aria-selected', 'true');
 
-  // The menu panel (its placeholder names the drawer's route) waits off screen until the menu entry opens it.
-  const panel = page.getByTestId('placeholder-route').filter({ hasText: /^drawer$/ });
+  // The menu panel waits off screen until the menu entry opens it.
+  const panel = page.getByTestId('menu-drawer');
   await expect(panel).not.toBeInViewport();
   await page.getByTestId('appMenu').click();
   await expect(panel).toBeInViewport();
-  const box = await panel.evaluate(
-    (el) => el.closest('[data-testid="placeholder-screen"]')!.getBoundingClientRect().width,
-  );
+  const box = await panel.evaluate((el) => el.getBoundingClientRect().width);
   expect(box).toBeGreaterThan((page.viewportSize()?.width ?? 0) * 0.9);
   expect(errors).toEqual([]);
 });

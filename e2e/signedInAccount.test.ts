@@ -32,7 +32,7 @@ test('an account whose questionnaire is pending is asked to complete it when it 
   const notice = page.getByText(english.vqm_please_complete_registration.split('Velmora')[0].trim(), { exact: false });
   await expect(notice).toBeVisible();
   await shot(page, 'questionnaire-pending-trade');
-  await expect(page.getByTestId('placeholder-route').getByText('buy-and-sell', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-buy-and-sell')).toHaveCount(0);
 });
 
 test('"Later" on the first-login sheet of a questionnaire-pending account switches it to demo', async ({

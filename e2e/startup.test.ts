@@ -69,8 +69,6 @@ async function signedInSession(standIn: StandIn) {
   return { ...((await res.json()) as Record<string, unknown>), userName: email };
 }
 
-const route = (page: Page) => page.getByTestId('placeholder-route');
-
 test.describe('server discovery', () => {
   test('a guest start finds the configured server and goes on to guest browsing', async ({ page }) => {
     await loopbackOnly(page);
@@ -174,7 +172,7 @@ test.describe('signed in', () => {
     const action = encodeURIComponent(JSON.stringify({ func: 'show_asset', args: { symbol: 'NOT_LISTED' } }));
     await page.goto(`/?dl_redirect=${action}`);
     await expect(page.getByTestId('app-tab-bar')).toBeVisible({ timeout: 20_000 });
-    await expect(route(page).getByText('main-chart', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-main-chart')).toHaveCount(0);
   });
 
   test('back in the foreground after the session expired, the app signs out to the sign-in screen', async ({

@@ -1,6 +1,6 @@
 // Build settings that point a web build at a stand-in server on `base`
 // ("http://127.0.0.1:<port>/"): trade, web and socket bases, the routing
-// documents and the support desk.
+// documents, the support desk and its hosted chat page, and the hosts of the menu's pages and letter.
 export function standInBuildEnv(base) {
   return {
     DOMAIN: base,
@@ -12,5 +12,8 @@ export function standInBuildEnv(base) {
     ZENDESK_NEW_SUBJECT: `${base}zendesk/api/v2/tickets.json`,
     ZENDESK_PREV_INQURIES: `${base}zendesk/api/v2/users/:id/tickets/requested.json`,
     ZENDESK_PREV_INQURIES_USER_DATA: `${base}zendesk/api/v2/users/search.json?query=`,
+    ZENDESK_CHAT: `${base}zendesk/chat/`,
+    MENU_WEB_HOST: base.replace(/\/+$/, ''),
+    MENU_TRADE_HOST: base.replace(/\/+$/, ''),
   };
 }

@@ -19,5 +19,5 @@ export default function MenuPanel(props: DrawerContentComponentProps) {
       return true;
     });
   }, [open, navigation]);
-  return <UserMenuPage {...props} />;
+  return <UserMenuPage {...props} drawerOpen={open} />;
 }

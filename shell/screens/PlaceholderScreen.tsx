@@ -1,6 +1,8 @@
 import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useTranslate } from '@/localisation';
+import { useColors } from '@/ui/theme';
 
 interface PlaceholderProps {
   [prop: string]: unknown;
@@ -12,9 +14,16 @@ interface PlaceholderProps {
   descriptors?: unknown;
 }
 
+/** The title key a stack route was given, when it has one that names something. */
+function titleKey(params: unknown): string | undefined {
+  const header = (params as { header?: unknown } | undefined)?.header;
+  return typeof header === 'string' && header.trim() ? header : undefined;
+}
+
 /**
- * Stands in for a screen that is not built yet, so every route of the table exists and can be reached.
- * It shows the route's name and parameters; a sheet body also gets a close button.
+ * Stands in for a screen that is not built yet, so every route of the table exists and can be reached. It says, in
+ * the user's language, that the screen is not available for now, and keeps a way back (a sheet's body: its close
+ * button). Its test id names the route; the route's name and parameters are never shown.
  */
 export function PlaceholderScreen({
   closeModal,
@@ -22,6 +31,8 @@ export function PlaceholderScreen({
   navigation: drawer,
   descriptors,
 }: PlaceholderProps) {
+  const t = useTranslate();
+  const colors = useColors();
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
   // A menu panel closes, as the built menu does from its header.
@@ -29,24 +40,24 @@ export function PlaceholderScreen({
   const close = closeModal ?? closeAccountInfoModal ?? closePanel;
   // A screen opened from another keeps a way back even while it is not built.
   const back = !close && navigation?.canGoBack() ? () => navigation.goBack() : undefined;
-  const params = route?.params
-    ? JSON.stringify(route.params, (_k, v) => (typeof v === 'function' ? undefined : v))
-    : '';
+  const title = titleKey(route?.params);
+  const text = title ? `${t(title)} ${t('currently_unavailable')}` : t('problemCurrentService');
+  const textStyle = { color: colors.text.default };
+  const buttonStyle = [styles.button, { borderColor: colors.text.default }];
   return (
-    <View style={styles.box} testID="placeholder-screen">
+    <View style={[styles.box, { backgroundColor: colors.background.default }]} testID="placeholder-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} testID="placeholder-route">
-          {route?.name ?? 'sheet'}
+        <Text style={[styles.title, textStyle]} testID={`placeholder-${route?.name ?? 'sheet'}`}>
+          {text}
         </Text>
-        {params ? <Text style={styles.params}>{params}</Text> : null}
         {back ? (
-          <Pressable onPress={back} accessibilityRole="button" testID="placeholder-back" style={styles.button}>
-            <Text>Back</Text>
+          <Pressable onPress={back} accessibilityRole="button" testID="placeholder-back" style={buttonStyle}>
+            <Text style={textStyle}>{t('button_back')}</Text>
           </Pressable>
         ) : null}
         {close ? (
-          <Pressable onPress={close} accessibilityRole="button" testID="placeholder-close" style={styles.button}>
-            <Text>{closePanel && close === closePanel ? 'Close' : 'OK'}</Text>
+          <Pressable onPress={close} accessibilityRole="button" testID="placeholder-close" style={buttonStyle}>
+            <Text style={textStyle}>{closePanel && close === closePanel ? t('close') : t('ok')}</Text>
           </Pressable>
         ) : null}
       </ScrollView>
@@ -56,9 +67,8 @@ export function PlaceholderScreen({
 
 const styles = StyleSheet.create({
   box: { flex: 1, minHeight: 80 },
-  content: { padding: 16, alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '500' },
-  params: { fontSize: 12, marginTop: 8 },
+  content: { padding: 24, alignItems: 'center' },
+  title: { fontSize: 16, textAlign: 'center' },
   button: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 24, borderWidth: 1, borderRadius: 4 },
 });
 

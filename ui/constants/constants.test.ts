@@ -18,25 +18,19 @@ describe('user menu table', () => {
 
   it.each([
     [
-      'dev',
+      { web: 'https://test.velmoratrade.com', trade: 'https://test-trade.velmoratrade.com/' },
       'https://test.velmoratrade.com/market-analysis-mobile/',
       'https://test-trade.velmoratrade.com/trade/external/services/accountConfirmationLetter',
     ],
     [
-      'prod',
+      { web: 'https://www.velmoratrade.com/', trade: 'https://trade.velmoratrade.com' },
       'https://www.velmoratrade.com/market-analysis-mobile/',
       'https://trade.velmoratrade.com/trade/external/services/accountConfirmationLetter',
     ],
-    [
-      undefined,
-      'https://www.velmoratrade.com/market-analysis-mobile/',
-      'https://trade.velmoratrade.com/trade/external/services/accountConfirmationLetter',
-    ],
-  ])('with ENV %p the web items point at their hosts', (env, analysis, letter) => {
-    expect(userMenuAddresses(env)).toMatchObject({ marketAnalysis: analysis, confirmationLetter: letter });
-    const paths = buildUserMenu(env).flatMap((s) => s.elements.map((e) => e.path));
+  ])('with the hosts %p the web items point at them', (hosts, analysis, letter) => {
+    expect(userMenuAddresses(hosts)).toMatchObject({ marketAnalysis: analysis, confirmationLetter: letter });
+    const paths = buildUserMenu(hosts).flatMap((s) => s.elements.map((e) => e.path));
     expect(paths).toEqual(expect.arrayContaining([analysis, letter, analysis.replace('market-analysis', 'ebooks')]));
-    expect(paths.filter((p) => p?.startsWith('http')).every((p) => p!.startsWith('https://'))).toBe(true);
   });
 });
 

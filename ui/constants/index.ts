@@ -84,24 +84,28 @@ export interface UserMenuSection {
   elements: UserMenuItem[];
 }
 
-// The menu's web pages sit on fixed hosts; the menu moves them onto the stored
-// web base's domain before opening them.
-const menuHosts = {
-  prod: { web: 'https://www.velmoratrade.com', trade: 'https://trade.velmoratrade.com' },
-  test: { web: 'https://test.velmoratrade.com', trade: 'https://test-trade.velmoratrade.com' },
-};
+// The menu's web pages sit on the hosts of the build settings (a test host in development builds); the menu
+// moves them onto the stored web base's domain before opening them.
+export interface UserMenuHosts {
+  web: string;
+  trade: string;
+}
 
-export function userMenuAddresses(env: string | undefined) {
-  const hosts = env === 'dev' ? menuHosts.test : menuHosts.prod;
+const configuredHosts = (): UserMenuHosts => ({ web: Config.MENU_WEB_HOST, trade: Config.MENU_TRADE_HOST });
+const withoutEndSlash = (host: string) => host.replace(/\/+$/, '');
+
+export function userMenuAddresses(hosts: UserMenuHosts = configuredHosts()) {
+  const web = withoutEndSlash(hosts.web);
+  const trade = withoutEndSlash(hosts.trade);
   return {
-    marketAnalysis: `${hosts.web}/market-analysis-mobile/`,
-    ebooks: `${hosts.web}/ebooks-mobile/`,
-    confirmationLetter: `${hosts.trade}/trade/external/services/accountConfirmationLetter`,
+    marketAnalysis: `${web}/market-analysis-mobile/`,
+    ebooks: `${web}/ebooks-mobile/`,
+    confirmationLetter: `${trade}/trade/external/services/accountConfirmationLetter`,
   };
 }
 
-export function buildUserMenu(env: string | undefined): UserMenuSection[] {
-  const address = userMenuAddresses(env);
+export function buildUserMenu(hosts: UserMenuHosts = configuredHosts()): UserMenuSection[] {
+  const address = userMenuAddresses(hosts);
   return [
     {
       header: 'account',
@@ -258,7 +262,7 @@ export function buildUserMenu(env: string | undefined): UserMenuSection[] {
 }
 
 export const userMenuData = Object.freeze({
-  userMenu: buildUserMenu(Config.ENV),
+  userMenu: buildUserMenu(),
   REGULATION_COMPLETED: RegulationStatuses.REGULATION_COMPLETED,
   REGULATION_NEEDED: RegulationStatuses.REGULATION_NEEDED,
 });

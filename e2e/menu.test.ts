@@ -1,0 +1,119 @@
+// The side menu against the stand-in server: every entry leads to its screen and back, the header's progress, and
+// the demo/real switch there and back again.
+import type { Page } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
+import { demoAccounts, expect, test } from './fixtures';
+import { closeMenu, openFromMenu, openMenu, pressMenuEntry } from './menu';
+import { openSignedIn } from './signIn';
+
+const shots = process.env.E2E_SHOTS;
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
+}
+
+const menu = (page: Page) => page.getByTestId('menu-drawer');
+
+/** Leaves a screen of the signed-in stack by its back arrow; the menu is there again. */
+async function backToMenu(page: Page) {
+  await page.getByTestId('stack-header').getByTestId('backButton').click();
+  await expect(menu(page)).toBeInViewport();
+}
+
+// The entries that open a screen of the signed-in stack, on a real account whose questionnaire is complete.
+const SCREEN_ENTRIES = [
+  'userDeposit',
+  'userWithdraw',
+  'upload-docs',
+  'notifications',
+  'userNewsAndAnalysis',
+  'userEducation',
+  'userPriceAlerts',
+  'tradingSignalsList',
+  'userBollBear',
+  'userSettings',
+  'userHelpAndSupport',
+  'accountConfirmationLetter',
+];
+
+test('every entry of the menu opens its screen, and the back arrow returns to the menu', async ({ page }) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  await openMenu(page);
+  await expect(menu(page).getByText(email)).toBeVisible();
+  await shot(page, 'menu-drawer');
+  for (const entry of SCREEN_ENTRIES) {
+    await pressMenuEntry(page, entry);
+    await expect(page.getByTestId('stack-header')).toBeVisible();
+    await expect(menu(page)).not.toBeInViewport();
+    // Nothing on screen names a route or its parameters.
+    await expect(page.getByText(/"header"|account-upload-docs|web-view|pdf-viewer/)).toHaveCount(0);
+    await backToMenu(page);
+  }
+
+  // The market trends open only from the disclaimer's OK.
+  await pressMenuEntry(page, 'userMarketTrends');
+  await expect(page.getByText(english.vqm_market_trends_disclaimer.slice(0, 30), { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: english.ok, exact: true }).click();
+  await expect(page.getByTestId('stack-header').getByTestId('headerTitle')).toHaveText(english.mobile_market_trends);
+  await backToMenu(page);
+
+  await closeMenu(page);
+  await expect(page.getByTestId('balance')).toBeInViewport();
+
+  // Logout ends the session: the sign-in screen again.
+  await openFromMenu(page, 'userLogout');
+  await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('balance')).toHaveCount(0);
+});
+
+test('a not yet built screen says so in the user’s language and leads back', async ({ page }) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  await openFromMenu(page, 'userWithdraw');
+  const placeholder = page.getByTestId('placeholder-withdraw');
+  if (await placeholder.count()) {
+    await expect(placeholder).toHaveText(`${english.withdraw} ${english.currently_unavailable}`);
+    await page.getByTestId('placeholder-back').click();
+    await expect(menu(page)).toBeInViewport();
+  }
+});
+
+test('the demo/real switch goes to the demo account and back', async ({ page, standIn }) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  await openMenu(page);
+  await expect(menu(page).getByText(english.vqm_demo_mode_button)).toBeVisible();
+  await expect(menu(page).getByTestId('userWithdraw')).toBeVisible();
+  await menu(page).getByTestId('switchMode').click();
+  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await standIn.state()).sessions.some((s) => s.demo && !s.expired)).toBe(true);
+
+  await openMenu(page);
+  await expect(menu(page).getByText(english.vqm_real_mode_button)).toBeVisible();
+  // A demo account has no withdrawal and no confirmation letter.
+  await expect(menu(page).getByTestId('userWithdraw')).toHaveCount(0);
+  await expect(menu(page).getByTestId('accountConfirmationLetter')).toHaveCount(0);
+  await shot(page, 'menu-drawer-demo');
+  await menu(page).getByTestId('switchMode').click();
+  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await openMenu(page);
+  await expect(menu(page).getByText(english.vqm_demo_mode_button)).toBeVisible();
+});
+
+test('a refused switch puts the switch back and keeps the prices coming', async ({ page, standIn }) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  await openMenu(page);
+  await standIn.fault({ endpoint: 'status-mode', kind: 'error-status', status: 500 });
+  const toggle = menu(page).getByTestId('switchMode').getByRole('switch');
+  await expect(toggle).not.toBeChecked();
+  const asked = page.waitForRequest((request) => request.url().includes('mw-secured/sessionSwitch'));
+  await toggle.click();
+  await asked;
+  await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
+  await expect(toggle).not.toBeChecked();
+  await expect(menu(page).getByText(english.vqm_demo_mode_button)).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.state()).sockets.filter((s) => s.kind !== 'closed').length)
+    .toBeGreaterThan(0);
+});

@@ -1,0 +1,32 @@
+// The side menu, walked as a user does: the tab bar's menu entry, then an entry of the menu.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** Opens the side menu from the tab bar of the signed-in main screens. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('appMenu').click();
+  await expect(page.getByTestId('menu-drawer')).toBeInViewport();
+}
+
+/**
+ * Opens a signed-in screen by touch through the menu, from the signed-in main screens: the tab bar's menu entry,
+ * then the entry named by its test id (the menu table's accessibility label: "userSettings", "userHelpAndSupport",
+ * "notifications", "userDeposit", ...).
+ */
+export async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await openMenu(page);
+  await pressMenuEntry(page, entry);
+}
+
+/** Presses an entry of the open menu. */
+export async function pressMenuEntry(page: Page, entry: string): Promise<void> {
+  const row = page.getByTestId('menu-drawer').getByTestId(entry);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+}
+
+/** Closes the side menu with its close control. */
+export async function closeMenu(page: Page): Promise<void> {
+  await page.getByTestId('menu-drawer').getByTestId('close').click();
+  await expect(page.getByTestId('menu-drawer')).not.toBeInViewport();
+}
