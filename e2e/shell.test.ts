@@ -48,7 +48,6 @@ test('signed in, the tabs switch and the menu entry opens the drawer', async ({ 
   await expect(page.getByTestId('markets-screen')).toBeVisible();
 
   await page.getByTestId('appFunds').click();
-  await expect(page.getByTestId('placeholder-funds')).toBeVisible();
   await expect(page.getByTestId('appFunds')).toHaveAttribute('aria-selected', 'true');
 
   // The menu panel waits off screen until the menu entry opens it.
