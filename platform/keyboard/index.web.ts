@@ -65,6 +65,8 @@ export function createWebKeyboard(page: KeyboardPage, later: (fn: () => void) =>
     else report(false);
   };
   const onPressStart = () => {
+    // A field taken off the page while it had the focus leaves no focus event behind: the keyboard went with it.
+    if (!pressing && !hideAfterPress) hideUnlessTyping();
     pressing = true;
   };
   const onPressEnd = () => {

@@ -71,6 +71,14 @@ describe('the keyboard in the browser', () => {
     expect(reports).toEqual([true]);
   });
 
+  it('goes away before a press when its field was taken off the page, which no focus event tells', () => {
+    const { page, reports, focus } = setUp();
+    focus(field);
+    page.activeElement = null;
+    page.fire('pointerdown');
+    expect(reports).toEqual([true, false]);
+  });
+
   it('ignores buttons and read-only fields, and stops listening once nobody listens', () => {
     const { page, reports, off, focus } = setUp();
     focus(button);
