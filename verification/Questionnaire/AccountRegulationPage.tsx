@@ -135,18 +135,16 @@ export default function AccountRegulationPage() {
         </FormLayout>
       </KeyboardArea>
       <AppModal bottomSheetModalRef={sheet} closeOnOverlayTap={false} borderRadius={0}>
-        {dateField ? (
-          <DatePickerModal
-            key={`${form.current}-${dateField.index}`}
-            fromOrToValue="To Date:"
-            maximumDate={dateField.name === PASSPORT_EXPIRY_FIELD ? expiryHorizon() : undefined}
-            setEndDate={(day) => {
-              // Done hands the picked day, Cancel nothing: the day goes to the field that opened the sheet only.
-              if (typeof day === 'number') q.pickDate(dateField.index, day);
-            }}
-            onClose={closeDatePicker}
-          />
-        ) : null}
+        <DatePickerModal
+          key={`${form.current}-${dateField?.index ?? -1}`}
+          fromOrToValue="To Date:"
+          maximumDate={dateField?.name === PASSPORT_EXPIRY_FIELD ? expiryHorizon() : undefined}
+          setEndDate={(day) => {
+            // Done hands the picked day, Cancel nothing: the day goes to the field that opened the sheet only.
+            if (dateField && typeof day === 'number') q.pickDate(dateField.index, day);
+          }}
+          onClose={closeDatePicker}
+        />
       </AppModal>
     </View>
   );

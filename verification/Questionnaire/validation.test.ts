@@ -65,6 +65,14 @@ describe('page validation', () => {
     });
     expect(select).toMatchObject({ passed: false, terminations: ['Stopped'] });
     expect(select.element.isError).toBe(false);
+    const byKey = check({
+      type: 'select',
+      value: 'noRisk',
+      options: [{ speculation: 'Speculation' }, { noRisk: 'No risk at all' }],
+      form_termination: ['No risk at all'],
+      form_termination_message: 'Stopped',
+    });
+    expect(byKey).toMatchObject({ passed: false, terminations: ['Stopped'] });
     const radio = check({ type: 'radio', value: 'Yes', form_termination: ['Yes'], form_termination_message: 'No' });
     expect(radio).toMatchObject({ passed: false, terminations: ['No'] });
   });

@@ -40,12 +40,12 @@ function matchesRange(element: RegulationElement): boolean {
   }
 }
 
-/** The label of the chosen option: first the option record at the position equal to the key, else the first one. */
+/** The label of the chosen option: the option record at the position equal to the key, else the one holding it. */
 function chosenLabel(element: RegulationElement, key: string): string | undefined {
   const options = Array.isArray(element.options) ? element.options : [];
   const at = Number(key);
   const byPosition = Number.isInteger(at) && at >= 0 ? options[at] : undefined;
-  for (const record of [byPosition, options[0]])
+  for (const record of [byPosition, ...options])
     if (isRecord(record) && Object.hasOwn(record, key) && typeof record[key] === 'string') return record[key];
   return undefined;
 }

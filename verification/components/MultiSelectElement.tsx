@@ -34,6 +34,7 @@ export default function MultiSelectElement({ labels, selectedLabels, isError, on
               onPress={() => onSelect(item)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={item || accessibilityID.common.val}
               style={[styles.row, { borderBottomColor: colors.button.lightShadow }]}
             >

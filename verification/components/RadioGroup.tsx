@@ -41,6 +41,7 @@ export default function RadioGroup({
             onPress={() => onSelect(option)}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={option.accessibilityId ?? 'default'}
             style={[
               styles.row,

@@ -79,6 +79,7 @@ export default function RowElement({ element, updateUserCredentials }: RowElemen
                   testID={row.type}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   style={[
                     styles.circle,
                     selected

@@ -75,6 +75,7 @@ export default function SelectElement({ element, pointer, errorMessage, onSelect
               style={[styles.row, { height: ROW_HEIGHT }]}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={item.text || accessibilityID.common.val}
             >
               <View style={styles.slot}>
