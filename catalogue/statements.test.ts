@@ -31,13 +31,19 @@ interface Statement {
   translated?: string[];
   /** Rows and the number of line feeds each holds. */
   lineBreaks?: Record<string, number>;
+  /** Rows and the text each begins with, or ends with. */
+  startsWith?: Record<string, string>;
+  endsWith?: Record<string, string>;
   /** Rows and the number of blanks each ends with. */
   trailingBlanks?: Record<string, number>;
   /** Pieces each row must carry, and pieces it must not. */
   contains?: Record<string, string[]>;
   lacks?: Record<string, string[]>;
-  /** The rows (in range) whose text carries `piece` are exactly `rows`, or those of the set's English table. */
-  rowsWith?: { piece: string; rows: string[] | 'english' };
+  /**
+   * The rows (in range) whose text carries `piece`, or matches the regular expression `pattern`, are exactly
+   * `rows`, or those of the set's English table.
+   */
+  rowsWith?: { piece?: string; pattern?: string; rows: string[] | 'english' };
   /** How often a piece stands in the rows (in range), and in how many rows. */
   occurrences?: { piece: string; times: number; rows: number };
   /** Groups of rows that hold one text. */
@@ -92,6 +98,10 @@ function faultsOf(statement: Statement, setId: SetId, lang: string): string[] {
     if (table[key] === english[key]) faults.push(`${key} is left in English`);
   for (const [key, count] of Object.entries(statement.lineBreaks ?? {}))
     if (lineFeeds(table[key]) !== count) faults.push(`${key} holds ${lineFeeds(table[key])} line feeds, not ${count}`);
+  for (const [key, start] of Object.entries(statement.startsWith ?? {}))
+    if (!table[key].startsWith(start)) faults.push(`${key} does not begin with ${JSON.stringify(start)}`);
+  for (const [key, end] of Object.entries(statement.endsWith ?? {}))
+    if (!table[key].endsWith(end)) faults.push(`${key} does not end with ${JSON.stringify(end)}`);
   for (const [key, count] of Object.entries(statement.trailingBlanks ?? {})) {
     const blanks = table[key].length - table[key].replace(/ +$/, '').length;
     if (blanks !== count) faults.push(`${key} ends with ${blanks} blanks, not ${count}`);
@@ -101,12 +111,14 @@ function faultsOf(statement: Statement, setId: SetId, lang: string): string[] {
   for (const [key, pieces] of Object.entries(statement.lacks ?? {}))
     for (const piece of pieces) if (table[key].includes(piece)) faults.push(`${key} holds ${JSON.stringify(piece)}`);
   if (statement.rowsWith) {
-    const { piece, rows } = statement.rowsWith;
-    const expected = rows === 'english' ? range.filter((key) => english[key].includes(piece)) : rows;
-    const found = range.filter((key) => table[key].includes(piece));
+    const { piece, pattern, rows } = statement.rowsWith;
+    const carries = (text: string) => (pattern ? new RegExp(pattern, 'u').test(text) : text.includes(piece ?? ''));
+    const what = JSON.stringify(pattern ?? piece);
+    const expected = rows === 'english' ? range.filter((key) => carries(english[key])) : rows;
+    const found = range.filter((key) => carries(table[key]));
     const wanted = new Set(expected);
-    for (const key of found) if (!wanted.has(key)) faults.push(`${key} holds ${JSON.stringify(piece)}`);
-    for (const key of expected) if (inRange.has(key) && !found.includes(key)) faults.push(`${key} lacks ${piece}`);
+    for (const key of found) if (!wanted.has(key)) faults.push(`${key} holds ${what}`);
+    for (const key of expected) if (inRange.has(key) && !found.includes(key)) faults.push(`${key} lacks ${what}`);
   }
   if (statement.occurrences) {
     const { piece, times, rows } = statement.occurrences;
