@@ -55,16 +55,29 @@ describe('change password', () => {
     expect(store.getState().userSlice.isLoading).toBe(false);
   });
 
-  it('changes no message while typing; the next press does', async () => {
+  it('clears a message as soon as its field is valid, and flags a mismatch while the confirmation is typed', async () => {
     await open();
     await submit();
-    type('Demo1234!', 'Fresh2024', 'Fresh2025');
-    expect(screen.getByText('enter_current_password')).toBeTruthy();
-    expect(screen.queryByText('vqm_change_password_pass_no_match')).toBeNull();
-    server.onPost(CHANGE).reply(200, { success: true });
-    await submit();
+    fireEvent.changeText(screen.getByTestId('currentPasswordInput'), 'Demo1234!');
     expect(screen.queryByText('enter_current_password')).toBeNull();
+    expect(screen.getByText('change_password_title')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('newPasswordInput'), 'Fresh2024');
+    expect(screen.queryByText('change_password_title')).toBeNull();
+    // The confirmation still reads empty: after a submit a mismatch shows at once.
     expect(screen.getByText('vqm_change_password_pass_no_match')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('newPasswordConfirmInput'), 'Fresh2024');
+    expect(screen.queryByText('vqm_change_password_pass_no_match')).toBeNull();
+  });
+
+  it('before any submit, flags a field only once it has been typed in', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('newPasswordInput'), 'Fresh2024');
+    expect(screen.queryByText('vqm_change_password_pass_no_match')).toBeNull();
+    expect(screen.queryByText('enter_current_password')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('newPasswordConfirmInput'), 'Fresh20');
+    expect(screen.getByText('vqm_change_password_pass_no_match')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('newPasswordConfirmInput'), 'Fresh2024');
+    expect(screen.queryByText('vqm_change_password_pass_no_match')).toBeNull();
     expect(posted()).toEqual([]);
   });
 

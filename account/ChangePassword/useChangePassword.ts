@@ -9,9 +9,10 @@ import { changePasswordRules, EMPTY_FORM, type ChangePasswordForm } from './chan
 type Field = keyof ChangePasswordForm;
 
 /**
- * The change-password form: its three fields, hidden until their eye is pressed, and the messages of its checks,
- * which change only when submit is pressed. A form that passes is sent under the screen loader, which ends however
- * the call ends; success empties the fields and goes back, a failure keeps what was typed.
+ * The change-password form: its three fields, hidden until their eye is pressed, and the messages of its checks.
+ * A field's message shows once it has been typed in (a confirmation that does not match as it is typed) or after a
+ * submit, and goes as soon as the field is right. A form that passes is sent under the screen loader, which ends
+ * however the call ends; success empties the fields and goes back, a failure keeps what was typed.
  */
 export function useChangePassword() {
   const dispatch = useAppDispatch();
@@ -24,7 +25,7 @@ export function useChangePassword() {
   const form = useForm<ChangePasswordForm>({
     initialValues: EMPTY_FORM,
     rules: changePasswordRules,
-    validateOn: 'submit',
+    validateOn: 'change',
     onSubmit: async (values) => {
       const answer = await withScreenLoader(dispatch, () => dispatch(changePassword({ ...values })));
       if (answer === false) return;

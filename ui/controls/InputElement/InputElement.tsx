@@ -235,6 +235,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     // Focus shows in the underline and the raised label; a browser's focus ring would cross that label.
     outlineWidth: 0,
+    // A browser draws its own ring for the 'auto' style whatever the width; a solid line of no width draws nothing.
+    outlineStyle: 'solid',
     fontVariant: ['tabular-nums'],
     textAlignVertical: 'center',
   },
@@ -260,5 +262,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   untouchable: { pointerEvents: 'none' },
-  error: { marginTop: 5, maxWidth: widthPercent(62), textAlign: 'left', fontSize: 12 },
+  // Room below the message for the next field's label, which rises above its field once that field holds text.
+  error: { marginTop: 5, marginBottom: 8, maxWidth: widthPercent(62), textAlign: 'left', fontSize: 12 },
 });
