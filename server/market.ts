@@ -12,6 +12,8 @@ import {
   type InstrumentSeed,
 } from './fixtures/instruments';
 import { percentChange, roundTo, type PriceEngine, type Quote } from './prices';
+import { categoryName, fixedCategoryNames, unitName } from './fixtures/serverTexts';
+import { signalSummary } from './fixtures/signalSummaries';
 import type { SymbolRecord } from '../core/api';
 
 const INSTRUMENT_ID_BASE = 1000;
@@ -36,11 +38,18 @@ export function currenciesMap(): Record<string, string[]> {
   return map;
 }
 
-const unitsOf = (seed: InstrumentSeed) => {
-  if (seed.type === 'FOREX') return { units: seed.base ?? '', position: 'right' };
-  if (seed.type === 'SHARES') return { units: 'Shares', position: 'right' };
-  if (seed.type === 'CRYPTO') return { units: seed.code.replace(/USD$/, ''), position: 'right' };
-  return { units: 'Units', position: 'right' };
+const OUNCES = new Set(['GOLD', 'SILVER', 'PLATINUM']);
+const BARRELS = new Set(['OIL', 'BRENT']);
+
+/** What an instrument is counted in, written in `lang`: a currency or coin by its code, anything else by a word. */
+const unitsOf = (seed: InstrumentSeed, lang: string) => {
+  const word = (units: string) => ({ units, position: 'right' });
+  if (seed.type === 'FOREX') return word(seed.base ?? '');
+  if (seed.type === 'CRYPTO') return word(seed.code.replace(/USD$/, ''));
+  if (seed.type === 'SHARES') return word(unitName(lang, 'shares'));
+  if (OUNCES.has(seed.code)) return word(unitName(lang, 'oz'));
+  if (BARRELS.has(seed.code)) return word(unitName(lang, 'barrels'));
+  return word(unitName(lang, 'contracts'));
 };
 
 /** The ordered amounts the trade ticket steps through; the first is the minimum. */
@@ -74,8 +83,8 @@ function premiums(seed: InstrumentSeed) {
   };
 }
 
-/** One instrument entry of the trade list. */
-export function tradeListEntry(seed: InstrumentSeed, q: Quote, enabled = true): SymbolRecord {
+/** One instrument entry of the trade list, its words in `lang`. */
+export function tradeListEntry(seed: InstrumentSeed, q: Quote, enabled = true, lang = 'en'): SymbolRecord {
   const id = instrumentId(seed);
   return {
     id,
@@ -92,7 +101,7 @@ export function tradeListEntry(seed: InstrumentSeed, q: Quote, enabled = true): 
     high: q.high,
     low: q.low,
     precision: seed.precision,
-    ...unitsOf(seed),
+    ...unitsOf(seed, lang),
     leverage: seed.leverage,
     maintenanceMargin: roundTo(50 / seed.leverage, 2),
     buyCurrencyCode: buyCurrencyId(seed),
@@ -147,12 +156,10 @@ interface TreeNode {
   elements?: TreeNode[];
 }
 
-/** The category tree: favourites first, then popular (named in the language asked), then the categories. */
-export function categoryTree(
-  favorites: string[],
-  engine: PriceEngine,
-  names: { favorites: string; popular: string } = { favorites: 'Favorites', popular: 'All Popular' },
-): TreeNode[] {
+/** The category tree, named in the language asked: favourites first, then popular, then the categories. */
+export function categoryTree(favorites: string[], engine: PriceEngine, lang = 'en'): TreeNode[] {
+  const names = fixedCategoryNames(lang);
+  const named = (english: string) => categoryName(lang, english);
   const tree: TreeNode[] = [
     { id: FAVORITES_ID, name: names.favorites, symbols: [...favorites] },
     { id: POPULAR_ID, name: names.popular, symbols: INSTRUMENTS.filter((i) => i.popular).map((i) => i.code) },
@@ -160,15 +167,15 @@ export function categoryTree(
   for (const cat of CATEGORIES) {
     const members = INSTRUMENTS.filter((i) => i.category === cat.id);
     if (!cat.subs.length) {
-      tree.push({ id: cat.id, name: cat.name, symbols: members.map((i) => i.code) });
+      tree.push({ id: cat.id, name: named(cat.name), symbols: members.map((i) => i.code) });
       continue;
     }
     tree.push({
       id: cat.id,
-      name: cat.name,
+      name: named(cat.name),
       elements: cat.subs.map((sub, n) => ({
         id: cat.id * 10 + n + 1,
-        name: sub,
+        name: named(sub),
         symbols: members.filter((i) => i.sub === sub).map((i) => i.code),
       })),
     });
@@ -186,10 +193,10 @@ export function categoryTree(
     .map((m) => m.code);
   tree.push({
     id: RISERS_FALLERS_ID,
-    name: 'Risers and Fallers',
+    name: named('Risers and Fallers'),
     elements: [
-      { id: RISERS_FALLERS_ID * 10 + 1, name: 'Risers', symbols: risers },
-      { id: RISERS_FALLERS_ID * 10 + 2, name: 'Fallers', symbols: fallers },
+      { id: RISERS_FALLERS_ID * 10 + 1, name: named('Risers'), symbols: risers },
+      { id: RISERS_FALLERS_ID * 10 + 2, name: named('Fallers'), symbols: fallers },
     ],
   });
   return tree;
@@ -199,8 +206,8 @@ export function tradingHoursTable() {
   return Object.entries(TRADING_HOURS).map(([id, text]) => ({ id: Number(id), text }));
 }
 
-/** Trading signals of one instrument, built from its current rate. */
-export function signalsOf(seed: InstrumentSeed, q: Quote, now: number) {
+/** Trading signals of one instrument, built from its current rate, their summaries in `lang`. */
+export function signalsOf(seed: InstrumentSeed, q: Quote, now: number, lang = 'en') {
   const idx = INSTRUMENTS.indexOf(seed);
   // Term keys as the server sends them, dotted; each names a text of the catalogue once the dots are underscores.
   const terms = ['mobile.short_term', 'vqm.midterm', 'mobile.long_term'];
@@ -218,7 +225,7 @@ export function signalsOf(seed: InstrumentSeed, q: Quote, now: number) {
       target_price: roundTo(buy ? q.ask + move : q.bid - move, seed.precision),
       target_timestamp: new Date(now + (n + 1) * 86_400_000).toISOString(),
       isExpired: false,
-      description: `${seed.displayName}: ${buy ? 'a rise' : 'a fall'} towards the target is expected.`,
+      description: signalSummary(lang, seed.displayName, buy),
       image: { dark: `${seed.code}-${n + 1}-dark.png`, light: `${seed.code}-${n + 1}-light.png` },
       data: { points: q.history.slice(-10), direction: buy ? 'buy' : 'sell' },
     };

@@ -3,6 +3,7 @@ import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { accountFigures } from '../figures';
 import { COUNTRIES } from '../fixtures/countries';
+import { countryName } from '../fixtures/serverTexts';
 import { INSTRUMENTS } from '../fixtures/instruments';
 import { errorBody, signedIn } from '../http';
 import { PHONE_BONUS, phoneText } from '../profile';
@@ -24,7 +25,8 @@ export function accountStatus(state: ServerState, account: AccountState, session
       phone: phoneText(profile.phone),
       userId: seed.userId,
       accountId: seed.accountId,
-      userCountryName: seed.country,
+      // In the language the holder last chose (at sign-in or in the settings), as the server keeps it.
+      userCountryName: countryName(profile.language, seed.countryIso, seed.country),
       userCountryId: countryId,
       countryIso: seed.countryIso,
       city: seed.city,

@@ -2,7 +2,7 @@
 // favourites, signals and signal subscriptions.
 import { Router, type Request } from 'express';
 import type { RouteContext } from '../context';
-import { fixedCategoryNames } from '../fixtures/categoryNames';
+import { languageOf } from '../fixtures/serverTexts';
 import { INSTRUMENTS } from '../fixtures/instruments';
 import { errorBody, sessionOf, signedIn } from '../http';
 import {
@@ -28,9 +28,10 @@ export function marketRoutes(ctx: RouteContext): Router {
   r.get('/mw/setting/trade-list', (req, res) => {
     const who = sessionOf(state(), req);
     const favorites = who ? who.account.favorites : [];
+    const lang = languageOf(req.query.lang);
     res.json({
-      symbols: INSTRUMENTS.map((i) => tradeListEntry(i, quote(i.code), enabled(i.code))),
-      tree: categoryTree(favorites, state().engine, fixedCategoryNames(text(req.query.lang) || 'en')),
+      symbols: INSTRUMENTS.map((i) => tradeListEntry(i, quote(i.code), enabled(i.code), lang)),
+      tree: categoryTree(favorites, state().engine, lang),
       currencies: currenciesMap(),
       tradingHours: tradingHoursTable(),
       time: Date.now(),
@@ -94,15 +95,16 @@ export function marketRoutes(ctx: RouteContext): Router {
 
   r.get('/trading-signals/signals', (req, res) => {
     const symbol = text(req.query.symbol);
+    const lang = languageOf(req.query.lang);
     const now = Date.now();
     if (symbol) {
       const seed = instrumentByCode(symbol);
-      res.json(seed ? signalsOf(seed, quote(seed.code), now) : []);
+      res.json(seed ? signalsOf(seed, quote(seed.code), now, lang) : []);
       return;
     }
     const all: Record<string, unknown[]> = {};
     for (const seed of INSTRUMENTS) {
-      const list = signalsOf(seed, quote(seed.code), now);
+      const list = signalsOf(seed, quote(seed.code), now, lang);
       if (list.length) all[seed.code] = list;
     }
     res.json(all);

@@ -296,7 +296,38 @@ describe('market data', () => {
     ['zz', ['Favorites', 'All Popular']],
   ])('names the two fixed categories in the language %s as the app reads them', async (lang, names) => {
     const list = (await get(server.url, `/mw/setting/trade-list?lang=${lang}`)).body as { tree: { name: string }[] };
-    expect(list.tree.slice(0, 3).map((n) => n.name)).toEqual([...names, 'Forex']);
+    expect(list.tree.slice(0, 2).map((n) => n.name)).toEqual(names);
+  });
+
+  type ListAnswer = {
+    tree: { name: string; elements?: { name: string }[] }[];
+    symbols: { code: string; units: string }[];
+  };
+  const treeIn = async (lang: string) =>
+    (await get(server.url, `/mw/setting/trade-list?lang=${encodeURIComponent(lang)}`)).body as ListAnswer;
+  const unitsOf = (list: ListAnswer, code: string) => list.symbols.find((s) => s.code === code)?.units;
+
+  it.each([
+    ['de', ['Favoriten', 'Alle Beliebten', 'Forex', 'Aktien'], 'Hauptwährungen', 'Aktien', 'Unzen'],
+    ['ar', ['المفضلة', 'الأكثر تداولاً', 'الفوركس', 'الأسهم'], undefined, 'أسهم', 'أونصة'],
+    ['xx', ['Favorites', 'All Popular', 'Forex', 'Shares'], 'Majors', 'Shares', 'Oz'],
+  ])('names the categories and units in the language asked (%s)', async (lang, first, major, shares, ounces) => {
+    const list = await treeIn(lang);
+    expect(list.tree.slice(0, first.length).map((n) => n.name)).toEqual(first);
+    if (major) expect(list.tree[2].elements?.[0].name).toBe(major);
+    expect(unitsOf(list, 'AAPL')).toBe(shares);
+    expect(unitsOf(list, 'GOLD')).toBe(ounces);
+    // a currency pair is counted in its base currency, in any language
+    expect(unitsOf(list, 'EURUSD')).toBe('EUR');
+  });
+
+  it('keeps the English names and no English word in German', async () => {
+    const [en, de] = [await treeIn('en'), await treeIn('de')];
+    const names = (list: ListAnswer) => list.tree.flatMap((n) => [n.name, ...(n.elements ?? []).map((e) => e.name)]);
+    expect(names(en)).toContain('Risers and Fallers');
+    const german = names(de);
+    for (const word of ['Shares', 'Indices', 'Commodities', 'Majors', 'Minors', 'Risers', 'Fallers'])
+      expect(german).not.toContain(word);
   });
 
   it('moves a favourite to the front of the tree when it is added again', async () => {
@@ -466,6 +497,46 @@ describe('trading signals, the consent and market trends', () => {
     );
     expect(followed.body).toEqual({ subscriptionsList: ['GOLD'] });
     expect((await change('remove-signal')).body).toMatchObject({ subscriptionsList: [] });
+  });
+
+  it.each([
+    ['de', 'wird erwartet'],
+    ['ar', 'يُتوقع'],
+    ['en', 'is expected'],
+    ['xx', 'is expected'],
+  ])('writes the signal summaries in the language asked (%s)', async (lang, words) => {
+    const one = (await get(server.url, `/trading-signals/signals?symbol=GBPUSD&lang=${lang}`)).body as {
+      description: string;
+    }[];
+    expect(one.length).toBeGreaterThan(0);
+    for (const signal of one) expect(signal.description).toContain(words);
+    expect(one[0].description).toContain('GBP/USD');
+  });
+
+  it("names the account's country in the language it signed in with, and in the one chosen later", async () => {
+    const statusOf = async (token: string) =>
+      (
+        (await get(server.url, `/mw-secured/account/status?sessionToken=${token}`)).body as {
+          userInfo: { userCountryName: string };
+        }
+      ).userInfo.userCountryName;
+    const english = String((await signIn('europe@demo.test')).sessionToken);
+    const inEnglish = await statusOf(english);
+    const german = (
+      await post(server.url, '/mw-secured/login', {
+        userName: 'europe@demo.test',
+        password: DEMO_PASSWORD,
+        language: 'de',
+      })
+    ).body as { sessionToken: string };
+    const inGerman = await statusOf(german.sessionToken);
+    expect(inGerman).not.toBe(inEnglish);
+    expect(inGerman).toBe(new Intl.DisplayNames(['de'], { type: 'region' }).of('DE'));
+    await post(server.url, `/mw/changeLanguage?sessionToken=${german.sessionToken}`, {
+      language: 'ar',
+      sessionToken: german.sessionToken,
+    });
+    expect(await statusOf(german.sessionToken)).toBe(new Intl.DisplayNames(['ar'], { type: 'region' }).of('DE'));
   });
 
   it('writes every signal term as a key of the English texts once its dots are underscores', async () => {

@@ -14,6 +14,8 @@ const record = (v: unknown): Record<string, unknown> =>
 /** Opens a session for the account and gives the sign-in answer. */
 export function sessionAnswer(state: ServerState, account: AccountState, language: string) {
   const token = openSession(state, account.seed.accountId, account.seed.demo);
+  // The language the app signs in with is the account's from then on.
+  if (language) account.profile.language = language;
   logActivity(account, { action: 'Login', info: 'Mobile', recType: 'LOGIN' });
   return {
     sessionToken: token,
