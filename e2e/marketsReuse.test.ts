@@ -102,6 +102,21 @@ test("a chart reused for another instrument shows that instrument's star, and th
   expect(await userStack(page)).toEqual(['main-chart']);
 });
 
+test('the chart page is told nothing before it has loaded: no warning of a message to an empty frame', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/postMessage/i.test(message.text())) warnings.push(message.text());
+  });
+  await openChartFromSearch(page, 'eur/usd', 'EURUSD');
+  await openAgain(page, 'main-chart', { symbol: 'GBPUSD' });
+  await drawn(page, 'GBPUSD');
+  expect(warnings).toEqual([]);
+});
+
 test('a saved alert leads back to the alerts list it was started from, and Back then leaves the list', async ({
   page,
   standIn,
