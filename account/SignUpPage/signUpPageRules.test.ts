@@ -73,8 +73,27 @@ describe('the documents of the agreement links', () => {
     const paragraphs = agreementText('brisko', 'INTERNATIONAL', (key) => `${key}.`);
     expect(paragraphs[0].map((segment) => segment.text)).toEqual([
       'mobile_read_agree_terms_international',
-      'and ',
+      ' and ',
       'email_trans_legal_privacy.',
     ]);
+  });
+
+  it.each([
+    ['brisko', 'I have read and agree to the Terms and Conditions and Privacy Policy'],
+    ['tolvara', 'I have read and agree to the Terms & Conditions, Client Agreement'],
+  ] as const)('%s in English reads with a blank in each join and none before a comma', (brand, text) => {
+    const table: Record<string, string> = {
+      mobile_read_agree_terms_international: 'I have read and agree to the <a href="x">Terms and Conditions</a>.',
+      email_trans_legal_privacy: '<a href="y">Privacy Policy</a>',
+      mobile_read_agree_terms_tolv:
+        'I have read and agree to the <a href="x">Terms & Conditions </a>, <a href="y">Client Agreement </a>',
+    };
+    const [segments] = agreementText(brand, 'INTERNATIONAL', (key) => table[key] ?? key);
+    expect(
+      segments
+        .map((segment) => segment.text.replace(/<[^>]+>/g, ''))
+        .join('')
+        .trim(),
+    ).toBe(text);
   });
 });

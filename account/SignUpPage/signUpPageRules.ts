@@ -3,7 +3,7 @@
 import type { BrandName } from '@/config';
 import { interpolate } from '@/core/format/text';
 import { withFlag, type CountryRecord } from '../components/countries';
-import type { Segment } from '../components/TermsAndConditions/legalRules';
+import { tidyPunctuation, trimTextEnd, type Segment } from '../components/TermsAndConditions/legalRules';
 
 /** The regulations whose countries each brand serves. */
 export const BRAND_REGULATIONS: Record<BrandName, readonly string[]> = {
@@ -64,6 +64,13 @@ export function briskoPrivacyDocument(region: unknown): string | undefined {
 
 /** The agreement beside the check box, as paragraphs of segments whose links open the listed documents in order. */
 export function agreementText(brand: BrandName, region: unknown, t: (key: string) => string): Segment[][] {
+  // No blank before a comma or a full stop where a link ends before it.
+  return brandAgreement(brand, region, t).map((segments) =>
+    segments.map((segment) => ({ ...segment, text: tidyPunctuation(segment.text) })),
+  );
+}
+
+function brandAgreement(brand: BrandName, region: unknown, t: (key: string) => string): Segment[][] {
   const terms = termsDocument(brand, region);
   switch (brand) {
     case 'velmora':
@@ -71,8 +78,9 @@ export function agreementText(brand: BrandName, region: unknown, t: (key: string
     case 'brisko':
       return [
         [
-          { text: t('mobile_read_agree_terms_international').slice(0, -1), links: [terms] },
-          { text: 'and ', links: [] },
+          // The terms sentence without its full stop, then the word "and" between blanks.
+          { text: trimTextEnd(t('mobile_read_agree_terms_international').slice(0, -1)), links: [terms] },
+          { text: ' and ', links: [] },
           { text: t('email_trans_legal_privacy'), links: [briskoPrivacyDocument(region)] },
         ],
       ];

@@ -1,5 +1,8 @@
 import type { BrandName } from '@/config';
-import { agreementParagraphs, legalPath, type LegalContext } from './legalRules';
+import sharedEnglish from '@/catalogue/shared/en.json';
+import briskoEnglish from '@/catalogue/brisko/en.json';
+import tolvaraEnglish from '@/catalogue/tolvara/en.json';
+import { agreementParagraphs, legalPath, tidyPunctuation, trimTextEnd, type LegalContext } from './legalRules';
 import { fullStop } from './TermsAndConditions';
 
 const t = (key: string) => `[${key}]`;
@@ -33,7 +36,7 @@ describe('agreement text of the legal footer', () => {
   ])('Brisko in region %p links its privacy text to %s, whatever the server lists', (region, privacy) => {
     const [[terms, and, policy]] = agreementParagraphs(context('brisko', region), t);
     expect(terms).toEqual({ text: '[registration_terms_and_conditions_new', links: ['https://docs.test/terms'] });
-    expect(and.text).toBe('and ');
+    expect(and.text).toBe(' and ');
     expect(policy).toEqual({ text: '[email_trans_legal_privacy]', links: [privacy] });
   });
 
@@ -83,5 +86,49 @@ describe('agreement text of the legal footer', () => {
     ['ends without one', '.'],
   ])('%s: adds %p', (text, stop) => {
     expect(fullStop(text)).toBe(stop);
+  });
+
+  // The footer as a reader sees it: the segments' words one after the other, and the closing full stop.
+  const shown = (paragraphs: ReturnType<typeof agreementParagraphs>) =>
+    paragraphs
+      .map((segments, index) =>
+        segments
+          .map((segment, at) => {
+            const last = index === paragraphs.length - 1 && at === segments.length - 1;
+            return segment.text + (last ? fullStop(segment.text) : '');
+          })
+          .join('')
+          .replace(/<[^>]+>/g, ''),
+      )
+      .join('\n');
+
+  it.each([
+    ['brisko', briskoEnglish, 'I have read and agree to the Terms and Conditions and Privacy Policy.'],
+    ['tolvara', tolvaraEnglish, 'I have read and agree to the Terms & Conditions, Client Agreement.'],
+  ] as const)(
+    '%s in English reads with a blank in each join and none before a comma or full stop',
+    (brand, own, text) => {
+      const table = { ...sharedEnglish, ...own } as Record<string, string>;
+      expect(shown(agreementParagraphs(context(brand, 'INTERNATIONAL'), (key) => table[key] ?? key))).toBe(text);
+    },
+  );
+
+  it.each([
+    ['Terms </a>, <a>Agreement </a>', 'Terms</a>, <a>Agreement </a>'],
+    ['one , two .', 'one, two.'],
+    [
+      'Terms</a>, <a href="https://static.brand.eu/x.pdf">Agreement</a>',
+      'Terms</a>, <a href="https://static.brand.eu/x.pdf">Agreement</a>',
+    ],
+  ])('drops the blanks before a comma or full stop in %p', (text, tidy) => {
+    expect(tidyPunctuation(text)).toBe(tidy);
+  });
+
+  it.each([
+    ['Agreement </a>', 'Agreement</a>'],
+    ['Agreement </a> </b> ', 'Agreement</a></b>'],
+    ['Agreement', 'Agreement'],
+  ])('ends %p without a blank', (text, trimmed) => {
+    expect(trimTextEnd(text)).toBe(trimmed);
   });
 });

@@ -48,11 +48,36 @@ export function brandDocuments({ international, europe }: LegalContext['domains'
   };
 }
 
+/** No blank before a comma or a full stop, also where a link closes between the two. */
+export function tidyPunctuation(text: string): string {
+  return text.replace(/\s+((?:<\/[a-z]+>)*)\s*(?=[,.])/gi, '$1');
+}
+
+/** No blank at the end, also inside the links that close the text, so that what follows sits right after it. */
+export function trimTextEnd(text: string): string {
+  return text.replace(/\s+((?:<\/[a-z]+>\s*)*)$/i, (_match, tags: string) => tags.replace(/\s+/g, ''));
+}
+
+/** The segments' joins: no blank before a comma or a full stop, and none at the end of the last paragraph. */
+function tidyJoins(paragraphs: Segment[][]): Segment[][] {
+  return paragraphs.map((segments, index) =>
+    segments.map((segment, at) => {
+      const text = tidyPunctuation(segment.text);
+      const last = index === paragraphs.length - 1 && at === segments.length - 1;
+      return { ...segment, text: last ? trimTextEnd(text) : text };
+    }),
+  );
+}
+
 /**
  * The agreement text of the footer as paragraphs of segments. Before the region is known a Velmora build shows
  * the two-link text of its European accounts, and a Brisko privacy link opens the European document.
  */
 export function agreementParagraphs(ctx: LegalContext, t: (key: string) => string): Segment[][] {
+  return tidyJoins(brandParagraphs(ctx, t));
+}
+
+function brandParagraphs(ctx: LegalContext, t: (key: string) => string): Segment[][] {
   const docs = brandDocuments(ctx.domains);
   const terms = legalPath(ctx.legalLinks, 'terms');
   switch (ctx.brand) {
@@ -71,8 +96,9 @@ export function agreementParagraphs(ctx: LegalContext, t: (key: string) => strin
       const privacy = isInternational(ctx.region) ? docs.briskoTerms : docs.briskoEuPrivacy;
       return [
         [
-          { text: t('registration_terms_and_conditions_new').slice(0, -1), links: [terms] },
-          { text: 'and ', links: [] },
+          // The terms sentence without its full stop, then the word "and" between blanks.
+          { text: trimTextEnd(t('registration_terms_and_conditions_new').slice(0, -1)), links: [terms] },
+          { text: ' and ', links: [] },
           { text: t('email_trans_legal_privacy'), links: [privacy] },
         ],
       ];
