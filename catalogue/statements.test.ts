@@ -177,12 +177,19 @@ describe.each(languages.filter((lang) => lang !== 'key' && lang !== 'en'))('ever
 it.each([
   ['every language', everyLanguage] as const,
   ...statementLanguages.map((lang) => [lang, fileOf(lang)] as const),
-])('the statements of %s name only keys of the list, sets that exist and a language with tables', (name, file) => {
-  expect(keysNamed(file).filter((key) => !catalogueKeys.includes(key))).toEqual([]);
-  const sets = file.statements.flatMap((statement) => [
-    ...setsOf(statement.sets),
-    ...(statement.equalTo ? [statement.equalTo] : []),
-  ]);
-  expect(sets.filter((setId) => !SET_IDS.includes(setId))).toEqual([]);
-  if (name !== 'every language') expect(languages).toContain(name);
-});
+])(
+  'the statements of %s each check something, and name only keys of the list, sets that exist and a language with tables',
+  (name, file) => {
+    expect(keysNamed(file).filter((key) => !catalogueKeys.includes(key))).toEqual([]);
+    const sets = file.statements.flatMap((statement) => [
+      ...setsOf(statement.sets),
+      ...(statement.equalTo ? [statement.equalTo] : []),
+    ]);
+    expect(sets.filter((setId) => !SET_IDS.includes(setId))).toEqual([]);
+    const checks = ['equalTo', 'english', 'translated', 'startsWith', 'endsWith', 'lineBreaks', 'trailingBlanks'];
+    checks.push('contains', 'lacks', 'rowsWith', 'occurrences', 'sameText');
+    const empty = file.statements.filter((statement) => !checks.some((check) => check in statement));
+    expect(empty.map((statement) => statement.says)).toEqual([]);
+    if (name !== 'every language') expect(languages).toContain(name);
+  },
+);
