@@ -24,7 +24,9 @@ export default function HistoryItem({ item, index, onViewDetails, setLastOpenedI
   const line = (
     <>
       <View style={styles.cell}>
-        <TextElement customStyle={styles.small}>{rowDate(item.unixTime)}</TextElement>
+        <TextElement customStyle={styles.date} elipsisMode={1} adjustsFontSizeToFit>
+          {rowDate(item.unixTime)}
+        </TextElement>
         <TextElement customStyle={[styles.time, { color: colors.text.secondary }]}>
           {rowTime(item.unixTime)}
         </TextElement>
@@ -86,6 +88,7 @@ export default function HistoryItem({ item, index, onViewDetails, setLastOpenedI
 const styles = StyleSheet.create({
   cell: { width: '23%' },
   small: { fontSize: 14 },
+  date: { fontSize: 13 },
   time: { fontSize: 14, lineHeight: 22 },
   opened: { width: '90%', alignSelf: 'center', paddingVertical: 8 },
   openedLine: {

@@ -55,7 +55,7 @@ export default function ExpandableRow({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
   pressed: { opacity: 0.6 },
   turned: { transform: [{ rotate: '180deg' }] },
 });
