@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { chooseLanguage, openSettings, signedInMarkets } from './languageList';
 import { demoAccounts, expect, serverUrl, test } from './fixtures';
-import { openSignedIn } from './signIn';
+import { openSignedIn, signInFromMarkets } from './signIn';
 
 const en = english as Record<string, string>;
 const shots = process.env.E2E_SHOTS;
@@ -73,7 +73,7 @@ test('every funds tab opens on what the account holds', async ({ page }) => {
   await expect(page.getByTestId('activity-report').getByText('Login').first()).toBeVisible();
 
   await tab(page, 'withdraw').click();
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: en.withdraw })).toBeVisible();
+  await expect(tab(page, 'withdraw')).toHaveAttribute('aria-selected', 'true');
 
   await tab(page, 'vqm_bonuses').click();
   const bonuses = page.getByTestId('bonuses');
@@ -200,8 +200,13 @@ test.describe('right to left', () => {
   test.use({ locale: 'ar' });
 
   test('the funds tab reads from the right', async ({ page }) => {
-    await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+    // The page turns right to left with one reload; the sign-in starts once it has.
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
+    await expect(page.getByTestId('markets-screen')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(1_500);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await signInFromMarkets(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
     await page.getByTestId('appFunds').click();
     await expect(page.getByTestId('funds-management')).toBeVisible();
     await expect(page.getByTestId('figureValue-vqm_available')).toHaveText('\u200E$ 12,540.35');
