@@ -17,7 +17,10 @@ export function useFavoriteStar(
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isAuth = useAppSelector(selectIsAuth);
-  const [isFavorite, setIsFavorite] = useState(() => selectIsFavorite(code)(store.getState()));
+  // The flag belongs to its instrument: a star handed another instrument starts again from the favourites.
+  const [star, setStar] = useState(() => ({ code, on: selectIsFavorite(code)(store.getState()) }));
+  const isFavorite = star.code === code ? star.on : selectIsFavorite(code)(store.getState());
+  const setIsFavorite = useCallback((on: boolean) => setStar({ code, on }), [code]);
   const shown = useRef(isFavorite);
   shown.current = isFavorite;
   const busy = useRef(false);
@@ -38,7 +41,7 @@ export function useFavoriteStar(
     }).finally(() => {
       busy.current = false;
     });
-  }, [dispatch, isAuth, record, id, symbolName]);
+  }, [dispatch, isAuth, record, id, symbolName, setIsFavorite]);
 
   return [isFavorite, onPress];
 }
