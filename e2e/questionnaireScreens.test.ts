@@ -8,6 +8,8 @@ const PASSWORD = 'Demo1234!';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
+  // Pictures are taken once the page's entrance has settled.
+  if (shots) await page.waitForTimeout(800);
   if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
 }
 

@@ -1,0 +1,129 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { store } from '@/core/store';
+import { loginUser } from '@/core/store/accountSlice';
+import { resetUserSlice, setAccountStatus } from '@/core/store/userSlice';
+import { getFromStorage, saveAccountRegulationForm } from '@/core/storage';
+import { makeAccountStatus } from '@/test/factories';
+import { TOKEN_QUERY, TRADE, resetServer, sent, server, signIn } from '@/test/serviceKit';
+import AccountRegulationPage from './AccountRegulationPage';
+import type { RegulationPage } from './questionnaireTypes';
+
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake').fakeSecureStoreModule());
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const FORM = `${TRADE}mw-secured/account/reg-questionnaire-new${TOKEN_QUERY}`;
+const SUBMIT = `${TRADE}mw-secured/account/reg-questionnaire${TOKEN_QUERY}`;
+
+const form: RegulationPage[] = [
+  [{ type: 'text', name: 'foreName', label: 'First name', range: '^.{2,}$', sectionName: 'vqm.personal.details' }],
+  [
+    {
+      type: 'select',
+      name: 'experience',
+      label: 'Experience',
+      options: [{ never: 'Never' }, { often: 'Often' }],
+      scores: { never: 0, often: 8 },
+      hideFieldsOnOptionSelect: [{ never: ['details'] }],
+    },
+  ],
+  [{ type: 'text', name: 'details', label: 'Details' }],
+];
+const scoreGroups = {
+  knowledge: { minScoreForPopUpWarning: 4 },
+  appropriateness: { groupLevels: { successMessageKey: 'Passed', failMessageKey: 'Not passed' } },
+};
+
+beforeEach(async () => {
+  resetServer();
+  await AsyncStorage.clear();
+  await signIn();
+  store.dispatch(resetUserSlice());
+  store.dispatch(loginUser({}));
+  mockNavigation.navigate.mockClear();
+});
+
+async function open(regulation = 'AUSTRALIA') {
+  store.dispatch(setAccountStatus(makeAccountStatus({ userInfo: { userRegulation: regulation, firstname: 'Ann' } })));
+  render(
+    <Provider store={store}>
+      <AccountRegulationPage />
+    </Provider>,
+  );
+}
+
+const queued = () =>
+  store.getState().userSlice.mainModalMessage as { header?: string; text?: string; isSuccess?: boolean }[];
+const posted = () => sent().filter((r) => r.url === SUBMIT);
+
+describe('the questionnaire screen', () => {
+  it('tells a failed Australian test as a notice, not a success, and sends the answers of the visited pages', async () => {
+    server.onGet(FORM).reply(200, { form, scoreGroups });
+    server.onPost(SUBMIT).reply(200, { success: true });
+    await open('AUSTRALIA');
+    expect(await screen.findByTestId('regulation-page-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('nextPage'));
+    await screen.findByTestId('regulation-page-2');
+    fireEvent.press(screen.getByTestId('Never'));
+    // "Never" hides the last page: this page is the last one now, and Next sends.
+    await waitFor(() => expect(screen.getByTestId('nextPage')).toHaveTextContent('sendBtn'));
+    await act(async () => fireEvent.press(screen.getByTestId('nextPage')));
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    expect(posted()[0].body).toMatchObject({ foreName: 'Ann', experience: 'never', ukCFD: 'YES' });
+    expect(posted()[0].body).not.toHaveProperty('details');
+    await waitFor(() =>
+      expect(queued().at(-1)).toMatchObject({ header: 'notice', text: 'Not passed', isSuccess: false }),
+    );
+    expect(store.getState().userSlice.isLoading).toBe(false);
+  });
+
+  it('resumes a questionnaire whose last page was completed on its last page, not past it', async () => {
+    const stored = form.map((p) => p.map((e) => ({ ...e, value: e.type === 'select' ? 'often' : 'Ann' })));
+    await saveAccountRegulationForm(stored, 2);
+    await open('AUSTRALIA');
+    expect(await screen.findByTestId('regulation-page-3')).toBeTruthy();
+    expect(screen.getByTestId('Details').props.value).toBe('Ann');
+    expect(sent().filter((r) => r.url === FORM)).toHaveLength(0);
+  });
+
+  it('ends the loader when the form cannot be fetched, and loads it on a retry', async () => {
+    server.onGet(FORM).replyOnce(500).onGet(FORM).reply(200, { form, scoreGroups });
+    await open('EUROPE');
+    expect(await screen.findByTestId('regulation-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('overlay-loader')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('regulationRetry')));
+    expect(await screen.findByTestId('regulation-page-1')).toBeTruthy();
+    expect(await getFromStorage('groupLevelsMinScore')).toBe(4);
+  });
+
+  it('asks no form for an account of an unknown regulation and offers the way back', async () => {
+    await open('MARS');
+    expect(await screen.findByTestId('regulation-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('regulationRetry')).toBeNull();
+    expect(sent().filter((r) => r.url === FORM)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('regulationLeave'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('stores an answer past the first page with the page before as the last one completed', async () => {
+    server.onGet(FORM).reply(200, { form, scoreGroups });
+    await open('INTERNATIONAL');
+    await screen.findByTestId('regulation-page-1');
+    fireEvent.press(screen.getByTestId('nextPage'));
+    await screen.findByTestId('regulation-page-2');
+    await waitFor(async () => expect(await getFromStorage('accountRegFormPage')).toBe(0));
+    fireEvent.press(screen.getByTestId('Often'));
+    await waitFor(async () => {
+      const saved = (await getFromStorage<RegulationPage[]>('accountRegForm')) ?? [];
+      expect(saved[1]?.[0]?.value).toBe('often');
+    });
+    expect(await getFromStorage('accountRegFormPage')).toBe(0);
+  });
+});
