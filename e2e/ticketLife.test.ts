@@ -143,3 +143,27 @@ test('an amount typed in the browser and confirmed at once is first shown as the
   await expect.poll(() => sent.length).toBe(1);
   expect(Number(sent[0].dealAmount)).toBe(1000);
 });
+
+test('a Bitcoin ticket asks for the margin in dollars as they are, its two currency ids both the dollar', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.prices({ paused: true });
+  await openSignedIn(page, email, password);
+  await page.getByTestId('tab-CryptoCurrencies').click();
+  await expect(page.getByTestId('row-BTCUSD')).toBeVisible();
+  await openTicket(page, 'BTCUSD');
+  for (let i = 0; i < 4; i++) await page.getByTestId('addAmountUnit').click();
+  await expect(page.getByTestId('unitSection')).toHaveValue('1');
+
+  type Entry = { code: string; buyCurrencyCode: string; sellCurrencyCode: string; leverage: number };
+  const list = (await (await fetch(`${standIn.url}/mw/setting/trade-list`)).json()) as { symbols: Entry[] };
+  const bitcoin = list.symbols.find((s) => s.code === 'BTCUSD')!;
+  expect([bitcoin.buyCurrencyCode, bitcoin.sellCurrencyCode]).toEqual(['2001', '2001']);
+  const quotes = await standIn.call<Array<{ code: string; bid: number; ask: number }>>('GET', '/quotes');
+  const { bid, ask } = quotes.find((q) => q.code === 'BTCUSD')!;
+  const required = bid / bitcoin.leverage + (ask - bid);
+  const dollars = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  await expect(page.getByTestId('requiredSecurities')).toHaveText(`$ ${dollars(required)}`);
+  await expect(page.getByTestId('dealValue')).toHaveText(`$ ${dollars(ask)}`);
+});

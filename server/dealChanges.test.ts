@@ -122,6 +122,26 @@ describe('editing a position', () => {
   });
 
   it.each([
+    ['keeps a break-even stop-loss (0 dollars) of a position in profit at its opening rate', 0.01, true],
+    ['refuses it for a position in loss, where it would lie above the closing rate', -0.01, false],
+  ])('%s', async (_, move, kept) => {
+    const token = await signIn();
+    const open = Number(position(110001)!.rate);
+    await post(server.url, '/__admin/prices/move', { symbol: 'EURUSD', bid: roundTo(open + move, 5) });
+    const answer = await call('/mw-secured/deal/edit', token, {
+      dealId: 110001,
+      marketRate: quote('EURUSD').bid,
+      dealStopLossRate: String(open),
+      dealStopLossValue: '0.00',
+      dealStopLossUnit: 3,
+    });
+    if (kept) {
+      expect(answer).toMatchObject({ success: true });
+      expect(position(110001)).toMatchObject({ slRate: open, slvalue: 0, slunit: 3 });
+    } else expect(String(answer.message)).toContain('wrong side');
+  });
+
+  it.each([
     ['a stale rate, in the words the app recognises', { marketRate: 0.5 }, 'The <symbol> rate is not up to date'],
     ['a stop-loss above the closing rate of a buy', { dealStopLossRate: 'above', dealStopLossUnit: 1 }, 'wrong side'],
   ])('refuses %s', async (_, fields, words) => {

@@ -137,7 +137,7 @@ describe('opening a position', () => {
         rateAsk: q.ask,
         rateBid: q.bid,
       }),
-      buyCurrencyCode: '5061',
+      buyCurrencyCode: '2001',
       sellCurrencyCode: '2001',
     };
     const answer = (await post(server.url, openPath(token), body)).body as {

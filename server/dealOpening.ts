@@ -27,11 +27,23 @@ const refuse = (message: string, errorCode: string | number) => ({
   body: errorBody(message, { errorCode }),
 });
 
+/**
+ * The side of a deal: a buy names the instrument's currencies in their order, a sell the other way round. An
+ * instrument whose two ids are one currency reads the same both ways; its side is the quote it opens at, the
+ * ask for a buy and the bid for a sell.
+ */
 function sideOf(seed: InstrumentSeed, body: Record<string, unknown>): 'buy' | 'sell' | undefined {
   const buys = String(body.buyCurrencyCode ?? '');
   const sells = String(body.sellCurrencyCode ?? '');
   const base = buyCurrencyId(seed);
   const quote = currencyIdOf(seed.quote);
+  if (base === quote) {
+    if (buys !== quote || sells !== quote) return undefined;
+    const rate = num(body.marketRate);
+    if (rate === num(body.rateAsk)) return 'buy';
+    if (rate === num(body.rateBid)) return 'sell';
+    return undefined;
+  }
   if (buys === base && sells === quote) return 'buy';
   if (buys === quote && sells === base) return 'sell';
   return undefined;
@@ -78,10 +90,14 @@ export function protectionOf(
     return null;
   const aboveOpen = (prefix === 'dealTakeProfit') === (context.side === 'buy');
   if (unit === BY_AMOUNT) {
-    if (!(value > 0)) return 'invalid';
+    // An edit may set a protection at the deal's break-even (an amount of 0), where its rate lies beyond the
+    // closing quote on its own side: a stop-loss that keeps a profit, a take-profit that ends a loss.
+    const breakEven = value === 0 && context.checkRate !== undefined;
+    if (!(value > 0) && !breakEven) return 'invalid';
     const perUnitUsd = value / context.amount;
     const perUnit = perUnitUsd / (toUsd(context.state.engine, 1, context.seed.quote) || 1);
     const derived = roundTo(context.openRate + (aboveOpen ? perUnit : -perUnit), context.seed.precision);
+    if (breakEven && (aboveOpen ? derived <= context.checkRate! : derived >= context.checkRate!)) return 'invalid';
     return { rate: derived, value: roundTo(value, 2), unit: BY_AMOUNT };
   }
   if (!(rate > 0)) return 'invalid';

@@ -17,24 +17,24 @@ import { signalSummary } from './fixtures/signalSummaries';
 import type { SymbolRecord } from '../core/api';
 
 const INSTRUMENT_ID_BASE = 1000;
-const OWN_CURRENCY_BASE = 5000;
 
 export const instrumentById = (id: number): InstrumentSeed | undefined => INSTRUMENTS[id - INSTRUMENT_ID_BASE - 1];
 export const instrumentByCode = (code: string): InstrumentSeed | undefined => INSTRUMENTS.find((i) => i.code === code);
 export const instrumentId = (seed: InstrumentSeed): number => INSTRUMENT_ID_BASE + INSTRUMENTS.indexOf(seed) + 1;
 
+/**
+ * The currency id of an instrument's base: a currency pair's first currency; for anything else (a share, an
+ * index, a metal, a coin) its quote currency, as a real server sends it: both ids name the one currency.
+ */
 export function buyCurrencyId(seed: InstrumentSeed): string {
   if (seed.type === 'FOREX' && seed.base) return currencyIdOf(seed.base);
-  return String(OWN_CURRENCY_BASE + INSTRUMENTS.indexOf(seed) + 1);
+  return currencyIdOf(seed.quote);
 }
 
 /** Map from currency id to a list whose last element is the sign. */
 export function currenciesMap(): Record<string, string[]> {
   const map: Record<string, string[]> = {};
   for (const [id, c] of Object.entries(CURRENCIES)) map[id] = [c.code, c.sign];
-  for (const seed of INSTRUMENTS) {
-    if (seed.type !== 'FOREX') map[buyCurrencyId(seed)] = [seed.code, seed.code];
-  }
   return map;
 }
 

@@ -54,8 +54,8 @@ function OpenPositionDetailsTable({ position, socketData, onShortcut }: OpenPosi
   const rate = figure(position.rate);
   const market = figure(position.dealType === 'sell' ? socketData?.bid : socketData?.ask);
   const precision = socketData?.precision;
-  const takeProfit = protectionLevel(position.tpvalue, position.tpunit, precision);
-  const stopLoss = protectionLevel(position.slvalue, position.slunit, precision);
+  const takeProfit = protectionLevel(position.tpvalue, position.tpunit, precision, position.tpRate);
+  const stopLoss = protectionLevel(position.slvalue, position.slunit, precision, position.slRate);
   const shortcut = (section: 'takeProfit' | 'stopLoss') => () => {
     if (position.enabled !== false) onShortcut(section);
   };

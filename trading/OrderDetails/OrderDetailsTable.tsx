@@ -18,8 +18,8 @@ function OrderDetailsTable({ order, socketData, onShortcut }: OrderDetailsTableP
   const t = useTranslate();
   const currencies = useAppSelector((state) => state.tradeSlice.currencies);
   const precision = socketData?.precision;
-  const takeProfit = protectionLevel(order.tpvalue, order.tpunit, precision);
-  const stopLoss = protectionLevel(order.slvalue, order.slunit, precision);
+  const takeProfit = protectionLevel(order.tpvalue, order.tpunit, precision, order.tpRate);
+  const stopLoss = protectionLevel(order.slvalue, order.slunit, precision, order.slRate);
   const rate = figure(order.limitRate);
   const amount = figure(order.displayAmount);
   return (

@@ -71,6 +71,11 @@ describe('the figures of one deal', () => {
     expect(protectionLevel(value, unit, precision)).toBe(text);
   });
 
+  it('a break-even amount (0 dollars at a rate) is set, and so shown', () => {
+    expect(protectionLevel(0, 3, 5, 1.1)).toBe('$0.00');
+    expect(protectionLevel(0, 3, 5, 0)).toBeUndefined();
+  });
+
   it.each([
     ['in its quote currency', eurgbp, 8500, '£ 8,500.00'],
     ['no instrument record', undefined, 8500, PLACEHOLDER],

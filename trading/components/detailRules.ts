@@ -62,12 +62,15 @@ export const isLoss = (value: unknown): boolean => figure(value) < 0;
 
 /**
  * A take-profit or stop-loss level as the tables show it: "$" and two decimals for an amount (unit 3), the
- * rate with the instrument's decimals otherwise; undefined while unset (zero or empty).
+ * rate with the instrument's decimals otherwise; undefined while unset (zero or empty). An amount of 0 with a
+ * rate (`rate`) is set: the deal's break-even.
  */
-export function protectionLevel(value: unknown, unit: unknown, precision: unknown): string | undefined {
+export function protectionLevel(value: unknown, unit: unknown, precision: unknown, rate?: unknown): string | undefined {
   const n = figure(value);
-  if (!Number.isFinite(n) || n === 0) return undefined;
-  return Number(unit) === 3 ? `$${fixed(n, 2)}` : fixed(n, decimalsOf(precision));
+  const byAmount = Number(unit) === 3;
+  const breakEven = byAmount && n === 0 && figure(rate) > 0;
+  if (!Number.isFinite(n) || (n === 0 && !breakEven)) return undefined;
+  return byAmount ? `$${fixed(n, 2)}` : fixed(n, decimalsOf(precision));
 }
 
 /** A price as the record holds it; empty when there is none. */
