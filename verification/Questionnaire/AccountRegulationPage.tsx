@@ -16,6 +16,7 @@ import TextElement from '@/ui/controls/TextElement';
 import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import AccountRegulationHeader from './AccountRegulationHeader';
+import DrawingReporter from './DrawingReporter';
 import PageElements, { SELF_SCROLLING } from './PageElements';
 import { PASSPORT_EXPIRY_FIELD } from './questionnaireTypes';
 import { tooltipMessage } from './tooltipNotice';
@@ -88,18 +89,30 @@ export default function AccountRegulationPage() {
 
   const { page, form } = q;
   const selfScrolling = page.some((e) => SELF_SCROLLING.has(String(e.type)));
+  const report = () => ({
+    componentState: {
+      regulation: q.regulation,
+      pepIndex: form.pep.initIndex,
+      hasPepForm: Boolean(form.pep.form),
+      labels: form.pep.labels,
+      selectedLabels: form.pep.selectedLabels,
+      isApplied: form.pep.isApplied,
+    },
+    tags: { component: 'AccountRegulationPage', regulation: q.regulation },
+  });
   const elements = (
-    <PageElements
-      key={form.current}
-      page={page}
-      pep={form.pep}
-      userCountryId={q.userCountryId}
-      answer={q.answer}
-      select={q.select}
-      pickCategory={q.pickCategory}
-      openDatePicker={openDatePicker}
-      onToolTip={onToolTip}
-    />
+    <DrawingReporter key={form.current} report={report}>
+      <PageElements
+        page={page}
+        pep={form.pep}
+        userCountryId={q.userCountryId}
+        answer={q.answer}
+        select={q.select}
+        pickCategory={q.pickCategory}
+        openDatePicker={openDatePicker}
+        onToolTip={onToolTip}
+      />
+    </DrawingReporter>
   );
 
   return (
