@@ -655,6 +655,33 @@ describe('response interceptor', () => {
   });
 });
 
+describe('a refusal of a session that has ended', () => {
+  const TIMED_OUT = { failedResponse: true, success: 0, errorCode: 0, message: 'Your session has timed out.' };
+  const timeOutNotice = { header: 'vqm_session_timeout', text: 'error_timed_out', timeout: true };
+
+  it.each([
+    ['says nothing more while the time-out notice is queued', [timeOutNotice], []],
+    ['is reported as any refusal otherwise', [], ['Your session has timed out.']],
+    [
+      'is reported beside a notice without a time-out',
+      [{ header: 'notice', text: 'other' }],
+      ['Your session has timed out.'],
+    ],
+  ])('%s', async (_name, queued, shown) => {
+    state = { accountSlice: {}, userSlice: { mainModalMessage: queued, isLoading: true }, tradeSlice: {} };
+    mock.onGet(`${DOMAIN}mw-secured/logout`).reply(200, TIMED_OUT);
+    expect(await httpClient.get(`${DOMAIN}mw-secured/logout`)).toBe(false);
+    expect(queuedMessages().map((m) => m.text)).toEqual(shown);
+  });
+
+  it('a refusal for another reason while the time-out notice is queued is still reported', async () => {
+    state = { accountSlice: {}, userSlice: { mainModalMessage: [timeOutNotice] }, tradeSlice: {} };
+    mock.onGet(`${DOMAIN}mw/x`).reply(200, { failedResponse: true, errorCode: 5, message: 'Market closed' });
+    expect(await httpClient.get(`${DOMAIN}mw/x`)).toBe(false);
+    expect(queuedMessages().map((m) => m.text)).toEqual(['Market closed']);
+  });
+});
+
 describe('the shape a call expects', () => {
   const PAGE = '<html><body>Gateway timeout</body></html>';
   it.each([

@@ -169,6 +169,16 @@ function reportServiceProblem(config: InternalAxiosRequestConfig | undefined): f
 
 // ---- answers with a good status ----------------------------------------------------------------
 
+/** A refusal of a session the server no longer accepts. */
+const endsSession = (body: ErrorBody): boolean =>
+  body.errorCode === 0 || (typeof body.message === 'string' && /session has timed out/i.test(body.message));
+
+/** The session time-out notice is queued: it already says what a refusal of that session would say again. */
+const timeOutQueued = (): boolean =>
+  (store.getState().userSlice.mainModalMessage ?? []).some(
+    (message) => (message as { timeout?: unknown }).timeout === true,
+  );
+
 export function handleAnswer(response: AxiosResponse): unknown {
   const url = fullUrl(response.config);
   const body = response.data;
@@ -178,6 +188,12 @@ export function handleAnswer(response: AxiosResponse): unknown {
     if (hasShape(body, response.config.answerShape)) return body;
     // A page in place of the data (a gateway, a captive portal, maintenance) is a failure, not an empty answer.
     return reportServiceProblem(response.config);
+  }
+
+  // One time-out, one notice: calls still out with the ended session fail without a second one.
+  if (endsSession(body) && timeOutQueued()) {
+    endLoadersOfCall(response.config);
+    return false;
   }
 
   const firstFriendly = entries(body)[0]?.friendlyErrorMessage;

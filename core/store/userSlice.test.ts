@@ -433,7 +433,13 @@ describe('resetUserSlice', () => {
     state = reduce(state, setSpinner(true));
     state = reduce(state, setBiometric({ isBiometricAllowed: true, biometricToken: 'key' }));
     const next = reduce(state, resetUserSlice());
-    expect(next).toEqual({ ...initialUserState, mainModalMessage: messages });
+    // The sheet showing the messages stays up over its backdrop.
+    expect(next).toEqual({ ...initialUserState, mainModalMessage: messages, isModalOpen: true });
     expect(next.mainModalMessage[0]).toBe(messages[0]);
+  });
+
+  it('with no message queued, leaves no sheet marked open', () => {
+    const state = reduce(initialUserState, setOpenModal(undefined));
+    expect(reduce(state, resetUserSlice()).isModalOpen).toBe(false);
   });
 });

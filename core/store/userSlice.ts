@@ -47,7 +47,9 @@ const userSlice = createSlice({
     ...interfaceReducers,
     /** Everything returns to its start, except the queue of messages. */
     resetUserSlice(state) {
-      return { ...initialUserState, mainModalMessage: state.mainModalMessage };
+      // The messages outlive a logout, and so does the backdrop of the sheet that shows them.
+      const messages = state.mainModalMessage;
+      return { ...initialUserState, mainModalMessage: messages, isModalOpen: messages.length > 0 };
     },
   },
 });

@@ -1,0 +1,68 @@
+// A session that times out while a call is still out: the user has pressed a chart's star when the server ends the
+// session and says so on the live socket. One notice tells it, over its backdrop; the late refusal of the star's
+// call adds none, and after OK the user is signed out with nothing more to dismiss.
+import type { Page } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
+import { demoAccounts, expect, test } from './fixtures';
+import { openSignedIn } from './signIn';
+
+test.use({ viewport: { width: 360, height: 800 } });
+
+const shots = process.env.E2E_SHOTS;
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
+}
+
+type AppStore = { getState(): { userSlice: { mainModalMessage: { text?: string }[] } } };
+const queuedTexts = (page: Page) =>
+  page.evaluate(() =>
+    ((globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().userSlice.mainModalMessage ?? []).map(
+      (message) => message.text ?? '',
+    ),
+  );
+
+test('one time-out shows one notice over its backdrop, also when a call comes back refused', async ({
+  page,
+  standIn,
+}) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  const row = page.locator('[data-testid="row-EURUSD"]:visible').first();
+  await row.getByTestId(/^EURUSD\d+$/).click();
+  await expect(page.getByTestId('chart-header')).toBeVisible();
+
+  // The star's call reaches the server's session check only after the session has ended.
+  // (The star adds or removes, as the instrument is a favourite or not.)
+  await standIn.fault([
+    { endpoint: 'add-favorite', kind: 'delay', delayMs: 1500 },
+    { endpoint: 'remove-favorite', kind: 'delay', delayMs: 1500 },
+  ]);
+  const favourite = page.waitForResponse((response) => /(add|remove)-favorite/.test(response.url()));
+  await page.getByTestId('chart-header').getByTestId('addFavorite').click();
+  await standIn.call('POST', '/session/expire', { notify: true });
+
+  const notice = page.getByText(english.error_timed_out.trim());
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await favourite;
+  await page.waitForTimeout(500);
+  expect(await queuedTexts(page)).toEqual([english.error_timed_out]);
+  // The screen behind the notice is dimmed.
+  const backdrops = await page
+    .getByTestId('overlay-loader')
+    .evaluateAll((elements) =>
+      elements
+        .filter((element) => element.getBoundingClientRect().height > 0)
+        .map((element) => getComputedStyle(element).backgroundColor),
+    );
+  expect(backdrops.filter((colour) => colour !== 'rgba(0, 0, 0, 0)')).not.toEqual([]);
+  await shot(page, 'session-timeout');
+
+  await page.getByTestId('okButton').getByRole('button').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('signInMarketHeader').or(page.getByTestId('sign-in-page'))).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.waitForTimeout(500);
+  expect(await queuedTexts(page)).toEqual([]);
+  await expect(page.getByTestId('okButton')).toHaveCount(0);
+});
