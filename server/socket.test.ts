@@ -211,4 +211,15 @@ describe('the live socket', () => {
     await post(server.url, '/__admin/socket/start');
     await expect(listenOn('/socket2', FEED_STREAM)).resolves.toBeTruthy();
   });
+  it('tells an identity-vendor account its next step once the questionnaire is received, and no other account', async () => {
+    const vendor = await signIn('europe@demo.test');
+    const own = await signIn('questionnaire@demo.test');
+    const [a, b] = [await listenOn('/socket2', vendor), await listenOn('/socket2', own)];
+    for (const token of [vendor, own])
+      await post(server.url, `/mw-secured/account/reg-questionnaire?sessionToken=${token}`, { ukCFD: 'YES' });
+    await new Promise((r) => setTimeout(r, 100));
+    const events = (batches: unknown[]) => (batches as { event: string; message?: unknown }[][]).flat();
+    expect(events(a.batches)).toContainEqual({ event: 'questionnaireWasReceived', message: 'documents' });
+    expect(events(b.batches).map((r) => r.event)).not.toContain('questionnaireWasReceived');
+  });
 });
