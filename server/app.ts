@@ -27,6 +27,7 @@ import { pictureRoutes } from './routes/pictures';
 import { profileRoutes } from './routes/profile';
 import { questionnaireRoutes } from './routes/questionnaire';
 import { supportRoutes } from './routes/support';
+import { menuPageRoutes } from './routes/menuPages';
 import { SocketHub } from './socket';
 import { createState, type ServerState } from './state';
 
@@ -72,6 +73,7 @@ const FAMILIES = [
   depositRoutes,
   fundsRoutes,
   supportRoutes,
+  menuPageRoutes,
 ];
 
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {

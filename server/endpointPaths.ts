@@ -88,4 +88,10 @@ export const ENDPOINT_PATHS: Record<string, string> = {
   'client-log': 'mw-secured/service/client-log',
   'instrument-image': 'cashier_images/instruments',
   'mini-chart': 'tw-chart/miniCharts',
+  'account-confirmation-letter': 'trade/external/services/accountConfirmationLetter',
+  'support-new-ticket': 'zendesk/api/v2/tickets.json',
+  'support-uploads': 'zendesk/api/v2/uploads',
+  'support-comment': 'zendesk/api/v2/tickets',
+  'support-user-lookup': 'zendesk/api/v2/users/search.json',
+  'support-chat-page': 'zendesk/chat/',
 };

@@ -230,14 +230,14 @@ export function buildAccount(seed: AccountSeed, now: number): AccountState {
   });
   const notifications = [
     {
-      actionText: 'deposit',
-      actionType: 'goto',
-      btnTxt: 'vqm_deposit',
+      actionText: 'Deposit now',
+      actionType: 'DEPOSIT',
+      btnTxt: '',
       date: dmy(new Date(now - 2 * HOUR)),
       displayCounter: 1,
       isTranslate: false,
-      itemType: 'message',
-      message: `Welcome, ${seed.firstname}! Your account is ready for trading.`,
+      itemType: 'BONUS_OFFER',
+      message: `Welcome, ${seed.firstname}! Your first deposit of $1,000 or more earns a bonus for 30 days.`,
       messageDelayMS: 0,
       messageType: 'info',
       msgHeader: 'Welcome',
@@ -252,7 +252,7 @@ export function buildAccount(seed: AccountSeed, now: number): AccountState {
       date: dmy(new Date(now - 26 * HOUR)),
       displayCounter: 0,
       isTranslate: false,
-      itemType: 'message',
+      itemType: 'PRICE_ALERT',
       message: 'Trading hours change for indices on the coming public holiday.',
       messageDelayMS: 0,
       messageType: 'notice',

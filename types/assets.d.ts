@@ -4,3 +4,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// A web worker of the web build (the bundler's `?worker` suffix): the module is bundled as the worker's script.
+declare module '*?worker' {
+  const WorkerScript: { new (): Worker };
+  export default WorkerScript;
+}

@@ -1,27 +1,31 @@
-import type { SupportChatSdk } from './supportChat';
+import Config from '@/config';
+import { hostedChatAddress, isHostedChatAllowed, type SupportChatSdk } from './supportChat';
 
-export type { SupportChatSdk } from './supportChat';
+export { hostedChatAddress, type SupportChatSdk } from './supportChat';
 
-// Browsers have no messaging SDK. Set-up, sign-in and tagging succeed quietly so
-// that the app's flows go on; opening the messenger reports it unavailable.
-let signedIn = false;
+// Browsers have no messaging SDK. The messenger is the desk's hosted chat page, opened in a new tab with the
+// server-issued chat token in the address's fragment: a fragment is never sent to a server, so the token reaches
+// neither request logs nor the page's referrer. Without a token the page opens as for a guest.
+let token: string | undefined;
 
 const supportChat: SupportChatSdk = {
   available: false,
   async initialize() {},
   async reset() {
-    signedIn = false;
+    token = undefined;
   },
   async login(jwt) {
     if (!jwt) throw new Error('No chat token');
-    signedIn = true;
+    token = jwt;
   },
   async logout() {
-    signedIn = false;
+    token = undefined;
   },
   async openMessagingView() {
-    void signedIn;
-    throw new Error('Support chat is not available on the web');
+    if (!isHostedChatAllowed(Config.ZENDESK_CHAT, Config.ENV)) {
+      throw new Error('No hosted chat page is configured');
+    }
+    window.open(hostedChatAddress(Config.ZENDESK_CHAT, token), '_blank', 'noopener');
   },
   async setConversationTags() {},
 };

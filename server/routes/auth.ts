@@ -76,20 +76,20 @@ export function authRoutes(ctx: RouteContext): Router {
       {
         type: 'terms',
         title: 'Terms and Conditions',
-        translation: 'terms_and_conditions',
+        translation: 'TermsAndConditions',
         path: `${base}/legal/terms?lang=${encodeURIComponent(lang)}`,
       },
       {
         type: 'privacy-policy',
         title: 'Privacy Policy',
-        translation: 'privacy_policy',
+        translation: 'PrivacyPolicy',
         path: `${base}/legal/privacy?lang=${encodeURIComponent(lang)}`,
       },
       {
-        type: 'risk-disclosure',
-        title: 'Risk Disclosure',
-        translation: 'risk_disclosure',
-        path: `${base}/legal/risk?lang=${encodeURIComponent(lang)}`,
+        type: 'website-terms',
+        title: 'Website Terms of Use',
+        translation: 'mobile_terms_website',
+        path: `${base}/legal/website-terms?lang=${encodeURIComponent(lang)}`,
       },
     ]);
   });
