@@ -1,14 +1,14 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { addCommasToINT } from '@/core/format';
 import { useAppSelector } from '@/core/store';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import AmountControl from '@/ui/controls/AmountControl';
-import type { ListEdge } from '@/ui/controls/amountRules';
 import WalkthroughStep from '@/ui/controls/WalkthroughStep';
 import DealFigures from './DealFigures';
 import { countDraw } from '../components/devStats';
+import { useListEdgeNote } from '../components/useListEdgeNote';
 import type { StepDirection } from './ticketRules';
 
 export interface BuyAndSellUnitsProps {
@@ -43,34 +43,20 @@ function BuyAndSellUnits({
   const t = useTranslate();
   const units = useAppSelector((state) => state.tradeSlice.socketData[selectedSymbol]?.units);
   const amount = dealAmounts[counter];
-  const [edge, setEdge] = useState<ListEdge | undefined>(undefined);
-  const step = useCallback(
-    (direction: StepDirection) => {
-      setEdge(undefined);
-      onChangeValue(direction);
-    },
-    [onChangeValue],
-  );
-  const edgeAmount = edge === 'first' ? dealAmounts[0] : dealAmounts[dealAmounts.length - 1];
-  const edgeText =
-    edge === undefined || edgeAmount === undefined
-      ? undefined
-      : edge === 'first'
-        ? `${t('vqm_labels_min_amount')}: ${addCommasToINT(edgeAmount, 4)}`
-        : `${t('amount')}: ${t('vqm_up_to')} ${addCommasToINT(edgeAmount, 4)}`;
+  const note = useListEdgeNote(dealAmounts, onChangeValue);
   return (
     <View>
       <WalkthroughStep name="step-four" order={4} text={STEP_FOUR}>
         <AmountControl
-          onChangeValue={step}
+          onChangeValue={note.step}
           currentDealAmountValues={amount === undefined ? '' : addCommasToINT(amount, 4)}
           subTitle={`${t('amount')}: ${units ?? ''}`}
           notEditable
           dealAmounts={dealAmounts}
           setCounter={setCounter}
           setDealAmounts={setDealAmounts}
-          onListCommit={setEdge}
-          limitText={edgeText}
+          onListCommit={note.onListCommit}
+          limitText={note.limitText}
           updateRate={ignore}
           accessibilityId={accessibilityID.unitSection}
           addAmount="addAmountUnit"

@@ -89,6 +89,22 @@ describe('editing a pending order', () => {
     expect(edits()[0].body).not.toHaveProperty('dealPremiumAmount');
   });
 
+  it('a typed size beyond the largest moves to it, says so, and that is the amount sent', async () => {
+    server.onPost(EDIT).reply(200, { success: true });
+    await open(order);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('editInput'), '9999999');
+      fireEvent(screen.getByTestId('editInput'), 'blur');
+    });
+    expect(screen.getByTestId('editInput').props.value).toBe('50000');
+    expect(screen.getByTestId('editInputLimit')).toHaveTextContent('amount: vqm_up_to 50,000');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editOrder'));
+    });
+    await waitFor(() => expect(edits()).toHaveLength(1));
+    expect(edits()[0].body).toMatchObject({ dealAmount: 50000 });
+  });
+
   it('holds the update back while the order rate is emptied, and sends once a rate stands again', async () => {
     server.onPost(EDIT).reply(200, { success: true });
     await open(order);

@@ -6,6 +6,7 @@ import DealForm from '../components/DealForm';
 import EditDealHeader from '../components/EditDealHeader';
 import FromPendingRate from '../components/FromPendingRate';
 import { useDealIcons } from '../components/useDealIcons';
+import { useListEdgeNote } from '../components/useListEdgeNote';
 import { useScrollToEnd } from '../components/useScrollToEnd';
 import WhenSection from '../components/WhenSection';
 import OrderHeader from './OrderHeader';
@@ -19,6 +20,7 @@ export default function EditActiveOrderPage() {
   const edit = useEditOrder();
   const icons = useDealIcons(edit.symbolName, edit.onAlert);
   const scroll = useScrollToEnd(300);
+  const note = useListEdgeNote(edit.dealAmounts, edit.onChangeAmount);
   const { order } = edit;
   const sectionProps = {
     isBuy: edit.isBuy,
@@ -59,7 +61,7 @@ export default function EditActiveOrderPage() {
         deal={{ ...order, code: edit.instrument?.code, displayAmount: edit.shown }}
       />
       <AmountControl
-        onChangeValue={edit.onChangeAmount}
+        onChangeValue={note.step}
         currentDealAmountValues={String(edit.shown)}
         subTitle={`${t('amount')}: ${String(edit.instrument?.units ?? '')}`}
         notEditable
@@ -67,6 +69,8 @@ export default function EditActiveOrderPage() {
         setCounter={edit.setCounter}
         setDealAmounts={edit.setDealAmounts}
         setCurrentDealAmountValues={edit.setChosen}
+        onListCommit={note.onListCommit}
+        limitText={note.limitText}
         updateRate={ignore}
         accessibilityId={accessibilityID.editInput}
         addAmount="addMain"
