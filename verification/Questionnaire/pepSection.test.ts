@@ -1,5 +1,5 @@
 import { buildQuestionnaire, prefillFrom } from './formBuild';
-import { pepApplied, rebuildPep, toggleLabel, togglePepCategory } from './pepSection';
+import { chosenCategories, pepApplied, rebuildPep, showChosenCategories, toggleLabel } from './pepSection';
 import type { RegulationPage } from './questionnaireTypes';
 import { pageNames, testForm } from './testForm';
 
@@ -25,6 +25,7 @@ const rebuild = (regulation: string, art36: string, relative: string, from?: Reg
 const EUROPE_WITH = ['regulationPepCategoryArt36', 'multiselect', '(pepCategory1)', '(pepCategory2)', 'acceptTerms'];
 const EUROPE_WITHOUT = ['regulationPepCategoryArt36', '(pepCategory1)', '(pepCategory2)', 'acceptTerms'];
 const BULGARIA_WITH = EUROPE_WITH;
+const LABELS = ['Head of State', 'Member of Parliament'];
 
 describe('the PEP section', () => {
   it.each([
@@ -47,7 +48,7 @@ describe('the PEP section', () => {
     '%s: back to all "No" drops the section and keeps the later answers',
     (regulation) => {
       const withSection = rebuild(regulation, 'Yes', 'No');
-      const chosen = togglePepCategory(withSection, 'Head of State');
+      const chosen = showChosenCategories(withSection, LABELS, ['Head of State']);
       chosen[chosen.length - 1] = [{ ...chosen[chosen.length - 1][0], value: 'Yes' }];
       const dropped = rebuild(regulation, 'No', 'No', chosen);
       if (regulation === 'BULGARIA') expect(pageNames(dropped).slice(4)).toEqual(['regulationPepCategoryArt36']);
@@ -59,12 +60,13 @@ describe('the PEP section', () => {
     },
   );
 
-  it('shows and hides a category row by its label; the same label twice leaves things as they were', () => {
+  it('shows the rows of the chosen categories only; choosing a label twice leaves things as they were', () => {
     const { pages } = answered('EUROPE', 'Yes', 'No');
-    const once = togglePepCategory(pages, 'Member of Parliament');
+    const once = showChosenCategories(pages, LABELS, toggleLabel([], 'Member of Parliament'));
     expect(pageNames(once).slice(5, 7)).toEqual(['(pepCategory1)', 'pepCategory2']);
-    expect(pageNames(togglePepCategory(once, 'Member of Parliament'))).toEqual(pageNames(pages));
-    expect(toggleLabel(toggleLabel(['a'], 'b'), 'b')).toEqual(['a']);
+    expect(chosenCategories(once, LABELS)).toEqual(['Member of Parliament']);
+    const twice = showChosenCategories(once, LABELS, toggleLabel(['Member of Parliament'], 'Member of Parliament'));
+    expect(pageNames(twice)).toEqual(pageNames(pages));
     expect(toggleLabel(['a'], 'b')).toEqual(['a', 'b']);
   });
 });

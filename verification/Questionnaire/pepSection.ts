@@ -71,11 +71,28 @@ export function rebuildPep(
   return [...head, ...withCategoriesHidden(tail)];
 }
 
-/** Shows or hides again the closeness rows of one PEP category. */
-export function togglePepCategory(pages: RegulationPage[], label: string): RegulationPage[] {
+/**
+ * Shows the closeness rows of the chosen PEP categories and hides the others. Following the choice rather than
+ * flipping each row keeps the rows and the choice in step, also after a resume, which starts with none chosen.
+ */
+export function showChosenCategories(pages: RegulationPage[], labels: string[], selected: string[]): RegulationPage[] {
   return pages.map((page) =>
-    page.map((e) => (e.type === TypeElement.ROW && e.label === label ? { ...e, available: e.available === false } : e)),
+    page.map((e) =>
+      e.type === TypeElement.ROW && typeof e.label === 'string' && labels.includes(e.label)
+        ? { ...e, available: selected.includes(e.label) }
+        : e,
+    ),
   );
+}
+
+/** The categories whose closeness rows are shown: what a resumed questionnaire had chosen. */
+export function chosenCategories(pages: RegulationPage[], labels: string[]): string[] {
+  const shown = new Set<string>();
+  for (const page of pages)
+    for (const e of page)
+      if (e.type === TypeElement.ROW && typeof e.label === 'string' && labels.includes(e.label) && e.available === true)
+        shown.add(e.label);
+  return labels.filter((label) => shown.has(label));
 }
 
 /** The chosen labels with `label` added at the end, or taken out when it is there. */

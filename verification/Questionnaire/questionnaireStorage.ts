@@ -5,6 +5,7 @@ import { fetchAccountRegulationAsync } from '@/core/services/profile';
 import { getFromStorage, saveAccountRegulationKeys, saveToStorage } from '@/core/storage';
 import { buildQuestionnaire, groupLevelsOf, minScoreOf } from './formBuild';
 import { resumePosition } from './pageNavigation';
+import { chosenCategories } from './pepSection';
 import {
   emptyPepSection,
   isRecord,
@@ -58,6 +59,7 @@ async function resume(): Promise<LoadedQuestionnaire | undefined> {
     pep.isApplied = isApplied === true;
     if (isPageList(pepForm) || Array.isArray(pepForm)) pep.form = pepForm as RegulationPage[];
     if (typeof initIndex === 'number') pep.initIndex = initIndex;
+    pep.selectedLabels = chosenCategories(form, pep.labels);
   }
   const current = resumePosition(form, position);
   leaveBreadcrumb(INIT, 'Loaded the questionnaire from device storage', {

@@ -1,6 +1,6 @@
 import { buildQuestionnaire, prefillFrom } from './formBuild';
 import { outcomeFor } from './outcome';
-import { categoryElement, rebuildPep, togglePepCategory } from './pepSection';
+import { categoryElement, rebuildPep, showChosenCategories } from './pepSection';
 import type { AnswerValue, RegulationPage } from './questionnaireTypes';
 import { reduceRegFormData } from './scoring';
 import { testForm } from './testForm';
@@ -16,7 +16,7 @@ function answeredForm(regulation: string): RegulationPage[] {
   pages = set(pages, 'regulationPepCategoryArt36', 'Yes');
   pages = set(pages, 'pepRelative', 'No');
   pages = rebuildPep(pages, built.pep, true, regulation);
-  pages = togglePepCategory(pages, 'Head of State');
+  pages = showChosenCategories(pages, built.pep.labels, ['Head of State']);
   pages = set(pages, 'pepCategory1', { title1: 'Minister', job1: 'Deputy minister' });
   return set(pages, 'acceptTerms', 'Yes');
 }

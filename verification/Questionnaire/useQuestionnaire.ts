@@ -16,7 +16,7 @@ import { applyFieldChanges, optionFieldChanges } from './conditionalPages';
 import { prefillFrom } from './formBuild';
 import { outcomeFor, submitKind, type Outcome, type OutcomeText } from './outcome';
 import { isLastPage, nextVisited, pageCount, previousVisited } from './pageNavigation';
-import { pepApplied, rebuildPep, toggleLabel, togglePepCategory } from './pepSection';
+import { pepApplied, rebuildPep, showChosenCategories, toggleLabel } from './pepSection';
 import { initRegulation } from './questionnaireStorage';
 import { type AnswerValue, type GroupLevels, type PepSection, type RegulationPage } from './questionnaireTypes';
 import { reduceRegFormData } from './scoring';
@@ -165,7 +165,11 @@ export function useQuestionnaire() {
       if (!was) return;
       const selectedLabels = toggleLabel(was.pep.selectedLabels, label);
       leaveBreadcrumb('form.selection', 'Updated PEP selection', { label, selectedLabels });
-      setForm({ ...was, pages: togglePepCategory(was.pages, label), pep: { ...was.pep, selectedLabels } });
+      setForm({
+        ...was,
+        pages: showChosenCategories(was.pages, was.pep.labels, selectedLabels),
+        pep: { ...was.pep, selectedLabels },
+      });
     },
     [setForm],
   );
