@@ -53,9 +53,9 @@ export const screens: ScreenSet = {
   EditActiveOrderPage: lazyScreen(() => import('@/trading/EditActiveOrder/EditActiveOrderPage')),
   // Funds
   FundsNavigation: lazyScreen(() => import('@/funds/FundsNavigation/FundsNavigation')),
-  DepositPage: PlaceholderScreen,
-  BankTransferConfirmation: PlaceholderScreen,
-  Secure3DCardConfirmation: PlaceholderScreen,
+  DepositPage: lazyScreen(() => import('@/funds/DepositPage/DepositPage')),
+  BankTransferConfirmation: lazyScreen(() => import('@/funds/BankTransfer/BankTransferConfirmation')),
+  Secure3DCardConfirmation: lazyScreen(() => import('@/funds/Secure3DCardConfirmation/Secure3DCardConfirmation')),
   WithdrawPage: PlaceholderScreen,
   WithdrawDetailsPage: PlaceholderScreen,
   // Verification

@@ -99,6 +99,11 @@ export class StandIn {
     return (await this.call<{ push: { l: string; description: string } }>('POST', '/push', request)).push;
   }
 
+  /** Which deposits answer with a payment page: new cards and paged methods (default), every one, or none. */
+  depositMode(mode: 'new-cards' | 'all' | 'none') {
+    return this.call('POST', '/deposits', { mode });
+  }
+
   expireSessions(token?: string) {
     return this.call('POST', '/session/expire', token ? { token } : {});
   }

@@ -248,12 +248,14 @@ export const depositAPM =
     await handleDepositAnswer(dispatch, depositData, navigation, { formApmId: form.apmId });
   };
 
+/** Resolves true once the server removed the card (it leaves the list then); false keeps it listed. */
 export const removeSavedCardById =
-  (creditCardId: unknown): AppThunk =>
+  (creditCardId: unknown): AppThunk<boolean> =>
   async (dispatch) => {
     const answer = await removeSavedCardByIdAsync(creditCardId);
-    if (answer === false) return;
+    if (answer === false) return false;
     dispatch(userSlice.actions.setSavedCreditCard(creditCardId as string | number));
+    return true;
   };
 
 export const withdraw =

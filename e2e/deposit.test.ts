@@ -1,0 +1,221 @@
+// Deposits against the stand-in cashier: a new card through the payment page to the receipt and the raised
+// balance, a declined payment, a saved card, an alternative method, the bank-transfer instructions and the
+// demo account's notice.
+import type { Page } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
+import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { openSignedIn } from './signIn';
+
+const shots = process.env.E2E_SHOTS;
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
+}
+
+const money = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g, ''));
+
+async function balanceOf(page: Page) {
+  return money(await page.getByTestId('balance').first().textContent());
+}
+
+/** Signs in and opens the deposit screen the way a user does: the balance, then the sheet's deposit button. */
+async function openDeposit(page: Page, account = demoAccounts.INTERNATIONAL) {
+  await openSignedIn(page, account.email, account.password);
+  await page.getByTestId('balance').first().click();
+  await page.getByTestId('fundsManagementDeposit').click();
+  await expect(page.getByTestId('deposit-page')).toBeVisible({ timeout: 20_000 });
+}
+
+async function typeAmount(page: Page, amount: string) {
+  await page.getByTestId('depositAmount').fill(amount);
+}
+
+async function fillNewCard(page: Page, number = '4111111111111111', cvv = '123') {
+  await page.getByTestId('nameOnCard').fill('Alex Morgan');
+  await page.getByTestId('cardNumber').fill(number);
+  await page.getByTestId('depositCardMonth').fill('12');
+  await page.getByTestId('depositCardYear').fill(String((new Date().getFullYear() + 3) % 100));
+  await page.getByTestId('depositCardCvv').fill(cvv);
+}
+
+const submit = (page: Page, id = 'depositSubmit') => page.getByTestId(id).getByRole('button');
+const paymentFrame = (page: Page) => page.frameLocator('iframe[title="payment-page"]');
+
+async function expectReceipt(page: Page) {
+  await expect(page.getByTestId('deposit-receipt')).toBeVisible({ timeout: 20_000 });
+}
+
+test('a new card goes through the payment page to the receipt, and the balance rises by the deposit', async ({
+  page,
+}) => {
+  await openDeposit(page);
+  const before = await balanceOf(page);
+  // The button waits for an amount and the cancellation policy.
+  await expect(submit(page)).toBeDisabled();
+  await typeAmount(page, '1000');
+  await expect(page.getByTestId('depositAmount')).toHaveValue('1,000');
+  await fillNewCard(page);
+  await expect(submit(page)).toBeDisabled();
+  await page.getByTestId('depositCancellationCheckbox').click();
+  await shot(page, 'deposit-new-card');
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('mw-secured/deposit/cashier-deposit')) bodies.push(request.postData() ?? '');
+  });
+  await submit(page).click();
+
+  await expect(page.getByTestId('secure-deposit-page')).toBeVisible();
+  const frame = paymentFrame(page);
+  await expect(frame.getByTestId('pay-amount')).toHaveText('1000 USD');
+  await shot(page, 'deposit-payment-page');
+  expect(bodies).toHaveLength(1);
+  const sent = new URLSearchParams(bodies[0]);
+  expect(sent.get('amount')).toBe('1000');
+  expect(sent.get('cvv')).toBe('123');
+  expect(sent.get('year')).toMatch(/^20\d\d$/);
+  await frame.getByTestId('pay-approve').click();
+
+  await expectReceipt(page);
+  await expect(page.getByTestId('receipt-amount')).toHaveText('1000');
+  await expect(page.getByTestId('receipt-cardNumber')).toHaveText('**** **** **** 1111');
+  await shot(page, 'deposit-receipt');
+  await expect.poll(() => balanceOf(page)).toBeCloseTo(before + 1000, 2);
+  await page.getByTestId('depositApproved').click();
+  await expect(page.getByTestId('deposit-page')).toBeHidden();
+  // The security code was not kept anywhere the browser stores.
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+  expect(stored).not.toContain('4111111111111111');
+});
+
+test('a declined payment shows the failure notice and keeps the balance', async ({ page }) => {
+  await openDeposit(page);
+  const before = await balanceOf(page);
+  await typeAmount(page, '250');
+  await fillNewCard(page);
+  await page.getByTestId('depositCancellationCheckbox').click();
+  await submit(page).click();
+  await paymentFrame(page).getByTestId('pay-decline').click();
+  await expect(page.getByText(english.vqm_deposit_failed_message)).toBeVisible({ timeout: 20_000 });
+  await shot(page, 'deposit-declined');
+  await expect(page.getByTestId('deposit-page')).toBeVisible();
+  await expect(page.getByTestId('deposit-receipt')).toHaveCount(0);
+  expect(await balanceOf(page)).toBeCloseTo(before, 2);
+});
+
+test('a saved card deposits again at once', async ({ page }) => {
+  await openDeposit(page);
+  const before = await balanceOf(page);
+  await page.getByText(english.vqm_deposit_show_saved_cards).click();
+  await expect(page.getByTestId('chooseYourCard')).toContainText('**** **** **** 4242');
+  await typeAmount(page, '300');
+  await shot(page, 'deposit-saved-card');
+  await submit(page, 'reDeposit').click();
+  await expectReceipt(page);
+  await expect.poll(() => balanceOf(page)).toBeCloseTo(before + 300, 2);
+});
+
+test('a saved card that needs the issuer’s check goes through the payment page too', async ({ page, standIn }) => {
+  await standIn.depositMode('all');
+  await openDeposit(page);
+  const before = await balanceOf(page);
+  await page.getByText(english.vqm_deposit_show_saved_cards).click();
+  await typeAmount(page, '40');
+  await submit(page, 'reDeposit').click();
+  await paymentFrame(page).getByTestId('pay-approve').click();
+  await expectReceipt(page);
+  await expect.poll(() => balanceOf(page)).toBeCloseTo(before + 40, 2);
+});
+
+async function chooseMethod(page: Page, name: string) {
+  await page.getByTestId('paymentSelect').click();
+  await page.getByTestId('payment-method-list').getByText(name).click();
+}
+
+test('an alternative method asks for its fields and charges at once', async ({ page }) => {
+  await openDeposit(page);
+  const before = await balanceOf(page);
+  await chooseMethod(page, 'Instant bank');
+  await expect(page.getByTestId('depositCurrency')).toHaveText('EUR');
+  await typeAmount(page, '80');
+  await submit(page).click();
+  await expect(page.getByText(english.invalid)).toBeVisible();
+  await page.getByRole('button', { name: english.ok }).click();
+  await page.getByTestId('accountHolder').fill('Alex Morgan');
+  await page.getByTestId('typeDocIdentity').click();
+  await page.getByTestId('apm-option-list').getByText('Passport').click();
+  await page.getByTestId('numDocIdentity').fill('X1234567');
+  await shot(page, 'deposit-apm');
+  await submit(page).click();
+  await expectReceipt(page);
+  await expect.poll(() => balanceOf(page)).toBeGreaterThan(before);
+});
+
+test('the bank transfer shows the instructions of the chosen target', async ({ page }) => {
+  await openDeposit(page);
+  await chooseMethod(page, 'Bank transfer');
+  await expect(page.getByTestId('depositCurrency')).toHaveCount(0);
+  await typeAmount(page, '5000');
+  await page.getByTestId('bankPicker').click();
+  await page.getByTestId('currency-list').getByText('EUR - Demo Bank AG').click();
+  await submit(page, 'depositBankTransfer').click();
+  const instructions = page.getByTestId('bank-transfer-instructions');
+  await expect(instructions).toBeVisible();
+  await expect(page.getByTestId('bank-card-amount')).toHaveText('5,000 EUR');
+  await expect(page.getByTestId('bank-card-holder')).toHaveText(
+    `${demoAccounts.INTERNATIONAL.firstname} ${demoAccounts.INTERNATIONAL.lastname}`,
+  );
+  await expect(page.getByTestId('bank-row-iBAN')).toContainText('DE00DEMO00000000000002');
+  await expect(page.getByTestId('bank-row-acc')).toHaveCount(0);
+  await shot(page, 'deposit-bank-instructions');
+  await page.getByTestId('bankTransferDone').click();
+  await expect(page.getByTestId('deposit-page')).toBeVisible();
+});
+
+/** Signs the account in with the server, switches it to its demo side and stores that session for the app. */
+async function storeDemoSession(page: Page, standIn: StandIn, email: string, password: string) {
+  const login = await fetch(`${standIn.url}/mw-secured/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: email, password }),
+  });
+  const answer = (await login.json()) as Record<string, unknown>;
+  const query = `silentSwitch=true&isDemo=true&sessionToken=${encodeURIComponent(String(answer.sessionToken))}`;
+  const demo = (await (await fetch(`${standIn.url}/mw-secured/sessionSwitch?${query}`)).json()) as {
+    sessionToken: string;
+  };
+  await page.addInitScript(
+    ([record]) => {
+      sessionStorage.setItem('secure:userSessionData', JSON.stringify(record));
+      localStorage.setItem('isFirstAuthOnDevice', 'true');
+    },
+    [{ ...answer, sessionToken: demo.sessionToken, userName: email }] as const,
+  );
+}
+
+const depositPush = (args: Record<string, unknown>) =>
+  `/?push_l=${encodeURIComponent(JSON.stringify({ func: 'deposit', args }))}`;
+
+test('a demo account is offered the switch to the real account instead of a deposit', async ({ page, standIn }) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await storeDemoSession(page, standIn, email, password);
+  await page.goto(depositPush({ amount: '250' }));
+  const notice = page.getByTestId('switch-to-real');
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await expect(notice.getByText(english.account_demo_account)).toBeVisible();
+  await shot(page, 'deposit-demo-notice');
+  // Neither the backdrop nor the form behind it can be reached.
+  await page.mouse.click(10, 120);
+  await expect(notice).toBeVisible();
+  await page.getByTestId('switchToRealCancel').click();
+  await expect(page.getByTestId('deposit-page')).toBeHidden();
+  await expect(page.getByTestId('accountMode')).toHaveText(english.vqm_demo.toUpperCase());
+});
+
+test('the real-mode button switches the account and opens the deposit there', async ({ page, standIn }) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await storeDemoSession(page, standIn, email, password);
+  await page.goto(depositPush({}));
+  await page.getByTestId('switchToReal').click();
+  await expect(page.getByTestId('accountMode')).toHaveText(english.vqm_real.toUpperCase(), { timeout: 20_000 });
+  await expect(page.getByTestId('deposit-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('switch-to-real')).toHaveCount(0);
+});

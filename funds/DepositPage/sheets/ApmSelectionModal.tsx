@@ -1,0 +1,36 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import TextElement from '@/ui/controls/TextElement';
+import { useColors } from '@/ui/theme';
+
+export interface ApmSelectionModalProps {
+  apmSelectionList: Record<string, unknown> | undefined;
+  onSelect: (option: string) => void;
+}
+
+/** The options of a payment method's selection field, in the record's order. */
+export default function ApmSelectionModal({ apmSelectionList, onSelect }: ApmSelectionModalProps) {
+  const colors = useColors();
+  const options = Object.values(apmSelectionList ?? {}).map((o) => String(o));
+  return (
+    <View style={styles.list} testID="apm-option-list">
+      {options.map((option, index) => (
+        <Pressable
+          key={`${option}-${index}`}
+          onPress={() => onSelect(option)}
+          style={[styles.row, { borderBottomColor: colors.line.separator }]}
+        >
+          <TextElement accessibilityId={option} customStyle={styles.text}>
+            {option}
+          </TextElement>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  row: { paddingVertical: 14, borderBottomWidth: 1 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { BonusProgram } from '@/core/api';
+import { useTranslate } from '@/localisation';
+import { accessibilityProps } from '@/ui/accessibility';
+import TextElement from '@/ui/controls/TextElement';
+import { useColors } from '@/ui/theme';
+import { bonusChoices } from '../depositRules';
+
+export interface DepositBonusModalProps {
+  bonuses: BonusProgram[];
+  selectedBonus: BonusProgram;
+  onSelect: (bonus: BonusProgram) => void;
+}
+
+/** The bonus programmes after the no-bonus entry, and "no bonus" once one is chosen. */
+export default function DepositBonusModal({ bonuses, selectedBonus, onSelect }: DepositBonusModalProps) {
+  const t = useTranslate();
+  const colors = useColors();
+  return (
+    <View style={styles.list} testID="bonus-list">
+      {bonusChoices(bonuses, selectedBonus, t('deposit_bonus_no_bonus')).map((row) => (
+        <Pressable
+          key={row.key}
+          onPress={() => onSelect(row.choice)}
+          style={[styles.row, row.separatorBelow && { borderBottomWidth: 1, borderBottomColor: colors.line.separator }]}
+          {...accessibilityProps(row.accessibilityLabel)}
+        >
+          <TextElement customStyle={{ color: colors.text.secondary }}>{row.label}</TextElement>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  row: { paddingVertical: 14, paddingHorizontal: 16 },
+});

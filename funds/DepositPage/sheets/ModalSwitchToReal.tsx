@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { switchMode } from '@/core/services/account';
+import { useAppDispatch } from '@/core/store';
+import { setSpinner } from '@/core/store/accountSlice';
+import { useTranslate } from '@/localisation';
+import ButtonElement from '@/ui/controls/ButtonElement';
+import TextElement from '@/ui/controls/TextElement';
+import { useSingleFlight } from '@/ui/forms';
+import { useColors } from '@/ui/theme';
+
+export interface ModalSwitchToRealProps {
+  closeModal: () => void;
+}
+
+/** A demo account's deposit: switch to the real account (which opens this screen again there), or leave. */
+export default function ModalSwitchToReal({ closeModal }: ModalSwitchToRealProps) {
+  const t = useTranslate();
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const toReal = useSingleFlight(async () => {
+    dispatch(setSpinner());
+    await dispatch(switchMode(false, 'deposit'));
+  });
+  return (
+    <View style={styles.body} testID="switch-to-real">
+      <TextElement customStyle={[styles.text, { color: colors.text.secondary }]}>
+        {t('account_demo_account')}
+      </TextElement>
+      <ButtonElement
+        title={t('vqm_real_mode_button')}
+        onPress={() => void toReal.run()}
+        accessibilityId="switchToReal"
+        customStyle={styles.button}
+      />
+      <ButtonElement
+        title={t('button_cancel')}
+        onPress={closeModal}
+        accessibilityId="switchToRealCancel"
+        customStyle={[styles.button, { backgroundColor: colors.button.transparent }]}
+        titleColor={colors.text.link}
+        borderColor={colors.text.link}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingVertical: 8 },
+  text: { textAlign: 'center', marginHorizontal: 16, marginBottom: 16 },
+  button: { marginTop: 8 },
+});

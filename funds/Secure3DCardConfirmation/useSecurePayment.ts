@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { DepositAnswer, PaymentResult } from '@/core/api';
+import { useDomain } from '@/core/hooks/useDomain';
+import { interpolate } from '@/core/format';
+import { useAppNavigation, type UserParamList } from '@/core/navigation';
+import { fetchAccountStatus } from '@/core/services/account';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setDepositResult } from '@/core/store/accountSlice';
+import { setMainModalMessage, setSuccessfulDeposit } from '@/core/store/userSlice';
+import { useTranslate } from '@/localisation';
+import {
+  belongsToDeposit,
+  pageRequest,
+  paymentOutcome,
+  resultComesBySocket,
+  resultRecord,
+  type PageRequest,
+} from './paymentRules';
+
+type SecureRoute = RouteProp<UserParamList, 'secure-deposit'>;
+
+const hasFields = (record: unknown) => Boolean(record && typeof record === 'object' && Object.keys(record).length);
+
+/**
+ * The payment page's request and the one result that ends it: the page's post (from its own origin or the
+ * trade base's) or, for the e-wallet, the socket's record of this deposit.
+ */
+export function useSecurePayment() {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<SecureRoute>();
+  const deposit = params.depositData as DepositAnswer;
+  const secure = useAppSelector((state) => state.userSlice.secureDeposit);
+  const socketResult = useAppSelector((state) => state.accountSlice.depositResult);
+  const base = useDomain();
+  const [loading, setLoading] = useState(true);
+  const finished = useRef(false);
+
+  // Read once: the page is the one the deposit named when the screen opened.
+  const [request] = useState<PageRequest | null>(() => pageRequest(secure, deposit));
+  const allowedOrigins = useMemo(() => (base ? [base] : []), [base]);
+
+  const finish = useCallback(
+    (result: PaymentResult) => {
+      if (finished.current) return;
+      finished.current = true;
+      const outcome = paymentOutcome(deposit, result);
+      if (outcome.kind === 'receipt') dispatch(setSuccessfulDeposit(outcome.deposit));
+      else if (outcome.kind === 'processing')
+        dispatch(
+          setMainModalMessage({
+            message: {
+              header: 'title_depositConfirmation',
+              text: interpolate(t('deposit_processing_body'), { processor: outcome.processor }, 'tri'),
+              isSuccess: true,
+            },
+          }),
+        );
+      else
+        dispatch(
+          setMainModalMessage({
+            message: {
+              header: 'vqm_deposit_failed_message',
+              text: t('safecharge_err_refused_by_issuer'),
+              isOnlineMessage: true,
+            },
+          }),
+        );
+      // The balance the payment changed is shown again.
+      void dispatch(fetchAccountStatus());
+      navigation.goBack();
+    },
+    [deposit, dispatch, navigation, t],
+  );
+
+  const onMessage = useCallback(
+    (message: Record<string, unknown>) => {
+      if (resultComesBySocket(deposit)) return;
+      const result = resultRecord(message);
+      if (result) finish(result);
+    },
+    [deposit, finish],
+  );
+
+  // A socket record waiting when the page opened may be an earlier payment's: it counts only when it names
+  // this deposit. Every record is taken off the store once read.
+  const waitingAtOpen = useRef(socketResult);
+  useEffect(() => {
+    if (!hasFields(socketResult)) return;
+    const copy = { ...socketResult };
+    dispatch(setDepositResult({}));
+    const result = resultRecord(copy);
+    if (result && belongsToDeposit(result, deposit, socketResult !== waitingAtOpen.current)) finish(result);
+  }, [socketResult, deposit, dispatch, finish]);
+
+  return { request, allowedOrigins, loading, onLoadEnd: () => setLoading(false), onMessage };
+}
