@@ -18,7 +18,9 @@ async function balanceOf(page: Page) {
 }
 
 /** Signs in and opens the deposit screen the way a user does: the balance, then the sheet's deposit button. */
-async function openDeposit(page: Page, account = demoAccounts.INTERNATIONAL) {
+async function openDeposit(page: Page, standIn: StandIn, account = demoAccounts.INTERNATIONAL) {
+  // Still prices: the header's figures move only by what the deposits change.
+  await standIn.prices({ paused: true });
   await openSignedIn(page, account.email, account.password);
   await page.getByTestId('balance').first().click();
   await page.getByTestId('fundsManagementDeposit').click();
@@ -46,8 +48,9 @@ async function expectReceipt(page: Page) {
 
 test('a new card goes through the payment page to the receipt, and the balance rises by the deposit', async ({
   page,
+  standIn,
 }) => {
-  await openDeposit(page);
+  await openDeposit(page, standIn);
   const before = await balanceOf(page);
   // The button waits for an amount and the cancellation policy.
   await expect(submit(page)).toBeDisabled();
@@ -77,6 +80,7 @@ test('a new card goes through the payment page to the receipt, and the balance r
   await expectReceipt(page);
   await expect(page.getByTestId('receipt-amount')).toHaveText('1000');
   await expect(page.getByTestId('receipt-cardNumber')).toHaveText('**** **** **** 1111');
+  await expect(page.getByTestId('depositApproved')).toBeInViewport();
   await shot(page, 'deposit-receipt');
   await expect.poll(() => balanceOf(page)).toBeCloseTo(before + 1000, 2);
   await page.getByTestId('depositApproved').click();
@@ -86,23 +90,23 @@ test('a new card goes through the payment page to the receipt, and the balance r
   expect(stored).not.toContain('4111111111111111');
 });
 
-test('a declined payment shows the failure notice and keeps the balance', async ({ page }) => {
-  await openDeposit(page);
+test('a declined payment shows the failure notice and keeps the balance', async ({ page, standIn }) => {
+  await openDeposit(page, standIn);
   const before = await balanceOf(page);
   await typeAmount(page, '250');
   await fillNewCard(page);
   await page.getByTestId('depositCancellationCheckbox').click();
   await submit(page).click();
   await paymentFrame(page).getByTestId('pay-decline').click();
-  await expect(page.getByText(english.vqm_deposit_failed_message)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(english.vqm_deposit_failed_message)).toBeInViewport({ timeout: 20_000 });
   await shot(page, 'deposit-declined');
   await expect(page.getByTestId('deposit-page')).toBeVisible();
   await expect(page.getByTestId('deposit-receipt')).toHaveCount(0);
   expect(await balanceOf(page)).toBeCloseTo(before, 2);
 });
 
-test('a saved card deposits again at once', async ({ page }) => {
-  await openDeposit(page);
+test('a saved card deposits again at once', async ({ page, standIn }) => {
+  await openDeposit(page, standIn);
   const before = await balanceOf(page);
   await page.getByText(english.vqm_deposit_show_saved_cards).click();
   await expect(page.getByTestId('chooseYourCard')).toContainText('**** **** **** 4242');
@@ -115,7 +119,7 @@ test('a saved card deposits again at once', async ({ page }) => {
 
 test('a saved card that needs the issuer’s check goes through the payment page too', async ({ page, standIn }) => {
   await standIn.depositMode('all');
-  await openDeposit(page);
+  await openDeposit(page, standIn);
   const before = await balanceOf(page);
   await page.getByText(english.vqm_deposit_show_saved_cards).click();
   await typeAmount(page, '40');
@@ -130,8 +134,8 @@ async function chooseMethod(page: Page, name: string) {
   await page.getByTestId('payment-method-list').getByText(name).click();
 }
 
-test('an alternative method asks for its fields and charges at once', async ({ page }) => {
-  await openDeposit(page);
+test('an alternative method asks for its fields and charges at once', async ({ page, standIn }) => {
+  await openDeposit(page, standIn);
   const before = await balanceOf(page);
   await chooseMethod(page, 'Instant bank');
   await expect(page.getByTestId('depositCurrency')).toHaveText('EUR');
@@ -149,8 +153,8 @@ test('an alternative method asks for its fields and charges at once', async ({ p
   await expect.poll(() => balanceOf(page)).toBeGreaterThan(before);
 });
 
-test('the bank transfer shows the instructions of the chosen target', async ({ page }) => {
-  await openDeposit(page);
+test('the bank transfer shows the instructions of the chosen target', async ({ page, standIn }) => {
+  await openDeposit(page, standIn);
   await chooseMethod(page, 'Bank transfer');
   await expect(page.getByTestId('depositCurrency')).toHaveCount(0);
   await typeAmount(page, '5000');
@@ -201,12 +205,14 @@ test('a demo account is offered the switch to the real account instead of a depo
   const notice = page.getByTestId('switch-to-real');
   await expect(notice).toBeVisible({ timeout: 20_000 });
   await expect(notice.getByText(english.account_demo_account)).toBeVisible();
+  await expect(page.getByTestId('switchToRealCancel')).toBeInViewport();
   await shot(page, 'deposit-demo-notice');
   // Neither the backdrop nor the form behind it can be reached.
   await page.mouse.click(10, 120);
   await expect(notice).toBeVisible();
   await page.getByTestId('switchToRealCancel').click();
   await expect(page.getByTestId('deposit-page')).toBeHidden();
+  await expect(page.getByTestId('markets-screen').first()).toBeVisible();
   await expect(page.getByTestId('accountMode')).toHaveText(english.vqm_demo.toUpperCase());
 });
 

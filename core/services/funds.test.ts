@@ -340,6 +340,8 @@ const cases: ThunkCase[] = [
     name: 'removeSavedCardById',
     thunk: () => removeSavedCardById(17),
     answer: { ok: true },
+    result: true,
+    failResult: false,
     actions: ['user/setSavedCreditCard'],
     payloads: { 'user/setSavedCreditCard': 17 },
   },

@@ -5,7 +5,7 @@ import type { BankTarget } from '@/core/api';
 import { useAppNavigation, type UserParamList } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { useTranslate } from '@/localisation';
-import ButtonElement from '@/ui/controls/ButtonElement';
+import FormLayout from '@/ui/controls/FormLayout';
 import Card from '@/ui/controls/Card';
 import { htmlToString } from '@/ui/controls/htmlText';
 import TextElement from '@/ui/controls/TextElement';
@@ -60,11 +60,15 @@ export default function BankTransferConfirmation() {
           </View>
         ))}
       </ScrollView>
-      <ButtonElement
-        title={t('vqm_done')}
-        onPress={() => navigation.goBack()}
-        accessibilityId="bankTransferDone"
-        customStyle={styles.done}
+      <FormLayout
+        buttons={[
+          {
+            title: 'vqm_done',
+            isChecked: true,
+            onPress: () => navigation.goBack(),
+            accessibilityId: 'bankTransferDone',
+          },
+        ]}
       />
     </View>
   );
@@ -78,5 +82,4 @@ const styles = StyleSheet.create({
   card: { marginBottom: 8, padding: 12, height: 'auto' },
   row: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: 1 },
   half: { width: '50%' },
-  done: { alignSelf: 'center', marginVertical: 16 },
 });

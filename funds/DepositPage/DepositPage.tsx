@@ -36,7 +36,14 @@ export default function DepositPage() {
     return (
       <View style={[styles.centre, background]} testID="deposit-unavailable">
         <TextElement customStyle={styles.notice}>{t('problemCurrentService')}</TextElement>
-        <ButtonElement title={t('mob_retry')} onPress={() => void page.retry()} accessibilityId="depositRetry" />
+        <ButtonElement
+          title={t('mob_retry')}
+          onPress={() => void page.retry()}
+          accessibilityId="depositRetry"
+          isCentered
+          titleColor={colors.button.secondaryText}
+          customStyle={{ backgroundColor: colors.button.primary }}
+        />
       </View>
     );
 
@@ -186,7 +193,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   notice: { textAlign: 'center', marginBottom: 16 },
   centred: { textAlign: 'center', marginVertical: 8 },
-  amountRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
   amountField: { flex: 1 },
-  currency: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10, marginStart: 8, borderBottomWidth: 1 },
+  currency: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginStart: 8 },
 });

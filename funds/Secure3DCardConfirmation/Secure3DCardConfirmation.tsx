@@ -40,6 +40,6 @@ export default function Secure3DCardConfirmation() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { height: heightPercent(80), width: '100%', flex: 0 },
+  page: { height: heightPercent(80), width: '100%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   loader: { marginTop: 16 },
 });

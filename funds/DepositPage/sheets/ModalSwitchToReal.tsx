@@ -31,15 +31,17 @@ export default function ModalSwitchToReal({ closeModal }: ModalSwitchToRealProps
         title={t('vqm_real_mode_button')}
         onPress={() => void toReal.run()}
         accessibilityId="switchToReal"
-        customStyle={styles.button}
+        isCentered
+        titleColor={colors.button.secondaryText}
+        customStyle={[styles.button, { backgroundColor: colors.button.primary }]}
       />
       <ButtonElement
         title={t('button_cancel')}
         onPress={closeModal}
         accessibilityId="switchToRealCancel"
-        customStyle={[styles.button, { backgroundColor: colors.button.transparent }]}
-        titleColor={colors.text.link}
-        borderColor={colors.text.link}
+        isCentered
+        customStyle={[styles.button, styles.outlined, { borderColor: colors.text.primaryBlue }]}
+        titleColor={colors.text.primaryBlue}
       />
     </View>
   );
@@ -49,4 +51,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: 8 },
   text: { textAlign: 'center', marginHorizontal: 16, marginBottom: 16 },
   button: { marginTop: 8 },
+  outlined: { borderWidth: 1, backgroundColor: 'transparent' },
 });

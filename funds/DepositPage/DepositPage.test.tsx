@@ -1,0 +1,127 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { store } from '@/core/store';
+import { resetUserSlice, setAccountStatus, setCashierData, setSuccessfulDeposit } from '@/core/store/userSlice';
+import { makeAccountStatus, makeCashierData } from '@/test/factories';
+import { server, signInBeforeEach, TOKEN_QUERY, TRADE } from '@/test/serviceKit';
+import DepositPage from './DepositPage';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
+
+signInBeforeEach();
+
+const Stack = createNativeStackNavigator();
+const Before = () => <Text testID="before">before</Text>;
+const CASHIER = `${TRADE}mw-secured/deposit/cashier-data${TOKEN_QUERY}`;
+
+async function open(params: object = {}) {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="before">
+          <Stack.Screen name="before" component={Before} />
+          <Stack.Screen name="deposit" component={DepositPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    ref.navigate('deposit', params);
+  });
+  // The first form is built a moment after the screen opens.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+}
+
+beforeEach(() => {
+  store.dispatch(resetUserSlice());
+});
+
+describe('before the deposit data is there', () => {
+  it('shows a loader, then the form once the cashier data arrives', async () => {
+    store.dispatch(setAccountStatus(makeAccountStatus()));
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    server.onGet(CASHIER).reply(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    expect(screen.getByTestId('deposit-loading')).toBeTruthy();
+    await act(async () => {
+      answer([200, makeCashierData()]);
+    });
+    await waitFor(() => expect(screen.getByTestId('depositSubmit')).toBeTruthy());
+  });
+
+  it('a failed load shows the service notice, and its retry loads again', async () => {
+    store.dispatch(setAccountStatus(makeAccountStatus()));
+    server.onGet(CASHIER).replyOnce(500).onGet(CASHIER).reply(200, makeCashierData());
+    await open();
+    await waitFor(() => expect(screen.getByTestId('deposit-unavailable')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('depositRetry'));
+    });
+    await waitFor(() => expect(screen.getByTestId('deposit-page')).toBeTruthy());
+  });
+
+  it('a cashier without methods says so instead of an empty screen', async () => {
+    store.dispatch(setAccountStatus(makeAccountStatus()));
+    store.dispatch(setCashierData({ ...makeCashierData(), apms: [] }));
+    await open();
+    expect(screen.getByTestId('deposit-no-methods')).toBeTruthy();
+  });
+});
+
+describe('the deposit screen', () => {
+  beforeEach(() => {
+    store.dispatch(setAccountStatus(makeAccountStatus()));
+    store.dispatch(setCashierData(makeCashierData({ savedCards: [{ id: 7, name: '**** 4242', apmId: 101 }] })));
+  });
+
+  it('groups a typed amount in thousands; a card amount drops a trailing point', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('depositAmount'), '1000');
+    expect(screen.getByTestId('depositAmount').props.value).toBe('1,000');
+    fireEvent.changeText(screen.getByTestId('depositAmount'), '12.');
+    expect(screen.getByTestId('depositAmount').props.value).toBe('12');
+  });
+
+  it('a refused card removal keeps the card listed and chosen; an accepted one switches to a new card', async () => {
+    store.dispatch(setAccountStatus(makeAccountStatus({ userInfo: { madeFirstDeposit: true } })));
+    const REMOVE = `${TRADE}mw-secured/card/remove${TOKEN_QUERY}`;
+    server
+      .onPost(REMOVE)
+      .replyOnce(200, { failedResponse: true, errorCode: 'CARD_NOT_FOUND', message: 'The card could not be found.' })
+      .onPost(REMOVE)
+      .reply(200, { success: true });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('removeCard')).toBeTruthy());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('removeCard'));
+    });
+    expect(screen.getByTestId('removeCard')).toBeTruthy();
+    expect(store.getState().userSlice.cashierData?.apms?.[0].savedCards).toHaveLength(1);
+    expect(store.getState().userSlice.isLoading).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('removeCard'));
+    });
+    await waitFor(() => expect(screen.getByTestId('nameOnCard')).toBeTruthy());
+    expect(store.getState().userSlice.cashierData?.apms?.[0].savedCards).toHaveLength(0);
+  });
+
+  it('opens on the amount a push gave', async () => {
+    await open({ amount: 2500 });
+    expect(screen.getByTestId('depositAmount').props.value).toBe('2,500');
+  });
+
+  it('a deposit already finished when the screen opens shows its receipt', async () => {
+    store.dispatch(setSuccessfulDeposit({ fundsObj: { amount: 300, currency: 'usd' } }));
+    server.onGet(CASHIER).reply(200, makeCashierData());
+    await open();
+    await waitFor(() => expect(screen.getByTestId('deposit-receipt')).toBeTruthy());
+    expect(screen.getByTestId('receipt-currency')).toBeTruthy();
+  });
+});
