@@ -12,7 +12,7 @@ import NoContentIndicator from '@/ui/controls/NoContentIndicator';
 import { useColors } from '@/ui/theme';
 import FilterSwitches from '../components/FilterSwitches';
 import { bonusFilterQuery, filtersBonuses, type FilterRecord } from '../components/filters';
-import { NoBonusesIcon } from '../components/depositIcons';
+import { NoBonusesIcon } from '../components/icons';
 import ListHeader from '../components/ListHeader';
 import { useListRef } from '../components/useListRef';
 import { useReportSheet } from '../components/useReportSheet';
