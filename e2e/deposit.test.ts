@@ -129,6 +129,32 @@ test('a saved card that needs the issuer’s check goes through the payment page
   await expect.poll(() => balanceOf(page)).toBeCloseTo(before + 40, 2);
 });
 
+test('the quick deposit of a card that needs the issuer’s check ends on the payment page; its receipt waits for the deposit screen', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.depositMode('all');
+  await standIn.prices({ paused: true });
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  await page.getByTestId('tab-CryptoCurrencies').click();
+  await page.getByTestId('BTCUSD BUY').first().click();
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  for (let i = 0; i < 4; i++) await page.getByTestId('addAmountUnit').click();
+  await page.getByTestId('confirmBuy').getByRole('button').click();
+  const sheet = page.getByTestId('quick-deposit');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('reDeposit').getByRole('button').click();
+  await expect(page.getByTestId('secure-deposit-page')).toBeVisible();
+  await paymentFrame(page).getByTestId('pay-approve').click();
+  // Back on the ticket; the deposit screen opens on the receipt.
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  await page.getByTestId('backButton').filter({ visible: true }).click();
+  await expect(page.getByTestId('markets-screen').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('balance').first().click();
+  await page.getByTestId('fundsManagementDeposit').click();
+  await expectReceipt(page);
+});
+
 async function chooseMethod(page: Page, name: string) {
   await page.getByTestId('paymentSelect').click();
   await page.getByTestId('payment-method-list').getByText(name).click();
@@ -212,7 +238,7 @@ test('a demo account is offered the switch to the real account instead of a depo
   await expect(notice).toBeVisible();
   await page.getByTestId('switchToRealCancel').click();
   await expect(page.getByTestId('deposit-page')).toBeHidden();
-  await expect(page.getByTestId('markets-screen').first()).toBeVisible();
+  await expect(page.getByTestId('markets-screen').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('accountMode')).toHaveText(english.vqm_demo.toUpperCase());
 });
 
