@@ -239,7 +239,9 @@ test('a demo account is offered the switch to the real account instead of a depo
   await page.getByTestId('switchToRealCancel').click();
   await expect(page.getByTestId('deposit-page')).toBeHidden();
   await expect(page.getByTestId('markets-screen').filter({ visible: true })).toBeVisible();
-  await expect(page.getByTestId('accountMode')).toHaveText(english.vqm_demo.toUpperCase());
+  await expect(page.getByTestId('switch-to-real')).toHaveCount(0);
+  // Still the demo session: nothing was switched.
+  expect((await standIn.state()).sessions.filter((s) => !s.demo)).toHaveLength(1);
 });
 
 test('the real-mode button switches the account and opens the deposit there', async ({ page, standIn }) => {

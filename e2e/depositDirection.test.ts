@@ -2,7 +2,7 @@
 // grouping and the card's expiry runs right to left (month at the right of the year).
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
-import { openSignedIn } from './signIn';
+import { storeSession } from './marketsStart';
 
 test.use({ locale: 'ar' });
 
@@ -14,8 +14,10 @@ async function shot(page: Page, name: string) {
 test('the new-card form in Arabic runs right to left', async ({ page, standIn }) => {
   await standIn.prices({ paused: true });
   const { email, password } = demoAccounts.INTERNATIONAL;
-  await openSignedIn(page, email, password);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await storeSession(page, standIn.url, email, password);
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
+  await expect(page.getByTestId('balance').first()).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('balance').first().click();
   await page.getByTestId('fundsManagementDeposit').click();
   await expect(page.getByTestId('deposit-page')).toBeVisible({ timeout: 20_000 });

@@ -50,8 +50,9 @@ export function useNewCardForm({ amountState, currencyState, selectedBonus }: Ne
 
   const onType = useCallback(
     (field: keyof Omit<NewCardValues, 'apmId'>, text: string) => {
-      if (field === 'month' && text.length >= 2) yearInput.current?.focus();
-      if (field === 'year' && text === '') monthInput.current?.focus();
+      // The focus moves once the field has drawn its new text, so its label stays raised over it.
+      if (field === 'month' && text.length >= 2) setTimeout(() => yearInput.current?.focus(), 0);
+      if (field === 'year' && text === '') setTimeout(() => monthInput.current?.focus(), 0);
       if (field === 'number') {
         const type = cardTypeOf(text, cardTypes);
         setLogo(type.logo);

@@ -106,15 +106,16 @@ export function useDepositPage() {
   const present = useCallback(() => dispatch(setOpenModal(sheet)), [dispatch]);
   const closeSheet = useCallback(() => dispatch(setCloseModal(sheet)), [dispatch]);
 
-  const openModal = useCallback(
-    (key: SheetKey, field?: ApmField) => {
-      setModalContent(key);
-      if (field?.selectionOptions) setApmSelectionList(field.selectionOptions);
-      // The key is stored before the sheet is presented; the sheet draws once it has its body.
-      setTimeout(present, 0);
-    },
-    [present],
-  );
+  // The key is stored first; the sheet is presented once the body of that key is drawn.
+  const [openings, setOpenings] = useState(0);
+  const openModal = useCallback((key: SheetKey, field?: ApmField) => {
+    setModalContent(key);
+    if (field?.selectionOptions) setApmSelectionList(field.selectionOptions);
+    setOpenings((count) => count + 1);
+  }, []);
+  useEffect(() => {
+    if (openings > 0) present();
+  }, [openings, present]);
 
   // Each return to the screen (also from the payment page) drops the page request.
   useFocusEffect(
@@ -130,7 +131,7 @@ export function useDepositPage() {
 
   // A demo account sees the switch-to-real notice at once.
   useEffect(() => {
-    if (isDemo) setTimeout(present, 0);
+    if (isDemo) present();
   }, [isDemo, present]);
 
   const choose = useCallback(
