@@ -8,7 +8,10 @@ import { openSignedIn } from './signIn';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
+  if (!shots) return;
+  // The form's entrance and the sheet's rise have settled.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
 }
 
 const money = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g, ''));

@@ -8,7 +8,10 @@ test.use({ locale: 'ar' });
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-rtl-${name}.png` });
+  if (!shots) return;
+  // The form's entrance and the sheet's rise have settled.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-rtl-${name}.png` });
 }
 
 test('the new-card form in Arabic runs right to left', async ({ page, standIn }) => {

@@ -69,7 +69,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
         errorMsg={errors.numberError ? t(errors.numberError) : undefined}
       />
       <View style={styles.row}>
-        <View style={[styles.expiry, { flexDirection: isRtl ? 'row-reverse' : 'row' }]}>
+        <View style={[styles.expiry, { direction: isRtl ? 'rtl' : 'ltr' }]}>
           <InputElement
             holder="MM"
             inputValue={values.month}
@@ -150,7 +150,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  expiry: { alignItems: 'center', flex: 3 },
+  expiry: { flexDirection: 'row', alignItems: 'center', flex: 3 },
   small: { width: 56 },
   slash: { marginHorizontal: 4 },
   cvv: { flexDirection: 'row', alignItems: 'center', flex: 2 },
