@@ -14,5 +14,13 @@ export function convertUTCToISO(text: string): string {
   const match = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2}:\d{2})[A-Za-z]$/.exec(text ?? '');
   const wallClock = match ? `${match[1]}T${match[2]}` : text;
   const date = dayjs(wallClock);
-  return date.isValid() ? date.format('llll') : text;
+  if (!date.isValid()) return text;
+  try {
+    return date.format('llll');
+  } catch {
+    // A date locale without its long formats (the built-in English one) has no "llll": its English form stands in.
+    return date.format(ENGLISH_LLLL);
+  }
 }
+
+const ENGLISH_LLLL = 'ddd, MMM D, YYYY h:mm A';

@@ -125,6 +125,7 @@ export type UserParamList = {
   'inquire-message': With<{
     createTime?: string;
     subjectId?: number | string;
+    description?: string;
     subjectTitle?: string;
     authorId?: number | string;
     ticketFormId?: number | string;

@@ -151,14 +151,14 @@ const cases: ThunkCase[] = [
     thunk: (nav) => newSubject(ticket, nav),
     answer: { request: { id: 3 } },
     actions: ['user/setZendeskUploadDocs', 'user/setMainModalMessage'],
-    navigation: ['user', { screen: 'previous-inquiries' }],
+    navigation: ['user', { screen: 'previous-inquiries', pop: true }, { pop: true }],
   },
   {
     name: 'newComment',
     thunk: (nav) => newComment({ subjectId: 3, selectedText: 'x', authorId: 1 }, nav),
     answer: { ticket: { id: 3 } },
     actions: ['user/setZendeskUploadDocs', 'user/setMainModalMessage'],
-    navigation: ['user', { screen: 'previous-inquiries' }],
+    navigation: ['user', { screen: 'previous-inquiries', pop: true }, { pop: true }],
   },
   {
     name: 'zenDeskUploadDocs',

@@ -133,8 +133,9 @@ function withRequester<T extends Body>(record: T, userInfo: UserInfo | undefined
 /** An attachment goes with the one ticket or comment it was uploaded for; a failed send keeps it for the retry. */
 const attachmentSent = () => userSlice.actions.setZendeskUploadDocs(undefined);
 
+// Back to the ticket list where it is already in the stack, closing the form, rather than a second copy of it.
 const toPreviousInquiries = (navigation: Navigator) => () =>
-  navigation.navigate(RootRoutes.USER, { screen: UserRoutes.PREVIOUS_INQUIRIES });
+  navigation.navigate(RootRoutes.USER, { screen: UserRoutes.PREVIOUS_INQUIRIES, pop: true }, { pop: true });
 
 export const newSubject =
   (ticket: TicketRecord, navigation: Navigator): AppThunk =>

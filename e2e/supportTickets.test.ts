@@ -1,0 +1,83 @@
+// Support tickets against the stand-in's support desk: a new ticket with an attachment, the list, a reply.
+// The ticket screens are reached by a route name in a server message's link; the test takes that road and then
+// walks the screens by touch.
+import type { Page } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
+import { demoAccounts, expect, test } from './fixtures';
+import { openSignedIn } from './signIn';
+
+type Nav = { navigate(route: string, params?: object): void };
+
+const shots = process.env.E2E_SHOTS;
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
+}
+
+/** What a server message's link to a route of the signed-in stack does. */
+const openRoute = (page: Page, screen: string) =>
+  page.evaluate(
+    (name) => (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('user', { screen: name }),
+    screen,
+  );
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n', 'latin1');
+
+async function attach(page: Page, name = 'statement.pdf') {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('ticket-attachment').click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
+}
+
+test('a new ticket with an attachment is listed first, and a reply to it is sent', async ({ page }) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  await openRoute(page, 'new-subject');
+  await expect(page.getByTestId('new-subject-page')).toBeVisible();
+
+  // Nothing can be sent or attached before the form is complete.
+  await expect(page.getByTestId('newSubject').getByRole('button')).toBeDisabled();
+  await page.getByTestId('languagesPicker').click();
+  await page.getByTestId('lang_english').click();
+  await page.getByTestId('subjectPicker').click();
+  await page.getByTestId('mobile_zen_subject_3').click();
+  await page.getByTestId('How Can We Help You?').fill('ab');
+  await expect(page.getByTestId('newSubject').getByRole('button')).toBeDisabled();
+  await page.getByTestId('How Can We Help You?').fill('Where is my withdrawal?');
+  await expect(page.getByTestId('newSubject').getByRole('button')).toBeEnabled();
+
+  const uploaded = page.waitForResponse((r) => r.url().includes('/zendesk/api/v2/uploads') && r.status() === 201);
+  await attach(page);
+  await uploaded;
+  await shot(page, 'new-ticket');
+  const created = page.waitForRequest((r) => r.url().includes('/zendesk/api/v2/tickets.json') && r.method() === 'POST');
+  await page.getByTestId('newSubject').getByRole('button').click();
+  const sent = (await created).postDataJSON() as { request: { subject: string; comment: { uploads: unknown[] } } };
+  expect(sent.request.subject).toBe(english.mobile_zen_subject_3);
+  expect(sent.request.comment.uploads).toEqual([expect.stringMatching(/^upload-/)]);
+
+  await expect(page.getByText(english.vqm_labels_generic_success_text)).toBeVisible();
+  await page.getByRole('button', { name: english.ok, exact: true }).click();
+  await expect(page.getByTestId('previous-inquiries-page')).toBeVisible();
+  const first = page
+    .getByTestId('previous-inquiries-page')
+    .getByTestId(/^ticket-/)
+    .first();
+  await expect(first).toContainText(english.mobile_zen_subject_3);
+  await shot(page, 'ticket-list');
+
+  await first.click();
+  await expect(page.getByTestId('inquire-message-page')).toContainText(english.mobile_zen_subject_3);
+  await page.getByTestId('inquire-message-page').getByTestId('How Can We Help You?').fill('Any news?');
+  const replied = page.waitForRequest((r) => /\/zendesk\/api\/v2\/tickets\/\d+\.json/.test(r.url()));
+  await page.getByTestId('inquire-message-page').getByTestId('newComment').getByRole('button').click();
+  const reply = (await replied).postDataJSON() as { ticket: { comment: { body: string; uploads: unknown[] } } };
+  // The earlier ticket's attachment does not ride on the reply.
+  expect(reply.ticket.comment).toMatchObject({ body: 'Any news?', uploads: [null] });
+  await expect(page.getByText(english.vqm_labels_generic_success_text)).toBeVisible();
+  await shot(page, 'ticket-reply-sent');
+  await page.getByRole('button', { name: english.ok, exact: true }).click();
+  await expect(page.getByTestId('previous-inquiries-page')).toBeVisible();
+  // The list's back arrow leads to help and support.
+  await page.getByTestId('stack-header').getByTestId('backButton').last().click();
+  await expect(page.getByTestId('help-and-support-page')).toBeVisible();
+});

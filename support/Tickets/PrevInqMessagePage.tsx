@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useAppNavigation, type UserParamList } from '@/core/navigation';
+import { newComment } from '@/core/services/supportDesk';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useTranslate } from '@/localisation';
+import { accessibilityID } from '@/ui/accessibility';
+import FormLayout from '@/ui/controls/FormLayout';
+import TextElement from '@/ui/controls/TextElement';
+import { useColors } from '@/ui/theme';
+import AttachmentControl from './AttachmentControl';
+import TicketTextBox from './TicketTextBox';
+import { replyComplete } from './ticketRules';
+import { useAttachment } from './useAttachment';
+
+/** A reply to one ticket: its number, subject and creation time, then the text and at most one attachment. */
+export default function PrevInqMessagePage() {
+  const t = useTranslate();
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<UserParamList, 'inquire-message'>>();
+  const userName = useAppSelector((state) => state.userSlice.accountStatus?.userName);
+  const [text, setText] = useState('');
+  const { fileLoaded, attach } = useAttachment();
+  const isChecked = replyComplete(text);
+  const subjectId = params?.subjectId;
+
+  const onSend = () => {
+    if (subjectId === undefined) return;
+    void dispatch(
+      newComment(
+        {
+          selectedText: text,
+          subjectId,
+          ticketFormId: params?.ticketFormId,
+          authorId: params?.authorId,
+          subjectTitle: params?.subjectTitle,
+        },
+        navigation,
+      ),
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="inquire-message-page">
+      <FormLayout
+        scrollElement
+        buttons={[{ title: 'sendBtn', isChecked, onPress: onSend, accessibilityId: accessibilityID.newComment }]}
+      >
+        <View style={styles.head}>
+          <TextElement
+            customStyle={styles.subject}
+          >{`#${String(subjectId ?? '')} - ${params?.subjectTitle ?? ''}`}</TextElement>
+          <TextElement customStyle={styles.small}>{typeof userName === 'string' ? userName : ''}</TextElement>
+          <TextElement customStyle={[styles.small, { color: colors.text.secondary }]}>
+            {params?.createTime ?? ''}
+          </TextElement>
+          <TextElement customStyle={styles.small}>{t('mobile_further_assistance')}</TextElement>
+        </View>
+        <TicketTextBox value={text} onChange={setText} />
+        <AttachmentControl enabled={isChecked} fileLoaded={fileLoaded} onPress={() => void attach()} />
+      </FormLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  head: { alignItems: 'center', marginTop: 16 },
+  subject: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  small: { fontSize: 14, marginTop: 6, textAlign: 'center' },
+});

@@ -1,0 +1,74 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { overrideConfig } from '@/config';
+import { navigate } from '@/core/navigation';
+import { store } from '@/core/store';
+import { resetUserSlice } from '@/core/store/userSlice';
+import { resetServer, server, signIn, USER_NAME } from '@/test/serviceKit';
+import PreviousInquiriesPage from './PreviousInquiriesPage';
+
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
+
+const DESK = 'https://desk.example.test';
+const LOOKUP = `${DESK}/users/search.json?query=${encodeURIComponent(USER_NAME)}`;
+const TICKETS = `${DESK}/users/77/requests.json`;
+let restore: () => void;
+beforeAll(() => {
+  restore = overrideConfig({
+    ZENDESK_PREV_INQURIES_USER_DATA: `${DESK}/users/search.json?query=`,
+    ZENDESK_PREV_INQURIES: `${DESK}/users/:id/requests.json`,
+  });
+});
+afterAll(() => restore());
+
+beforeEach(async () => {
+  resetServer();
+  await signIn();
+  store.dispatch(resetUserSlice());
+  jest.mocked(navigate).mockClear();
+});
+
+async function open() {
+  render(
+    <Provider store={store}>
+      <PreviousInquiriesPage />
+    </Provider>,
+  );
+  await act(async () => {});
+}
+
+it('looks the user up by the e-mail signed in with and lists the tickets; a row opens its thread', async () => {
+  server.onGet(LOOKUP).reply(200, { users: [{ id: 77 }] });
+  server.onGet(TICKETS).reply(200, {
+    requests: [
+      {
+        id: 4501,
+        subject: 'Withdrawal',
+        description: 'Where is it?',
+        created_at: '2026-03-01T23:30:00Z',
+        submitter_id: 77,
+        ticket_form_id: null,
+      },
+    ],
+  });
+  await open();
+  const row = screen.getByTestId('ticket-4501');
+  expect(row).toHaveTextContent(/#4501 Withdrawal/);
+  // The desk's UTC time is shown as it stands, whatever the device's zone.
+  expect(row).toHaveTextContent(/Mar 1, 2026 11:30 PM/);
+  fireEvent.press(row);
+  expect(navigate).toHaveBeenCalledWith('user', {
+    screen: 'inquire-message',
+    params: expect.objectContaining({ subjectId: 4501, subjectTitle: 'Withdrawal', authorId: 77 }),
+  });
+  expect(store.getState().userSlice.isLoading).toBe(false);
+});
+
+it('an e-mail the desk does not know shows the empty state, which offers a new ticket', async () => {
+  server.onGet(LOOKUP).reply(200, { users: [] });
+  await open();
+  expect(screen.getByText('support_prev_inquiries_text')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('open-new-ticket'));
+  expect(navigate).toHaveBeenCalledWith('user', { screen: 'new-subject' });
+});

@@ -1,0 +1,99 @@
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { convertUTCToISO } from '@/core/format';
+import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
+import { fetchPreviousInquiries } from '@/core/services/supportDesk';
+import { getSessionData } from '@/core/storage';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setSpinner } from '@/core/store/userSlice';
+import { useTranslate } from '@/localisation';
+import TextElement from '@/ui/controls/TextElement';
+import { useColors } from '@/ui/theme';
+
+/** The user's tickets on the support desk, newest as the desk orders them; a row opens its reply screen. */
+export default function PreviousInquiriesPage() {
+  const t = useTranslate();
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const tickets = useAppSelector((state) => state.userSlice.previousInquiries);
+  const loading = useAppSelector((state) => state.userSlice.isLoading);
+
+  useEffect(() => {
+    dispatch(setSpinner());
+    void (async () => {
+      const session = await getSessionData();
+      await dispatch(fetchPreviousInquiries(typeof session?.userName === 'string' ? session.userName : ''));
+    })();
+  }, [dispatch]);
+
+  if (Array.isArray(tickets) && tickets.length === 0) {
+    return (
+      <View style={[styles.center, { backgroundColor: colors.background.default }]} testID="previous-inquiries-page">
+        <TextElement customStyle={styles.empty}>{t('support_prev_inquiries_text')}</TextElement>
+        <Pressable
+          accessibilityRole="button"
+          testID="open-new-ticket"
+          onPress={() => navigate(RootRoutes.USER, { screen: UserRoutes.NEW_SUBJECT })}
+        >
+          <TextElement customStyle={[styles.link, { color: colors.text.link }]}>{t('support_title')}</TextElement>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background.default }}
+      contentContainerStyle={styles.list}
+      showsVerticalScrollIndicator={false}
+      testID="previous-inquiries-page"
+    >
+      {!loading && Array.isArray(tickets)
+        ? tickets.map((ticket) => {
+            const createTime = typeof ticket.created_at === 'string' ? convertUTCToISO(ticket.created_at) : '';
+            return (
+              <Pressable
+                key={String(ticket.id)}
+                accessibilityRole="button"
+                testID={`ticket-${String(ticket.id)}`}
+                onPress={() =>
+                  navigate(RootRoutes.USER, {
+                    screen: UserRoutes.INQUIRE_MESSAGE,
+                    params: {
+                      createTime,
+                      subjectId: ticket.id,
+                      subjectTitle: ticket.subject,
+                      description: ticket.description,
+                      authorId: ticket.submitter_id,
+                      ticketFormId: ticket.ticket_form_id as number | undefined,
+                    },
+                  })
+                }
+                style={[styles.card, { borderColor: colors.line.lineSeparator }]}
+              >
+                <TextElement customStyle={styles.subject}>
+                  <TextElement customStyle={[styles.subject, { color: colors.text.link }]}>
+                    {`#${String(ticket.id)} `}
+                  </TextElement>
+                  {ticket.subject ?? ''}
+                </TextElement>
+                <TextElement customStyle={[styles.small, { color: colors.text.secondary }]}>{createTime}</TextElement>
+                <View style={[styles.line, { backgroundColor: colors.line.lineSeparator }]} />
+                <TextElement customStyle={styles.small}>{ticket.description ?? ''}</TextElement>
+              </Pressable>
+            );
+          })
+        : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { textAlign: 'center', fontSize: 15 },
+  link: { fontSize: 15, marginTop: 16 },
+  list: { padding: 16 },
+  card: { borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 12 },
+  subject: { fontSize: 15, fontWeight: '600', textAlign: 'auto' },
+  small: { fontSize: 13, marginTop: 4, textAlign: 'auto' },
+  line: { height: 1, marginVertical: 8 },
+});
