@@ -17,6 +17,7 @@ import { authRoutes } from './routes/auth';
 import { signInMethodRoutes } from './routes/signInMethods';
 import { signUpRoutes } from './routes/signUp';
 import { dealRoutes } from './routes/deals';
+import { documentRoutes } from './routes/documents';
 import { openDealRoutes } from './routes/openDeals';
 import { dealChangeRoutes } from './routes/dealChanges';
 import { ALT_PREFIX, discoveryRoutes } from './routes/discovery';
@@ -67,6 +68,7 @@ const FAMILIES = [
   accountRoutes,
   profileRoutes,
   questionnaireRoutes,
+  documentRoutes,
   dealRoutes,
   openDealRoutes,
   dealChangeRoutes,

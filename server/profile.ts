@@ -28,6 +28,26 @@ export interface AccountProfile {
     outcome?: 'passed' | 'needs more' | 'failed' | 'terminated';
     answers?: Record<string, unknown>;
   };
+  /** The verification documents received, whether they are approved, and every document the holder sent. */
+  documents: AccountDocuments;
+}
+
+export interface StoredDocument {
+  /** The type as the upload path names it ("ID_FRONT", "OTHER", ...). */
+  docType: string;
+  fileName: string;
+  contentType: string;
+  bytes: number;
+  receivedAt: number;
+}
+
+export interface AccountDocuments {
+  idFront: boolean;
+  idBack: boolean;
+  proffAddress: boolean;
+  /** The back office approved the three verification documents. */
+  approved: boolean;
+  files: StoredDocument[];
 }
 
 export function freshProfile(seed: AccountSeed): AccountProfile {
@@ -38,6 +58,12 @@ export function freshProfile(seed: AccountSeed): AccountProfile {
     blocked: false,
     language: 'en',
     questionnaire: { status: seed.regulationStatus },
+    // The seeded documents of a complete account count as approved; documents sent later wait for approval.
+    documents: {
+      ...seed.docs,
+      approved: seed.docs.idFront && seed.docs.idBack && seed.docs.proffAddress,
+      files: [],
+    },
   };
 }
 

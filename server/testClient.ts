@@ -13,18 +13,18 @@ export function call(
   base: string,
   method: string,
   path: string,
-  options: { body?: unknown; headers?: Record<string, string> } = {},
+  options: { body?: unknown; raw?: Buffer; headers?: Record<string, string> } = {},
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const url = new URL(path, `${base}/`);
-    const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
+    const payload = options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
     const req = http.request(
       url.toString(),
       {
         method,
         headers: {
           ...(payload !== undefined
-            ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(payload) }
+            ? { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(payload)) }
             : {}),
           ...options.headers,
         },

@@ -14,7 +14,7 @@ import type { AccountStatus } from '../../core/api';
 export function accountStatus(state: ServerState, account: AccountState, session?: Session): AccountStatus {
   const { seed, profile } = account;
   const { rows: _rows, usedMargin: _used, ...money } = accountFigures(state.engine, account);
-  const allDocs = seed.docs.idFront && seed.docs.idBack && seed.docs.proffAddress;
+  const docs = profile.documents;
   const regulationStatus = profile.questionnaire.status;
   const countryId = COUNTRIES.find((c) => c.ISO3166_A2 === seed.countryIso)?.id;
   return {
@@ -47,10 +47,10 @@ export function accountStatus(state: ServerState, account: AccountState, session
     firstLogin: account.firstLogin,
     consentTermsTradingSignal: account.signalsConsent,
     docUploaded: {
-      isAllAuthDocsReceived: allDocs,
-      idFrontIsUploaded: seed.docs.idFront,
-      idBackIsUploaded: seed.docs.idBack,
-      proffAddressIsUploaded: seed.docs.proffAddress,
+      isAllAuthDocsReceived: docs.approved,
+      idFrontIsUploaded: docs.idFront,
+      idBackIsUploaded: docs.idBack,
+      proffAddressIsUploaded: docs.proffAddress,
     },
     bonusAvailable: seed.bonusValue > 0,
     bonus: { goal: 100, zelmars: 40, value: seed.bonusValue },
