@@ -64,10 +64,11 @@ export default function GoBackHeader({ isAndroid, route, navigation, firstAuthDo
           ) : null}
           {withArrow ? support : null}
         </View>
+        {/* The ticket's long title ("Offene Position/Order") wraps to a second line before it is cut. */}
         {hasHeader ? (
           <TextElement
             customStyle={[styles.title, { color: colors.text.default }]}
-            elipsisMode={route.name === AuthRoutes.BUY_AND_SELL ? 1 : undefined}
+            elipsisMode={route.name === AuthRoutes.BUY_AND_SELL ? 2 : undefined}
           >
             {title}
           </TextElement>

@@ -67,9 +67,10 @@ export default function StackHeader({ isAndroid, route, navigation }: HeaderProp
               <BackArrow color={colors.text.default} />
             </Pressable>
           </View>
+          {/* The ticket's long title ("Offene Position/Order") wraps to a second line before it is cut. */}
           <TextElement
             customStyle={[styles.title, { color: colors.text.default }]}
-            elipsisMode={route.name === UserRoutes.BUY_AND_SELL ? 1 : undefined}
+            elipsisMode={route.name === UserRoutes.BUY_AND_SELL ? 2 : undefined}
             accessibilityId="headerTitle"
           >
             {title}

@@ -116,7 +116,12 @@ export default function AppModalSheet<T = unknown>({
         onChange={onChange}
         backdropComponent={renderBackdrop}
         backgroundStyle={styles.transparent}
-        handleStyle={styles.transparent}
+        // The grab handle sits on the sheet: its strip is the top of the sheet, rounded as the sheet is.
+        handleStyle={[
+          styles.handle,
+          { backgroundColor: colors.background.default },
+          borderRadius !== 0 && { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
+        ]}
         handleIndicatorStyle={[
           styles.handleBar,
           { backgroundColor: closeOnOverlayTap ? colors.text.default : 'transparent' },
@@ -127,11 +132,7 @@ export default function AppModalSheet<T = unknown>({
         <BottomSheetView
           accessible={false}
           testID="sheet-content"
-          style={[
-            styles.content,
-            { backgroundColor: colors.background.default, paddingBottom: bottomPadding },
-            borderRadius !== 0 && { borderTopLeftRadius: borderRadius, borderTopRightRadius: borderRadius },
-          ]}
+          style={[styles.content, { backgroundColor: colors.background.default, paddingBottom: bottomPadding }]}
         >
           {showHeader ? (
             <View style={styles.header} {...accessibilityProps(headerText || accessibilityID.common.true)}>
@@ -184,6 +185,7 @@ export default function AppModalSheet<T = unknown>({
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  handle: { paddingTop: 8, paddingBottom: 0 },
   handleBar: { width: 99, height: 4, borderRadius: 21, opacity: 0.5 },
   content: {},
   header: { width: '100%', paddingVertical: 25, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },

@@ -5,6 +5,7 @@ import { accessibilityProps } from '../accessibility';
 import { useLanguageRecord } from '@/localisation';
 import { useColors } from '../theme';
 import { computeTextStyle, lineLimit } from './textStyle';
+import { useTextFit } from './useTextFit';
 
 export interface TextElementProps {
   children?: React.ReactNode;
@@ -36,9 +37,13 @@ export default function TextElement({
     os: Platform.OS,
   });
   const lines = lineLimit(elipsisMode, adjustsFontSizeToFit);
+  const fit = useTextFit(adjustsFontSizeToFit && lines === 1);
+  const shown =
+    fit.scale < 1 && typeof style.fontSize === 'number' ? { ...style, fontSize: style.fontSize * fit.scale } : style;
   return (
     <Text
-      style={style}
+      ref={fit.ref as React.Ref<Text>}
+      style={shown}
       numberOfLines={lines}
       ellipsizeMode={elipsisMode ? 'tail' : undefined}
       adjustsFontSizeToFit={adjustsFontSizeToFit}

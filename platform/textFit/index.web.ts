@@ -1,0 +1,25 @@
+import type { TextFit } from './textFit';
+
+export type { TextFit } from './textFit';
+
+/** The width the element's text takes when drawn, whatever its box clips of it. */
+function drawnWidth(element: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  return range.getBoundingClientRect().width;
+}
+
+// Browsers: the text's drawn width against its box. The width at full size is the drawn width divided by the
+// scale it is drawn at, so a text that got shorter grows back.
+const textFit: TextFit = {
+  measures: true,
+  fitScale(element, scale) {
+    if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement) || scale <= 0) return 1;
+    const room = element.clientWidth;
+    const full = drawnWidth(element) / scale;
+    if (room <= 0 || full <= 0) return 1;
+    return Math.min(1, room / full);
+  },
+};
+
+export default textFit;

@@ -1,0 +1,24 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import textFit from '@/platform/textFit';
+
+/** A text is never shrunk below this share of its size; beyond it the line is cut as before. */
+const SMALLEST = 0.5;
+
+/**
+ * The share of its font size at which a one-line text that should shrink to fit is drawn. Where the text control
+ * shrinks by itself (phones) it is always 1; in a browser each drawing measures the line against its box, so a
+ * longer figure shrinks and a shorter one grows back.
+ */
+export function useTextFit(enabled: boolean) {
+  const ref = useRef<unknown>(null);
+  const [scale, setScale] = useState(1);
+  const measured = enabled && textFit.measures;
+  // Every drawing: the text or its box may have changed. The scale settles, since a line that fits asks for none.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after each drawing, not on a change of inputs
+  useLayoutEffect(() => {
+    if (!measured) return;
+    const next = Math.max(SMALLEST, Math.min(1, textFit.fitScale(ref.current, scale)));
+    if (Math.abs(next - scale) > 0.01) setScale(next);
+  });
+  return { ref, scale: measured ? scale : 1 };
+}
