@@ -7,6 +7,7 @@ import { setMainModalMessage, setAccountStatus } from '@/core/store/userSlice';
 import { saveSessionData, getSessionData, saveToStorage } from '@/core/storage';
 import { secureStore } from '@/platform/secureStore';
 import { ZendeskService } from '@/core/support/ZendeskService';
+import filePicker from '@/platform/filePicker';
 import { facebookSession } from '@/platform/socialSignIn';
 import { accountRemoval, disconnect } from './session';
 
@@ -25,6 +26,9 @@ beforeEach(async () => {
   });
   jest.spyOn(facebookSession, 'logOut').mockImplementation(async () => {
     order.push('facebook');
+  });
+  jest.spyOn(filePicker, 'deleteAllCopies').mockImplementation(async () => {
+    order.push('picked copies');
   });
   mock.onGet(/mw-secured\/logout/).reply(() => {
     order.push('server logout');
@@ -52,7 +56,7 @@ describe('logout', () => {
   it('runs its steps in order and keeps exactly what it should', async () => {
     await signedIn(true);
     await store.dispatch(disconnect());
-    expect(order).toEqual(['facebook', 'server logout', 'socket', 'chat logout']);
+    expect(order).toEqual(['facebook', 'server logout', 'socket', 'picked copies', 'chat logout']);
     const state = store.getState();
     expect(state.accountSlice).toMatchObject({
       isAuth: false,
@@ -73,7 +77,7 @@ describe('logout', () => {
     store.dispatch(loginUser({}));
     await saveToStorage('accountRegForm', { q: 1 });
     await store.dispatch(disconnect());
-    expect(order).toEqual(['facebook', 'chat logout']);
+    expect(order).toEqual(['facebook', 'picked copies', 'chat logout']);
     expect(store.getState().accountSlice.isAuth).toBe(false);
     expect(await AsyncStorage.getItem('accountRegForm')).toBeNull();
   });
@@ -81,7 +85,7 @@ describe('logout', () => {
   it('the quiet variant keeps the session record, the password and the questionnaire progress', async () => {
     await signedIn(true);
     await store.dispatch(disconnect(false));
-    expect(order).toEqual(['facebook', 'socket', 'chat logout']);
+    expect(order).toEqual(['facebook', 'socket', 'picked copies', 'chat logout']);
     expect(await getSessionData()).toMatchObject({ sessionToken: 'tok' });
     expect(await secureStore.getItem('rememberedPassword')).toBe('pw');
     expect(await AsyncStorage.getItem('accountRegForm')).not.toBeNull();
@@ -105,7 +109,7 @@ describe('account removal', () => {
       return [200, { success: true }];
     });
     await store.dispatch(accountRemoval());
-    expect(order).toEqual(['removal', 'facebook', 'server logout', 'socket', 'chat logout']);
+    expect(order).toEqual(['removal', 'facebook', 'server logout', 'socket', 'picked copies', 'chat logout']);
     expect(store.getState().accountSlice.isAuth).toBe(false);
     expect(await getSessionData()).toBeUndefined();
     expect(await secureStore.getItem('rememberedPassword')).toBeNull();

@@ -3,6 +3,7 @@ import { logout } from '@/core/store/accountSlice';
 import { resetTradeSlice } from '@/core/store/tradeSlice';
 import { resetUserSlice } from '@/core/store/userSlice';
 import { clearStorage, getSessionData } from '@/core/storage';
+import filePicker from '@/platform/filePicker';
 import { facebookSession } from '@/platform/socialSignIn';
 import { ZendeskService } from '@/core/support/ZendeskService';
 import { sessionDestroy } from './auth';
@@ -15,7 +16,7 @@ type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>
  * Logout. Each step finishes before the next. With `destroy` (the default)
  * the server session ends and the stored session, questionnaire progress and
  * remembered password go; the quiet variant keeps them and only drops the
- * connection and the in-memory state.
+ * connection and the in-memory state. Both delete the copies of picked files.
  */
 export function disconnect(destroy = true): Thunk {
   return async (dispatch, getState) => {
@@ -31,6 +32,8 @@ export function disconnect(destroy = true): Thunk {
     } catch {
       // A connection that is already gone needs no closing.
     }
+    // Copies of picked files never outlive the session they were picked in.
+    await filePicker.deleteAllCopies().catch(() => undefined);
     dispatch(logout());
     dispatch(resetTradeSlice());
     dispatch(resetUserSlice());

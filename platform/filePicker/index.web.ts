@@ -1,32 +1,29 @@
-import type { FilePicker, PickedFileResult } from './filePicker';
+import { chooseFile, deleteAllCopies, deleteCopy, keepCopy } from './browserCopies';
+import { DOCUMENT_KINDS, iosSources, PickCancelled, type FilePicker, type ImagePickResult } from './filePicker';
 
-export type { FilePicker, PickedFileResult } from './filePicker';
+export * from './filePicker';
 
-// The browser's file chooser. The picked file is read through an object address that lives until the page closes.
+// The browser's file chooser. The page offers the three sources of a phone that has a separate photo library: the
+// camera (a file input with `capture`, which a desktop browser opens as a file chooser), the files and the photos.
 const filePicker: FilePicker = {
   available: true,
-  pick(types) {
-    return new Promise<PickedFileResult | undefined>((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = types.join(',');
-      input.style.display = 'none';
-      input.setAttribute('data-testid', 'file-picker-input');
-      const done = (result: PickedFileResult | undefined) => {
-        input.remove();
-        resolve(result);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        done(
-          file ? { uri: URL.createObjectURL(file), type: file.type, fileName: file.name, size: file.size } : undefined,
-        );
-      });
-      input.addEventListener('cancel', () => done(undefined));
-      document.body.appendChild(input);
-      input.click();
-    });
+  async pick(types) {
+    const file = await chooseFile(types.join(','));
+    return file ? { uri: keepCopy(file), type: file.type, fileName: file.name, size: file.size } : undefined;
   },
+  sources: iosSources,
+  async pickDocument() {
+    const file = await chooseFile([...DOCUMENT_KINDS, '.pdf', '.doc', '.docx'].join(','));
+    if (!file) throw new PickCancelled();
+    return { fileName: file.name, fileSize: file.size, fileType: file.type, uri: keepCopy(file) };
+  },
+  async launchImageLibrary(): Promise<ImagePickResult> {
+    const file = await chooseFile('image/*');
+    if (!file) return { didCancel: true };
+    return { assets: [{ uri: keepCopy(file), type: file.type, fileName: file.name, fileSize: file.size }] };
+  },
+  deleteCopy: async (uri) => deleteCopy(uri),
+  deleteAllCopies: async () => deleteAllCopies(),
 };
 
 export default filePicker;
