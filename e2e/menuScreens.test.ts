@@ -18,6 +18,8 @@ async function walk(page: Page, suffix: string) {
   const { email, password } = demoAccounts.INTERNATIONAL;
   await signInFromMarkets(page, email, password);
   await openMenu(page);
+  // The panel has come all the way in: it covers the screen from its left edge.
+  await expect.poll(async () => Math.round((await page.getByTestId('menu-drawer').boundingBox())?.x ?? -1)).toBe(0);
   await look(page, `menu${suffix}`);
   for (const [entry, screen] of [
     ['notifications', 'notifications-page'],

@@ -52,7 +52,9 @@ test('news and analysis opens its page inside the app, behind the back arrow', a
   await openSignedIn(page, email, password);
   await openFromMenu(page, 'userNewsAndAnalysis');
   const frame = page.frameLocator('[data-testid="web-view-frame"] iframe');
-  await expect(frame.getByRole('heading', { name: 'Market analysis' })).toBeVisible({ timeout: 20_000 });
+  // Brisko's news are the web base's own page in the user's language; the other brands open the table's page.
+  const heading = process.env.BRAND === 'brisko' ? 'Financial news' : 'Market analysis';
+  await expect(frame.getByRole('heading', { name: heading })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('web-view-loader')).toHaveCount(0);
   await shot(page, 'web-view');
   await page.getByTestId('stack-header').getByTestId('backButton').click();

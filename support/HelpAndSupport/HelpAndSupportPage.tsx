@@ -5,7 +5,7 @@ import { navigate, RootRoutes, UserRoutes, type UserRouteName } from '@/core/nav
 import { useAppSelector } from '@/core/store';
 import { ZendeskService } from '@/core/support/ZendeskService';
 import { log } from '@/core/log';
-import { useTranslate } from '@/localisation';
+import { isRTLLayout, useTranslate } from '@/localisation';
 import { accessibilityProps } from '@/ui/accessibility';
 import TextElement from '@/ui/controls/TextElement';
 import { ArrowIcon } from '@/ui/icons';
@@ -50,7 +50,7 @@ export default function HelpAndSupportPage() {
           {...accessibilityProps(row.accessibilityLabel)}
         >
           <TextElement customStyle={styles.label}>{rowLabel(t(row.title))}</TextElement>
-          <View style={styles.arrow}>
+          <View style={isRTLLayout() ? styles.mirrored : undefined}>
             <ArrowIcon color={colors.text.secondary} width={16} height={16} />
           </View>
         </Pressable>
@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   pressed: { opacity: 0.6 },
-  label: { flex: 1, fontSize: 16, textAlign: 'auto' },
-  arrow: { transform: [{ scaleX: 1 }] },
+  // The start of the line in either direction, whatever the script of the label.
+  label: { flex: 1, fontSize: 16, textAlign: 'left' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
