@@ -54,8 +54,8 @@ export interface StandInServer {
   close(): Promise<void>;
 }
 
-/** Route families; each adds its endpoints to the shared router. */
-const FAMILIES = [
+/** Route families; each adds its endpoints to the shared router (the endpoint table test lists their routes). */
+export const FAMILIES = [
   discoveryRoutes,
   signInMethodRoutes,
   signUpRoutes,

@@ -177,3 +177,20 @@ describe('language', () => {
     expect(account.profile.language).toBe('de');
   });
 });
+
+describe("the identity vendor's access token", () => {
+  const path = '/trade/external/services/kyc/generateToken';
+
+  it('hands a signed-in caller a fresh token on each call, the session in the query or the cookie', async () => {
+    const token = await session();
+    const byQuery = (await post(server.url, `${path}?sessionToken=${encodeURIComponent(token)}`, undefined)).body;
+    const byCookie = (await post(server.url, path, undefined, { Cookie: `JSESSIONID=${token};` })).body;
+    expect(byQuery).toEqual({ token: expect.any(String) });
+    expect(byCookie).toEqual({ token: expect.any(String) });
+    expect((byQuery as { token: string }).token).not.toBe((byCookie as { token: string }).token);
+  });
+
+  it('refuses a caller without a session', async () => {
+    expect((await post(server.url, path, undefined)).body).toMatchObject({ failedResponse: true, errorCode: 0 });
+  });
+});

@@ -1,6 +1,6 @@
 // The signed-in account's own settings: phone verification by a four-digit code, the social logins linked to the
-// account, the change of password and the removal of the account.
-import { randomInt } from 'node:crypto';
+// account, the change of password, the removal of the account and the identity vendor's access token.
+import { randomBytes, randomInt } from 'node:crypto';
 import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { errorBody, signedIn } from '../http';
@@ -119,6 +119,14 @@ export function profileRoutes(ctx: RouteContext): Router {
     signedIn(state, (_req, res, who) => {
       who.account.profile.blocked = true;
       res.json({ success: true });
+    }),
+  );
+
+  // The identity vendor's access token of the account; a fresh one on every call, as the vendor's tokens expire.
+  r.post(
+    '/trade/external/services/kyc/generateToken',
+    signedIn(state, (_req, res, who) => {
+      res.json({ token: `_act-${who.account.seed.accountId}-${randomBytes(8).toString('hex')}` });
     }),
   );
 

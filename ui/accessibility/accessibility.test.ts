@@ -34,13 +34,19 @@ describe('accessibilityID', () => {
       'howCanWeHelpYou',
       'DatePicker',
     ]);
-    const walk = (table: Record<string, unknown>) => {
+    const problems: string[] = [];
+    const walk = (table: Record<string, unknown>, path: string) => {
       for (const [key, value] of Object.entries(table)) {
-        if (typeof value === 'object') walk(value as Record<string, unknown>);
-        else if (!renamed.has(key)) expect(value).toBe(key);
+        if (typeof value === 'object') walk(value as Record<string, unknown>, `${path}${key}.`);
+        else if (!renamed.has(key) && value !== key)
+          problems.push(
+            `accessibilityID.${path}${key} is "${String(value)}": an id is its own key, write ${key}: '${key}' ` +
+              'in its group of ui/accessibility/groups/ (a browser test finds the element by that text)',
+          );
       }
     };
-    walk(accessibilityID);
+    walk(accessibilityID, '');
+    expect(problems).toEqual([]);
   });
 
   it('has no entries for the ids some screens ask for but the table lacks', () => {
