@@ -63,6 +63,8 @@ export default function CCDepositForm(props: CCDepositFormProps) {
         keyboard="decimal-pad"
         maxLength={16}
         innerIcon={values.number ? form.logo : undefined}
+        customStyle={styles.full}
+        customIconContainerStyle={styles.cardLogo}
         accessibilityId={accessibilityID.cardNumber}
         borderError={Boolean(errors.numberError)}
         isTouched
@@ -78,6 +80,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
             maxLength={2}
             accessibilityId={accessibilityID.depositCardMonth}
             containerStyle={styles.small}
+            customStyle={styles.small}
             setRef={(input) => {
               form.monthInput.current = input;
             }}
@@ -91,6 +94,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
             maxLength={2}
             accessibilityId={accessibilityID.depositCardYear}
             containerStyle={styles.small}
+            customStyle={styles.small}
             setRef={(input) => {
               form.yearInput.current = input;
             }}
@@ -105,6 +109,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
             maxLength={cvvLength(values.apmId)}
             accessibilityId={accessibilityID.depositCardCvv}
             containerStyle={styles.small}
+            customStyle={styles.small}
           />
           <Pressable onPress={() => openModal('cvvModal')} hitSlop={8} testID="cvvHelp" accessibilityRole="button">
             <InfoIcon color={colors.text.secondary} />
@@ -149,11 +154,21 @@ export default function CCDepositForm(props: CCDepositFormProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  expiry: { flexDirection: 'row', alignItems: 'center', flex: 3 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+    width: '100%',
+    overflow: 'hidden',
+  },
+  expiry: { flexDirection: 'row', alignItems: 'center', flex: 3, minWidth: 0 },
   small: { width: 56 },
+  full: { width: '100%' },
+  // Inside the field: the logo would otherwise stand out past the screen's edge and shift the form.
+  cardLogo: { end: 0 },
   slash: { marginHorizontal: 4 },
-  cvv: { flexDirection: 'row', alignItems: 'center', flex: 2 },
+  cvv: { flexDirection: 'row', alignItems: 'center', flex: 2, minWidth: 0 },
   badge: { flexDirection: 'row', alignItems: 'center', flex: 2, justifyContent: 'flex-end' },
   prompt: { marginTop: 8, textAlign: 'center' },
   link: { textDecorationLine: 'underline', alignSelf: 'center', marginTop: 16 },

@@ -101,6 +101,7 @@ function CommonRows({ page }: { page: DepositPageState }) {
             onType={page.onAmount}
             keyboard="decimal-pad"
             maxLength={30}
+            customStyle={styles.full}
             accessibilityId={accessibilityID.depositAmount}
           />
         </View>
@@ -195,5 +196,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginVertical: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amountField: { flex: 1 },
+  full: { width: '100%' },
   currency: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginStart: 8 },
 });
