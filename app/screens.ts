@@ -56,8 +56,8 @@ export const screens: ScreenSet = {
   DepositPage: lazyScreen(() => import('@/funds/DepositPage/DepositPage')),
   BankTransferConfirmation: lazyScreen(() => import('@/funds/BankTransfer/BankTransferConfirmation')),
   Secure3DCardConfirmation: lazyScreen(() => import('@/funds/Secure3DCardConfirmation/Secure3DCardConfirmation')),
-  WithdrawPage: PlaceholderScreen,
-  WithdrawDetailsPage: PlaceholderScreen,
+  WithdrawPage: lazyScreen(() => import('@/funds/WithdrawPage/WithdrawPage')),
+  WithdrawDetailsPage: lazyScreen(() => import('@/funds/WithdrawDetailsPage/WithdrawDetailsPage')),
   // Verification
   AccountRegulationPage: lazyScreen(() => import('@/verification/Questionnaire/AccountRegulationPage')),
   UploadDocsPage: PlaceholderScreen,

@@ -22,6 +22,7 @@ import { openDealRoutes } from './routes/openDeals';
 import { dealChangeRoutes } from './routes/dealChanges';
 import { ALT_PREFIX, discoveryRoutes } from './routes/discovery';
 import { fundsRoutes } from './routes/funds';
+import { withdrawalRoutes } from './routes/withdrawals';
 import { marketRoutes } from './routes/market';
 import { marketToolRoutes } from './routes/marketTools';
 import { pictureRoutes } from './routes/pictures';
@@ -74,6 +75,7 @@ export const FAMILIES = [
   dealChangeRoutes,
   depositRoutes,
   fundsRoutes,
+  withdrawalRoutes,
   supportRoutes,
   menuPageRoutes,
 ];

@@ -11,6 +11,7 @@ import { freshProfile, type AccountProfile } from './profile';
 import { seedStatement } from './ledger';
 import { seedBonuses } from './bonuses';
 import type { WaitingDeposit } from './deposits';
+import { statusOfText, type WithdrawalRecord } from './withdrawals';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dmy = (d: Date) => `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
@@ -33,7 +34,7 @@ export interface AccountState {
   bonuses: Record<string, unknown>[];
   statement: Record<string, unknown>[];
   activity: Record<string, unknown>[];
-  withdrawals: Record<string, unknown>[];
+  withdrawals: WithdrawalRecord[];
   social: Record<string, number>;
   firstLogin: boolean;
   /** The public key (SPKI, base64) registered for biometric sign-in, when enabled. */
@@ -285,12 +286,15 @@ export function buildAccount(seed: AccountSeed, now: number): AccountState {
   ]
     .sort((a, b) => a.at - b.at)
     .map(({ at, ...record }, n) => ({ time: at, ...record, refId: seed.accountId * 1000 + n }));
-  const withdrawals = seed.withdrawals.map((w) => ({
-    date: dmy(new Date(now - w.daysAgo * DAY)),
-    amount: w.amount,
+  const withdrawals: WithdrawalRecord[] = seed.withdrawals.map((w) => ({
     detId: w.detId,
-    statusString: w.statusString,
     ftId: w.ftId,
+    amount: w.amount,
+    at: now - w.daysAgo * DAY,
+    status: statusOfText(w.statusString),
+    reason: '',
+    withdrawReason: 'vqm_wd_reason_taking_profit',
+    documents: [],
   }));
   return {
     seed,

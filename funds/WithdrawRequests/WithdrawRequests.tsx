@@ -1,4 +1,87 @@
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { WithdrawalStatusRow } from '@/core/api';
+import { interpolate } from '@/core/format';
+import { Message } from '@/core/messages';
+import { RootRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
+import { cancelPendingRequest, fetchWithdrawDetails } from '@/core/services/funds';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { disableSpinner, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
+import { useTranslate } from '@/localisation';
+import { useColors } from '@/ui/theme';
+import WithdrawTableRequestsContainer from './WithdrawTableRequestsContainer';
 
-/** The Withdraw tab of the funds pager: the withdrawal requests. Stands in until the requests list is built. */
-export default PlaceholderScreen;
+/**
+ * The Withdraw tab of the funds pager: the account's withdrawal requests as the store holds them (the funds tab
+ * reloads them each time it gains focus), the cancel of a pending one after a confirmation, and each request's
+ * document screen once its details have arrived.
+ */
+export default function WithdrawRequests() {
+  const t = useTranslate();
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useAppNavigation();
+  const rows = useAppSelector((state) => state.userSlice.withdrawalStatusList);
+
+  const approveCanceled = useCallback(
+    async (ftId: unknown) => {
+      dispatch(setSpinner());
+      try {
+        await dispatch(cancelPendingRequest(ftId));
+      } finally {
+        dispatch(disableSpinner());
+      }
+    },
+    [dispatch],
+  );
+
+  const openModal = useCallback(
+    (ftId: unknown) => {
+      dispatch(
+        setMainModalMessage({
+          message: new Message({
+            header: 'notice',
+            text: interpolate(t('vqm_withdraw_cancel_confirmation'), { id: ftId }, 'square'),
+            onPress: () => void approveCanceled(ftId),
+            button: t('yes'),
+            closeIcon: true,
+            isSuccess: true,
+          }),
+        }),
+      );
+    },
+    [dispatch, t, approveCanceled],
+  );
+
+  const onViewDetails = useCallback(
+    async (row: WithdrawalStatusRow) => {
+      if (store.getState().userSlice.isLoading) return;
+      const record = await dispatch(fetchWithdrawDetails(row.detId));
+      if (!record) return;
+      navigation.navigate(RootRoutes.USER, {
+        screen: UserRoutes.WITHDRAW_DETAILS,
+        params: {
+          amount: typeof row.amount === 'number' || typeof row.amount === 'string' ? row.amount : '',
+          ftId: row.ftId,
+        },
+      });
+    },
+    [dispatch, store, navigation],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="withdraw-requests">
+      <WithdrawTableRequestsContainer
+        rows={Array.isArray(rows) ? rows : []}
+        openModal={openModal}
+        onViewDetails={(row) => void onViewDetails(row)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

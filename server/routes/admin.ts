@@ -9,6 +9,7 @@ import { instrumentByCode } from '../market';
 import { moveQuoteTo, rateFrame } from '../prices';
 import { signalPush } from '../pushes';
 import { depositAdminRoutes } from './deposits';
+import { withdrawalAdminRoutes } from './withdrawals';
 import { buildPosition, findAccountByLogin, manyPositionSeeds, type RoutingMode } from '../state';
 
 const ROUTING_MODES: RoutingMode[] = ['normal', 'dead-first', 'empty', 'missing', 'unavailable'];
@@ -20,6 +21,7 @@ export function adminRoutes(ctx: RouteContext): Router {
   r.use(loopbackOnly);
 
   depositAdminRoutes(r, ctx);
+  withdrawalAdminRoutes(r, ctx);
 
   r.post('/reset', (_req, res) => {
     ctx.reset();

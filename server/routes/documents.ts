@@ -4,6 +4,7 @@ import express, { Router, type Request } from 'express';
 import type { RouteContext } from '../context';
 import { errorBody, signedIn } from '../http';
 import type { AccountState } from '../state';
+import { attachRequestDocument } from '../withdrawals';
 
 /** The part name each type's file travels under. */
 export const DOCUMENT_FIELDS: Record<string, string> = {
@@ -111,6 +112,8 @@ export function documentRoutes(ctx: RouteContext): Router {
         bytes: file.size,
         receivedAt: Date.now(),
       });
+      // A signed withdrawal request joins its request, which the requests list then shows as documented.
+      if (docType === 'WITHDRAWAL_REQUEST') attachRequestDocument(who.account, Number(file.size) || 0);
       const flag = VERIFICATION.find((name) => name === field);
       if (flag) docs[flag] = true;
       res.json({ uploadSuccess: true });

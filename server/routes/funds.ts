@@ -1,5 +1,5 @@
-// Cashier data, the funds reports (monetary history, activity, bonuses), a deal's details and the withdrawal
-// statuses. The reports read the account's book (server/ledger.ts), which every money move writes.
+// Cashier data, the funds reports (monetary history, activity, bonuses) and a deal's details (the withdrawals
+// are in withdrawals.ts). The reports read the account's book (server/ledger.ts), which every money move writes.
 import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { bonusesFor } from '../bonuses';
@@ -84,13 +84,6 @@ export function fundsRoutes(ctx: RouteContext): Router {
     '/mw-secured/showDeal',
     signedIn(state, (req, res, who) => {
       res.json(dealDetails(state(), who.account, bodyOf(req).dealId));
-    }),
-  );
-
-  r.get(
-    '/mw-secured/withdraw/status-list',
-    signedIn(state, (_req, res, who) => {
-      res.json(who.account.withdrawals);
     }),
   );
 

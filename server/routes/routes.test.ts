@@ -133,6 +133,7 @@ describe('the signed-in prefetch of the loading page', () => {
       { dateFrom: dm, dateTo: dm, showAll: true, sessionToken: 'T' },
     ],
     ['withdrawal statuses', 'GET', '/mw-secured/withdraw/status-list?sessionToken=T'],
+    ['withdrawal permission', 'GET', '/mw-secured/withdraw/form-data?sessionToken=T'],
     ['trade list', 'GET', '/mw/setting/trade-list?lang=en&sessionToken=T'],
     ['deal amounts', 'GET', '/mw-secured/setting/deal-amount-options?sessionToken=T'],
     ['rates', 'GET', '/mw/rates'],

@@ -1,0 +1,29 @@
+// The brands' logos for the withdrawal request document: each an SVG drawing (the brand's mark and name, dark on
+// white paper) in base64 form, as the document's image element takes it.
+
+export const quillan =
+  'PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHZpZXdCb3g9IjAgMCAxNjAgMzIiIHdpZHRoPSIxNjAiIGhl' +
+  'aWdodD0iMzIiPjxjaXJjbGUgY3g9IjE2IiBjeT0iMTYiIHI9IjExIiBzdHJva2U9IiMwODExMzgiIHN0cm9rZS13aWR0aD0iMyIg' +
+  'ZmlsbD0ibm9uZSIvPjxwYXRoIGQ9Ik0yMSAyMUwyOCAyOCIgc3Ryb2tlPSIjMDgxMTM4IiBzdHJva2Utd2lkdGg9IjMiIHN0cm9r' +
+  'ZS1saW5lY2FwPSJyb3VuZCIvPjx0ZXh0IHg9IjQwIiB5PSIyMyIgZm9udC1zaXplPSIyMCIgZm9udC13ZWlnaHQ9ImJvbGQiIGZv' +
+  'bnQtZmFtaWx5PSJzYW5zLXNlcmlmIiBmaWxsPSIjMDgxMTM4Ij5RdWlsbGFuPC90ZXh0Pjwvc3ZnPg==';
+
+export const velmora =
+  'PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHZpZXdCb3g9IjAgMCAxNjAgMzIiIHdpZHRoPSIxNjAiIGhl' +
+  'aWdodD0iMzIiPjxwYXRoIGQ9Ik00IDZMMTYgMjdMMjggNiIgc3Ryb2tlPSIjMDgxMTM4IiBzdHJva2Utd2lkdGg9IjMuNSIgc3Ry' +
+  'b2tlLWxpbmVqb2luPSJyb3VuZCIgc3Ryb2tlLWxpbmVjYXA9InJvdW5kIiBmaWxsPSJub25lIi8+PHRleHQgeD0iNDAiIHk9IjIz' +
+  'IiBmb250LXNpemU9IjIwIiBmb250LXdlaWdodD0iYm9sZCIgZm9udC1mYW1pbHk9InNhbnMtc2VyaWYiIGZpbGw9IiMwODExMzgi' +
+  'PlZlbG1vcmE8L3RleHQ+PC9zdmc+';
+
+export const tolvara =
+  'PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHZpZXdCb3g9IjAgMCAxNjAgMzIiIHdpZHRoPSIxNjAiIGhl' +
+  'aWdodD0iMzIiPjxwYXRoIGQ9Ik00IDdIMjhNMTYgN1YyOCIgc3Ryb2tlPSIjMDgxMTM4IiBzdHJva2Utd2lkdGg9IjMuNSIgc3Ry' +
+  'b2tlLWxpbmVjYXA9InJvdW5kIi8+PHRleHQgeD0iNDAiIHk9IjIzIiBmb250LXNpemU9IjIwIiBmb250LXdlaWdodD0iYm9sZCIg' +
+  'Zm9udC1mYW1pbHk9InNhbnMtc2VyaWYiIGZpbGw9IiMwODExMzgiPlRvbHZhcmE8L3RleHQ+PC9zdmc+';
+
+export const brisko =
+  'PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHZpZXdCb3g9IjAgMCAxNjAgMzIiIHdpZHRoPSIxNjAiIGhl' +
+  'aWdodD0iMzIiPjxwYXRoIGQ9Ik04IDJIMjBWNkgxMlYxMkgyMFYxNkgxMlYyMkgyMFYyNkg4WiBNMjAgNkgyNFYxMkgyMFogTTIw' +
+  'IDE2SDI0VjIySDIwWiIgZmlsbD0iIzA4MTEzOCIvPjxyZWN0IHg9IjgiIHk9IjI2IiB3aWR0aD0iMTIiIGhlaWdodD0iNCIgZmls' +
+  'bD0iIzVGOTlGRiIvPjx0ZXh0IHg9IjQwIiB5PSIyMyIgZm9udC1zaXplPSIyMCIgZm9udC13ZWlnaHQ9ImJvbGQiIGZvbnQtZmFt' +
+  'aWx5PSJzYW5zLXNlcmlmIiBmaWxsPSIjMDgxMTM4Ij5Ccmlza288L3RleHQ+PC9zdmc+';

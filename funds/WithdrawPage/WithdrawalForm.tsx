@@ -1,0 +1,146 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenNavigation } from '@/core/navigation';
+import { noticeMessage } from '@/core/messages';
+import { withdraw } from '@/core/services/funds';
+import { useAppDispatch } from '@/core/store';
+import { disableSpinner, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
+import { useTranslate } from '@/localisation';
+import { accessibilityID } from '@/ui/accessibility';
+import FormLayout from '@/ui/controls/FormLayout';
+import InputElement from '@/ui/controls/InputElement';
+import KeyboardDismissArea from '@/ui/controls/KeyboardDismissArea';
+import TextElement from '@/ui/controls/TextElement';
+import { htmlToString } from '@/ui/controls/htmlText';
+import { useSingleFlight } from '@/ui/forms';
+import { useColors } from '@/ui/theme';
+import {
+  acceptsAmountText,
+  amountError as findAmountError,
+  canSend,
+  clampAmount,
+  sentAmount,
+  withdrawBody,
+  withdrawReasonTranslations,
+} from './withdrawRules';
+
+export interface WithdrawalFormProps {
+  withdrawReasonState: string;
+  displayAvaliableCashout: number;
+  permission: boolean;
+  navigation: ScreenNavigation;
+  isAud: boolean;
+  /** The AUD/USD mid; none while the quote has not arrived. */
+  audUsdAvg: number | undefined;
+  /** The reason picker row, drawn between the available amount and the amount field. */
+  reasonPicker: React.ReactNode;
+  /** The available amount as shown; none while it cannot be worked out. */
+  availableShown: string | undefined;
+}
+
+/** The amount, the typed reason, the notes and Withdraw: the form validates the amount and sends the request. */
+export default function WithdrawalForm({
+  withdrawReasonState,
+  displayAvaliableCashout,
+  permission,
+  navigation,
+  isAud,
+  audUsdAvg,
+  reasonPicker,
+  availableShown,
+}: WithdrawalFormProps) {
+  const t = useTranslate();
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const [amount, setAmount] = useState('');
+  const [reason, setReason] = useState('');
+  const [amountError, setAmountError] = useState<string>();
+  const isOther = withdrawReasonTranslations.OTHER === withdrawReasonState;
+
+  const updateWithdrawState = (text: string) => {
+    if (!acceptsAmountText(text)) return;
+    setAmount(clampAmount(text, displayAvaliableCashout, isAud ? audUsdAvg : 1));
+  };
+
+  const { run: onSend } = useSingleFlight(async () => {
+    if (amount.endsWith('.')) return;
+    setAmountError(undefined);
+    const error = findAmountError(amount);
+    if (error) {
+      setAmountError(error);
+      return;
+    }
+    const usd = sentAmount(amount, isAud, audUsdAvg);
+    if (usd === undefined) {
+      dispatch(setMainModalMessage({ message: noticeMessage({ text: t('vqm_rate_unavailable'), button: t('ok') }) }));
+      return;
+    }
+    dispatch(setSpinner());
+    try {
+      await dispatch(withdraw(withdrawBody(usd, reason, withdrawReasonState), navigation));
+    } finally {
+      // A refusal the client kept silent must not leave the loader over the form.
+      dispatch(disableSpinner());
+    }
+  });
+
+  const enabled = canSend(withdrawReasonState, amount, isOther ? reason : 'any');
+  return (
+    <FormLayout
+      scrollElement
+      buttons={[
+        {
+          title: 'withdraw',
+          isChecked: enabled,
+          onPress: () => void onSend(),
+          accessibilityId: accessibilityID.withdrawalSubmit,
+        },
+      ]}
+    >
+      <KeyboardDismissArea>
+        <View style={styles.form}>
+          <TextElement customStyle={[styles.caption, { color: colors.text.secondary }]}>
+            {t('title_available_for_cashout')}
+          </TextElement>
+          <TextElement customStyle={styles.available} changeFontByRem={0.6} accessibilityId="availableForCashout">
+            {availableShown ?? t('vqm_rate_unavailable')}
+          </TextElement>
+          {reasonPicker}
+          <InputElement
+            inputValue={amount}
+            onType={updateWithdrawState}
+            holder={t('amount')}
+            keyboard="decimal-pad"
+            editable={permission}
+            errorMsg={amountError}
+            borderError={Boolean(amountError)}
+            accessibilityId={accessibilityID.withdrawalAmount}
+          />
+          {isOther ? (
+            <InputElement
+              inputValue={reason}
+              onType={setReason}
+              holder={t('vqm_withdraw_other_reason_placeholder')}
+              accessibilityId={accessibilityID.withdrawalOtherReason}
+            />
+          ) : null}
+          {displayAvaliableCashout > 0 ? (
+            <TextElement customStyle={[styles.note, { color: colors.text.secondary }]}>
+              {t('pending_wd_title_allowed_note_new')}
+            </TextElement>
+          ) : null}
+          <TextElement customStyle={[styles.note, { color: colors.text.secondary }]}>
+            {htmlToString(t('vqm_wd_requests_footnote'), [styles.note, { color: colors.text.secondary }])}
+          </TextElement>
+        </View>
+      </KeyboardDismissArea>
+    </FormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingTop: 16 },
+  caption: { textAlign: 'center' },
+  available: { textAlign: 'center', fontWeight: 'bold', marginBottom: 16 },
+  note: { fontSize: 12, marginTop: 8 },
+});

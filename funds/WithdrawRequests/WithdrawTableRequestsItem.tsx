@@ -1,0 +1,97 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { addCommasToINT } from '@/core/format';
+import type { WithdrawalStatusRow } from '@/core/api';
+import { useTranslate } from '@/localisation';
+import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
+import ButtonElement from '@/ui/controls/ButtonElement';
+import TextElement from '@/ui/controls/TextElement';
+import { useColors } from '@/ui/theme';
+import { rowDate, rowTime, viewDetailsText } from '../components/reportRules';
+import { withdrawalState } from '../components/withdrawalStatus';
+import { Approved, Cancelled, InProcess, Reject, RightArrowIcon } from '../components/withdrawIcons';
+
+export interface WithdrawTableRequestsItemProps extends WithdrawalStatusRow {
+  index: number;
+  openModal: (ftId: unknown) => void;
+  onViewDetails: (row: WithdrawalStatusRow) => void;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** One request: its date and time, its amount and id, its state with the state's icon or the Cancel button. */
+export default function WithdrawTableRequestsItem({
+  index,
+  openModal,
+  onViewDetails,
+  ...row
+}: WithdrawTableRequestsItemProps) {
+  const t = useTranslate();
+  const colors = useColors();
+  const state = withdrawalState(row, t);
+  const secondary = { color: colors.text.secondary };
+  const amount = Number(row.amount);
+  const control = {
+    approved: <Approved color={colors.text.positive} />,
+    rejected: <Reject color={colors.text.negative} />,
+    cancelled: <Cancelled color={colors.text.negative} />,
+    inProcess: <InProcess color={colors.text.secondary} />,
+    pending: (
+      <ButtonElement
+        title={t('button_cancel')}
+        isCentered
+        fontSize={12}
+        onPress={() => openModal(row.ftId)}
+        accessibilityId={accessibilityID.cancelWithdraw}
+        titleColor={colors.button.secondaryText}
+        customStyle={[styles.cancel, { backgroundColor: colors.text.secondaryBlue }]}
+      />
+    ),
+    unknown: null,
+  }[state];
+  return (
+    <View style={styles.item} testID={`withdrawal-${text(row.detId)}`}>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <TextElement>{rowDate(row.date)}</TextElement>
+          <TextElement customStyle={secondary}>{rowTime(row.date)}</TextElement>
+        </View>
+        <View style={styles.column}>
+          <TextElement
+            customStyle={{ color: colors.text.link }}
+            accessibilityId={`${accessibilityID.common.amount}${index}`}
+          >
+            {`$${addCommasToINT(Number.isFinite(amount) ? amount.toFixed(2) : (row.amount as string))}`}
+          </TextElement>
+          <TextElement customStyle={secondary}>{`ID ${text(row.detId)}`}</TextElement>
+        </View>
+        <View style={[styles.column, styles.status]}>
+          <TextElement customStyle={styles.centred} accessibilityId={`withdrawalStatus${index}`}>
+            {text(row.statusString)}
+          </TextElement>
+          {control}
+        </View>
+      </View>
+      {state !== 'cancelled' ? (
+        <Pressable
+          onPress={() => onViewDetails(row)}
+          style={styles.details}
+          {...accessibilityProps(`${accessibilityID.common.details}${index}`)}
+        >
+          <TextElement customStyle={{ color: colors.text.link }}>{viewDetailsText(t('vqm_view_details'))}</TextElement>
+          <RightArrowIcon color={colors.icon.link} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingVertical: 10, paddingHorizontal: 12 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { width: '33%', gap: 2 },
+  status: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  cancel: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, marginTop: 4, minWidth: 70 },
+  details: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4, marginTop: 6 },
+});

@@ -1,0 +1,133 @@
+// The account's withdrawal requests: asking for one books the amount out of the balance through the ledger, a
+// cancel books it back, and the signed request document is kept with its request. The requests list writes each
+// state in the caller's language, with its code beside it.
+import { bookMove, dayAndTime } from './ledger';
+import { catalogueText } from './fixtures/serverTexts';
+import type { AccountState } from './state';
+
+export type WithdrawalStatus = 'INITIALIZED' | 'IN_PROCESS' | 'CANCELLED' | 'REJECTED' | 'APPROVED';
+
+export interface WithdrawalRecord {
+  detId: number;
+  ftId: number;
+  /** US dollars. */
+  amount: number;
+  /** Milliseconds since the epoch. */
+  at: number;
+  status: WithdrawalStatus;
+  reason: string;
+  withdrawReason: string;
+  /** The sizes in bytes of the signed request documents received for it, newest last. */
+  documents: number[];
+}
+
+/** The catalogue key and English text of each state. */
+const STATUS_TEXTS: Record<WithdrawalStatus, [string, string]> = {
+  INITIALIZED: ['pending_wd_initialized', 'Pending'],
+  IN_PROCESS: ['pending_wd_inprocess', 'In process'],
+  CANCELLED: ['pending_wd_cancelled', 'Cancelled'],
+  REJECTED: ['pending_wd_rejected', 'Rejected'],
+  APPROVED: ['pending_wd_approved', 'Approved'],
+};
+
+/** The reasons a request may give; the last asks for a typed one. */
+export const WITHDRAW_REASONS = [
+  'vqm_wd_reason_lost_funds',
+  'vqm_wd_reason_taking_profit',
+  'vqm_wd_reason_do_not_want',
+  'vqm_wd_reason_do_not_know_how',
+  'vqm_wd_reason_other',
+];
+
+/** The state of a seed's English status text. */
+export function statusOfText(text: string): WithdrawalStatus {
+  const found = (Object.keys(STATUS_TEXTS) as WithdrawalStatus[]).find((s) => STATUS_TEXTS[s][1] === text);
+  return found ?? 'IN_PROCESS';
+}
+
+/** A row of the requests list, its state in `lang`. */
+export function statusRow(w: WithdrawalRecord, lang: string) {
+  const [key, english] = STATUS_TEXTS[w.status];
+  return {
+    date: dayAndTime(w.at),
+    amount: w.amount,
+    detId: w.detId,
+    statusString: catalogueText(lang, key, english),
+    statusCode: w.status,
+    ftId: w.ftId,
+  };
+}
+
+export const pendingRequest = (account: AccountState) => account.withdrawals.find((w) => w.status === 'INITIALIZED');
+
+/** The deposits of the last six months, newest first, as the request document lists them. */
+function previousDeposits(account: AccountState, at: number) {
+  const since = at - 183 * 24 * 3_600_000;
+  const card = account.seed.savedCards[0]?.name ?? '';
+  return account.statement
+    .filter((row) => row.action === 'Deposit' && Number(row.credit) > 0 && Number(row.unixTime) >= since)
+    .sort((a, b) => Number(b.unixTime) - Number(a.unixTime))
+    .map((row) => ({ date: row.unixTime, amount: row.credit, currency: 'USD', lastFourDigs: card.slice(-4) }));
+}
+
+/** The record of one request as the request and its details answer with it. */
+export function requestInfo(account: AccountState, w: WithdrawalRecord) {
+  const seed = account.seed;
+  return {
+    ftId: w.ftId,
+    detId: w.detId,
+    errorCode: 0,
+    withdrawRequestDate: dayAndTime(w.at),
+    withdrawAmount: w.amount,
+    userInfo: {
+      uid: String(seed.accountId),
+      email: seed.email,
+      phone: seed.phone,
+      userId: seed.userId,
+      firstname: seed.firstname,
+      lastname: seed.lastname,
+    },
+    previousDeposits: previousDeposits(account, w.at),
+  };
+}
+
+const nextId = (account: AccountState, field: 'detId' | 'ftId', first: number) =>
+  account.withdrawals.reduce((top, w) => Math.max(top, w[field]), first - 1) + 1;
+
+/** Opens a request and books its amount out of the balance. */
+export function openRequest(
+  account: AccountState,
+  request: { amount: number; reason: string; withdrawReason: string },
+  at = Date.now(),
+): WithdrawalRecord {
+  const w: WithdrawalRecord = {
+    detId: nextId(account, 'detId', account.seed.accountId * 10),
+    ftId: nextId(account, 'ftId', account.seed.accountId * 100),
+    amount: request.amount,
+    at,
+    status: 'INITIALIZED',
+    reason: request.reason,
+    withdrawReason: request.withdrawReason,
+    documents: [],
+  };
+  account.withdrawals.unshift(w);
+  bookMove(account, { action: 'Withdrawal', usd: -w.amount, at, info: `Withdrawal request ${w.ftId}` });
+  return w;
+}
+
+/** Cancels a pending request and books its amount back; false for a request that is not pending. */
+export function cancelRequest(account: AccountState, ftId: unknown): boolean {
+  const w = account.withdrawals.find((r) => String(r.ftId) === String(ftId));
+  if (!w || w.status !== 'INITIALIZED') return false;
+  w.status = 'CANCELLED';
+  bookMove(account, { action: 'Withdrawal cancelled', usd: w.amount, info: `Withdrawal request ${w.ftId} cancelled` });
+  return true;
+}
+
+/** Joins a signed request document to the pending request, or to the newest when none is pending. */
+export function attachRequestDocument(account: AccountState, bytes: number): boolean {
+  const request = pendingRequest(account) ?? account.withdrawals[0];
+  if (!request) return false;
+  request.documents.push(bytes);
+  return true;
+}
