@@ -63,6 +63,15 @@ test('a new card goes through the payment page to the receipt, and the balance r
   await expect(submit(page)).toBeDisabled();
   await page.getByTestId('depositCancellationCheckbox').click();
   await shot(page, 'deposit-new-card');
+  // The first-deposit bonus, and the help behind the security code's mark.
+  await page.getByTestId('bonusSelect').click();
+  await page.getByTestId('bonus-list').getByText('50% bonus on the first deposit').click();
+  await expect(page.getByTestId('bonusSelect')).toContainText('50% bonus on the first deposit');
+  await page.getByTestId('cvvHelp').click();
+  await expect(page.getByTestId('deposit-cvv-help')).toBeInViewport();
+  await shot(page, 'deposit-cvv-help');
+  await page.getByRole('button', { name: english.mobile_got_it }).click();
+  await expect(page.getByTestId('deposit-cvv-help')).toHaveCount(0);
   const bodies: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('mw-secured/deposit/cashier-deposit')) bodies.push(request.postData() ?? '');
@@ -78,6 +87,7 @@ test('a new card goes through the payment page to the receipt, and the balance r
   expect(sent.get('amount')).toBe('1000');
   expect(sent.get('cvv')).toBe('123');
   expect(sent.get('year')).toMatch(/^20\d\d$/);
+  expect(sent.get('bonusCode')).toBe('FTD_PERCENT');
   await frame.getByTestId('pay-approve').click();
 
   await expectReceipt(page);
@@ -180,6 +190,44 @@ test('an alternative method asks for its fields and charges at once', async ({ p
   await submit(page).click();
   await expectReceipt(page);
   await expect.poll(() => balanceOf(page)).toBeGreaterThan(before);
+});
+
+test('the crypto method keeps the typed decimals; a payment left pending ends on the processing notice', async ({
+  page,
+  standIn,
+}) => {
+  await openDeposit(page, standIn);
+  await chooseMethod(page, 'Crypto wallet');
+  await expect(page.getByTestId('depositCurrency')).toHaveText('USDT');
+  await typeAmount(page, '1250.5');
+  await expect(page.getByTestId('depositAmount')).toHaveValue('1,250.5');
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('mw-secured/deposit/cashier-deposit'))
+      bodies.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  await submit(page).click();
+  await expect(paymentFrame(page).getByTestId('pay-amount')).toHaveText('1250.5 USDT');
+  expect(bodies[0]).toMatchObject({ apmId: '214', amount: '1250.5', currency: 'USDT' });
+  await paymentFrame(page).getByTestId('pay-pending').click();
+  await expect(page.getByText(english.title_depositConfirmation)).toBeInViewport({ timeout: 20_000 });
+  await expect(page.getByText(english.deposit_processing_body.replace('<processor>', 'Crypto wallet'))).toBeVisible();
+  await shot(page, 'deposit-processing');
+  await expect(page.getByTestId('deposit-receipt')).toHaveCount(0);
+});
+
+test('the e-wallet’s result comes over the live connection, not from its page', async ({ page, standIn }) => {
+  await openDeposit(page, standIn);
+  const before = await balanceOf(page);
+  await chooseMethod(page, 'SticPay');
+  // A method without currencies of its own offers the card group's.
+  await expect(page.getByTestId('depositCurrency')).toHaveText('USD');
+  await typeAmount(page, '60');
+  await submit(page).click();
+  await paymentFrame(page).getByTestId('pay-approve').click();
+  await expectReceipt(page);
+  await expect(page.getByTestId('receipt-amount')).toHaveText('60');
+  await expect.poll(() => balanceOf(page)).toBeCloseTo(before + 60, 2);
 });
 
 test('the bank transfer shows the instructions of the chosen target', async ({ page, standIn }) => {

@@ -34,6 +34,7 @@ export function CardBlueIcon({ width = 241, height = 155, ...rest }: Omit<IconPr
         AUTHORISED SIGNATURE
       </SvgText>
       <Rect x={18} y={73} width={160} height={24} rx={2} fill="#FFFFFF" />
+      <Rect x={180} y={75} width={38} height={20} rx={2} fill="#EEF1F6" />
       <SvgText x={186} y={90} fontSize={13} fontWeight="bold" fill="#1D2433">
         123
       </SvgText>
