@@ -239,6 +239,16 @@ describe('funds requests', () => {
     expect(response).toEqual({ paymentChargeRequest: { url, params } });
   });
 
+  it.each([
+    ['214', '0.00012345', '0.00012345'],
+    ['214', '0.123456789', '0.12345679'],
+    ['31', '0.005', '0.01'],
+  ])('method %s sends the amount %s as %s', async (apmId, amount, sent) => {
+    server.onAny().reply(200, {});
+    await depositAPMAsync({ apmId, amount });
+    expect(JSON.parse(server.history.post.at(-1)?.data as string).amount).toBe(sent);
+  });
+
   it('gives both halves false when an alternative-method deposit is refused', async () => {
     server.onAny().reply(200, { errorCode: 4, message: 'no' });
     expect(await depositAPMAsync({ apmId: '31' })).toEqual({ depositData: false, response: false });

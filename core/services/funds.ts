@@ -60,6 +60,15 @@ const CRYPTO_APM_ID = 214;
 
 const REPORT_PAGE = { page: '0', resultsPerPage: '1000' };
 
+/** A crypto-currency amount to eight decimals, the finest unit such coins are counted in, written as typed. */
+function cryptoAmount<T>(value: T): T {
+  if (typeof value !== 'string' && typeof value !== 'number') return value;
+  const number = Number(value);
+  if (String(value).trim() === '' || !Number.isFinite(number)) return value;
+  const rounded = String(Number(number.toFixed(8)));
+  return (typeof value === 'number' ? Number(rounded) : rounded) as T;
+}
+
 async function storedDomain(): Promise<string> {
   const stored = await getFromStorage('Domain');
   return typeof stored === 'string' ? stored : '';
@@ -118,7 +127,8 @@ export interface ApmDepositResult {
 export async function depositAPMAsync(form: ApmDepositForm): Promise<ApmDepositResult> {
   const response = await postWithToken<DepositAnswer>(endpoints['deposit-cashier-deposit'], {
     ...form,
-    amount: roundMoney(form.amount),
+    // A crypto-currency amount keeps its decimals: a hundredth of a coin is no rounding step for it.
+    amount: Number(form.apmId) === CRYPTO_APM_ID ? cryptoAmount(form.amount) : roundMoney(form.amount),
     wtbuild: 7,
   });
   if (response === false || !response) return { depositData: response, response };

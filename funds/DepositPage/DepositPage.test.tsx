@@ -6,6 +6,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { store } from '@/core/store';
 import { resetUserSlice, setAccountStatus, setCashierData, setSuccessfulDeposit } from '@/core/store/userSlice';
+import { saveToStorage } from '@/core/storage';
 import { makeAccountStatus, makeCashierData } from '@/test/factories';
 import { server, signInBeforeEach, TOKEN_QUERY, TRADE } from '@/test/serviceKit';
 import DepositPage from './DepositPage';
@@ -110,6 +111,21 @@ describe('the deposit screen', () => {
     });
     await waitFor(() => expect(screen.getByTestId('nameOnCard')).toBeTruthy());
     expect(store.getState().userSlice.cashierData?.apms?.[0].savedCards).toHaveLength(0);
+  });
+
+  it('a deposit that fails without a word from the client leaves no loader on and the form as it was', async () => {
+    store.dispatch(setAccountStatus(makeAccountStatus({ userInfo: { madeFirstDeposit: true } })));
+    await saveToStorage('alternativeDomains', [{ trade: TRADE }]);
+    server.onPost(`${TRADE}mw-secured/deposit/cashier-deposit`).networkError();
+    await open();
+    fireEvent.changeText(screen.getByTestId('depositAmount'), '300');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reDeposit'));
+    });
+    await waitFor(() => expect(store.getState().userSlice.isLoading).toBe(false));
+    expect(store.getState().userSlice.mainModalMessage).toHaveLength(0);
+    expect(screen.getByTestId('depositAmount').props.value).toBe('300');
+    await saveToStorage('alternativeDomains', []);
   });
 
   it('opens on the amount a push gave', async () => {
