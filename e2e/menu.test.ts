@@ -117,3 +117,38 @@ test('a refused switch puts the switch back and keeps the prices coming', async 
     .poll(async () => (await standIn.state()).sockets.filter((s) => s.kind !== 'closed').length)
     .toBeGreaterThan(0);
 });
+
+test('with the questionnaire pending the header names it and leads there; the letter asks for it first', async ({
+  page,
+}) => {
+  const { email, password } = demoAccounts.BULGARIA;
+  await openSignedIn(page, email, password);
+  // Its first sign-in shows the first-login sheet; it is put away before the menu.
+  await expect(page.getByTestId('first-login-sheet')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('closeFirstLogin').click();
+  await expect(page.getByTestId('first-login-sheet')).toHaveCount(0);
+  await openMenu(page);
+  const header = menu(page).getByTestId('userMenuHeader');
+  await expect(header).toContainText(`${english.vqm_complete} ${english.vqm_account_verification}`);
+  await expect(menu(page).getByTestId('menuProgressPercent')).toHaveText('0%');
+  await shot(page, 'menu-drawer-pending');
+
+  await pressMenuEntry(page, 'accountConfirmationLetter');
+  const notice = page.getByText(english.vqm_please_complete_registration.split('Velmora')[0].trim(), { exact: false });
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+  // Its OK leads to the questionnaire, as a press on the header does.
+  await page.getByRole('button', { name: english.ok, exact: true }).click();
+  await expect(page.getByTestId('regulation-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
+});
+
+test('a press on the pending header opens the questionnaire', async ({ page }) => {
+  const { email, password } = demoAccounts.BULGARIA;
+  await openSignedIn(page, email, password);
+  await expect(page.getByTestId('first-login-sheet')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('closeFirstLogin').click();
+  await openMenu(page);
+  await menu(page).getByTestId('userMenuHeader').click();
+  await expect(page.getByTestId('regulation-page')).toBeVisible({ timeout: 20_000 });
+});
