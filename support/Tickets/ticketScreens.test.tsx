@@ -1,0 +1,111 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { overrideConfig } from '@/config';
+import { store } from '@/core/store';
+import { resetUserSlice, setAccountStatus } from '@/core/store/userSlice';
+import filePicker from '@/platform/filePicker';
+import type { FakeFilePicker } from '@/platform/filePicker/fake';
+import { makeAccountStatus } from '@/test/factories';
+import { resetServer, sent, server, signIn } from '@/test/serviceKit';
+import NewSubjectPage from './NewSubjectPage';
+import PrevInqMessagePage from './PrevInqMessagePage';
+
+jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
+jest.mock('@/platform/filePicker', () => ({
+  __esModule: true,
+  default: require('@/platform/filePicker/fake').createFakeFilePicker(),
+}));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockRoute = { params: { subjectId: 4501, subjectTitle: 'Withdrawal', authorId: 77, createTime: 'Sun, Mar 1' } };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
+}));
+
+const picker = filePicker as FakeFilePicker;
+const DESK = 'https://desk.example.test';
+let restore: () => void;
+beforeAll(() => {
+  restore = overrideConfig({ ZENDESK_NEW_SUBJECT: `${DESK}/api/v2/tickets.json`, ZENDESK_REST_BASE: DESK });
+});
+afterAll(() => restore());
+
+let uploads = 0;
+beforeEach(async () => {
+  resetServer();
+  await signIn();
+  store.dispatch(resetUserSlice());
+  store.dispatch(setAccountStatus(makeAccountStatus({ userInfo: { firstname: 'Ann', email: 'ann@example.test' } })));
+  uploads = 0;
+  server.onPost(new RegExp(`^${DESK}/api/v2/uploads`)).reply(() => [201, { upload: { token: `up-${++uploads}` } }]);
+  server.onPost(`${DESK}/api/v2/tickets.json`).reply(201, { request: { id: 9 } });
+  server.onPut(`${DESK}/api/v2/tickets/4501.json`).reply(200, { ticket: { id: 4501 } });
+  global.fetch = jest.fn(async () => ({ blob: async () => ({ size: 10, type: 'application/pdf' }) })) as never;
+  picker.next = { uri: 'blob:scan', type: 'application/pdf', fileName: 'scan.pdf' };
+});
+
+async function draw(ui: React.ReactElement) {
+  render(<Provider store={store}>{ui}</Provider>);
+  await act(async () => {});
+}
+const press = (id: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+/** The form's button itself, which a disabled state makes inert (its wrapper carries the id). */
+const send = (id: string) =>
+  act(async () => {
+    fireEvent.press(within(screen.getByTestId(id)).getByRole('button'));
+  });
+const type = (text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId('How Can We Help You?'), text);
+  });
+const desk = (method: string) => sent().filter((request) => request.method === method && request.url.startsWith(DESK));
+
+describe('a new ticket', () => {
+  it('attaches nothing before the form is complete, and carries only the last upload of the visit', async () => {
+    await draw(<NewSubjectPage />);
+    await press('ticket-attachment');
+    expect(picker.asked).toHaveLength(0);
+
+    await press('languagesPicker');
+    await press('lang_english');
+    await press('subjectPicker');
+    await press('mobile_zen_subject_2');
+    await type('ab');
+    await press('ticket-attachment');
+    expect(picker.asked).toHaveLength(0);
+    await type('abc');
+    await press('ticket-attachment');
+    await press('ticket-attachment');
+    expect(desk('POST').filter((r) => r.url.includes('/uploads'))).toHaveLength(2);
+
+    await send('newSubject');
+    const [created] = desk('POST').filter((r) => r.url.endsWith('/tickets.json'));
+    expect(created.body).toMatchObject({
+      request: {
+        language: 'lang_english',
+        subject: 'mobile_zen_subject_2',
+        comment: { body: 'abc', uploads: ['up-2'] },
+      },
+    });
+  });
+});
+
+describe('a reply to a ticket', () => {
+  it('is sent to its ticket by its author, without an upload left from an earlier visit', async () => {
+    store.dispatch({ type: 'user/setZendeskUploadDocs', payload: { upload: { token: 'left-over' } } });
+    await draw(<PrevInqMessagePage />);
+    expect(screen.getByText('#4501 - Withdrawal')).toBeTruthy();
+    await type('no');
+    await send('newComment');
+    expect(desk('PUT')).toHaveLength(0);
+    await type('Any news?');
+    await send('newComment');
+    expect(desk('PUT')[0].body).toEqual({ ticket: { comment: { body: 'Any news?', uploads: [null], author_id: 77 } } });
+    expect(store.getState().userSlice.mainModalMessage.at(-1)).toMatchObject({ isSuccess: true });
+  });
+});
