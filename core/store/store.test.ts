@@ -45,7 +45,8 @@ describe('store', () => {
       isDomainAvailable: true,
     });
     expect(state.tradeSlice).toEqual(initialTradeState);
-    expect(state.userSlice).toEqual({ ...initialUserState, mainModalMessage: [notice] });
+    // The queued notice keeps its sheet, and so its backdrop, through the logout.
+    expect(state.userSlice).toEqual({ ...initialUserState, mainModalMessage: [notice], isModalOpen: true });
     expect(selectAnyLoading(state)).toBe(false);
   });
 
