@@ -103,6 +103,24 @@ test('a new card goes through the payment page to the receipt, and the balance r
   expect(stored).not.toContain('4111111111111111');
 });
 
+test('under the Australian regulation a new card needs no consent box: the amount alone enables it', async ({
+  page,
+  standIn,
+}) => {
+  await openDeposit(page, standIn, demoAccounts.AUSTRALIA);
+  await expect(page.getByTestId('nameOnCard')).toBeVisible();
+  await expect(page.getByTestId('depositCancellationCheckbox')).toHaveCount(0);
+  await expect(submit(page)).toBeDisabled();
+  await typeAmount(page, '150');
+  await expect(submit(page)).toBeEnabled();
+  // An American Express card takes a four-digit code.
+  await fillNewCard(page, '371449635398431', '1234');
+  await expect(page.getByTestId('depositCardCvv')).toHaveValue('1234');
+  await shot(page, 'deposit-australia');
+  await submit(page).click();
+  await expect(paymentFrame(page).getByTestId('pay-amount')).toHaveText('150 USD');
+});
+
 test('a declined payment shows the failure notice and keeps the balance', async ({ page, standIn }) => {
   await openDeposit(page, standIn);
   const before = await balanceOf(page);
