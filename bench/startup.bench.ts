@@ -12,7 +12,10 @@
 //     calls before the first price, the socket opened, and the main thread's long tasks before it.
 // Prints the medians with the reference beside them and their ratios, and the largest packages and
 // folders of the script loaded before the first price, measured from the build's source map.
-// Run: npm run bench -- startup   (ROUNDS=9, BRAND=quillan, ENV=prod, PRICE_INTERVAL_MS to change)
+// Network mode: each measure is taken with the stand-in server holding every HTTP answer and the socket's
+// handshake back by a round trip (LATENCIES, default "0,100" ms), while the script is served at once (a phone has
+// it at hand); the profile is taken at the first of them.
+// Run: npm run bench -- startup   (ROUNDS=9, BRAND=quillan, ENV=prod, PRICE_INTERVAL_MS, LATENCIES=0,100,300)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,7 +35,13 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Math.max(5, Number(process.env.ROUNDS) || 7);
 const PRICE_INTERVAL_MS = Math.min(Math.max(Number(process.env.PRICE_INTERVAL_MS) || 50, 10), 1000);
 const TIMEOUT_MS = 20000;
-const GOAL_TIME_RATIO = 1.3;
+// The server's added round trips (ms): none, and a phone network's.
+const LATENCIES = (process.env.LATENCIES || '0,100')
+  .split(',')
+  .map(Number)
+  .filter((n) => Number.isFinite(n) && n >= 0 && n <= 2000);
+/** The first price's goal against the reference: tighter on a fast network, where only the page's own work counts. */
+const goalRatioAt = (latencyMs: number) => (latencyMs === 0 ? 1.3 : 1.5);
 const GOAL_SCRIPT_BYTES = 1_000_000;
 
 /**
@@ -118,6 +127,29 @@ const ms = (value: number | null | undefined) => (value === null || value === un
 const kb = (bytes: number | null | undefined) =>
   bytes === null || bytes === undefined ? '-' : `${(bytes / 1000).toFixed(0)} kB`;
 
+interface Measured {
+  latencyMs: number;
+  app: PageFigures[];
+  reference: PageFigures[];
+}
+
+const medianOf = (runs: PageFigures[], pick: (run: PageFigures) => number | null) =>
+  median(runs.map(pick).filter((v): v is number => v !== null));
+
+/** The median of each mark of the app's starts, in the order of the marks (ms from navigation). */
+function timelineOf(runs: PageFigures[]): string {
+  const marks = new Map<string, number[]>();
+  for (const run of runs) {
+    const first = new Map<string, number>();
+    for (const [label, at] of run.timeline) if (!first.has(label)) first.set(label, at);
+    for (const [label, at] of first) marks.set(label, [...(marks.get(label) ?? []), at]);
+  }
+  return table(
+    ['mark', 'at'],
+    [...marks].map(([label, values]) => [label, ms(median(values))]).sort((a, b) => Number(a[1]) - Number(b[1])),
+  );
+}
+
 async function main() {
   const server = await startStandInServer({ port: 0, prices: { intervalMs: PRICE_INTERVAL_MS, symbolsPerTick: 0 } });
   const base = `${server.url}/`;
@@ -133,83 +165,80 @@ async function main() {
 
   const [appPort, referencePort] = [await freePort(), await freePort()];
   const servers = [await serveStatic(appDir, appPort), await serveStatic(referenceDir, referencePort)];
-  const pages = {
-    app: { url: `http://127.0.0.1:${appPort}/`, runs: [] as PageFigures[] },
-    reference: { url: `http://127.0.0.1:${referencePort}/`, runs: [] as PageFigures[] },
-  };
+  const urls = { app: `http://127.0.0.1:${appPort}/`, reference: `http://127.0.0.1:${referencePort}/` };
 
+  const measured: Measured[] = [];
   let profiledStart: Profiled | undefined;
   const browser = await launchChromium();
   try {
-    // One round unmeasured, so that neither page pays for the browser's own first start.
-    await openOnce(browser, pages.app.url, true);
-    await openOnce(browser, pages.reference.url, false);
-    for (let round = 0; round < ROUNDS; round += 1) {
-      // Alternate, and swap which goes first every round, so that a drift of the machine hits both alike.
-      const order = round % 2 === 0 ? (['app', 'reference'] as const) : (['reference', 'app'] as const);
-      for (const name of order) pages[name].runs.push(await openOnce(browser, pages[name].url, name === 'app'));
+    for (const latencyMs of LATENCIES) {
+      // The stand-in holds back its answers; the script is served at once, as a phone has it at hand.
+      server.setLatency(latencyMs);
+      const runs = { app: [] as PageFigures[], reference: [] as PageFigures[] };
+      // One round unmeasured, so that neither page pays for the browser's own first start.
+      await openOnce(browser, urls.app, true);
+      await openOnce(browser, urls.reference, false);
+      for (let round = 0; round < ROUNDS; round += 1) {
+        // Alternate, and swap which goes first every round, so that a drift of the machine hits both alike.
+        const order = round % 2 === 0 ? (['app', 'reference'] as const) : (['reference', 'app'] as const);
+        for (const name of order) runs[name].push(await openOnce(browser, urls[name], name === 'app'));
+      }
+      measured.push({ latencyMs, ...runs });
+      // One start more, under the sampling profiler, for the breakdown; its figures are not among the rounds.
+      if (latencyMs === LATENCIES[0]) profiledStart = await openOnce(browser, urls.app, true, true);
     }
-    // One start more, under the sampling profiler, for the breakdown; its figures are not among the rounds.
-    profiledStart = await openOnce(browser, pages.app.url, true, true);
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve()))));
     await server.close();
   }
 
-  const app = pages.app.runs;
-  const ref = pages.reference.runs;
-  const medianOf = (runs: PageFigures[], pick: (run: PageFigures) => number | null) =>
-    median(runs.map(pick).filter((v): v is number => v !== null));
-  const appFirst = medianOf(app, (r) => r.firstPrice);
-  const refFirst = medianOf(ref, (r) => r.firstPrice);
-  const appStreamed = medianOf(app, (r) => r.firstStreamed);
-  const appScript = medianOf(app, (r) => r.scriptBytes);
-  const refScript = medianOf(ref, (r) => r.scriptBytes);
-
   console.log(
     `Start-up, ${process.env.BRAND} ${process.env.ENV} build, guest on a fresh device, ${ROUNDS} rounds each, ` +
-      `alternating; prices every ${PRICE_INTERVAL_MS} ms; Chromium ${browser.version()}`,
+      `alternating; prices every ${PRICE_INTERVAL_MS} ms; Chromium ${browser.version()}; ` +
+      `server round trip ${LATENCIES.join(' and ')} ms (script served at once)`,
   );
-  console.log(
-    table(
-      ['median', 'app', 'reference', 'app / reference'],
-      [
-        ['first price (ms)', ms(appFirst), ms(refFirst), ratio(appFirst, refFirst)],
-        ['first streamed price (ms)', ms(appStreamed), ms(refFirst), ratio(appStreamed, refFirst)],
-        ['script before it', kb(appScript), kb(refScript), ratio(appScript, refScript)],
-      ],
-    ),
-  );
-  const timeOk = appFirst !== null && refFirst !== null && appFirst <= refFirst * GOAL_TIME_RATIO;
-  const bytesOk = appScript !== null && appScript <= GOAL_SCRIPT_BYTES;
-  console.log(
-    `goal: first price within ${GOAL_TIME_RATIO} x the reference: ${timeOk ? 'met' : 'NOT met'}; ` +
-      `at most ${kb(GOAL_SCRIPT_BYTES)} of script before it: ${bytesOk ? 'met' : 'NOT met'}`,
-  );
-  console.log(`rounds (ms), app:       ${app.map((r) => ms(r.firstPrice)).join(' ')}`);
-  console.log(`rounds (ms), reference: ${ref.map((r) => ms(r.firstPrice)).join(' ')}`);
-
-  // Where the app's time goes, as the median of each mark over the rounds.
-  const marks = new Map<string, number[]>();
-  for (const run of app) {
-    const first = new Map<string, number>();
-    for (const [label, at] of run.timeline) if (!first.has(label)) first.set(label, at);
-    for (const [label, at] of first) marks.set(label, [...(marks.get(label) ?? []), at]);
+  const goals: string[] = [];
+  for (const { latencyMs, app, reference: ref } of measured) {
+    const appFirst = medianOf(app, (r) => r.firstPrice);
+    const refFirst = medianOf(ref, (r) => r.firstPrice);
+    const appStreamed = medianOf(app, (r) => r.firstStreamed);
+    const appScript = medianOf(app, (r) => r.scriptBytes);
+    const refScript = medianOf(ref, (r) => r.scriptBytes);
+    console.log(`\n-- server round trip ${latencyMs} ms`);
+    console.log(
+      table(
+        ['median', 'app', 'reference', 'app / reference'],
+        [
+          ['first price (ms)', ms(appFirst), ms(refFirst), ratio(appFirst, refFirst)],
+          ['first streamed price (ms)', ms(appStreamed), ms(refFirst), ratio(appStreamed, refFirst)],
+          ['script before it', kb(appScript), kb(refScript), ratio(appScript, refScript)],
+        ],
+      ),
+    );
+    const goalRatio = goalRatioAt(latencyMs);
+    const timeOk = appFirst !== null && refFirst !== null && appFirst <= refFirst * goalRatio;
+    goals.push(`${latencyMs} ms: first price within ${goalRatio} x the reference: ${timeOk ? 'met' : 'NOT met'}`);
+    if (latencyMs === LATENCIES[0]) {
+      const bytesOk = appScript !== null && appScript <= GOAL_SCRIPT_BYTES;
+      goals.push(`at most ${kb(GOAL_SCRIPT_BYTES)} of script before it: ${bytesOk ? 'met' : 'NOT met'}`);
+    }
+    console.log(`rounds (ms), app:       ${app.map((r) => ms(r.firstPrice)).join(' ')}`);
+    console.log(`rounds (ms), reference: ${ref.map((r) => ms(r.firstPrice)).join(' ')}`);
+    // Where the app's time goes: when each call leaves and is answered, as the median of each mark over the rounds.
+    console.log(`\nOne start of the app at ${latencyMs} ms, median of each mark (ms from navigation):`);
+    console.log(timelineOf(app));
+    console.log(`\nOne start of the reference at ${latencyMs} ms:`);
+    console.log(timelineOf(ref));
+    console.log(
+      `main thread in tasks over 50 ms before the first price: ${ms(medianOf(app, (r) => r.longTaskMs))} ms (app), ` +
+        `${ms(medianOf(ref, (r) => r.longTaskMs))} ms (reference)`,
+    );
   }
-  console.log('\nOne start of the app, median of each mark (ms from navigation):');
-  console.log(
-    table(
-      ['mark', 'at'],
-      [...marks].map(([label, values]) => [label, ms(median(values))]).sort((a, b) => Number(a[1]) - Number(b[1])),
-    ),
-  );
-  console.log(
-    `main thread in tasks over 50 ms before the first price: ${ms(medianOf(app, (r) => r.longTaskMs))} ms (app), ` +
-      `${ms(medianOf(ref, (r) => r.longTaskMs))} ms (reference)`,
-  );
+  console.log(`\ngoals: ${goals.join('; ')}`);
 
-  // The largest parts of what the app loaded before its first price.
+  // The largest parts of what the app loaded before its first price (at the first round trip, as the script figure).
+  const app = measured[0]?.app ?? [];
   const loaded = new Set(app.flatMap((run) => run.scripts));
   const firstLoad = appChunks.filter((chunk) => loaded.has(path.basename(chunk.fileName)));
   const parts = attributeBytes(firstLoad, root);
@@ -254,7 +283,7 @@ async function main() {
       );
     }
   }
-  const errors = [...new Set([...app, ...ref].flatMap((run) => run.errors))];
+  const errors = [...new Set(measured.flatMap((m) => [...m.app, ...m.reference]).flatMap((run) => run.errors))];
   if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
 }
 

@@ -43,6 +43,11 @@ export interface StandInOptions {
   random?: Random;
   /** Starts the price timer; tests that drive ticks by hand turn it off. */
   livePrices?: boolean;
+  /**
+   * A phone network's round trip: milliseconds added before every HTTP answer (the admin routes excepted) and
+   * before the socket's handshake answer. 0 (the default) answers at once.
+   */
+  latencyMs?: number;
 }
 
 export interface StandInServer {
@@ -51,8 +56,15 @@ export interface StandInServer {
   state(): ServerState;
   hub: SocketHub;
   faults: Faults;
+  /** Changes the added round trip (see `latencyMs`); the answers of requests already waiting keep theirs. */
+  setLatency(ms: number): void;
   reset(): void;
   close(): Promise<void>;
+}
+
+function checkedLatency(ms: number): number {
+  if (!(Number.isFinite(ms) && ms >= 0 && ms <= 10_000)) throw new RangeError('latencyMs must be between 0 and 10000');
+  return ms;
 }
 
 /** Route families; each adds its endpoints to the shared router (the endpoint table test lists their routes). */
@@ -86,9 +98,15 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   let state = createState({ random: options.random });
   const faults = new Faults();
+  const latency = { ms: checkedLatency(options.latencyMs ?? 0) };
   const app = express();
   const server = http.createServer(app);
-  const hub = new SocketHub(server, () => state, options.socketPath ?? '/socket.io');
+  const hub = new SocketHub(
+    server,
+    () => state,
+    options.socketPath ?? '/socket.io',
+    () => latency.ms,
+  );
   let base = '';
 
   const startPrices = () => {
@@ -119,6 +137,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   app.use((req, _res, next) => {
     req.url = req.url.replace(/^\/{2,}/, '/');
     next();
+  });
+  // The round trip holds every answer back, the browser's preflights included; the admin routes are the tests'.
+  app.use((req, _res, next) => {
+    if (latency.ms > 0 && !req.path.startsWith('/__admin')) setTimeout(next, latency.ms);
+    else next();
   });
   app.use(cors({ origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin)), credentials: true }));
   app.use(express.json({ limit: '2mb', type: ['application/json', 'text/plain'] }));
@@ -154,6 +177,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     state: () => state,
     hub,
     faults,
+    setLatency(ms: number) {
+      latency.ms = checkedLatency(ms);
+    },
     reset: () => ctx.reset(),
     async close() {
       state.engine.stop();

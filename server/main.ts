@@ -1,6 +1,7 @@
 // Starts the stand-in trading server: `tsx server/main.ts --port 4000`.
 // Options: --port N (default 4000, 0 for any free port), --host (a loopback
-// address), --price-interval MS, --symbols-per-tick N (0 moves all).
+// address), --price-interval MS, --symbols-per-tick N (0 moves all), --latency-ms MS (or LATENCY_MS: a phone
+// network's round trip added to every answer and to the socket's handshake).
 import { startStandInServer } from './app';
 
 function option(name: string): string | undefined {
@@ -26,10 +27,12 @@ async function main() {
   const interval = numberOption('price-interval');
   const perTick = numberOption('symbols-per-tick');
   const port = numberOption('port', 4000);
+  const latencyMs = numberOption('latency-ms');
   const server = await startStandInServer({
     port,
     host: option('host') ?? '127.0.0.1',
     socketPath: process.env.SOCKET_PATH || '/socket.io',
+    ...(latencyMs !== undefined ? { latencyMs } : {}),
     prices: {
       ...(interval !== undefined ? { intervalMs: interval } : {}),
       ...(perTick !== undefined ? { symbolsPerTick: perTick } : {}),

@@ -55,11 +55,18 @@ export class SocketHub {
     http: HttpServer,
     private getState: () => ServerState,
     path = '/socket.io',
+    latencyMs: () => number = () => 0,
   ) {
     this.io = new Server(http, {
       path,
       cors: { origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin)), credentials: true },
-      allowRequest: (_req, cb) => cb(this.stopped ? 'socket stopped' : null, !this.stopped),
+      // The handshake's answer waits out the network's round trip, as the first answer of every HTTP call does.
+      allowRequest: (_req, cb) => {
+        const answer = () => cb(this.stopped ? 'socket stopped' : null, !this.stopped);
+        const delay = latencyMs();
+        if (delay > 0) setTimeout(answer, delay);
+        else answer();
+      },
     });
     const onConnection = (socket: Socket) => this.attach(socket);
     this.io.on('connection', onConnection);
