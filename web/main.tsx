@@ -1,3 +1,5 @@
+// The first calls leave before the app's modules are evaluated.
+import '@/shell/boot';
 import React from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import App from '@/app/App';

@@ -1,7 +1,8 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import axios, { type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createQueryStringParams, type QueryParams } from './urls';
-import { installInterceptor, noteLoadersAtSend } from './interceptor';
+import { handleAnswer, handleError, installInterceptor, noteLoadersAtSend } from './interceptor';
 import type { Answer } from './answers';
+import { sendThrough, takeEarly, type EarlyMethod, type EarlyOutcome } from './early';
 
 export type RequestOptions = AxiosRequestConfig;
 
@@ -34,6 +35,36 @@ instance.interceptors.request.use((config) => {
 });
 
 installInterceptor(instance);
+sendThrough(() => instance.defaults.adapter);
 
-export const httpClient = instance as unknown as HttpClient;
+/** An answer of a call sent early, judged now with the reader's options, as the interceptor judges its own. */
+async function judged(outcome: Promise<EarlyOutcome>, options?: RequestOptions): Promise<unknown> {
+  const result = await outcome;
+  if ('response' in result) {
+    const config = { ...result.response.config, ...options } as InternalAxiosRequestConfig;
+    noteLoadersAtSend(config);
+    return handleAnswer({ ...result.response, config } as AxiosResponse);
+  }
+  const { error } = result;
+  if (error.config) {
+    error.config = { ...error.config, ...options } as InternalAxiosRequestConfig;
+    noteLoadersAtSend(error.config);
+  }
+  return handleError(error);
+}
+
+/** The call sent early for this reader, when one waits (a call with query params built apart never does). */
+function early(method: EarlyMethod, url: string, body: unknown, options?: RequestOptions) {
+  if (options?.params !== undefined) return undefined;
+  const outcome = takeEarly(method, url, body);
+  return outcome && (judged(outcome, options) as Promise<never>);
+}
+
+export const httpClient: HttpClient = {
+  get: (url, options) => early('get', url, undefined, options) ?? (instance.get(url, options) as Promise<never>),
+  post: (url, body, options) =>
+    early('post', url, body, options) ?? (instance.post(url, body, options) as Promise<never>),
+  put: (url, body, options) => instance.put(url, body, options) as Promise<never>,
+  getUri: (config) => instance.getUri(config),
+};
 export const axiosInstance = instance;

@@ -20,6 +20,7 @@ const navigation = () => ({ navigate: jest.fn() });
 
 beforeEach(async () => {
   mock.reset();
+  api.forgetSharedLocation();
   await AsyncStorage.clear();
   await secureStore.removeItem('rememberedPassword');
   await secureStore.removeItem('userSessionData');
@@ -129,6 +130,8 @@ describe('geo lookup and the restricted-country flag', () => {
     mock.onGet(/geoip/).replyOnce(200, { iso2: 'NO', regName: 'Europe' }).onGet(/geoip/).replyOnce(200, { iso2: 'DE' });
     await store.dispatch(fetchLocation());
     expect(store.getState().accountSlice.wasRestrictedCountry).toBe(true);
+    // A later start asks again.
+    api.forgetSharedLocation();
     await store.dispatch(fetchLocation());
     expect(store.getState().accountSlice.wasRestrictedCountry).toBe(true);
     expect(store.getState().accountSlice.location).toEqual({ iso2: 'DE' });

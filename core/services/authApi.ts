@@ -29,8 +29,41 @@ async function withToken(token?: string): Promise<{ sessionToken: string }> {
   return { sessionToken: token ?? (await getSessionToken()) ?? '' };
 }
 
-export async function fetchLocationAsync(): ApiResult<GeoRecord> {
-  return httpClient.get<GeoRecord>(await concatLink(endpoints.getLocation));
+/** How long a geo-IP answer serves the readers that come after it: the readers of one start. */
+export const LOCATION_SHARED_MS = 10_000;
+
+let sharedLocation: { answer: ReturnType<typeof askLocation>; answeredAt: number | null } | undefined;
+
+async function askLocation(base?: string): ApiResult<GeoRecord> {
+  return httpClient.get<GeoRecord>(await concatLink(endpoints.getLocation, null, base));
+}
+
+/**
+ * The device's geo-IP record, on the given base or the stored trade domain. The start-up's readers (server
+ * discovery, the online chain, the loading page) share one call: a reader that comes while a lookup is on its way,
+ * or within `LOCATION_SHARED_MS` after it answered, gets that answer; a failed lookup is asked again next time.
+ */
+export function fetchLocationAsync(base?: string, now: () => number = Date.now): ApiResult<GeoRecord> {
+  const known = sharedLocation;
+  if (known && (known.answeredAt === null || now() - known.answeredAt < LOCATION_SHARED_MS)) return known.answer;
+  const entry: NonNullable<typeof sharedLocation> = { answer: askLocation(base), answeredAt: null };
+  sharedLocation = entry;
+  void entry.answer.then(
+    (answer) => {
+      if (sharedLocation !== entry) return;
+      if (answer === false) sharedLocation = undefined;
+      else entry.answeredAt = now();
+    },
+    () => {
+      if (sharedLocation === entry) sharedLocation = undefined;
+    },
+  );
+  return entry.answer;
+}
+
+/** Forgets the shared geo-IP answer (tests). */
+export function forgetSharedLocation(): void {
+  sharedLocation = undefined;
 }
 
 export async function signUpAsync(form: Body): ApiResult<SessionAnswer> {
@@ -84,8 +117,10 @@ export async function setUserLanguageAsync(language: { code: string }): ApiResul
   return httpClient.post<AuthAnswer>(await concatLink(endpoints.userLanguage, params), body);
 }
 
+export const preLoginDataAddress = (): Promise<string> => concatLink(endpoints.preLoginData);
+
 export async function preLoginDataAsync(body: Body): ApiResult<PreLoginData> {
-  return httpClient.post<PreLoginData>(await concatLink(endpoints.preLoginData), body);
+  return httpClient.post<PreLoginData>(await preLoginDataAddress(), body);
 }
 
 /** Blocks the account; only false is a refusal, an accepted empty body removes it as a record does. */

@@ -33,17 +33,24 @@ async function webBase(): Promise<string> {
   return typeof stored === 'string' ? stored : '';
 }
 
-export async function fetchTradeListAsync(withSession = false): ApiResult<TradeListAnswer> {
+/** The trade list's address: the current language and, when asked and stored, the session token. */
+export async function tradeListAddress(withSession = false): Promise<string> {
   const params: TradeListParams = { lang: currentLanguage() };
   if (withSession) {
     const token = await readSessionToken();
     if (token) params.sessionToken = token;
   }
-  return httpClient.get<TradeListAnswer>(await concatLink(endpoints['trade-list'], { ...params }), RECORD_ANSWER);
+  return concatLink(endpoints['trade-list'], { ...params });
 }
 
+export async function fetchTradeListAsync(withSession = false): ApiResult<TradeListAnswer> {
+  return httpClient.get<TradeListAnswer>(await tradeListAddress(withSession), RECORD_ANSWER);
+}
+
+export const ratesAddress = (): Promise<string> => concatLink(endpoints.rates);
+
 export async function fetchRatesAsync(): ApiResult<RatesAnswer> {
-  return httpClient.get<RatesAnswer>(await concatLink(endpoints.rates), RECORD_ANSWER);
+  return httpClient.get<RatesAnswer>(await ratesAddress(), RECORD_ANSWER);
 }
 
 export async function fetchRatesImprovedAsync(): ApiResult<RatesAnswer> {

@@ -4,6 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideConfig } from '@/config';
 import { axiosInstance } from '@/core/http/client';
 import { setIsDomainAvailable } from '@/core/store/accountSlice';
+import { dropEarly } from '@/core/http/early';
+import { forgetSharedLocation } from '@/core/services/authApi';
 
 jest.mock('@/platform/systemAlert', () => ({
   __esModule: true,
@@ -48,6 +50,8 @@ const answers = (base: string) => mock.onGet(`${base}mw/app/pre-login`).reply(20
 beforeEach(async () => {
   mock.reset();
   mock.resetHistory();
+  forgetSharedLocation();
+  dropEarly();
   await AsyncStorage.clear();
   alerts.shown.length = 0;
   restarts.restarts = 0;
@@ -122,7 +126,7 @@ describe('the list', () => {
     answers('https://trade.kept.com/');
     await expect(defineDomain()).resolves.toBe(true);
     expect(await stored('Domain')).toBe('https://trade.kept.com');
-    expect(mock.history.get.map((c) => c.url)).toEqual(['https://trade.kept.com/mw/app/pre-login']);
+    expect(probes()).toEqual(['https://trade.kept.com/mw/app/pre-login']);
   });
 
   it('ends a brand without a list and a dead configured domain with false and no alert', async () => {

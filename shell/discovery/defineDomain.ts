@@ -5,6 +5,8 @@ import { getFromStorage, saveToStorage } from '@/core/storage';
 import { httpClient } from '@/core/http';
 import { endpoints, routingDocumentUrl } from '@/core/http/endpoints';
 import { htmlToCleanString } from '@/core/format/cleanString';
+import { fetchLocationAsync } from '@/core/services/authApi';
+import { sendDomainCalls } from '@/shell/startup/earlyCalls';
 import { translate, translateHandler } from '@/localisation';
 import systemAlert from '@/platform/systemAlert';
 import appRestart from '@/platform/appRestart';
@@ -25,6 +27,8 @@ export async function probe(base: string): Promise<boolean> {
 }
 
 async function markAvailable(): Promise<void> {
+  // The calls that need only the server leave now, before the loading page's sequence starts and asks for them.
+  await sendDomainCalls();
   await store.dispatch(setIsDomainAvailable(true));
 }
 
@@ -100,9 +104,8 @@ async function isEuropeanCaller(doc: DomainsDocument): Promise<boolean> {
   const region = typeof doc.regByIp === 'string' ? doc.regByIp : '';
   if (region) return EUROPEAN_REGIONS.includes(region.toLowerCase());
   try {
-    const geo = await httpClient.get<{ regName?: unknown } | false>(
-      `${withSlash(Config.DOMAIN)}${endpoints.getLocation}`,
-    );
+    // The same lookup the loading page and the online chain read: one call serves all three.
+    const geo = await fetchLocationAsync(Config.DOMAIN);
     return (
       Boolean(geo) &&
       typeof geo === 'object' &&
