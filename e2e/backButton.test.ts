@@ -37,3 +37,20 @@ test('the menu panel closes with Back and with its close control, and the market
   await page.getByTestId('tab-Forex').click();
   await expect(page.getByTestId('market-list-Forex').getByTestId('row-EURUSD')).toBeVisible();
 });
+
+test('two Back presses close together are both taken and the user stays in the app', async ({ page }) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  const address = page.url();
+  // The second press leaves before the app has answered the first.
+  await page.evaluate(() => {
+    history.back();
+    setTimeout(() => history.back(), 0);
+  });
+  await page.waitForTimeout(500);
+  expect(page.url()).toBe(address);
+  await expect(page.getByTestId('balance')).toBeVisible();
+  // And Back still works after them.
+  await pressBack(page);
+  await expect(page.getByTestId('app-tab-bar')).toBeVisible();
+});

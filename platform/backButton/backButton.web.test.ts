@@ -6,14 +6,14 @@ function browserTab() {
   let at = 0;
   const listeners: (() => void)[] = [];
   let left = false;
-  const move = (by: number) => {
+  const move = (by: number, events = 1) => {
     if (at + by < 0) {
       left = true;
       return;
     }
     if (at + by >= entries.length) return;
     at += by;
-    listeners.forEach((listener) => listener());
+    for (let k = 0; k < events; k += 1) listeners.forEach((listener) => listener());
   };
   const win: BrowserWindow = {
     history: {
@@ -24,13 +24,15 @@ function browserTab() {
         entries.splice(at + 1, entries.length, state);
         at += 1;
       },
-      back: () => move(-1),
+      go: (by: number) => move(by),
     } as BrowserWindow['history'],
     addEventListener: (_type, listener) => void listeners.push(listener),
   };
   return {
     win,
     pressBack: () => move(-1),
+    /** Two presses the browser carries out before the page hears the first. */
+    pressBackTwiceQuickly: () => move(-2, 2),
     pressForward: () => move(1),
     /** The page loads again on the same entry: the old app and its listeners are gone. */
     reload: () => void listeners.splice(0, listeners.length),
@@ -53,8 +55,8 @@ it('keeps the page when a handler takes the press, the newest handler first', ()
   removeDrawer();
   tab.pressBack();
   expect(calls).toEqual(['drawer', 'drawer', 'root']);
-  // One entry of the app's own, put back after every press: the history does not grow.
-  expect(tab.entries()).toBe(2);
+  // The app's own entries, put back after every press: the history does not grow.
+  expect(tab.entries()).toBe(3);
   expect(tab.left()).toBe(false);
 });
 
@@ -72,7 +74,7 @@ it('adds no second entry when the page is reloaded on its own entry, and Back st
   tab.reload();
   const calls: string[] = [];
   createWebBackButton(tab.win).subscribe(() => (calls.push('press'), true));
-  expect(tab.entries()).toBe(2);
+  expect(tab.entries()).toBe(3);
   tab.pressBack();
   expect(calls).toEqual(['press']);
   expect(tab.left()).toBe(false);
@@ -87,4 +89,29 @@ it('does nothing when Forward leads back onto its own entry', () => {
   expect(calls).toEqual(['press']);
   tab.pressForward();
   expect(calls).toEqual(['press']);
+});
+
+it('answers two presses close together one after the other and stays in the app', () => {
+  const tab = browserTab();
+  const calls: string[] = [];
+  const back = createWebBackButton(tab.win);
+  back.subscribe(() => (calls.push('screen'), true));
+  const removeSheet = back.subscribe(() => (calls.push('sheet'), removeSheet(), true));
+  tab.pressBackTwiceQuickly();
+  expect(calls).toEqual(['sheet', 'screen']);
+  expect(tab.left()).toBe(false);
+  tab.pressBackTwiceQuickly();
+  expect(calls).toEqual(['sheet', 'screen', 'screen', 'screen']);
+  expect(tab.left()).toBe(false);
+  expect(tab.entries()).toBe(3);
+});
+
+it('leaves the app on the second of two quick presses when nothing takes it', () => {
+  const tab = browserTab();
+  const back = createWebBackButton(tab.win);
+  let presses = 0;
+  back.subscribe(() => ++presses === 1);
+  tab.pressBackTwiceQuickly();
+  expect(presses).toBe(2);
+  expect(tab.left()).toBe(true);
 });

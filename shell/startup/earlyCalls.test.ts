@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { overrideConfig } from '@/config';
+import { axiosInstance } from '@/core/http/client';
+import { dropEarly } from '@/core/http/early';
+import { forgetSharedLocation } from '@/core/services/authApi';
+import type { AppNavigator } from '@/core/navigation';
+import { post } from '@/server/testClient';
+import type { StandInServer } from '@/server/app';
+import { useStandInHttp } from '@/test/standInHttp';
+
+jest.mock('@/platform/orientation', () => ({
+  __esModule: true,
+  default: require('@/platform/orientation/fake').createFakeOrientation(),
+}));
+
+const { defineDomain } = require('@/shell/discovery/defineDomain') as typeof import('@/shell/discovery/defineDomain');
+const { initialization } = require('./startupSequence') as typeof import('./startupSequence');
+const { fetchLocation } = require('./services') as typeof import('./services');
+const { sendFirstCalls } = require('@/shell/boot/firstCalls') as typeof import('@/shell/boot/firstCalls');
+const { store } = require('@/core/store') as typeof import('@/core/store');
+
+// A guest's first start on a fresh device: the calls leave as soon as their inputs are known, and the answers are
+// still applied in the sequence's order, each call made once.
+let server: StandInServer;
+let restore: () => Promise<void>;
+let undo: () => void;
+const sent: { path: string; at: number }[] = [];
+const answered: { path: string; at: number }[] = [];
+let clock = 0;
+beforeAll(async () => {
+  ({ server, restore } = await useStandInHttp());
+  const transport = axiosInstance.defaults.adapter as (config: never) => Promise<unknown>;
+  axiosInstance.defaults.adapter = (async (config: { url?: string }) => {
+    const path = new URL(String(config.url)).pathname.replace(/^\/+/, '');
+    sent.push({ path, at: (clock += 1) });
+    const answer = await transport(config as never);
+    answered.push({ path, at: (clock += 1) });
+    return answer;
+  }) as never;
+});
+afterAll(() => restore());
+
+beforeEach(async () => {
+  sent.length = 0;
+  answered.length = 0;
+  dropEarly();
+  forgetSharedLocation();
+  await AsyncStorage.clear();
+  undo = overrideConfig({
+    BRAND: 'velmora',
+    ENV: 'prod',
+    DOMAIN: `${server.url}/`,
+    ROUTING_DOCUMENT_URL: `${server.url}/routing/domains.json`,
+  });
+});
+afterEach(async () => {
+  undo();
+  await server.reset();
+});
+
+const count = (path: string) => sent.filter((call) => call.path === path).length;
+const sentAt = (path: string) => sent.find((call) => call.path === path)?.at ?? Infinity;
+const answeredAt = (path: string) => answered.find((call) => call.path === path)?.at ?? Infinity;
+
+it('asks each start-up call once, the server calls together, and applies them in the sequence order', async () => {
+  // The pre-login data is slow: the trade list and the rates are on their way beside it, not after it.
+  await post(server.url, '/__admin/faults', { endpoint: 'preLoginData', kind: 'delay', delayMs: 150 });
+  const applied: string[] = [];
+  const unsubscribe = store.subscribe(() => {
+    const { userSlice, tradeSlice } = store.getState();
+    const seen = (name: string, value: unknown) => value && !applied.includes(name) && applied.push(name);
+    seen('feed stream', userSlice.feedStream);
+    seen('trade list', tradeSlice.categoriesTree);
+    seen('rates', tradeSlice.rates);
+  });
+  const routes: string[] = [];
+  try {
+    sendFirstCalls(undefined);
+    await expect(defineDomain()).resolves.toBe(true);
+    // The online chain's lookup and the loading page's sequence, as the root component starts them.
+    await Promise.all([
+      fetchLocation(),
+      initialization({
+        dispatch: store.dispatch,
+        getState: store.getState,
+        navigate: ((route: string) => void routes.push(route)) as AppNavigator['navigate'],
+      }),
+    ]);
+  } finally {
+    unsubscribe();
+  }
+  expect(routes).toEqual(['onboarding-drawer']);
+  for (const path of ['routing/domains.json', 'mw/app/pre-login', 'mw/geoip', 'mw/app/pre-login-data']) {
+    expect([path, count(path)]).toEqual([path, 1]);
+  }
+  expect(count('mw/setting/trade-list')).toBe(1);
+  expect(count('mw/rates')).toBe(1);
+  expect(sentAt('mw/setting/trade-list')).toBeLessThan(answeredAt('mw/app/pre-login-data'));
+  expect(sentAt('mw/rates')).toBeLessThan(answeredAt('mw/app/pre-login-data'));
+  expect(applied).toEqual(['feed stream', 'trade list', 'rates']);
+});
