@@ -13,9 +13,6 @@ import { createState } from './state';
  * belongs here; take the entry out as soon as its route lands (the known-gaps test says when).
  */
 const KNOWN_GAPS: Record<string, string> = {
-  'withdraw-margin-permission': 'the withdrawal form is not built yet',
-  'withdraw-details': 'the withdrawal form is not built yet',
-  'withdraw-cancel': 'the withdrawal requests list does not offer the cancel yet',
   'withdraw-pdf': 'no call of the app uses it yet (the withdrawal screens are not built)',
   'withdrawal-details': 'no call of the app uses it yet (the withdrawal screens are not built)',
   'onboarding-phone-verification': 'no screen calls its service function yet',
