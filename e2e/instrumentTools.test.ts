@@ -3,20 +3,17 @@
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test } from './fixtures';
-import { openMarkets, storeSession } from './marketsStart';
+import { openMarkets } from './marketsStart';
+import { openFromMenu } from './menu';
+import { openSignedIn } from './signIn';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
 }
 
-async function signedInMarkets(page: Page, serverUrl: string) {
-  const { email, password } = demoAccounts.INTERNATIONAL;
-  const session = await storeSession(page, serverUrl, email, password);
-  await openMarkets(page);
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
-  return session;
-}
+const signedInMarkets = (page: Page) =>
+  openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
 
 async function search(page: Page, key: string) {
   await page.getByTestId('appSearch').click();
@@ -42,8 +39,8 @@ test('a guest searches an instrument, sees the key marked and opens its chart', 
   await expect(page.getByTestId('auth-choice')).toBeInViewport();
 });
 
-test('a star added in the search shows in the Favorites tab, and leaves it when removed', async ({ page, standIn }) => {
-  await signedInMarkets(page, standIn.url);
+test('a star added in the search shows in the Favorites tab, and leaves it when removed', async ({ page }) => {
+  await signedInMarkets(page);
   await search(page, 'gbp');
   const star = page.getByTestId('favorite-GBPUSD');
   await expect(star).toHaveAttribute('aria-checked', 'false');
@@ -62,7 +59,7 @@ test('a star added in the search shows in the Favorites tab, and leaves it when 
 });
 
 test('a favourite the server refuses puts the star back', async ({ page, standIn }) => {
-  await signedInMarkets(page, standIn.url);
+  await signedInMarkets(page);
   await standIn.fault({ endpoint: 'add-favorite', kind: 'error-body', body: { failedResponse: true, message: 'No.' } });
   await search(page, 'gbp');
   await page.getByTestId('favorite-GBPUSD').click();
@@ -70,15 +67,10 @@ test('a favourite the server refuses puts the star back', async ({ page, standIn
   await expect(page.getByTestId('favorite-GBPUSD')).toHaveAttribute('aria-checked', 'false');
 });
 
-type Nav = { navigate(route: string, params?: object): void };
-
 test('a price alert is set from the picker, listed, and fires when the price crosses it', async ({ page, standIn }) => {
-  await signedInMarkets(page, standIn.url);
+  await signedInMarkets(page);
   await standIn.prices({ paused: true });
-  // The side menu that lists the alerts is another screen's; its entry opens this route.
-  await page.evaluate(() =>
-    (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('user', { screen: 'price-alert-list' }),
-  );
+  await openFromMenu(page, 'userPriceAlerts');
   await expect(page.getByTestId('price-alerts')).toBeVisible();
   await shot(page, 'price-alerts');
   await page.getByTestId('price-alerts').getByTestId('addAlert').click();

@@ -4,10 +4,13 @@ import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { PUSH_DESCRIPTION_PARAM, PUSH_LINK_PARAM } from '../platform/push/index.web';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
-import { openMarkets, storeSession } from './marketsStart';
+import { openAsApp } from './appHooks';
+import { storeSession } from './marketsStart';
+import { openFromMenu } from './menu';
+import { openSignedIn, storedSessionToken } from './signIn';
 
 type NavState = { routes: { name: string; state?: NavState }[] };
-type Nav = { navigate(route: string, params?: unknown): void; getRootState(): NavState };
+type Nav = { getRootState(): NavState };
 
 /** The signed-in stack's screens, bottom first. */
 const userStack = (page: Page) =>
@@ -22,12 +25,7 @@ const userStack = (page: Page) =>
   });
 
 /** What the app does with a tapped push or an instrument link while it is open: it opens the route again. */
-const openAgain = (page: Page, screen: string, params: unknown) =>
-  page.evaluate(
-    ([name, p]) =>
-      (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('user', { screen: name, params: p }),
-    [screen, params] as const,
-  );
+const openAgain = openAsApp;
 
 const chartFrame = (page: Page) => page.frameLocator('iframe[title="chart-web-view"]');
 const drawn = (page: Page, code: string) =>
@@ -41,12 +39,9 @@ async function favouritesOf(standIn: StandIn, token: string): Promise<string[]> 
   return list.tree[0].symbols ?? [];
 }
 
-async function signedIn(page: Page, standIn: StandIn) {
-  const { email, password } = demoAccounts.INTERNATIONAL;
-  const session = await storeSession(page, standIn.url, email, password);
-  await openMarkets(page);
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
-  return session;
+async function signedIn(page: Page) {
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  return { sessionToken: await storedSessionToken(page) };
 }
 
 async function openChartFromSearch(page: Page, key: string, code: string) {
@@ -87,7 +82,7 @@ test("a chart reused for another instrument shows that instrument's star, and th
   page,
   standIn,
 }) => {
-  const { sessionToken } = await signedIn(page, standIn);
+  const { sessionToken } = await signedIn(page);
   // EURUSD is a favourite of the account, GBPUSD is not.
   await openChartFromSearch(page, 'eur/usd', 'EURUSD');
   const star = page.getByTestId('main-chart').getByTestId('addFavorite');
@@ -104,9 +99,8 @@ test("a chart reused for another instrument shows that instrument's star, and th
 
 test('the chart page is told nothing before it has loaded: no warning of a message to an empty frame', async ({
   page,
-  standIn,
 }) => {
-  await signedIn(page, standIn);
+  await signedIn(page);
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (/postMessage/i.test(message.text())) warnings.push(message.text());
@@ -119,13 +113,9 @@ test('the chart page is told nothing before it has loaded: no warning of a messa
 
 test('a saved alert leads back to the alerts list it was started from, and Back then leaves the list', async ({
   page,
-  standIn,
 }) => {
-  await signedIn(page, standIn);
-  // The side menu's entry opens this route.
-  await page.evaluate(() =>
-    (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('user', { screen: 'price-alert-list' }),
-  );
+  await signedIn(page);
+  await openFromMenu(page, 'userPriceAlerts');
   await expect(page.getByTestId('price-alerts')).toBeVisible();
   await page.getByTestId('price-alerts').getByTestId('addAlert').click();
   await expect(page.getByText(english.vqm_search_price_alert_desc)).toBeVisible();
@@ -137,14 +127,14 @@ test('a saved alert leads back to the alerts list it was started from, and Back 
   await expect.poll(() => userStack(page)).toEqual(['price-alert-list']);
   await expect(page.getByTestId('price-alerts').last()).toBeInViewport();
 
-  // Back leaves the list for the markets; no saved form waits under it.
+  // Back leaves the list for the menu it was opened from; no saved form waits under it.
   await page.getByTestId('backButton').filter({ visible: true }).click();
-  await expect(page.getByTestId('markets-screen')).toBeInViewport();
+  await expect(page.getByTestId('menu-drawer')).toBeInViewport();
   await expect(page.getByTestId('alertInput')).toHaveCount(0);
 });
 
-test('a chart switch on a signal screen opened from a chart goes back to that chart', async ({ page, standIn }) => {
-  await signedIn(page, standIn);
+test('a chart switch on a signal screen opened from a chart goes back to that chart', async ({ page }) => {
+  await signedIn(page);
   await openChartFromSearch(page, 'gbp/usd', 'GBPUSD');
   await page.getByTestId('main-chart').getByTestId('goToSignal').click();
   await expect(page.getByTestId('signalsScreen')).toBeVisible();

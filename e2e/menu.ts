@@ -1,6 +1,7 @@
 // The side menu, walked as a user does: the tab bar's menu entry, then an entry of the menu.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { openSignedIn } from './signIn';
 
 /** Opens the side menu from the tab bar of the signed-in main screens. */
 export async function openMenu(page: Page): Promise<void> {
@@ -29,4 +30,17 @@ export async function pressMenuEntry(page: Page, entry: string): Promise<void> {
 export async function closeMenu(page: Page): Promise<void> {
   await page.getByTestId('menu-drawer').getByTestId('close').click();
   await expect(page.getByTestId('menu-drawer')).not.toBeInViewport();
+}
+
+/**
+ * Opens the app, signs a demo account in through the sign-in screen and opens a signed-in screen by touch through
+ * the menu, as a user does: the way into any screen the menu lists (`openFromMenu` names the entries).
+ */
+export async function openSignedInScreen(
+  page: Page,
+  account: { email: string; password: string },
+  entry: string,
+): Promise<void> {
+  await openSignedIn(page, account.email, account.password);
+  await openFromMenu(page, entry);
 }

@@ -18,3 +18,11 @@ export async function openSignedIn(page: Page, email: string, password: string):
   await page.goto('/');
   await signInFromMarkets(page, email, password);
 }
+
+/** The session token the app stored at its sign-in, to read the account from the stand-in as the server sees it. */
+export async function storedSessionToken(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => sessionStorage.getItem('secure:userSessionData'));
+  const token = stored ? (JSON.parse(stored) as { sessionToken?: unknown }).sessionToken : undefined;
+  if (typeof token !== 'string' || !token) throw new Error('the app has stored no session: sign in first');
+  return token;
+}

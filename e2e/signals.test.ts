@@ -1,27 +1,24 @@
 import type { Page } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
-import { openMarkets, storeSession, type SignedIn } from './marketsStart';
+import { storeSession } from './marketsStart';
+import { openSignedInScreen, pressMenuEntry } from './menu';
+import { openSignedIn, storedSessionToken } from './signIn';
 import { PUSH_DESCRIPTION_PARAM, PUSH_LINK_PARAM } from '../platform/push/index.web';
 
 // Trading signals, their consent and alerts, the bull/bear sentiment and market trends, against the stand-in
-// server. The side menu that lists sentiment, the signals list and market trends is not on screen yet: those
-// tests open its entry's route as the menu does.
+// server; the sentiment, the signals list and market trends are opened from the side menu.
 
-type Nav = { navigate: (route: string, params?: unknown) => void };
-
-async function signIn(page: Page, standIn: StandIn, account = demoAccounts.EUROPE): Promise<SignedIn> {
-  const session = await storeSession(page, standIn.url, account.email, account.password);
-  await openMarkets(page);
-  await expect(page.getByTestId('accountMode')).toBeVisible();
-  return session;
+/** Signs in through the sign-in screen; the session's token reads the account from the stand-in. */
+async function signIn(page: Page, account = demoAccounts.EUROPE): Promise<{ sessionToken: string }> {
+  await openSignedIn(page, account.email, account.password);
+  return { sessionToken: await storedSessionToken(page) };
 }
 
-/** What a menu entry does: opens its route in the signed-in stack. */
-function openMenuEntry(page: Page, screen: string) {
-  return page.evaluate(
-    (name) => (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('user', { screen: name }),
-    screen,
-  );
+/** Back from a screen the menu opened: the menu is there again. */
+async function backToMenu(page: Page) {
+  await page.getByTestId('backButton').click();
+  await expect(page.getByTestId('menu-drawer')).toBeInViewport();
 }
 
 async function server<T>(standIn: StandIn, path: string, token: string): Promise<T> {
@@ -67,7 +64,7 @@ test.describe('signal cards', () => {
     page,
     standIn,
   }) => {
-    const { sessionToken } = await signIn(page, standIn);
+    const { sessionToken } = await signIn(page);
     expect(await consentOf(standIn, sessionToken)).toBe(false);
     await openSignalsFromRow(page, 'GBPUSD');
 
@@ -102,7 +99,7 @@ test.describe('signal cards', () => {
   });
 
   test('cancelling the consent leaves the signals and asks again on the next opening', async ({ page, standIn }) => {
-    const { sessionToken } = await signIn(page, standIn);
+    const { sessionToken } = await signIn(page);
     await openSignalsFromRow(page, 'EURUSD');
     await consentSheet(page).getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(page.getByTestId('signalsScreen')).toBeHidden();
@@ -116,7 +113,7 @@ test.describe('signal cards', () => {
     page,
     standIn,
   }) => {
-    const { sessionToken } = await signIn(page, standIn, demoAccounts.INTERNATIONAL);
+    const { sessionToken } = await signIn(page, demoAccounts.INTERNATIONAL);
     await openSignalsFromRow(page, 'GBPUSD');
     expect(await consentAsked(page)).toBe(false);
     await page.route(/add-signal/, (route) => route.abort('internetdisconnected'));
@@ -133,7 +130,7 @@ test.describe('signal cards', () => {
   });
 
   test('an alert the server refuses to turn off shows as on again', async ({ page, standIn }) => {
-    const { sessionToken } = await signIn(page, standIn, demoAccounts.INTERNATIONAL);
+    const { sessionToken } = await signIn(page, demoAccounts.INTERNATIONAL);
     await openSignalsFromRow(page, 'EURUSD');
     await expect(alertSwitch(page, 0)).toBeChecked();
     await standIn.fault({ endpoint: 'remove-signal', kind: 'error-body' });
@@ -180,8 +177,8 @@ test.describe('a tapped signal push', () => {
 
 test.describe('the trading-signals list', () => {
   test('lists the first category with its alerts, and opens an instrument with signals', async ({ page, standIn }) => {
-    const { sessionToken } = await signIn(page, standIn, demoAccounts.AUSTRALIA);
-    await openMenuEntry(page, 'trading-signals-list');
+    await openSignedInScreen(page, demoAccounts.AUSTRALIA, 'tradingSignalsList');
+    const sessionToken = await storedSessionToken(page);
     const list = page.getByTestId('trading-signals');
     await expect(list.getByTestId('tradingSignalRow EURUSD')).toBeVisible();
     await expect(list.getByTestId('signalAlertSwitch AUDUSD').locator('input')).toBeChecked();
@@ -198,9 +195,8 @@ test.describe('the trading-signals list', () => {
 });
 
 test.describe('bull/bear sentiment', () => {
-  test('opens on four hours and switches to a day and a week', async ({ page, standIn }) => {
-    await signIn(page, standIn);
-    await openMenuEntry(page, 'bull-bear-sentiment');
+  test('opens on four hours and switches to a day and a week', async ({ page }) => {
+    await openSignedInScreen(page, demoAccounts.EUROPE, 'userBollBear');
     const screen = page.getByTestId('sentiment-screen');
     const fourHours = screen.getByTestId('sentiment-4 Hours');
     await expect(fourHours.getByTestId('sentimentRow EURUSD')).toBeVisible();
@@ -222,19 +218,14 @@ test.describe('bull/bear sentiment', () => {
     ]);
     expect(short!.x).toBeLessThan(long!.x);
 
-    await page.getByTestId('backButton').click();
-    await expect(page.getByTestId('markets-screen')).toBeVisible();
+    await backToMenu(page);
   });
 
-  test('leaves nothing behind: the next screen fills the window and does not scroll away', async ({
-    page,
-    standIn,
-  }) => {
-    await signIn(page, standIn);
-    await openMenuEntry(page, 'bull-bear-sentiment');
+  test('leaves nothing behind: the next screen fills the window and does not scroll away', async ({ page }) => {
+    await openSignedInScreen(page, demoAccounts.EUROPE, 'userBollBear');
     await expect(page.getByTestId('sentiment-screen').getByTestId('sentimentRow USDCAD')).toBeVisible();
-    await page.getByTestId('backButton').click();
-    await openMenuEntry(page, 'user-settings');
+    await backToMenu(page);
+    await pressMenuEntry(page, 'userSettings');
     await expect(page.getByTestId('user-settings-page')).toBeVisible();
     // Gone with their screen, not fading out one after another for seconds.
     const rowsLeft = () => page.evaluate(() => document.querySelectorAll('[data-testid^="sentimentRow "]').length);
@@ -250,8 +241,8 @@ test.describe('bull/bear sentiment', () => {
 
 test.describe('market trends', () => {
   test("shows the trading server's page in the app's theme and language", async ({ page, standIn }) => {
-    await signIn(page, standIn);
-    await openMenuEntry(page, 'market-trends');
+    await openSignedInScreen(page, demoAccounts.EUROPE, 'userMarketTrends');
+    await page.getByRole('button', { name: english.ok, exact: true }).click();
     const frame = page.getByTestId('market-trends-page').locator('iframe');
     await expect(frame).toHaveAttribute(
       'src',
@@ -261,8 +252,7 @@ test.describe('market trends', () => {
       page.frameLocator('[data-testid="market-trends-page"] iframe').locator('#market-trends-title'),
     ).toHaveText('Market trends');
     await expect(page.getByTestId('market-trends').getByTestId('overlay-loader')).toHaveCount(0);
-    await page.getByTestId('backButton').click();
-    await expect(page.getByTestId('markets-screen')).toBeVisible();
+    await backToMenu(page);
   });
 });
 
@@ -274,9 +264,8 @@ test.describe('right to left', () => {
     });
   });
 
-  test('signal times read in Arabic and the first arrow goes on to the next card', async ({ page, standIn }) => {
-    await signIn(page, standIn, demoAccounts.INTERNATIONAL);
-    await openMenuEntry(page, 'trading-signals-list');
+  test('signal times read in Arabic and the first arrow goes on to the next card', async ({ page }) => {
+    await openSignedInScreen(page, demoAccounts.INTERNATIONAL, 'tradingSignalsList');
     await page.getByTestId('goToSignal GBPUSD').click();
     await expect(page.getByTestId('signalsScreen')).toBeVisible();
     const first = page.getByTestId('signalCard 0');
@@ -289,8 +278,7 @@ test.describe('right to left', () => {
   });
 
   test('the short share still stands at the left edge', async ({ page, standIn }) => {
-    await signIn(page, standIn, demoAccounts.INTERNATIONAL);
-    await openMenuEntry(page, 'bull-bear-sentiment');
+    await openSignedInScreen(page, demoAccounts.INTERNATIONAL, 'userBollBear');
     const row = page.getByTestId('sentimentRow EURUSD').first();
     await expect(row).toBeVisible();
     const figures = row.getByText(/%$/);

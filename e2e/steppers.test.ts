@@ -2,22 +2,17 @@
 // stop-loss and a pending rate, and sets a price alert; at every width down to 320 px, left to right and right to
 // left, both buttons of each stepper sit inside its row and the screen, with the value between them.
 import type { Locator, Page } from '@playwright/test';
-import { demoAccounts, expect, test, type StandIn } from './fixtures';
-import { openMarkets, storeSession } from './marketsStart';
+import { demoAccounts, expect, test } from './fixtures';
+import { openFromMenu } from './menu';
+import { openSignedIn } from './signIn';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png`, fullPage: true });
 }
 
-type Nav = { navigate(route: string, params?: object): void };
-
-async function signedInMarkets(page: Page, standIn: StandIn) {
-  const { email, password } = demoAccounts.INTERNATIONAL;
-  await storeSession(page, standIn.url, email, password);
-  await openMarkets(page);
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
-}
+const signedInMarkets = (page: Page) =>
+  openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
 
 async function box(locator: Locator) {
   await expect(locator).toBeVisible();
@@ -67,18 +62,14 @@ for (const width of [360, 320]) {
 
     test('the ticket steppers keep both buttons on screen', async ({ page, standIn }) => {
       await standIn.prices({ paused: true });
-      await signedInMarkets(page, standIn);
+      await signedInMarkets(page);
       await ticketSteppers(page, false, `steppers-ticket-${width}`);
     });
 
     test('the price-alert stepper keeps both buttons on screen', async ({ page, standIn }) => {
       await standIn.prices({ paused: true });
-      await signedInMarkets(page, standIn);
-      await page.evaluate(() =>
-        (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('user', {
-          screen: 'price-alert-list',
-        }),
-      );
+      await signedInMarkets(page);
+      await openFromMenu(page, 'userPriceAlerts');
       await page.getByTestId('price-alerts').getByTestId('addAlert').click();
       await page.getByTestId('mainSearch').last().fill('gbp');
       await page.getByTestId('GBPUSD').last().click();
@@ -93,7 +84,7 @@ test.describe('right to left at 360 px wide', () => {
 
   test('the ticket steppers keep both buttons on screen, minus on the right', async ({ page, standIn }) => {
     await standIn.prices({ paused: true });
-    await signedInMarkets(page, standIn);
+    await signedInMarkets(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await ticketSteppers(page, true, 'steppers-ticket-rtl-360');
   });

@@ -4,9 +4,8 @@
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test } from './fixtures';
+import { openAsApp } from './appHooks';
 import { openSignedIn } from './signIn';
-
-type Nav = { navigate(route: string, params?: object): void };
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -14,11 +13,7 @@ async function shot(page: Page, name: string) {
 }
 
 /** What a server message's link to a route of the signed-in stack does. */
-const openRoute = (page: Page, screen: string) =>
-  page.evaluate(
-    (name) => (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('user', { screen: name }),
-    screen,
-  );
+const openRoute = (page: Page, screen: string) => openAsApp(page, screen);
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n', 'latin1');
 

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { PUSH_DESCRIPTION_PARAM, PUSH_LINK_PARAM } from '../platform/push/index.web';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { openAsApp } from './appHooks';
 import { openSignedIn } from './signIn';
 
 const en = english as Record<string, string>;
@@ -89,11 +90,7 @@ test('leaving a ticket while it offers the quick deposit withdraws the offer; th
 
   // A push opens the instrument's chart over the ticket, as the app's push handling does on a phone (the web
   // app hears of a tapped push only when it loads).
-  await page.evaluate(() => {
-    const navigation = (globalThis as { __APP_NAVIGATION__?: { navigate: (...args: unknown[]) => void } })
-      .__APP_NAVIGATION__;
-    navigation?.navigate('user', { screen: 'main-chart', params: { symbol: 'EURUSD' } });
-  });
+  await openAsApp(page, 'main-chart', { symbol: 'EURUSD' });
   await expect(page.getByTestId('main-chart')).toBeVisible({ timeout: 15_000 });
   await expect(sheet).toBeHidden();
   // Nothing covers the chart: its back arrow takes the press.

@@ -2,8 +2,8 @@
 // takes the text (filling a field from the test would hide a form that loses the focus as it is tapped).
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
+import { openSettings } from './languageList';
 
-type Nav = { navigate(route: string, params?: object): void };
 const account = demoAccounts.INTERNATIONAL;
 
 async function tapAndType(page: Page, id: string, text: string) {
@@ -13,31 +13,30 @@ async function tapAndType(page: Page, id: string, text: string) {
   await expect(page.getByTestId(id)).toHaveValue(text);
 }
 
-const openUserScreen = (page: Page, screen: string) =>
-  page.evaluate(
-    (name) => (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('user', { screen: name }),
-    screen,
-  );
-
-test('the sign-in, change-of-password and phone screens take what is typed into the tapped field', async ({ page }) => {
+test('the sign-in, phone and change-of-password screens take what is typed into the tapped field', async ({
+  page,
+  standIn,
+}) => {
+  // An unverified phone: the app asks for it at sign-in.
+  await standIn.call('POST', '/account/phone', { email: account.email, verified: false, askOnLogin: true });
   await page.goto('/');
   await page.getByTestId('signInMarketHeader').click({ timeout: 20_000 });
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
   await tapAndType(page, 'signInUserName', account.email);
   await tapAndType(page, 'signInPassword', account.password);
   await page.getByTestId('signInSubmit').click();
+
+  await expect(page.getByTestId('phone-verification-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('phoneNumber').fill('');
+  await tapAndType(page, 'phoneNumber', '501234567');
+  await page.getByTestId('later').click();
   await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
 
-  await openUserScreen(page, 'change-password');
+  await openSettings(page);
+  await page.getByTestId('changePassword').click();
   await expect(page.getByTestId('change-password-page')).toBeVisible();
   for (const id of ['currentPasswordInput', 'newPasswordInput', 'newPasswordConfirmInput'])
     await tapAndType(page, id, 'Fresh2024');
-  await page.getByTestId('backButton').click();
-
-  await openUserScreen(page, 'phone-verification');
-  await expect(page.getByTestId('phone-verification-page')).toBeVisible();
-  await page.getByTestId('phoneNumber').fill('');
-  await tapAndType(page, 'phoneNumber', '501234567');
 });
 
 test("the trade ticket's amount keeps the focus it is tapped into and takes a typed amount", async ({ page }) => {
