@@ -13,8 +13,8 @@ import { createState } from './state';
  * belongs here; take the entry out as soon as its route lands (the known-gaps test says when).
  */
 const KNOWN_GAPS: Record<string, string> = {
-  'withdraw-pdf': 'no call of the app uses it yet (the withdrawal screens are not built)',
-  'withdrawal-details': 'no call of the app uses it yet (the withdrawal screens are not built)',
+  'withdraw-pdf': 'no call of the app uses it yet',
+  'withdrawal-details': 'no call of the app uses it yet',
   'onboarding-phone-verification': 'no screen calls its service function yet',
   socialSignUp: 'no call of the app uses it yet',
   'session-validation': 'no call of the app uses it yet',
