@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import backButton from '@/platform/backButton';
 import { useScreens } from './screenSet';
@@ -6,11 +6,14 @@ import { useScreens } from './screenSet';
 /**
  * The drawer's panel, the menu. While it is open the back button (the phone's, or the browser's Back) closes it
  * before anything else sees the press. The panel fills the window, so there is nothing beside it to tap: the menu's own
- * close control closes it otherwise.
+ * close control closes it otherwise. The menu is drawn from its first opening on: a closed panel is not on screen,
+ * and the first frame of the markets does not wait for the menu's code and its drawing.
  */
 export default function MenuPanel(props: DrawerContentComponentProps) {
   const { UserMenuPage } = useScreens();
   const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   const { navigation } = props;
   useEffect(() => {
     if (!open) return undefined;
@@ -19,5 +22,5 @@ export default function MenuPanel(props: DrawerContentComponentProps) {
       return true;
     });
   }, [open, navigation]);
-  return <UserMenuPage {...props} drawerOpen={open} />;
+  return opened ? <UserMenuPage {...props} drawerOpen={open} /> : null;
 }
