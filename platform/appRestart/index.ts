@@ -1,17 +1,11 @@
-import { DevSettings, NativeModules } from 'react-native';
+import RNRestart from 'react-native-restart';
 import type { AppRestart } from './appRestart';
 
 export type { AppRestart } from './appRestart';
 
-// Phone builds link a restart module; development runtimes can reload themselves.
-const native = NativeModules.RNRestart as { restart?: () => void; Restart?: () => void } | undefined;
-
+// Phones: the restart module starts the script runtime again from the entry.
 const appRestart: AppRestart = {
-  restart() {
-    if (native?.restart) native.restart();
-    else if (native?.Restart) native.Restart();
-    else DevSettings.reload();
-  },
+  restart: () => RNRestart.restart(),
 };
 
 export default appRestart;

@@ -1,40 +1,30 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import appsFlyer from 'react-native-appsflyer';
 import type { Attribution, DeepLinkResult } from './attribution';
 
 export type { Attribution, AttributionOptions, DeepLinkResult } from './attribution';
 
-interface NativeAttribution {
-  initSdk(options: Record<string, unknown>, success: (status: string) => void, failure: (error: unknown) => void): void;
-  getAppsFlyerUID(callback: (error: unknown, id: string) => void): void;
-  logEvent(name: string, values: Record<string, unknown>): void;
-  setCurrentDeviceLanguage?(language: string): void;
-}
-
-// The attribution module of the phone builds; where it is not linked the layer reports itself unavailable.
-const native = NativeModules.RNAppsFlyer as NativeAttribution | undefined;
-const unavailable = () => Promise.reject(new Error('attribution unavailable'));
-
+// Phones: the attribution vendor's module (AppsFlyer). The developer key comes from the build environment only.
 const attribution: Attribution = {
-  available: Boolean(native),
-  setDeviceLanguage: (language) => native?.setCurrentDeviceLanguage?.(language),
+  available: true,
+  setDeviceLanguage: (language) => appsFlyer.setCurrentDeviceLanguage(language),
   start: (options) =>
-    native ? new Promise((resolve, reject) => native.initSdk({ ...options }, resolve, reject)) : unavailable(),
+    new Promise((resolve, reject) =>
+      appsFlyer.initSdk({ ...options }, (status) => resolve(String(status)), reject),
+    ),
   getDeviceId: () =>
-    native
-      ? new Promise((resolve, reject) => native.getAppsFlyerUID((error, id) => (error ? reject(error) : resolve(id))))
-      : unavailable(),
-  logEvent: (name, values) => native?.logEvent(name, values),
+    new Promise((resolve, reject) => appsFlyer.getAppsFlyerUID((error, id) => (error ? reject(error) : resolve(id)))),
+  logEvent: (name, values) => {
+    appsFlyer.logEvent(name, values).catch(() => undefined);
+  },
   onDeepLink(listener) {
-    if (!native) return () => undefined;
-    const emitter = new NativeEventEmitter(NativeModules.RNAppsFlyer);
-    const subscription = emitter.addListener('onDeepLinking', (event: DeepLinkResult | string) => {
+    const remove = appsFlyer.onDeepLink((event) => {
       try {
-        listener(typeof event === 'string' ? (JSON.parse(event) as DeepLinkResult) : event);
+        listener(typeof event === 'string' ? (JSON.parse(event) as DeepLinkResult) : (event as DeepLinkResult));
       } catch {
         // a malformed event carries no link
       }
     });
-    return () => subscription.remove();
+    return () => remove();
   },
 };
 

@@ -1,18 +1,31 @@
-import type { Biometrics } from './biometrics';
+import ReactNativeBiometrics from 'react-native-biometrics';
+import type { Biometrics, BiometryType, SignatureResult } from './biometrics';
 
 export * from './biometrics';
 
-// No biometric module is linked into this build: the device reports no sensor, and the key and signing calls
-// fail so that callers take their failure paths.
-const unavailable = async (): Promise<never> => {
-  throw new Error('Biometric sign-in is not available in this build');
-};
+// Phones: the system's biometric prompt, and a key pair in the secure hardware whose private half never leaves it.
+const sensor = new ReactNativeBiometrics({ allowDeviceCredentials: false });
 
 const biometrics: Biometrics = {
-  isSensorAvailable: async () => ({ available: false }),
-  createKeys: unavailable,
-  deleteKeys: async () => {},
-  createSignature: unavailable,
+  async isSensorAvailable() {
+    try {
+      const { available, biometryType, error } = await sensor.isSensorAvailable();
+      return { available, biometryType: biometryType as BiometryType | undefined, error };
+    } catch (error) {
+      return { available: false, error: error instanceof Error ? error.message : String(error) };
+    }
+  },
+  async createKeys() {
+    const { publicKey } = await sensor.createKeys();
+    return { publicKey };
+  },
+  async deleteKeys() {
+    await sensor.deleteKeys();
+  },
+  async createSignature({ promptMessage, payload, cancelButtonText }): Promise<SignatureResult> {
+    const { success, signature, error } = await sensor.createSignature({ promptMessage, payload, cancelButtonText });
+    return { success, signature, error };
+  },
 };
 
 export default biometrics;

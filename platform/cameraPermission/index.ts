@@ -1,15 +1,15 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
 import type { CameraPermission } from './cameraPermission';
 
 export type { CameraPermission, CameraPermissionStatus } from './cameraPermission';
 
-// Android asks at run time; iOS asks through the picker itself.
+// Android asks at run time (the permissions module); iOS asks through the picker itself.
 const cameraPermission: CameraPermission = {
   async request() {
     if (Platform.OS !== 'android') return 'unavailable';
     try {
-      const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
-      return result === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+      return (await request(PERMISSIONS.ANDROID.CAMERA)) === RESULTS.GRANTED ? 'granted' : 'denied';
     } catch {
       return 'denied';
     }

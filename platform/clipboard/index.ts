@@ -1,9 +1,18 @@
-import { unavailableClipboard, type Clipboard } from './clipboard';
+import SystemClipboard from '@react-native-clipboard/clipboard';
+import type { Clipboard } from './clipboard';
 
 export type { Clipboard } from './clipboard';
 
-// Native builds: no clipboard module is linked into this bundle, so a paste request reads nothing; the code field
-// still takes the system's own paste.
-const clipboard: Clipboard = unavailableClipboard;
+// Phones: the system clipboard's text, read only when the user asks to paste.
+const clipboard: Clipboard = {
+  available: true,
+  readText: async () => {
+    try {
+      return (await SystemClipboard.getString()) ?? '';
+    } catch {
+      return '';
+    }
+  },
+};
 
 export default clipboard;

@@ -1,9 +1,36 @@
-import { unavailableCrashReporter, type CrashReporter } from './crashReporting';
+import * as Sentry from '@sentry/react-native';
+import type { CrashReporter } from './crashReporting';
 
 export type { Breadcrumb, CrashReporter, CrashExtra } from './crashReporting';
 
-// Native builds: the vendor's crash module is not linked into this bundle, so
-// the reporter reports itself unavailable.
-const crashReporter: CrashReporter = unavailableCrashReporter;
+// Phones: Sentry. Only the marks the app leaves through this layer (already stripped of secrets) go into the trail:
+// the automatic ones (requests, console lines, touches) can carry session tokens in their addresses, and are dropped.
+// No personal data is attached; the user is known by id only.
+let fromApp = false;
+
+const crashReporter: CrashReporter = {
+  available: true,
+  init({ dsn, environment, release }) {
+    Sentry.init({
+      dsn,
+      environment,
+      release,
+      sendDefaultPii: false,
+      beforeBreadcrumb: (crumb) => (fromApp ? crumb : null),
+    });
+  },
+  setUser: (user) => Sentry.setUser(user ? { id: user.id } : null),
+  addBreadcrumb({ category, message, level, data }) {
+    fromApp = true;
+    try {
+      Sentry.addBreadcrumb({ category, message, level, data });
+    } finally {
+      fromApp = false;
+    }
+  },
+  captureException: (error, extra) => {
+    Sentry.captureException(error, extra ? { extra } : undefined);
+  },
+};
 
 export default crashReporter;

@@ -1,24 +1,22 @@
-import { NativeModules } from 'react-native';
-import type { IdentityVendor, VendorLaunchConfig, VendorResult } from './identityVendor';
+import SNSMobileSDK from '@sumsub/react-native-mobilesdk-module';
+import type { IdentityVendor, VendorResult } from './identityVendor';
 
 export type { IdentityVendor, VendorLaunchConfig, VendorModeTheme, VendorResult } from './identityVendor';
 
-interface NativeVendor {
-  launch(config: Omit<VendorLaunchConfig, 'onTokenExpired'>): Promise<VendorResult>;
-  reset(): void;
-}
-
-// The vendor's bridge of the phone builds; where it is not linked every launch fails.
-const native = NativeModules.SNSMobileSDKModule as NativeVendor | undefined;
-
+// Phones: the identity vendor's module (Sumsub). A token that runs out is renewed through the caller's handler;
+// the module allows one flow at a time, and `reset` forgets one that did not end.
 const identityVendor: IdentityVendor = {
-  available: Boolean(native),
-  launch: (config) => {
-    if (!native) return Promise.reject(new Error('identity vendor unavailable'));
-    const { onTokenExpired: _handler, ...rest } = config;
-    return native.launch(rest);
+  available: true,
+  launch: async ({ accessToken, onTokenExpired, applicant, theme, debug, locale }) => {
+    const sdk = SNSMobileSDK.init(accessToken, onTokenExpired)
+      .withApplicantConf(applicant)
+      .withTheme(theme)
+      .withDebug(debug)
+      .withLocale(locale)
+      .build();
+    return (await sdk.launch()) as VendorResult;
   },
-  reset: () => native?.reset(),
+  reset: () => SNSMobileSDK.reset(),
 };
 
 export default identityVendor;

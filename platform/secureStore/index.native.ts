@@ -1,10 +1,11 @@
-import { createMemorySecureStore, type SecureStore } from './secureStore';
+import * as Keychain from 'react-native-keychain';
+import { createKeychainStore, type KeychainModule } from './keychainStore';
+import type { SecureStore } from './secureStore';
 
 export * from './secureStore';
 
-// Phones: until the keychain / keystore module is linked into the native
-// build, secrets are held for the life of the process only, so a restart asks
-// for a new sign-in instead of leaving a token in the plain device store.
-export const secureStore: SecureStore = createMemorySecureStore();
+// Phones: the session record, the remembered password and the biometric user id live in the platform's
+// credential store (the iOS keychain, Android's keystore-encrypted storage), and outlive a restart.
+export const secureStore: SecureStore = createKeychainStore(Keychain as unknown as KeychainModule);
 
 export default secureStore;

@@ -1,13 +1,13 @@
-import { NativeModules } from 'react-native';
+import BootSplash from 'react-native-bootsplash';
 import type { SplashScreen } from './splashScreen';
 
 export type { SplashScreen } from './splashScreen';
 
-// The launch-screen module of the phone builds; absent, there is nothing to hide.
-const native = NativeModules.SplashScreen as { hide?: () => void } | undefined;
-
+// Phones: the launch screen of the native projects (react-native-bootsplash), faded out once the app drew.
 const splashScreen: SplashScreen = {
-  hide: () => native?.hide?.(),
+  hide: () => {
+    BootSplash.hide({ fade: true }).catch(() => undefined);
+  },
 };
 
 export default splashScreen;

@@ -1,32 +1,25 @@
-import { Linking } from 'react-native';
-import Config from '@/config';
-import { hostedChatAddress, isHostedChatAllowed, type SupportChatSdk } from './supportChat';
+import * as Zendesk from 'react-native-zendesk-messaging';
+import { type SupportChatSdk } from './supportChat';
 
 export { hostedChatAddress, isHostedChatAllowed, type SupportChatSdk } from './supportChat';
 
-// The messaging SDK is a native module that is not linked into this build. Set-up and tagging do nothing; the
-// messenger is the desk's hosted chat page, handed to the system browser with the server-issued chat token in the
-// address's fragment (never sent to a server).
-let token: string | undefined;
-
+// Phones: the support desk's messaging module (Zendesk messaging), signed in with the chat token the trading
+// server issued; its messenger is the module's own screen.
 const supportChat: SupportChatSdk = {
-  available: false,
-  async initialize() {},
+  available: true,
+  initialize: ({ channelKey }) => Zendesk.initialize({ channelKey }),
   async reset() {
-    token = undefined;
+    Zendesk.reset();
   },
   async login(jwt) {
     if (!jwt) throw new Error('No chat token');
-    token = jwt;
+    await Zendesk.login(jwt);
   },
-  async logout() {
-    token = undefined;
+  logout: () => Zendesk.logout(),
+  openMessagingView: () => Zendesk.openMessagingView(),
+  async setConversationTags(tags) {
+    Zendesk.setConversationTags(tags);
   },
-  async openMessagingView() {
-    if (!isHostedChatAllowed(Config.ZENDESK_CHAT, Config.ENV)) throw new Error('No hosted chat page is configured');
-    await Linking.openURL(hostedChatAddress(Config.ZENDESK_CHAT, token));
-  },
-  async setConversationTags() {},
 };
 
 export default supportChat;
