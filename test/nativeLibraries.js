@@ -96,7 +96,10 @@ jest.mock('@sumsub/react-native-mobilesdk-module', () => {
     withDebug: jest.fn(() => builder),
     withLocale: jest.fn(() => builder),
     withHandlers: jest.fn(() => builder),
-    build: jest.fn(() => ({ launch: jest.fn(async () => ({ success: false, status: 'Initial' })), dismiss: jest.fn() })),
+    build: jest.fn(() => ({
+      launch: jest.fn(async () => ({ success: false, status: 'Initial' })),
+      dismiss: jest.fn(),
+    })),
   };
   return { __esModule: true, default: { init: jest.fn(() => builder), reset: jest.fn() } };
 });

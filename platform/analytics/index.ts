@@ -1,10 +1,4 @@
-import {
-  getAnalytics,
-  logEvent,
-  logScreenView,
-  setUserId,
-  setUserProperties,
-} from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, logScreenView, setUserId, setUserProperties } from '@react-native-firebase/analytics';
 import type { Analytics } from './analytics';
 
 export type { Analytics, AnalyticsParams } from './analytics';
@@ -24,8 +18,7 @@ const analytics: Analytics = {
   setUserId: (id) => quietly(() => setUserId(getAnalytics(), id)),
   setUserProperties: (properties) =>
     quietly(() => setUserProperties(getAnalytics(), properties as Record<string, string | null>)),
-  logEvent: (name, params) =>
-    quietly(async () => logEvent(getAnalytics(), name, params as Record<string, unknown>)),
+  logEvent: (name, params) => quietly(async () => logEvent(getAnalytics(), name, params as Record<string, unknown>)),
   logScreenView: (screen) => quietly(() => logScreenView(getAnalytics(), screen)),
 };
 

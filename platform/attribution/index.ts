@@ -8,9 +8,7 @@ const attribution: Attribution = {
   available: true,
   setDeviceLanguage: (language) => appsFlyer.setCurrentDeviceLanguage(language),
   start: (options) =>
-    new Promise((resolve, reject) =>
-      appsFlyer.initSdk({ ...options }, (status) => resolve(String(status)), reject),
-    ),
+    new Promise((resolve, reject) => appsFlyer.initSdk({ ...options }, (status) => resolve(String(status)), reject)),
   getDeviceId: () =>
     new Promise((resolve, reject) => appsFlyer.getAppsFlyerUID((error, id) => (error ? reject(error) : resolve(id)))),
   logEvent: (name, values) => {

@@ -7,7 +7,10 @@ import { createInstallId } from './installId';
 export type { DeviceInfo } from './deviceInfo';
 
 /** The system's id of this app on the device, or the install's own id (kept in the secure store) where it has none. */
-export function createDeviceId(systemId: () => Promise<string>, installId: () => Promise<string>): () => Promise<string> {
+export function createDeviceId(
+  systemId: () => Promise<string>,
+  installId: () => Promise<string>,
+): () => Promise<string> {
   return async () => {
     try {
       const id = await systemId();

@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
-import { appleAuth, AppleError, AppleRequestOperation, AppleRequestScope } from '@invertase/react-native-apple-authentication';
+import {
+  appleAuth,
+  AppleError,
+  AppleRequestOperation,
+  AppleRequestScope,
+} from '@invertase/react-native-apple-authentication';
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 import { AccessToken, GraphRequest, GraphRequestManager, LoginManager, Profile } from 'react-native-fbsdk-next';
 import { APPLE_CANCELLED, type AppleSdk } from './apple';
@@ -52,7 +57,9 @@ export const appleSdk: AppleSdk = {
     try {
       const answer = await appleAuth.performRequest({
         requestedOperation: AppleRequestOperation.LOGIN,
-        requestedScopes: scopes.map((scope) => (scope === 'EMAIL' ? AppleRequestScope.EMAIL : AppleRequestScope.FULL_NAME)),
+        requestedScopes: scopes.map((scope) =>
+          scope === 'EMAIL' ? AppleRequestScope.EMAIL : AppleRequestScope.FULL_NAME,
+        ),
       });
       return answer as unknown as Awaited<ReturnType<AppleSdk['signIn']>>;
     } catch (error) {
