@@ -154,3 +154,49 @@ jest.mock('react-native-fbsdk-next', () => {
     GraphRequestManager,
   };
 });
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));
+jest.mock('react-native-html-to-pdf', () => ({
+  generatePDF: jest.fn(async () => ({ filePath: '/cache/document.pdf', numberOfPages: 1 })),
+}));
+jest.mock('@dr.pogodin/react-native-fs', () => ({
+  DocumentDirectoryPath: '/documents',
+  CachesDirectoryPath: '/cache',
+  unlink: jest.fn(async () => undefined),
+  exists: jest.fn(async () => false),
+}));
+jest.mock('react-native-signature-canvas', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // The pad's page draws nothing under Jest; a read delivers an empty drawing.
+  const SignatureView = React.forwardRef(({ onOK }, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      readSignature: () => onOK?.('data:image/png;base64,'),
+      clearSignature() {},
+    }));
+    return React.createElement(View, { testID: 'signature-canvas' });
+  });
+  return { __esModule: true, default: SignatureView };
+});
+jest.mock('@react-native-documents/picker', () => ({
+  pick: jest.fn(async () => {
+    throw Object.assign(new Error('user canceled the document picker'), { code: 'OPERATION_CANCELED' });
+  }),
+  keepLocalCopy: jest.fn(async ({ files }) =>
+    files.map((file) => ({ status: 'success', sourceUri: file.uri, localUri: `file:///documents/${file.fileName}` })),
+  ),
+  isErrorWithCode: (error) => Boolean(error && typeof error === 'object' && 'code' in error),
+  errorCodes: { OPERATION_CANCELED: 'OPERATION_CANCELED', UNABLE_TO_OPEN_FILE_TYPE: 'UNABLE_TO_OPEN_FILE_TYPE' },
+  types: {
+    pdf: 'application/pdf',
+    doc: 'application/msword',
+    docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    images: 'image/*',
+  },
+}));
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
+  launchCamera: jest.fn(async () => ({ didCancel: true })),
+}));

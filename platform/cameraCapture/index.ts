@@ -1,13 +1,11 @@
+import { launchCamera } from 'react-native-image-picker';
 import type { CameraCapture, ImagePickResult } from './cameraCapture';
 
 export type { CameraCapture, ImagePickOptions, ImagePickResult } from './cameraCapture';
 
-// The camera module is not linked into this build (see cameraCapture.ts): a capture reports a failure of its own.
+// Phones: the camera through react-native-image-picker, whose photo is a file of the app's own cache.
 const cameraCapture: CameraCapture = {
-  launchCamera: async (): Promise<ImagePickResult> => ({
-    errorCode: 'camera_unavailable',
-    errorMessage: 'The camera is not available in this build',
-  }),
+  launchCamera: async (options) => (await launchCamera({ ...options, saveToPhotos: false })) as ImagePickResult,
 };
 
 export default cameraCapture;

@@ -5,7 +5,7 @@
 //
 // Phones: the document picker of `@react-native-documents/picker` (`pick` of one file, then `keepLocalCopy` into
 // the documents folder under `copyName`), the photo library of `react-native-image-picker` (`launchImageLibrary`),
-// and `react-native-fs` to delete copies. The web build uses a file input (index.web.ts).
+// and `@dr.pogodin/react-native-fs` to delete copies. The web build uses a file input (index.web.ts).
 
 /** One source button of the source sheet: which launcher it runs and the translation key of its label. */
 export interface PickerSource {

@@ -2,8 +2,8 @@
 // upload, and removes the file again once it has been shared or sent.
 //
 // Phones: react-native-html-to-pdf writes the file into the app's cache folder (its `filePath`); the file is
-// removed with react-native-fs `unlink`. The address handed on is the path itself on iOS and "file://" and the
-// path elsewhere. Web: jspdf with html2canvas-pro, both fetched only when the first document is converted.
+// removed with `unlink` of @dr.pogodin/react-native-fs (the kept fork of react-native-fs). The address handed on
+// is the path itself on iOS and "file://" and the path elsewhere. Web: jspdf with html2canvas-pro, both fetched only when the first document is converted.
 
 /** A PDF file the converter wrote. */
 export interface PdfFile {

@@ -1,22 +1,12 @@
-import { NativeModules } from 'react-native';
+import Share from 'react-native-share';
 import type { ShareSheet } from './shareSheet';
 
 export type { ShareOutcome, ShareSheet, SharedFile } from './shareSheet';
 
-interface NativeShare {
-  open(options: { url: string; type: string; filename: string; failOnCancel: boolean }): Promise<{
-    success?: boolean;
-    dismissedAction?: boolean;
-  }>;
-}
-
-// The phone builds link react-native-share; where it is not linked, sharing fails.
-const native = NativeModules.RNShare as NativeShare | undefined;
-
+// Phones: the system share sheet through react-native-share; closing the sheet is no failure.
 const shareSheet: ShareSheet = {
   async shareFile(file) {
-    if (!native) throw new Error('share sheet unavailable');
-    const answer = await native.open({ url: file.uri, type: file.type, filename: file.name, failOnCancel: false });
+    const answer = await Share.open({ url: file.uri, type: file.type, filename: file.name, failOnCancel: false });
     return answer?.dismissedAction || answer?.success === false ? 'dismissed' : 'shared';
   },
 };
