@@ -19,6 +19,20 @@ async function backToMenu(page: Page) {
   await expect(menu(page)).toBeInViewport();
 }
 
+/** Presses OK on each notice a screen queued as it opened, until none comes. */
+async function dismissNotices(page: Page) {
+  const ok = page.getByRole('button', { name: english.ok, exact: true });
+  for (let shown = 0; shown < 5; shown += 1) {
+    const came = await ok
+      .first()
+      .waitFor({ state: 'visible', timeout: 2_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!came) return;
+    await ok.first().click();
+  }
+}
+
 // The entries that open a screen of the signed-in stack, on a real account whose questionnaire is complete.
 const SCREEN_ENTRIES = [
   'userDeposit',
@@ -47,6 +61,15 @@ test('every entry of the menu opens its screen, and the back arrow returns to th
     await expect(menu(page)).not.toBeInViewport();
     // Nothing on screen names a route or its parameters.
     await expect(page.getByText(/"header"|account-upload-docs|web-view|pdf-viewer/)).toHaveCount(0);
+    // The withdrawal form opens with its notices (the margin held by open positions, a pending request, whose OK
+    // leaves the form); then the menu is there again, or the form's back arrow leads to it.
+    if (entry === 'userWithdraw') {
+      await dismissNotices(page);
+      if (!(await page.getByTestId('stack-header').isVisible())) {
+        await expect(menu(page)).toBeInViewport();
+        continue;
+      }
+    }
     await backToMenu(page);
   }
 
@@ -58,7 +81,7 @@ test('every entry of the menu opens its screen, and the back arrow returns to th
   await backToMenu(page);
 
   await closeMenu(page);
-  await expect(page.getByTestId('balance')).toBeInViewport();
+  await expect(page.getByTestId('app-tab-bar')).toBeInViewport();
 
   // Logout ends the session: the sign-in screen again.
   await openFromMenu(page, 'userLogout');
@@ -69,10 +92,15 @@ test('every entry of the menu opens its screen, and the back arrow returns to th
 test('a not yet built screen says so in the user’s language and leads back', async ({ page }) => {
   const { email, password } = demoAccounts.INTERNATIONAL;
   await openSignedIn(page, email, password);
-  await openFromMenu(page, 'userWithdraw');
-  const placeholder = page.getByTestId('placeholder-withdraw');
+  // The account's document upload is the one menu entry still waiting for its screen; once it is built, this
+  // passes through its screen instead.
+  await openFromMenu(page, 'upload-docs');
+  await expect(page.getByTestId('stack-header')).toBeVisible();
+  const placeholder = page.getByTestId('placeholder-account-upload-docs');
   if (await placeholder.count()) {
-    await expect(placeholder).toHaveText(`${english.withdraw} ${english.currently_unavailable}`);
+    await expect(placeholder).toHaveText(
+      `${english.vqm_complete_registration_vqm_upload_documents} ${english.currently_unavailable}`,
+    );
     await page.getByTestId('placeholder-back').click();
     await expect(menu(page)).toBeInViewport();
   }
