@@ -7,6 +7,7 @@ const require = createRequire(import.meta.url);
 const root = path.dirname(fileURLToPath(import.meta.url));
 const { resolveBuildConfig } = require('./config/resolve.cjs');
 const { fontFaceCss } = require('./web/fontFaces.cjs');
+const { bootCallsScript } = require('./web/bootCalls.cjs');
 
 const buildConfig = resolveBuildConfig(process.env);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -32,9 +33,15 @@ const textFaces: Plugin = {
   transformIndexHtml: (html) => html.replace(/<!-- text faces:[^>]*-->/, `<style>\n${fontFaceCss()}\n</style>`),
 };
 
+// The first calls of a start, sent by the page itself before the app's script is compiled (web/bootCalls.cjs).
+const bootCalls: Plugin = {
+  name: 'boot-calls',
+  transformIndexHtml: (html) => html.replace(/<!-- boot calls:[^>]*-->/, bootCallsScript(buildConfig)),
+};
+
 export default defineConfig({
   root: path.resolve(root, 'web'),
-  plugins: [brandCatalogue, textFaces],
+  plugins: [brandCatalogue, textFaces, bootCalls],
   publicDir: path.resolve(root, 'assets/public'),
   resolve: {
     extensions,

@@ -1,4 +1,10 @@
-import axios, { type AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 // Calls sent before the code that reads them asks: at boot, before the app is evaluated, and at start-up as soon
 // as what a call needs is known. A sent call waits here, unjudged, until the HTTP client is asked for the same
@@ -81,6 +87,75 @@ export function takeEarly(
     return undefined;
   }
   return sent.outcome;
+}
+
+/** A call the page's boot script sent (web/bootCalls.cjs), with its answer as the page got it. */
+export interface BootCall {
+  url: string;
+  at: number;
+  outcome: Promise<BootAnswer>;
+  controller?: AbortController;
+}
+
+export type BootAnswer =
+  { status: number; statusText: string; headers: Record<string, string>; text: string } | { failure: string };
+
+/** The body as the client reads it: JSON when it parses as JSON, else the text itself. */
+function bodyOf(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A boot call's answer in the client's terms: a response for a good status, else the error the client raises. */
+export function outcomeOf(url: string, answer: BootAnswer): EarlyOutcome {
+  const config = { method: 'get', url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+  if ('failure' in answer)
+    return { error: new AxiosError(answer.failure || 'Network Error', AxiosError.ERR_NETWORK, config) };
+  const response = {
+    data: bodyOf(answer.text),
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: new AxiosHeaders(answer.headers),
+    config,
+  } as AxiosResponse;
+  if (answer.status >= 200 && answer.status < 300) return { response };
+  const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+  return {
+    error: new AxiosError(`Request failed with status code ${answer.status}`, code, config, undefined, response),
+  };
+}
+
+/** Takes over the calls the page's boot script sent, so that their readers find them waiting as their own. */
+export function adoptBootCalls(calls: unknown, now: () => number = Date.now): void {
+  if (!Array.isArray(calls)) return;
+  for (const call of calls as BootCall[]) {
+    if (!call || typeof call.url !== 'string' || !call.outcome) continue;
+    const key = keyOf('get', call.url);
+    if (waiting.has(key)) continue;
+    const controller = call.controller ?? new AbortController();
+    const at = typeof call.at === 'number' ? call.at : now();
+    const sent: Sent = {
+      at,
+      outcome: Promise.resolve(call.outcome).then(
+        (answer) => outcomeOf(call.url, answer),
+        () => outcomeOf(call.url, { failure: 'Network Error' }),
+      ),
+      controller,
+    };
+    waiting.set(key, sent);
+    const timer = setTimeout(() => forget(key, sent), Math.max(0, KEPT_MS - (now() - at)));
+    (timer as { unref?: () => void }).unref?.();
+  }
+}
+
+const page = globalThis as { __bootCalls?: unknown };
+if (page.__bootCalls !== undefined) {
+  adoptBootCalls(page.__bootCalls);
+  delete page.__bootCalls;
 }
 
 /** Drops every waiting call (tests; a reset of the start). */
