@@ -46,7 +46,7 @@ it.each([
   ['a device with a stored server', JSON.stringify('https://trade.kept.com'), ['https://trade.kept.com']],
 ])('asks on %s what the readers ask for, at their addresses', (_name, stored, expected) => {
   const config = {
-    ENV: 'prod',
+    ENV: 'prod' as const,
     DOMAIN: 'https://trade.velmora.com/',
     ROUTING_DOCUMENT_URL: 'https://routing.example.test/domains.json',
     ROUTING_DOCUMENT_TEST_URL: 'https://routing-test.example.test/domains.json',
