@@ -182,7 +182,8 @@ test('the activity report of a chosen range and filter, kept with its tab throug
   await report.getByTestId('activity-row-0-line').click();
   await report.getByTestId('viewDetails').click();
   await expect(page.getByTestId('deal-details').getByTestId('deal-status')).toContainText('Open');
-  // A tap above the sheet closes it.
+  // A tap above the sheet closes it, once the sheet has risen all the way (during its rise the tap is not yet taken).
+  await expect(page.getByTestId('deal-details')).toBeInViewport({ ratio: 1 });
   await page.mouse.click(180, 40);
   await expect(page.getByTestId('deal-details')).toBeHidden();
 
