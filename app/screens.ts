@@ -60,8 +60,8 @@ export const screens: ScreenSet = {
   WithdrawDetailsPage: lazyScreen(() => import('@/funds/WithdrawDetailsPage/WithdrawDetailsPage')),
   // Verification
   AccountRegulationPage: lazyScreen(() => import('@/verification/Questionnaire/AccountRegulationPage')),
-  UploadDocsPage: PlaceholderScreen,
-  AccountUploadDocsPage: PlaceholderScreen,
+  UploadDocsPage: lazyScreen(() => import('@/verification/UploadDocuments/UploadDocsPage')),
+  AccountUploadDocsPage: lazyScreen(() => import('@/verification/AccountDocuments/AccountUploadDocsPage')),
   // Menu, support and notifications
   UserMenuPage: lazyScreen(() => import('@/support/MenuDrawer/MenuDrawer')),
   NotificationsPage: lazyScreen(() => import('@/support/Notifications/NotificationsPage')),

@@ -260,6 +260,14 @@ export function adminRoutes(ctx: RouteContext): Router {
     res.json({ phone: account.profile.phone, sentCode: account.profile.phoneCode ?? null });
   });
 
+  // The documents an account sent, as the server keeps them, and its verification flags.
+  r.get('/account/documents', (req, res) => {
+    const email = typeof req.query.email === 'string' ? req.query.email : '';
+    const account = email ? findAccountByLogin(ctx.state(), email) : undefined;
+    if (!account) return bad(res, 'email must be the e-mail of a demo account');
+    res.json(account.profile.documents);
+  });
+
   // An account's social sign-in links, as if the holder had linked or unlinked a provider on another device.
   r.post('/account/social', (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
