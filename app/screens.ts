@@ -1,7 +1,6 @@
 import type { ScreenSet } from '@/shell/navigation/screenSet';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import LoadingPage from '@/shell/screens/LoadingPage';
-import { PlaceholderScreen } from '@/shell/screens/PlaceholderScreen';
 import RatesNavigation from '@/markets/RatesNavigation/RatesNavigation';
 
 /**

@@ -109,7 +109,7 @@ test('a European account that passes the appropriateness test goes on to the doc
   await expect(page.getByText(PASSED_TEXT)).toBeVisible();
   await shot(page, 'questionnaire-passed');
   await page.getByTestId('okButton').getByRole('button').click();
-  await expect(page.getByTestId('placeholder-account-regulation-upload-docs')).toBeVisible();
+  await expect(page.getByTestId('upload-docs-page')).toBeVisible();
 });
 
 test('a European account that fails the test is moved to its demo account', async ({ page }) => {
@@ -131,7 +131,7 @@ test('a European account that needs more knowledge chooses the real account with
   await expect(page.getByText(english.regulation_proceed_demo_account)).toBeVisible();
   await shot(page, 'questionnaire-marginal');
   await page.getByTestId('Real').getByRole('button').click();
-  await expect(page.getByTestId('placeholder-account-regulation-upload-docs')).toBeVisible();
+  await expect(page.getByTestId('upload-docs-page')).toBeVisible();
 });
 
 test('a purpose the broker cannot serve stops the questionnaire on its page', async ({ page }) => {
