@@ -261,7 +261,10 @@ async function main() {
         ['rates answered', mark('answered: mw/rates')],
         ['first price', figures.firstPrice],
       ] as [string, number | undefined | null][]
-    ).filter((bound): bound is [string, number] => typeof bound[1] === 'number');
+    )
+      .filter((bound): bound is [string, number] => typeof bound[1] === 'number')
+      // The page's boot script sends the first call before the app's script is in: phases in the order they came.
+      .sort((a, b) => a[1] - b[1]);
     const phases = breakdown(profile, clockMark, bounds, appChunks, root);
     console.log(`\nThe app's main thread in one profiled start (ms; first price at ${ms(figures.firstPrice)} ms):`);
     const names = [...phases.keys()];
