@@ -200,3 +200,10 @@ jest.mock('react-native-image-picker', () => ({
   launchImageLibrary: jest.fn(async () => ({ didCancel: true })),
   launchCamera: jest.fn(async () => ({ didCancel: true })),
 }));
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // The player draws nothing under Jest; its view keeps the props it was given.
+  const LottieView = (props) => React.createElement(View, { ...props, testID: 'lottie-view' });
+  return { __esModule: true, default: LottieView };
+});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { lottiePlayer } from '@/platform/lottie';
 import { useElapsed } from '../animations/frameClock';
 import { frameAt, sampleDocument, type LottieDocument } from '../animations/ringPlayer';
 
@@ -12,8 +13,21 @@ export interface LoaderAnimationProps {
   loop?: boolean;
 }
 
-/** Plays one of the app's ring loader documents in vector graphics. */
+/** Plays one of the app's ring loader documents: in the platform's Lottie player, else in vector graphics. */
 export default function LoaderAnimation({ source, style, autoPlay = true, loop = true }: LoaderAnimationProps) {
+  const Player = lottiePlayer;
+  if (Player) {
+    return (
+      <View style={[styles.box, styles.untouchable, style]} testID="loader-animation">
+        <Player source={source} autoPlay={autoPlay} loop={loop} style={StyleSheet.absoluteFill} />
+      </View>
+    );
+  }
+  return <RingAnimation source={source} style={style} autoPlay={autoPlay} loop={loop} />;
+}
+
+/** The ring documents drawn in vector graphics. */
+function RingAnimation({ source, style, autoPlay = true, loop = true }: LoaderAnimationProps) {
   const elapsed = useElapsed(autoPlay);
   const length = ((source.op - source.ip) / source.fr) * 1000;
   const frame = loop ? frameAt(source, elapsed) : frameAt(source, Math.min(elapsed, length - 1));

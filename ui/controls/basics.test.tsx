@@ -6,6 +6,10 @@ import { makeTestStore, patchState, renderWithStore } from '@/test/uiStore';
 import { buildPalette } from '../theme';
 
 const palette = buildPalette();
+// The loader's player: none (the ring documents drawn in vector graphics, as on web) unless a test puts the
+// phone's Lottie player in.
+jest.mock('@/platform/lottie', () => ({ lottiePlayer: undefined }));
+const mockLottie: { lottiePlayer: unknown } = jest.requireMock('@/platform/lottie');
 import ButtonElement from './ButtonElement';
 import LinkElement from './LinkElement';
 import OverlayLoader from './OverlayLoader';
@@ -185,6 +189,25 @@ describe('OverlayLoader', () => {
       expect(arcColour()).toBe(lightArc);
     } finally {
       undo();
+    }
+  });
+
+  it("hands the brand's document for the mode to the phone's Lottie player", () => {
+    const { loaderDocumentFor } = jest.requireActual('../animations/loaderDocuments');
+    mockLottie.lottiePlayer = jest.requireActual('@/platform/lottie').lottiePlayer;
+    const undo = overrideConfig({ BRAND: 'tolvara' });
+    try {
+      const store = makeTestStore();
+      renderWithStore(<OverlayLoader isLoading />, { store });
+      const played = () => screen.getByTestId('lottie-view').props;
+      expect(played()).toMatchObject({ source: loaderDocumentFor('tolvara', true), autoPlay: true, loop: true });
+      act(() => {
+        store.dispatch(patchState({ accountSlice: { isDarkMode: false } }));
+      });
+      expect(played().source).toBe(loaderDocumentFor('tolvara', false));
+    } finally {
+      undo();
+      mockLottie.lottiePlayer = undefined;
     }
   });
 });
