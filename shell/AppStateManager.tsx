@@ -8,6 +8,7 @@ import { createAppStateHandler } from '@/shell/foreground/foregroundCheck';
 import { namesInstrument, pushOpenedAndAFHandler } from '@/shell/remote/remoteEvents';
 import { useDealsAfterReconnect } from '@/shell/session/useDealsAfterReconnect';
 import '@/shell/outside/attributionSetup';
+import { registerBackgroundMessages, startChatMessaging } from '@/shell/outside/chatMessaging';
 
 /** The action text of a stored deep link, or undefined when the data holds none. */
 export function deepLinkAction(data: string): string | undefined {
@@ -43,6 +44,11 @@ export default function AppStateManager({ children }: { children?: React.ReactNo
   useDealsAfterReconnect(isAuth);
   const connected = useRef<boolean | null>(isConnected);
   connected.current = isConnected;
+  registerBackgroundMessages();
+
+  useEffect(() => {
+    startChatMessaging();
+  }, []);
 
   useEffect(() => {
     const handler = createAppStateHandler(AppState.currentState ?? 'active', {

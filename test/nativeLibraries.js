@@ -110,6 +110,8 @@ jest.mock('react-native-zendesk-messaging', () => ({
   logout: jest.fn(async () => undefined),
   openMessagingView: jest.fn(async () => undefined),
   setConversationTags: jest.fn(),
+  updatePushNotificationToken: jest.fn(),
+  handleNotification: jest.fn(async () => 'NOT_FROM_MESSAGING'),
 }));
 jest.mock('@invertase/react-native-apple-authentication', () => ({
   appleAuth: { isSupported: false, performRequest: jest.fn() },
@@ -207,3 +209,10 @@ jest.mock('lottie-react-native', () => {
   const LottieView = (props) => React.createElement(View, { ...props, testID: 'lottie-view' });
   return { __esModule: true, default: LottieView };
 });
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-messaging-token'),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  onMessage: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+}));

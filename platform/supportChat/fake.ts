@@ -32,6 +32,13 @@ export function createFakeSupportChat(): FakeSupportChat {
     async setConversationTags(tags) {
       fake.calls.push(['tags', tags]);
     },
+    updatePushToken(token) {
+      fake.calls.push(['pushToken', token]);
+    },
+    async handleNotification(data) {
+      fake.calls.push(['notification', data]);
+      return 'MESSAGING_SHOULD_NOT_DISPLAY';
+    },
   };
   return fake;
 }

@@ -20,6 +20,8 @@ const supportChat: SupportChatSdk = {
   async setConversationTags(tags) {
     Zendesk.setConversationTags(tags);
   },
+  updatePushToken: (token) => Zendesk.updatePushNotificationToken(token),
+  handleNotification: (data) => Zendesk.handleNotification(data),
 };
 
 export default supportChat;

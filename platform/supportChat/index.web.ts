@@ -28,6 +28,9 @@ const supportChat: SupportChatSdk = {
     window.open(hostedChatAddress(Config.ZENDESK_CHAT, token), '_blank', 'noopener');
   },
   async setConversationTags() {},
+  // No messaging service runs in a browser: no push token reaches the chat, and no message is the chat's.
+  updatePushToken() {},
+  handleNotification: async () => 'NOT_FROM_MESSAGING',
 };
 
 export default supportChat;

@@ -7,6 +7,10 @@ export interface SupportChatSdk {
   logout(): Promise<void>;
   openMessagingView(): Promise<void>;
   setConversationTags(tags: string[]): Promise<void>;
+  /** Hands the device's messaging token to the chat, which then sends its replies as push messages. */
+  updatePushToken(token: string): void;
+  /** Whether a received message is the chat's and should be shown ("MESSAGING_SHOULD_DISPLAY"...). */
+  handleNotification(data: Record<string, string>): Promise<string>;
 }
 
 /** The hosted chat page with the chat token in the fragment, which no server receives. */
