@@ -4,8 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test } from './fixtures';
-import { openSettings } from './languageList';
-import { openMarkets, storeSession } from './marketsStart';
+import { openSignedInScreen } from './menu';
 
 test.use({ viewport: { width: 360, height: 800 } });
 
@@ -24,12 +23,8 @@ async function topOf(locator: Locator) {
   return (await locator.boundingBox())!.y;
 }
 
-test('messages clear as the fields come right, and none runs into the next label', async ({ page, standIn }) => {
-  const { email, password } = demoAccounts.INTERNATIONAL;
-  await storeSession(page, standIn.url, email, password);
-  await openMarkets(page);
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
-  await openSettings(page);
+test('messages clear as the fields come right, and none runs into the next label', async ({ page }) => {
+  await openSignedInScreen(page, demoAccounts.INTERNATIONAL, 'userSettings');
   await page.getByTestId('changePassword').click();
   await expect(page.getByTestId('change-password-page')).toBeVisible();
 
@@ -48,7 +43,7 @@ test('messages clear as the fields come right, and none runs into the next label
   expect(await bottomOf(message(page, english.enter_current_password))).toBeLessThanOrEqual(await topOf(labels[0]));
   expect(await bottomOf(message(page, english.change_password_title))).toBeLessThanOrEqual(await topOf(labels[1]));
 
-  await page.getByTestId('currentPasswordInput').fill(password);
+  await page.getByTestId('currentPasswordInput').fill(demoAccounts.INTERNATIONAL.password);
   await expect(message(page, english.enter_current_password)).toHaveCount(0);
   await page.getByTestId('newPasswordInput').fill('Fresh2024');
   await expect(message(page, english.change_password_title)).toHaveCount(0);
@@ -59,12 +54,8 @@ test('messages clear as the fields come right, and none runs into the next label
   await expect(message(page, english.vqm_change_password_pass_no_match)).toHaveCount(0);
 });
 
-test('before a submit, a confirmation that does not match is flagged as it is typed', async ({ page, standIn }) => {
-  const { email, password } = demoAccounts.INTERNATIONAL;
-  await storeSession(page, standIn.url, email, password);
-  await openMarkets(page);
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
-  await openSettings(page);
+test('before a submit, a confirmation that does not match is flagged as it is typed', async ({ page }) => {
+  await openSignedInScreen(page, demoAccounts.INTERNATIONAL, 'userSettings');
   await page.getByTestId('changePassword').click();
   await page.getByTestId('newPasswordInput').fill('Fresh2024');
   await expect(message(page, english.vqm_change_password_pass_no_match)).toHaveCount(0);

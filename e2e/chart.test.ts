@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { pressBack } from './browserBack';
 import { demoAccounts, expect, test } from './fixtures';
-import { openMarkets, storeSession } from './marketsStart';
+import { openMarkets } from './marketsStart';
+import { openSignedIn } from './signIn';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -27,12 +28,8 @@ async function openChart(page: Page, key: string, code: string) {
   await expect(chartFrame(page).locator('canvas').first()).toBeVisible();
 }
 
-async function signIn(page: Page, serverUrl: string) {
-  const { email, password } = demoAccounts.INTERNATIONAL;
-  await storeSession(page, serverUrl, email, password);
-  await openMarkets(page);
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
-}
+const signIn = (page: Page) =>
+  openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
 
 type NavState = { routes: { name: string; state?: NavState }[] };
 /** How many chart screens the navigation holds, in every stack. */
@@ -53,9 +50,8 @@ const route = (page: Page) =>
 
 test('a signed-in chart draws the instrument with its position, and the page opens the position details', async ({
   page,
-  standIn,
 }) => {
-  await signIn(page, standIn.url);
+  await signIn(page);
   await openChart(page, 'eur/usd', 'EURUSD');
   await expect(chartFrame(page).getByTestId('deal-110001')).toBeVisible();
   await shot(page, 'main-chart');
@@ -79,11 +75,8 @@ test('a signed-in chart draws the instrument with its position, and the page ope
   expect(await chartsHeld(page)).toBe(1);
 });
 
-test("the chart's signal overlay waits for the page and the order card asks before cancelling", async ({
-  page,
-  standIn,
-}) => {
-  await signIn(page, standIn.url);
+test("the chart's signal overlay waits for the page and the order card asks before cancelling", async ({ page }) => {
+  await signIn(page);
   await openChart(page, 'gbp', 'GBPUSD');
   await expect(chartFrame(page).getByTestId('deal-210001')).toBeVisible();
   // the signal screen chooses a signal to draw on the chart
@@ -106,11 +99,8 @@ test("the chart's signal overlay waits for the page and the order card asks befo
   await expect(page.getByText(english.vqm_confirm_cancel_order.replace('[order]', '210001'))).toBeVisible();
 });
 
-test('the instrument information shows its rows with their tooltips, and the header goes back', async ({
-  page,
-  standIn,
-}) => {
-  await signIn(page, standIn.url);
+test('the instrument information shows its rows with their tooltips, and the header goes back', async ({ page }) => {
+  await signIn(page);
   await openChart(page, 'apple', 'AAPL');
   await page.getByTestId('instrument-info').click();
   await expect(page.getByTestId('table-chart')).toBeVisible();

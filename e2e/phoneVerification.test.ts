@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { submitSignIn } from './signIn';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -24,12 +25,7 @@ const unverified = (standIn: StandIn, phone: { countryCode?: string; number?: st
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('signInMarketHeader')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('signInMarketHeader').click();
-  await expect(page.getByTestId('sign-in-page')).toBeVisible();
-  await page.getByTestId('signInUserName').fill(account.email);
-  await page.getByTestId('signInPassword').fill(account.password);
-  await page.getByTestId('signInSubmit').click();
+  await submitSignIn(page, account.email, account.password);
 }
 
 async function typeCode(page: Page, code: string) {

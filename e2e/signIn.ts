@@ -4,18 +4,32 @@ import { expect } from './fixtures';
 
 /** From the guest markets, signs a demo account in through the sign-in screen and waits for the signed-in markets. */
 export async function signInFromMarkets(page: Page, email: string, password: string): Promise<void> {
+  await submitSignIn(page, email, password);
+  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+}
+
+/** From the guest markets, fills the sign-in screen and presses its button; what comes next is the test's to wait for. */
+export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
   await expect(page.getByTestId('signInMarketHeader')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('signInMarketHeader').click();
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
   await page.getByTestId('signInUserName').fill(email);
   await page.getByTestId('signInPassword').fill(password);
   await page.getByTestId('signInSubmit').click();
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Opens the app as a guest and signs in through the sign-in screen. */
-export async function openSignedIn(page: Page, email: string, password: string): Promise<void> {
+/**
+ * Opens the app as a guest and signs in through the sign-in screen. Where the browser's language reads right to left
+ * the page turns round with one reload at its first start: `direction: 'rtl'` waits for it before the sign-in.
+ */
+export async function openSignedIn(
+  page: Page,
+  email: string,
+  password: string,
+  { direction = 'ltr' }: { direction?: 'ltr' | 'rtl' } = {},
+): Promise<void> {
   await page.goto('/');
+  if (direction === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
   await signInFromMarkets(page, email, password);
 }
 

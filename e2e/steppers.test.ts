@@ -11,8 +11,8 @@ async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png`, fullPage: true });
 }
 
-const signedInMarkets = (page: Page) =>
-  openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+const signedInMarkets = (page: Page, direction: 'ltr' | 'rtl' = 'ltr') =>
+  openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password, { direction });
 
 async function box(locator: Locator) {
   await expect(locator).toBeVisible();
@@ -84,7 +84,7 @@ test.describe('right to left at 360 px wide', () => {
 
   test('the ticket steppers keep both buttons on screen, minus on the right', async ({ page, standIn }) => {
     await standIn.prices({ paused: true });
-    await signedInMarkets(page);
+    await signedInMarkets(page, 'rtl');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await ticketSteppers(page, true, 'steppers-ticket-rtl-360');
   });

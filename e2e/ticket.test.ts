@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
-import { openMarkets, storeSession } from './marketsStart';
+import { openMarkets } from './marketsStart';
+import { openSignedIn, storedSessionToken } from './signIn';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -26,12 +27,10 @@ async function held<T>(standIn: StandIn, token: string, path: string): Promise<T
   return (await res.json()) as T[];
 }
 
-async function signedInMarkets(page: Page, standIn: StandIn) {
-  const { email, password } = demoAccounts.INTERNATIONAL;
-  const session = await storeSession(page, standIn.url, email, password);
-  await openMarkets(page);
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
-  return session.sessionToken;
+/** Signs in through the sign-in screen; the session's token reads the account from the stand-in. */
+async function signedInMarkets(page: Page) {
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  return storedSessionToken(page);
 }
 
 /** Opens the ticket from an instrument's row, the way a user does. */
@@ -63,7 +62,7 @@ test('a signed-in user opens a buy with take-profit and stop-loss at the latest 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await standIn.prices({ paused: true });
-  const token = await signedInMarkets(page, standIn);
+  const token = await signedInMarkets(page);
   const sent = dealRequests(page);
   await openTicket(page, 'EURUSD', 'BUY');
   const opening = await quoteOf(standIn, 'EURUSD');
@@ -134,7 +133,7 @@ test('a signed-in user opens a buy with take-profit and stop-loss at the latest 
 
 test('a pending sell order is placed at the rate on screen and listed by the server', async ({ page, standIn }) => {
   await standIn.prices({ paused: true });
-  const token = await signedInMarkets(page, standIn);
+  const token = await signedInMarkets(page);
   await openTicket(page, 'EURUSD', 'SELL');
   await page.getByTestId('WhenRateIs').click();
   const field = page.getByTestId('whenSection');
@@ -156,7 +155,7 @@ test('a deal beyond the available balance offers the quick deposit; its charge l
   standIn,
 }) => {
   await standIn.prices({ paused: true });
-  const token = await signedInMarkets(page, standIn);
+  const token = await signedInMarkets(page);
   await page.getByTestId('tab-CryptoCurrencies').click();
   await expect(page.getByTestId('row-BTCUSD')).toBeVisible();
   await openTicket(page, 'BTCUSD', 'BUY');
@@ -195,7 +194,7 @@ test('a closed instrument gives the trading-disabled notice from its row, and it
   page,
   standIn,
 }) => {
-  await signedInMarkets(page, standIn);
+  await signedInMarkets(page);
   await openTicket(page, 'GBPUSD', 'BUY');
   await standIn.call('POST', '/instrument', { code: 'GBPUSD', enabled: false });
   await page.getByTestId('confirmBuy').getByRole('button').click();
@@ -214,7 +213,7 @@ test('a deal sent while the server does not answer leaves no loader, keeps the t
   page,
   standIn,
 }) => {
-  await signedInMarkets(page, standIn);
+  await signedInMarkets(page);
   await openTicket(page, 'EURUSD', 'BUY');
   await page.getByTestId('CloseatProfit').click();
   const takeProfit = await page.getByTestId('profitSection').inputValue();
