@@ -2,9 +2,8 @@
 // the first-run tour, each walked through the real screens against the stand-in server.
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
+import { loaderOn, openRootRouteAsApp } from './appHooks';
 import { demoAccounts, expect, serverUrl, test } from './fixtures';
-
-type Nav = { navigate(route: string, params?: object): void };
 
 const shots = process.env.E2E_SHOTS;
 
@@ -23,15 +22,6 @@ async function fillSignIn(page: Page, email: string, password: string) {
   await page.getByTestId('signInUserName').fill(email);
   await page.getByTestId('signInPassword').fill(password);
 }
-
-type AppStore = { getState(): Record<string, Record<string, unknown>> };
-
-/** Whether any of the three loaders that cover the screen is on. */
-const loaderOn = (page: Page) =>
-  page.evaluate(() => {
-    const state = (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState();
-    return !!(state?.accountSlice.isLoading || state?.userSlice.isLoading || state?.tradeSlice.isLoading);
-  });
 
 const signedInMarkets = (page: Page) => expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
 
@@ -132,7 +122,7 @@ test('with remember-me the kept password signs the user in again after the sessi
 
 test('the tour pages through to sign-in', async ({ page }) => {
   await openAsGuest(page);
-  await page.evaluate(() => (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('tour'));
+  await openRootRouteAsApp(page, 'tour');
   await expect(page.getByTestId('tour-step-0')).toBeVisible();
   await shot(page, 'tour');
   for (let step = 0; step < 3; step += 1) {
@@ -161,9 +151,7 @@ test('the welcome page opens the legal documents over https and its button leads
     }) as typeof window.open;
   });
   await openAsGuest(page);
-  await page.evaluate(() =>
-    (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate('welcome', { userInfo: {} }),
-  );
+  await openRootRouteAsApp(page, 'welcome', { userInfo: {} });
   await expect(page.getByTestId('welcome-page')).toBeVisible();
   await shot(page, 'welcome');
   // The Velmora footer links the server's terms; the other brands link their own documents.

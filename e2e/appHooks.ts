@@ -1,7 +1,8 @@
 // The app's window hooks, for what no user can do in the browser: a tapped push or a server message's link opening a
-// route, a screen reopened with new parameters. Every screen a user can reach is walked by touch instead
-// (`openSignedInScreen` and `openFromMenu` of `e2e/menu.ts`).
+// route, a screen reopened with new parameters, a look at what the store holds and no screen shows. Every screen a
+// user can reach is walked by touch instead (`openSignedInScreen` and `openFromMenu` of `e2e/menu.ts`).
 import type { Page } from '@playwright/test';
+import type { RootState } from '../core/store';
 
 type Navigation = { navigate(route: string, params?: unknown): void };
 
@@ -24,3 +25,34 @@ export function openRootRouteAsApp(page: Page, route: string, params?: unknown):
     [route, params] as const,
   );
 }
+
+/**
+ * Reads the app's store in the page, for what no screen shows (a flag, a queue); undefined before the store is up.
+ * `pick` runs in the page: it may use its arguments only (the state, and `arg` as JSON carries it), nothing of the
+ * test around it.
+ */
+export function readStore<T, A = undefined>(
+  page: Page,
+  pick: (state: RootState, arg: A) => T,
+  arg?: A,
+): Promise<T | undefined> {
+  const given = arg === undefined ? 'undefined' : JSON.stringify(arg);
+  return page.evaluate(
+    `(() => { const store = globalThis.__APP_STORE__; return store ? (${pick.toString()})(store.getState(), ${given}) : undefined; })()`,
+  ) as Promise<T | undefined>;
+}
+
+/** Dispatches an action to the app's store, for a change no user can make (a signal chosen elsewhere, a queued notice). */
+export function dispatchToStore(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
+  return page.evaluate(
+    (a) => (globalThis as { __APP_STORE__?: { dispatch(action: unknown): void } }).__APP_STORE__?.dispatch(a),
+    action,
+  );
+}
+
+/** Whether any of the three loaders that cover the screen is on. */
+export const loaderOn = async (page: Page): Promise<boolean> =>
+  !!(await readStore(
+    page,
+    (state) => state.accountSlice.isLoading || state.userSlice.isLoading || state.tradeSlice.isLoading,
+  ));

@@ -6,6 +6,7 @@ import english from '../catalogue/shared/en.json';
 import { pressBack } from './browserBack';
 import { demoAccounts, expect, test } from './fixtures';
 import { openMarkets } from './marketsStart';
+import { dispatchToStore } from './appHooks';
 import { openSignedIn } from './signIn';
 
 const shots = process.env.E2E_SHOTS;
@@ -13,7 +14,6 @@ async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
 }
 
-type AppStore = { getState(): Record<string, Record<string, unknown>>; dispatch(action: unknown): void };
 const chartFrame = (page: Page) => page.frameLocator('iframe[title="chart-web-view"]');
 
 async function openChart(page: Page, key: string, code: string) {
@@ -80,19 +80,9 @@ test("the chart's signal overlay waits for the page and the order card asks befo
   await openChart(page, 'gbp', 'GBPUSD');
   await expect(chartFrame(page).getByTestId('deal-210001')).toBeVisible();
   // the signal screen chooses a signal to draw on the chart
-  await page.evaluate(() =>
-    (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.dispatch({
-      type: 'trade/setSignals',
-      payload: { symbol: 'GBPUSD', index: 0 },
-    }),
-  );
+  await dispatchToStore(page, { type: 'trade/setSignals', payload: { symbol: 'GBPUSD', index: 0 } });
   await expect(chartFrame(page).locator('body[data-signal="drawn"]')).toBeAttached();
-  await page.evaluate(() =>
-    (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.dispatch({
-      type: 'trade/resetSignal',
-      payload: 'GBPUSD',
-    }),
-  );
+  await dispatchToStore(page, { type: 'trade/resetSignal', payload: 'GBPUSD' });
   await expect(chartFrame(page).locator('body[data-signal="none"]')).toBeAttached();
 
   await chartFrame(page).getByTestId('cancel-210001').click();

@@ -3,6 +3,7 @@
 // comes back from a cut network to lists that caught up.
 import type { Locator, Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
+import { loaderOn } from './appHooks';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { openPortfolio } from './portfolioStart';
 
@@ -31,13 +32,6 @@ async function pnlOf(row: Locator): Promise<string> {
   const match = new RegExp(`${en.vqm_labels_net_pnl}:\\s*\\u200E?(\\$\\S*)`).exec(text);
   return match ? match[1] : '';
 }
-
-type AppStore = { getState(): Record<string, Record<string, unknown>> };
-const loaderOn = (page: Page) =>
-  page.evaluate(() => {
-    const state = (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState();
-    return !!(state?.accountSlice.isLoading || state?.userSlice.isLoading || state?.tradeSlice.isLoading);
-  });
 
 test('open positions show their profit and loss moving with the market', async ({ page, standIn }) => {
   const errors: string[] = [];

@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
+import { readStore } from './appHooks';
 import { demoAccounts, expect, test } from './fixtures';
 import { signInFromMarkets } from './signIn';
 
 // The messages the trading server queued for the account arrive with the signed-in start-up.
 
-type AppStore = { getState(): { userSlice: { notifications: { msgHeader?: string }[] } } };
-
-const storedHeaders = (page: Page) =>
-  page.evaluate(() =>
-    ((globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().userSlice.notifications ?? []).map(
-      (n) => n.msgHeader,
-    ),
-  );
+const storedHeaders = async (page: Page) =>
+  (await readStore(page, (state) => (state.userSlice.notifications ?? []).map((n) => n.msgHeader))) ?? [];
 
 test('signing in takes the queued messages the server sends in a record, with no service notice', async ({ page }) => {
   const { email, password } = demoAccounts.INTERNATIONAL;

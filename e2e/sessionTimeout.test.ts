@@ -3,6 +3,7 @@
 // call adds none, and after OK the user is signed out with nothing more to dismiss.
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
+import { readStore } from './appHooks';
 import { demoAccounts, expect, test } from './fixtures';
 import { openSignedIn } from './signIn';
 
@@ -13,13 +14,9 @@ async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
 }
 
-type AppStore = { getState(): { userSlice: { mainModalMessage: { text?: string }[] } } };
-const queuedTexts = (page: Page) =>
-  page.evaluate(() =>
-    ((globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().userSlice.mainModalMessage ?? []).map(
-      (message) => message.text ?? '',
-    ),
-  );
+const queuedTexts = async (page: Page) =>
+  (await readStore(page, (state) => state.userSlice.mainModalMessage.map((message) => String(message.text ?? '')))) ??
+  [];
 
 test('one time-out shows one notice over its backdrop, also when a call comes back refused', async ({
   page,

@@ -5,12 +5,11 @@ import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import german from '../catalogue/shared/de.json';
 import arabic from '../catalogue/shared/ar.json';
+import { loaderOn, readStore } from './appHooks';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { openSignedIn } from './signIn';
 import { openSettings, pageDirection, signedInMarkets } from './languageList';
 import { expectMirroredMarkets } from './mirroring';
-
-type AppStore = { getState(): Record<string, Record<string, unknown>> };
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -26,12 +25,6 @@ async function fillSignIn(page: Page, password: string, rememberMe = false) {
   if (rememberMe) await page.getByTestId('keepLoggedIn').click();
   await page.getByTestId('signInSubmit').click();
 }
-
-const loaderOn = (page: Page) =>
-  page.evaluate(() => {
-    const state = (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState();
-    return !!(state?.accountSlice.isLoading || state?.userSlice.isLoading || state?.tradeSlice.isLoading);
-  });
 
 /** Counts the page loads of the app after this call. */
 function countLoads(page: Page) {
@@ -110,8 +103,7 @@ test('a language the server refuses keeps the app as it is and leaves no loader'
 const background = (page: Page) =>
   page.getByTestId('user-settings-page').evaluate((element) => getComputedStyle(element).backgroundColor);
 
-const darkModeOn = (page: Page) =>
-  page.evaluate(() => (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().accountSlice.isDarkMode);
+const darkModeOn = (page: Page) => readStore(page, (state) => state.accountSlice.isDarkMode);
 
 test('dark mode turns off and on again, and the choice holds after a reload', async ({ page }) => {
   // A device in dark mode: the app starts dark until the user chooses otherwise.

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
+import { dispatchToStore, readStore } from './appHooks';
 import { demoAccounts, expect, test } from './fixtures';
 import { signInFromMarkets } from './signIn';
 
-type AppStore = {
-  dispatch(action: { type: string; payload?: unknown }): unknown;
-  getState(): Record<string, Record<string, unknown>>;
-};
-
-async function dispatch(page: Page, type: string, payload?: unknown) {
-  await page.evaluate(
-    ([actionType, actionPayload]) => {
-      const store = (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__;
-      store?.dispatch({ type: actionType as string, payload: actionPayload });
-    },
-    [type, payload] as const,
-  );
-}
+const dispatch = (page: Page, type: string, payload?: unknown) => dispatchToStore(page, { type, payload });
 
 async function start(page: Page): Promise<string[]> {
   const errors: string[] = [];
@@ -23,13 +11,7 @@ async function start(page: Page): Promise<string[]> {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   // the start-up chain has run: the server is found and its texts are installed
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Boolean((globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().accountSlice.isDomainAvailable),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => readStore(page, (state) => state.accountSlice.isDomainAvailable)).toBe(true);
   return errors;
 }
 
@@ -73,9 +55,7 @@ test('a queued message shows, and its OK button closes it', async ({ page }) => 
   await expect(page.getByText('Second notice')).not.toBeInViewport();
   // nothing is left dimming the screens once the last message has gone
   await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
-  const queue = await page.evaluate(
-    () => (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().userSlice.mainModalMessage,
-  );
+  const queue = await readStore(page, (state) => state.userSlice.mainModalMessage);
   expect(queue).toEqual([]);
   expect(errors).toEqual([]);
 });
@@ -122,13 +102,11 @@ test('an online message page acts on its own posts only', async ({ page }) => {
   await expect(frame.getByText('Dismiss')).toBeVisible();
 
   // A post from anything but the message frame is ignored.
-  const queueLength = await page.evaluate(async () => {
+  await page.evaluate(async () => {
     window.postMessage(JSON.stringify({ event: 'takeAction', action: 'action', payload: 'close' }), '*');
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const queue = (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().userSlice.mainModalMessage;
-    return (queue as unknown[] | undefined)?.length;
   });
-  expect(queueLength).toBe(2);
+  expect(await readStore(page, (state) => state.userSlice.mainModalMessage.length)).toBe(2);
 
   await frame.getByText('Dismiss').click();
   await expect(page.getByText('After the news')).toBeVisible();
@@ -147,8 +125,6 @@ test('a notice queued while the sign-in choice sheet is open comes above it, and
   await page.getByTestId('okButton').getByRole('button').click();
   await expect(page.getByText('Over the choice')).not.toBeInViewport();
   await expect(page.getByTestId('auth-choice')).toBeInViewport();
-  const authChoice = await page.evaluate(
-    () => (globalThis as { __APP_STORE__?: AppStore }).__APP_STORE__?.getState().userSlice.authChoiceModal,
-  );
+  const authChoice = await readStore(page, (state) => state.userSlice.authChoiceModal);
   expect(authChoice).toBe(true);
 });

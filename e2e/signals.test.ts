@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { readStore } from './appHooks';
 import { storeSession } from './marketsStart';
 import { openSignedInScreen, pressMenuEntry } from './menu';
 import { openSignedIn, storedSessionToken } from './signIn';
@@ -40,13 +41,7 @@ const followedOf = async (standIn: StandIn, token: string) =>
 const alertSwitch = (page: Page, card: number) => page.getByTestId(`signalAlertSwitch ${card}`).locator('input');
 const consentSheet = (page: Page) => page.getByTestId('signals-consent');
 /** Whether the app asked for the consent: the screen raises the app-wide sheet's flag as it opens. */
-const consentAsked = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        globalThis as { __APP_STORE__?: { getState(): { userSlice: { confirmModal: boolean } } } }
-      ).__APP_STORE__?.getState().userSlice.confirmModal,
-  );
+const consentAsked = (page: Page) => readStore(page, (state) => state.userSlice.confirmModal);
 
 /** The card that fills the window: its left edge is the window's. */
 async function cardOnScreen(page: Page, card: number) {

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { openMarkets } from './marketsStart';
+import { readStore } from './appHooks';
 import { openSignedIn, storedSessionToken } from './signIn';
 
 const shots = process.env.E2E_SHOTS;
@@ -114,17 +115,7 @@ test('a signed-in user opens a buy with take-profit and stop-loss at the latest 
   });
   // The deal frame made the app load the open positions again, with the new one among them.
   await expect
-    .poll(() =>
-      page.evaluate(
-        (id) =>
-          !!(
-            globalThis as {
-              __APP_STORE__?: { getState(): { userSlice: { openedPositionsMap: Record<string, unknown> } } };
-            }
-          ).__APP_STORE__?.getState().userSlice.openedPositionsMap[String(id)],
-        position!.dealId,
-      ),
-    )
+    .poll(() => readStore(page, (state, id) => !!state.userSlice.openedPositionsMap[String(id)], position!.dealId))
     .toBe(true);
   await expect(page.getByTestId('hiddenAmountOpenPositions')).toHaveText(String(positions.length));
   await expect(page.getByTestId('open-positions')).toContainText(english.vqm_labels_net_pnl);
@@ -223,16 +214,7 @@ test('a deal sent while the server does not answer leaves no loader, keeps the t
   await page.getByTestId('confirmBuy').getByRole('button').click();
   await refused;
   // The server on the routing list went quiet: the client reports nothing, and the ticket is not left covered.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (
-            globalThis as { __APP_STORE__?: { getState(): { userSlice: { isLoading: boolean } } } }
-          ).__APP_STORE__?.getState().userSlice.isLoading,
-      ),
-    )
-    .toBe(false);
+  await expect.poll(() => readStore(page, (state) => state.userSlice.isLoading)).toBe(false);
   await expect(page.getByText(english.vqm_labels_generic_success_text)).toHaveCount(0);
   await expect(page.getByTestId('profitSection')).toHaveValue(takeProfit);
   await standIn.clearFaults();
