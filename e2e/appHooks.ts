@@ -56,3 +56,28 @@ export const loaderOn = async (page: Page): Promise<boolean> =>
     page,
     (state) => state.accountSlice.isLoading || state.userSlice.isLoading || state.tradeSlice.isLoading,
   ));
+
+/** A navigator's state as the navigation container gives it: its routes, each with the state of its own navigator. */
+export interface NavigationState {
+  routes: { name: string; params?: Record<string, unknown>; state?: NavigationState }[];
+}
+
+/** The route in front, with its parameters; undefined before the navigation is up. */
+export function currentRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | undefined> {
+  return page.evaluate(
+    () =>
+      (
+        globalThis as {
+          __APP_NAVIGATION__?: { getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined };
+        }
+      ).__APP_NAVIGATION__?.getCurrentRoute() ?? undefined,
+  );
+}
+
+/** The whole navigation state, every stack nested in its navigator's route. */
+export async function navigationState(page: Page): Promise<NavigationState> {
+  const state = await page.evaluate(() =>
+    (globalThis as { __APP_NAVIGATION__?: { getRootState(): NavigationState } }).__APP_NAVIGATION__?.getRootState(),
+  );
+  return state ?? { routes: [] };
+}

@@ -6,7 +6,7 @@ import english from '../catalogue/shared/en.json';
 import { pressBack } from './browserBack';
 import { demoAccounts, expect, test } from './fixtures';
 import { openMarkets } from './marketsStart';
-import { dispatchToStore } from './appHooks';
+import { currentRoute, dispatchToStore, navigationState, type NavigationState } from './appHooks';
 import { openSignedIn } from './signIn';
 
 const shots = process.env.E2E_SHOTS;
@@ -31,22 +31,14 @@ async function openChart(page: Page, key: string, code: string) {
 const signIn = (page: Page) =>
   openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
 
-type NavState = { routes: { name: string; state?: NavState }[] };
 /** How many chart screens the navigation holds, in every stack. */
-const chartsHeld = (page: Page) =>
-  page.evaluate(() => {
-    const nav = (globalThis as { __APP_NAVIGATION__?: { getRootState(): NavState } }).__APP_NAVIGATION__;
-    const count = (state?: NavState): number =>
-      state ? state.routes.reduce((n, r) => n + (r.name === 'main-chart' ? 1 : 0) + count(r.state), 0) : 0;
-    return count(nav?.getRootState());
-  });
+const chartsHeld = async (page: Page) => {
+  const count = (state?: NavigationState): number =>
+    state ? state.routes.reduce((n, r) => n + (r.name === 'main-chart' ? 1 : 0) + count(r.state), 0) : 0;
+  return count(await navigationState(page));
+};
 
-const route = (page: Page) =>
-  page.evaluate(() => {
-    const nav = (globalThis as { __APP_NAVIGATION__?: { getCurrentRoute(): { name: string } | undefined } })
-      .__APP_NAVIGATION__;
-    return nav?.getCurrentRoute()?.name;
-  });
+const route = async (page: Page) => (await currentRoute(page))?.name;
 
 test('a signed-in chart draws the instrument with its position, and the page opens the position details', async ({
   page,

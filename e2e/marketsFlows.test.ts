@@ -2,17 +2,9 @@
 // a category to its end, choose a sub-category, open an instrument, meet a closed market and the first-login sheet.
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
+import { currentRoute } from './appHooks';
 import { demoAccounts, expect, test } from './fixtures';
 import { openSignedIn } from './signIn';
-
-type Route = { name: string; params?: Record<string, unknown> };
-const currentRoute = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        globalThis as { __APP_NAVIGATION__?: { getCurrentRoute(): Route | undefined } }
-      ).__APP_NAVIGATION__?.getCurrentRoute() ?? null,
-  );
 
 const list = (page: Page, tab: string) => page.getByTestId(`market-list-${tab}`);
 

@@ -4,25 +4,14 @@ import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { PUSH_DESCRIPTION_PARAM, PUSH_LINK_PARAM } from '../platform/push/index.web';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
-import { openAsApp } from './appHooks';
+import { navigationState, openAsApp } from './appHooks';
 import { storeSession } from './marketsStart';
 import { openFromMenu } from './menu';
 import { openSignedIn, storedSessionToken } from './signIn';
 
-type NavState = { routes: { name: string; state?: NavState }[] };
-type Nav = { getRootState(): NavState };
-
 /** The signed-in stack's screens, bottom first. */
-const userStack = (page: Page) =>
-  page.evaluate(() => {
-    const nav = (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__;
-    return (
-      nav
-        ?.getRootState()
-        .routes.find((r) => r.name === 'user')
-        ?.state?.routes.map((r) => r.name) ?? []
-    );
-  });
+const userStack = async (page: Page) =>
+  (await navigationState(page)).routes.find((r) => r.name === 'user')?.state?.routes.map((r) => r.name) ?? [];
 
 /** What the app does with a tapped push or an instrument link while it is open: it opens the route again. */
 const openAgain = openAsApp;

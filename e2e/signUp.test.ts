@@ -2,6 +2,7 @@
 // button to the welcome screen and the signed-in markets.
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
+import { openRootRouteAsApp } from './appHooks';
 import { expect, test, type StandIn } from './fixtures';
 
 const shots = process.env.E2E_SHOTS;
@@ -167,9 +168,8 @@ test('a one-time-code service that fails shows its error, leaves no loader, and 
   await expect(page.getByTestId('code-step')).toBeVisible();
 });
 
-type Nav = { navigate(route: string, params?: object): void };
-const openRoute = (page: Page, route: string) =>
-  page.evaluate((name) => (globalThis as { __APP_NAVIGATION__?: Nav }).__APP_NAVIGATION__?.navigate(name), route);
+/** The choice screen and the single-page sign-up are opened by the app's own code (a link, a banner of the server). */
+const openRoute = (page: Page, route: string) => openRootRouteAsApp(page, route);
 
 test('the choice screen leads into the wizard, and the single-page sign-up opens an account', async ({ page }) => {
   await page.goto('/');
