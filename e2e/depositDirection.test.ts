@@ -2,7 +2,7 @@
 // grouping and the card's expiry runs right to left (month at the right of the year).
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
-import { storeSession } from './marketsStart';
+import { openSignedIn } from './signIn';
 
 test.use({ locale: 'ar' });
 
@@ -17,10 +17,7 @@ async function shot(page: Page, name: string) {
 test('the new-card form in Arabic runs right to left', async ({ page, standIn }) => {
   await standIn.prices({ paused: true });
   const { email, password } = demoAccounts.INTERNATIONAL;
-  await storeSession(page, standIn.url, email, password);
-  await page.goto('/');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
-  await expect(page.getByTestId('balance').first()).toBeVisible({ timeout: 20_000 });
+  await openSignedIn(page, email, password, { direction: 'rtl' });
   await page.getByTestId('balance').first().click();
   await page.getByTestId('fundsManagementDeposit').click();
   await expect(page.getByTestId('deposit-page')).toBeVisible({ timeout: 20_000 });

@@ -3,7 +3,7 @@
 // beside its picture, and the ticket header's change chip stays whole on screen.
 import type { Locator, Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
-import { openMarkets, storeSession } from './marketsStart';
+import { openSignedIn } from './signIn';
 
 test.use({ locale: 'ar', viewport: { width: 360, height: 800 } });
 
@@ -64,10 +64,7 @@ test('the ticket, chart and signal headers read from the right, and a switch tha
 }) => {
   await standIn.prices({ paused: true });
   const { email, password } = demoAccounts.INTERNATIONAL;
-  await storeSession(page, standIn.url, email, password);
-  await openMarkets(page);
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await openSignedIn(page, email, password, { direction: 'rtl' });
   const width = page.viewportSize()!.width;
 
   await page.getByTestId('EURUSD BUY').first().click();
