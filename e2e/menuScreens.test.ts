@@ -26,7 +26,7 @@ async function walk(page: Page, suffix: string) {
     ['userHelpAndSupport', 'help-and-support-page'],
     ['accountConfirmationLetter', 'pdf-page-1'],
     ['userNewsAndAnalysis', 'web-view-page'],
-    ['userWithdraw', 'stack-header'],
+    ['upload-docs', 'stack-header'],
   ]) {
     await page.getByTestId('menu-drawer').getByTestId(entry).click();
     await expect(page.getByTestId(screen)).toBeVisible({ timeout: 20_000 });
