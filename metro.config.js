@@ -16,6 +16,9 @@ const config = getDefaultConfig(root);
 // The build settings are inlined as the files are transformed (babel.config.js): a bundle of other settings must
 // not reuse the transforms Metro cached for the last one. Only a digest names them in the cache.
 config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(buildConfig)).digest('hex');
+// The cached transforms hold the inlined settings, secrets among them: they stay in the project's own cache folder
+// (ignored by git), not in the machine's shared temporary folder.
+config.cacheStores = ({ FileStore }) => [new FileStore({ root: path.join(root, '.cache', 'metro') })];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name = moduleName.startsWith('@/') ? path.join(root, moduleName.slice(2)) : moduleName;
   const resolution = context.resolveRequest(context, name, platform);
