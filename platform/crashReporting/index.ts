@@ -29,7 +29,12 @@ const crashReporter: CrashReporter = {
     }
   },
   captureException: (error, extra) => {
-    Sentry.captureException(error, extra ? { extra } : undefined);
+    // A render failure's component stack goes where Sentry's own error boundary puts it.
+    const componentStack = typeof extra?.componentStack === 'string' ? extra.componentStack : undefined;
+    Sentry.captureException(error, {
+      ...(extra ? { extra } : {}),
+      ...(componentStack ? { contexts: { react: { componentStack } } } : {}),
+    });
   },
 };
 
