@@ -8,6 +8,7 @@ import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import AppModal from '@/ui/controls/AppModal';
 import FormLayout from '@/ui/controls/FormLayout';
+import KeyboardDismissArea from '@/ui/controls/KeyboardDismissArea';
 import InputPickerElement from '@/ui/controls/InputPickerElement';
 import PickerModal from '@/ui/controls/PickerModal';
 import TextElement from '@/ui/controls/TextElement';
@@ -55,31 +56,34 @@ export default function NewSubjectPage() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="new-subject-page">
-      <FormLayout
-        scrollElement
-        buttons={[{ title: 'sendBtn', isChecked, onPress: onSend, accessibilityId: accessibilityID.newSubject }]}
-      >
-        <TextElement customStyle={styles.greeting} accessibilityId={accessibilityID.closeKeyboard}>
-          {`${t('hello')} ${firstname ?? ''}! ${t('support_description')}`}
-        </TextElement>
-        <InputPickerElement
-          textContent={language === subjectDefault.LANGUAGE ? t(subjectDefault.LANGUAGE) : language}
-          openModal={() => openModal('languagePicker')}
-          accessibilityId={accessibilityID.languagesPicker}
-        />
-        <InputPickerElement
-          textContent={subject === subjectDefault.SUBJECT ? t(subjectDefault.SUBJECT) : subject}
-          openModal={() => openModal('subjectPicker')}
-          accessibilityId={accessibilityID.subjectPicker}
-        />
-        <TicketTextBox value={text} onChange={onText} />
-        <AttachmentControl enabled={isChecked} fileLoaded={fileLoaded} onPress={() => void attach()} />
-      </FormLayout>
-      <AppModal bottomSheetModalRef={sheet} type={mode} onClose={() => undefined}>
-        {mode ? <PickerModal list={mode === 'languagePicker' ? languages : subjects} onSelect={choose} /> : <View />}
-      </AppModal>
-    </View>
+    // A tap outside the fields puts the keyboard away.
+    <KeyboardDismissArea>
+      <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="new-subject-page">
+        <FormLayout
+          scrollElement
+          buttons={[{ title: 'sendBtn', isChecked, onPress: onSend, accessibilityId: accessibilityID.newSubject }]}
+        >
+          <TextElement customStyle={styles.greeting} accessibilityId={accessibilityID.closeKeyboard}>
+            {`${t('hello')} ${firstname ?? ''}! ${t('support_description')}`}
+          </TextElement>
+          <InputPickerElement
+            textContent={language === subjectDefault.LANGUAGE ? t(subjectDefault.LANGUAGE) : language}
+            openModal={() => openModal('languagePicker')}
+            accessibilityId={accessibilityID.languagesPicker}
+          />
+          <InputPickerElement
+            textContent={subject === subjectDefault.SUBJECT ? t(subjectDefault.SUBJECT) : subject}
+            openModal={() => openModal('subjectPicker')}
+            accessibilityId={accessibilityID.subjectPicker}
+          />
+          <TicketTextBox value={text} onChange={onText} />
+          <AttachmentControl enabled={isChecked} fileLoaded={fileLoaded} onPress={() => void attach()} />
+        </FormLayout>
+        <AppModal bottomSheetModalRef={sheet} type={mode} onClose={() => undefined}>
+          {mode ? <PickerModal list={mode === 'languagePicker' ? languages : subjects} onSelect={choose} /> : <View />}
+        </AppModal>
+      </View>
+    </KeyboardDismissArea>
   );
 }
 

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import FormLayout from '@/ui/controls/FormLayout';
+import KeyboardDismissArea from '@/ui/controls/KeyboardDismissArea';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import AttachmentControl from './AttachmentControl';
@@ -44,25 +45,28 @@ export default function PrevInqMessagePage() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="inquire-message-page">
-      <FormLayout
-        scrollElement
-        buttons={[{ title: 'sendBtn', isChecked, onPress: onSend, accessibilityId: accessibilityID.newComment }]}
-      >
-        <View style={styles.head}>
-          <TextElement
-            customStyle={styles.subject}
-          >{`#${String(subjectId ?? '')} - ${params?.subjectTitle ?? ''}`}</TextElement>
-          <TextElement customStyle={styles.small}>{typeof userName === 'string' ? userName : ''}</TextElement>
-          <TextElement customStyle={[styles.small, { color: colors.text.secondary }]}>
-            {params?.createTime ?? ''}
-          </TextElement>
-          <TextElement customStyle={styles.small}>{t('mobile_further_assistance')}</TextElement>
-        </View>
-        <TicketTextBox value={text} onChange={setText} />
-        <AttachmentControl enabled={isChecked} fileLoaded={fileLoaded} onPress={() => void attach()} />
-      </FormLayout>
-    </View>
+    // A tap outside the fields puts the keyboard away.
+    <KeyboardDismissArea>
+      <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="inquire-message-page">
+        <FormLayout
+          scrollElement
+          buttons={[{ title: 'sendBtn', isChecked, onPress: onSend, accessibilityId: accessibilityID.newComment }]}
+        >
+          <View style={styles.head}>
+            <TextElement
+              customStyle={styles.subject}
+            >{`#${String(subjectId ?? '')} - ${params?.subjectTitle ?? ''}`}</TextElement>
+            <TextElement customStyle={styles.small}>{typeof userName === 'string' ? userName : ''}</TextElement>
+            <TextElement customStyle={[styles.small, { color: colors.text.secondary }]}>
+              {params?.createTime ?? ''}
+            </TextElement>
+            <TextElement customStyle={styles.small}>{t('mobile_further_assistance')}</TextElement>
+          </View>
+          <TicketTextBox value={text} onChange={setText} />
+          <AttachmentControl enabled={isChecked} fileLoaded={fileLoaded} onPress={() => void attach()} />
+        </FormLayout>
+      </View>
+    </KeyboardDismissArea>
   );
 }
 
