@@ -76,7 +76,6 @@ export function requestInfo(account: AccountState, w: WithdrawalRecord) {
   return {
     ftId: w.ftId,
     detId: w.detId,
-    errorCode: 0,
     withdrawRequestDate: dayAndTime(w.at),
     withdrawAmount: w.amount,
     userInfo: {

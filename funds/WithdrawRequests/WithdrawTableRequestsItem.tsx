@@ -6,6 +6,7 @@ import { useTranslate } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import TextElement from '@/ui/controls/TextElement';
+import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { rowDate, rowTime, viewDetailsText } from '../components/reportRules';
 import { withdrawalState } from '../components/withdrawalStatus';
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   column: { width: '33%', gap: 2 },
   status: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  cancel: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, marginTop: 4, minWidth: 70 },
+  cancel: { width: widthPercent(24), height: 30, borderRadius: 4, marginTop: 4 },
   details: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4, marginTop: 6 },
 });

@@ -71,7 +71,7 @@ describe('withdrawals', () => {
     const before = await status(token);
     const answer = await withdraw(token, { amount: 21.45, reason: '', withdraw_reason: 'vqm_wd_reason_taking_profit' });
     const info = answer.body as Row;
-    expect(info).toMatchObject({ errorCode: 0, withdrawAmount: 21.45, userInfo: { email: 'international@demo.test' } });
+    expect(info).toMatchObject({ withdrawAmount: 21.45, userInfo: { email: 'international@demo.test' } });
     expect(String(info.withdrawRequestDate)).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
     expect((info.previousDeposits as Row[])[0]).toMatchObject({ amount: 5000, currency: 'USD', lastFourDigs: '4242' });
     const after = await status(token);

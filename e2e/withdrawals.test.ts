@@ -1,0 +1,251 @@
+// Withdrawals against the stand-in server: a real account signs in through the sign-in screen, meets the lock of
+// its pending request, cancels it from the requests tab, asks for a withdrawal, signs the request document and sends
+// it, sees it pending in the requests tab and cancels it; shares the document as a PDF; sends again after a failed
+// upload; and the screens' later life: left and reopened, two quick presses, right to left.
+import fs from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
+import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { openSignedIn } from './signIn';
+
+const en = english as Record<string, string>;
+const shots = process.env.E2E_SHOTS;
+const { email, password, firstname, lastname } = demoAccounts.INTERNATIONAL;
+
+test.use({ viewport: { width: 360, height: 780 } });
+
+async function shot(page: Page, name: string) {
+  if (!shots) return;
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
+}
+
+const press = (locator: Locator) => locator.getByRole('button').first().click();
+const messageButton = (page: Page) => press(page.getByTestId('okButton'));
+const requests = (page: Page) => page.getByTestId('withdraw-requests');
+type Row = Record<string, unknown>;
+const held = (standIn: StandIn) => standIn.call<Row[]>('GET', `/withdrawals?email=${encodeURIComponent(email)}`);
+
+async function openFunds(page: Page) {
+  await openSignedIn(page, email, password);
+  await page.getByTestId('appFunds').click();
+  await expect(page.getByTestId('funds-management')).toBeVisible();
+}
+
+/** Cancels the seeded pending request from the requests tab, confirming the question. */
+async function cancelFirstPending(page: Page) {
+  await press(requests(page).getByTestId('cancelWithdraw').first());
+  await expect(page.getByText(/Are you sure you want to cancel withdrawal request \d+\?/)).toBeVisible();
+  await messageButton(page);
+  await expect(requests(page).getByTestId('cancelWithdraw')).toHaveCount(0);
+}
+
+/** The Withdraw button of the funds tab's first page. */
+async function pressWithdraw(page: Page) {
+  await page.getByTestId('funds-tab-vqm_funds').click();
+  await press(page.getByTestId('Withdraw'));
+}
+
+/** From the funds tab, with no request pending: the withdrawal form, past the permission's notice. */
+async function openForm(page: Page) {
+  await pressWithdraw(page);
+  await expect(page.getByTestId('withdraw-page')).toBeVisible();
+  // The international account has open positions: the permission comes with its notice.
+  await expect(page.getByText(/margin of your open positions/)).toBeVisible();
+  await messageButton(page);
+}
+
+/** The box of a control in a sheet once the sheet has come to rest (a person cannot tap a sheet still rising). */
+async function settled(page: Page, locator: Locator) {
+  let box = (await locator.boundingBox())!;
+  for (let moved = true; moved;) {
+    await page.waitForTimeout(200);
+    const now = (await locator.boundingBox())!;
+    moved = now.y !== box.y;
+    box = now;
+  }
+  return box;
+}
+
+async function chooseReason(page: Page, reason: string) {
+  await page.getByTestId('withdrawalReason').click();
+  await expect(page.getByTestId(reason)).toBeVisible();
+  await settled(page, page.getByTestId(reason));
+  await page.getByTestId(reason).click();
+  await expect(page.getByTestId(reason)).toBeHidden();
+  await expect(page.getByTestId('withdrawalReason')).toContainText(en[reason]);
+}
+
+const amountField = (page: Page) => page.getByTestId('withdrawalAmount');
+
+/** Opens the request document of a new request of `amount` dollars for "Taking profit". */
+async function requestWithdrawal(page: Page, amount: string) {
+  await openForm(page);
+  await chooseReason(page, 'vqm_wd_reason_taking_profit');
+  await amountField(page).fill(amount);
+  await press(page.getByTestId('withdrawalSubmit'));
+  await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+}
+
+/** Ticks the three statements and signs on the pad. */
+async function tickAndSign(page: Page) {
+  for (const id of ['withdrawalCheckboxOne', 'withdrawalCheckboxTwo', 'withdrawalCheckboxThree']) {
+    await page.getByTestId(id).click();
+  }
+  await page.getByTestId('signature-field').click();
+  const pad = page.getByTestId('signature-pad');
+  await expect(pad).toBeVisible();
+  // The sheet slides in: the pad is drawn on once it has come to rest.
+  const box = await settled(page, pad);
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 80, box.y + 20, { steps: 5 });
+  await page.mouse.move(box.x + 160, box.y + box.height - 20, { steps: 5 });
+  await page.mouse.up();
+  await press(page.getByTestId('signatureOk'));
+  await expect(page.getByTestId('signature-image')).toBeVisible();
+}
+
+test('a withdrawal is asked for, signed, sent, seen pending in the requests tab and cancelled', async ({
+  page,
+  standIn,
+}) => {
+  await openFunds(page);
+  const available = await page.getByTestId('figureValue-vqm_available').innerText();
+
+  // The seeded pending request locks the form: after the permission's notice, the lock's, which leads to the
+  // requests tab.
+  await pressWithdraw(page);
+  await expect(page.getByText(/margin of your open positions/)).toBeVisible();
+  await messageButton(page);
+  await expect(page.getByText(en.vqm_cancel_pending_withdraw_requests)).toBeVisible();
+  await expect(amountField(page)).not.toBeEditable();
+  await messageButton(page);
+  await expect(requests(page)).toBeVisible();
+  await shot(page, 'withdraw-requests');
+  await cancelFirstPending(page);
+
+  await openForm(page);
+  await shot(page, 'withdraw-form');
+  // The amount takes two decimals, and above the cash available becomes the largest whole amount within it.
+  await amountField(page).fill('12.345');
+  await expect(amountField(page)).toHaveValue('');
+  await amountField(page).pressSequentially('12.345');
+  await expect(amountField(page)).toHaveValue('12.34');
+  await amountField(page).fill('99999999');
+  await expect(amountField(page)).not.toHaveValue('99999999');
+  // "Other" asks for a typed reason before Withdraw can be pressed.
+  await chooseReason(page, 'vqm_wd_reason_other');
+  await amountField(page).fill('100.5');
+  await expect(page.getByTestId('withdrawalSubmit').getByRole('button')).toBeDisabled();
+  await page.getByTestId('withdrawalOtherReason').fill('Paying for a house');
+  const posted: Row[] = [];
+  page.on('request', (r) => {
+    if (/mw-secured\/withdraw\?/.test(r.url()) && r.method() === 'POST') posted.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  // Two quick presses send one request.
+  await page.getByTestId('withdrawalSubmit').getByRole('button').dblclick();
+  await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+  expect(posted).toHaveLength(1);
+  expect(posted[0]).toMatchObject({
+    amount: 100.5,
+    reason: 'Paying for a house',
+    withdraw_reason: 'vqm_wd_reason_other',
+  });
+
+  // The document: the holder's details, and Send only once all is ticked and signed.
+  await expect(page.getByTestId('detail-pending_wd_field_add_fullname')).toHaveText(`${firstname} ${lastname}`);
+  await expect(page.getByText('I, the undersigned, confirm this withdrawal request for 100.5 USD.')).toBeVisible();
+  await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeDisabled();
+  await tickAndSign(page);
+  await shot(page, 'withdraw-document');
+  await press(page.getByTestId('saveAndSend'));
+  await expect(page.getByText(en.wd_request_successfully)).toBeVisible();
+  await messageButton(page);
+  // The funds tab again; it stays on the top tab chosen since the lock's notice named the Withdraw one.
+  await expect(page.getByTestId('funds-management')).toBeVisible();
+  await page.getByTestId('funds-tab-withdraw').click();
+  await expect(requests(page)).toBeVisible();
+  const newest = requests(page).getByTestId('amount0');
+  await expect(newest).toHaveText('$100.5');
+  await expect(requests(page).getByTestId('withdrawalStatus0')).toHaveText(en.pending_wd_initialized);
+  expect((await held(standIn))[0]).toMatchObject({
+    amount: 100.5,
+    status: 'INITIALIZED',
+    documents: [expect.any(Number)],
+  });
+  // The funds figures follow the request out of the balance.
+  await expect(page.getByTestId('figureValue-vqm_available')).not.toHaveText(available);
+
+  await cancelFirstPending(page);
+  await expect(requests(page).getByTestId('withdrawalStatus0')).toHaveText(en.pending_wd_cancelled);
+  expect((await held(standIn))[0]).toMatchObject({ status: 'CANCELLED' });
+});
+
+test('the request document is shared as a PDF file, once signed and ticked', async ({ page }) => {
+  await openFunds(page);
+  await page.getByTestId('funds-tab-withdraw').click();
+  // The approved request's document, through its details link.
+  await requests(page).getByTestId('details1').click();
+  await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+  await page.getByTestId('withdrawDownload').click();
+  await expect(page.getByText(en.wd_signature)).toBeVisible();
+  await messageButton(page);
+  await tickAndSign(page);
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('withdrawDownload').click()]);
+  expect(download.suggestedFilename()).toBe('withdrawal-request.pdf');
+  const file = await download.path();
+  expect(fs.readFileSync(file).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  // The screen is usable again: nothing is left covering it.
+  await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeEnabled();
+});
+
+test('a failed upload is not reported as sent, and the request can be sent again', async ({ page, standIn }) => {
+  await openFunds(page);
+  await page.getByTestId('funds-tab-withdraw').click();
+  await cancelFirstPending(page);
+  await requestWithdrawal(page, '40');
+  await tickAndSign(page);
+  await standIn.fault({ endpoint: 'uploaded-docs', kind: 'error-status', status: 500, times: 1 });
+  await press(page.getByTestId('saveAndSend'));
+  await expect(page.getByText(en.wd_request_successfully)).toHaveCount(0);
+  await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+  await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeEnabled();
+  expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [] });
+  // Whatever notice the failure brought is closed, then the same document goes again.
+  await page
+    .getByTestId('okButton')
+    .getByRole('button')
+    .click({ timeout: 2000 })
+    .catch(() => undefined);
+  await press(page.getByTestId('saveAndSend'));
+  await expect(page.getByText(en.wd_request_successfully)).toBeVisible();
+  expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [expect.any(Number)] });
+});
+
+test('the form starts over when reopened, and the document after leaving it', async ({ page }) => {
+  await openFunds(page);
+  await page.getByTestId('funds-tab-withdraw').click();
+  await cancelFirstPending(page);
+  await openForm(page);
+  await chooseReason(page, 'vqm_wd_reason_lost_funds');
+  await amountField(page).fill('25');
+  await page.locator('[data-testid="backButton"]:visible').click();
+  await expect(page.getByTestId('funds-management')).toBeVisible();
+  await openForm(page);
+  await expect(amountField(page)).toHaveValue('');
+  await expect(page.getByTestId('withdrawalReason')).toContainText(en.vqm_labels_reason);
+
+  await chooseReason(page, 'vqm_wd_reason_lost_funds');
+  await amountField(page).fill('25');
+  await press(page.getByTestId('withdrawalSubmit'));
+  await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+  await tickAndSign(page);
+  // The header's back arrow leads to the requests tab; the request's details link opens a fresh document.
+  await page.locator('[data-testid="backButton"]:visible').click();
+  await expect(requests(page)).toBeVisible();
+  await requests(page).getByTestId('details0').click();
+  await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+  await expect(page.getByTestId('signature-image')).toHaveCount(0);
+  await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeDisabled();
+});

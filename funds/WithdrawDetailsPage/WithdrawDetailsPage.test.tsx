@@ -1,0 +1,158 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loginUser } from '@/core/store/accountSlice';
+import { setAccountStatus, setWithdrawalInfo } from '@/core/store/userSlice';
+import htmlToPdf from '@/platform/htmlToPdf';
+import shareSheet from '@/platform/shareSheet';
+import type { FakeHtmlToPdf } from '@/platform/htmlToPdf/fake';
+import type { FakeShareSheet } from '@/platform/shareSheet/fake';
+import { makeAccountStatus } from '@/test/factories';
+import { sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
+import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
+import WithdrawDetailsPage from './WithdrawDetailsPage';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
+jest.mock('@/platform/htmlToPdf', () => require('@/platform/htmlToPdf/fake').fakeHtmlToPdfModule());
+jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/fake').fakeShareSheetModule());
+jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/fake'));
+
+signInBeforeEach();
+
+const pdf = htmlToPdf as FakeHtmlToPdf;
+const share = shareSheet as FakeShareSheet;
+const UPLOAD = `${TRADE}mw-secured/uploadFile/WITHDRAWAL_REQUEST`;
+const HOSTILE = '<img src=x onerror=alert(1)>';
+const Stack = createNativeStackNavigator();
+
+beforeEach(() => {
+  pdf.documents.length = 0;
+  pdf.removed.length = 0;
+  pdf.failNext = false;
+  share.shared.length = 0;
+  share.outcome = 'shared';
+  share.fail = false;
+});
+
+async function mount(): Promise<TestStore> {
+  const store = makeTestStore();
+  store.dispatch(loginUser({}));
+  store.dispatch(setAccountStatus(makeAccountStatus({ equity: 1234.5 })));
+  store.dispatch(
+    setWithdrawalInfo({
+      ftId: 81003,
+      withdrawRequestDate: '28/12/2026 10:15:00',
+      withdrawAmount: 0,
+      userInfo: {
+        uid: '700101',
+        email: 'ann@example.test',
+        phone: '123',
+        userId: 900101,
+        firstname: HOSTILE,
+        lastname: 'Smith',
+      },
+      previousDeposits: Array.from({ length: 11 }, (_, n) => ({
+        date: Date.UTC(2026, 11, n + 1, 9),
+        amount: 100 + n,
+        currency: 'USD',
+        lastFourDigs: '4242',
+      })),
+    }),
+  );
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="withdraw-details"
+          component={WithdrawDetailsPage}
+          initialParams={{ amount: 65, ftId: 81003 }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+const queued = (store: TestStore) => store.getState().userSlice.mainModalMessage.map((m: { text?: string }) => m.text);
+const tap = async (id: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+async function tickAll() {
+  for (const id of ['withdrawalCheckboxOne', 'withdrawalCheckboxTwo', 'withdrawalCheckboxThree']) await tap(id);
+}
+async function sign() {
+  await tap('signature-field');
+  await tap(await screen.findByTestId('signature-pad-draw').then(() => 'signature-pad-draw'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('signatureOk').children[0] as never);
+  });
+  await waitFor(() => expect(screen.getByTestId('signature-image')).toBeTruthy());
+}
+
+describe('the withdrawal request document', () => {
+  it('shows the holder as text, the date and time apart, and the first 9 deposits', async () => {
+    await mount();
+    expect(screen.getByTestId('detail-pending_wd_field_add_fullname').props.children).toBe(`${HOSTILE} Smith`);
+    expect(screen.getByTestId('detail-date').props.children).toBe('28/12/2026');
+    expect(screen.getByTestId('detail-time').props.children).toBe('10:15:00');
+    expect(screen.getByText(/100 USD/)).toBeTruthy();
+    expect(screen.getByText(/108 USD/)).toBeTruthy();
+    expect(screen.queryByText(/109 USD/)).toBeNull();
+  });
+
+  it('asks for the signature first, then the ticks, before any file is written', async () => {
+    const store = await mount();
+    await tap('withdrawDownload');
+    expect(queued(store)).toEqual(['wd_signature']);
+    await sign();
+    await tap('withdrawDownload');
+    expect(queued(store)).toEqual(['wd_signature', 'wd_checkbox']);
+    expect(pdf.documents).toHaveLength(0);
+  });
+
+  it('shares the document built with escaped values, then removes the file', async () => {
+    await mount();
+    await sign();
+    await tickAll();
+    await tap('withdrawDownload');
+    await waitFor(() => expect(share.shared).toHaveLength(1));
+    const [html] = pdf.documents;
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt; Smith');
+    expect(html).not.toContain(HOSTILE);
+    expect(html.match(/<img\b/g)).toHaveLength(2);
+    expect(share.shared[0]).toMatchObject({ uri: 'file:///cache/document-1.pdf', type: 'application/pdf' });
+    await waitFor(() => expect(pdf.removed).toEqual(['file:///cache/document-1.pdf']));
+  });
+
+  it('reports a failed conversion and leaves no loader on', async () => {
+    const store = await mount();
+    await sign();
+    await tickAll();
+    pdf.failNext = true;
+    await tap('withdrawDownload');
+    await waitFor(() => expect(queued(store)).toContain('vqm_error_generic_request_fail'));
+    expect(store.getState().userSlice.isLoading).toBe(false);
+    expect(share.shared).toHaveLength(0);
+  });
+
+  it('never reports a failed upload as sent, removes its file, and sends again', async () => {
+    server.onPost(new RegExp(`^${UPLOAD}`)).replyOnce(200, { uploadSuccess: false, uploadError: 'Disk full' });
+    server.onPost(new RegExp(`^${UPLOAD}`)).replyOnce(200, { uploadSuccess: true });
+    const store = await mount();
+    await sign();
+    await tickAll();
+    await tap('saveAndSend');
+    await waitFor(() => expect(queued(store)).toEqual(['Disk full']));
+    expect(pdf.removed).toEqual(['file:///cache/document-1.pdf']);
+    expect(store.getState().userSlice.isLoading).toBe(false);
+    await tap('saveAndSend');
+    await waitFor(() => expect(queued(store)).toEqual(['Disk full', 'wd_request_successfully']));
+    expect(sent().filter((r) => r.url.startsWith(UPLOAD))).toHaveLength(2);
+    expect(pdf.removed).toEqual(['file:///cache/document-1.pdf', 'file:///cache/document-2.pdf']);
+  });
+});

@@ -1,0 +1,136 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loginUser } from '@/core/store/accountSlice';
+import { setSocketData } from '@/core/store/tradeSlice';
+import { setAccountStatus, setWithdrawalStatusList } from '@/core/store/userSlice';
+import type { WithdrawalStatusRow } from '@/core/api';
+import i18n from '@/localisation';
+import { makeAccountStatus, makeSymbolRecord } from '@/test/factories';
+import { sent, server, signInBeforeEach, TOKEN_QUERY, TRADE } from '@/test/serviceKit';
+import { makeTestStore, renderWithStore } from '@/test/uiStore';
+import WithdrawPage from './WithdrawPage';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
+
+signInBeforeEach();
+
+const PERMISSION = `${TRADE}mw-secured/withdraw/form-data${TOKEN_QUERY}`;
+const WITHDRAW = `${TRADE}mw-secured/withdraw${TOKEN_QUERY}`;
+const Stack = createNativeStackNavigator();
+const Details = () => <Text testID="details">details</Text>;
+
+async function mount({
+  regulation = 'INTERNATIONAL',
+  available = 1000 as unknown,
+  audusd = { bid: 0.6498, ask: 0.6502 } as { bid: number; ask: number } | null,
+  requests = [] as WithdrawalStatusRow[],
+} = {}) {
+  server.onGet(PERMISSION).reply(200, {});
+  server.onPost(WITHDRAW).reply(200, { ftId: 'F7', withdrawAmount: 65 });
+  const store = makeTestStore();
+  store.dispatch(loginUser({}));
+  store.dispatch(
+    setAccountStatus(
+      makeAccountStatus({ availableForCashout: available as number, userInfo: { userRegulation: regulation } }),
+    ),
+  );
+  if (audusd) store.dispatch(setSocketData({ AUDUSD: makeSymbolRecord({ code: 'AUDUSD', ...audusd }) }));
+  store.dispatch(setWithdrawalStatusList(requests));
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  renderWithStore(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="withdraw" component={WithdrawPage} />
+        <Stack.Screen name="withdraw-details" component={Details} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => undefined);
+  return { store, route: () => ref.getCurrentRoute() };
+}
+
+const available = () => screen.getByTestId('availableForCashout').props.children;
+const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('withdrawalAmount'), text);
+
+async function chooseReason(reason: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('withdrawalReason'));
+  });
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId(reason));
+  });
+}
+
+describe('the withdrawal form', () => {
+  it('shows an Australian user the cash in Australian dollars, clamps to it and sends US dollars at the mid', async () => {
+    const { route } = await mount({ regulation: 'AUSTRALIA' });
+    expect(available()).toBe('AU$1,538.46');
+    await chooseReason('vqm_wd_reason_lost_funds');
+    act(() => typeAmount('2000'));
+    expect(screen.getByTestId('withdrawalAmount').props.value).toBe('1538');
+    act(() => typeAmount('100'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('withdrawalSubmit'));
+    });
+    await waitFor(() => expect(route()?.name).toBe('withdraw-details'));
+    const posts = sent().filter((r) => r.url === WITHDRAW);
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({ amount: 65, reason: '', withdraw_reason: 'vqm_wd_reason_lost_funds' });
+    expect(route()?.params).toMatchObject({ amount: 65, ftId: 'F7' });
+  });
+
+  it('clamps dollars to the whole amount within the cash: 300 of 250.75 is 250, 250.7 stays', async () => {
+    await mount({ available: 250.75 });
+    expect(available()).toBe('$250.75');
+    act(() => typeAmount('300'));
+    expect(screen.getByTestId('withdrawalAmount').props.value).toBe('250');
+    act(() => typeAmount('250.7'));
+    expect(screen.getByTestId('withdrawalAmount').props.value).toBe('250.7');
+    act(() => typeAmount('250.755'));
+    expect(screen.getByTestId('withdrawalAmount').props.value).toBe('250.7');
+  });
+
+  it('says the Australian amount cannot be shown yet without a quote, and sends nothing', async () => {
+    await mount({ regulation: 'AUSTRALIA', audusd: null });
+    expect(available()).toBe(i18n.t('vqm_rate_unavailable'));
+    expect(JSON.stringify(screen.toJSON())).not.toContain('NaN');
+    await chooseReason('vqm_wd_reason_lost_funds');
+    act(() => typeAmount('100'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('withdrawalSubmit'));
+    });
+    expect(sent().filter((r) => r.url === WITHDRAW)).toHaveLength(0);
+  });
+
+  it('refuses an amount of 0 with the fixed English text', async () => {
+    await mount();
+    await chooseReason('vqm_wd_reason_taking_profit');
+    act(() => typeAmount('0.00'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('withdrawalSubmit'));
+    });
+    expect(screen.getByText('Please enter valid amount')).toBeTruthy();
+    expect(sent().filter((r) => r.url === WITHDRAW)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a pending code with a text of another language locks the form',
+      { statusCode: 'INITIALIZED', statusString: 'Ausstehend' },
+      true,
+    ],
+    ['a text of another language without a code does not', { statusString: 'Ausstehend' }, false],
+    ['the text of the current language without a code does', { statusString: i18n.t('pending_wd_initialized') }, true],
+  ])('%s', async (_name, row, locked) => {
+    const { store } = await mount({ requests: [{ ftId: 9, detId: 8, amount: 5, ...row }] });
+    await waitFor(() => expect(sent().some((r) => r.url === PERMISSION)).toBe(true));
+    await act(async () => undefined);
+    const queued = store.getState().userSlice.mainModalMessage.map((m: { text?: string }) => m.text);
+    expect(queued.includes(i18n.t('vqm_cancel_pending_withdraw_requests'))).toBe(locked);
+    expect(screen.getByTestId('withdrawalAmount').props.editable).toBe(!locked);
+  });
+});
