@@ -29,6 +29,16 @@ describe('web view checks', () => {
     expect(isLoadablePageUrl(url)).toBe(loads);
   });
 
+  it('a release build loads no plain http page, its own server included', () => {
+    const release = overrideConfig({ ENV: 'prod' });
+    try {
+      expect(isLoadablePageUrl('http://127.0.0.1:4000/tw-chart/')).toBe(false);
+      expect(isLoadablePageUrl('https://pay.example.com/3ds')).toBe(true);
+    } finally {
+      release();
+    }
+  });
+
   it.each([
     ['{"event":"setHeight","height":12}', { event: 'setHeight', height: 12 }],
     ['not json', null],

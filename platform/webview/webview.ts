@@ -76,18 +76,18 @@ function configuredOrigins(): string[] {
   return [Config.DOMAIN, Config.WEB].map((u) => originOf(u ?? '')).filter((o): o is string => o !== null);
 }
 
-/** Pages load over https only, or from the server this build is configured for. */
 /** An address as it may be logged: scheme, host and path only (queries can carry a session token). */
 export function loggableUrl(url: string | null | undefined): string {
   if (!url) return '';
   return String(url).split(/[?#]/)[0];
 }
 
+/** Secure pages load; a plain http page only in a development build, and only from the server it is configured for. */
 export function isLoadablePageUrl(url: string): boolean {
   const origin = originOf(url);
   if (!origin) return false;
   if (url.toLowerCase().startsWith('https://')) return true;
-  return configuredOrigins().includes(origin);
+  return Config.ENV === 'dev' && configuredOrigins().includes(origin);
 }
 
 const isPlainObject = (value: unknown): value is PageMessage =>
