@@ -1,11 +1,8 @@
-import { DevSettings, I18nManager, NativeModules } from 'react-native';
+import { I18nManager } from 'react-native';
+import RNRestart from 'react-native-restart';
 import type { LayoutDirection } from './layoutDirection';
 
 export type { LayoutDirection } from './layoutDirection';
-
-interface RestartModule {
-  restart(): void;
-}
 
 // Phones: the direction flags live in the platform's own store and hold from the next start.
 const layoutDirection: LayoutDirection = {
@@ -18,12 +15,8 @@ const layoutDirection: LayoutDirection = {
   },
   // The texts' language does not reach the native views; they shape text by the device's locale.
   setLanguage: () => undefined,
-  restart() {
-    // A release build registers a native restart module; a development build can reload the bundle.
-    const native = (NativeModules as Record<string, RestartModule | undefined>).AppRestart;
-    if (native && typeof native.restart === 'function') native.restart();
-    else DevSettings.reload();
-  },
+  // The restart module starts the app again, release builds included (a development reload would not).
+  restart: () => RNRestart.restart(),
 };
 
 export default layoutDirection;
