@@ -105,7 +105,8 @@ test('the three verification documents are sent from the files, and the completi
   });
 
   // Once: the flag update and the status fetch after it give one message.
-  const done = page.getByText(english.vqm_completed_all_steps);
+  // The text names the brand; its opening words are the same in every brand's English.
+  const done = page.getByText(english.vqm_completed_all_steps.split('Velmora')[0].trim(), { exact: false });
   await expect(done).toBeVisible();
   await expect(done).toHaveCount(1);
   await shot(page, 'upload-docs-complete');
