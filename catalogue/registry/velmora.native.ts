@@ -69,6 +69,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/ko') as typeof import('./velmora/ko')).chunk),
     },
+    pl: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/pl') as typeof import('./velmora/pl')).chunk),
+    },
   },
 };
 
