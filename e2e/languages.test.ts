@@ -1,5 +1,6 @@
 // The catalogue's languages in the browser: each one chosen is the markets' language, in its direction, drawn in a
-// sans face that has its script; Japanese and French chosen through the settings' language list as a user does.
+// sans face that has its script; Japanese and French chosen through the settings' language list as a user does, and
+// Polish, which only the Tolvara list offers.
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { fontsDrawing, LATIN_SANS, NOT_SANS, SCRIPT_FACE, tableText } from './faces';
@@ -28,7 +29,7 @@ function expectFaces(code: string, fonts: string[]) {
 
 const fundsTab = (page: Page, text: string) => page.getByTestId('app-tab-bar').getByText(text, { exact: true });
 
-// The fifteen catalogue languages as a stored choice. Persian ships with the sets but is never installed: a choice
+// The catalogue languages as a stored choice. Persian ships with the sets but is never installed: a choice
 // of it starts in English. A language whose table the brand does not have yet starts in English too.
 const LANGUAGES = [
   ['ar', 'rtl'],
@@ -46,6 +47,7 @@ const LANGUAGES = [
   ['it', 'ltr'],
   ['ja', 'ltr'],
   ['ko', 'ltr'],
+  ['pl', 'ltr'],
 ] as const;
 
 test('each catalogue language, once chosen, is the markets language in its direction and a face of its script', async ({
@@ -93,4 +95,26 @@ test('Japanese and then French chosen from the language list draw the markets in
   expect(await pageDirection(page)).toBe('ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   expectFaces('fr', await fontsDrawing(page, 'app-tab-bar', french));
+});
+
+test('Polish is offered by the Tolvara language list alone, and chosen there the markets speak Polish', async ({
+  page,
+}) => {
+  const polish = tableText(brand, 'pl', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  if (brand !== 'tolvara') {
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('Polski')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, 'Polski');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, polish)).toBeVisible();
+  await expect(page.getByTestId('app-tab-bar').getByText('Portfel', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+  expectFaces('pl', await fontsDrawing(page, 'app-tab-bar', polish));
 });

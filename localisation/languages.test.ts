@@ -40,7 +40,7 @@ it.each(BRANDS)('the %s language list offers the languages installed for the bra
   expect(expected).toContain('en');
 });
 
-// The catalogue's fifteen languages: own name, direction, size factor, the brands whose lists offer them, and
+// The catalogue's languages: own name, direction, size factor, the brands whose lists offer them, and
 // whether the Velmora set flies a flag for them. None names faces of its own: it draws in the brand's fallback
 // faces, which the devices' script fonts complete.
 const RECORDS = [
@@ -59,6 +59,7 @@ const RECORDS = [
   ['it', 'Italiano', 'ltr', 1, ['brisko', 'velmora', 'tolvara'], true],
   ['ja', '日本語', 'ltr', 0.9, ['brisko', 'velmora'], true],
   ['ko', '한국어', 'ltr', 1, ['brisko', 'velmora'], true],
+  ['pl', 'Polski', 'ltr', 1, ['tolvara'], false],
 ] as const;
 
 const SETS: LanguageSetId[] = ['velmora', 'velmoraEU', 'brisko', 'briskoEU', 'tolvara', 'quillan'];
