@@ -21,6 +21,8 @@ export function createFakeFilePicker(sources: readonly PickerSource[] = iosSourc
     /** What `pick` answers next (nothing: a cancel), and the types each `pick` asked for. */
     next: PickedFileResult | undefined;
     asked: (readonly string[])[];
+    /** Forgets queued answers and what was recorded. */
+    reset(): void;
     nextDocument(answer: PickedCopy | Error): void;
     nextImage(answer: ImagePickResult): void;
     imageOptions: ImagePickOptions[];
@@ -38,6 +40,15 @@ export function createFakeFilePicker(sources: readonly PickerSource[] = iosSourc
     imageOptions: [],
     deleted: [],
     deletedAll: 0,
+    reset() {
+      documents.length = 0;
+      images.length = 0;
+      fake.next = undefined;
+      fake.asked.length = 0;
+      fake.imageOptions.length = 0;
+      fake.deleted.length = 0;
+      fake.deletedAll = 0;
+    },
     nextDocument: (answer) => void documents.push(answer),
     nextImage: (answer) => void images.push(answer),
     async pickDocument() {

@@ -29,6 +29,7 @@ beforeEach(() => {
   store.dispatch(resetUserSlice());
   while (store.getState().userSlice.mainModalMessage.length) store.dispatch(clearMainModalMessage());
   store.dispatch(setSpinner());
+  fakePicker.reset();
   sheet.current.close.mockClear();
   sheet.current.dismiss.mockClear();
 });

@@ -38,7 +38,7 @@ beforeEach(async () => {
   while (queued().length) store.dispatch(clearMainModalMessage());
   store.dispatch(loginUser({}));
   store.dispatch(setAccountStatus(makeAccountStatus({ userInfo: { userRegulation: 'EUROPE' } })));
-  fakePicker.deleted.length = 0;
+  fakePicker.reset();
 });
 afterEach(async () => {
   await act(async () => {

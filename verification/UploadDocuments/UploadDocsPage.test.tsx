@@ -57,7 +57,7 @@ beforeEach(async () => {
   store.dispatch(loginUser({}));
   mockNavigation.navigate.mockClear();
   mockParams = undefined;
-  fakePicker.deleted.length = 0;
+  fakePicker.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -104,6 +104,20 @@ describe('the verification upload', () => {
     expect(uploads().map((r) => r.url.split('?')[0])).toEqual([`${TRADE}mw-secured/uploadFile/ID_BACK`]);
     expect(screen.getByTestId('idBackIsUploadedSuccess')).toBeDisabled();
     expect(fakePicker.deleted).toEqual(['file:///documents/upload-1.pdf']);
+  });
+
+  it('two quick presses on a source pick and send one file', async () => {
+    serverTakesUploads(none);
+    open();
+    fireEvent.press(screen.getByTestId('idFrontIsUploaded'));
+    fakePicker.nextDocument(pdf());
+    fakePicker.nextDocument(pdf());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('uploadFromFiles'));
+      fireEvent.press(screen.getByTestId('uploadFromFiles'));
+    });
+    await act(async () => undefined);
+    expect(uploads()).toHaveLength(1);
   });
 
   it.each([
