@@ -88,6 +88,12 @@ describe('the language chosen at start', () => {
     ['a stored choice over the device language', { code: 'ar', direction: 'rtl' }, ['en-GB'], 'ar'],
     ['the device language when it is installed', undefined, ['ar-EG'], 'ar'],
     ['English for a Persian device (table not installed)', undefined, ['fa-IR'], 'en'],
+    [
+      'the device language whatever brands its record names (Polish, offered by Tolvara alone)',
+      undefined,
+      ['pl-PL'],
+      'pl',
+    ],
     ['English for a language whose table does not exist yet', undefined, ['de-DE'], 'en'],
     ['English for codes no record has (sv, nb, fil)', undefined, ['sv-SE'], 'en'],
     ['English when the device reports nothing', undefined, [], 'en'],
