@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/pl') as typeof import('./brisko/pl')).chunk),
     },
+    ru: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/ru') as typeof import('./brisko/ru')).chunk),
+    },
   },
 };
 

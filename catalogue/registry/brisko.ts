@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/pl').then((module) => module.chunk),
     },
+    ru: {
+      sets: ['brisko'],
+      load: () => import('./brisko/ru').then((module) => module.chunk),
+    },
   },
 };
 

@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/pl') as typeof import('./quillan/pl')).chunk),
     },
+    ru: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/ru') as typeof import('./quillan/ru')).chunk),
+    },
   },
 };
 

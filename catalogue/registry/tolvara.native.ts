@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/pl') as typeof import('./tolvara/pl')).chunk),
     },
+    ru: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/ru') as typeof import('./tolvara/ru')).chunk),
+    },
   },
 };
 

@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/pl') as typeof import('./velmora/pl')).chunk),
     },
+    ru: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/ru') as typeof import('./velmora/ru')).chunk),
+    },
   },
 };
 

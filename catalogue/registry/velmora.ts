@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/pl').then((module) => module.chunk),
     },
+    ru: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/ru').then((module) => module.chunk),
+    },
   },
 };
 
