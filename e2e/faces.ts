@@ -44,6 +44,7 @@ export const SCRIPT_FACE: Record<string, RegExp> = {
   hi: /^Noto Sans Devanagari/,
   ja: /^Noto Sans CJK JP/,
   ko: /^Noto Sans CJK KR/,
+  ru: /^Noto Sans$/,
 };
 
 const catalogue = path.join(__dirname, '..', 'catalogue');

@@ -1,6 +1,6 @@
 // The catalogue's languages in the browser: each one chosen is the markets' language, in its direction, drawn in a
-// sans face that has its script; Japanese and French chosen through the settings' language list as a user does, and
-// Polish, which only the Tolvara list offers.
+// sans face that has its script; Japanese, French and Russian chosen through the settings' language list as a user
+// does, and Polish, which only the Tolvara list offers.
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { fontsDrawing, LATIN_SANS, NOT_SANS, SCRIPT_FACE, tableText } from './faces';
@@ -48,6 +48,7 @@ const LANGUAGES = [
   ['ja', 'ltr'],
   ['ko', 'ltr'],
   ['pl', 'ltr'],
+  ['ru', 'ltr'],
 ] as const;
 
 test('each catalogue language, once chosen, is the markets language in its direction and a face of its script', async ({
@@ -117,4 +118,31 @@ test('Polish is offered by the Tolvara language list alone, and chosen there the
   await expect(page.getByTestId('app-tab-bar').getByText('Portfel', { exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
   expectFaces('pl', await fontsDrawing(page, 'app-tab-bar', polish));
+});
+
+test('Russian is offered by the lists of the brands whose records name it, and chosen there the markets speak Russian in a Cyrillic face', async ({
+  page,
+}) => {
+  const russian = tableText(brand, 'ru', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+
+  await openSettings(page);
+  if (brand === 'quillan') {
+    // The Quillan set installs Russian for a Russian device but its list never offers it.
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('Русский')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, 'Русский');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, russian)).toBeVisible();
+  expect(await pageDirection(page)).toBe('ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  expectFaces('ru', await fontsDrawing(page, 'app-tab-bar', russian));
+  // The choice is stored: the next start is in Russian too.
+  await page.reload();
+  await expect(fundsTab(page, russian)).toBeVisible({ timeout: 20_000 });
 });

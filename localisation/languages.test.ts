@@ -60,6 +60,7 @@ const RECORDS = [
   ['ja', '日本語', 'ltr', 0.9, ['brisko', 'velmora'], true],
   ['ko', '한국어', 'ltr', 1, ['brisko', 'velmora'], true],
   ['pl', 'Polski', 'ltr', 1, ['tolvara'], false],
+  ['ru', 'Русский', 'ltr', 1, ['brisko', 'velmora', 'tolvara'], true],
 ] as const;
 
 const SETS: LanguageSetId[] = ['velmora', 'velmoraEU', 'brisko', 'briskoEU', 'tolvara', 'quillan'];

@@ -5,7 +5,8 @@
 // Scripts the Latin faces do not draw (Arabic, Devanagari, Japanese, Korean) get faces of their own within the
 // same family, limited to the script's characters: the browser takes them for those characters only, and a
 // device without any of them falls back to the Latin face's sans fonts (DejaVu Sans draws Arabic) rather than to
-// a serif face.
+// a serif face. Cyrillic gets one too, Noto Sans first: a sans face made for the script that CI installs, then
+// the brand's own faces and the plain sans ones, which draw it as well.
 
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
 
@@ -59,6 +60,15 @@ const SCRIPT_FACES = [
       regular: ['Noto Sans Devanagari UI', 'Kohinoor Devanagari', 'Nirmala UI', 'Mangal', 'Lohit Devanagari'],
       medium: ['Noto Sans Devanagari UI', 'Kohinoor Devanagari', 'Nirmala UI', 'Mangal', 'Lohit Devanagari'],
       bold: ['Noto Sans Devanagari UI Bold', 'Kohinoor Devanagari Bold', 'Nirmala UI Bold', 'Mangal Bold'],
+    }),
+  },
+  {
+    script: 'Cyrillic',
+    unicodeRange: 'U+0400-052F, U+1C80-1C8F, U+2DE0-2DFF, U+A640-A69F',
+    locals: notoWeights('Noto Sans', 'NotoSans', {
+      regular: ['Roboto', 'Ubuntu', 'Segoe UI', 'Arial', 'Liberation Sans', 'DejaVu Sans'],
+      medium: ['Roboto Medium', 'Ubuntu Medium', 'Segoe UI', 'Arial', 'Liberation Sans', 'DejaVu Sans'],
+      bold: ['Roboto Bold', 'Ubuntu Bold', 'Segoe UI Bold', 'Arial Bold', 'Liberation Sans Bold', 'DejaVu Sans Bold'],
     }),
   },
   {

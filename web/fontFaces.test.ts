@@ -43,6 +43,7 @@ const facesOf = (setId: LanguageSetId) =>
 const SAMPLES: Record<string, string> = {
   Arabic: 'الأسواق فارسی',
   Devanagari: 'बाज़ार',
+  Cyrillic: 'Рынки Счёт',
   Japanese: '市場 マーケット「」',
   Korean: '시장',
 };
