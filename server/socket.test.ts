@@ -219,7 +219,7 @@ describe('the live socket', () => {
       await post(server.url, `/mw-secured/account/reg-questionnaire?sessionToken=${token}`, { ukCFD: 'YES' });
     await new Promise((r) => setTimeout(r, 100));
     const events = (batches: unknown[]) => (batches as { event: string; message?: unknown }[][]).flat();
-    expect(events(a.batches)).toContainEqual({ event: 'questionnaireWasReceived', message: 'documents' });
+    expect(events(a.batches)).toContainEqual({ event: 'questionnaireWasReceived', message: { message: 'documents' } });
     expect(events(b.batches).map((r) => r.event)).not.toContain('questionnaireWasReceived');
   });
 });

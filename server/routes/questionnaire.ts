@@ -48,7 +48,7 @@ export function questionnaireRoutes(ctx: RouteContext): Router {
       if (who.account.seed.kycProvider === 'sumsub')
         ctx.hub().send({
           channel: who.session.token,
-          batch: [{ event: 'questionnaireWasReceived', message: next }],
+          batch: [{ event: 'questionnaireWasReceived', message: { message: next } }],
         });
       res.json({ success: true, appropriateness: outcome });
     }),
