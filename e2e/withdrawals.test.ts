@@ -64,6 +64,8 @@ async function settled(page: Page, locator: Locator) {
     moved = now.y !== box.y;
     box = now;
   }
+  // The sheet's own settling ends a little after its movement does.
+  await page.waitForTimeout(400);
   return box;
 }
 
