@@ -19,6 +19,7 @@ jest.mock('react-native-keychain', () => {
       return item ? { ...item, service: options.service ?? '', storage: 'keychain' } : false;
     }),
     resetGenericPassword: jest.fn(async (options = {}) => items.delete(options.service ?? '')),
+    getAllGenericPasswordServices: jest.fn(async () => [...items.keys()]),
   };
 });
 

@@ -29,8 +29,43 @@ describe('the keychain store', () => {
       }),
       setGenericPassword: jest.fn(async () => false as const),
       resetGenericPassword: jest.fn(async () => true),
+      getAllGenericPasswordServices: jest.fn(async () => []),
     });
     await expect(broken.getItem('userSessionData')).resolves.toBeNull();
     await expect(broken.setItem('userSessionData', 'x')).rejects.toThrow('refused');
+  });
+});
+
+describe('a reinstalled app', () => {
+  const mark = (marked: boolean | Error) => {
+    const install = {
+      isMarked: jest.fn(async () => {
+        if (marked instanceof Error) throw marked;
+        return marked;
+      }),
+      mark: jest.fn(async () => undefined),
+    };
+    return install;
+  };
+
+  it('starts without what an earlier install left in the keychain, once', async () => {
+    await createKeychainStore(keychain).setItem('userSessionData', 'old-session');
+    await keychain.setGenericPassword('other', 'kept', { service: 'another-app-item' });
+    const install = mark(false);
+    const store = createKeychainStore(keychain, install);
+    expect(await store.getItem('userSessionData')).toBeNull();
+    expect(install.mark).toHaveBeenCalledTimes(1);
+    expect(await keychain.getGenericPassword({ service: 'another-app-item' })).toMatchObject({ password: 'kept' });
+    await store.setItem('userSessionData', 'new-session');
+    expect(await store.getItem('userSessionData')).toBe('new-session');
+    expect(install.isMarked).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an installed app', true],
+    ['an unreadable mark', new Error('storage failed')],
+  ])('keeps the secrets of %s', async (_name, marked) => {
+    await createKeychainStore(keychain).setItem('rememberedPassword', 'p');
+    expect(await createKeychainStore(keychain, mark(marked)).getItem('rememberedPassword')).toBe('p');
   });
 });
