@@ -13,6 +13,7 @@ import appRestart from '@/platform/appRestart';
 import { fallbackAlternativeDomains, type DomainsDocument, type ServerTriple } from './fallbackDomains';
 
 const EUROPEAN_REGIONS = ['europe', 'bulgaria'];
+const DOMAIN_CALLS_WAIT_MS = 300;
 
 const withSlash = (base: string): string => (base.endsWith('/') ? base : `${base}/`);
 
@@ -27,8 +28,9 @@ export async function probe(base: string): Promise<boolean> {
 }
 
 async function markAvailable(): Promise<void> {
-  // The calls that need only the server leave now, before the loading page's sequence starts and asks for them.
-  await sendDomainCalls();
+  // The calls that need only the server leave now, before the loading page's sequence starts and asks for them;
+  // a device that is slow to tell its ids holds discovery back no longer than a moment (the sequence then asks).
+  await Promise.race([sendDomainCalls(), new Promise((resolve) => setTimeout(resolve, DOMAIN_CALLS_WAIT_MS))]);
   await store.dispatch(setIsDomainAvailable(true));
 }
 
