@@ -198,6 +198,7 @@ test('the request document is shared as a PDF file, once signed and ticked', asy
   expect(download.suggestedFilename()).toBe('withdrawal-request.pdf');
   const file = await download.path();
   expect(fs.readFileSync(file).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  if (shots) fs.copyFileSync(file, `${shots}/${process.env.BRAND || 'velmora'}-withdrawal-request.pdf`);
   // The screen is usable again: nothing is left covering it.
   await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeEnabled();
 });

@@ -30,7 +30,7 @@ const htmlToPdf: HtmlToPdf = {
       const body = frame.contentDocument?.body;
       if (!body) throw new Error('the document did not load');
       const canvas = await html2canvas(body, { scale: 2, backgroundColor: '#ffffff', logging: false });
-      const pdf = new jsPDF({ unit: 'in', format: [PAGE.width, PAGE.height], orientation: 'portrait' });
+      const pdf = new jsPDF({ unit: 'in', format: [PAGE.width, PAGE.height], orientation: 'portrait', compress: true });
       const inner = { width: PAGE.width - 2 * PAGE.margin, height: PAGE.height - 2 * PAGE.margin };
       // The drawing is cut into page-high slices, each placed inside the margins of a page of its own.
       const sliceHeight = Math.floor((canvas.width * inner.height) / inner.width);
@@ -46,7 +46,8 @@ const htmlToPdf: HtmlToPdf = {
         context.drawImage(canvas, 0, top, canvas.width, height, 0, 0, canvas.width, height);
         if (page > 0) pdf.addPage([PAGE.width, PAGE.height], 'portrait');
         const drawn = (height * inner.width) / canvas.width;
-        pdf.addImage(slice.toDataURL('image/png'), 'PNG', PAGE.margin, PAGE.margin, inner.width, drawn);
+        // A photo-quality JPEG keeps the file small (a raw page is megabytes) and the text sharp at print size.
+        pdf.addImage(slice.toDataURL('image/jpeg', 0.92), 'JPEG', PAGE.margin, PAGE.margin, inner.width, drawn);
       }
       const blob = pdf.output('blob');
       return { uri: URL.createObjectURL(new Blob([blob], { type: 'application/pdf' })), type: 'application/pdf' };
