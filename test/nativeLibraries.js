@@ -217,3 +217,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onMessage: jest.fn(() => jest.fn()),
   setBackgroundMessageHandler: jest.fn(),
 }));
+jest.mock('react-native-orientation-locker', () => ({
+  __esModule: true,
+  default: { lockToPortrait: jest.fn(), unlockAllOrientations: jest.fn() },
+}));

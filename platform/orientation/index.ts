@@ -1,22 +1,15 @@
-import { NativeModules } from 'react-native';
+import OrientationLocker from 'react-native-orientation-locker';
 import type { Orientation } from './orientation';
-
-export type { Orientation, OrientationReport } from './orientation';
 import { windowReports } from './reports';
 
-interface NativeOrientation {
-  lockToPortrait?: () => void;
-  unlockAllOrientations?: () => void;
-}
+export type { Orientation, OrientationReport } from './orientation';
 
-// The orientation module of the phone builds; without it the layer reports itself unavailable.
-const native = NativeModules.Orientation as NativeOrientation | undefined;
-
+// Phones: react-native-orientation-locker locks and frees the screen's orientation; reports come from the window.
 const orientation: Orientation = {
   onReport: windowReports,
-  available: Boolean(native?.lockToPortrait),
-  lockToPortrait: () => native?.lockToPortrait?.(),
-  unlockAllOrientations: () => native?.unlockAllOrientations?.(),
+  available: true,
+  lockToPortrait: () => OrientationLocker.lockToPortrait(),
+  unlockAllOrientations: () => OrientationLocker.unlockAllOrientations(),
 };
 
 export default orientation;
