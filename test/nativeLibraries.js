@@ -4,6 +4,7 @@
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-localize', () => require('react-native-localize/mock/jest'));
 
 jest.mock('react-native-keychain', () => {
   // The keychain: one item per service, in memory.

@@ -1,27 +1,22 @@
-import { NativeModules, Platform } from 'react-native';
+import { getLocales } from 'react-native-localize';
 import type { DeviceLocale } from './deviceLocale';
 
 export type { DeviceLocale } from './deviceLocale';
 
-function tag(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length > 0 ? value.replace(/_/g, '-') : undefined;
-}
-
+// Phones: the device's preferred languages, best first, through react-native-localize; the script runtime's own
+// locale where the module gives none.
 const deviceLocale: DeviceLocale = {
   preferredLocales() {
-    const modules = NativeModules as Record<
-      string,
-      { settings?: Record<string, unknown>; localeIdentifier?: unknown } | undefined
-    >;
-    const fromPlatform =
-      Platform.OS === 'ios'
-        ? ((modules.SettingsManager?.settings?.AppleLanguages as unknown[] | undefined)?.[0] ??
-          modules.SettingsManager?.settings?.AppleLocale)
-        : modules.I18nManager?.localeIdentifier;
-    const first = tag(fromPlatform);
-    if (first) return [first];
     try {
-      const resolved = tag(Intl.DateTimeFormat().resolvedOptions().locale);
+      const tags = getLocales()
+        .map((locale) => locale.languageTag)
+        .filter((tag) => typeof tag === 'string' && tag.length > 0);
+      if (tags.length > 0) return tags;
+    } catch {
+      // the runtime's locale stands in
+    }
+    try {
+      const resolved = Intl.DateTimeFormat().resolvedOptions().locale;
       return resolved ? [resolved] : [];
     } catch {
       return [];
