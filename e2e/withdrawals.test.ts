@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { backToForeground } from './appState';
 import { openSignedIn } from './signIn';
 
 const en = english as Record<string, string>;
@@ -161,7 +162,14 @@ test('a withdrawal is asked for, signed, sent, seen pending in the requests tab 
   await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeDisabled();
   await tickAndSign(page);
   await shot(page, 'withdraw-document');
-  await press(page.getByTestId('saveAndSend'));
+  // Back from another app, the ticks and the signature are still there; two quick presses send one document.
+  await backToForeground(page);
+  await expect(page.getByTestId('signature-image')).toBeVisible();
+  const uploads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('uploadFile/WITHDRAWAL_REQUEST')) uploads.push(r.url());
+  });
+  await page.getByTestId('saveAndSend').getByRole('button').dblclick();
   await expect(page.getByText(en.wd_request_successfully)).toBeVisible();
   await messageButton(page);
   // The funds tab again; it stays on the top tab chosen since the lock's notice named the Withdraw one.
@@ -176,6 +184,7 @@ test('a withdrawal is asked for, signed, sent, seen pending in the requests tab 
     status: 'INITIALIZED',
     documents: [expect.any(Number)],
   });
+  expect(uploads).toHaveLength(1);
   // The funds figures follow the request out of the balance.
   await expect(page.getByTestId('figureValue-vqm_available')).not.toHaveText(available);
 

@@ -406,6 +406,16 @@ describe('funds', () => {
     expect(next.withdrawalInfo).toBeUndefined();
     expect(next.isLoading).toBe(false);
   });
+
+  it('setCancelPendingRequest also marks the code of a row that has one, so every language reads it cancelled', () => {
+    const rows = [
+      { ftId: 1, statusCode: 'INITIALIZED', statusString: 'Ausstehend' },
+      { ftId: 2, statusString: 'Pending' },
+    ];
+    let next = reduce({ ...initialUserState, withdrawalStatusList: rows }, setCancelPendingRequest(1));
+    next = reduce(next, setCancelPendingRequest(2));
+    expect(next.withdrawalStatusList.map((r) => r.statusCode)).toEqual(['CANCELLED', undefined]);
+  });
 });
 
 describe('signals and biometrics', () => {
