@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loginUser } from '@/core/store/accountSlice';
 import { setAccountStatus, setWithdrawalInfo } from '@/core/store/userSlice';
@@ -25,6 +25,7 @@ const share = shareSheet as FakeShareSheet;
 const UPLOAD = `${TRADE}mw-secured/uploadFile/WITHDRAWAL_REQUEST`;
 const HOSTILE = '<img src=x onerror=alert(1)>';
 const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
 beforeEach(() => {
   pdf.documents.length = 0;
@@ -61,7 +62,7 @@ async function mount(): Promise<TestStore> {
     }),
   );
   renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer ref={nav}>
       <Stack.Navigator>
         <Stack.Screen
           name="withdraw-details"
@@ -154,5 +155,17 @@ describe('the withdrawal request document', () => {
     await waitFor(() => expect(queued(store)).toEqual(['Disk full', 'wd_request_successfully']));
     expect(sent().filter((r) => r.url.startsWith(UPLOAD))).toHaveLength(2);
     expect(pdf.removed).toEqual(['file:///cache/document-1.pdf', 'file:///cache/document-2.pdf']);
+  });
+
+  it("opened again for another request starts over, without the last one's ticks or signature", async () => {
+    await mount();
+    await sign();
+    await tickAll();
+    expect(screen.getByTestId('saveAndSend').props.accessibilityState).not.toEqual({ disabled: true });
+    await act(async () => {
+      nav.navigate('withdraw-details', { amount: 10, ftId: 81004 });
+    });
+    expect(screen.queryByTestId('signature-image')).toBeNull();
+    expect(screen.getByTestId('withdrawalCheckboxOne').props.accessibilityState).toEqual({ checked: false });
   });
 });

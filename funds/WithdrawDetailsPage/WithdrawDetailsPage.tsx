@@ -1,6 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { interpolate } from '@/core/format';
+import type { UserParamList } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { setCloseModal, setOpenModal } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
@@ -18,8 +20,18 @@ import SignatureModal from './SignatureModal';
 import WithdrawTableDetails from './WithdrawTableDetails';
 import { useWithdrawDetails } from './useWithdrawDetails';
 
-/** The withdrawal request as a document to sign: the holder's details, the deposits, three statements, the signature. */
+type DetailsRoute = RouteProp<UserParamList, 'withdraw-details'>;
+
+/**
+ * The withdrawal request as a document to sign: the holder's details, the deposits, three statements, the signature.
+ * Opened again for another request, it starts over: no tick or signature of the last one stays.
+ */
 export default function WithdrawDetailsPage() {
+  const { params } = useRoute<DetailsRoute>();
+  return <WithdrawDocument key={String(params?.ftId ?? '')} />;
+}
+
+function WithdrawDocument() {
   const t = useTranslate();
   const colors = useColors();
   const dispatch = useAppDispatch();
