@@ -69,6 +69,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/ko') as typeof import('./brisko/ko')).chunk),
     },
+    ms: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/ms') as typeof import('./brisko/ms')).chunk),
+    },
     pl: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/pl') as typeof import('./brisko/pl')).chunk),

@@ -69,6 +69,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/ko').then((module) => module.chunk),
     },
+    ms: {
+      sets: ['brisko'],
+      load: () => import('./brisko/ms').then((module) => module.chunk),
+    },
     pl: {
       sets: ['brisko'],
       load: () => import('./brisko/pl').then((module) => module.chunk),

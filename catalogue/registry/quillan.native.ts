@@ -69,6 +69,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/ko') as typeof import('./quillan/ko')).chunk),
     },
+    ms: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/ms') as typeof import('./quillan/ms')).chunk),
+    },
     pl: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/pl') as typeof import('./quillan/pl')).chunk),

@@ -69,6 +69,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/ko').then((module) => module.chunk),
     },
+    ms: {
+      sets: ['quillan'],
+      load: () => import('./quillan/ms').then((module) => module.chunk),
+    },
     pl: {
       sets: ['quillan'],
       load: () => import('./quillan/pl').then((module) => module.chunk),

@@ -69,6 +69,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/ko') as typeof import('./tolvara/ko')).chunk),
     },
+    ms: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/ms') as typeof import('./tolvara/ms')).chunk),
+    },
     pl: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/pl') as typeof import('./tolvara/pl')).chunk),

@@ -69,6 +69,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/ko').then((module) => module.chunk),
     },
+    ms: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/ms').then((module) => module.chunk),
+    },
     pl: {
       sets: ['tolvara'],
       load: () => import('./tolvara/pl').then((module) => module.chunk),

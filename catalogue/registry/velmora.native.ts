@@ -69,6 +69,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/ko') as typeof import('./velmora/ko')).chunk),
     },
+    ms: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/ms') as typeof import('./velmora/ms')).chunk),
+    },
     pl: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/pl') as typeof import('./velmora/pl')).chunk),

@@ -69,6 +69,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/ko').then((module) => module.chunk),
     },
+    ms: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/ms').then((module) => module.chunk),
+    },
     pl: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/pl').then((module) => module.chunk),
