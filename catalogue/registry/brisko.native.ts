@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/ms') as typeof import('./brisko/ms')).chunk),
     },
+    nl: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/nl') as typeof import('./brisko/nl')).chunk),
+    },
     pl: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/pl') as typeof import('./brisko/pl')).chunk),

@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/ms').then((module) => module.chunk),
     },
+    nl: {
+      sets: ['brisko'],
+      load: () => import('./brisko/nl').then((module) => module.chunk),
+    },
     pl: {
       sets: ['brisko'],
       load: () => import('./brisko/pl').then((module) => module.chunk),

@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/ms') as typeof import('./quillan/ms')).chunk),
     },
+    nl: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/nl') as typeof import('./quillan/nl')).chunk),
+    },
     pl: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/pl') as typeof import('./quillan/pl')).chunk),

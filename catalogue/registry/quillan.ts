@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/ms').then((module) => module.chunk),
     },
+    nl: {
+      sets: ['quillan'],
+      load: () => import('./quillan/nl').then((module) => module.chunk),
+    },
     pl: {
       sets: ['quillan'],
       load: () => import('./quillan/pl').then((module) => module.chunk),

@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/ms') as typeof import('./tolvara/ms')).chunk),
     },
+    nl: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/nl') as typeof import('./tolvara/nl')).chunk),
+    },
     pl: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/pl') as typeof import('./tolvara/pl')).chunk),

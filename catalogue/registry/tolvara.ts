@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/ms').then((module) => module.chunk),
     },
+    nl: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/nl').then((module) => module.chunk),
+    },
     pl: {
       sets: ['tolvara'],
       load: () => import('./tolvara/pl').then((module) => module.chunk),

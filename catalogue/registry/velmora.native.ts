@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/ms') as typeof import('./velmora/ms')).chunk),
     },
+    nl: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/nl') as typeof import('./velmora/nl')).chunk),
+    },
     pl: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/pl') as typeof import('./velmora/pl')).chunk),

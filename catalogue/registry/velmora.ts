@@ -73,6 +73,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/ms').then((module) => module.chunk),
     },
+    nl: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/nl').then((module) => module.chunk),
+    },
     pl: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/pl').then((module) => module.chunk),
