@@ -94,6 +94,7 @@ describe('the language chosen at start', () => {
       ['pl-PL'],
       'pl',
     ],
+    ['Swedish for a device whose language part is the code "se" (se-NO)', undefined, ['se-NO'], 'se'],
     ['English for a language whose table does not exist yet', undefined, ['de-DE'], 'en'],
     ['English for codes no record has (sv, nb, fil)', undefined, ['sv-SE'], 'en'],
     ['English when the device reports nothing', undefined, [], 'en'],

@@ -61,6 +61,7 @@ const RECORDS = [
   ['ko', '한국어', 'ltr', 1, ['brisko', 'velmora'], true],
   ['pl', 'Polski', 'ltr', 1, ['tolvara'], false],
   ['ru', 'Русский', 'ltr', 1, ['brisko', 'velmora', 'tolvara'], true],
+  ['se', 'Svenska', 'ltr', 1, ['tolvara'], false],
 ] as const;
 
 const SETS: LanguageSetId[] = ['velmora', 'velmoraEU', 'brisko', 'briskoEU', 'tolvara', 'quillan'];

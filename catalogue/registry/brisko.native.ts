@@ -85,6 +85,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/ru') as typeof import('./brisko/ru')).chunk),
     },
+    se: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/se') as typeof import('./brisko/se')).chunk),
+    },
   },
 };
 

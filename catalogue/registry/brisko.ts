@@ -85,6 +85,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/ru').then((module) => module.chunk),
     },
+    se: {
+      sets: ['brisko'],
+      load: () => import('./brisko/se').then((module) => module.chunk),
+    },
   },
 };
 

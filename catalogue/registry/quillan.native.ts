@@ -85,6 +85,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/ru') as typeof import('./quillan/ru')).chunk),
     },
+    se: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/se') as typeof import('./quillan/se')).chunk),
+    },
   },
 };
 

@@ -85,6 +85,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/ru').then((module) => module.chunk),
     },
+    se: {
+      sets: ['quillan'],
+      load: () => import('./quillan/se').then((module) => module.chunk),
+    },
   },
 };
 

@@ -85,6 +85,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/ru') as typeof import('./tolvara/ru')).chunk),
     },
+    se: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/se') as typeof import('./tolvara/se')).chunk),
+    },
   },
 };
 

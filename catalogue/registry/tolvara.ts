@@ -85,6 +85,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/ru').then((module) => module.chunk),
     },
+    se: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/se').then((module) => module.chunk),
+    },
   },
 };
 

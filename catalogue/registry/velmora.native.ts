@@ -85,6 +85,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/ru') as typeof import('./velmora/ru')).chunk),
     },
+    se: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/se') as typeof import('./velmora/se')).chunk),
+    },
   },
 };
 

@@ -85,6 +85,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/ru').then((module) => module.chunk),
     },
+    se: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/se').then((module) => module.chunk),
+    },
   },
 };
 
