@@ -1,6 +1,6 @@
 // The catalogue's languages in the browser: each one chosen is the markets' language, in its direction, drawn in a
 // sans face that has its script; Japanese, French and Russian chosen through the settings' language list as a user
-// does, and Polish, which only the Tolvara list offers.
+// does, and Polish and Swedish, which only the Tolvara list offers.
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { fontsDrawing, LATIN_SANS, NOT_SANS, SCRIPT_FACE, tableText } from './faces';
@@ -49,7 +49,11 @@ const LANGUAGES = [
   ['ko', 'ltr'],
   ['pl', 'ltr'],
   ['ru', 'ltr'],
+  ['se', 'ltr'],
 ] as const;
+
+/** The page's language tag where it is not the app's code: the app's Swedish "se" is "sv" to the browser. */
+const PAGE_LANG: Readonly<Record<string, string>> = { se: 'sv' };
 
 test('each catalogue language, once chosen, is the markets language in its direction and a face of its script', async ({
   page,
@@ -68,7 +72,7 @@ test('each catalogue language, once chosen, is the markets language in its direc
     await expect.poll(() => pageDirection(page), { message: code }).toBe(text && direction === 'rtl' ? 'rtl' : 'ltr');
     await expect(fundsTab(page, shown), code).toBeVisible({ timeout: 20_000 });
     // The page speaks the language its texts are in, for the browser's glyph shapes and hyphenation.
-    await expect(page.locator('html'), code).toHaveAttribute('lang', text ? code : 'en');
+    await expect(page.locator('html'), code).toHaveAttribute('lang', text ? (PAGE_LANG[code] ?? code) : 'en');
     expectFaces(text ? code : 'en', await fontsDrawing(page, 'app-tab-bar', shown));
   }
 });
@@ -145,4 +149,29 @@ test('Russian is offered by the lists of the brands whose records name it, and c
   // The choice is stored: the next start is in Russian too.
   await page.reload();
   await expect(fundsTab(page, russian)).toBeVisible({ timeout: 20_000 });
+});
+
+test('Swedish is offered by the Tolvara language list alone, and chosen there the markets speak Swedish', async ({
+  page,
+}) => {
+  const swedish = tableText(brand, 'se', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  if (brand !== 'tolvara') {
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('Svenska')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, 'Svenska');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, swedish)).toBeVisible();
+  await expect(page.getByTestId('app-tab-bar').getByText('Portfölj', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'sv');
+  expectFaces('se', await fontsDrawing(page, 'app-tab-bar', swedish));
+  // The choice is stored under "se": the next start is in Swedish too.
+  await page.reload();
+  await expect(fundsTab(page, swedish)).toBeVisible({ timeout: 20_000 });
 });
