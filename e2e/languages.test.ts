@@ -47,6 +47,7 @@ const LANGUAGES = [
   ['it', 'ltr'],
   ['ja', 'ltr'],
   ['ko', 'ltr'],
+  ['ms', 'ltr'],
   ['pl', 'ltr'],
   ['ru', 'ltr'],
   ['se', 'ltr'],

@@ -95,6 +95,7 @@ describe('the language chosen at start', () => {
       'pl',
     ],
     ['Swedish for a device whose language part is the code "se" (se-NO)', undefined, ['se-NO'], 'se'],
+    ['the device language up to its first hyphen (Malay from ms-MY)', undefined, ['ms-MY'], 'ms'],
     ['English for a language whose table does not exist yet', undefined, ['de-DE'], 'en'],
     ['English for codes no record has (sv, nb, fil)', undefined, ['sv-SE'], 'en'],
     ['English when the device reports nothing', undefined, [], 'en'],

@@ -59,6 +59,7 @@ const RECORDS = [
   ['it', 'Italiano', 'ltr', 1, ['brisko', 'velmora', 'tolvara'], true],
   ['ja', '日本語', 'ltr', 0.9, ['brisko', 'velmora'], true],
   ['ko', '한국어', 'ltr', 1, ['brisko', 'velmora'], true],
+  ['ms', 'Bahasa Melayu', 'ltr', 1, ['brisko', 'velmora'], true],
   ['pl', 'Polski', 'ltr', 1, ['tolvara'], false],
   ['ru', 'Русский', 'ltr', 1, ['brisko', 'velmora', 'tolvara'], true],
   ['se', 'Svenska', 'ltr', 1, ['tolvara'], false],
