@@ -1,6 +1,6 @@
 // The catalogue's languages in the browser: each one chosen is the markets' language, in its direction, drawn in a
 // sans face that has its script; Japanese, French and Russian chosen through the settings' language list as a user
-// does, and Polish and Swedish, which only the Tolvara list offers.
+// does, and Dutch, Polish and Swedish, which only the Tolvara list offers.
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { fontsDrawing, LATIN_SANS, NOT_SANS, SCRIPT_FACE, tableText } from './faces';
@@ -48,6 +48,7 @@ const LANGUAGES = [
   ['ja', 'ltr'],
   ['ko', 'ltr'],
   ['ms', 'ltr'],
+  ['nl', 'ltr'],
   ['pl', 'ltr'],
   ['ru', 'ltr'],
   ['se', 'ltr'],
@@ -175,4 +176,29 @@ test('Swedish is offered by the Tolvara language list alone, and chosen there th
   // The choice is stored under "se": the next start is in Swedish too.
   await page.reload();
   await expect(fundsTab(page, swedish)).toBeVisible({ timeout: 20_000 });
+});
+
+test('Dutch is offered by the Tolvara language list alone, under its English name, and chosen there the markets speak Dutch', async ({
+  page,
+}) => {
+  const dutch = tableText(brand, 'nl', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  if (brand !== 'tolvara') {
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('Dutch')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, 'Dutch');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, dutch)).toBeVisible();
+  await expect(page.getByTestId('app-tab-bar').getByText('Portefeuille', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
+  expectFaces('nl', await fontsDrawing(page, 'app-tab-bar', dutch));
+  // The choice is stored: the next start is in Dutch too.
+  await page.reload();
+  await expect(fundsTab(page, dutch)).toBeVisible({ timeout: 20_000 });
 });

@@ -94,6 +94,7 @@ describe('the language chosen at start', () => {
       ['pl-PL'],
       'pl',
     ],
+    ['the language part of a regional device tag (Dutch of Belgium)', undefined, ['nl-BE', 'fr-BE'], 'nl'],
     ['Swedish for a device whose language part is the code "se" (se-NO)', undefined, ['se-NO'], 'se'],
     ['the device language up to its first hyphen (Malay from ms-MY)', undefined, ['ms-MY'], 'ms'],
     ['English for a language whose table does not exist yet', undefined, ['de-DE'], 'en'],

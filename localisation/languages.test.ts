@@ -60,6 +60,7 @@ const RECORDS = [
   ['ja', '日本語', 'ltr', 0.9, ['brisko', 'velmora'], true],
   ['ko', '한국어', 'ltr', 1, ['brisko', 'velmora'], true],
   ['ms', 'Bahasa Melayu', 'ltr', 1, ['brisko', 'velmora'], true],
+  ['nl', 'Dutch', 'ltr', 1, ['tolvara'], false],
   ['pl', 'Polski', 'ltr', 1, ['tolvara'], false],
   ['ru', 'Русский', 'ltr', 1, ['brisko', 'velmora', 'tolvara'], true],
   ['se', 'Svenska', 'ltr', 1, ['tolvara'], false],
