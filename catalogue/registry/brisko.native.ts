@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/nl') as typeof import('./brisko/nl')).chunk),
     },
+    pb: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/pb') as typeof import('./brisko/pb')).chunk),
+    },
     pl: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/pl') as typeof import('./brisko/pl')).chunk),

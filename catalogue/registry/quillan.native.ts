@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/nl') as typeof import('./quillan/nl')).chunk),
     },
+    pb: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/pb') as typeof import('./quillan/pb')).chunk),
+    },
     pl: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/pl') as typeof import('./quillan/pl')).chunk),

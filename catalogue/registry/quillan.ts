@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/nl').then((module) => module.chunk),
     },
+    pb: {
+      sets: ['quillan'],
+      load: () => import('./quillan/pb').then((module) => module.chunk),
+    },
     pl: {
       sets: ['quillan'],
       load: () => import('./quillan/pl').then((module) => module.chunk),

@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/nl') as typeof import('./tolvara/nl')).chunk),
     },
+    pb: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/pb') as typeof import('./tolvara/pb')).chunk),
+    },
     pl: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/pl') as typeof import('./tolvara/pl')).chunk),

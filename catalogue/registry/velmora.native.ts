@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/nl') as typeof import('./velmora/nl')).chunk),
     },
+    pb: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/pb') as typeof import('./velmora/pb')).chunk),
+    },
     pl: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/pl') as typeof import('./velmora/pl')).chunk),

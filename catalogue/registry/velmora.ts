@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/nl').then((module) => module.chunk),
     },
+    pb: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/pb').then((module) => module.chunk),
+    },
     pl: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/pl').then((module) => module.chunk),
