@@ -45,6 +45,7 @@ import {
 } from './appLanguage';
 import { i18n } from './i18n';
 import { store as appStore } from '@/core/store';
+import { loadedTable } from '@/catalogue';
 
 const mockDevice = deviceLocale as ReturnType<typeof createFakeDeviceLocale>;
 const mockLayout = layoutDirection as ReturnType<typeof createFakeLayoutDirection>;
@@ -104,6 +105,27 @@ describe('the language chosen at start', () => {
     if (stored) await store(stored);
     mockDevice.locales = locales;
     expect((await getDefaultAppLanguageForDevice()).code).toBe(code);
+  });
+
+  it('never starts a Brazilian device in Brazilian Portuguese: its language part is "pt"', async () => {
+    mockDevice.locales = ['pt-BR'];
+    expect((await getDefaultAppLanguageForDevice()).code).not.toBe('pb');
+  });
+
+  it('fetches the Brazilian Portuguese table once it is the stored choice', async () => {
+    await store({ code: 'pb', direction: 'ltr' });
+    mockDevice.locales = ['pt-BR'];
+    await expect(initAppLanguage()).resolves.toEqual({ code: 'pb', direction: 'ltr' });
+    const table = loadedTable('velmora', 'pb')!;
+    expect(['bid', 'ask', 'buy', 'sell', 'yes', 'yesBtn', 'username'].map((key) => table[key])).toEqual([
+      'Venda',
+      'Compra',
+      'Comprar',
+      'Vender',
+      'Sim',
+      'Yes',
+      'Nome de usuário:',
+    ]);
   });
 
   it('returns the stored choice unchanged, whatever the device says', async () => {
