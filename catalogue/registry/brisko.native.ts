@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/nl') as typeof import('./brisko/nl')).chunk),
     },
+    no: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/no') as typeof import('./brisko/no')).chunk),
+    },
     pb: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/pb') as typeof import('./brisko/pb')).chunk),

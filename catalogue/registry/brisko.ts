@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/nl').then((module) => module.chunk),
     },
+    no: {
+      sets: ['brisko'],
+      load: () => import('./brisko/no').then((module) => module.chunk),
+    },
     pb: {
       sets: ['brisko'],
       load: () => import('./brisko/pb').then((module) => module.chunk),

@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/nl') as typeof import('./quillan/nl')).chunk),
     },
+    no: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/no') as typeof import('./quillan/no')).chunk),
+    },
     pb: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/pb') as typeof import('./quillan/pb')).chunk),

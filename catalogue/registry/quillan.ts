@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/nl').then((module) => module.chunk),
     },
+    no: {
+      sets: ['quillan'],
+      load: () => import('./quillan/no').then((module) => module.chunk),
+    },
     pb: {
       sets: ['quillan'],
       load: () => import('./quillan/pb').then((module) => module.chunk),

@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/nl') as typeof import('./tolvara/nl')).chunk),
     },
+    no: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/no') as typeof import('./tolvara/no')).chunk),
+    },
     pb: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/pb') as typeof import('./tolvara/pb')).chunk),

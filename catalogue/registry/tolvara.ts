@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/nl').then((module) => module.chunk),
     },
+    no: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/no').then((module) => module.chunk),
+    },
     pb: {
       sets: ['tolvara'],
       load: () => import('./tolvara/pb').then((module) => module.chunk),

@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/nl') as typeof import('./velmora/nl')).chunk),
     },
+    no: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/no') as typeof import('./velmora/no')).chunk),
+    },
     pb: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/pb') as typeof import('./velmora/pb')).chunk),

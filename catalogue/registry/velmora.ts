@@ -77,6 +77,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/nl').then((module) => module.chunk),
     },
+    no: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/no').then((module) => module.chunk),
+    },
     pb: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/pb').then((module) => module.chunk),
