@@ -1,6 +1,6 @@
 // The catalogue's languages in the browser: each one chosen is the markets' language, in its direction, drawn in a
 // sans face that has its script; Japanese, French and Russian chosen through the settings' language list as a user
-// does, and Dutch, Polish and Swedish, which only the Tolvara list offers.
+// does, and Dutch, Norwegian, Polish and Swedish, which only the Tolvara list offers.
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { fontsDrawing, LATIN_SANS, NOT_SANS, SCRIPT_FACE, tableText } from './faces';
@@ -49,6 +49,7 @@ const LANGUAGES = [
   ['ko', 'ltr'],
   ['ms', 'ltr'],
   ['nl', 'ltr'],
+  ['no', 'ltr'],
   ['pl', 'ltr'],
   ['ru', 'ltr'],
   ['se', 'ltr'],
@@ -201,4 +202,26 @@ test('Dutch is offered by the Tolvara language list alone, under its English nam
   // The choice is stored: the next start is in Dutch too.
   await page.reload();
   await expect(fundsTab(page, dutch)).toBeVisible({ timeout: 20_000 });
+});
+
+test('Norwegian is offered by the Tolvara language list alone, and chosen there the markets speak Norwegian', async ({
+  page,
+}) => {
+  const norwegian = tableText(brand, 'no', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  if (brand !== 'tolvara') {
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('Norsk')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, 'Norsk');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, norwegian)).toBeVisible();
+  await expect(page.getByTestId('app-tab-bar').getByText('Portefølje', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'no');
+  expectFaces('no', await fontsDrawing(page, 'app-tab-bar', norwegian));
 });

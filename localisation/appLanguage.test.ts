@@ -98,6 +98,8 @@ describe('the language chosen at start', () => {
     ['the language part of a regional device tag (Dutch of Belgium)', undefined, ['nl-BE', 'fr-BE'], 'nl'],
     ['Swedish for a device whose language part is the code "se" (se-NO)', undefined, ['se-NO'], 'se'],
     ['the device language up to its first hyphen (Malay from ms-MY)', undefined, ['ms-MY'], 'ms'],
+    ['the device language "no" (Norwegian, offered by Tolvara alone)', undefined, ['no-NO'], 'no'],
+    ['English for a Bokmål or Nynorsk device tag (nb, nn), which no record has', undefined, ['nb-NO', 'nn-NO'], 'en'],
     ['English for a language whose table does not exist yet', undefined, ['de-DE'], 'en'],
     ['English for codes no record has (sv, nb, fil)', undefined, ['sv-SE'], 'en'],
     ['English when the device reports nothing', undefined, [], 'en'],

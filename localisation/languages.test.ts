@@ -61,6 +61,7 @@ const RECORDS = [
   ['ko', '한국어', 'ltr', 1, ['brisko', 'velmora'], true],
   ['ms', 'Bahasa Melayu', 'ltr', 1, ['brisko', 'velmora'], true],
   ['nl', 'Dutch', 'ltr', 1, ['tolvara'], false],
+  ['no', 'Norsk', 'ltr', 1, ['tolvara'], false],
   ['pb', 'Português (br)', 'ltr', 1, ['brisko', 'velmora'], true],
   ['pl', 'Polski', 'ltr', 1, ['tolvara'], false],
   ['ru', 'Русский', 'ltr', 1, ['brisko', 'velmora', 'tolvara'], true],
