@@ -1,6 +1,6 @@
 // The catalogue's languages in the browser: each one chosen is the markets' language, in its direction, drawn in a
-// sans face that has its script; Japanese, French and Russian chosen through the settings' language list as a user
-// does, and Dutch, Norwegian, Polish and Swedish, which only the Tolvara list offers.
+// sans face that has its script; Japanese, French, Russian and Brazilian Portuguese chosen through the settings'
+// language list as a user does, and Dutch, Norwegian, Polish and Swedish, which only the Tolvara list offers.
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { fontsDrawing, LATIN_SANS, NOT_SANS, SCRIPT_FACE, tableText } from './faces';
@@ -50,13 +50,15 @@ const LANGUAGES = [
   ['ms', 'ltr'],
   ['nl', 'ltr'],
   ['no', 'ltr'],
+  ['pb', 'ltr'],
   ['pl', 'ltr'],
   ['ru', 'ltr'],
   ['se', 'ltr'],
 ] as const;
 
-/** The page's language tag where it is not the app's code: the app's Swedish "se" is "sv" to the browser. */
-const PAGE_LANG: Readonly<Record<string, string>> = { se: 'sv' };
+/** The page's language tag where it is not the app's code: the app's Swedish "se" is "sv" to the browser, its
+ * Brazilian Portuguese "pb" is "pt-BR". */
+const PAGE_LANG: Readonly<Record<string, string>> = { se: 'sv', pb: 'pt-BR' };
 
 test('each catalogue language, once chosen, is the markets language in its direction and a face of its script', async ({
   page,
@@ -224,4 +226,30 @@ test('Norwegian is offered by the Tolvara language list alone, and chosen there 
   await expect(page.getByTestId('app-tab-bar').getByText('Portefølje', { exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'no');
   expectFaces('no', await fontsDrawing(page, 'app-tab-bar', norwegian));
+});
+
+test('Brazilian Portuguese is offered by the Velmora and Brisko lists as "Português (br)", and chosen there the markets speak it', async ({
+  page,
+}) => {
+  const brazilian = tableText(brand, 'pb', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  if (!['velmora', 'brisko'].includes(brand)) {
+    // The Quillan and Tolvara sets install the table, but their lists never offer it.
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('Português (br)')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, 'Português (br)');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, brazilian)).toBeVisible();
+  await expect(page.getByTestId('app-tab-bar').getByText('Carteira', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  expectFaces('pb', await fontsDrawing(page, 'app-tab-bar', brazilian));
+  // The choice is stored under "pb": the next start is in Brazilian Portuguese too.
+  await page.reload();
+  await expect(fundsTab(page, brazilian)).toBeVisible({ timeout: 20_000 });
 });
