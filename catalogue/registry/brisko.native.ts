@@ -89,6 +89,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/pl') as typeof import('./brisko/pl')).chunk),
     },
+    pt: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/pt') as typeof import('./brisko/pt')).chunk),
+    },
     ru: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/ru') as typeof import('./brisko/ru')).chunk),

@@ -89,6 +89,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/pl').then((module) => module.chunk),
     },
+    pt: {
+      sets: ['brisko'],
+      load: () => import('./brisko/pt').then((module) => module.chunk),
+    },
     ru: {
       sets: ['brisko'],
       load: () => import('./brisko/ru').then((module) => module.chunk),

@@ -89,6 +89,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/pl') as typeof import('./quillan/pl')).chunk),
     },
+    pt: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/pt') as typeof import('./quillan/pt')).chunk),
+    },
     ru: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/ru') as typeof import('./quillan/ru')).chunk),

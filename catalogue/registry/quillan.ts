@@ -89,6 +89,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/pl').then((module) => module.chunk),
     },
+    pt: {
+      sets: ['quillan'],
+      load: () => import('./quillan/pt').then((module) => module.chunk),
+    },
     ru: {
       sets: ['quillan'],
       load: () => import('./quillan/ru').then((module) => module.chunk),

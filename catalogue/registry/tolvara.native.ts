@@ -89,6 +89,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/pl') as typeof import('./tolvara/pl')).chunk),
     },
+    pt: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/pt') as typeof import('./tolvara/pt')).chunk),
+    },
     ru: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/ru') as typeof import('./tolvara/ru')).chunk),

@@ -89,6 +89,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/pl').then((module) => module.chunk),
     },
+    pt: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/pt').then((module) => module.chunk),
+    },
     ru: {
       sets: ['tolvara'],
       load: () => import('./tolvara/ru').then((module) => module.chunk),

@@ -89,6 +89,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/pl') as typeof import('./velmora/pl')).chunk),
     },
+    pt: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/pt') as typeof import('./velmora/pt')).chunk),
+    },
     ru: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/ru') as typeof import('./velmora/ru')).chunk),

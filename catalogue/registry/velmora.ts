@@ -89,6 +89,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/pl').then((module) => module.chunk),
     },
+    pt: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/pt').then((module) => module.chunk),
+    },
     ru: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/ru').then((module) => module.chunk),
