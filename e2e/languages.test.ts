@@ -1,6 +1,6 @@
 // The catalogue's languages in the browser: each one chosen is the markets' language, in its direction, drawn in a
-// sans face that has its script; Japanese, French, Russian and Brazilian Portuguese chosen through the settings'
-// language list as a user does, and Dutch, Norwegian, Polish and Swedish, which only the Tolvara list offers.
+// sans face that has its script; Japanese, French, Russian and both Portuguese chosen through the settings' language
+// list as a user does, and Dutch, Norwegian, Polish and Swedish, which only the Tolvara list offers.
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { fontsDrawing, LATIN_SANS, NOT_SANS, SCRIPT_FACE, tableText } from './faces';
@@ -52,6 +52,7 @@ const LANGUAGES = [
   ['no', 'ltr'],
   ['pb', 'ltr'],
   ['pl', 'ltr'],
+  ['pt', 'ltr'],
   ['ru', 'ltr'],
   ['se', 'ltr'],
 ] as const;
@@ -252,4 +253,31 @@ test('Brazilian Portuguese is offered by the Velmora and Brisko lists as "Portug
   // The choice is stored under "pb": the next start is in Brazilian Portuguese too.
   await page.reload();
   await expect(fundsTab(page, brazilian)).toBeVisible({ timeout: 20_000 });
+});
+
+test('Portuguese of Portugal is offered by the lists of Velmora, Brisko and Tolvara, and chosen there the markets speak it', async ({
+  page,
+}) => {
+  const portuguese = tableText(brand, 'pt', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+
+  await openSettings(page);
+  if (brand === 'quillan') {
+    // The Quillan set installs it for a Portuguese or Brazilian device, but its list never offers it.
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('Português (pt)')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, 'Português (pt)');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, portuguese)).toBeVisible();
+  await expect(page.getByTestId('app-tab-bar').getByText('Carteira', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
+  expectFaces('pt', await fontsDrawing(page, 'app-tab-bar', portuguese));
+  // The choice is stored: the next start is in Portuguese too.
+  await page.reload();
+  await expect(fundsTab(page, portuguese)).toBeVisible({ timeout: 20_000 });
 });

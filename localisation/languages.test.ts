@@ -64,6 +64,7 @@ const RECORDS = [
   ['no', 'Norsk', 'ltr', 1, ['tolvara'], false],
   ['pb', 'Português (br)', 'ltr', 1, ['brisko', 'velmora'], true],
   ['pl', 'Polski', 'ltr', 1, ['tolvara'], false],
+  ['pt', 'Português (pt)', 'ltr', 1, ['brisko', 'velmora', 'tolvara'], true],
   ['ru', 'Русский', 'ltr', 1, ['brisko', 'velmora', 'tolvara'], true],
   ['se', 'Svenska', 'ltr', 1, ['tolvara'], false],
 ] as const;
