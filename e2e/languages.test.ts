@@ -57,9 +57,11 @@ const LANGUAGES = [
   ['se', 'ltr'],
 ] as const;
 
-/** The page's language tag where it is not the app's code: the app's Swedish "se" is "sv" to the browser, its
- * Brazilian Portuguese "pb" is "pt-BR". */
-const PAGE_LANG: Readonly<Record<string, string>> = { se: 'sv', pb: 'pt-BR' };
+/**
+ * The page's language tag where it is not the app's code: the app's Swedish "se" is "sv" to the browser, its
+ * Brazilian Portuguese "pb" is "pt-BR" and its Portuguese of Portugal "pt" is "pt-PT".
+ */
+const PAGE_LANG: Readonly<Record<string, string>> = { se: 'sv', pb: 'pt-BR', pt: 'pt-PT' };
 
 test('each catalogue language, once chosen, is the markets language in its direction and a face of its script', async ({
   page,
@@ -275,7 +277,8 @@ test('Portuguese of Portugal is offered by the lists of Velmora, Brisko and Tolv
   await signedInMarkets(page);
   await expect(fundsTab(page, portuguese)).toBeVisible();
   await expect(page.getByTestId('app-tab-bar').getByText('Carteira', { exact: true })).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
+  // The page names the Portuguese of Portugal by its region, apart from the Brazilian table.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-PT');
   expectFaces('pt', await fontsDrawing(page, 'app-tab-bar', portuguese));
   // The choice is stored: the next start is in Portuguese too.
   await page.reload();
