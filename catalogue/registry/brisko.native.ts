@@ -101,6 +101,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/se') as typeof import('./brisko/se')).chunk),
     },
+    vi: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/vi') as typeof import('./brisko/vi')).chunk),
+    },
   },
 };
 

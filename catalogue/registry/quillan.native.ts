@@ -101,6 +101,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/se') as typeof import('./quillan/se')).chunk),
     },
+    vi: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/vi') as typeof import('./quillan/vi')).chunk),
+    },
   },
 };
 
