@@ -101,6 +101,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/se') as typeof import('./brisko/se')).chunk),
     },
+    sr: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/sr') as typeof import('./brisko/sr')).chunk),
+    },
     vi: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/vi') as typeof import('./brisko/vi')).chunk),

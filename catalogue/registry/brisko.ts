@@ -101,6 +101,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/se').then((module) => module.chunk),
     },
+    sr: {
+      sets: ['brisko'],
+      load: () => import('./brisko/sr').then((module) => module.chunk),
+    },
     vi: {
       sets: ['brisko'],
       load: () => import('./brisko/vi').then((module) => module.chunk),

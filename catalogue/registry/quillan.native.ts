@@ -101,6 +101,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/se') as typeof import('./quillan/se')).chunk),
     },
+    sr: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/sr') as typeof import('./quillan/sr')).chunk),
+    },
     vi: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/vi') as typeof import('./quillan/vi')).chunk),

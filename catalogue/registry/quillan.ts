@@ -101,6 +101,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/se').then((module) => module.chunk),
     },
+    sr: {
+      sets: ['quillan'],
+      load: () => import('./quillan/sr').then((module) => module.chunk),
+    },
     vi: {
       sets: ['quillan'],
       load: () => import('./quillan/vi').then((module) => module.chunk),

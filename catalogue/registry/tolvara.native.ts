@@ -101,6 +101,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/se') as typeof import('./tolvara/se')).chunk),
     },
+    sr: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/sr') as typeof import('./tolvara/sr')).chunk),
+    },
     vi: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/vi') as typeof import('./tolvara/vi')).chunk),

@@ -101,6 +101,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/se').then((module) => module.chunk),
     },
+    sr: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/sr').then((module) => module.chunk),
+    },
     vi: {
       sets: ['tolvara'],
       load: () => import('./tolvara/vi').then((module) => module.chunk),

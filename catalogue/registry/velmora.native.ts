@@ -101,6 +101,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/se') as typeof import('./velmora/se')).chunk),
     },
+    sr: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/sr') as typeof import('./velmora/sr')).chunk),
+    },
     vi: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/vi') as typeof import('./velmora/vi')).chunk),

@@ -101,6 +101,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/se').then((module) => module.chunk),
     },
+    sr: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/sr').then((module) => module.chunk),
+    },
     vi: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/vi').then((module) => module.chunk),
