@@ -45,6 +45,7 @@ export const SCRIPT_FACE: Record<string, RegExp> = {
   ja: /^Noto Sans CJK JP/,
   ko: /^Noto Sans CJK KR/,
   ru: /^Noto Sans$/,
+  sr: /^Noto Sans$/,
 };
 
 const catalogue = path.join(__dirname, '..', 'catalogue');

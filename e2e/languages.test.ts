@@ -1,6 +1,7 @@
 // The catalogue's languages in the browser: each one chosen is the markets' language, in its direction, drawn in a
 // sans face that has its script; Japanese, French, Russian and both Portuguese chosen through the settings' language
-// list as a user does, and Dutch, Norwegian, Polish and Swedish, which only the Tolvara list offers.
+// list as a user does, Dutch, Norwegian, Polish and Swedish, which only the Tolvara list offers, and Serbian, which
+// no list offers.
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { fontsDrawing, LATIN_SANS, NOT_SANS, SCRIPT_FACE, tableText } from './faces';
@@ -29,8 +30,9 @@ function expectFaces(code: string, fonts: string[]) {
 
 const fundsTab = (page: Page, text: string) => page.getByTestId('app-tab-bar').getByText(text, { exact: true });
 
-// The catalogue languages as a stored choice. Persian ships with the sets but is never installed: a choice
-// of it starts in English. A language whose table the brand does not have yet starts in English too.
+// The catalogue languages as a stored choice. Persian and Serbian ship with the sets but are never installed: a
+// choice of either starts in English. A language whose table the brand does not have yet starts in English too.
+const NEVER_INSTALLED: readonly string[] = ['fa', 'sr'];
 const LANGUAGES = [
   ['ar', 'rtl'],
   ['az', 'ltr'],
@@ -55,6 +57,7 @@ const LANGUAGES = [
   ['pt', 'ltr'],
   ['ru', 'ltr'],
   ['se', 'ltr'],
+  ['sr', 'ltr'],
 ] as const;
 
 /**
@@ -69,7 +72,7 @@ test('each catalogue language, once chosen, is the markets language in its direc
   test.setTimeout(150_000);
   await page.goto('/');
   for (const [code, direction] of LANGUAGES) {
-    const text = code === 'fa' ? undefined : tableText(brand, code, KEY);
+    const text = NEVER_INSTALLED.includes(code) ? undefined : tableText(brand, code, KEY);
     await page.evaluate(([stored]) => localStorage.setItem('selectedLanguage', stored), [
       JSON.stringify({ code, direction }),
     ] as const);
@@ -283,4 +286,15 @@ test('Portuguese of Portugal is offered by the lists of Velmora, Brisko and Tolv
   // The choice is stored: the next start is in Portuguese too.
   await page.reload();
   await expect(fundsTab(page, portuguese)).toBeVisible({ timeout: 20_000 });
+});
+
+test('Serbian, whose tables every set holds, is offered by no language list', async ({ page }) => {
+  expect(tableText(brand, 'sr', KEY)).toBeDefined();
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  await page.getByTestId('language').click();
+  await expect(page.getByTestId('language-list')).toBeInViewport();
+  await expect(page.getByTestId('English')).toBeVisible();
+  await expect(page.getByTestId('Srpski')).toHaveCount(0);
 });

@@ -89,6 +89,8 @@ describe('the language chosen at start', () => {
     ['a stored choice over the device language', { code: 'ar', direction: 'rtl' }, ['en-GB'], 'ar'],
     ['the device language when it is installed', undefined, ['ar-EG'], 'ar'],
     ['English for a Persian device (table not installed)', undefined, ['fa-IR'], 'en'],
+    ['English for a Serbian device in Latin script (table not installed)', undefined, ['sr-Latn-RS'], 'en'],
+    ['English for a Serbian device in Cyrillic script (table not installed)', undefined, ['sr-Cyrl-RS'], 'en'],
     [
       'the device language whatever brands its record names (Polish, offered by Tolvara alone)',
       undefined,
@@ -140,6 +142,7 @@ describe('the language chosen at start', () => {
 
   it.each([
     ['Persian', { code: 'fa', direction: 'rtl' }],
+    ['Serbian', { code: 'sr', direction: 'ltr' }],
     ['a language without a table', { code: 'de', direction: 'ltr' }],
     ['a code of no record', { code: 'xx', direction: 'ltr' }],
   ])('falls back to English when the stored choice is %s, so no screen shows bare keys', async (_name, stored) => {

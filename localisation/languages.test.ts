@@ -67,6 +67,7 @@ const RECORDS = [
   ['pt', 'Português (pt)', 'ltr', 1, ['brisko', 'velmora', 'tolvara'], true],
   ['ru', 'Русский', 'ltr', 1, ['brisko', 'velmora', 'tolvara'], true],
   ['se', 'Svenska', 'ltr', 1, ['tolvara'], false],
+  ['sr', 'Srpski', 'ltr', 1, ['velmora'], false],
 ] as const;
 
 const SETS: LanguageSetId[] = ['velmora', 'velmoraEU', 'brisko', 'briskoEU', 'tolvara', 'quillan'];
@@ -82,13 +83,13 @@ describe.each(BRANDS)('the %s records', (brand) => {
   });
 });
 
-it.each(SETS)('the %s set installs every catalogue language it has a table of, but Persian', (setId) => {
+it.each(SETS)('the %s set installs every catalogue language it has a table of, but Persian and Serbian', (setId) => {
   configure(setId === 'velmoraEU' ? 'velmora' : setId === 'briskoEU' ? 'brisko' : (setId as BrandName));
   const { translations } = languageSet(setId, false);
   for (const [code] of RECORDS) {
     expect({ code, installed: translations.includes(code) }).toEqual({
       code,
-      installed: code !== 'fa' && hasTable(tableSource(setId), code),
+      installed: code !== 'fa' && code !== 'sr' && hasTable(tableSource(setId), code),
     });
   }
 });

@@ -43,7 +43,7 @@ const facesOf = (setId: LanguageSetId) =>
 const SAMPLES: Record<string, string> = {
   Arabic: 'الأسواق فارسی',
   Devanagari: 'बाज़ार',
-  Cyrillic: 'Рынки Счёт',
+  Cyrillic: 'Рынки Счёт Начин плаћања Ђ ђ Ј ј Љ љ Њ њ Ћ ћ Џ џ',
   Japanese: '市場 マーケット「」',
   Korean: '시장',
 };
