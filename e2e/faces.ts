@@ -46,6 +46,7 @@ export const SCRIPT_FACE: Record<string, RegExp> = {
   ko: /^Noto Sans CJK KR/,
   ru: /^Noto Sans$/,
   sr: /^Noto Sans$/,
+  vi: /^Noto Sans$/,
 };
 
 const catalogue = path.join(__dirname, '..', 'catalogue');

@@ -58,6 +58,7 @@ const LANGUAGES = [
   ['ru', 'ltr'],
   ['se', 'ltr'],
   ['sr', 'ltr'],
+  ['vi', 'ltr'],
 ] as const;
 
 /**
@@ -297,4 +298,31 @@ test('Serbian, whose tables every set holds, is offered by no language list', as
   await expect(page.getByTestId('language-list')).toBeInViewport();
   await expect(page.getByTestId('English')).toBeVisible();
   await expect(page.getByTestId('Srpski')).toHaveCount(0);
+});
+
+test('Vietnamese is offered by the Velmora and Brisko language lists, and chosen there the markets speak Vietnamese with its letters in a face that has them', async ({
+  page,
+}) => {
+  const vietnamese = tableText(brand, 'vi', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  if (!['velmora', 'brisko'].includes(brand)) {
+    // Tolvara and Quillan install Vietnamese for a Vietnamese device, but their lists never offer it.
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('Tiếng Việt')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, 'Tiếng Việt');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, vietnamese)).toBeVisible();
+  await expect(page.getByTestId('app-tab-bar').getByText('Danh mục đầu tư', { exact: true })).toBeVisible();
+  expect(await pageDirection(page)).toBe('ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+  expectFaces('vi', await fontsDrawing(page, 'app-tab-bar', vietnamese));
+  // The choice is stored: the next start is in Vietnamese too.
+  await page.reload();
+  await expect(fundsTab(page, vietnamese)).toBeVisible({ timeout: 20_000 });
 });

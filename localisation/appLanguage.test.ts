@@ -100,6 +100,7 @@ describe('the language chosen at start', () => {
     ['the language part of a regional device tag (Dutch of Belgium)', undefined, ['nl-BE', 'fr-BE'], 'nl'],
     ['Swedish for a device whose language part is the code "se" (se-NO)', undefined, ['se-NO'], 'se'],
     ['the device language up to its first hyphen (Malay from ms-MY)', undefined, ['ms-MY'], 'ms'],
+    ['Vietnamese for a Vietnamese device with a region (vi-VN)', undefined, ['vi-VN'], 'vi'],
     ['the device language "no" (Norwegian, offered by Tolvara alone)', undefined, ['no-NO'], 'no'],
     ['English for a Bokmål or Nynorsk device tag (nb, nn), which no record has', undefined, ['nb-NO', 'nn-NO'], 'en'],
     ['the Portuguese table for a device of Portugal', undefined, ['pt-PT'], 'pt'],

@@ -68,6 +68,7 @@ const RECORDS = [
   ['ru', 'Русский', 'ltr', 1, ['brisko', 'velmora', 'tolvara'], true],
   ['se', 'Svenska', 'ltr', 1, ['tolvara'], false],
   ['sr', 'Srpski', 'ltr', 1, ['velmora'], false],
+  ['vi', 'Tiếng Việt', 'ltr', 1, ['brisko', 'velmora'], true],
 ] as const;
 
 const SETS: LanguageSetId[] = ['velmora', 'velmoraEU', 'brisko', 'briskoEU', 'tolvara', 'quillan'];

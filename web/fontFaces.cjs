@@ -5,7 +5,7 @@
 // Scripts the Latin faces do not draw (Arabic, Devanagari, Japanese, Korean) get faces of their own within the
 // same family, limited to the script's characters: the browser takes them for those characters only, and a
 // device without any of them falls back to the Latin face's sans fonts (DejaVu Sans draws Arabic) rather than to
-// a serif face. Cyrillic gets one too, Noto Sans first: a sans face made for the script that CI installs, then
+// a serif face. Cyrillic and the Vietnamese letters get one too, Noto Sans first: a sans face made for the script that CI installs, then
 // the brand's own faces and the plain sans ones, which draw it as well.
 
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
@@ -65,6 +65,16 @@ const SCRIPT_FACES = [
   {
     script: 'Cyrillic',
     unicodeRange: 'U+0400-052F, U+1C80-1C8F, U+2DE0-2DFF, U+A640-A69F',
+    locals: notoWeights('Noto Sans', 'NotoSans', {
+      regular: ['Roboto', 'Ubuntu', 'Segoe UI', 'Arial', 'Liberation Sans', 'DejaVu Sans'],
+      medium: ['Roboto Medium', 'Ubuntu Medium', 'Segoe UI', 'Arial', 'Liberation Sans', 'DejaVu Sans'],
+      bold: ['Roboto Bold', 'Ubuntu Bold', 'Segoe UI Bold', 'Arial Bold', 'Liberation Sans Bold', 'DejaVu Sans Bold'],
+    }),
+  },
+  {
+    script: 'Vietnamese',
+    unicodeRange:
+      'U+0102-0103, U+0110-0111, U+0128-0129, U+0168-0169, U+01A0-01A1, U+01AF-01B0, U+0300-0301, U+0303-0304, U+0308-0309, U+0323, U+0329, U+1EA0-1EF9, U+20AB',
     locals: notoWeights('Noto Sans', 'NotoSans', {
       regular: ['Roboto', 'Ubuntu', 'Segoe UI', 'Arial', 'Liberation Sans', 'DejaVu Sans'],
       medium: ['Roboto Medium', 'Ubuntu Medium', 'Segoe UI', 'Arial', 'Liberation Sans', 'DejaVu Sans'],

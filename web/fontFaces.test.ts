@@ -44,6 +44,7 @@ const SAMPLES: Record<string, string> = {
   Arabic: 'الأسواق فارسی',
   Devanagari: 'बाज़ार',
   Cyrillic: 'Рынки Счёт Начин плаћања Ђ ђ Ј ј Љ љ Њ њ Ћ ћ Џ џ',
+  Vietnamese: 'ề Đặ ệ Ư đ ơ ư ạ ỹ',
   Japanese: '市場 マーケット「」',
   Korean: '시장',
 };
