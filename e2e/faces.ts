@@ -45,6 +45,7 @@ export const SCRIPT_FACE: Record<string, RegExp> = {
   ja: /^Noto Sans CJK JP/,
   ko: /^Noto Sans CJK KR/,
   ru: /^Noto Sans$/,
+  ta: /^Noto Sans Tamil/,
   sr: /^Noto Sans$/,
   vi: /^Noto Sans$/,
 };

@@ -43,6 +43,7 @@ const facesOf = (setId: LanguageSetId) =>
 const SAMPLES: Record<string, string> = {
   Arabic: 'الأسواق فارسی',
   Devanagari: 'बाज़ार',
+  Tamil: 'சந்தைகள் நிதி',
   Cyrillic: 'Рынки Счёт Начин плаћања Ђ ђ Ј ј Љ љ Њ њ Ћ ћ Џ џ',
   Vietnamese: 'ề Đặ ệ Ư đ ơ ư ạ ỹ',
   Japanese: '市場 マーケット「」',
