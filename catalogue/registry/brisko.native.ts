@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/sr') as typeof import('./brisko/sr')).chunk),
     },
+    tr: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/tr') as typeof import('./brisko/tr')).chunk),
+    },
     vi: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/vi') as typeof import('./brisko/vi')).chunk),

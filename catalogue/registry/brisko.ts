@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/sr').then((module) => module.chunk),
     },
+    tr: {
+      sets: ['brisko'],
+      load: () => import('./brisko/tr').then((module) => module.chunk),
+    },
     vi: {
       sets: ['brisko'],
       load: () => import('./brisko/vi').then((module) => module.chunk),

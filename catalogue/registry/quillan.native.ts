@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/sr') as typeof import('./quillan/sr')).chunk),
     },
+    tr: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/tr') as typeof import('./quillan/tr')).chunk),
+    },
     vi: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/vi') as typeof import('./quillan/vi')).chunk),

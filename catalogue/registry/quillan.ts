@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/sr').then((module) => module.chunk),
     },
+    tr: {
+      sets: ['quillan'],
+      load: () => import('./quillan/tr').then((module) => module.chunk),
+    },
     vi: {
       sets: ['quillan'],
       load: () => import('./quillan/vi').then((module) => module.chunk),

@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/sr') as typeof import('./tolvara/sr')).chunk),
     },
+    tr: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/tr') as typeof import('./tolvara/tr')).chunk),
+    },
     vi: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/vi') as typeof import('./tolvara/vi')).chunk),

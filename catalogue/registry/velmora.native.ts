@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/sr') as typeof import('./velmora/sr')).chunk),
     },
+    tr: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/tr') as typeof import('./velmora/tr')).chunk),
+    },
     vi: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/vi') as typeof import('./velmora/vi')).chunk),

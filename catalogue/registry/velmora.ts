@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/sr').then((module) => module.chunk),
     },
+    tr: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/tr').then((module) => module.chunk),
+    },
     vi: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/vi').then((module) => module.chunk),
