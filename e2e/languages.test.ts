@@ -1,7 +1,7 @@
 // The catalogue's languages in the browser: each one chosen is the markets' language, in its direction, drawn in a
 // sans face that has its script; Japanese, French, Russian and both Portuguese chosen through the settings' language
-// list as a user does, Dutch, Norwegian, Polish and Swedish, which only the Tolvara list offers, and Serbian, which
-// no list offers.
+// list as a user does, Dutch, Norwegian, Polish and Swedish, which only the Tolvara list offers, Turkish, which the
+// Velmora and Tolvara lists offer, and Serbian, which no list offers.
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { fontsDrawing, LATIN_SANS, NOT_SANS, SCRIPT_FACE, tableText } from './faces';
@@ -59,6 +59,7 @@ const LANGUAGES = [
   ['se', 'ltr'],
   ['sr', 'ltr'],
   ['vi', 'ltr'],
+  ['tr', 'ltr'],
 ] as const;
 
 /**
@@ -325,4 +326,28 @@ test('Vietnamese is offered by the Velmora and Brisko language lists, and chosen
   // The choice is stored: the next start is in Vietnamese too.
   await page.reload();
   await expect(fundsTab(page, vietnamese)).toBeVisible({ timeout: 20_000 });
+});
+
+test('Turkish is offered by the Velmora and Tolvara lists, and chosen there the markets speak Turkish', async ({
+  page,
+}) => {
+  const turkish = tableText(brand, 'tr', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  if (brand !== 'velmora' && brand !== 'tolvara') {
+    // Brisko and Quillan install Turkish for a Turkish device, but their lists never offer it.
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('Türkçe')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, 'Türkçe');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, turkish)).toBeVisible();
+  await expect(page.getByTestId('app-tab-bar').getByText('Portföy', { exact: true })).toBeVisible();
+  expect(await pageDirection(page)).toBe('ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
+  expectFaces('tr', await fontsDrawing(page, 'app-tab-bar', turkish));
 });

@@ -69,6 +69,7 @@ const RECORDS = [
   ['se', 'Svenska', 'ltr', 1, ['tolvara'], false],
   ['sr', 'Srpski', 'ltr', 1, ['velmora'], false],
   ['vi', 'Tiếng Việt', 'ltr', 1, ['brisko', 'velmora'], true],
+  ['tr', 'Türkçe', 'ltr', 1, ['tolvara', 'velmora'], true],
 ] as const;
 
 const SETS: LanguageSetId[] = ['velmora', 'velmoraEU', 'brisko', 'briskoEU', 'tolvara', 'quillan'];
