@@ -178,6 +178,12 @@ describe('the receipt', () => {
     expect(receiptLabel('timegmt', 'time (GMT)')).toBe('time (GMT)');
   });
 
+  it('capitalises by the rules of the language: a Turkish i takes its dot into the capital', () => {
+    expect(receiptLabel('status', 'işlem durumu', 'tr')).toBe('İşlem Durumu');
+    expect(receiptLabel('status', 'ılık su', 'tr')).toBe('Ilık Su');
+    expect(receiptLabel('cardOwner', 'issuer id', 'en')).toBe('Issuer Id');
+  });
+
   it('a leading asterisk becomes a bullet, another stays', () => {
     expect(bulleted('* Please note')).toBe('• Please note');
     expect(bulleted('Note * this')).toBe('Note * this');

@@ -16,8 +16,9 @@ export interface ReceiptRow {
 const present = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
-const capitalised = (text: string): string =>
-  text.replace(/(^|\s)(\S)/g, (_m, lead: string, c: string) => lead + c.toUpperCase());
+/** Each word's first letter in capitals, by the rules of the language (a Turkish i becomes İ, not I). */
+const capitalised = (text: string, locale?: string): string =>
+  text.replace(/(^|\s)(\S)/g, (_m, lead: string, c: string) => lead + c.toLocaleUpperCase(locale));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -28,8 +29,8 @@ export const utcTime = (now: Date): string =>
   `${pad(now.getUTCHours())}:${pad(now.getUTCMinutes())}:${pad(now.getUTCSeconds())}`;
 
 /** The label as shown: each word capitalised, except the dollar-amount and time labels, shown as translated. */
-export const receiptLabel = (field: string, translated: string): string =>
-  field === 'usdamount' || field === 'timegmt' ? translated : capitalised(translated);
+export const receiptLabel = (field: string, translated: string, locale?: string): string =>
+  field === 'usdamount' || field === 'timegmt' ? translated : capitalised(translated, locale);
 
 /** The nine rows in their fixed order; a row shows only when its value is present, neither empty nor zero. */
 export function receiptRows(
@@ -40,7 +41,12 @@ export function receiptRows(
   const funds = deposit?.fundsObj ?? {};
   const instrument = funds.paymentInstrument ?? {};
   const rows: ReceiptRow[] = [];
-  const add = (field: string, label: string, value: unknown, shown: (text: string) => string = capitalised) => {
+  const add = (
+    field: string,
+    label: string,
+    value: unknown,
+    shown: (text: string) => string = (text) => capitalised(text),
+  ) => {
     if (present(value)) rows.push({ field, label, value: shown(String(value)) });
   };
   add('amount', 'amount', funds.amount);

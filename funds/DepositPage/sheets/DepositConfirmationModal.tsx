@@ -4,7 +4,7 @@ import type { PaymentMethod } from '@/core/api';
 import { DepositFieldType } from '@/core/http';
 import { fetchCashierData } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { useTranslate } from '@/localisation';
+import { i18n, useTranslate } from '@/localisation';
 import { htmlToString } from '@/ui/controls/htmlText';
 import { setSVGIcon } from '@/ui/controls/setSVGIcon';
 import TextElement from '@/ui/controls/TextElement';
@@ -38,7 +38,7 @@ export default function DepositConfirmationModal({ paymentMethod }: DepositConfi
         const icon = row.logo ? setSVGIcon(row.logo, colors) : null;
         return (
           <View key={row.field} style={[styles.row, { borderBottomColor: colors.line.separator }]}>
-            <TextElement customStyle={secondary}>{receiptLabel(row.field, t(row.label))}</TextElement>
+            <TextElement customStyle={secondary}>{receiptLabel(row.field, t(row.label), i18n.language)}</TextElement>
             <View style={styles.value} testID={`receipt-${row.field}`}>
               {icon ?? <TextElement>{row.value}</TextElement>}
             </View>
