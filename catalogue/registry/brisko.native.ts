@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/sr') as typeof import('./brisko/sr')).chunk),
     },
+    tl: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/tl') as typeof import('./brisko/tl')).chunk),
+    },
     tr: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/tr') as typeof import('./brisko/tr')).chunk),

@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/sr') as typeof import('./quillan/sr')).chunk),
     },
+    tl: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/tl') as typeof import('./quillan/tl')).chunk),
+    },
     tr: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/tr') as typeof import('./quillan/tr')).chunk),

@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/sr') as typeof import('./tolvara/sr')).chunk),
     },
+    tl: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/tl') as typeof import('./tolvara/tl')).chunk),
+    },
     tr: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/tr') as typeof import('./tolvara/tr')).chunk),

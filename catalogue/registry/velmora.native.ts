@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/sr') as typeof import('./velmora/sr')).chunk),
     },
+    tl: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/tl') as typeof import('./velmora/tl')).chunk),
+    },
     tr: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/tr') as typeof import('./velmora/tr')).chunk),

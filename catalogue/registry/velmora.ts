@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/sr').then((module) => module.chunk),
     },
+    tl: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/tl').then((module) => module.chunk),
+    },
     tr: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/tr').then((module) => module.chunk),
