@@ -58,6 +58,7 @@ const LANGUAGES = [
   ['ru', 'ltr'],
   ['se', 'ltr'],
   ['sr', 'ltr'],
+  ['tl', 'ltr'],
   ['vi', 'ltr'],
   ['tr', 'ltr'],
 ] as const;

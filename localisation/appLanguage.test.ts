@@ -105,6 +105,7 @@ describe('the language chosen at start', () => {
     ['English for a Bokmål or Nynorsk device tag (nb, nn), which no record has', undefined, ['nb-NO', 'nn-NO'], 'en'],
     ['the Portuguese table for a device of Portugal', undefined, ['pt-PT'], 'pt'],
     ['the Portuguese table of Portugal for a Brazilian device too', undefined, ['pt-BR'], 'pt'],
+    ['the device language up to its first hyphen (Tagalog from tl-PH)', undefined, ['tl-PH'], 'tl'],
     ['English for a language whose table does not exist yet', undefined, ['de-DE'], 'en'],
     ['English for codes no record has (sv, nb, fil)', undefined, ['sv-SE'], 'en'],
     ['English when the device reports nothing', undefined, [], 'en'],
