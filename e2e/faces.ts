@@ -37,13 +37,17 @@ export const LATIN_SANS = /^(Roboto|Ubuntu|Arial|Helvetica|Liberation Sans|DejaV
 /** A serif or calligraphic face: what a script without a face of its own would fall back to. */
 export const NOT_SANS = /Serif|Mincho|Myeongjo|Batang|Naskh|Nastaliq|Times/i;
 
-/** The sans face that must draw each script of the tables (the Noto faces CI installs). */
+/**
+ * The sans face that must draw each script of the tables (the Noto faces CI installs). Han takes the face of the
+ * page's language: the Japanese shapes for "ja", the Simplified Chinese ones for "zh".
+ */
 export const SCRIPT_FACE: Record<string, RegExp> = {
   ar: /^Noto Sans Arabic/,
   fa: /^Noto Sans Arabic/,
   hi: /^Noto Sans Devanagari/,
   ja: /^Noto Sans CJK JP/,
   ko: /^Noto Sans CJK KR/,
+  zh: /^Noto Sans CJK SC/,
   ru: /^Noto Sans$/,
   ta: /^Noto Sans Tamil/,
   sr: /^Noto Sans$/,

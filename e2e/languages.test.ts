@@ -1,5 +1,5 @@
 // The catalogue's languages in the browser: each one chosen is the markets' language, in its direction, drawn in a
-// sans face that has its script; Japanese, French, Russian and both Portuguese chosen through the settings' language
+// sans face that has its script; Japanese, Simplified Chinese, French, Russian and both Portuguese chosen through the settings' language
 // list as a user does, Dutch, Norwegian, Polish and Swedish, which only the Tolvara list offers, Turkish, which the
 // Velmora and Tolvara lists offer, and Serbian, which no list offers.
 import type { Page } from '@playwright/test';
@@ -61,13 +61,15 @@ const LANGUAGES = [
   ['tl', 'ltr'],
   ['vi', 'ltr'],
   ['tr', 'ltr'],
+  ['zh', 'ltr'],
 ] as const;
 
 /**
  * The page's language tag where it is not the app's code: the app's Swedish "se" is "sv" to the browser, its
- * Brazilian Portuguese "pb" is "pt-BR" and its Portuguese of Portugal "pt" is "pt-PT".
+ * Brazilian Portuguese "pb" is "pt-BR", its Portuguese of Portugal "pt" is "pt-PT" and its Simplified Chinese "zh"
+ * is "zh-Hans", so that Han takes the Simplified shapes.
  */
-const PAGE_LANG: Readonly<Record<string, string>> = { se: 'sv', pb: 'pt-BR', pt: 'pt-PT' };
+const PAGE_LANG: Readonly<Record<string, string>> = { se: 'sv', pb: 'pt-BR', pt: 'pt-PT', zh: 'zh-Hans' };
 
 test('each catalogue language, once chosen, is the markets language in its direction and a face of its script', async ({
   page,
@@ -114,6 +116,28 @@ test('Japanese and then French chosen from the language list draw the markets in
   expect(await pageDirection(page)).toBe('ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   expectFaces('fr', await fontsDrawing(page, 'app-tab-bar', french));
+});
+
+test('Simplified Chinese chosen from the language list draws the markets in the Simplified Chinese face', async ({
+  page,
+}) => {
+  const chinese = tableText(brand, 'zh', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  if (!['velmora', 'brisko'].includes(brand)) {
+    // Quillan and Tolvara install the table for a Chinese device, but their lists never offer it.
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('简体中文')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, '简体中文');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, chinese)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
+  expectFaces('zh', await fontsDrawing(page, 'app-tab-bar', chinese));
 });
 
 test('Polish is offered by the Tolvara language list alone, and chosen there the markets speak Polish', async ({

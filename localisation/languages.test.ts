@@ -71,6 +71,7 @@ const RECORDS = [
   ['tl', 'Tagalog', 'ltr', 1, ['brisko', 'velmora'], true],
   ['vi', 'Tiếng Việt', 'ltr', 1, ['brisko', 'velmora'], true],
   ['tr', 'Türkçe', 'ltr', 1, ['tolvara', 'velmora'], true],
+  ['zh', '简体中文', 'ltr', 1, ['brisko', 'velmora'], true],
 ] as const;
 
 const SETS: LanguageSetId[] = ['velmora', 'velmoraEU', 'brisko', 'briskoEU', 'tolvara', 'quillan'];

@@ -7,6 +7,11 @@
 // device without any of them falls back to the Latin face's sans fonts (DejaVu Sans draws Arabic) rather than to
 // a serif face. Cyrillic and the Vietnamese letters get one too, Noto Sans first: a sans face made for the script that CI installs, then
 // the brand's own faces and the plain sans ones, which draw it as well.
+//
+// Han characters and the CJK punctuation get no face here: Japanese, Simplified and Traditional Chinese draw them in
+// different shapes, and one face for them would draw every language's Han the same. The browser's own fallback
+// picks the device's sans face for the page's language (`lang` "ja", "zh-Hans", "zh-Hant": Noto Sans CJK JP, SC
+// and TC where they are installed), so the Japanese face holds the kana alone.
 
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
 
@@ -92,7 +97,7 @@ const SCRIPT_FACES = [
   },
   {
     script: 'Japanese',
-    unicodeRange: 'U+3000-30FF, U+31F0-31FF, U+3400-4DBF, U+4E00-9FFF, U+F900-FAFF, U+FF00-FFEF',
+    unicodeRange: 'U+3040-30FF, U+31F0-31FF, U+FF65-FF9F',
     locals: notoWeights('Noto Sans CJK JP', 'NotoSansCJKjp', {
       regular: ['Noto Sans JP', 'Hiragino Sans', 'Hiragino Kaku Gothic ProN', 'Yu Gothic', 'Meiryo', 'IPAGothic'],
       medium: ['Noto Sans JP', 'Hiragino Sans', 'Hiragino Kaku Gothic ProN', 'Yu Gothic', 'Meiryo', 'IPAGothic'],

@@ -46,7 +46,7 @@ const SAMPLES: Record<string, string> = {
   Tamil: 'சந்தைகள் நிதி',
   Cyrillic: 'Рынки Счёт Начин плаћања Ђ ђ Ј ј Љ љ Њ њ Ћ ћ Џ џ',
   Vietnamese: 'ề Đặ ệ Ư đ ơ ư ạ ỹ',
-  Japanese: '市場 マーケット「」',
+  Japanese: 'マーケット ｶﾅ',
   Korean: '시장',
 };
 
@@ -88,6 +88,16 @@ it.each(SCRIPT_FACES.map((s) => [s.script, s] as const))(
     }
   },
 );
+
+it('no face claims Han or the CJK punctuation, so the page language picks the Japanese or the Chinese shapes', () => {
+  for (const char of '市场資金账户帳戶，。「」（）') {
+    const code = char.codePointAt(0)!;
+    expect({ char, faces: SCRIPT_FACES.filter((s) => inRange(s.unicodeRange, code)).map((s) => s.script) }).toEqual({
+      char,
+      faces: [],
+    });
+  }
+});
 
 it('the scripts do not overlap: each character goes to one face', () => {
   for (const [i, a] of SCRIPT_FACES.entries()) {

@@ -117,6 +117,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/vi') as typeof import('./brisko/vi')).chunk),
     },
+    zh: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/zh') as typeof import('./brisko/zh')).chunk),
+    },
   },
 };
 

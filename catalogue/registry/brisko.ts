@@ -117,6 +117,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/vi').then((module) => module.chunk),
     },
+    zh: {
+      sets: ['brisko'],
+      load: () => import('./brisko/zh').then((module) => module.chunk),
+    },
   },
 };
 

@@ -117,6 +117,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/vi') as typeof import('./quillan/vi')).chunk),
     },
+    zh: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/zh') as typeof import('./quillan/zh')).chunk),
+    },
   },
 };
 

@@ -117,6 +117,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/vi').then((module) => module.chunk),
     },
+    zh: {
+      sets: ['quillan'],
+      load: () => import('./quillan/zh').then((module) => module.chunk),
+    },
   },
 };
 

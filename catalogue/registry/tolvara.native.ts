@@ -117,6 +117,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/vi') as typeof import('./tolvara/vi')).chunk),
     },
+    zh: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/zh') as typeof import('./tolvara/zh')).chunk),
+    },
   },
 };
 

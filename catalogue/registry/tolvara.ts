@@ -117,6 +117,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/vi').then((module) => module.chunk),
     },
+    zh: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/zh').then((module) => module.chunk),
+    },
   },
 };
 

@@ -117,6 +117,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/vi') as typeof import('./velmora/vi')).chunk),
     },
+    zh: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/zh') as typeof import('./velmora/zh')).chunk),
+    },
   },
 };
 

@@ -117,6 +117,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/vi').then((module) => module.chunk),
     },
+    zh: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/zh').then((module) => module.chunk),
+    },
   },
 };
 
