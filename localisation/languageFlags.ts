@@ -5,7 +5,6 @@ import type { ImageSourcePropType } from 'react-native';
 import england from '@/assets/images/flags/england.png';
 import azFlag from 'svg-country-flags/png100px/az.png';
 import brFlag from 'svg-country-flags/png100px/br.png';
-import cnFlag from 'svg-country-flags/png100px/cn.png';
 import deFlag from 'svg-country-flags/png100px/de.png';
 import dkFlag from 'svg-country-flags/png100px/dk.png';
 import esFlag from 'svg-country-flags/png100px/es.png';
@@ -46,7 +45,8 @@ export const VELMORA_FLAGS: Readonly<Record<string, ImageSourcePropType>> = {
   ta: inFlag,
   th: thFlag,
   ja: jpFlag,
-  zh: cnFlag,
+  // Both Chinese records show the one picture.
+  zh: twFlag,
   tw: twFlag,
   ko: krFlag,
 };

@@ -74,6 +74,13 @@ const RECORDS = [
   ['zh', '简体中文', 'ltr', 1, ['brisko', 'velmora'], true],
 ] as const;
 
+it('the Velmora Simplified Chinese record shows the Traditional Chinese flag picture', () => {
+  configure('velmora');
+  const [zh, tw] = ['zh', 'tw'].map((code) => getBrandLanguages('velmora', false).find((r) => r.code === code)!);
+  expect(zh.image).toBeDefined();
+  expect(zh.image).toBe(tw.image);
+});
+
 const SETS: LanguageSetId[] = ['velmora', 'velmoraEU', 'brisko', 'briskoEU', 'tolvara', 'quillan'];
 
 describe.each(BRANDS)('the %s records', (brand) => {
