@@ -376,3 +376,29 @@ test('Turkish is offered by the Velmora and Tolvara lists, and chosen there the 
   await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
   expectFaces('tr', await fontsDrawing(page, 'app-tab-bar', turkish));
 });
+
+test('Tagalog is offered by the Velmora and Brisko language lists, and chosen there the markets speak Tagalog', async ({
+  page,
+}) => {
+  const tagalog = tableText(brand, 'tl', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  if (!['velmora', 'brisko'].includes(brand)) {
+    // Tolvara and Quillan install Tagalog for a tl device, but their lists never offer it.
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('Tagalog')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, 'Tagalog');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, tagalog)).toBeVisible();
+  expect(tagalog).not.toBe(english);
+  expect(await pageDirection(page)).toBe('ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'tl');
+  // The choice is stored: the next start is in Tagalog too.
+  await page.reload();
+  await expect(fundsTab(page, tagalog)).toBeVisible({ timeout: 20_000 });
+});
