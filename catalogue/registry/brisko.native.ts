@@ -113,6 +113,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/tr') as typeof import('./brisko/tr')).chunk),
     },
+    tw: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/tw') as typeof import('./brisko/tw')).chunk),
+    },
     vi: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/vi') as typeof import('./brisko/vi')).chunk),

@@ -113,6 +113,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/tr').then((module) => module.chunk),
     },
+    tw: {
+      sets: ['brisko'],
+      load: () => import('./brisko/tw').then((module) => module.chunk),
+    },
     vi: {
       sets: ['brisko'],
       load: () => import('./brisko/vi').then((module) => module.chunk),

@@ -113,6 +113,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/tr') as typeof import('./quillan/tr')).chunk),
     },
+    tw: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/tw') as typeof import('./quillan/tw')).chunk),
+    },
     vi: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/vi') as typeof import('./quillan/vi')).chunk),

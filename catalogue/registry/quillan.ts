@@ -113,6 +113,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/tr').then((module) => module.chunk),
     },
+    tw: {
+      sets: ['quillan'],
+      load: () => import('./quillan/tw').then((module) => module.chunk),
+    },
     vi: {
       sets: ['quillan'],
       load: () => import('./quillan/vi').then((module) => module.chunk),

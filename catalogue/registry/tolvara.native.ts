@@ -113,6 +113,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/tr') as typeof import('./tolvara/tr')).chunk),
     },
+    tw: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/tw') as typeof import('./tolvara/tw')).chunk),
+    },
     vi: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/vi') as typeof import('./tolvara/vi')).chunk),

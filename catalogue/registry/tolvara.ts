@@ -113,6 +113,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/tr').then((module) => module.chunk),
     },
+    tw: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/tw').then((module) => module.chunk),
+    },
     vi: {
       sets: ['tolvara'],
       load: () => import('./tolvara/vi').then((module) => module.chunk),

@@ -113,6 +113,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/tr') as typeof import('./velmora/tr')).chunk),
     },
+    tw: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/tw') as typeof import('./velmora/tw')).chunk),
+    },
     vi: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/vi') as typeof import('./velmora/vi')).chunk),

@@ -113,6 +113,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/tr').then((module) => module.chunk),
     },
+    tw: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/tw').then((module) => module.chunk),
+    },
     vi: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/vi').then((module) => module.chunk),
