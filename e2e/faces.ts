@@ -39,7 +39,7 @@ export const NOT_SANS = /Serif|Mincho|Myeongjo|Batang|Naskh|Nastaliq|Times/i;
 
 /**
  * The sans face that must draw each script of the tables (the Noto faces CI installs). Han takes the face of the
- * page's language: the Japanese shapes for "ja", the Simplified Chinese ones for "zh".
+ * page's language: the Japanese shapes for "ja", the Simplified Chinese ones for "zh", the Traditional ones for "tw".
  */
 export const SCRIPT_FACE: Record<string, RegExp> = {
   ar: /^Noto Sans Arabic/,
@@ -48,6 +48,7 @@ export const SCRIPT_FACE: Record<string, RegExp> = {
   ja: /^Noto Sans CJK JP/,
   ko: /^Noto Sans CJK KR/,
   zh: /^Noto Sans CJK SC/,
+  tw: /^Noto Sans CJK TC/,
   ru: /^Noto Sans$/,
   ta: /^Noto Sans Tamil/,
   sr: /^Noto Sans$/,

@@ -1,5 +1,5 @@
 // The catalogue's languages in the browser: each one chosen is the markets' language, in its direction, drawn in a
-// sans face that has its script; Japanese, Simplified Chinese, French, Russian and both Portuguese chosen through the settings' language
+// sans face that has its script; Japanese, both Chinese scripts, French, Russian and both Portuguese chosen through the settings' language
 // list as a user does, Dutch, Norwegian, Polish and Swedish, which only the Tolvara list offers, Turkish, which the
 // Velmora and Tolvara lists offer, and Serbian, which no list offers.
 import type { Page } from '@playwright/test';
@@ -62,14 +62,21 @@ const LANGUAGES = [
   ['vi', 'ltr'],
   ['tr', 'ltr'],
   ['zh', 'ltr'],
+  ['tw', 'ltr'],
 ] as const;
 
 /**
  * The page's language tag where it is not the app's code: the app's Swedish "se" is "sv" to the browser, its
- * Brazilian Portuguese "pb" is "pt-BR", its Portuguese of Portugal "pt" is "pt-PT" and its Simplified Chinese "zh"
- * is "zh-Hans", so that Han takes the Simplified shapes.
+ * Brazilian Portuguese "pb" is "pt-BR", its Portuguese of Portugal "pt" is "pt-PT", its Simplified Chinese "zh"
+ * is "zh-Hans" and its Traditional Chinese "tw" is "zh-Hant", so that Han takes the shapes of its script.
  */
-const PAGE_LANG: Readonly<Record<string, string>> = { se: 'sv', pb: 'pt-BR', pt: 'pt-PT', zh: 'zh-Hans' };
+const PAGE_LANG: Readonly<Record<string, string>> = {
+  se: 'sv',
+  pb: 'pt-BR',
+  pt: 'pt-PT',
+  zh: 'zh-Hans',
+  tw: 'zh-Hant',
+};
 
 test('each catalogue language, once chosen, is the markets language in its direction and a face of its script', async ({
   page,
@@ -138,6 +145,28 @@ test('Simplified Chinese chosen from the language list draws the markets in the 
   await expect(fundsTab(page, chinese)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
   expectFaces('zh', await fontsDrawing(page, 'app-tab-bar', chinese));
+});
+
+test('Traditional Chinese chosen from the language list draws the markets in the Traditional Chinese face', async ({
+  page,
+}) => {
+  const chinese = tableText(brand, 'tw', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  if (!['velmora', 'brisko'].includes(brand)) {
+    // Quillan and Tolvara install the table for a Chinese device, but their lists never offer it.
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('繁體中文')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, '繁體中文');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, chinese)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant');
+  expectFaces('tw', await fontsDrawing(page, 'app-tab-bar', chinese));
 });
 
 test('Polish is offered by the Tolvara language list alone, and chosen there the markets speak Polish', async ({

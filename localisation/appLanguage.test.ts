@@ -108,6 +108,7 @@ describe('the language chosen at start', () => {
     ['the device language up to its first hyphen (Tagalog from tl-PH)', undefined, ['tl-PH'], 'tl'],
     ['Simplified Chinese for a zh-Hans device', undefined, ['zh-Hans-CN'], 'zh'],
     ['Simplified Chinese for a Chinese device tag without a script (zh-HK)', undefined, ['zh-HK'], 'zh'],
+    ['Traditional Chinese for a zh-Hant device', undefined, ['zh-Hant-HK'], 'tw'],
     ['English for a language whose table does not exist yet', undefined, ['de-DE'], 'en'],
     ['English for codes no record has (sv, nb, fil)', undefined, ['sv-SE'], 'en'],
     ['English when the device reports nothing', undefined, [], 'en'],
