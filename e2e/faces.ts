@@ -53,6 +53,7 @@ export const SCRIPT_FACE: Record<string, RegExp> = {
   ta: /^Noto Sans Tamil/,
   sr: /^Noto Sans$/,
   vi: /^Noto Sans$/,
+  th: /^Noto Sans Thai/,
 };
 
 const catalogue = path.join(__dirname, '..', 'catalogue');

@@ -2,7 +2,7 @@
 // mapped to fonts of the device. The web build writes them into the page as @font-face rules.
 //
 // Each face first tries its own family, then a plain sans face, so no text is left to the browser's serif default.
-// Scripts the Latin faces do not draw (Arabic, Devanagari, Tamil, Japanese, Korean) get faces of their own within the
+// Scripts the Latin faces do not draw (Arabic, Devanagari, Tamil, Thai, Japanese, Korean) get faces of their own within the
 // same family, limited to the script's characters: the browser takes them for those characters only, and a
 // device without any of them falls back to the Latin face's sans fonts (DejaVu Sans draws Arabic) rather than to
 // a serif face. Cyrillic and the Vietnamese letters get one too, Noto Sans first: a sans face made for the script that CI installs, then
@@ -74,6 +74,15 @@ const SCRIPT_FACES = [
       regular: ['Noto Sans Tamil UI', 'Tamil Sangam MN', 'Nirmala UI', 'Latha', 'Lohit Tamil'],
       medium: ['Noto Sans Tamil UI', 'Tamil Sangam MN', 'Nirmala UI', 'Latha', 'Lohit Tamil'],
       bold: ['Noto Sans Tamil UI Bold', 'Tamil Sangam MN Bold', 'Nirmala UI Bold', 'Latha Bold'],
+    }),
+  },
+  {
+    script: 'Thai',
+    unicodeRange: 'U+0E01-0E5B, U+200C-200D, U+25CC',
+    locals: notoWeights('Noto Sans Thai', 'NotoSansThai', {
+      regular: ['Noto Sans Thai UI', 'Thonburi', 'Leelawadee UI', 'Tahoma', 'Loma', 'Garuda'],
+      medium: ['Noto Sans Thai UI', 'Thonburi', 'Leelawadee UI', 'Tahoma', 'Loma', 'Garuda'],
+      bold: ['Noto Sans Thai UI Bold', 'Thonburi Bold', 'Leelawadee UI Bold', 'Tahoma Bold', 'Loma Bold', 'Garuda Bold'],
     }),
   },
   {
