@@ -1,5 +1,5 @@
 // The catalogue's languages in the browser: each one chosen is the markets' language, in its direction, drawn in a
-// sans face that has its script; Japanese, both Chinese scripts, French, Russian and both Portuguese chosen through the settings' language
+// sans face that has its script; Japanese, both Chinese scripts, French, Russian, Thai and both Portuguese chosen through the settings' language
 // list as a user does, Dutch, Norwegian, Polish and Swedish, which only the Tolvara list offers, Turkish, which the
 // Velmora and Tolvara lists offer, and Serbian, which no list offers.
 import type { Page } from '@playwright/test';
@@ -63,6 +63,7 @@ const LANGUAGES = [
   ['tr', 'ltr'],
   ['zh', 'ltr'],
   ['tw', 'ltr'],
+  ['th', 'ltr'],
 ] as const;
 
 /**
@@ -216,6 +217,42 @@ test('Russian is offered by the lists of the brands whose records name it, and c
   // The choice is stored: the next start is in Russian too.
   await page.reload();
   await expect(fundsTab(page, russian)).toBeVisible({ timeout: 20_000 });
+});
+
+/** Text elements under a test id whose text runs past their box: a label cut off on the screen. */
+const clippedLabels = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((root) =>
+    Array.from(root.querySelectorAll('div, span'))
+      .filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent),
+  );
+
+test('Thai chosen from the list on a 360 px screen draws the markets in a Thai face, with no label cut off', async ({
+  page,
+}) => {
+  const thai = tableText(brand, 'th', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  if (!['velmora', 'brisko'].includes(brand)) {
+    // The other brands install Thai for a Thai device but their lists never offer it.
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('ภาษาไทย')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, 'ภาษาไทย');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, thai)).toBeVisible();
+  expect(await pageDirection(page)).toBe('ltr');
+  // The page's language lets the browser break Thai lines at its words, which the texts do not space apart.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'th');
+  expectFaces('th', await fontsDrawing(page, 'app-tab-bar', thai));
+  expect(await clippedLabels(page, 'app-tab-bar')).toEqual([]);
+  expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(360);
 });
 
 test('Swedish is offered by the Tolvara language list alone, and chosen there the markets speak Swedish', async ({

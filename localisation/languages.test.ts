@@ -73,6 +73,7 @@ const RECORDS = [
   ['tr', 'Türkçe', 'ltr', 1, ['tolvara', 'velmora'], true],
   ['zh', '简体中文', 'ltr', 1, ['brisko', 'velmora'], true],
   ['tw', '繁體中文', 'ltr', 1, ['brisko', 'velmora'], true],
+  ['th', 'ภาษาไทย', 'ltr', 1, ['brisko', 'velmora'], true],
 ] as const;
 
 it('the Velmora Simplified Chinese record shows the Traditional Chinese flag picture', () => {

@@ -82,7 +82,14 @@ const SCRIPT_FACES = [
     locals: notoWeights('Noto Sans Thai', 'NotoSansThai', {
       regular: ['Noto Sans Thai UI', 'Thonburi', 'Leelawadee UI', 'Tahoma', 'Loma', 'Garuda'],
       medium: ['Noto Sans Thai UI', 'Thonburi', 'Leelawadee UI', 'Tahoma', 'Loma', 'Garuda'],
-      bold: ['Noto Sans Thai UI Bold', 'Thonburi Bold', 'Leelawadee UI Bold', 'Tahoma Bold', 'Loma Bold', 'Garuda Bold'],
+      bold: [
+        'Noto Sans Thai UI Bold',
+        'Thonburi Bold',
+        'Leelawadee UI Bold',
+        'Tahoma Bold',
+        'Loma Bold',
+        'Garuda Bold',
+      ],
     }),
   },
   {

@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/sr') as typeof import('./brisko/sr')).chunk),
     },
+    th: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/th') as typeof import('./brisko/th')).chunk),
+    },
     tl: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/tl') as typeof import('./brisko/tl')).chunk),

@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/sr').then((module) => module.chunk),
     },
+    th: {
+      sets: ['brisko'],
+      load: () => import('./brisko/th').then((module) => module.chunk),
+    },
     tl: {
       sets: ['brisko'],
       load: () => import('./brisko/tl').then((module) => module.chunk),

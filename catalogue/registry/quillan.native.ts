@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/sr') as typeof import('./quillan/sr')).chunk),
     },
+    th: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/th') as typeof import('./quillan/th')).chunk),
+    },
     tl: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/tl') as typeof import('./quillan/tl')).chunk),

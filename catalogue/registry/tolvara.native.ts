@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/sr') as typeof import('./tolvara/sr')).chunk),
     },
+    th: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/th') as typeof import('./tolvara/th')).chunk),
+    },
     tl: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/tl') as typeof import('./tolvara/tl')).chunk),

@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/sr').then((module) => module.chunk),
     },
+    th: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/th').then((module) => module.chunk),
+    },
     tl: {
       sets: ['tolvara'],
       load: () => import('./tolvara/tl').then((module) => module.chunk),

@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/sr') as typeof import('./velmora/sr')).chunk),
     },
+    th: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/th') as typeof import('./velmora/th')).chunk),
+    },
     tl: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/tl') as typeof import('./velmora/tl')).chunk),
