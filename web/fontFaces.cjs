@@ -78,7 +78,7 @@ const SCRIPT_FACES = [
   },
   {
     script: 'Thai',
-    unicodeRange: 'U+0E01-0E5B, U+200C-200D, U+25CC',
+    unicodeRange: 'U+0E01-0E5B, U+25CC',
     locals: notoWeights('Noto Sans Thai', 'NotoSansThai', {
       regular: ['Noto Sans Thai UI', 'Thonburi', 'Leelawadee UI', 'Tahoma', 'Loma', 'Garuda'],
       medium: ['Noto Sans Thai UI', 'Thonburi', 'Leelawadee UI', 'Tahoma', 'Loma', 'Garuda'],

@@ -44,6 +44,7 @@ const SAMPLES: Record<string, string> = {
   Arabic: 'الأسواق فارسی',
   Devanagari: 'बाज़ार',
   Tamil: 'சந்தைகள் நிதி',
+  Thai: 'ตลาด อัปโหลดไฟล์ต่าง ๆ มาดูทัวร์สั้นๆ ฿',
   Cyrillic: 'Рынки Счёт Начин плаћања Ђ ђ Ј ј Љ љ Њ њ Ћ ћ Џ џ',
   Vietnamese: 'ề Đặ ệ Ư đ ơ ư ạ ỹ',
   Japanese: 'マーケット ｶﾅ',
