@@ -64,6 +64,7 @@ const LANGUAGES = [
   ['zh', 'ltr'],
   ['tw', 'ltr'],
   ['th', 'ltr'],
+  ['ta', 'ltr'],
 ] as const;
 
 /**
@@ -467,4 +468,39 @@ test('Tagalog is offered by the Velmora and Brisko language lists, and chosen th
   // The choice is stored: the next start is in Tagalog too.
   await page.reload();
   await expect(fundsTab(page, tagalog)).toBeVisible({ timeout: 20_000 });
+});
+
+test('Tamil is offered by the Velmora and Brisko language lists, and chosen there the markets speak Tamil in a face of its script, no tab label clipped on a narrow screen', async ({
+  page,
+}) => {
+  const tamil = tableText(brand, 'ta', KEY)!;
+  const account = demoAccounts.INTERNATIONAL;
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  if (!['velmora', 'brisko'].includes(brand)) {
+    // Tolvara and Quillan install Tamil for a Tamil device, but their lists never offer it.
+    await page.getByTestId('language').click();
+    await expect(page.getByTestId('language-list')).toBeInViewport();
+    await expect(page.getByTestId('English')).toBeVisible();
+    await expect(page.getByTestId('தமிழ்')).toHaveCount(0);
+    return;
+  }
+  await chooseLanguage(page, 'தமிழ்');
+  await signedInMarkets(page);
+  await expect(fundsTab(page, tamil)).toBeVisible();
+  expect(await pageDirection(page)).toBe('ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
+  expectFaces('ta', await fontsDrawing(page, 'app-tab-bar', tamil));
+  // Every label of the tab bar is drawn whole: none is wider than the box that shows it.
+  const clipped = await page.getByTestId('app-tab-bar').evaluate((bar) =>
+    Array.from(bar.querySelectorAll('*'))
+      .filter((el) => Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim()))
+      .filter((el) => el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.textContent),
+  );
+  expect(clipped).toEqual([]);
+  // The choice is stored: the next start is in Tamil too.
+  await page.reload();
+  await expect(fundsTab(page, tamil)).toBeVisible({ timeout: 20_000 });
 });

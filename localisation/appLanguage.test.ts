@@ -103,6 +103,7 @@ describe('the language chosen at start', () => {
     ['Vietnamese for a Vietnamese device with a region (vi-VN)', undefined, ['vi-VN'], 'vi'],
     ['the device language "no" (Norwegian, offered by Tolvara alone)', undefined, ['no-NO'], 'no'],
     ['English for a Bokmål or Nynorsk device tag (nb, nn), which no record has', undefined, ['nb-NO', 'nn-NO'], 'en'],
+    ['Tamil for a Tamil device of India (ta-IN)', undefined, ['ta-IN'], 'ta'],
     ['Thai for a Thai device, whatever brands its record names (th-TH)', undefined, ['th-TH'], 'th'],
     ['the Portuguese table for a device of Portugal', undefined, ['pt-PT'], 'pt'],
     ['the Portuguese table of Portugal for a Brazilian device too', undefined, ['pt-BR'], 'pt'],

@@ -68,6 +68,7 @@ const RECORDS = [
   ['ru', 'Русский', 'ltr', 1, ['brisko', 'velmora', 'tolvara'], true],
   ['se', 'Svenska', 'ltr', 1, ['tolvara'], false],
   ['sr', 'Srpski', 'ltr', 1, ['velmora'], false],
+  ['ta', 'தமிழ்', 'ltr', 0.92, ['brisko', 'velmora'], true],
   ['tl', 'Tagalog', 'ltr', 1, ['brisko', 'velmora'], true],
   ['vi', 'Tiếng Việt', 'ltr', 1, ['brisko', 'velmora'], true],
   ['tr', 'Türkçe', 'ltr', 1, ['tolvara', 'velmora'], true],

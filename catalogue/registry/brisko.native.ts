@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/sr') as typeof import('./brisko/sr')).chunk),
     },
+    ta: {
+      sets: ['brisko'],
+      load: () => Promise.resolve((require('./brisko/ta') as typeof import('./brisko/ta')).chunk),
+    },
     th: {
       sets: ['brisko'],
       load: () => Promise.resolve((require('./brisko/th') as typeof import('./brisko/th')).chunk),

@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['brisko'],
       load: () => import('./brisko/sr').then((module) => module.chunk),
     },
+    ta: {
+      sets: ['brisko'],
+      load: () => import('./brisko/ta').then((module) => module.chunk),
+    },
     th: {
       sets: ['brisko'],
       load: () => import('./brisko/th').then((module) => module.chunk),

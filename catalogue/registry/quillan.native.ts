@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/sr') as typeof import('./quillan/sr')).chunk),
     },
+    ta: {
+      sets: ['quillan'],
+      load: () => Promise.resolve((require('./quillan/ta') as typeof import('./quillan/ta')).chunk),
+    },
     th: {
       sets: ['quillan'],
       load: () => Promise.resolve((require('./quillan/th') as typeof import('./quillan/th')).chunk),

@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['quillan'],
       load: () => import('./quillan/sr').then((module) => module.chunk),
     },
+    ta: {
+      sets: ['quillan'],
+      load: () => import('./quillan/ta').then((module) => module.chunk),
+    },
     th: {
       sets: ['quillan'],
       load: () => import('./quillan/th').then((module) => module.chunk),

@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/sr') as typeof import('./tolvara/sr')).chunk),
     },
+    ta: {
+      sets: ['tolvara'],
+      load: () => Promise.resolve((require('./tolvara/ta') as typeof import('./tolvara/ta')).chunk),
+    },
     th: {
       sets: ['tolvara'],
       load: () => Promise.resolve((require('./tolvara/th') as typeof import('./tolvara/th')).chunk),

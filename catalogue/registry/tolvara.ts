@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['tolvara'],
       load: () => import('./tolvara/sr').then((module) => module.chunk),
     },
+    ta: {
+      sets: ['tolvara'],
+      load: () => import('./tolvara/ta').then((module) => module.chunk),
+    },
     th: {
       sets: ['tolvara'],
       load: () => import('./tolvara/th').then((module) => module.chunk),

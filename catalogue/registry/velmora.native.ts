@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/sr') as typeof import('./velmora/sr')).chunk),
     },
+    ta: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => Promise.resolve((require('./velmora/ta') as typeof import('./velmora/ta')).chunk),
+    },
     th: {
       sets: ['velmora', 'velmoraEU'],
       load: () => Promise.resolve((require('./velmora/th') as typeof import('./velmora/th')).chunk),

@@ -105,6 +105,10 @@ const catalogue: BrandCatalogue = {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/sr').then((module) => module.chunk),
     },
+    ta: {
+      sets: ['velmora', 'velmoraEU'],
+      load: () => import('./velmora/ta').then((module) => module.chunk),
+    },
     th: {
       sets: ['velmora', 'velmoraEU'],
       load: () => import('./velmora/th').then((module) => module.chunk),
