@@ -74,6 +74,8 @@ function previousDeposits(account: AccountState, at: number) {
 export function requestInfo(account: AccountState, w: WithdrawalRecord) {
   const seed = account.seed;
   return {
+    // The record of an accepted request carries the code zero.
+    errorCode: 0,
     ftId: w.ftId,
     detId: w.detId,
     withdrawRequestDate: dayAndTime(w.at),

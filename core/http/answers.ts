@@ -36,6 +36,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The shape the answer's body must have; left out, any body is the answer. */
     answerShape?: AnswerShape;
+    /** The answer's record carries an empty or zero `errorCode` when it succeeded (see `ErrorMarkRules`). */
+    zeroCodeIsSuccess?: boolean;
   }
 }
 

@@ -40,10 +40,27 @@ function readsAsZero(value: unknown): boolean {
   return false;
 }
 
+/** An `errorCode` that is empty or zero: absent, null, the empty or blank text, 0 or a text that reads as 0. */
+export function isZeroCode(code: unknown): boolean {
+  if (code === undefined || code === null) return true;
+  if (typeof code === 'number') return code === 0;
+  if (typeof code === 'string') return Number(code) === 0;
+  return false;
+}
+
+export interface ErrorMarkRules {
+  /**
+   * The call's record carries its `errorCode` even when it succeeded, empty or zero (a withdrawal request):
+   * only another code marks a failure. Everywhere else every present code marks one, 0 included.
+   */
+  zeroCodeIsSuccess?: boolean;
+}
+
 /** Whether an answer body marks a failure. Texts, lists and absent bodies never do. */
-export function hasErrorMark(body: unknown): body is ErrorBody {
+export function hasErrorMark(body: unknown, rules: ErrorMarkRules = {}): body is ErrorBody {
   if (!isRecord(body)) return false;
   if (truthy(body.failedResponse)) return true;
-  if ('errorCode' in body && body.errorCode !== undefined && body.errorCode !== null) return true;
+  const code = body.errorCode;
+  if (rules.zeroCodeIsSuccess ? !isZeroCode(code) : code !== undefined && code !== null) return true;
   return readsAsZero(body.success);
 }

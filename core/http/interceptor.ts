@@ -184,7 +184,7 @@ export function handleAnswer(response: AxiosResponse): unknown {
   const body = response.data;
   if (has(url, 'userCredentialsByToken')) return body;
   if (has(url, 'phone-verification-send', 'phone-verification-verify')) return body;
-  if (!hasErrorMark(body)) {
+  if (!hasErrorMark(body, { zeroCodeIsSuccess: response.config.zeroCodeIsSuccess })) {
     if (hasShape(body, response.config.answerShape)) return body;
     // A page in place of the data (a gateway, a captive portal, maintenance) is a failure, not an empty answer.
     return reportServiceProblem(response.config);

@@ -17,10 +17,13 @@ import {
   type RequestRow,
   runThunk,
   server,
+  resetServer,
   signInBeforeEach,
   type ThunkCase,
 } from '@/test/serviceKit';
-import type { AppThunk } from './common';
+import { store } from '@/core/store';
+import userSlice from '@/core/store/userSlice';
+import type { AppThunk, Navigator } from './common';
 import {
   cancelPendingRequest,
   cancelPendingRequestAsync,
@@ -451,5 +454,48 @@ describe('funds thunks', () => {
       closeIcon: false,
       isSuccess: true,
     });
+  });
+});
+
+describe("a withdrawal request's record", () => {
+  const RECORD = { ftId: 'F9', withdrawAmount: 20 };
+  const EARLIER = { ftId: 'F1' };
+  const calls: [string, (navigation: Navigator) => AppThunk<unknown>, boolean][] = [
+    ['a new request', (nav) => withdraw({ amount: 20, withdraw_reason: 'other' }, nav), true],
+    ["a request's details", () => fetchWithdrawDetails('D1'), false],
+  ];
+  // The request's record carries its code also when the request went through: empty or zero.
+  const answers: [string, Record<string, unknown>, string | null][] = [
+    ['no code', {}, null],
+    ['the code 0', { errorCode: 0 }, null],
+    ['the code "0"', { errorCode: '0' }, null],
+    ['a null code', { errorCode: null }, null],
+    ['an empty code', { errorCode: '' }, null],
+    ['the code 3', { errorCode: 3, message: 'Pending request' }, 'Pending request'],
+    ['the code "PENDING"', { errorCode: 'PENDING', message: 'Pending request' }, 'Pending request'],
+    ['the code 0 with the failure flag', { errorCode: 0, failedResponse: true, message: 'No' }, 'No'],
+    ['the code 0 with success 0', { errorCode: 0, success: 0, message: 'No' }, 'No'],
+  ];
+  const notices = () => (store.getState().userSlice.mainModalMessage ?? []).map((m) => (m as { text?: string }).text);
+
+  describe.each(calls)('%s', (_call, thunk, leads) => {
+    it.each(answers)('answered with %s', async (_name, marks, refusal) => {
+      store.dispatch(userSlice.actions.setWithdrawalInfo(EARLIER));
+      resetServer();
+      server.onAny().reply(200, { ...RECORD, ...marks });
+      const navigation = makeNavigator();
+      const run = await runThunk(thunk(navigation));
+      expect(run.types.includes('user/setWithdrawalInfo')).toBe(refusal === null);
+      expect(store.getState().userSlice.withdrawalInfo).toEqual(refusal === null ? { ...RECORD, ...marks } : EARLIER);
+      if (leads) expect(navigation.navigate).toHaveBeenCalledTimes(refusal === null ? 1 : 0);
+      expect(notices()).toEqual(refusal === null ? [] : [refusal]);
+    });
+  });
+
+  it('keeps the code 0 a refusal on the other withdrawal calls', async () => {
+    server.onAny().reply(200, { errorCode: 0, message: 'Not now' });
+    const run = await runThunk(cancelPendingRequest('F1'));
+    expect(run.types).toEqual([]);
+    expect(await withdrawStatusListAsync()).toBe(false);
   });
 });

@@ -144,8 +144,15 @@ export async function removeSavedCardByIdAsync(creditCardId: unknown): Promise<u
   return answer === false ? false : creditCardId;
 }
 
+/** A withdrawal request's record carries its `errorCode` also when it was accepted: empty or zero. */
+const WITHDRAWAL_RECORD = { zeroCodeIsSuccess: true };
+
 export async function withdrawAsync(request: WithdrawRequest): ApiResult<WithdrawalInfo> {
-  return postWithToken<WithdrawalInfo>(endpoints.withdraw, { ...request, amount: roundMoney(request.amount) });
+  return postWithToken<WithdrawalInfo>(
+    endpoints.withdraw,
+    { ...request, amount: roundMoney(request.amount) },
+    WITHDRAWAL_RECORD,
+  );
 }
 
 export async function withdrawPermissionAsync(): ApiResult<WithdrawPermissionAnswer> {
@@ -158,7 +165,11 @@ export async function withdrawStatusListAsync(): ApiResult<WithdrawalStatusRow[]
 
 export async function fetchWithdrawDetailsAsync(detId: unknown): ApiResult<WithdrawalInfo> {
   return withSession(async (session) =>
-    httpClient.post<WithdrawalInfo>(await concatLink(endpoints['withdraw-details'], session), { DETAIL_ID_WD: detId }),
+    httpClient.post<WithdrawalInfo>(
+      await concatLink(endpoints['withdraw-details'], session),
+      { DETAIL_ID_WD: detId },
+      WITHDRAWAL_RECORD,
+    ),
   );
 }
 

@@ -1,6 +1,7 @@
 // What the withdrawal request document screen shows of the server's record: the holder's rows, the deposits,
 // the amounts of the statements, and which statement is still unticked. No React here.
 import { addCommasToINT } from '@/core/format';
+import { isZeroCode } from '@/core/http/errorMark';
 import type { WithdrawalInfo } from '@/core/api';
 import type { DetailRow, DocumentDeposit } from './pdfTemplate';
 
@@ -20,8 +21,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** Whether the record is a request at all: an `errorCode` that is set and not zero makes it none. */
 export function isRequestRecord(info: WithdrawalInfo | undefined): info is WithdrawalInfo {
   if (!info || typeof info !== 'object') return false;
-  const code = info.errorCode;
-  return code === undefined || code === null || code === '' || Number(code) === 0;
+  return isZeroCode(info.errorCode);
 }
 
 /** The six rows; the date row holds the request's date and time joined by two blanks. */

@@ -71,7 +71,7 @@ describe('withdrawals', () => {
     const before = await status(token);
     const answer = await withdraw(token, { amount: 21.45, reason: '', withdraw_reason: 'vqm_wd_reason_taking_profit' });
     const info = answer.body as Row;
-    expect(info).toMatchObject({ withdrawAmount: 21.45, userInfo: { email: 'international@demo.test' } });
+    expect(info).toMatchObject({ errorCode: 0, withdrawAmount: 21.45, userInfo: { email: 'international@demo.test' } });
     expect(String(info.withdrawRequestDate)).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/);
     expect((info.previousDeposits as Row[])[0]).toMatchObject({ amount: 5000, currency: 'USD', lastFourDigs: '4242' });
     const after = await status(token);
@@ -84,7 +84,7 @@ describe('withdrawals', () => {
       statusString: 'Cancelled',
     });
     const details = await post(server.url, `/mw-secured/withdraw/details${q(token)}`, { DETAIL_ID_WD: info.detId });
-    expect(details.body).toMatchObject({ ftId: info.ftId, withdrawAmount: 21.45 });
+    expect(details.body).toMatchObject({ errorCode: 0, ftId: info.ftId, withdrawAmount: 21.45 });
 
     const history = (
       await post(server.url, `/mw-secured/report/account-statement${q(token)}`, { dateFrom: '', dateTo: '' })
