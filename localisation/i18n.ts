@@ -1,5 +1,3 @@
-import i18next, { type PostProcessorModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import Config from '@/config';
 import { isLoaded, loadedTable, loadLanguage, otherLanguages } from '@/catalogue';
 import { setLanguageReader, setTranslator } from '@/core/contracts';
@@ -17,36 +15,12 @@ import {
   type LanguageSetId,
 } from './languages';
 import { followTextLanguage } from './pageLanguage';
+import { TextInstance, type TextFilter } from './textInstance';
 
 export const DOMAIN_POST_PROCESSOR = 'replace_domain_per_brand';
 
-/** The one translation instance of the app. */
-export const i18n = i18next.createInstance();
-
-i18n.use(initReactI18next).init({
-  lng: DEFAULT_LANGUAGE_CODE,
-  resources: {},
-  // Keys are whole strings: "mobile:no_bouns_exist" and "toolTip_openP&L" are plain keys.
-  keySeparator: false,
-  nsSeparator: false,
-  fallbackLng: false,
-  load: 'currentOnly',
-  // Texts are returned as stored: no escaping, and the library fills none of its own tokens
-  // (callers fill theirs with `interpolate`), so its markers are moved out of reach.
-  interpolation: {
-    escapeValue: false,
-    prefix: '\u0000{{',
-    suffix: '}}\u0000',
-    nestingPrefix: '\u0000$t(',
-    nestingSuffix: ')\u0000',
-  },
-  returnNull: false,
-  returnEmptyString: true,
-  postProcess: [DOMAIN_POST_PROCESSOR],
-  initAsync: false,
-  showSupportNotice: false,
-  react: { bindI18n: 'languageChanged loaded', bindI18nStore: 'added removed', useSuspense: false },
-});
+/** The one text store of the app. */
+export const i18n = new TextInstance(DEFAULT_LANGUAGE_CODE);
 
 followTextLanguage(i18n);
 
@@ -84,12 +58,8 @@ export function brandTokensForServer(domain?: string): BrandTokens {
   };
 }
 
-function brandPostProcessor(tokens: BrandTokens): PostProcessorModule {
-  return {
-    type: 'postProcessor',
-    name: DOMAIN_POST_PROCESSOR,
-    process: (value: string) => (typeof value === 'string' ? fillBrandTokens(value, tokens) : value),
-  };
+function brandPostProcessor(tokens: BrandTokens): TextFilter {
+  return { name: DOMAIN_POST_PROCESSOR, process: (value) => fillBrandTokens(value, tokens) };
 }
 
 // The language the app asked for last. When a set lacks its table English stands in, and the

@@ -1,9 +1,6 @@
-import i18next from 'i18next';
-
 // Core looks up a few texts inside reducers (category names, status labels).
 // The localisation layer sits above core, so it registers its lookup here at
-// start; until then the shared i18next instance answers once it is set up,
-// and before that a key comes back as itself, as a missing key does.
+// start; until then a key comes back as itself, as a missing key does.
 export type Translator = (key: string) => string;
 
 let registered: Translator | undefined;
@@ -15,7 +12,6 @@ export function setTranslator(translator: Translator | undefined): void {
 export function translate(key: string): string {
   try {
     if (registered) return registered(key);
-    if (i18next.isInitialized) return i18next.t(key);
   } catch {
     // A failing lookup must never break the caller: fall through to the key.
   }

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import i18next from 'i18next';
+import { TextInstance } from '@/localisation/textInstance';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideConfig } from '@/config';
 import { setTranslator } from '@/core/contracts/translate';
@@ -28,22 +28,15 @@ const navigator = { navigate: jest.mocked(navigate), goBack: jest.mocked(goBack)
 let dispatched: { type: string; payload?: unknown }[] = [];
 let state: Record<string, Record<string, unknown>> = {};
 
-beforeAll(async () => {
-  await i18next.init({
-    lng: 'en',
-    showSupportNotice: false,
-    resources: {
-      en: {
-        translation: {
-          notice: 'Notice',
-          err_rate_not_up_to_date: 'The rate of <symbol> is not up to date',
-          problemCurrentService: 'We have a problem with the service',
-          social_login_disabled: 'Social login is disabled',
-        },
-      },
-    },
+beforeAll(() => {
+  const texts = new TextInstance('en');
+  texts.addResourceBundle('en', 'translation', {
+    notice: 'Notice',
+    err_rate_not_up_to_date: 'The rate of <symbol> is not up to date',
+    problemCurrentService: 'We have a problem with the service',
+    social_login_disabled: 'Social login is disabled',
   });
-  setTranslator((key) => i18next.t(key));
+  setTranslator((key) => texts.t(key));
 });
 
 let undoConfig: () => void;
