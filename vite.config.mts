@@ -8,6 +8,7 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 const { resolveBuildConfig } = require('./config/resolve.cjs');
 const { fontFaceCss } = require('./web/fontFaces.cjs');
 const { bootCallsScript } = require('./web/bootCalls.cjs');
+const { englishAsset, ENGLISH_MODULE, englishFileModule } = require('./web/englishAsset.cjs');
 
 const buildConfig = resolveBuildConfig(process.env);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -27,6 +28,48 @@ const brandCatalogue: Plugin = {
   },
 };
 
+// The brand's English is served as a JSON file beside the script (web/englishAsset.cjs) in a build; the
+// development server keeps it in the script. The page's entry waits for it before it evaluates the app's root,
+// whose script the page preloads meanwhile.
+const english = englishAsset(root, buildConfig.BRAND);
+const ASSETS = 'assets';
+const appRoot = path.resolve(root, 'web/root.tsx');
+const englishTexts: Plugin = {
+  name: 'english-texts',
+  apply: 'build',
+  load(id) {
+    const file = path.resolve(id);
+    if (file === english.registryModule) return ENGLISH_MODULE;
+    if (file === english.fileModule) return englishFileModule(`${ASSETS}/${english.fileName}`);
+    return null;
+  },
+  generateBundle() {
+    this.emitFile({ type: 'asset', fileName: `${ASSETS}/${english.fileName}`, source: english.source });
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, context) {
+      const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
+      const rootChunk = chunks.find((chunk) => chunk.facadeModuleId && path.resolve(chunk.facadeModuleId) === appRoot);
+      if (!rootChunk) return html;
+      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const wanted = new Set<string>();
+      const visit = (fileName: string) => {
+        if (wanted.has(fileName)) return;
+        wanted.add(fileName);
+        byName.get(fileName)?.imports.forEach(visit);
+      };
+      visit(rootChunk.fileName);
+      const already = (fileName: string) => html.includes(`/${fileName}"`);
+      const links = [...wanted]
+        .filter((fileName) => !already(fileName))
+        .map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`)
+        .join('\n    ');
+      return html.replace('</head>', `  ${links}\n  </head>`);
+    },
+  },
+};
+
 // The text faces of the language records, mapped to the device's fonts per script (web/fontFaces.cjs).
 const textFaces: Plugin = {
   name: 'text-faces',
@@ -36,12 +79,16 @@ const textFaces: Plugin = {
 // The first calls of a start, sent by the page itself before the app's script is compiled (web/bootCalls.cjs).
 const bootCalls: Plugin = {
   name: 'boot-calls',
-  transformIndexHtml: (html) => html.replace(/<!-- boot calls:[^>]*-->/, bootCallsScript(buildConfig)),
+  transformIndexHtml: (html, context) =>
+    html.replace(
+      /<!-- boot calls:[^>]*-->/,
+      bootCallsScript(buildConfig, context.server ? undefined : `${ASSETS}/${english.fileName}`),
+    ),
 };
 
 export default defineConfig({
   root: path.resolve(root, 'web'),
-  plugins: [brandCatalogue, textFaces, bootCalls],
+  plugins: [brandCatalogue, englishTexts, textFaces, bootCalls],
   publicDir: path.resolve(root, 'assets/public'),
   resolve: {
     extensions,
@@ -60,6 +107,7 @@ export default defineConfig({
   build: {
     outDir: path.resolve(root, 'dist', buildConfig.BRAND),
     emptyOutDir: true,
+    assetsDir: ASSETS,
     sourcemap: false,
     // Flag pictures stay files of their own, fetched when a row shows them, instead of riding in the script.
     assetsInlineLimit: (file: string) => (/svg-country-flags|images\/flags/.test(file) ? false : undefined),

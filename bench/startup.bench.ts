@@ -7,7 +7,8 @@
 //   - first price: navigation to the first bid or ask figure drawn in the page;
 //   - first streamed price: navigation to the first figure that a socket delivery changed (for the
 //     reference the two are one: it draws only what the socket sends);
-//   - script: bytes of script (minified, as served) the page had requested before its first price;
+//   - script: bytes of script (minified, as served) the page had requested before its first price, and beside it
+//     the bytes of the page's own data files (the English texts, served as JSON) requested by then;
 //   - for the app, the timeline of one start: script received, first server call, the answers of the
 //     calls before the first price, the socket opened, and the main thread's long tasks before it.
 // Prints the medians with the reference beside them and their ratios, and the largest packages and
@@ -205,6 +206,8 @@ async function main() {
     const appStreamed = medianOf(app, (r) => r.firstStreamed);
     const appScript = medianOf(app, (r) => r.scriptBytes);
     const refScript = medianOf(ref, (r) => r.scriptBytes);
+    const appData = medianOf(app, (r) => r.dataBytes);
+    const refData = medianOf(ref, (r) => r.dataBytes);
     console.log(`\n-- server round trip ${latencyMs} ms`);
     console.log(
       table(
@@ -213,6 +216,7 @@ async function main() {
           ['first price (ms)', ms(appFirst), ms(refFirst), ratio(appFirst, refFirst)],
           ['first streamed price (ms)', ms(appStreamed), ms(refFirst), ratio(appStreamed, refFirst)],
           ['script before it', kb(appScript), kb(refScript), ratio(appScript, refScript)],
+          ['texts (JSON) before it', kb(appData), kb(refData), '-'],
         ],
       ),
     );

@@ -39,7 +39,8 @@ test('the markets come up with the first load alone; the sign-in screen and a sh
     if (request.method() === 'HEAD') probes.push(request.url());
   });
   await openAsGuest(page);
-  expect(asked).toEqual(['index']);
+  // The page's entry and the app's root: the texts are data of their own.
+  expect(asked).toEqual(['index', 'root']);
   // The connectivity state comes from the browser; no probe request of its own goes out.
   expect(probes).toEqual([]);
 
@@ -76,6 +77,28 @@ test('a screen whose code cannot be fetched shows a message and a retry that ope
   await page.getByTestId('load-retry').click();
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
   await expect(failed).toHaveCount(0);
+});
+
+test('the English texts come from their own file, asked for once; when the first ask fails the app asks again', async ({
+  page,
+}) => {
+  const asks: string[] = [];
+  let failures = 1;
+  await page.route(/\/assets\/texts-en-\w+\.json$/, (route) => {
+    asks.push(route.request().url());
+    return failures-- > 0 ? route.abort('internetdisconnected') : route.continue();
+  });
+  await openAsGuest(page);
+  await expect(page.getByTestId('signInMarketHeader')).toHaveText(texts.practice_trading_screen_login);
+  await expect(page.getByTestId('signUpMarketHeader')).toHaveText(texts.practice_trading_screen_sign_up);
+  expect(asks).toHaveLength(2);
+  expect(new Set(asks).size).toBe(1);
+
+  // A later start asks once.
+  asks.length = 0;
+  await page.reload();
+  await expect(page.getByTestId(/ BUY$/).first()).toContainText(/\d/);
+  expect(asks).toHaveLength(1);
 });
 
 test('on a server family other than the configured one, each row asks for its two pictures once, from that family', async ({

@@ -6,14 +6,24 @@
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
 
 /**
- * Runs in the page. For a device with a stored server (the device store keeps it as JSON text under "Domain"): its
+ * Runs in the page. First the brand's English texts, when the build serves them as a file of their own: their
+ * parsed content (or null) is left on `__bootTexts` for the app's first drawing. Then the calls: for a device with a stored server (the device store keeps it as JSON text under "Domain"): its
  * probe and the geo-IP lookup there; for one without: the routing document, the configured server's probe and
  * its geo-IP lookup. Each call is left on `__bootCalls` as { url, at, outcome }, its outcome the answer's status,
  * headers and text, or the failure; nothing is judged here.
  *
- * @param {{ routingDocument: string, domain: string, probePath: string, locationPath: string }} setup
+ * @param {{ routingDocument: string, domain: string, probePath: string, locationPath: string, texts?: string }} setup
  */
 function sendBootCalls(setup) {
+  if (setup.texts && typeof fetch === 'function') {
+    window.__bootTexts = fetch(setup.texts)
+      .then(function (answer) {
+        return answer.ok ? answer.json() : null;
+      })
+      .catch(function () {
+        return null;
+      });
+  }
   var calls = [];
   var send = function (url) {
     if (typeof fetch !== 'function' || typeof AbortController !== 'function') return;
@@ -58,8 +68,11 @@ function sendBootCalls(setup) {
   window.__bootCalls = calls;
 }
 
-/** The script element for the page, with the build configuration's addresses. */
-function bootCallsScript(buildConfig) {
+/**
+ * The script element for the page, with the build configuration's addresses and, in a build, the address of the
+ * English texts' file (relative to the page).
+ */
+function bootCallsScript(buildConfig, textsFile) {
   var setup = {
     routingDocument:
       buildConfig.ENV === 'dev' ? buildConfig.ROUTING_DOCUMENT_TEST_URL : buildConfig.ROUTING_DOCUMENT_URL,
@@ -67,6 +80,7 @@ function bootCallsScript(buildConfig) {
     probePath: 'mw/app/pre-login',
     locationPath: 'mw/geoip',
   };
+  if (textsFile) setup.texts = textsFile;
   // "<" never appears in the JSON text, so it cannot end the element.
   var args = JSON.stringify(setup).replace(/</g, '\\u003c');
   return '<script>(' + sendBootCalls.toString() + ')(' + args + ');</script>';

@@ -75,3 +75,27 @@ it('hands its answers to the readers, judged as their own: an answer and an erro
   // Both readers were served by the two calls of the boot script.
   expect(page.fetch).toHaveBeenCalledTimes(2);
 });
+
+describe('the English texts served as a file', () => {
+  const setup = { routingDocument: '', domain: '', probePath: 'mw/app/pre-login', locationPath: 'mw/geoip' };
+  const bootTexts = () => (page.window as { __bootTexts?: Promise<unknown> }).__bootTexts;
+
+  it('are asked for first, at the page-relative address the build names, and their content is left parsed', async () => {
+    const script = bootCallsScript({ ENV: 'prod', DOMAIN: 'https://trade.velmora.com/' }, 'assets/texts-en-1.json');
+    expect(setupOf({ ENV: 'prod', DOMAIN: 'https://trade.velmora.com/' })).not.toHaveProperty('texts');
+    const withTexts = JSON.parse(/\)\((\{.*\})\);<\/script>$/.exec(script)?.[1] ?? '{}') as Record<string, string>;
+    answers['assets/texts-en-1.json'] = { status: 200, body: '{"shared":{"buy":"Buy"},"own":{}}' };
+    sendBootCalls(withTexts);
+    expect(sentUrls()[0]).toBe('assets/texts-en-1.json');
+    await expect(bootTexts()).resolves.toEqual({ shared: { buy: 'Buy' }, own: {} });
+  });
+
+  it.each([
+    ['an error status', { status: 404, body: 'Not found' }],
+    ['no answer', undefined],
+  ])('leave null after %s, for the app to ask again', async (_name, answer) => {
+    if (answer) answers['assets/texts-en-1.json'] = answer;
+    sendBootCalls({ ...setup, texts: 'assets/texts-en-1.json' });
+    await expect(bootTexts()).resolves.toBeNull();
+  });
+});

@@ -1,25 +1,13 @@
-// The first calls leave before the app's modules are evaluated.
-import '@/shell/boot';
-import React from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
-import App from '@/app/App';
-import layoutDirection from '@/platform/layoutDirection';
+// The page's entry. In a build the brand's English is a file of its own, asked for by the page's boot script while
+// the script loads (web/englishAsset.cjs); the app's modules are evaluated once it is here, so that every text,
+// from the first drawn, reads it. The app's script is fetched meanwhile (the page preloads it).
+import { ENGLISH_FILE } from '@/catalogue/englishFile';
+import { englishTexts, holdEnglish, type BootTexts } from '@/catalogue/englishTexts';
+import { log } from '@/core/log';
 
-/**
- * The document carries the layout direction; the root view hands it to the style resolver too, so that the
- * direction-relative styles (start, end, marginStart, ...) land on the side they name in right-to-left, as on a
- * phone, instead of being resolved as left to right under a right-to-left page.
- */
-function WebRoot() {
-  const dir = layoutDirection.isRTL() ? 'rtl' : 'ltr';
-  return (
-    <View style={styles.fill} {...({ dir } as object)}>
-      <App />
-    </View>
-  );
-}
+const boot = (window as { __bootTexts?: BootTexts }).__bootTexts;
+const english = ENGLISH_FILE
+  ? englishTexts(new URL(ENGLISH_FILE, document.baseURI).href, boot, (text) => log.warn(text)).then(holdEnglish)
+  : Promise.resolve();
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-AppRegistry.registerComponent('main', () => WebRoot);
-AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+void english.then(() => import('./root'));

@@ -10,6 +10,8 @@ export interface Probe {
   scriptBytes: number;
   /** File names of those scripts. */
   scripts: string[];
+  /** Bytes of the page's own data files (the texts served as JSON) it had requested before its first price. */
+  dataBytes: number;
   /** Time spent in main-thread tasks over 50 ms before the first price. */
   longTaskMs: number;
   /** Named moments of the start, in ms from navigation. */
@@ -82,6 +84,9 @@ export const FIRST_PRICE_PROBE = String.raw`(() => {
     const mark = (label, value) => { if (value !== null && value !== undefined) timeline.push([label, value]); };
     const navigation = performance.getEntriesByType('navigation')[0];
     if (navigation) mark('page received', navigation.responseEnd);
+    const isData = (entry) => new URL(entry.name).origin === location.origin && /\.json$/.test(new URL(entry.name).pathname);
+    const data = resources.filter((entry) => isData(entry) && entry.startTime < end);
+    for (const entry of data) mark('data received: ' + new URL(entry.name).pathname.split('/').pop().replace(/-[\w-]{8}\.json$/, '.json'), entry.responseEnd);
     for (const entry of scripts) mark('script received: ' + new URL(entry.name).pathname.split('/').pop().replace(/-[\w-]{8}\.js$/, '.js'), entry.responseEnd);
     const calls = resources.filter((entry) => !isScript(entry) && new URL(entry.name).origin !== location.origin);
     const named = (entry) => {
@@ -115,6 +120,7 @@ export const FIRST_PRICE_PROBE = String.raw`(() => {
       firstStreamed: probe.firstStreamed,
       scriptBytes: scripts.reduce((sum, entry) => sum + (entry.decodedBodySize || entry.encodedBodySize || 0), 0),
       scripts: scripts.map((entry) => new URL(entry.name).pathname.split('/').pop()),
+      dataBytes: data.reduce((sum, entry) => sum + (entry.decodedBodySize || entry.encodedBodySize || 0), 0),
       longTaskMs: longTasks.filter(([start]) => start < end).reduce((sum, [, duration]) => sum + duration, 0),
       timeline,
       pictures: { asked: pictureNames.length, distinct: new Set(pictureNames).size },
