@@ -7,7 +7,7 @@ import { probe } from '@/shell/discovery/defineDomain';
 
 const { sendBootCalls, bootCallsScript } = require('./bootCalls.cjs') as {
   sendBootCalls: (setup: Record<string, string>) => void;
-  bootCallsScript: (config: Record<string, string>) => string;
+  bootCallsScript: (config: Record<string, string>, textsFile?: string) => string;
 };
 
 // The page's boot script sends the calls the app's readers ask for, at the very addresses they build, and the app
