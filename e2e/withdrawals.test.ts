@@ -172,10 +172,9 @@ test('a withdrawal is asked for, signed, sent, seen pending in the requests tab 
   await page.getByTestId('saveAndSend').getByRole('button').dblclick();
   await expect(page.getByText(en.wd_request_successfully)).toBeVisible();
   await messageButton(page);
-  // The funds tab again; it stays on the top tab chosen since the lock's notice named the Withdraw one.
-  await expect(page.getByTestId('funds-management')).toBeVisible();
-  await page.getByTestId('funds-tab-withdraw').click();
-  await expect(requests(page)).toBeVisible();
+  // The requests in front, though the lock's notice had sent the funds tab there before and the user left them.
+  await expect(requests(page)).toBeInViewport();
+  await expect(page.getByTestId('funds-management')).not.toBeInViewport();
   const newest = requests(page).getByTestId('amount0');
   await expect(newest).toHaveText('$100.5');
   await expect(requests(page).getByTestId('withdrawalStatus0')).toHaveText(en.pending_wd_initialized);
@@ -186,8 +185,10 @@ test('a withdrawal is asked for, signed, sent, seen pending in the requests tab 
   });
   expect(uploads).toHaveLength(1);
   // The funds figures follow the request out of the balance.
+  await page.getByTestId('funds-tab-vqm_funds').click();
   await expect(page.getByTestId('figureValue-vqm_available')).not.toHaveText(available);
 
+  await page.getByTestId('funds-tab-withdraw').click();
   await cancelFirstPending(page);
   await expect(requests(page).getByTestId('withdrawalStatus0')).toHaveText(en.pending_wd_cancelled);
   expect((await held(standIn))[0]).toMatchObject({ status: 'CANCELLED' });

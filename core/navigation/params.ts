@@ -46,10 +46,18 @@ export interface SectionParams {
   section?: string;
 }
 
+/**
+ * The funds tab's params. `visit` is new with each navigation that must show `section` even when `section` already
+ * holds that label (the user left that tab meanwhile); without it the same label again keeps the tab the user chose.
+ */
+export interface FundsParams extends SectionParams {
+  visit?: number;
+}
+
 export type TabParamList = {
   rates: SectionParams | undefined;
   portfolio: SectionParams | undefined;
-  funds: SectionParams | undefined;
+  funds: FundsParams | undefined;
   search: undefined;
 };
 

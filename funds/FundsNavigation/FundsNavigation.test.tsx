@@ -102,6 +102,22 @@ describe('the funds pager', () => {
     expect(selected()).toBe('vqm_bonuses');
   });
 
+  it('shows the section again for each new visit, and keeps the chosen tab when the same section comes alone', async () => {
+    const { ref } = await mount();
+    const withdraw = i18n.t('withdraw');
+    for (const [params, shown] of [
+      [{ section: withdraw, visit: 1 }, 'withdraw'],
+      [{ section: withdraw, visit: 2 }, 'withdraw'],
+      [{ section: withdraw, visit: 2 }, 'history'],
+      [{ section: withdraw }, 'history'],
+    ] as const) {
+      await press('history');
+      act(() => ref.navigate('funds', params));
+      await act(async () => undefined);
+      expect(selected()).toBe(shown);
+    }
+  });
+
   it('keeps a guest on the Funds tab and asks to sign in, sending nothing on focus', async () => {
     const { store } = await mount({ signedIn: false });
     await press('history');

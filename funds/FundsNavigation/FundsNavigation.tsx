@@ -66,7 +66,7 @@ function FundsTabBar({ request, ...props }: MaterialTopTabBarProps & { request: 
 /**
  * The funds tab: the account figures, the monetary history, the activity report, the withdrawal requests and the
  * bonuses under top tabs named by their labels in the current language. The `section` param picks a tab when it
- * opens and whenever it changes. A new language keeps the tab the user is on: in place, when the labels change
+ * opens and whenever it changes, or comes again with a new `visit`. A new language keeps the tab the user is on: in place, when the labels change
  * under a mounted pager, and through the rebuild of the signed-in interface.
  */
 export default function FundsNavigation() {
@@ -109,14 +109,18 @@ export default function FundsNavigation() {
     if (key) ask(key);
   }, [labelsKey, ask]);
 
-  // A new value of `section` while mounted moves to its tab; the same value again does not.
-  const lastSection = useRef(section);
+  // A new value of `section` while mounted moves to its tab; the same value again does not, unless it comes with a
+  // new `visit` (the requests after a withdrawal was sent, whatever tab the user went to since).
+  const visit = route.params?.visit;
+  const lastSection = useRef({ section, visit });
   useEffect(() => {
-    if (section === lastSection.current) return;
-    lastSection.current = section;
+    const last = lastSection.current;
+    const again = visit !== undefined && visit !== last.visit;
+    lastSection.current = { section, visit };
+    if (section === last.section && !again) return;
     const key = tabOfSection(tabs, section, label);
     if (key && (isAuth || guestMayOpen(key))) ask(key);
-  }, [section, tabs, label, isAuth, ask]);
+  }, [section, visit, tabs, label, isAuth, ask]);
 
   // The funds tab streams no prices, and its withdrawal requests are fresh each time it gains focus.
   useFocusEffect(

@@ -2,6 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { navigate, navigationRef, UserRoutes } from '@/core/navigation';
 import { loginUser } from '@/core/store/accountSlice';
 import { setAccountStatus, setWithdrawalInfo } from '@/core/store/userSlice';
 import htmlToPdf from '@/platform/htmlToPdf';
@@ -11,12 +13,14 @@ import type { FakeShareSheet } from '@/platform/shareSheet/fake';
 import { makeAccountStatus } from '@/test/factories';
 import { sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
 import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
+import FundsNavigation from '../FundsNavigation/FundsNavigation';
 import WithdrawDetailsPage from './WithdrawDetailsPage';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
 jest.mock('@/platform/htmlToPdf', () => require('@/platform/htmlToPdf/fake').fakeHtmlToPdfModule());
 jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/fake').fakeShareSheetModule());
 jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/fake'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 
 signInBeforeEach();
 
@@ -36,7 +40,8 @@ beforeEach(() => {
   share.fail = false;
 });
 
-async function mount(): Promise<TestStore> {
+/** A signed-in store holding the request's record. */
+function storeWithRequest(): TestStore {
   const store = makeTestStore();
   store.dispatch(loginUser({}));
   store.dispatch(setAccountStatus(makeAccountStatus({ equity: 1234.5 })));
@@ -61,6 +66,11 @@ async function mount(): Promise<TestStore> {
       })),
     }),
   );
+  return store;
+}
+
+async function mount(): Promise<TestStore> {
+  const store = storeWithRequest();
   renderWithStore(
     <NavigationContainer ref={nav}>
       <Stack.Navigator>
@@ -167,5 +177,55 @@ describe('the withdrawal request document', () => {
     });
     expect(screen.queryByTestId('signature-image')).toBeNull();
     expect(screen.getByTestId('withdrawalCheckboxOne').props.accessibilityState).toEqual({ checked: false });
+  });
+});
+
+describe('after the request is sent', () => {
+  const Tabs = createBottomTabNavigator();
+  const TabBar = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }} initialRouteName="funds">
+      <Tabs.Screen name="funds" component={FundsNavigation} />
+    </Tabs.Navigator>
+  );
+  const FUNDS_TABS = ['vqm_funds', 'history', 'reports', 'withdraw', 'vqm_bonuses'];
+  const inFront = () =>
+    FUNDS_TABS.find((key) => screen.queryByTestId(`funds-tab-${key}`)?.props.accessibilityState?.selected);
+
+  /** The app's tree as far as the road goes: the funds tab under the tab bar, the document screen above it. */
+  async function mountRoad() {
+    renderWithStore(
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="tab-bar" component={TabBar} />
+          <Stack.Screen name="withdraw-details" component={WithdrawDetailsPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store: storeWithRequest() },
+    );
+    await act(async () => undefined);
+  }
+  async function sendRequest() {
+    await act(async () => {
+      navigate(UserRoutes.WITHDRAW_DETAILS, { amount: 65, ftId: 81003 });
+    });
+    await sign();
+    await tickAll();
+    await tap('saveAndSend');
+  }
+
+  it('shows the requests, also when the user had been sent there before and left them', async () => {
+    server.onPost(new RegExp(`^${UPLOAD}`)).reply(200, { uploadSuccess: true });
+    server.onAny().reply(200, []);
+    await mountRoad();
+    expect(inFront()).toBe('vqm_funds');
+    await sendRequest();
+    await waitFor(() => expect(inFront()).toBe('withdraw'));
+
+    // Back to the figures, and from there a new request is sent.
+    await tap('funds-tab-vqm_funds');
+    expect(inFront()).toBe('vqm_funds');
+    await sendRequest();
+    await waitFor(() => expect(screen.queryByTestId('saveAndSend')).toBeNull());
+    expect(inFront()).toBe('withdraw');
   });
 });
