@@ -9,6 +9,7 @@ const { resolveBuildConfig } = require('./config/resolve.cjs');
 const { fontFaceCss } = require('./web/fontFaces.cjs');
 const { bootCallsScript } = require('./web/bootCalls.cjs');
 const { englishAsset, ENGLISH_MODULE, englishFileModule } = require('./web/englishAsset.cjs');
+const { rewriteLibraryRequires } = require('./web/libraryRequires.cjs');
 
 const buildConfig = resolveBuildConfig(process.env);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -86,9 +87,17 @@ const bootCalls: Plugin = {
     ),
 };
 
+// Libraries' optional `require()`s made static imports, so that they do not keep all of react-native-web in the
+// first load (web/libraryRequires.cjs).
+const libraryRequires: Plugin = {
+  name: 'library-requires',
+  enforce: 'pre',
+  transform: (code, id) => rewriteLibraryRequires(code, id),
+};
+
 export default defineConfig({
   root: path.resolve(root, 'web'),
-  plugins: [brandCatalogue, englishTexts, textFaces, bootCalls],
+  plugins: [brandCatalogue, englishTexts, libraryRequires, textFaces, bootCalls],
   publicDir: path.resolve(root, 'assets/public'),
   resolve: {
     extensions,

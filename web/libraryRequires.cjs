@@ -1,0 +1,73 @@
+// A few libraries reach for an optional neighbour with `require()` inside a try block. In the web build such a
+// call makes the bundler wrap the required module and, with it, everything that module imports, down to
+// react-native-web's index: a wrapped index keeps every component it re-exports, used or not, in the first load.
+// The web build turns these calls into static imports of what the library then reads, which the bundler can trim.
+// Each rewrite names the text it replaces; when a library's update changes that text the build stops, so that the
+// rewrite is looked at again instead of silently no longer applying.
+
+// CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
+
+/**
+ * @typedef {{ file: RegExp, from: string, to: string, imports: string[] }} Rewrite The library file, the text of
+ *   its `require()`, the expression that takes its place, and the import declarations put at the file's head.
+ */
+
+// The navigators' fallback reads three members of the screens library; in a browser it draws plain views unless
+// the screens have been enabled, as on a phone. The members come from their own modules: the library's index
+// would bring all of it.
+const screensFallback = {
+  from: "require('react-native-screens')",
+  to: '{ screensEnabled: __screensEnabled, Screen: __Screen, ScreenContainer: __ScreenContainer }',
+  imports: [
+    "import { screensEnabled as __screensEnabled } from 'react-native-screens/lib/module/core';",
+    "import __Screen from 'react-native-screens/lib/module/components/Screen';",
+    "import __ScreenContainer from 'react-native-screens/lib/module/components/ScreenContainer';",
+  ],
+};
+
+/** @type {Rewrite[]} */
+const REWRITES = [
+  { file: /@react-navigation[\\/]drawer[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/, ...screensFallback },
+  {
+    file: /@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback\.js$/,
+    ...screensFallback,
+  },
+  // The gesture library's bridge to the animation libraries, which it reads whole. It is loaded with the sheets,
+  // as the animation libraries are, so importing them here loads nothing earlier.
+  {
+    file: /react-native-gesture-handler[\\/]lib[\\/]module[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.js$/,
+    from: "require('react-native-worklets')",
+    to: '__worklets',
+    imports: ["import * as __worklets from 'react-native-worklets';"],
+  },
+  {
+    file: /react-native-gesture-handler[\\/]lib[\\/]module[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.js$/,
+    from: "require('react-native-reanimated')",
+    to: '__reanimated',
+    imports: ["import * as __reanimated from 'react-native-reanimated';"],
+  },
+];
+
+/**
+ * The file's code with its optional requires made static imports, or null when the file has none to rewrite.
+ * Throws when a file that should hold a require no longer does.
+ * @param {string} code
+ * @param {string} id The file's path.
+ * @returns {string | null}
+ */
+function rewriteLibraryRequires(code, id) {
+  const rewrites = REWRITES.filter((rewrite) => rewrite.file.test(id));
+  if (rewrites.length === 0) return null;
+  let out = code;
+  const imports = [];
+  for (const rewrite of rewrites) {
+    if (!out.includes(rewrite.from)) {
+      throw new Error(`${id} no longer holds ${rewrite.from}: look at web/libraryRequires.cjs again`);
+    }
+    out = out.split(rewrite.from).join(rewrite.to);
+    imports.push(...rewrite.imports);
+  }
+  return `${imports.join('\n')}\n${out}`;
+}
+
+module.exports = { rewriteLibraryRequires, REWRITES };
