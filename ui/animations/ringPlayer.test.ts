@@ -20,6 +20,15 @@ describe('loader documents', () => {
     ]);
   });
 
+  it('hands out one document per brand and mode, so a player is not restarted on every drawing', () => {
+    expect(loaderDocumentFor('velmora', true)).toBe(loaderDocumentFor('velmora', true));
+    expect(loaderDocumentFor('quillan', false)).toBe(loaderDocumentFor('brisko', false));
+    expect(loaderDocumentFor('velmora', true)).not.toBe(loaderDocumentFor('velmora', false));
+    // Colouring one document leaves the others as they were.
+    expect(sampleDocument(loaderDocumentFor('tolvara', true), 0)[1].color).toBe('#4284D7');
+    expect(sampleDocument(loaderDocumentFor('quillan', true), 0)[1].color).toBe('#5F99FF');
+  });
+
   it('draws a ring of about 122.87 across with a 6.67 stroke at the centre', () => {
     const track = layerAt(0, 'Track');
     expect(track.radius * 2).toBeCloseTo(122.87, 1);
