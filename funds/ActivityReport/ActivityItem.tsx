@@ -6,14 +6,10 @@ import { htmlToString } from '@/ui/controls/htmlText';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import ExpandableRow from '../components/ExpandableRow';
+import type { ReportRowProps } from '../components/ReportFrame';
 import { rowDate, rowTime, viewDetailsText } from '../components/reportRules';
 
-export interface ActivityItemProps {
-  item: ActivityRow;
-  index: number;
-  onViewDetails: (dealId: unknown) => void;
-  setLastOpenedItemIndex: (index: number) => void;
-}
+export type ActivityItemProps = ReportRowProps<ActivityRow>;
 
 /** One activity record: its date and action; opened, its notes, its reference and, for a position, its details. */
 export default function ActivityItem({ item, index, onViewDetails, setLastOpenedItemIndex }: ActivityItemProps) {

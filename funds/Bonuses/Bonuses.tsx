@@ -8,8 +8,8 @@ import { setCloseModal } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import AppModal from '@/ui/controls/AppModal';
-import NoContentIndicator from '@/ui/controls/NoContentIndicator';
 import { useColors } from '@/ui/theme';
+import EmptyReport from '../components/EmptyReport';
 import FilterSwitches from '../components/FilterSwitches';
 import { bonusFilterQuery, filtersBonuses, type FilterRecord } from '../components/filters';
 import { NoBonusesIcon } from '../components/icons';
@@ -61,13 +61,7 @@ export default function Bonuses() {
     <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="bonuses">
       <ListHeader columns={COLUMNS} openModal={sheet.openFilters} />
       {bonuses && rows.length === 0 ? (
-        <NoContentIndicator
-          Icon={NoBonusesIcon}
-          iconStyle={{ color: colors.button.primary }}
-          customStyle={[styles.badge, { backgroundColor: colors.button.disabled }]}
-          messageList={[t('mobile:no_bouns_exist')]}
-          accessibilityId="noBonuses"
-        />
+        <EmptyReport Icon={NoBonusesIcon} message="mobile:no_bouns_exist" accessibilityId="noBonuses" />
       ) : (
         <FlatList
           ref={listRef}
@@ -102,5 +96,4 @@ export default function Bonuses() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  badge: { width: 52, height: 50, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,14 +6,10 @@ import LinkElement from '@/ui/controls/LinkElement';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import ExpandableRow from '../components/ExpandableRow';
+import type { ReportRowProps } from '../components/ReportFrame';
 import { historyAmount, historyBalance, isSet, rowDate, rowTime, viewDetailsText } from '../components/reportRules';
 
-export interface HistoryItemProps {
-  item: HistoryRow;
-  index: number;
-  onViewDetails: (dealId: unknown) => void;
-  setLastOpenedItemIndex: (index: number) => void;
-}
+export type HistoryItemProps = ReportRowProps<HistoryRow>;
 
 /** One money movement: date, instrument, action and amount; opened, the balance after it and its reference. */
 export default function HistoryItem({ item, index, onViewDetails, setLastOpenedItemIndex }: HistoryItemProps) {

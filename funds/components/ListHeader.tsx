@@ -8,10 +8,11 @@ import { FilterIcon } from './icons';
 export interface ListHeaderProps {
   /** The translation keys of the column titles and their widths. */
   columns: { key: string; width: `${number}%` }[];
-  openModal: () => void;
+  /** Opens the report's filters; without it the header has no filter button. */
+  openModal?: () => void;
 }
 
-/** The column titles of a filtered report list, with the filter button at the end. */
+/** The column titles of a report list, with the filter button at the end for a filtered one. */
 export default function ListHeader({ columns, openModal }: ListHeaderProps) {
   const t = useTranslate();
   const colors = useColors();
@@ -23,15 +24,17 @@ export default function ListHeader({ columns, openModal }: ListHeaderProps) {
           {t(column.key)}
         </TextElement>
       ))}
-      <Pressable
-        onPress={openModal}
-        hitSlop={10}
-        style={styles.filter}
-        accessibilityRole="button"
-        testID="report-filter"
-      >
-        <FilterIcon color={colors.text.default} />
-      </Pressable>
+      {openModal ? (
+        <Pressable
+          onPress={openModal}
+          hitSlop={10}
+          style={styles.filter}
+          accessibilityRole="button"
+          testID="report-filter"
+        >
+          <FilterIcon color={colors.text.default} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

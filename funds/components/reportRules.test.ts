@@ -2,6 +2,7 @@ import {
   dealMoment,
   historyAmount,
   historyBalance,
+  newestFirst,
   readMoment,
   rowDate,
   rowTime,
@@ -62,5 +63,21 @@ describe('the amount of a history row', () => {
     expect(viewDetailsText('View Details >')).toBe('View Details');
     expect(viewDetailsText('< عرض التفاصيل')).toBe('< عرض التفاصيل');
     expect(viewDetailsText('Details <')).toBe('Details');
+  });
+});
+
+describe('the rows of a report', () => {
+  it.each([
+    ['no answer', undefined, []],
+    ['an answer without a list', { report: 'none' }, []],
+    ['the rows', { report: [1, 2, 3] }, [3, 2, 1]],
+  ])('%s: newest first', (_name, answer, rows) => {
+    expect(newestFirst(answer as never)).toEqual(rows);
+  });
+
+  it('leaves the answer in the store as it came', () => {
+    const answer = { report: [1, 2] };
+    newestFirst(answer);
+    expect(answer.report).toEqual([1, 2]);
   });
 });

@@ -1,7 +1,14 @@
 import { addCommasToINT } from '@/core/format';
-import type { HistoryItem } from '@/core/api';
+import type { HistoryItem, Report } from '@/core/api';
 
 // What the history, activity and bonus rows write: their dates and times, amounts and links. No drawing here.
+
+const NO_ROWS: never[] = [];
+
+/** A report's rows newest first (the server sends them oldest first); none for no answer or one without a list. */
+export function newestFirst<Row>(answer: Report<Row> | undefined): readonly Row[] {
+  return answer && Array.isArray(answer.report) ? [...answer.report].reverse() : NO_ROWS;
+}
 
 /** Left-to-right mark: keeps "-$12.5" in order in right-to-left text. */
 export const LRM = '\u200E';

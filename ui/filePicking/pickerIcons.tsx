@@ -45,48 +45,31 @@ export interface DocumentStateIconProps extends IconProps {
   textColor?: string;
 }
 
-/** A document still to send: a page with an arrow going up. */
-export function UploadDocIcon({
+/** A page with its corner folded, and a mark of its state drawn on it in `textColor` (else the page's colour). */
+function DocumentState({
+  mark,
+  markWidth,
   color = '#5F99FF',
   textColor,
   width = 36,
   height = 36,
   ...rest
-}: DocumentStateIconProps) {
+}: DocumentStateIconProps & { mark: string; markWidth: number }) {
   return (
     <Svg viewBox="0 0 36 36" width={width} height={height} fill="none" {...svgRoot(rest)}>
       <Path d="M9 4H21L27 10V32H9V4Z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
       <Path d="M21 4V10H27" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-      <Path
-        d="M18 27V16M13.5 20.5L18 16L22.5 20.5"
-        stroke={textColor ?? color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d={mark} stroke={textColor ?? color} strokeWidth={markWidth} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
 
+/** A document still to send: a page with an arrow going up. */
+export const UploadDocIcon = (props: DocumentStateIconProps) => (
+  <DocumentState mark="M18 27V16M13.5 20.5L18 16L22.5 20.5" markWidth={1.8} {...props} />
+);
+
 /** A document sent: a page with a tick. */
-export function DoneDocIcon({
-  color = '#5F99FF',
-  textColor,
-  width = 36,
-  height = 36,
-  ...rest
-}: DocumentStateIconProps) {
-  return (
-    <Svg viewBox="0 0 36 36" width={width} height={height} fill="none" {...svgRoot(rest)}>
-      <Path d="M9 4H21L27 10V32H9V4Z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-      <Path d="M21 4V10H27" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-      <Path
-        d="M13 20L16.5 23.5L23 17"
-        stroke={textColor ?? color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const DoneDocIcon = (props: DocumentStateIconProps) => (
+  <DocumentState mark="M13 20L16.5 23.5L23 17" markWidth={2} {...props} />
+);
