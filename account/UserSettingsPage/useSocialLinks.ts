@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { setSocialMethodsAsync } from '@/core/services/profile';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { isProviderSuccess, socialProviders } from '@/platform/socialSignIn';
-import { fetchSocialStatus } from '@/shell/startup/startupSequence';
+import { fetchSocialStatus } from '@/shell/startup/signedInRoad';
 import { socialRows, type SocialRow } from './socialLinks';
 
 /**

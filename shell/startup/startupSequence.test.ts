@@ -19,8 +19,8 @@ jest.mock('@/core/services/rememberedPassword', () =>
   require('@/core/services/rememberedPassword.fake').createFakeRememberedPassword(),
 );
 
-const { initialization, runStartup, webBaseOf, dateRanges } =
-  require('./startupSequence') as typeof import('./startupSequence');
+const { initialization, runStartup, webBaseOf } = require('./startupSequence') as typeof import('./startupSequence');
+const { dateRanges } = require('./signedInRoad') as typeof import('./signedInRoad');
 const { resumeStartup } = require('./resume') as typeof import('./resume');
 const { createAppStore } = require('@/core/store') as typeof import('@/core/store');
 const { setFromNotification, setIsDomainAvailable } =
