@@ -3,7 +3,6 @@ import { logout } from '@/core/store/accountSlice';
 import { resetTradeSlice } from '@/core/store/tradeSlice';
 import { resetUserSlice } from '@/core/store/userSlice';
 import { clearStorage, getSessionData } from '@/core/storage';
-import filePicker from '@/platform/filePicker';
 import { facebookSession } from '@/platform/socialSignIn';
 import { ZendeskService } from '@/core/support/ZendeskService';
 import { sessionDestroy } from './auth';
@@ -32,8 +31,11 @@ export function disconnect(destroy = true): Thunk {
     } catch {
       // A connection that is already gone needs no closing.
     }
-    // Copies of picked files never outlive the session they were picked in.
-    await filePicker.deleteAllCopies().catch(() => undefined);
+    // Copies of picked files never outlive the session they were picked in. The picker comes with the screens that
+    // pick (it is not in the first load); a session that never loaded it has no copies to delete.
+    await import('@/platform/filePicker')
+      .then(({ default: filePicker }) => filePicker.deleteAllCopies())
+      .catch(() => undefined);
     dispatch(logout());
     dispatch(resetTradeSlice());
     dispatch(resetUserSlice());
