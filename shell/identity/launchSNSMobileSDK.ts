@@ -4,7 +4,6 @@ import { fetchSumsubToken } from '@/core/services/profile';
 import { fetchAccountStatus } from '@/core/services/account';
 import { currentLanguageCode } from '@/localisation';
 import identityVendor, { type VendorLaunchConfig, type VendorResult } from '@/platform/identityVendor';
-import { themes } from './themes';
 import { log } from '@/core/log';
 
 async function accessToken(): Promise<string | undefined> {
@@ -19,10 +18,21 @@ async function accessToken(): Promise<string | undefined> {
 /** Runs the identity vendor's verification flow and reloads the account status once it is over. */
 export async function launchSNSMobileSDK(email?: string, phone?: string): Promise<VendorResult | undefined> {
   const isDark = store.getState().accountSlice.isDarkMode;
-  const theme = (themes[Config.BRAND] ?? themes.brisko)[isDark ? 'dark' : 'light'];
+  // The vendor's themes come with the first verification, not with the first load; they load while the token is asked.
+  const themesLoading = import('./themes');
+  themesLoading.catch(() => undefined);
   const locale = currentLanguageCode() || 'en';
+  const token = await accessToken();
+  let themes: (typeof import('./themes'))['themes'];
+  try {
+    ({ themes } = await themesLoading);
+  } catch (error) {
+    log.info(`SumSub SDK Error: ${JSON.stringify(error instanceof Error ? { message: error.message } : error)}`);
+    return undefined;
+  }
+  const theme = (themes[Config.BRAND] ?? themes.brisko)[isDark ? 'dark' : 'light'];
   const config: VendorLaunchConfig = {
-    accessToken: await accessToken(),
+    accessToken: token,
     onTokenExpired: accessToken,
     applicant: { ...(email !== undefined ? { email } : {}), ...(phone !== undefined ? { phone } : {}) },
     theme,
