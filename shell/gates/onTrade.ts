@@ -3,7 +3,7 @@ import { store } from '@/core/store';
 import { getSessionToken } from '@/core/storage';
 import { dynamicLogEvent } from '@/core/analytics';
 import { fetchDealAmountOptionsBySymbol } from '@/core/services/marketData';
-import { userMenuData } from '@/ui/constants';
+import { RegulationStatuses } from '@/ui/constants';
 import { launchSNSMobileSDK } from '@/shell/identity/launchSNSMobileSDK';
 import { accountView, gateNotice } from './accountFlags';
 import { uploadDocsNavigate } from './onDeposit';
@@ -37,7 +37,7 @@ export async function onTrade(symbol: TradeSymbol, isBuy: boolean): Promise<void
   if (!account) return;
   const { info } = account;
   if (account.allDocsReceived) return navigate(RootRoutes.USER, { screen: UserRoutes.BUY_AND_SELL, params });
-  if (info.regulationStatus === userMenuData.REGULATION_NEEDED)
+  if (info.regulationStatus === RegulationStatuses.REGULATION_NEEDED)
     return gateNotice('vqm_please_complete_registration', onAccountRegulationLink);
   if (info.docBeforeTrade && !account.docsComplete)
     return gateNotice('vqm_please_complete_registration', uploadDocsNavigate);

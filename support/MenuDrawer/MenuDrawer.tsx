@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
-import { userMenuData } from '@/ui/constants';
+import { userMenuData } from '@/ui/constants/userMenu';
 import ListSeparator from '@/ui/controls/ListSeparator';
 import SwitchElement from '@/ui/controls/SwitchElement';
 import TextElement from '@/ui/controls/TextElement';

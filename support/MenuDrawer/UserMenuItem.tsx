@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { loadBiometricLabel } from '@/core/services/biometricEnrolment';
 import { useTranslate } from '@/localisation';
-import type { UserMenuItem as MenuEntry } from '@/ui/constants';
+import type { UserMenuItem as MenuEntry } from '@/ui/constants/userMenu';
 import TextElement from '@/ui/controls/TextElement';
 import { accessibilityProps } from '@/ui/accessibility';
 import { useColors } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { buildUserMenu } from '@/ui/constants';
+import { buildUserMenu } from '@/ui/constants/userMenu';
 import { menuPress, visibleEntries, type MenuAccount } from './menuRules';
 
 const hosts = { web: 'https://www.velmoratrade.com', trade: 'https://trade.velmoratrade.com' };

@@ -1,4 +1,4 @@
-import type { UserMenuItem } from '@/ui/constants';
+import type { UserMenuItem } from '@/ui/constants/userMenu';
 
 // Which menu entries show for the signed-in account, and what a press on one does. No React here.
 

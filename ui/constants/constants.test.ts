@@ -1,4 +1,5 @@
-import { Brands, buildUserMenu, isAllowedType, isMenuItemAvailable, userMenuAddresses, userMenuData } from './index';
+import { Brands, isAllowedType } from './index';
+import { buildUserMenu, isMenuItemAvailable, userMenuAddresses, userMenuData } from './userMenu';
 
 const shownTitles = (showSignalToggle: unknown) =>
   userMenuData.userMenu.flatMap((section) =>
