@@ -6,13 +6,16 @@ import { errorMessage } from '@/core/store/accountSlice';
 import { setAccountInfoModal, setAccountStatus, setAuthChoiceModal, setConfirmModal } from '@/core/store/userSlice';
 import { onDeposit } from '@/shell/startup/services';
 import { TestScreens } from '@/test/screens';
-import AppWideSheet from './AppWideSheet';
+import AppWideSheet, { AccountInfoBody } from './AppWideSheet';
 
 jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
 jest.mock('@/shell/startup/services', () => ({
   ...jest.requireActual('@/shell/startup/services'),
   onDeposit: jest.fn(),
 }));
+
+// The summary's body is a chunk of its own; here it is loaded before the first drawing, as after a first opening.
+beforeAll(() => AccountInfoBody.preload());
 
 function setup() {
   const store = createAppStore();

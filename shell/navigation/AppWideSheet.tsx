@@ -13,11 +13,14 @@ import {
   setConfirmModal,
   setOpenModal,
 } from '@/core/store/userSlice';
-import AccountInfoDrawer from '@/shell/messages/AccountInfoDrawer';
 import { onDeposit } from '@/shell/startup/services';
 import { useTranslate } from '@/localisation';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { appWideSheetLayout, appWideSheetType, type AppWideSheetType } from './appWideSheet';
 import { useScreens } from './screenSet';
+
+// The account summary's body comes with its first opening, as the sheet itself does.
+export const AccountInfoBody = lazyComponent(() => import('@/shell/messages/AccountInfoDrawer'));
 
 /** The root's sheet for the account message, the account summary, the signals consent and the sign-in choice. */
 export default function AppWideSheet() {
@@ -69,7 +72,7 @@ export default function AppWideSheet() {
         return <TextElement customStyle={[styles.message, { color: colors.text.secondary }]}>{message}</TextElement>;
       case 'accountInfo':
         return (
-          <AccountInfoDrawer
+          <AccountInfoBody
             accountStatus={accountStatus}
             closeAccountInfoModal={closeWith(setAccountInfoModal(false))}
           />
