@@ -9,6 +9,7 @@ import { useTranslate } from '@/localisation';
 import { useColors } from '@/ui/theme';
 import MarketList from '@/markets/MarketList/MarketList';
 import { topTabOptions } from '@/ui/controls/topTabOptions';
+import { TopTabBar } from '@/ui/controls/TopTabItem';
 import { categoriesWithoutSubCategories } from './categoryTabs';
 import { usePriceConnection } from './usePriceConnection';
 
@@ -40,6 +41,7 @@ export default function RatesNavigation() {
         initialRouteName={popular}
         initialLayout={{ width }}
         backBehavior="none"
+        tabBar={TopTabBar}
         screenListeners={({ route }) => ({ focus: () => setCurrent(route.name) })}
         screenOptions={topTabOptions(colors, { minWidth, paddingTop: 22, borderBottomWidth: strip })}
       >

@@ -1,5 +1,3 @@
-import React from 'react';
-import { View } from 'react-native';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { PaletteVariant } from '@/ui/theme';
 
@@ -24,17 +22,17 @@ export function topTabOptions(
     borderBottomWidth: number;
   },
 ): MaterialTopTabNavigationOptions {
-  const ground = { flex: 1, backgroundColor: colors.background.default };
   return {
     tabBarScrollEnabled: true,
     tabBarBounces: false,
     swipeEnabled: true,
     animationEnabled: false,
     lazy: true,
-    lazyPlaceholder: () => <View style={ground} />,
+    // A page not yet visited is the scene's own ground until it is: nothing drawn in it.
+    lazyPlaceholder: () => null,
     tabBarItemStyle: { minWidth, width: 'auto', paddingHorizontal, paddingTop, paddingBottom },
-    // The focused label draws its own underline; a second line under it would double it.
-    tabBarIndicatorStyle: { height: 0, backgroundColor: colors.text.default },
+    // The focused label draws its own underline; the bar draws no indicator under it.
+    tabBarIndicator: () => null,
     tabBarStyle: {
       backgroundColor: colors.background.default,
       borderTopWidth: 0,
