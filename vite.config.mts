@@ -105,8 +105,6 @@ export default defineConfig({
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@\//, replacement: `${path.resolve(root)}/` },
       { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: path.resolve(root, 'web/shims/svgSoundModule.ts') },
-      // The navigators' tint sums without the colour package's dozen models (web/shims/color.ts).
-      { find: /^color$/, replacement: path.resolve(root, 'web/shims/color.ts') },
     ],
   },
   define: {
