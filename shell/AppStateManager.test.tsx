@@ -114,17 +114,17 @@ describe('positions and orders after a reconnection of the price connection', ()
   it('are fetched again for a signed-in session, with no portfolio ever opened', async () => {
     mount();
     await act(async () => void appStore.dispatch(loginUser({})));
-    act(() => runReconnectHandlers());
+    await act(async () => runReconnectHandlers());
     expect(refetched()).toEqual([1, 1]);
   });
 
   it('are not fetched for a guest, nor once the session has ended', async () => {
     mount();
-    act(() => runReconnectHandlers());
+    await act(async () => runReconnectHandlers());
     expect(refetched()).toEqual([0, 0]);
     await act(async () => void appStore.dispatch(loginUser({})));
     await act(async () => void appStore.dispatch(logout()));
-    act(() => runReconnectHandlers());
+    await act(async () => runReconnectHandlers());
     expect(refetched()).toEqual([0, 0]);
   });
 });

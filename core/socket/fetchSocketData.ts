@@ -16,8 +16,7 @@ import {
 import { setDepositResult } from '@/core/store/accountSlice';
 import { PaymentMethodsIds } from '@/core/http/depositTypes';
 import { handleSumSubFlow } from '@/core/contracts';
-import { fetchOpenedPositions } from '@/core/services/positions';
-import { fetchUserOrders } from '@/core/services/orders';
+import { refreshOpenedPositions, refreshUserOrders } from '@/core/services/dealsRefresh';
 import { disconnect } from '@/core/services/session';
 import { reloadMissingAccountStatus } from '@/core/services/account';
 import { groupBatch, isFrame, type GroupedBatch, type SocketFrame } from './groupBatch';
@@ -95,7 +94,7 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
 
   const deal = first(grouped.deal);
   if (deal) {
-    void dispatch(fetchOpenedPositions());
+    refreshOpenedPositions(dispatch);
     if (isSet(deal.Dealer) || isSet(deal.Dealer2))
       dispatch(setMainModalMessage({ message: socketNotice(...DEAL_NOTICE) }));
   }
@@ -107,7 +106,7 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
 
   const limit = first(grouped.limit);
   if (limit) {
-    void dispatch(fetchUserOrders());
+    refreshUserOrders(dispatch);
     if (isSet(limit.Dealer)) dispatch(setMainModalMessage({ message: socketNotice(...DEAL_NOTICE) }));
   }
 

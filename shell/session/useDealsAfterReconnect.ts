@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { fetchUserOrders } from '@/core/services/orders';
-import { fetchOpenedPositions } from '@/core/services/positions';
+import { refreshOpenedPositions, refreshUserOrders } from '@/core/services/dealsRefresh';
 import { onReconnect } from '@/core/socket/reconnect';
 import { useAppDispatch } from '@/core/store';
 
@@ -14,8 +13,8 @@ export function useDealsAfterReconnect(isAuth: boolean): void {
   useEffect(() => {
     if (!isAuth) return undefined;
     return onReconnect(() => {
-      void dispatch(fetchOpenedPositions());
-      void dispatch(fetchUserOrders());
+      refreshOpenedPositions(dispatch);
+      refreshUserOrders(dispatch);
     });
   }, [dispatch, isAuth]);
 }
