@@ -95,6 +95,12 @@ const libraryRequires: Plugin = {
   transform: (code, id) => rewriteLibraryRequires(code, id),
 };
 
+const otherBrandLogo = new RegExp(`images[\\\\/]logo[\\\\/]main-logo-(?!${buildConfig.BRAND}-)`);
+const notInlined = (file: string) =>
+  /svg-country-flags|images\/flags/.test(file) ||
+  otherBrandLogo.test(file) ||
+  /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]assets[\\/]/.test(file);
+
 export default defineConfig({
   root: path.resolve(root, 'web'),
   plugins: [brandCatalogue, englishTexts, libraryRequires, textFaces, bootCalls],
@@ -118,8 +124,9 @@ export default defineConfig({
     emptyOutDir: true,
     assetsDir: ASSETS,
     sourcemap: false,
-    // Flag pictures stay files of their own, fetched when a row shows them, instead of riding in the script.
-    assetsInlineLimit: (file: string) => (/svg-country-flags|images\/flags/.test(file) ? false : undefined),
+    // Flag pictures stay files of their own, fetched when a row shows them, instead of riding in the script; so do
+    // the other brands' logos and the navigators' stock header pictures, which the app's own headers never draw.
+    assetsInlineLimit: (file: string) => (notInlined(file) ? false : undefined),
     rollupOptions: {
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
