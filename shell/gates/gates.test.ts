@@ -18,6 +18,8 @@ const { onDeposit } = require('./onDeposit') as typeof import('./onDeposit');
 const { onTrade } = require('./onTrade') as typeof import('./onTrade');
 const { handleSumSubFlow, registerStepRouter } = require('./handleSumSubFlow') as typeof import('./handleSumSubFlow');
 const contracts = require('@/core/contracts') as typeof import('@/core/contracts');
+// The gates load the identity flow when they start it: its call lands once the import has settled.
+const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 type Flags = {
   docs?: Record<string, boolean>;
@@ -163,6 +165,7 @@ describe('trade gate', () => {
     account({ info: { regulationStatus: 'REGULATION_NEEDED' }, kycProvider: 'sumsub', nextScreen: 'deposit' });
     await onTrade(symbol, true);
     queue()[0].onPress?.();
+    await settled();
     expect(launchSNSMobileSDK).toHaveBeenCalledWith('a@b.test', '+1');
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -176,10 +179,11 @@ describe('verification step router', () => {
     expect(navigate.mock.calls).toEqual([['user', { screen: 'deposit' }]]);
   });
 
-  it('launches the identity vendor for any other step or none', () => {
+  it('launches the identity vendor for any other step or none', async () => {
     account({});
     handleSumSubFlow(undefined);
     handleSumSubFlow('identity');
+    await settled();
     expect(launchSNSMobileSDK.mock.calls).toEqual([
       ['a@b.test', '+1'],
       ['a@b.test', '+1'],

@@ -1,6 +1,6 @@
 import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { registerVerificationStepRouter } from '@/core/contracts';
-import { launchSNSMobileSDK } from '@/shell/identity/launchSNSMobileSDK';
+import { startIdentityCheck } from '@/shell/identity/startIdentityCheck';
 import { accountView } from './accountFlags';
 
 /** The verification step router: the deposit step has its own screen, every other step is the identity vendor's. */
@@ -11,7 +11,7 @@ export function handleSumSubFlow(screen?: string): void {
     navigate(RootRoutes.USER, { screen: UserRoutes.DEPOSIT });
     return;
   }
-  void launchSNSMobileSDK(account.email, account.phone);
+  startIdentityCheck(account.email, account.phone);
 }
 
 /** Lets core (the socket dispatcher) reach the router. */

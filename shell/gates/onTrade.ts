@@ -4,7 +4,7 @@ import { getSessionToken } from '@/core/storage';
 import { dynamicLogEvent } from '@/core/analytics';
 import { fetchDealAmountOptionsBySymbol } from '@/core/services/marketData';
 import { RegulationStatuses } from '@/ui/constants';
-import { launchSNSMobileSDK } from '@/shell/identity/launchSNSMobileSDK';
+import { startIdentityCheck } from '@/shell/identity/startIdentityCheck';
 import { accountView, gateNotice } from './accountFlags';
 import { uploadDocsNavigate } from './onDeposit';
 
@@ -13,7 +13,7 @@ export type TradeSymbol = Record<string, unknown> & { symbolName?: string };
 function onAccountRegulationLink(): void {
   const account = accountView();
   if (!account) return;
-  if (account.kycProvider === 'sumsub') void launchSNSMobileSDK(account.email, account.phone);
+  if (account.kycProvider === 'sumsub') startIdentityCheck(account.email, account.phone);
   else navigate(RootRoutes.USER, { screen: UserRoutes.ACCOUNT_REGULATION });
 }
 
