@@ -7,3 +7,6 @@ export { disableFirstLoginAsync } from '@/core/services/authApi';
 export { destinationTarget, sectionByDestination } from '@/core/actions/destinations';
 export { onTrade } from '@/shell/gates/onTrade';
 export { onDeposit } from '@/shell/gates/onDeposit';
+export { tabBarHeight } from '@/shell/navigation/AppTabBar';
+export { tabsHeaderFloor } from '@/shell/headers/headerFloor';
+export { isAndroid } from '@/shell/platformFlag';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
@@ -12,6 +12,7 @@ import NoFavoriteIcon from '@/ui/controls/NoFavoriteIcon';
 import { useTranslate } from '@/localisation';
 import { heightPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
+import { FirstRowsContext } from './firstRows';
 import { formatTabName } from './paging';
 import { useEndPaging } from './useEndPaging';
 import { useLoginSteps } from './useLoginSteps';
@@ -46,6 +47,7 @@ export default function MarketList() {
   const sheetRef = useRef<AppModalHandle | null>(null);
 
   const rows = useMarketRows(routeName, t);
+  const firstRows = useContext(FirstRowsContext);
   const { onViewableItemsChanged } = useVisibleSymbolPosts({
     shown: rows.shown,
     isFocused,
@@ -143,7 +145,7 @@ export default function MarketList() {
           keyExtractor={(code) => code}
           renderItem={renderItem}
           ItemSeparatorComponent={ItemSeparator}
-          initialNumToRender={10}
+          initialNumToRender={firstRows}
           removeClippedSubviews
           showsVerticalScrollIndicator={false}
           onLayout={paging.onLayout}

@@ -22,7 +22,7 @@ import { heightPercent, rem, widthPercent } from '@/ui/metrics';
 import type { PaletteVariant } from '@/ui/theme';
 import { countRowRender } from './devStats';
 import { SignalIcon } from './icons';
-import { rowHeight } from './layout';
+import { rowHeight, rowMargin } from './layout';
 import { dynamicLogEvent } from '@/markets/neighbours';
 import RatesItemController, { type TradeHandler } from './RatesItemController';
 import { miniChartUrl } from './miniChart';
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: rem(1),
-    marginVertical: rem(0.1),
+    marginVertical: rowMargin,
     height: rowHeight,
   },
   area: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,10 @@
-import { heightPercent, isSmallScreen } from '@/ui/metrics';
+import { heightPercent, isSmallScreen, rem } from '@/ui/metrics';
 
 /** An instrument row's height. */
 export const rowHeight = heightPercent(isSmallScreen ? 11 : 8.7);
+
+/** The space above and below a row. */
+export const rowMargin = rem(0.1);
+
+/** From one row's top to the next row's: at least this (the separator between them adds a little). */
+export const rowPitch = rowHeight + 2 * rowMargin;

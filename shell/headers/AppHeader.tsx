@@ -14,6 +14,7 @@ import { useTranslate } from '@/localisation';
 import Balance from './Balance';
 import GoBackHeader from './GoBackHeader';
 import OnboardingSignUpHeader from './OnboardingSignUpHeader';
+import { LOGO_ROW_MARGIN } from './headerFloor';
 import { paramsOf, type HeaderProps } from './types';
 
 /** Reads once whether this device has had a signed-in start; not set until read. */
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 20,
+    marginVertical: LOGO_ROW_MARGIN,
   },
   start: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: 1.5, height: 15, marginHorizontal: 8 },

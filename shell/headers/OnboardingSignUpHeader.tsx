@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
-import { heightPercent, widthPercent } from '@/ui/metrics';
+import { widthPercent } from '@/ui/metrics';
 import { dynamicLogEvent } from '@/core/analytics';
 import { AuthRoutes } from '@/core/navigation';
 import { useTranslate } from '@/localisation';
 import { SignUpCoin } from './icons';
 import type { HeaderNavigation } from './types';
+import { BANNER_BUTTONS_MARGIN, BANNER_COIN_HEIGHT, bannerButtonHeight } from './headerFloor';
 
 const capitalise = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 
@@ -27,7 +28,7 @@ export default function OnboardingSignUpHeader({ navigation }: { navigation: Hea
           {capitalise(t('practice_trading_screen_bonus'))}
         </TextElement>
         <View style={styles.coin}>
-          <SignUpCoin />
+          <SignUpCoin height={BANNER_COIN_HEIGHT} />
         </View>
       </View>
       {/* The sign-in button is 30 % of the width, wider when its label needs it; sign-up takes the rest. */}
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
   bonus: { flex: 1.5, fontSize: 20, fontWeight: '500', lineHeight: 28 },
   coin: { flex: 1.2, alignItems: 'flex-end' },
-  buttons: { flexDirection: 'row', marginHorizontal: 14, marginVertical: 5 },
-  button: { height: heightPercent(6), paddingHorizontal: 12 },
+  buttons: { flexDirection: 'row', marginHorizontal: 14, marginVertical: BANNER_BUTTONS_MARGIN },
+  button: { height: bannerButtonHeight, paddingHorizontal: 12 },
   signIn: { width: 'auto', minWidth: widthPercent(30), maxWidth: widthPercent(50) },
   signUp: { flex: 1, marginStart: 10 },
   fill: { width: '100%' },

@@ -14,7 +14,8 @@ import { isAndroid } from '@/shell/platformFlag';
 import { TAB_ICON_GREY, tabIcons } from './tabIcons';
 import { tabPress, tabs, type TabEntry } from './tabs';
 
-const barHeight = heightPercent(isSmallScreen ? 7.5 : 9);
+/** The bar's height, its bottom padding included. */
+export const tabBarHeight = heightPercent(isSmallScreen ? 7.5 : 9);
 
 interface TabProps {
   entry: TabEntry;
@@ -98,7 +99,7 @@ export default function AppTabBar({ state }: Partial<BottomTabBarProps>) {
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: barHeight,
+    height: tabBarHeight,
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',

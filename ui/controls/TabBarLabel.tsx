@@ -19,7 +19,7 @@ function TabBarLabel({
   focused,
   route,
   renderBadge,
-  paddingBottomWithBadge = { paddingBottom: 10 },
+  paddingBottomWithBadge = { paddingBottom: PADDING_BOTTOM },
   minWidth,
 }: TabBarLabelProps) {
   const colors = useColors();
@@ -57,8 +57,13 @@ function TabBarLabel({
 
 export default React.memo(TabBarLabel);
 
+const LINE_HEIGHT = 24;
+const PADDING_BOTTOM = 10;
+/** The height of a label without a badge: its line and the room of its underline. */
+export const tabLabelHeight = LINE_HEIGHT + PADDING_BOTTOM;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, lineHeight: 24, textTransform: 'none', paddingHorizontal: 4 },
+  label: { fontSize: 16, lineHeight: LINE_HEIGHT, textTransform: 'none', paddingHorizontal: 4 },
   underline: { position: 'absolute', start: 0, height: 2 },
 });

@@ -110,8 +110,11 @@ export function TopTabBar(props: MaterialTopTabBarProps) {
   return <MaterialTopTabBar {...bar} />;
 }
 
+/** The padding around a tab's label, on the sides its item style does not set. */
+export const TOP_TAB_PADDING = 10;
+
 // The library item's frame: a transparent pressable (with the browser's pointer) around the padded, centred label.
 const styles = StyleSheet.create({
   pressable: { backgroundColor: 'transparent', ...(Platform.OS === 'web' ? { cursor: 'pointer' } : null) },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: TOP_TAB_PADDING, minHeight: 48 },
 });
