@@ -166,11 +166,14 @@ export default function MarketList() {
           }
         />
       )}
-      <View style={styles.tourAnchor} pointerEvents="none">
-        <WalkthroughStep name="step-two" order={2} text={STEP_TWO} idx={0}>
-          <View style={styles.tourBar} />
-        </WalkthroughStep>
-      </View>
+      {/* The tour's anchor over the category tabs: a clear bar, there only while the tour runs. */}
+      {walkthroughMode ? (
+        <View style={styles.tourAnchor} pointerEvents="none">
+          <WalkthroughStep name="step-two" order={2} text={STEP_TWO} idx={0}>
+            <View style={styles.tourBar} />
+          </WalkthroughStep>
+        </View>
+      ) : null}
       <AppModal bottomSheetModalRef={sheetRef} borderRadius={28} isOnlineMessage onClose={closeModal}>
         {showJourney ? <OnBoardingModal onClose={closeModal} /> : null}
       </AppModal>

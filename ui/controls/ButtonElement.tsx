@@ -95,7 +95,7 @@ export default function ButtonElement({
           </TextElement>
         ) : null}
       </Pressable>
-      <OverlayLoader inline isLoading={showLoader} customStyle={styles.loader} />
+      {showLoader ? <OverlayLoader inline isLoading customStyle={styles.loader} /> : null}
     </View>
   );
 }
