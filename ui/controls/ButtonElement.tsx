@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { accessibilityProps } from '../accessibility';
+import { accessibilityProps } from '../accessibility/accessibilityProps';
 import { useTranslate } from '@/localisation';
 import { buttonHeightFor, heightPercent, isSmallScreen, widthPercent, windowHeight } from '../metrics';
 import OverlayLoader from './OverlayLoader';

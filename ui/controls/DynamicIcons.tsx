@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { accessibilityProps } from '../accessibility';
+import { accessibilityProps } from '../accessibility/accessibilityProps';
 import { useColors } from '../theme';
 
 /** Props every icon drawing handed to the kit accepts. */

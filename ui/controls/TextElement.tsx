@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { accessibilityProps } from '../accessibility';
+import { accessibilityProps } from '../accessibility/accessibilityProps';
 import { useLanguageRecord } from '@/localisation';
 import { useColors } from '../theme';
 import { computeTextStyle, lineLimit } from './textStyle';
