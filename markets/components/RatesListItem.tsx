@@ -21,7 +21,7 @@ import WalkthroughStep from '@/ui/controls/WalkthroughStep';
 import { heightPercent, rem, widthPercent } from '@/ui/metrics';
 import type { PaletteVariant } from '@/ui/theme';
 import { countRowRender } from './devStats';
-import { SignalIcon } from './icons';
+import { SignalIcon } from './SignalIcon';
 import { rowHeight, rowMargin } from './layout';
 import { dynamicLogEvent } from '@/markets/neighbours';
 import RatesItemController, { type TradeHandler } from './RatesItemController';

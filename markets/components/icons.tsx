@@ -9,16 +9,8 @@ interface IconProps {
   height?: number;
 }
 
-/** Signal mark of an instrument row: three rising bars. */
-export function SignalIcon({ color = '#5F99FF', width = 12, height = 12 }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 12 12" fill="none">
-      <Rect x={1} y={7} width={2} height={4} rx={0.5} fill={color} />
-      <Rect x={5} y={4} width={2} height={7} rx={0.5} fill={color} />
-      <Rect x={9} y={1} width={2} height={10} rx={0.5} fill={color} />
-    </Svg>
-  );
-}
+// The rows' signal mark has a module of its own: the markets list draws it, the rest of these come with later screens.
+export { SignalIcon } from './SignalIcon';
 
 /** Diagonal cross. */
 export function CloseIcon({ color = '#000', width = 12, height = 12 }: IconProps) {

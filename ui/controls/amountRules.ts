@@ -1,6 +1,8 @@
 /** What the amount stepper does with typed text, and how it words its label and limit message. */
 
-export const LRM = '\u200E';
+import { LRM } from './directionMarks';
+
+export { LRM };
 
 /** Typed text as the field holds it; an emptied field holds a single space so it stays empty. */
 export type TypedText = string | undefined;

@@ -1,4 +1,4 @@
-import { LRM } from './amountRules';
+import { LRM } from './directionMarks';
 
 export type ChangeTone = 'secondary' | 'positive' | 'negative';
 
