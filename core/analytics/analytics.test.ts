@@ -7,14 +7,8 @@ import { axiosInstance } from '@/core/http/client';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { REDACTED } from '@/core/redact';
-import {
-  cleanChannelOptionsList,
-  dynamicLogEvent,
-  handleException,
-  logEvent,
-  logScreenView,
-  validPhoneLead,
-} from './index';
+import { dynamicLogEvent, handleException, logEvent, logScreenView } from './index';
+import { cleanChannelOptionsList, validPhoneLead } from './phoneLead';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').createFakeAnalytics());
 jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting/fake').createFakeCrashReporter());

@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import Config from '@/config';
 import analytics from '@/platform/analytics';
 import crashReporter from '@/platform/crashReporting';
@@ -6,8 +5,7 @@ import deviceInfo from '@/platform/deviceInfo';
 import { currentLanguage } from '@/core/contracts/language';
 import { getFromStorage } from '@/core/storage';
 import { store } from '@/core/store';
-import { httpClient, concatLink } from '@/core/http';
-import { endpoints } from '@/core/http/endpoints';
+import { httpClient } from '@/core/http';
 import { redactText, redactUrl, withoutPersonalFields } from '@/core/redact';
 import { log } from '@/core/log';
 
@@ -25,7 +23,7 @@ interface Device {
 let device: Promise<Device> | undefined;
 
 /** Read once, when first needed: the install's id, the app version and the platform name. */
-function readDevice(): Promise<Device> {
+export function readDevice(): Promise<Device> {
   device ??= (async () => {
     let deviceId = '';
     try {
@@ -43,7 +41,7 @@ function readDevice(): Promise<Device> {
   return device;
 }
 
-const account = (): AnyRecord => store.getState().accountSlice as unknown as AnyRecord;
+export const account = (): AnyRecord => store.getState().accountSlice as unknown as AnyRecord;
 const userInfo = (): AnyRecord | undefined => {
   const status = store.getState().userSlice.accountStatus as unknown as AnyRecord | undefined;
   return status?.userInfo as AnyRecord | undefined;
@@ -179,64 +177,5 @@ export async function handleException(error: unknown): Promise<void> {
     if (typeof domain === 'string' && domain) await httpClient.post(`${domain}${CLIENT_LOG}`, record);
   } catch (failure) {
     log.error('Failed to log error remotely:', redactText(String(failure)));
-  }
-}
-
-/** True when WhatsApp can be opened on this device. */
-export async function isWhatsappAvailable(): Promise<boolean> {
-  try {
-    const answers = await Promise.all([Linking.canOpenURL('whatsapp://'), Linking.canOpenURL('whatsapp://send?text=')]);
-    return answers.some(Boolean);
-  } catch (failure) {
-    log.error('Error checking WhatsApp availability:', failure);
-    return false;
-  }
-}
-
-/** The verification channels with WhatsApp first when it is available, and without it when it is not. */
-export async function cleanChannelOptionsList(list: string[] = []): Promise<string[]> {
-  const copy = [...list];
-  const at = copy.findIndex((entry) => typeof entry === 'string' && entry.toLowerCase() === 'whatsapp');
-  if (at < 0) return copy;
-  const available = await isWhatsappAvailable();
-  const [whatsapp] = copy.splice(at, 1);
-  return available ? [whatsapp, ...copy] : copy;
-}
-
-export interface PhoneLeadRequest {
-  phoneNumber: unknown;
-  currentPhone?: { phonePrefix?: unknown; ISO3166_A2?: unknown } | null;
-  selectedMethod?: unknown;
-  validateOnly?: unknown;
-  lang?: unknown;
-}
-
-/** Posts the phone lead while the sign-up wizard verifies a number. Resolves with nothing, always. */
-export async function validPhoneLead({
-  phoneNumber,
-  currentPhone,
-  selectedMethod,
-  validateOnly,
-  lang,
-}: PhoneLeadRequest): Promise<void> {
-  try {
-    const { deviceId, version, platform, model } = await readDevice();
-    const lead = {
-      phone: String(phoneNumber ?? ''),
-      phoneCountryCode: String(currentPhone?.phonePrefix ?? ''),
-      deliveryMethod: selectedMethod,
-      validateOnly,
-      DeviceType: model,
-      DeviceId: deviceId,
-      Version: version,
-      DeviceOS: platform,
-      appsflyer_id: account().appsflyerDeviceId,
-      language: lang,
-      countryIso2: currentPhone?.ISO3166_A2,
-      Platform: platform,
-    };
-    await httpClient.post(await concatLink(endpoints['before-create']), lead);
-  } catch (failure) {
-    await handleException(failure);
   }
 }

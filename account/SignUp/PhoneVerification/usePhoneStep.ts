@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { cleanChannelOptionsList, dynamicLogEvent, handleException, validPhoneLead } from '@/core/analytics';
+import { dynamicLogEvent, handleException } from '@/core/analytics';
+import { cleanChannelOptionsList, validPhoneLead } from '@/core/analytics/phoneLead';
 import { currentLanguage } from '@/core/contracts';
 import { socialSignUp } from '@/core/services/auth';
 import { oneTimeCodeFailure, sendOneTimeCodeAsync } from '@/core/services/oneTimeCode';
