@@ -1,27 +1,10 @@
 /** Small vector drawings shared by several controls. Each takes a colour and any size or style. */
-import React, { type ComponentProps } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path, Rect, type NumberProp } from 'react-native-svg';
+import React from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { svgRoot, type IconProps } from './drawing';
 
-/** What a drawing takes from its caller: its size, placement, stroke and name for tests. */
-export interface DrawingProps {
-  width?: NumberProp;
-  height?: NumberProp;
-  strokeWidth?: NumberProp;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-}
-
-/**
- * A drawing's props as its vector root takes them. The library's phone and web typings disagree on the root's
- * style and hit slop types while both components take a view style; this is the one place that says so.
- */
-export const svgRoot = (props: DrawingProps) => props as ComponentProps<typeof Svg>;
-
-export interface IconProps extends DrawingProps {
-  color?: string;
-}
+// The drawings' common props live in ./drawing, which the first load's drawings import without these icons.
+export { svgRoot, type DrawingProps, type IconProps } from './drawing';
 
 /** Minus stroke of the amount stepper. */
 export function MinusIcon({ color = '#5F99FF', width = 16, height = 2, ...rest }: IconProps) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { svgRoot, type DrawingProps } from '@/ui/icons';
+import { svgRoot, type DrawingProps } from '@/ui/drawing';
 
 export const TAB_ICON_GREY = '#89909F';
 

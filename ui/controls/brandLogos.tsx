@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { svgRoot, type DrawingProps } from '@/ui/icons';
+import { svgRoot, type DrawingProps } from '@/ui/drawing';
 import briskoLongDark from '@/assets/images/logo/main-logo-brisko-d.png';
 import briskoLongLight from '@/assets/images/logo/main-logo-brisko-l.png';
 import { Brands } from '@/ui/constants';
