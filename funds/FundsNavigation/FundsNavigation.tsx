@@ -1,10 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  MaterialTopTabBar,
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import type { TabParamList } from '@/core/navigation';
 import { withdrawStatusList } from '@/core/services/funds';
@@ -12,6 +8,7 @@ import { fetchCategorySymbols } from '@/core/services/marketData';
 import { selectAccountStatus, selectIsAuth, useAppDispatch, useAppSelector } from '@/core/store';
 import { setAuthChoiceModal } from '@/core/store/userSlice';
 import { useLanguageCode, useTranslate } from '@/localisation';
+import { RequestedTabBar, useTabRequests } from '@/ui/controls/RequestedTabBar';
 import TabBarLabel from '@/ui/controls/TabBarLabel';
 import { topTabOptions } from '@/ui/controls/topTabOptions';
 import { useColors } from '@/ui/theme';
@@ -45,24 +42,6 @@ const SCREENS: Record<FundsTabKey, ComponentType> = {
 /** The tab the user was on, kept through the rebuild a change of language makes of the signed-in interface. */
 const memory = createTabMemory();
 
-/** A request to show a tab, numbered so that each is carried out once. */
-interface TabRequest {
-  label: string;
-  serial: number;
-}
-
-/** The top-tab bar, which also carries out the pager's requests to show a tab. */
-function FundsTabBar({ request, ...props }: MaterialTopTabBarProps & { request: TabRequest | undefined }) {
-  const latest = useRef(props);
-  latest.current = props;
-  useEffect(() => {
-    const { navigation, state } = latest.current;
-    if (!request || !state.routeNames.includes(request.label)) return;
-    if (state.routes[state.index]?.name !== request.label) navigation.navigate(request.label);
-  }, [request]);
-  return <MaterialTopTabBar {...props} />;
-}
-
 /**
  * The funds tab: the account figures, the monetary history, the activity report, the withdrawal requests and the
  * bonuses under top tabs named by their labels in the current language. The `section` param picks a tab when it
@@ -90,11 +69,8 @@ export default function FundsNavigation() {
   current.current ??= isAuth ? initialTab(tabs, section, label, tabAfterRebuild(memory, language, tabs)) : tabs[0];
   const opening = tabs.includes(current.current) ? current.current : tabs[0];
 
-  const [request, setRequest] = useState<TabRequest>();
-  const ask = useCallback(
-    (key: FundsTabKey) => setRequest((last) => ({ label: label(key), serial: (last?.serial ?? 0) + 1 })),
-    [label],
-  );
+  const [request, askLabel] = useTabRequests();
+  const ask = useCallback((key: FundsTabKey) => askLabel(label(key)), [askLabel, label]);
 
   // New labels rename every tab, and the pager's routes with them: it comes back on the tab the user was on,
   // noted before the renamed routes take the focus.
@@ -150,7 +126,7 @@ export default function FundsNavigation() {
         initialRouteName={label(opening)}
         initialLayout={{ width }}
         backBehavior="none"
-        tabBar={(props) => <FundsTabBar {...props} request={request} />}
+        tabBar={(props) => <RequestedTabBar {...props} request={request} />}
         screenOptions={options}
         screenListeners={({ route: tab }) => ({
           tabPress: (event) => {

@@ -1,15 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import {
-  MaterialTopTabBar,
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import type { TabParamList } from '@/core/navigation';
 import type { RootState } from '@/core/store';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
+import { RequestedTabBar, useTabRequests } from '@/ui/controls/RequestedTabBar';
 import TabBarLabel from '@/ui/controls/TabBarLabel';
 import { topTabOptions } from '@/ui/controls/topTabOptions';
 import { useColors } from '@/ui/theme';
@@ -25,25 +22,6 @@ const TopTabs = createMaterialTopTabNavigator();
 
 const openCount = (state: RootState) => state.userSlice.openedPositionKeys.length;
 const ordersCount = (state: RootState) => state.userSlice.userOrdersKeys?.length ?? 0;
-
-/** A request to show a tab, numbered so that asking for the same tab again is a new request. */
-interface TabRequest {
-  label: string;
-  serial: number;
-}
-
-/** The top-tab bar, which also carries out the portfolio's requests to show a tab. */
-function PortfolioTabBar({ request, ...props }: MaterialTopTabBarProps & { request: TabRequest | undefined }) {
-  const latest = useRef(props);
-  latest.current = props;
-  // Each request is carried out once, against the tab state of that moment.
-  useEffect(() => {
-    const { navigation, state } = latest.current;
-    if (!request || !state.routeNames.includes(request.label)) return;
-    if (state.routes[state.index]?.name !== request.label) navigation.navigate(request.label);
-  }, [request]);
-  return <MaterialTopTabBar {...props} />;
-}
 
 /**
  * The badge place beside a tab label: the count of open positions or orders, on those two tabs. The tab bar
@@ -81,11 +59,11 @@ export default function PortfolioNavigation() {
   usePortfolioLoads(() => reloadQuery(chosenRange));
 
   const [initialTab] = useState(() => sectionTab(labels, section) ?? labels.open);
-  const [request, setRequest] = useState<TabRequest>();
+  const [request, ask] = useTabRequests();
   useFocusEffect(
     useCallback(() => {
-      if (section) setRequest((last) => ({ label: section, serial: (last?.serial ?? 0) + 1 }));
-    }, [section]),
+      if (section) ask(section);
+    }, [section, ask]),
   );
 
   const badges = useCallback(
@@ -104,7 +82,7 @@ export default function PortfolioNavigation() {
           initialRouteName={initialTab}
           initialLayout={{ width }}
           backBehavior="none"
-          tabBar={(props) => <PortfolioTabBar {...props} request={request} />}
+          tabBar={(props) => <RequestedTabBar {...props} request={request} />}
           screenOptions={{
             ...topTabOptions(colors, { paddingTop: 18, paddingHorizontal: 8, paddingBottom: 16, borderBottomWidth: 4 }),
             // The tints tell the label's two copies apart (below).
