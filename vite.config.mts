@@ -10,6 +10,7 @@ const { fontFaceCss } = require('./web/fontFaces.cjs');
 const { bootCallsScript } = require('./web/bootCalls.cjs');
 const { englishAsset, ENGLISH_MODULE, englishFileModule } = require('./web/englishAsset.cjs');
 const { rewriteLibraryRequires } = require('./web/libraryRequires.cjs');
+const { firstLoadChunks } = require('./web/firstLoadChunks.cjs');
 
 const buildConfig = resolveBuildConfig(process.env);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -71,6 +72,10 @@ const englishTexts: Plugin = {
   },
 };
 
+// What the app's root loads before its first drawing, in five chunks compiled whole and side by side while they
+// arrive (web/firstLoadChunks.cjs).
+const firstLoad = firstLoadChunks({ entry: path.resolve(root, 'web/main.tsx'), appRoot });
+
 // The text faces of the language records, mapped to the device's fonts per script (web/fontFaces.cjs).
 const textFaces: Plugin = {
   name: 'text-faces',
@@ -103,7 +108,7 @@ const notInlined = (file: string) =>
 
 export default defineConfig({
   root: path.resolve(root, 'web'),
-  plugins: [brandCatalogue, englishTexts, libraryRequires, textFaces, bootCalls],
+  plugins: [brandCatalogue, englishTexts, firstLoad.plugin, libraryRequires, textFaces, bootCalls],
   publicDir: path.resolve(root, 'assets/public'),
   resolve: {
     extensions,
@@ -128,6 +133,7 @@ export default defineConfig({
     // the other brands' logos and the navigators' stock header pictures, which the app's own headers never draw.
     assetsInlineLimit: (file: string) => (notInlined(file) ? false : undefined),
     rollupOptions: {
+      output: { codeSplitting: { groups: firstLoad.groups } },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

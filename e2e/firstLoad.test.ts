@@ -16,7 +16,7 @@ async function shot(page: Page, name: string) {
 function scriptsAsked(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request: Request) => {
-    const match = /\/assets\/([\w.]+?)-[\w-]{8}\.js$/.exec(new URL(request.url()).pathname);
+    const match = /\/assets\/([\w.-]+?)-[\w-]{8}\.js$/.exec(new URL(request.url()).pathname);
     if (match) names.push(match[1]);
   });
   return names;
@@ -39,8 +39,11 @@ test('the markets come up with the first load alone; the sign-in screen and a sh
     if (request.method() === 'HEAD') probes.push(request.url());
   });
   await openAsGuest(page);
-  // The page's entry and the app's root: the texts are data of their own.
-  expect(asked).toEqual(['index', 'root']);
+  // The page's entry with its own modules, and the app's first road in its five chunks (with the bundler's small
+  // runtime): the texts are data of their own.
+  expect([...asked].sort()).toEqual(
+    ['boot', 'first-app', 'first-libs', 'first-nav', 'first-react', 'first-rnw', 'index', 'rolldown-runtime'].sort(),
+  );
   // The connectivity state comes from the browser; no probe request of its own goes out.
   expect(probes).toEqual([]);
 
