@@ -52,7 +52,8 @@ const englishTexts: Plugin = {
     order: 'post',
     handler(html, context) {
       const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
-      const rootChunk = chunks.find((chunk) => chunk.facadeModuleId && path.resolve(chunk.facadeModuleId) === appRoot);
+      // The chunk that holds the root: with the first road in chunks of its own, it is one of them, not a facade.
+      const rootChunk = chunks.find((chunk) => chunk.moduleIds.some((id) => path.resolve(id) === appRoot));
       if (!rootChunk) return html;
       const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
       const wanted = new Set<string>();

@@ -44,6 +44,12 @@ test('the markets come up with the first load alone; the sign-in screen and a sh
   expect([...asked].sort()).toEqual(
     ['boot', 'first-app', 'first-libs', 'first-nav', 'first-react', 'first-rnw', 'index', 'rolldown-runtime'].sort(),
   );
+  // The page asks for all of them at once: each but its entry is preloaded, not left for the entry to find.
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href),
+  );
+  const names = preloaded.map((href) => /\/assets\/([\w.-]+?)-[\w-]{8}\.js$/.exec(href)?.[1]);
+  expect(names.sort()).toEqual(asked.filter((name) => name !== 'index').sort());
   // The connectivity state comes from the browser; no probe request of its own goes out.
   expect(probes).toEqual([]);
 
