@@ -46,7 +46,7 @@ test('the markets come up with the first load alone; the sign-in screen and a sh
   );
   // The page asks for all of them at once: each but its entry is preloaded, not left for the entry to find.
   const preloaded = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href),
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'), (link) => link.href),
   );
   const names = preloaded.map((href) => /\/assets\/([\w.-]+?)-[\w-]{8}\.js$/.exec(href)?.[1]);
   expect(names.sort()).toEqual(asked.filter((name) => name !== 'index').sort());
