@@ -72,7 +72,7 @@ function firstLoadChunks({ entry, appRoot }) {
 
   /**
    * Puts the compile hint first in each first-load chunk (after the bundler's own preamble, which must not come
-   * before it) and shifts its source map by the line added. Fails when the entry's chunk imports one of them.
+   * before it) and shifts its source map, and the map's file, by the line added. Fails when the entry's chunk imports one of them.
    * @returns {string | null} the fault, or null
    */
   function finish(bundle) {
@@ -86,6 +86,13 @@ function firstLoadChunks({ entry, appRoot }) {
       if (!firstLoad.has(chunk.fileName) || chunk.code.startsWith(COMPILE_HINT)) continue;
       chunk.code = COMPILE_HINT + chunk.code;
       if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+      // By now the map file is an asset of its own, written as it stands: it takes the shift as well.
+      const mapFile = bundle[chunk.sourcemapFileName ?? `${chunk.fileName}.map`];
+      if (mapFile?.type === 'asset') {
+        const map = JSON.parse(String(mapFile.source));
+        map.mappings = `;${map.mappings}`;
+        mapFile.source = JSON.stringify(map);
+      }
     }
     return null;
   }

@@ -3,6 +3,10 @@ interface Group {
   priority: number;
   test: (id: string) => boolean;
 }
+interface MapFile {
+  type: 'asset';
+  source: string;
+}
 interface Chunk {
   type: 'chunk';
   name: string;
@@ -19,7 +23,7 @@ const { firstLoadChunks, COMPILE_HINT } = require('./firstLoadChunks.cjs') as {
   firstLoadChunks: (files: { entry: string; appRoot: string }) => {
     groups: Group[];
     learn: (infoOf: InfoOf) => void;
-    finish: (bundle: Record<string, Chunk>) => string | null;
+    finish: (bundle: Record<string, Chunk | MapFile>) => string | null;
   };
 };
 
@@ -101,9 +105,13 @@ describe('the web build’s first-load chunks', () => {
     ...extra,
   });
 
+  const mapFile = (): MapFile => ({ type: 'asset', source: JSON.stringify({ version: 3, mappings: 'AAAA,CAAC' }) });
+
   it('puts the compile hint before everything else in the first-load chunks only, and shifts their maps', () => {
     const bundle = {
       app: chunk('first-app'),
+      'assets/first-app-x.js.map': mapFile(),
+      'assets/ChartPage-x.js.map': mapFile(),
       rnw: chunk('first-rnw', { map: null }),
       boot: chunk('boot'),
       screen: chunk('ChartPage'),
@@ -112,6 +120,9 @@ describe('the web build’s first-load chunks', () => {
     expect(chunking().finish(bundle)).toBeNull();
     expect(bundle.app.code).toBe(`${COMPILE_HINT}const __vite__mapDeps=0;import"./a.js";`);
     expect(bundle.app.map?.mappings).toBe(';AAAA,CAAC');
+    // The map file written beside the chunk is shifted too; a screen's is left alone.
+    expect(JSON.parse(bundle['assets/first-app-x.js.map'].source).mappings).toBe(';AAAA,CAAC');
+    expect(JSON.parse(bundle['assets/ChartPage-x.js.map'].source).mappings).toBe('AAAA,CAAC');
     expect(bundle.rnw.code.startsWith(COMPILE_HINT)).toBe(true);
     for (const other of [bundle.boot, bundle.screen, bundle.entry]) {
       expect(other.code).not.toContain('allFunctionsCalledOnLoad');
@@ -120,6 +131,7 @@ describe('the web build’s first-load chunks', () => {
     // A second pass (another output of the same build) adds nothing.
     chunking().finish(bundle);
     expect(bundle.app.code.split(COMPILE_HINT)).toHaveLength(2);
+    expect(JSON.parse(bundle['assets/first-app-x.js.map'].source).mappings).toBe(';AAAA,CAAC');
   });
 
   it('fails the build when the entry imports a first-load chunk', () => {
