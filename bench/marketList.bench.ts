@@ -8,12 +8,15 @@
 //   - price-button drawings per price frame of a row on screen (goal 1), and
 //     row-body drawings (goal 0);
 //   - long tasks over 50 ms per minute (goal none);
+//   - main-thread milliseconds a second spent in script and in style and layout (the browser's counters);
 //   - the frame rate the page gets from requestAnimationFrame.
 // Run: npm run bench -- marketList   (MEASURE_SECONDS=15 by default)
 import type { Page } from 'playwright-core';
 import {
   MEASURE_SECONDS,
   fmt,
+  mainThreadClock,
+  type MainThreadTime,
   measureStreams,
   openBenchPage,
   printTable,
@@ -53,15 +56,19 @@ interface Figures {
   longTasksPerMinute: number;
   longestTaskMs: number;
   fps: number;
+  scriptMsPerSecond: number;
+  layoutMsPerSecond: number;
 }
 
 async function stats(page: Page): Promise<Stats> {
   return (await page.evaluate('JSON.parse(JSON.stringify(globalThis.__marketsDevStats))')) as Stats;
 }
 
-async function measure(page: Page, label: string): Promise<Figures> {
+async function measure(page: Page, clock: () => Promise<MainThreadTime>, label: string): Promise<Figures> {
   const before = await stats(page);
+  const busyBefore = await clock();
   const probed = await probe(page);
+  const busyAfter = await clock();
   const after = await stats(page);
   const shownFrames = after.shownPriceRecords - before.shownPriceRecords;
   const per = (n: number) => (shownFrames > 0 ? n / shownFrames : null);
@@ -74,6 +81,8 @@ async function measure(page: Page, label: string): Promise<Figures> {
     allDrawsPerFrame: per(after.priceRenders - before.priceRenders),
     rowBodyDraws: after.rowRenders - before.rowRenders,
     ...probeFigures(probed),
+    scriptMsPerSecond: (busyAfter.script - busyBefore.script) / probed.elapsed,
+    layoutMsPerSecond: (busyAfter.layout - busyBefore.layout) / probed.elapsed,
   };
 }
 
@@ -103,7 +112,8 @@ async function main() {
     );
     const rows = await mountRows(page, ROWS);
 
-    const results = await measureStreams(bench, RATES, (label) => measure(page, label));
+    const clock = await mainThreadClock(page);
+    const results = await measureStreams(bench, RATES, (label) => measure(page, clock, label));
 
     console.log(
       `Market list, ${rows} rows mounted, ${MEASURE_SECONDS} s per figure, Chromium ${bench.browser.version()}`,
@@ -118,6 +128,8 @@ async function main() {
         { title: 'row bodies', width: 10 },
         { title: 'long tasks/min', width: 15 },
         { title: 'longest ms', width: 11 },
+        { title: 'script ms/s', width: 12 },
+        { title: 'layout ms/s', width: 12 },
         { title: 'fps', width: 6 },
       ],
       results.map((r) => [
@@ -129,6 +141,8 @@ async function main() {
         String(r.rowBodyDraws),
         fmt(r.longTasksPerMinute, 1),
         fmt(r.longestTaskMs, 0),
+        fmt(r.scriptMsPerSecond, 1),
+        fmt(r.layoutMsPerSecond, 1),
         fmt(r.fps, 1),
       ]),
     );

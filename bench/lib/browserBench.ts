@@ -96,6 +96,23 @@ export async function measureStreams<F>(
 /** Counts animation frames and long tasks over 50 ms on the page for `seconds`, a figure's stretch by default. */
 export const probe = (page: Page, seconds = MEASURE_SECONDS): Promise<Probe> => probeFor(page, seconds);
 
+/** The browser's own count of main-thread time spent so far on a page, in milliseconds. */
+export interface MainThreadTime {
+  script: number;
+  layout: number;
+}
+
+/** Reads the page's main-thread time (script, and style with layout) from the browser's performance counters. */
+export async function mainThreadClock(page: Page): Promise<() => Promise<MainThreadTime>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+    return { script: value('ScriptDuration'), layout: value('LayoutDuration') + value('RecalcStyleDuration') };
+  };
+}
+
 /** Long tasks per minute, the longest one and the frame rate of a probe. */
 export const probeFigures = (p: Probe) => ({
   longTasksPerMinute: (p.longTasks.length * 60) / p.elapsed,
