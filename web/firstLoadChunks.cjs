@@ -116,4 +116,4 @@ function firstLoadChunks({ entry, appRoot }) {
   return { groups, learn, finish, plugin };
 }
 
-module.exports = { firstLoadChunks, staticallyReached, COMPILE_HINT };
+module.exports = { firstLoadChunks, COMPILE_HINT };
