@@ -180,3 +180,15 @@ test('a press on the pending header opens the questionnaire', async ({ page }) =
   await menu(page).getByTestId('userMenuHeader').click();
   await expect(page.getByTestId('regulation-page')).toBeVisible({ timeout: 20_000 });
 });
+
+test('the menu helpers go on from a menu that Back from its screen left open', async ({ page }) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  await openFromMenu(page, 'notifications');
+  await backToMenu(page);
+  await openFromMenu(page, 'userSettings');
+  await expect(page.getByTestId('stack-header')).toBeVisible();
+  await backToMenu(page);
+  await closeMenu(page);
+  await openMenu(page);
+});

@@ -3,9 +3,28 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { openSignedIn } from './signIn';
 
-/** Opens the side menu from the tab bar of the signed-in main screens. */
+/** Whether the side menu is on screen: Back from a screen the menu opened leaves it open. */
+async function menuIsOpen(page: Page): Promise<boolean> {
+  const drawer = page.getByTestId('menu-drawer');
+  if ((await drawer.count()) === 0) return false;
+  const box = await drawer.boundingBox({ timeout: 2_000 });
+  const window = page.viewportSize();
+  return Boolean(box && window && box.width > 0 && box.x < window.width && box.x + box.width > 0);
+}
+
+/** Opens the side menu from the tab bar of the signed-in main screens, or uses it where it is already open. */
 export async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('appMenu').click();
+  if (await menuIsOpen(page)) return;
+  const button = page.getByTestId('appMenu');
+  try {
+    await button.click({ timeout: 10_000 });
+  } catch (error) {
+    const reason = (await button.count()) === 0 ? 'is not on this screen' : 'is covered or disabled';
+    throw new Error(
+      `The menu cannot be opened: the tab bar's menu button ${reason}. openMenu works from the signed-in main ` +
+        `screens (markets, portfolio, funds), or where the menu is already open.\n${String(error)}`,
+    );
+  }
   await expect(page.getByTestId('menu-drawer')).toBeInViewport();
 }
 

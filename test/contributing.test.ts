@@ -60,3 +60,24 @@ describe('the paths of a guide', () => {
     expect(namedPaths(text)).toEqual(expected);
   });
 });
+
+describe('the stand-in families of the guide', () => {
+  it('lists every route family of server/routes with its test', () => {
+    const text = fs.readFileSync(path.join(ROOT, 'CONTRIBUTING.md'), 'utf8');
+    const table = text.slice(text.indexOf('| family (`server/routes/`)'));
+    const rows = table.slice(0, table.indexOf('\n\n')).split('\n');
+    const listed = new Set(
+      rows.flatMap((row) => [...(row.split('|')[1] ?? '').matchAll(/`([\w.]+\.ts)`/g)].map((m) => m[1])),
+    );
+    const families = fs
+      .readdirSync(path.join(ROOT, 'server/routes'))
+      .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'));
+    const missing = families
+      .filter((name) => !listed.has(name))
+      .map(
+        (name) =>
+          `server/routes/${name} is missing from the family table of CONTRIBUTING.md ("A stand-in endpoint"): add it with its test`,
+      );
+    expect(missing).toEqual([]);
+  });
+});
