@@ -3,10 +3,23 @@ import { bankButtonEnabled, instructionRows, regulationNote, targetFor } from '.
 
 const targets = makeCashierData().intBankData!;
 
-it('the chosen target is the one of the picker’s currency', () => {
-  expect(targetFor(targets, 'EUR - Demo Bank AG')?.data?.bankName).toBe('Demo Bank AG');
-  expect(targetFor(targets, 'Currency')).toBeUndefined();
-  expect(targetFor([], 'USD - Demo Bank plc')).toBeUndefined();
+const bank = (currency: string, bankName: string, iBAN: string) => ({ currency, data: { bankName, iBAN } });
+const twoEuroBanks = [
+  bank('USD', 'Demo Bank plc', 'GB01'),
+  bank('EUR', 'First Bank', 'DE01'),
+  bank('EUR', 'Second Bank SA', 'FR02'),
+];
+
+it.each([
+  ['the second of two banks of one currency', twoEuroBanks, 'EUR - Second Bank SA', 'FR02'],
+  ['the first of two banks of one currency', twoEuroBanks, 'EUR - First Bank', 'DE01'],
+  ['the only bank of the currency', twoEuroBanks, 'USD - Demo Bank plc', 'GB01'],
+  ['a renamed bank that is its currency’s only one', twoEuroBanks, 'USD - Old Name', 'GB01'],
+  ['a text no bank has, its currency taken by two', twoEuroBanks, 'EUR - Third Bank', undefined],
+  ['the picker’s fallback text', targets, 'Currency', undefined],
+  ['no targets', [], 'USD - Demo Bank plc', undefined],
+])('the chosen target for %s', (_case, list, pickerBank, iBAN) => {
+  expect(targetFor(list, pickerBank)?.data?.iBAN).toBe(iBAN);
 });
 
 it.each([

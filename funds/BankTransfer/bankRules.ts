@@ -1,13 +1,23 @@
 import type { BankDetails, BankTarget } from '@/core/api';
+import { bankText } from '../DepositPage/depositRules';
 
 // The bank-transfer tab and its instructions screen.
 
 /** The currency of the chosen target: the picker's text up to its first blank. */
 export const currencyOfPicker = (pickerBank: string): string => pickerBank.split(' ')[0] ?? '';
 
-/** The target of the picker's currency, or none (no targets, or the picker's fallback text). */
-export const targetFor = (targets: BankTarget[] | undefined, pickerBank: string): BankTarget | undefined =>
-  (targets ?? []).find((target) => target?.currency === currencyOfPicker(pickerBank));
+/**
+ * The target the picker shows: the one whose text ("EUR - First Bank") it holds, since two banks may take one
+ * currency. A text no target has any more (the cashier data changed) still names the target of its currency
+ * when that currency has only one; otherwise none, and the user picks again.
+ */
+export function targetFor(targets: BankTarget[] | undefined, pickerBank: string): BankTarget | undefined {
+  const list = (targets ?? []).filter((target) => target && typeof target === 'object');
+  const exact = list.find((target) => bankText(target) === pickerBank);
+  if (exact) return exact;
+  const sameCurrency = list.filter((target) => target.currency === currencyOfPicker(pickerBank));
+  return sameCurrency.length === 1 ? sameCurrency[0] : undefined;
+}
 
 /** The button: an amount above zero and a target to show. */
 export const bankButtonEnabled = (amount: number | null, target: BankTarget | undefined): boolean =>
