@@ -1,7 +1,7 @@
 // Changes to what an account holds after the deal is made: closing a position in full or by a fraction, moving
 // a position's take-profit and stop-loss, editing a pending order, and a deposit with a saved card. Each checks
 // what a trading server checks and answers with the bodies the app reads; nothing here talks to the socket.
-import { accountFigures, positionFigures, toUsd } from './figures';
+import { accountFigures, DEPOSIT_LIMIT_MESSAGE, pastDepositLimit, positionFigures, toUsd } from './figures';
 import { errorBody } from './http';
 import { dealAmountsOf, instrumentByCode } from './market';
 import { isFresh, num, protectionOf, staleRateMessage, type Protection } from './dealOpening';
@@ -226,6 +226,7 @@ export function savedCardDeposit(state: ServerState, account: AccountState, body
   if (!method?.supportedCurrencies?.some((c) => c.name === currency))
     return refuse(`Deposits in ${currency} are not taken with this card.`, 'INVALID_CURRENCY');
   const usd = roundTo(toUsd(state.engine, amount, currency), 2);
+  if (pastDepositLimit(usd)) return refuse(DEPOSIT_LIMIT_MESSAGE, 'AMOUNT_TOO_LARGE');
   bookMove(account, {
     action: 'Deposit',
     usd,

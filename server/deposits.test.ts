@@ -152,6 +152,58 @@ describe('alternative methods', () => {
   });
 });
 
+describe('the largest deposit', () => {
+  const instantFields = { accountHolder: 'Alex Morgan', typeDocIdentity: 'Passport', numDocIdentity: 'X1234567' };
+  const instant = { apmId: '240', currency: 'EUR', email: EMAIL, bonusCode: '', F3F: false, ...instantFields };
+  const absurd = '99999999999999';
+  type Send = (token: string, amount: string) => Promise<Body>;
+  const newCard: Send = (token, amount) => cardDeposit(token, { amount });
+  const savedCard: Send = (token, amount) =>
+    deposit(token, { creditCardId: 41001, apmId: 101, amount, currency: 'USD' });
+  const pagedSavedCard: Send = async (token, amount) => {
+    await post(server.url, '/__admin/deposits', { mode: 'all' });
+    return savedCard(token, amount);
+  };
+  const instantBank: Send = (token, amount) => deposit(token, { ...instant, amount });
+  const crypto: Send = (token, amount) => deposit(token, { apmId: '214', currency: 'USDT', amount, email: EMAIL });
+
+  it.each([
+    ['a new card', newCard, absurd],
+    ['a saved card charged at once', savedCard, absurd],
+    ['a saved card on a page', pagedSavedCard, absurd],
+    ['the instant bank', instantBank, absurd],
+    ['the crypto method', crypto, absurd],
+    ['a new card, an amount past any number', newCard, '1e400'],
+    ['a saved card, one cent past the limit', savedCard, '1000000.01'],
+  ])('past the limit, %s is refused with an error body and nothing is credited', async (_name, send, amount) => {
+    const token = await signIn();
+    const before = account().seed.balance;
+    const answer = await send(token, amount);
+    expect(answer).toEqual({
+      failedResponse: true,
+      success: 0,
+      errorCode: 'AMOUNT_TOO_LARGE',
+      message: 'A single deposit may be at most 1,000,000 USD.',
+      errorObj: [
+        {
+          errorCode: 'AMOUNT_TOO_LARGE',
+          friendlyErrorMessage: 'A single deposit may be at most 1,000,000 USD.',
+          errorMessageVariable: {},
+        },
+      ],
+    });
+    expect(account().seed.balance).toBe(before);
+    expect(server.state().deposits.waiting.size).toBe(0);
+  });
+
+  it('takes a deposit of the limit itself', async () => {
+    const token = await signIn();
+    const before = account().seed.balance;
+    expect(await savedCard(token, '1000000')).toMatchObject({ fundsObj: { amount: 1000000 } });
+    expect(account().seed.balance).toBeCloseTo(before + 1000000, 2);
+  });
+});
+
 describe('saved cards', () => {
   it('with every deposit asked to use a page, a saved card waits on one too', async () => {
     const token = await signIn();

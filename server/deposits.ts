@@ -6,7 +6,7 @@ import crypto from 'node:crypto';
 import type { PaymentMethod, SavedCard } from '../core/api';
 import { savedCardDeposit } from './dealChanges';
 import { bookMove } from './ledger';
-import { toUsd } from './figures';
+import { DEPOSIT_LIMIT_MESSAGE, pastDepositLimit, toUsd } from './figures';
 import { errorBody } from './http';
 import { roundTo } from './prices';
 import { dmy, hms, type AccountState, type ServerState, type Session } from './state';
@@ -105,7 +105,13 @@ function stamped(now: number) {
   return { dateStr: dmy(at), timeStr: hms(at) };
 }
 
-function amountAndCurrency(account: AccountState, method: PaymentMethod | undefined, body: Body, decimals: number) {
+function amountAndCurrency(
+  state: ServerState,
+  account: AccountState,
+  method: PaymentMethod | undefined,
+  body: Body,
+  decimals: number,
+) {
   const amount = roundTo(num(body.amount), decimals);
   if (!(amount > 0)) return { error: refuse('The amount must be above zero.', 'INVALID_AMOUNT') };
   const currency = text(body.currency).toUpperCase();
@@ -113,6 +119,8 @@ function amountAndCurrency(account: AccountState, method: PaymentMethod | undefi
     return {
       error: refuse(`Deposits in ${currency || 'no currency'} are not taken by this method.`, 'INVALID_CURRENCY'),
     };
+  if (pastDepositLimit(toUsd(state.engine, amount, currency)))
+    return { error: refuse(DEPOSIT_LIMIT_MESSAGE, 'AMOUNT_TOO_LARGE') };
   return { amount, currency };
 }
 
@@ -144,7 +152,7 @@ function newCardDeposit(
   if (!expiryOk(body.month, body.year, now)) return refuse('The card has expired.', 'CARD_EXPIRED');
   const holder = text(body.name).trim();
   if (holder.length < 6) return refuse('The card holder name is too short.', 'INVALID_HOLDER');
-  const checked = amountAndCurrency(account, card, body, 2);
+  const checked = amountAndCurrency(state, account, card, body, 2);
   if ('error' in checked) return checked.error as DepositOutcome;
   const apmId = Number(type.apmId);
   const usd = roundTo(toUsd(state.engine, checked.amount, checked.currency), 2);
@@ -223,7 +231,7 @@ function savedCardPaged(
   const group = account.cashier.apms?.[0];
   const card = group?.savedCards?.find((c) => String(c.id) === text(body.creditCardId));
   if (!card) return refuse('The card could not be found.', 'CARD_NOT_FOUND');
-  const checked = amountAndCurrency(account, group, body, 2);
+  const checked = amountAndCurrency(state, account, group, body, 2);
   if ('error' in checked) return checked.error as DepositOutcome;
   const apmId = Number(card.apmId);
   const usd = roundTo(toUsd(state.engine, checked.amount, checked.currency), 2);
@@ -280,7 +288,7 @@ function apmDeposit(
   const missing = missingField(method, body);
   if (missing) return refuse(`Please fill in: ${missing}.`, 'MISSING_FIELD');
   const apmId = Number(method.id);
-  const checked = amountAndCurrency(account, method, body, apmId === CRYPTO_METHOD ? 8 : 2);
+  const checked = amountAndCurrency(state, account, method, body, apmId === CRYPTO_METHOD ? 8 : 2);
   if ('error' in checked) return checked.error as DepositOutcome;
   const usd = roundTo(toUsd(state.engine, checked.amount, checked.currency), 2);
   const instrument = { cardNumber: '', cardOwner: owner(account), name: text(method.name) };

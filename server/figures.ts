@@ -10,6 +10,15 @@ const mid = (engine: PriceEngine, code: string): number | undefined => {
   return q ? (q.bid + q.ask) / 2 : undefined;
 };
 
+/** The largest single deposit the cashier takes, in dollars; a larger one is refused as a cashier refuses it. */
+export const MAX_DEPOSIT_USD = 1_000_000;
+
+/** The refusal's words for a deposit above the limit. */
+export const DEPOSIT_LIMIT_MESSAGE = `A single deposit may be at most ${MAX_DEPOSIT_USD.toLocaleString('en-US')} USD.`;
+
+/** Whether a deposit worth `usd` dollars is past the limit (or is no finite amount at all). */
+export const pastDepositLimit = (usd: number): boolean => !Number.isFinite(usd) || usd > MAX_DEPOSIT_USD;
+
 /** Converts an amount in a currency (by code) to dollars with the live forex rates. */
 export function toUsd(engine: PriceEngine, amount: number, currency: string): number {
   if (currency === 'USD') return amount;
