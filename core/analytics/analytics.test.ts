@@ -137,11 +137,15 @@ describe('handleException', () => {
       posted = JSON.parse(config.data);
       return [200, { success: true }];
     });
-    const error = Object.assign(new Error('Request failed: sessionToken=tok-1'), {
+    // Secrets no checkout path or stack line can hold by chance, so that finding one means it leaked.
+    const token = 'tok-7c41e9b2d05f';
+    const cookie = 'cookie-3f9a62e1c8b7';
+    const password = 'pass-b84d1f06e2a9';
+    const error = Object.assign(new Error(`Request failed: sessionToken=${token}`), {
       config: {
-        url: `${DOMAIN}mw-secured/deal/active?sessionToken=tok-1`,
-        headers: { Cookie: 'JSESSIONID=tok-1' },
-        data: '{"password":"pw"}',
+        url: `${DOMAIN}mw-secured/deal/active?sessionToken=${token}`,
+        headers: { Cookie: `JSESSIONID=${cookie}` },
+        data: JSON.stringify({ password }),
       },
     });
     await handleException(error);
@@ -159,9 +163,12 @@ describe('handleException', () => {
       Web: 'missing-web',
       deviceId: 'device-9',
     });
-    expect(JSON.stringify({ ...report.error, message: report.error.message, stack: report.error.stack })).not.toMatch(
-      /tok-1|pw/,
-    );
+    const reported = JSON.stringify([
+      posted,
+      report.extra,
+      { ...report.error, message: report.error.message, stack: report.error.stack },
+    ]);
+    for (const secret of [token, cookie, password]) expect(reported).not.toContain(secret);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { createAppStore } from '@/core/store';
 import { errorMessage } from '@/core/store/accountSlice';
 import { setAccountInfoModal, setAccountStatus, setAuthChoiceModal, setConfirmModal } from '@/core/store/userSlice';
 import { onDeposit } from '@/shell/startup/services';
-import { TestScreens } from '@/test/screens';
+import { preloadScreens, TestScreens } from '@/test/screens';
 import AppWideSheet, { AccountInfoBody } from './AppWideSheet';
 
 jest.mock('@/ui/controls/AppModal', () => require('@/test/fakeAppModal'));
@@ -14,8 +14,11 @@ jest.mock('@/shell/startup/services', () => ({
   onDeposit: jest.fn(),
 }));
 
-// The summary's body is a chunk of its own; here it is loaded before the first drawing, as after a first opening.
-beforeAll(() => AccountInfoBody.preload());
+// The sheet's bodies are chunks of their own; here they are loaded before the first drawing, as after a first
+// opening, however long a busy machine takes to load them.
+beforeAll(() =>
+  Promise.all([AccountInfoBody.preload(), preloadScreens('SignalsConfirmationModal', 'AuthChoiceModal')]),
+);
 
 function setup() {
   const store = createAppStore();
@@ -56,13 +59,13 @@ describe('app-wide sheet', () => {
     expect(screen.queryByTestId('sheet-apply')).toBeNull();
   });
 
-  it('the signals consent cannot be closed beside the sheet; the sign-in choice can, and resets its flag', async () => {
+  it('the signals consent cannot be closed beside the sheet; the sign-in choice can, and resets its flag', () => {
     const { store, run } = setup();
     run(setConfirmModal(true));
     fireEvent.press(screen.getByTestId('sheet-overlay'));
     expect(store.getState().userSlice.confirmModal).toBe(true);
     // Its body closes through its own buttons; the second leaves without consenting.
-    fireEvent.press(within((await screen.findAllByTestId('confirmSignals'))[1]).getByRole('button'));
+    fireEvent.press(within(screen.getAllByTestId('confirmSignals')[1]).getByRole('button'));
     expect(store.getState().userSlice.confirmModal).toBe(false);
 
     run(setAuthChoiceModal(true));
