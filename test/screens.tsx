@@ -11,7 +11,7 @@ export function TestScreens({ overrides, children }: { overrides?: Partial<Scree
 export function preloadScreens(...names: ScreenName[]): Promise<unknown> {
   return Promise.all(
     names.map((name) => {
-      const screen: { preload?: () => Promise<unknown> } = screens[name];
+      const screen = screens[name] as { preload?: () => Promise<unknown> };
       return screen.preload?.();
     }),
   );
