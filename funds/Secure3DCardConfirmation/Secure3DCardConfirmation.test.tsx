@@ -72,14 +72,33 @@ describe('the payment page', () => {
     expect(view().allowedOrigins?.length).toBe(1);
   });
 
-  it('an approved post records the receipt with the page’s figures and goes back', async () => {
+  it('an approved post of this deposit records the receipt with the server’s figures and goes back', async () => {
     const screenRoute = await open(cardDeposit);
-    await post({ apmDepositStatus: 'approved', amount: 100, currency: 'USD', dateStr: '04/03/2027' });
+    await post({
+      apmDepositStatus: 'approved',
+      depositId: '880001',
+      amount: 5000,
+      currency: 'EUR',
+      dateStr: '04/03/2027',
+    });
     expect(store.getState().userSlice.successfulDeposit?.fundsObj).toMatchObject({
       amount: 100,
+      currency: 'USD',
       dateStr: '04/03/2027',
     });
     expect(screenRoute.route()).toBe('before');
+  });
+
+  it.each([
+    ['another deposit', { depositId: '870000' }],
+    ['no deposit', {}],
+  ])('a post naming %s changes nothing and the page stays', async (_name, named) => {
+    const screenRoute = await open(cardDeposit);
+    await post({ apmDepositStatus: 'approved', amount: 5000, ...named });
+    await post({ apmDepositStatus: 'failed', ...named });
+    expect(store.getState().userSlice.successfulDeposit).toBeUndefined();
+    expect(store.getState().userSlice.mainModalMessage).toEqual([]);
+    expect(screenRoute.route()).toBe('secure-deposit');
   });
 
   it('a record of another shape changes nothing and the page stays', async () => {
@@ -92,7 +111,7 @@ describe('the payment page', () => {
 
   it('a declined post queues the failure notice and no receipt', async () => {
     await open(cardDeposit);
-    await post({ apmDepositStatus: 'failed' });
+    await post({ apmDepositStatus: 'failed', depositId: '880001' });
     expect(store.getState().userSlice.successfulDeposit).toBeUndefined();
     expect(store.getState().userSlice.mainModalMessage.at(-1)).toMatchObject({ header: 'vqm_deposit_failed_message' });
   });

@@ -1,4 +1,11 @@
-import { belongsToDeposit, pageRequest, paymentOutcome, resultComesBySocket, resultRecord } from './paymentRules';
+import {
+  belongsToDeposit,
+  pageRequest,
+  paymentOutcome,
+  postBelongsToDeposit,
+  resultComesBySocket,
+  resultRecord,
+} from './paymentRules';
 
 const card = {
   depositId: '881',
@@ -55,6 +62,22 @@ describe('the outcome', () => {
     expect(outcome).toMatchObject({ kind: 'receipt', deposit: { fundsObj: { amount: 250, dateStr: '', rate: '' } } });
   });
 
+  it('a page’s post: the receipt keeps the server’s figures whatever the post says, with the post’s date', () => {
+    const posted = {
+      apmDepositStatus: 'approved',
+      depositId: '881',
+      amount: 999999,
+      currency: 'EUR',
+      usdamount: 999999,
+      rate: 7,
+      dateStr: '04/03/2027',
+    };
+    expect(paymentOutcome(card, posted, 'page')).toMatchObject({
+      kind: 'receipt',
+      deposit: { fundsObj: { amount: 250, currency: 'USD', usdamount: '', rate: '', dateStr: '04/03/2027' } },
+    });
+  });
+
   it('pending: the receipt for a card, the processing notice naming the instrument otherwise', () => {
     expect(paymentOutcome(card, { apmDepositStatus: 'pending' }).kind).toBe('receipt');
     expect(paymentOutcome(apm, { apmDepositStatus: 'pending' })).toEqual({
@@ -86,5 +109,19 @@ describe('the socket result', () => {
     ['names none and arrived while the page was open', { apmDepositStatus: 'approved' }, true, true],
   ])('a result that %s belongs to it: %p', (_name, result, whileOpen, belongs) => {
     expect(belongsToDeposit(result, card, whileOpen)).toBe(belongs);
+  });
+});
+
+describe('a page’s post', () => {
+  const unnamed = { ...card, depositId: undefined };
+  it.each([
+    ['names this deposit', card, { apmDepositStatus: 'approved', depositId: '881' }, true],
+    ['names this deposit as a number', card, { apmDepositStatus: 'approved', depositId: 881 }, true],
+    ['names another deposit', card, { apmDepositStatus: 'approved', depositId: '870' }, false],
+    ['names none', card, { apmDepositStatus: 'approved' }, false],
+    ['names an empty one', card, { apmDepositStatus: 'approved', depositId: '' }, false],
+    ['names none, for an answer that names none either', unnamed, { apmDepositStatus: 'approved' }, true],
+  ])('that %s counts: %p', (_name, deposit, result, counts) => {
+    expect(postBelongsToDeposit(result, deposit)).toBe(counts);
   });
 });

@@ -68,18 +68,48 @@ export function belongsToDeposit(result: PaymentResult, deposit: DepositAnswer |
   return arrivedWhileOpen;
 }
 
-/** The deposit with the result's figures; a figure the result lacks becomes empty. */
-export function mergedDeposit(deposit: DepositAnswer | undefined, result: PaymentResult): DepositAnswer {
+/**
+ * Whether a page's post is this deposit's result. The page is drawn by whoever serves it, and its frame may
+ * post anything: when the deposit answer names its deposit, a post counts only when it names the same one
+ * (one naming another or none is dropped), as a socket result must.
+ */
+export function postBelongsToDeposit(result: PaymentResult, deposit: DepositAnswer | undefined): boolean {
+  const own = deposit?.depositId;
+  if (own === undefined || own === null || own === '') return true;
+  return result.depositId !== undefined && String(result.depositId) === String(own);
+}
+
+/** Where a result came from: the server's own channel, or a page's post. */
+export type ResultSource = 'socket' | 'page';
+
+const MONEY_FIELDS = ['amount', 'currency', 'usdamount', 'rate'] as const;
+
+/**
+ * The deposit with the result's figures; a figure the result lacks becomes empty. A page's post gives only its
+ * status and its date and time: the money figures stay those of the server's answer.
+ */
+export function mergedDeposit(
+  deposit: DepositAnswer | undefined,
+  result: PaymentResult,
+  source: ResultSource = 'socket',
+): DepositAnswer {
+  const own = deposit?.fundsObj ?? {};
+  const figures =
+    source === 'page'
+      ? Object.fromEntries(MONEY_FIELDS.map((field) => [field, own[field] ?? '']))
+      : {
+          amount: result.amount ?? '',
+          rate: result.rate ?? '',
+          currency: result.currency === undefined ? '' : String(result.currency),
+          usdamount: result.usdamount ?? '',
+        };
   return {
     ...(deposit ?? {}),
     fundsObj: {
-      ...(deposit?.fundsObj ?? {}),
-      amount: result.amount ?? '',
+      ...own,
+      ...figures,
       dateStr: result.dateStr === undefined ? '' : String(result.dateStr),
       timeStr: result.timeStr === undefined ? '' : String(result.timeStr),
-      rate: result.rate ?? '',
-      currency: result.currency === undefined ? '' : String(result.currency),
-      usdamount: result.usdamount ?? '',
     },
   };
 }
@@ -88,8 +118,12 @@ export type PaymentOutcome =
   { kind: 'receipt'; deposit: DepositAnswer } | { kind: 'processing'; processor: string } | { kind: 'failed' };
 
 /** What the result makes of the deposit: the receipt, the "processing" notice or the failure notice. */
-export function paymentOutcome(deposit: DepositAnswer | undefined, result: PaymentResult): PaymentOutcome {
-  const merged = mergedDeposit(deposit, result);
+export function paymentOutcome(
+  deposit: DepositAnswer | undefined,
+  result: PaymentResult,
+  source: ResultSource = 'socket',
+): PaymentOutcome {
+  const merged = mergedDeposit(deposit, result, source);
   if (result.apmDepositStatus === 'failed') return { kind: 'failed' };
   if (result.apmDepositStatus === 'pending' && !deposit?.cardType)
     return { kind: 'processing', processor: String(merged.fundsObj?.paymentInstrument?.name ?? '') };

@@ -13,9 +13,11 @@ import {
   belongsToDeposit,
   pageRequest,
   paymentOutcome,
+  postBelongsToDeposit,
   resultComesBySocket,
   resultRecord,
   type PageRequest,
+  type ResultSource,
 } from './paymentRules';
 
 type SecureRoute = RouteProp<UserParamList, 'secure-deposit'>;
@@ -24,7 +26,7 @@ const hasFields = (record: unknown) => Boolean(record && typeof record === 'obje
 
 /**
  * The payment page's request and the one result that ends it: the page's post (from its own origin or the
- * trade base's) or, for the e-wallet, the socket's record of this deposit.
+ * trade base's) naming this deposit, or, for the e-wallet, the socket's record of this deposit.
  */
 export function useSecurePayment() {
   const t = useTranslate();
@@ -43,10 +45,10 @@ export function useSecurePayment() {
   const allowedOrigins = useMemo(() => (base ? [base] : []), [base]);
 
   const finish = useCallback(
-    (result: PaymentResult) => {
+    (result: PaymentResult, source: ResultSource) => {
       if (finished.current) return;
       finished.current = true;
-      const outcome = paymentOutcome(deposit, result);
+      const outcome = paymentOutcome(deposit, result, source);
       if (outcome.kind === 'receipt') dispatch(setSuccessfulDeposit(outcome.deposit));
       else if (outcome.kind === 'processing')
         dispatch(
@@ -79,7 +81,7 @@ export function useSecurePayment() {
     (message: Record<string, unknown>) => {
       if (resultComesBySocket(deposit)) return;
       const result = resultRecord(message);
-      if (result) finish(result);
+      if (result && postBelongsToDeposit(result, deposit)) finish(result, 'page');
     },
     [deposit, finish],
   );
@@ -92,7 +94,7 @@ export function useSecurePayment() {
     const copy = { ...socketResult };
     dispatch(setDepositResult({}));
     const result = resultRecord(copy);
-    if (result && belongsToDeposit(result, deposit, socketResult !== waitingAtOpen.current)) finish(result);
+    if (result && belongsToDeposit(result, deposit, socketResult !== waitingAtOpen.current)) finish(result, 'socket');
   }, [socketResult, deposit, dispatch, finish]);
 
   return { request, allowedOrigins, loading, onLoadEnd: () => setLoading(false), onMessage };
