@@ -1,6 +1,7 @@
-import type { Breadcrumb, CrashExtra, CrashReporter } from './crashReporting';
+import type { Breadcrumb, CrashExtra, CrashReporter, CrashReportSettings } from './crashReporting';
 
 export interface FakeCrashReporter extends CrashReporter {
+  started: CrashReportSettings[];
   users: ({ id: string } | null)[];
   breadcrumbs: Breadcrumb[];
   captured: { error: Error; extra?: CrashExtra }[];
@@ -17,7 +18,11 @@ export function createFakeCrashReporter(): FakeCrashReporter {
     users: [],
     breadcrumbs: [],
     captured: [],
-    init: () => check(),
+    started: [],
+    init(settings) {
+      check();
+      fake.started.push(settings);
+    },
     setUser(user) {
       check();
       fake.users.push(user);

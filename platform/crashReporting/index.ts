@@ -1,22 +1,33 @@
 import * as Sentry from '@sentry/react-native';
 import type { CrashReporter } from './crashReporting';
 
-export type { Breadcrumb, CrashReporter, CrashExtra } from './crashReporting';
+export type { Breadcrumb, CrashReporter, CrashExtra, CrashReportSettings } from './crashReporting';
 
 // Phones: Sentry. Only the marks the app leaves through this layer (already stripped of secrets) go into the trail:
 // the automatic ones (requests, console lines, touches) can carry session tokens in their addresses, and are dropped.
-// No personal data is attached; the user is known by id only.
+// No personal data is attached, no screenshot (it would show balances and names) and no session replay; the user
+// is known by id only. Traces name the addresses they timed, so they are scrubbed like reports before they leave.
 let fromApp = false;
 
 const crashReporter: CrashReporter = {
   available: true,
-  init({ dsn, environment, release }) {
+  init({ dsn, environment, release, traceSampleRate, profileSampleRate, breadcrumbsKept, appHangTracking, scrub }) {
     Sentry.init({
       dsn,
       environment,
       release,
+      tracesSampleRate: traceSampleRate,
+      profilesSampleRate: profileSampleRate,
+      maxBreadcrumbs: breadcrumbsKept,
+      enableAppHangTracking: appHangTracking,
+      attachScreenshot: false,
+      replaysSessionSampleRate: 0,
+      replaysOnErrorSampleRate: 0,
+      enableCaptureFailedRequests: false,
       sendDefaultPii: false,
       beforeBreadcrumb: (crumb) => (fromApp ? crumb : null),
+      beforeSend: (event) => scrub(event),
+      beforeSendTransaction: (event) => scrub(event),
     });
   },
   setUser: (user) => Sentry.setUser(user ? { id: user.id } : null),
