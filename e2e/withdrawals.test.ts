@@ -262,3 +262,42 @@ test('the form starts over when reopened, and the document after leaving it', as
   await expect(page.getByTestId('signature-image')).toHaveCount(0);
   await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeDisabled();
 });
+
+/** How far the page itself scrolls beyond the window: a screen scrolls inside the window, never the document. */
+const documentOverflow = (page: Page) =>
+  page.evaluate(() => document.scrollingElement!.scrollHeight - window.innerHeight);
+
+for (const viewport of [
+  { width: 360, height: 780 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the request document scrolls inside the window, and the signature sheet opens on it', async ({ page }) => {
+      await openFunds(page);
+      await page.getByTestId('funds-tab-withdraw').click();
+      await requests(page).getByTestId('details1').click();
+      await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+      expect(await documentOverflow(page)).toBeLessThanOrEqual(0);
+      const back = page.locator('[data-testid="backButton"]:visible');
+      // The signature line lies below the fold: the screen's own scrolling brings it up, the header stays.
+      const field = page.getByTestId('signature-field');
+      await field.scrollIntoViewIfNeeded();
+      await expect(field).toBeInViewport();
+      await expect(back).toBeInViewport();
+      expect(await documentOverflow(page)).toBeLessThanOrEqual(0);
+      await field.click();
+      const pad = page.getByTestId('signature-pad');
+      await expect(pad).toBeVisible();
+      const padBox = await settled(page, pad);
+      const title = page.getByTestId('modalTitle').filter({ hasText: en.vqm_clients_signature });
+      const titleBox = (await title.boundingBox())!;
+      expect(titleBox.y).toBeGreaterThanOrEqual(0);
+      expect(padBox.y).toBeGreaterThanOrEqual(titleBox.y + titleBox.height);
+      expect(padBox.y + padBox.height).toBeLessThanOrEqual(viewport.height);
+      await expect(page.getByTestId('signatureOk')).toBeInViewport();
+      await shot(page, `withdraw-signature-${viewport.width}`);
+    });
+  });
+}

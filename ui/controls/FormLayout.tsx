@@ -46,7 +46,11 @@ export default function FormLayout({
   const t = useTranslate();
   return (
     <View style={[styles.outer, { marginBottom: scrollElement ? 64 : 16 }, customStyle]}>
-      <Animated.View entering={FadeInDown} layout={LinearTransition} style={styles.body}>
+      <Animated.View
+        entering={FadeInDown}
+        layout={LinearTransition}
+        style={[styles.body, scrollElement && styles.scrollingBody]}
+      >
         {scrollElement ? (
           <ScrollView ref={scrollViewRef as React.Ref<ScrollView>} showsVerticalScrollIndicator={false}>
             {children}
@@ -91,5 +95,7 @@ export default function FormLayout({
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingBottom: 24 },
   body: { width: '100%' },
+  // A scrolling body takes the room left above the buttons, and its content scrolls within it.
+  scrollingBody: { flexShrink: 1 },
   buttons: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between' },
 });
