@@ -321,4 +321,10 @@ test('the real-mode button switches the account and opens the deposit there', as
   await expect(page.getByTestId('accountMode')).toHaveText(english.vqm_real.toUpperCase(), { timeout: 20_000 });
   await expect(page.getByTestId('deposit-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('switch-to-real')).toHaveCount(0);
+  // The real account's deposit screen takes touches: no backdrop of the demo's notice is left over it.
+  await page.getByTestId('depositAmount').click({ timeout: 5000 });
+  await page.keyboard.type('250');
+  await expect(page.getByTestId('depositAmount')).toHaveValue('250');
+  await page.locator('[data-testid="backButton"]:visible').click({ timeout: 5000 });
+  await expect(page.getByTestId('markets-screen').filter({ visible: true })).toBeVisible();
 });

@@ -141,3 +141,33 @@ describe('the deposit screen', () => {
     expect(screen.getByTestId('receipt-currency')).toBeTruthy();
   });
 });
+
+describe("a demo account's deposit", () => {
+  const SWITCH = /mw-secured\/sessionSwitch/;
+  beforeEach(() => {
+    store.dispatch(setAccountStatus(makeAccountStatus({ demo: true })));
+    store.dispatch(setCashierData(makeCashierData()));
+  });
+
+  const pressSwitch = async () => {
+    await open();
+    expect(screen.getByTestId('switch-to-real')).toBeTruthy();
+    expect(store.getState().userSlice.isModalOpen).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('switchToReal'));
+    });
+    await waitFor(() => expect(store.getState().accountSlice.isLoading).toBe(false));
+  };
+
+  it('a switch to real that goes through closes the sheet: no backdrop is left over the real account', async () => {
+    server.onGet(SWITCH).reply(200, { sessionToken: 'tok-real' });
+    await pressSwitch();
+    expect(store.getState().userSlice.isModalOpen).toBe(false);
+  });
+
+  it('a refused switch keeps the notice, to switch again or leave', async () => {
+    server.onGet(SWITCH).reply(200, { failedResponse: true, message: 'No' });
+    await pressSwitch();
+    expect(screen.getByTestId('switch-to-real')).toBeTruthy();
+  });
+});

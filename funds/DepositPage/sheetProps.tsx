@@ -33,7 +33,7 @@ export function sheetProps(page: DepositPageState, t: (key: string) => string): 
   if (page.isDemo)
     return {
       props: { headerText: 'notice', closeOnOverlayTap: false },
-      body: <ModalSwitchToReal closeModal={page.closeModal} />,
+      body: <ModalSwitchToReal closeModal={page.closeModal} closeSheet={page.closeSheet} />,
     };
   const { cashierData, modalContent, paymentMethod } = page;
   if (!cashierData || !modalContent || !paymentMethod) return { props: {}, body: null };

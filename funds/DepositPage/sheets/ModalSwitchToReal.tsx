@@ -10,17 +10,23 @@ import { useSingleFlight } from '@/ui/forms';
 import { useColors } from '@/ui/theme';
 
 export interface ModalSwitchToRealProps {
+  /** Closes the sheet and leaves the screen. */
   closeModal: () => void;
+  /** Closes the sheet only. */
+  closeSheet: () => void;
 }
 
-/** A demo account's deposit: switch to the real account (which opens this screen again there), or leave. */
-export default function ModalSwitchToReal({ closeModal }: ModalSwitchToRealProps) {
+/**
+ * A demo account's deposit: switch to the real account (which opens this screen again there), or leave. Once the
+ * switch has gone through the sheet closes, so that its backdrop does not outlive it over the real account's screens.
+ */
+export default function ModalSwitchToReal({ closeModal, closeSheet }: ModalSwitchToRealProps) {
   const t = useTranslate();
   const colors = useColors();
   const dispatch = useAppDispatch();
   const toReal = useSingleFlight(async () => {
     dispatch(setSpinner());
-    await dispatch(switchMode(false, 'deposit'));
+    if (await dispatch(switchMode(false, 'deposit'))) closeSheet();
   });
   return (
     <View style={styles.body} testID="switch-to-real">
