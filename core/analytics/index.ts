@@ -174,7 +174,8 @@ export async function handleException(error: unknown): Promise<void> {
       Web: web || 'missing-web',
       deviceId: record.deviceId,
     });
-    if (typeof domain === 'string' && domain) await httpClient.post(`${domain}${CLIENT_LOG}`, record);
+    if (typeof domain === 'string' && domain)
+      await httpClient.post(`${domain}${CLIENT_LOG}`, record, { answerShape: 'accepted' });
   } catch (failure) {
     log.error('Failed to log error remotely:', redactText(String(failure)));
   }

@@ -60,7 +60,7 @@ export async function validPhoneLead({
       countryIso2: currentPhone?.ISO3166_A2,
       Platform: platform,
     };
-    await httpClient.post(await concatLink(endpoints['before-create']), lead);
+    await httpClient.post(await concatLink(endpoints['before-create']), lead, { answerShape: 'accepted' });
   } catch (failure) {
     await handleException(failure);
   }

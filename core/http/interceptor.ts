@@ -179,15 +179,26 @@ const timeOutQueued = (): boolean =>
     (message) => (message as { timeout?: unknown }).timeout === true,
   );
 
+/** A page in place of the data (a gateway, a captive portal, maintenance) is a failure, not an empty answer. */
+function reportWrongShape(url: string, config: InternalAxiosRequestConfig): false {
+  // The pre-login calls fail silently, as they do under an error status: discovery tries the next server.
+  if (url.includes(PRE_LOGIN)) {
+    endLoadersOfCall(config);
+    return false;
+  }
+  return reportServiceProblem(config);
+}
+
 export function handleAnswer(response: AxiosResponse): unknown {
   const url = fullUrl(response.config);
   const body = response.data;
-  if (has(url, 'userCredentialsByToken')) return body;
-  if (has(url, 'phone-verification-send', 'phone-verification-verify')) return body;
+  const shaped = hasShape(body, response.config.answerShape);
+  // The session check and the one-time-code calls read the body themselves, error marks included.
+  if (has(url, 'userCredentialsByToken', 'phone-verification-send', 'phone-verification-verify')) {
+    return shaped ? body : reportWrongShape(url, response.config);
+  }
   if (!hasErrorMark(body, { zeroCodeIsSuccess: response.config.zeroCodeIsSuccess })) {
-    if (hasShape(body, response.config.answerShape)) return body;
-    // A page in place of the data (a gateway, a captive portal, maintenance) is a failure, not an empty answer.
-    return reportServiceProblem(response.config);
+    return shaped ? body : reportWrongShape(url, response.config);
   }
 
   // One time-out, one notice: calls still out with the ended session fail without a second one.

@@ -25,7 +25,7 @@ export async function fetchAccountStatusAsync(): ApiResult<AccountStatus> {
 export async function switchModeAsync(isDemo: boolean): ApiResult<SwitchModeAnswer> {
   return withSession(async ({ sessionToken }) => {
     const params: SwitchModeParams = { silentSwitch: true, sessionToken, isDemo };
-    return httpClient.get<SwitchModeAnswer>(await concatLink(endpoints['status-mode'], { ...params }));
+    return httpClient.get<SwitchModeAnswer>(await concatLink(endpoints['status-mode'], { ...params }), RECORD_ANSWER);
   });
 }
 

@@ -15,7 +15,7 @@ import type {
   SupportChatTokenAnswer,
   UserLanguageBody,
 } from '@/core/api';
-import { ACCEPTED_ANSWER, type ApiResult, withSession } from './common';
+import { ACCEPTED_ANSWER, type ApiResult, LIST_ANSWER, RECORD_ANSWER, withSession } from './common';
 import { sessionCookieHeaders } from './sessionCookie';
 
 // Account-access calls. Each makes one request and resolves with what the
@@ -35,7 +35,7 @@ export const LOCATION_SHARED_MS = 10_000;
 let sharedLocation: { answer: ReturnType<typeof askLocation>; answeredAt: number | null } | undefined;
 
 async function askLocation(base?: string): ApiResult<GeoRecord> {
-  return httpClient.get<GeoRecord>(await concatLink(endpoints.getLocation, null, base));
+  return httpClient.get<GeoRecord>(await concatLink(endpoints.getLocation, null, base), RECORD_ANSWER);
 }
 
 /**
@@ -67,32 +67,38 @@ export function forgetSharedLocation(): void {
 }
 
 export async function signUpAsync(form: Body): ApiResult<SessionAnswer> {
-  return httpClient.post<SessionAnswer>(await concatLink(endpoints.signUp), form);
+  return httpClient.post<SessionAnswer>(await concatLink(endpoints.signUp), form, RECORD_ANSWER);
 }
 
 /** Resolves the missing-phone record when the server refuses the sign-up for want of a phone number. */
 export async function socialSignUpAsync(record: Body): ApiResult<SessionAnswer | MissingPhone> {
-  return httpClient.post<SessionAnswer | MissingPhone>(await concatLink(endpoints.SocialSignUpFullData), record);
+  return httpClient.post<SessionAnswer | MissingPhone>(
+    await concatLink(endpoints.SocialSignUpFullData),
+    record,
+    RECORD_ANSWER,
+  );
 }
 
 export async function signInAsync(credentials: Body): ApiResult<SessionAnswer> {
-  return httpClient.post<SessionAnswer>(await concatLink(endpoints.signIn), credentials);
+  return httpClient.post<SessionAnswer>(await concatLink(endpoints.signIn), credentials, RECORD_ANSWER);
 }
 
 /** The session check: the answer of a good status comes back raw, error marks included. */
 export async function sessionValidationAsync(token?: string): ApiResult<RawAnswer<SessionCheckAnswer>> {
   return httpClient.get<RawAnswer<SessionCheckAnswer>>(
     await concatLink(endpoints.userCredentialsByToken, await withToken(token)),
+    RECORD_ANSWER,
   );
 }
 
 export async function sendNewPasswordAsync(form: Body): ApiResult<NewPasswordAnswer> {
-  return httpClient.post<NewPasswordAnswer>(await concatLink(endpoints.forgotPassword), form);
+  return httpClient.post<NewPasswordAnswer>(await concatLink(endpoints.forgotPassword), form, RECORD_ANSWER);
 }
 
 export async function sessionDestroyAsync(): ApiResult<AuthAnswer> {
   return withSession(async (session) =>
     httpClient.get<AuthAnswer>(await concatLink(endpoints.sessionDestroy, session), {
+      ...ACCEPTED_ANSWER,
       headers: sessionCookieHeaders(`JSESSIONID=${session.sessionToken}`),
       withCredentials: true,
     }),
@@ -101,26 +107,30 @@ export async function sessionDestroyAsync(): ApiResult<AuthAnswer> {
 
 export async function fetchZendeskSdkToken(): ApiResult<SupportChatTokenAnswer> {
   return withSession(async (session) =>
-    httpClient.get<SupportChatTokenAnswer>(await concatLink(endpoints['zendesk-sdk-token'], session)),
+    httpClient.get<SupportChatTokenAnswer>(await concatLink(endpoints['zendesk-sdk-token'], session), RECORD_ANSWER),
   );
 }
 
 export async function changePasswordAsync(form: Body): ApiResult<AuthAnswer> {
   return withSession(async (session) =>
-    httpClient.post<AuthAnswer>(await concatLink(endpoints.changePassword, session), { ...form, ...session }),
+    httpClient.post<AuthAnswer>(
+      await concatLink(endpoints.changePassword, session),
+      { ...form, ...session },
+      ACCEPTED_ANSWER,
+    ),
   );
 }
 
 export async function setUserLanguageAsync(language: { code: string }): ApiResult<AuthAnswer> {
   const params = await withToken();
   const body: UserLanguageBody = { language: language.code, ...params };
-  return httpClient.post<AuthAnswer>(await concatLink(endpoints.userLanguage, params), body);
+  return httpClient.post<AuthAnswer>(await concatLink(endpoints.userLanguage, params), body, ACCEPTED_ANSWER);
 }
 
 export const preLoginDataAddress = (): Promise<string> => concatLink(endpoints.preLoginData);
 
 export async function preLoginDataAsync(body: Body): ApiResult<PreLoginData> {
-  return httpClient.post<PreLoginData>(await preLoginDataAddress(), body);
+  return httpClient.post<PreLoginData>(await preLoginDataAddress(), body, RECORD_ANSWER);
 }
 
 /** Blocks the account; only false is a refusal, an accepted empty body removes it as a record does. */
@@ -140,15 +150,15 @@ export async function termsAndConditionsAsync(withSession: boolean): ApiResult<L
     const token = await getSessionToken();
     if (token) params.sessionToken = token;
   }
-  return httpClient.get<LegalLinksAnswer>(await concatLink(endpoints['legal-links'], { ...params }));
+  return httpClient.get<LegalLinksAnswer>(await concatLink(endpoints['legal-links'], { ...params }), LIST_ANSWER);
 }
 
 export async function getCountriesListAsync(): ApiResult<CountriesAnswer> {
-  return httpClient.get<CountriesAnswer>(await concatLink(endpoints['get-countries']));
+  return httpClient.get<CountriesAnswer>(await concatLink(endpoints['get-countries']), LIST_ANSWER);
 }
 
 export async function disableFirstLoginAsync(): ApiResult<AuthAnswer> {
   return withSession(async (session) =>
-    httpClient.get<AuthAnswer>(await concatLink(endpoints.disableFirstLogin, session)),
+    httpClient.get<AuthAnswer>(await concatLink(endpoints.disableFirstLogin, session), ACCEPTED_ANSWER),
   );
 }

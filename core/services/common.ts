@@ -1,4 +1,11 @@
-import { concatLink, endLoadersOfUnsentCall, httpClient, type Answer, type RequestOptions } from '@/core/http';
+import {
+  concatLink,
+  endLoadersOfUnsentCall,
+  httpClient,
+  type Answer,
+  type AnswerShape,
+  type RequestOptions,
+} from '@/core/http';
 import type { SessionRecord } from '@/core/api';
 import { getSessionData, getSessionToken, saveSessionToken } from '@/core/storage';
 import type { Message } from '@/core/messages';
@@ -52,29 +59,28 @@ export async function withSession<T>(send: (session: SessionParams) => ApiResult
   return send({ sessionToken });
 }
 
+/** Request options that name the shape of the answer the call needs. */
+export type ShapedOptions = RequestOptions & { answerShape: AnswerShape };
+
 /** A GET with the session token in the query. */
-export async function getWithToken<T = unknown>(path: string, options?: RequestOptions): ApiResult<T> {
+export async function getWithToken<T = unknown>(path: string, options: ShapedOptions): ApiResult<T> {
   return withSession(async (session) => httpClient.get<T>(await concatLink(path, session), options));
 }
 
 /** A POST with the session token in the query and in the body; the token wins over a field of the same name. */
-export async function postWithToken<T = unknown>(
-  path: string,
-  record: object = {},
-  options?: RequestOptions,
-): ApiResult<T> {
+export async function postWithToken<T = unknown>(path: string, record: object, options: ShapedOptions): ApiResult<T> {
   return withSession(async (session) =>
     httpClient.post<T>(await concatLink(path, session), { ...record, ...session }, options),
   );
 }
 
 /** Loads that store their answer take only a record, or only a list, as the answer. */
-export const RECORD_ANSWER: RequestOptions = { answerShape: 'record' };
-export const LIST_ANSWER: RequestOptions = { answerShape: 'list' };
+export const RECORD_ANSWER: ShapedOptions = { answerShape: 'record' };
+export const LIST_ANSWER: ShapedOptions = { answerShape: 'list' };
 /** Writes take a record or no body at all as accepted; a page in place of the answer is a failure. */
-export const ACCEPTED_ANSWER: RequestOptions = { answerShape: 'accepted' };
+export const ACCEPTED_ANSWER: ShapedOptions = { answerShape: 'accepted' };
 /** Answers that servers give either as a bare list or as a record holding it. */
-export const RECORD_OR_LIST_ANSWER: RequestOptions = { answerShape: 'record-or-list' };
+export const RECORD_OR_LIST_ANSWER: ShapedOptions = { answerShape: 'record-or-list' };
 
 /** Texts and the app language, as the localisation layer registered them. */
 export const t = translate;

@@ -4,7 +4,7 @@ import userSlice from '@/core/store/userSlice';
 import type { DocumentUploadAnswer, DocumentUploadParams, PickedFile } from '@/core/api';
 import uploadPart from '@/platform/uploadPart';
 import { noticeMessage } from '@/core/messages';
-import { type ApiResult, type AppThunk, queueMessage, withSession } from './common';
+import { type ApiResult, type AppThunk, queueMessage, RECORD_ANSWER, withSession } from './common';
 import { sanitiseFileName } from './fileName';
 
 export type { PickedFile } from '@/core/api';
@@ -27,7 +27,7 @@ export async function fetchUploadFilesAsync(
     const url = await concatLink(`${endpoints['uploaded-docs']}/${encodeURIComponent(kind)}`, { ...params });
     const form = new FormData();
     await uploadPart.appendFile(form, field, file, sanitiseFileName(file.fileName, file.type));
-    return httpClient.post<DocumentUploadAnswer>(url, form);
+    return httpClient.post<DocumentUploadAnswer>(url, form, RECORD_ANSWER);
   });
 }
 

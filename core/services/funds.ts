@@ -27,6 +27,7 @@ import {
   type ApiResult,
   type AppThunk,
   type Navigator,
+  ACCEPTED_ANSWER,
   getWithToken,
   LIST_ANSWER,
   postWithToken,
@@ -98,6 +99,7 @@ export async function depositCreditCardAsync(form: CardDepositForm): ApiResult<D
       wtbuild: 7,
     } as Record<string, string | number | boolean>);
     return httpClient.post<DepositAnswer>(await concatLink(endpoints['deposit-cashier-deposit'], session), body, {
+      ...RECORD_ANSWER,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
   });
@@ -107,13 +109,11 @@ export async function depositCreditCardAsync(form: CardDepositForm): ApiResult<D
 /** Saved card (also the quick deposit): the token in the body only. */
 export async function redepositCreditCardAsync(saved: SavedCardDepositForm): ApiResult<DepositAnswer> {
   const answer = await withSession(async (session) =>
-    httpClient.post<DepositAnswer>(await concatLink(endpoints['deposit-cashier-deposit']), {
-      ...saved,
-      amount: roundMoney(saved.amount),
-      ...session,
-      F3F: true,
-      wtbuild: 7,
-    }),
+    httpClient.post<DepositAnswer>(
+      await concatLink(endpoints['deposit-cashier-deposit']),
+      { ...saved, amount: roundMoney(saved.amount), ...session, F3F: true, wtbuild: 7 },
+      RECORD_ANSWER,
+    ),
   );
   return withCardSecureUrl(answer);
 }
@@ -125,12 +125,16 @@ export interface ApmDepositResult {
 
 /** Alternative payment method: the page address is built from the answer's url and its params. */
 export async function depositAPMAsync(form: ApmDepositForm): Promise<ApmDepositResult> {
-  const response = await postWithToken<DepositAnswer>(endpoints['deposit-cashier-deposit'], {
-    ...form,
-    // A crypto-currency amount keeps its decimals: a hundredth of a coin is no rounding step for it.
-    amount: Number(form.apmId) === CRYPTO_APM_ID ? cryptoAmount(form.amount) : roundMoney(form.amount),
-    wtbuild: 7,
-  });
+  const response = await postWithToken<DepositAnswer>(
+    endpoints['deposit-cashier-deposit'],
+    {
+      ...form,
+      // A crypto-currency amount keeps its decimals: a hundredth of a coin is no rounding step for it.
+      amount: Number(form.apmId) === CRYPTO_APM_ID ? cryptoAmount(form.amount) : roundMoney(form.amount),
+      wtbuild: 7,
+    },
+    RECORD_ANSWER,
+  );
   if (response === false || !response) return { depositData: response, response };
   const request = response.paymentChargeRequest;
   if (!request?.url) return { depositData: response, response };
@@ -140,12 +144,12 @@ export async function depositAPMAsync(form: ApmDepositForm): Promise<ApmDepositR
 }
 
 export async function removeSavedCardByIdAsync(creditCardId: unknown): Promise<unknown | false> {
-  const answer = await postWithToken(endpoints['remove-credit-card'], { creditCardId });
+  const answer = await postWithToken(endpoints['remove-credit-card'], { creditCardId }, ACCEPTED_ANSWER);
   return answer === false ? false : creditCardId;
 }
 
 /** A withdrawal request's record carries its `errorCode` also when it was accepted: empty or zero. */
-const WITHDRAWAL_RECORD = { zeroCodeIsSuccess: true };
+const WITHDRAWAL_RECORD = { ...RECORD_ANSWER, zeroCodeIsSuccess: true };
 
 export async function withdrawAsync(request: WithdrawRequest): ApiResult<WithdrawalInfo> {
   return postWithToken<WithdrawalInfo>(
@@ -156,7 +160,7 @@ export async function withdrawAsync(request: WithdrawRequest): ApiResult<Withdra
 }
 
 export async function withdrawPermissionAsync(): ApiResult<WithdrawPermissionAnswer> {
-  return getWithToken<WithdrawPermissionAnswer>(endpoints['withdraw-margin-permission']);
+  return getWithToken<WithdrawPermissionAnswer>(endpoints['withdraw-margin-permission'], RECORD_ANSWER);
 }
 
 export async function withdrawStatusListAsync(): ApiResult<WithdrawalStatusRow[]> {
@@ -174,7 +178,7 @@ export async function fetchWithdrawDetailsAsync(detId: unknown): ApiResult<Withd
 }
 
 export async function cancelPendingRequestAsync(id: unknown): ApiResult {
-  return postWithToken(endpoints['withdraw-cancel'], { PENDINGWD_PARAMS: id });
+  return postWithToken(endpoints['withdraw-cancel'], { PENDINGWD_PARAMS: id }, ACCEPTED_ANSWER);
 }
 
 /** The monetary history. */

@@ -15,6 +15,7 @@ import type {
   VisibleSymbolsBody,
 } from '@/core/api';
 import {
+  ACCEPTED_ANSWER,
   type ApiResult,
   type AppThunk,
   currentLanguage,
@@ -22,6 +23,7 @@ import {
   getWithToken,
   postWithToken,
   RECORD_ANSWER,
+  RECORD_OR_LIST_ANSWER,
   readSessionToken,
   withSession,
 } from './common';
@@ -75,7 +77,7 @@ export async function dealAmountBySymbolAsync(code: string): ApiResult<DealSetti
 export async function fetchCategorySymbolsAsync(symbols: string[]): ApiResult {
   return withSession(async (session) => {
     const body: VisibleSymbolsBody = { ...session, symbols };
-    return httpClient.post(await concatLink(endpoints['push-symbols']), body);
+    return httpClient.post(await concatLink(endpoints['push-symbols']), body, ACCEPTED_ANSWER);
   });
 }
 
@@ -95,7 +97,7 @@ export async function fetchSignalDataAsync(
   language: string = currentLanguage(),
 ): ApiResult<SignalsAnswer> {
   const params: SignalParams = symbol ? { symbol, lang: language } : { lang: language };
-  return httpClient.get<SignalsAnswer>(await concatLink(endpoints.signals, { ...params }));
+  return httpClient.get<SignalsAnswer>(await concatLink(endpoints.signals, { ...params }), RECORD_OR_LIST_ANSWER);
 }
 
 // Thunks

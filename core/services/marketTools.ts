@@ -16,6 +16,7 @@ import type {
   SignalSubscriptionsAnswer,
 } from '@/core/api';
 import {
+  ACCEPTED_ANSWER,
   type ApiResult,
   type AppThunk,
   type Navigator,
@@ -63,7 +64,9 @@ const subscriptionList = (answer: SignalSubscriptionsAnswer | undefined): string
 
 /** Loads the followed signals and stores them; resolves the answer, or nothing on failure. */
 export async function getSignalSubscriptionAsync(): Promise<SignalSubscriptionsAnswer | undefined> {
-  const answer = orNothing(await getWithToken<SignalSubscriptionsAnswer>(endpoints['get-signal-subscriptions']));
+  const answer = orNothing(
+    await getWithToken<SignalSubscriptionsAnswer>(endpoints['get-signal-subscriptions'], RECORD_ANSWER),
+  );
   if (answer !== undefined) store.dispatch(userSlice.actions.setSignalInfo(subscriptionList(answer)));
   return answer;
 }
@@ -90,7 +93,7 @@ export async function addSignalAsync(symbolIdOrRecord: unknown, name?: string): 
   if (!wasFollowed) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
   const body: SignalBody = { symbolId };
   const answer = await withSession(async (session) =>
-    httpClient.post<ServerRecord>(await concatLink(endpoints['add-signal'], session), body),
+    httpClient.post<ServerRecord>(await concatLink(endpoints['add-signal'], session), body, ACCEPTED_ANSWER),
   );
   if (answer === false) {
     if (!wasFollowed) store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
@@ -106,7 +109,7 @@ export async function removeSignalAsync(symbolIdOrRecord: unknown, name?: string
   store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
   const body: SignalBody = { symbolId };
   const answer = await withSession(async (session) =>
-    httpClient.post<ServerRecord>(await concatLink(endpoints['remove-signal'], session), body),
+    httpClient.post<ServerRecord>(await concatLink(endpoints['remove-signal'], session), body, ACCEPTED_ANSWER),
   );
   if (answer === false) {
     if (wasFollowed) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
@@ -118,7 +121,7 @@ export async function removeSignalAsync(symbolIdOrRecord: unknown, name?: string
 /** Records the signals consent; resolves whether the server took it. */
 export async function signalsConsentAsync(): Promise<boolean> {
   const body: SignalsConsentBody = { consentStatus: true };
-  const answer = await postWithToken(endpoints['signals-consent'], body);
+  const answer = await postWithToken(endpoints['signals-consent'], body, ACCEPTED_ANSWER);
   return answer !== false;
 }
 

@@ -11,7 +11,7 @@ import { endpoints } from '@/core/http/endpoints';
 import { getFromStorage } from '@/core/storage';
 import { isRecord } from '@/core/store/values';
 import deviceInfo from '@/platform/deviceInfo';
-import type { ApiResult } from './common';
+import { type ApiResult, RECORD_ANSWER } from './common';
 
 // The one-time-code calls of the sign-up's phone steps, on the stored web base. They resolve with the body of a
 // good status as it came, or false once the client has shown a refusal carrying the trading server's error mark;
@@ -77,7 +77,7 @@ export async function sendOneTimeCodeAsync(
   lang: string,
 ): ApiResult<RawAnswer<OneTimeCodeSendAnswer>> {
   const url = await concatLink(endpoints['phone-verification-send'], { lang: lang || 'en' }, await webBase());
-  return httpClient.post<RawAnswer<OneTimeCodeSendAnswer>>(url, await sendBody(request));
+  return httpClient.post<RawAnswer<OneTimeCodeSendAnswer>>(url, await sendBody(request), RECORD_ANSWER);
 }
 
 /** Checks a typed code. */
@@ -86,12 +86,16 @@ export async function verifyOneTimeCodeAsync(
   code: string,
 ): ApiResult<RawAnswer<OneTimeCodeVerifyAnswer>> {
   const url = await concatLink(endpoints['phone-verification-verify'], null, await webBase());
-  return httpClient.post<RawAnswer<OneTimeCodeVerifyAnswer>>(url, {
-    phone: String(number.phone),
-    phoneCountryCode: String(number.phoneCountryCode),
-    code: String(code),
-    deviceInfo: await oneTimeCodeDevice(),
-  });
+  return httpClient.post<RawAnswer<OneTimeCodeVerifyAnswer>>(
+    url,
+    {
+      phone: String(number.phone),
+      phoneCountryCode: String(number.phoneCountryCode),
+      code: String(code),
+      deviceInfo: await oneTimeCodeDevice(),
+    },
+    RECORD_ANSWER,
+  );
 }
 
 export interface OneTimeCodeFailure {

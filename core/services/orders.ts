@@ -18,8 +18,10 @@ import {
   type AppThunk,
   type Body,
   type Navigator,
+  ACCEPTED_ANSWER,
   getWithToken,
   LIST_ANSWER,
+  RECORD_ANSWER,
   postWithToken,
   queueMessage,
   t,
@@ -54,7 +56,11 @@ export async function dealLimitAsync(deal: DealRecord, symbolName: string): ApiR
   return withSession(async (session) => {
     const body: Body = { ...roundDealMoney(deal), ...session, symbolName };
     delete body.isBuyWhenOpen;
-    return httpClient.post<DealAnswer>(await concatLink(endpoints['limit-deal'], session), clearEmptyFields(body));
+    return httpClient.post<DealAnswer>(
+      await concatLink(endpoints['limit-deal'], session),
+      clearEmptyFields(body),
+      ACCEPTED_ANSWER,
+    );
   });
 }
 
@@ -70,12 +76,12 @@ export async function editOrderAsync(edit: OrderEdit): ApiResult<OrderEditAnswer
     sellCurrencyCode: edit.sellCurrencyCode,
     limitRate: edit.limitRate,
   };
-  return postWithToken<OrderEditAnswer>(endpoints['edit-order'], body);
+  return postWithToken<OrderEditAnswer>(endpoints['edit-order'], body, ACCEPTED_ANSWER);
 }
 
 export async function cancelOrderAsync(limitId: unknown): ApiResult<CancelOrderAnswer> {
   const body: CancelOrderBody = { dealId: limitId };
-  return postWithToken<CancelOrderAnswer>(endpoints['cancel-order'], body);
+  return postWithToken<CancelOrderAnswer>(endpoints['cancel-order'], body, RECORD_ANSWER);
 }
 
 /** The order as listed, with the live fields of its instrument when that is loaded. */

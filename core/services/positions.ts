@@ -22,6 +22,7 @@ import {
   type AppThunk,
   type Body,
   type Navigator,
+  ACCEPTED_ANSWER,
   getWithToken,
   LIST_ANSWER,
   postWithToken,
@@ -93,19 +94,19 @@ export async function fetchClosedPositionsAsync(query: ClosedPositionsQuery): Ap
 export async function fetchDealDetailsAsync({ dealId }: { dealId: unknown }): ApiResult<DealDetails> {
   const body: DealDetailsBody = { dealId, isLimit: 'false' };
   return withSession(async (session) =>
-    httpClient.post<DealDetails>(await concatLink(endpoints['show-deal'], session), body),
+    httpClient.post<DealDetails>(await concatLink(endpoints['show-deal'], session), body, RECORD_ANSWER),
   );
 }
 
 export async function createPositionAsync(deal: DealRecord, symbolName: string): ApiResult<DealAnswer> {
   return withSession(async (session) => {
     const body = clearEmptyFields({ ...roundDealMoney(deal), ...session, symbolName });
-    return httpClient.post<DealAnswer>(await concatLink(endpoints['create-position'], session), body);
+    return httpClient.post<DealAnswer>(await concatLink(endpoints['create-position'], session), body, ACCEPTED_ANSWER);
   });
 }
 
 export async function closePositionAsync(request: ClosePositionRequest): ApiResult {
-  return postWithToken(endpoints['close-position'], request);
+  return postWithToken(endpoints['close-position'], request, ACCEPTED_ANSWER);
 }
 
 /** Resolves `STALE_RATE` when the server refused the edit on a stale rate. */
@@ -115,7 +116,7 @@ export async function editPositionAsync(edit: PositionEdit): ApiResult<PositionE
     dealId: edit.dealId,
     marketRate: edit.marketRate,
   };
-  return postWithToken<PositionEditAnswer | StaleRate>(endpoints['edit-position'], body);
+  return postWithToken<PositionEditAnswer | StaleRate>(endpoints['edit-position'], body, ACCEPTED_ANSWER);
 }
 
 /** The position as listed, with the live fields of its instrument when that is loaded. */

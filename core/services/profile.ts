@@ -20,6 +20,7 @@ import {
   type Navigator,
   getWithToken,
   orNothing,
+  RECORD_ANSWER,
   postWithToken,
   queueMessage,
   readSessionRecord,
@@ -35,24 +36,28 @@ import { sessionCookieHeaders } from './sessionCookie';
 export type { SocialLoginChange } from '@/core/api';
 
 export async function phoneVerificationAsync(record: PhoneVerificationRecord): ApiResult<ProfileAnswer> {
-  return postWithToken<ProfileAnswer>(endpoints['phone-verification'], record);
+  return postWithToken<ProfileAnswer>(endpoints['phone-verification'], record, ACCEPTED_ANSWER);
 }
 
 /** The sign-up wizard's phone check: no session yet. */
 export async function onBoardingPhoneVerificationAsync(record: PhoneVerificationRecord): ApiResult<ProfileAnswer> {
-  return httpClient.post<ProfileAnswer>(await concatLink(endpoints['onboarding-phone-verification']), { ...record });
+  return httpClient.post<ProfileAnswer>(
+    await concatLink(endpoints['onboarding-phone-verification']),
+    { ...record },
+    ACCEPTED_ANSWER,
+  );
 }
 
 export async function setAccountRegulationAsync(answers: QuestionnaireAnswers): ApiResult<ProfileAnswer> {
-  return postWithToken<ProfileAnswer>(endpoints['account-regulation'], { ...answers, ukCFD: 'YES' });
+  return postWithToken<ProfileAnswer>(endpoints['account-regulation'], { ...answers, ukCFD: 'YES' }, ACCEPTED_ANSWER);
 }
 
 export async function fetchAccountRegulationAsync(): ApiResult<QuestionnaireDefinition> {
-  return getWithToken<QuestionnaireDefinition>(endpoints['account-regulation-questionnaire']);
+  return getWithToken<QuestionnaireDefinition>(endpoints['account-regulation-questionnaire'], RECORD_ANSWER);
 }
 
 export async function fetchSocialMethodsAsync(): Promise<SocialMethods | undefined> {
-  return orNothing(await getWithToken<SocialMethods>(endpoints.socialMethod));
+  return orNothing(await getWithToken<SocialMethods>(endpoints.socialMethod, RECORD_ANSWER));
 }
 
 /**
@@ -87,6 +92,7 @@ export async function setBiometricAsync(registration: BiometricRegistration): Ap
 export async function fetchSumsubToken(): ApiResult<IdentityTokenAnswer> {
   return withSession(async (session) =>
     httpClient.post<IdentityTokenAnswer>(await concatLink(endpoints['sumsub-token'], session), undefined, {
+      ...RECORD_ANSWER,
       headers: sessionCookieHeaders(`JSESSIONID=${session.sessionToken};`),
       withCredentials: true,
     }),

@@ -136,11 +136,12 @@ describe('support-desk requests', () => {
   });
 
   it.each([
-    ['no support-desk user', () => server.onGet(/search/).reply(200, { users: [] })],
-    ['a failed lookup', () => server.onGet(/search/).reply(200, REFUSAL)],
-  ])('%s gives an empty list without asking for tickets', async (_name, arrange) => {
-    arrange();
-    expect(await fetchPreviousInquiriesAsync('ann@example.test')).toEqual({ requests: [] });
+    ['no support-desk user', { users: [] }, { requests: [] }],
+    ['a failed lookup', REFUSAL, false],
+    ['a web page in place of the lookup', '<html><body>Sign in to the network</body></html>', false],
+  ])('%s asks for no tickets and gives %j', async (_name, body, result) => {
+    server.onGet(/search/).reply(200, body);
+    expect(await fetchPreviousInquiriesAsync('ann@example.test')).toEqual(result);
     expect(sent()).toHaveLength(1);
   });
 });

@@ -13,7 +13,16 @@ import type {
   UploadRefusal,
   UserInfo,
 } from '@/core/api';
-import { type ApiResult, type AppThunk, type Body, type Navigator, queueMessage, t } from './common';
+import {
+  ACCEPTED_ANSWER,
+  type ApiResult,
+  type AppThunk,
+  type Body,
+  type Navigator,
+  queueMessage,
+  RECORD_ANSWER,
+  t,
+} from './common';
 import { sanitiseFileName } from './fileName';
 import type { PickedFile } from '@/core/api';
 import { RootRoutes, UserRoutes } from '@/core/navigation';
@@ -64,6 +73,7 @@ export function newTicketBody(ticket: TicketRecord): Body {
 
 export async function newSubjectAsync(ticket: TicketRecord): ApiResult<TicketAnswer> {
   return httpClient.post<TicketAnswer>(Config.ZENDESK_NEW_SUBJECT, newTicketBody(ticket), {
+    ...ACCEPTED_ANSWER,
     headers: ticketAuthorization(),
   });
 }
@@ -76,6 +86,7 @@ export async function newCommentAsync(comment: CommentRecord): ApiResult<TicketA
   };
   try {
     const answer = await httpClient.put<TicketAnswer | undefined>(url, body, {
+      ...ACCEPTED_ANSWER,
       headers: { 'Content-Type': 'application/json', ...basicAuthorization() },
     });
     return answer ?? false;
@@ -103,21 +114,28 @@ export async function zenDeskUploadDocsAsync(
   if (!file.type || !ATTACHMENT_TYPES.includes(file.type)) return { error: 'typeLimit' };
   const name = encodeURIComponent(sanitiseFileName(fileName ?? file.fileName, file.type));
   const url = `${restBase()}/api/v2/uploads?filename=${name}&via_id=${VIA_MOBILE}`;
-  return httpClient.post<SupportUploadAnswer>(url, bytes, { headers: { 'Content-Type': 'application/binary' } });
+  return httpClient.post<SupportUploadAnswer>(url, bytes, {
+    ...RECORD_ANSWER,
+    headers: { 'Content-Type': 'application/binary' },
+  });
 }
 
-/** The user's tickets: the user is looked up by e-mail first; no such user gives no tickets. */
+/**
+ * The user's tickets: the user is looked up by e-mail first; no such user gives no tickets. A lookup that failed
+ * says nothing of the user's tickets: false, and the list shown stays.
+ */
 export async function fetchPreviousInquiriesAsync(email: string): ApiResult<PreviousInquiriesAnswer> {
   const headers = { 'Content-Type': 'application/x-www-form-urlencoded', ...basicAuthorization() };
   const lookup = await httpClient.get<SupportUserLookup>(
     `${Config.ZENDESK_PREV_INQURIES_USER_DATA}${encodeURIComponent(email)}`,
-    { headers },
+    { ...RECORD_ANSWER, headers },
   );
-  const user = lookup ? lookup.users?.[0] : undefined;
+  if (lookup === false) return false;
+  const user = lookup.users?.[0];
   if (!user) return { requests: [] };
   const id = encodeURIComponent(String(user.id));
   const url = Config.ZENDESK_PREV_INQURIES.replace(':id', id);
-  return httpClient.get<PreviousInquiriesAnswer>(url, { headers });
+  return httpClient.get<PreviousInquiriesAnswer>(url, { ...RECORD_ANSWER, headers });
 }
 
 function withRequester<T extends Body>(record: T, userInfo: UserInfo | undefined): T {

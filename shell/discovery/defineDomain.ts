@@ -20,7 +20,7 @@ const withSlash = (base: string): string => (base.endsWith('/') ? base : `${base
 /** True when the base answers the pre-login probe with a body. */
 export async function probe(base: string): Promise<boolean> {
   try {
-    const answer = await httpClient.get<unknown>(`${withSlash(base)}${endpoints.preLogin}`);
+    const answer = await httpClient.get<unknown>(`${withSlash(base)}${endpoints.preLogin}`, { answerShape: 'record' });
     return answer !== false && answer !== undefined && answer !== null && answer !== '';
   } catch {
     return false;
@@ -48,7 +48,7 @@ function brandList(doc: DomainsDocument): ServerTriple[] | undefined {
 /** The routing service's document, or the built-in table when the call gives nothing. */
 export async function fetchAlternativeDomains(): Promise<DomainsDocument> {
   try {
-    const answer = await httpClient.get<unknown>(routingDocumentUrl());
+    const answer = await httpClient.get<unknown>(routingDocumentUrl(), { answerShape: 'record' });
     if (answer && typeof answer === 'object' && !Array.isArray(answer)) return answer as DomainsDocument;
   } catch {
     // falls back below
