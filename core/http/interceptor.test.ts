@@ -694,6 +694,30 @@ describe('the shape a call expects', () => {
     expect(await httpClient.get(`${DOMAIN}mw/x`, { answerShape })).toEqual(result);
     expect(queuedMessages().map((m) => m.text)).toEqual(result === false ? ['We have a problem with the service'] : []);
   });
+
+  // The calls that read their body raw still need it to be a record: a page is the service notice.
+  it.each([
+    ['the session check', on('userCredentialsByToken')],
+    ['a one-time-code send', on('phone-verification-send', WEB, '')],
+    ['a one-time-code check', on('phone-verification-verify', WEB, '')],
+  ])('%s answered with a page is a reported failure', async (_name, url) => {
+    mock.onPost(url).reply(200, PAGE);
+    expect(await httpClient.post(url, {}, { answerShape: 'record' })).toBe(false);
+    expect(queuedMessages().map((m) => m.text)).toEqual(['We have a problem with the service']);
+  });
+
+  it.each([
+    ['the pre-login probe', `${DOMAIN}mw/app/pre-login`],
+    ['the pre-login data', on('preLoginData', DOMAIN, '')],
+    ['the client log', `${DOMAIN}mw-secured/service/client-log`],
+    ['the phone lead', on('before-create', DOMAIN, '')],
+  ])('%s answered with a page fails silently', async (_name, url) => {
+    state = { accountSlice: {}, userSlice: { isLoading: true }, tradeSlice: {} };
+    mock.onPost(url).reply(200, PAGE);
+    expect(await httpClient.post(url, {}, { answerShape: 'record' })).toBe(false);
+    expect(queuedMessages()).toEqual([]);
+    expect(dispatched.map((a) => a.type)).toContain('user/disableSpinner');
+  });
 });
 
 describe('message actions the interceptor attaches', () => {

@@ -181,8 +181,9 @@ const timeOutQueued = (): boolean =>
 
 /** A page in place of the data (a gateway, a captive portal, maintenance) is a failure, not an empty answer. */
 function reportWrongShape(url: string, config: InternalAxiosRequestConfig): false {
-  // The pre-login calls fail silently, as they do under an error status: discovery tries the next server.
-  if (url.includes(PRE_LOGIN)) {
+  // The pre-login calls fail silently, as they do under an error status (discovery tries the next server), and so
+  // do the calls the user never asked for: the client log and the phone lead.
+  if (url.includes(PRE_LOGIN) || url.includes(CLIENT_LOG) || has(url, 'before-create')) {
     endLoadersOfCall(config);
     return false;
   }

@@ -1,15 +1,92 @@
-import { store } from '@/core/store';
+import { overrideConfig } from '@/config';
+import { endpoints, type EndpointKey } from '@/core/http/endpoints';
+import { store, type RootState } from '@/core/store';
 import tradeSlice from '@/core/store/tradeSlice';
+import userSlice from '@/core/store/userSlice';
 import i18n from '@/localisation';
-import { runThunk, server, signInBeforeEach } from '@/test/serviceKit';
-import type { AppThunk } from './common';
-import { fetchAccountStatus } from './account';
-import { fetchBonuses, fetchCashierData, fetchHistory, fetchUserActivity, withdrawStatusList } from './funds';
-import { addToFavorite, fetchDealAmountOptions, fetchRates, fetchTradeList, removeFromFavorite } from './marketData';
-import { deletePriceAlert, editPriceAlert, fetchBullBear, setPriceAlert } from './marketTools';
+import { makeNavigator, runThunk, sent, server, signInBeforeEach } from '@/test/serviceKit';
+import type { AppThunk, Navigator } from './common';
+import { fetchAccountStatus, switchModeAsync } from './account';
+import {
+  changeLanguage,
+  changePassword,
+  fetchLocation,
+  preLoginData,
+  sendNewPassword,
+  sessionDestroy,
+  signIn,
+  signUp,
+  socialSignUp,
+  termsAndConditionData,
+} from './auth';
+import {
+  disableFirstLoginAsync,
+  fetchZendeskSdkToken,
+  forgetSharedLocation,
+  getCountriesListAsync,
+  sessionValidationAsync,
+  setAccountRemoval,
+} from './authApi';
+import { fetchUploadedDocs } from './documents';
+import {
+  cancelPendingRequest,
+  depositAPM,
+  depositCreditCard,
+  fetchBonuses,
+  fetchCashierData,
+  fetchHistory,
+  fetchUserActivity,
+  fetchWithdrawDetails,
+  redepositCreditCard,
+  removeSavedCardById,
+  withdraw,
+  withdrawPermission,
+  withdrawStatusList,
+} from './funds';
+import {
+  addToFavorite,
+  dealAmountBySymbolAsync,
+  fetchCategorySymbolsAsync,
+  fetchDealAmountOptions,
+  fetchRates,
+  fetchRatesImprovedAsync,
+  fetchSignalDataAsync,
+  fetchTradeList,
+  removeFromFavorite,
+} from './marketData';
+import {
+  addSignalAsync,
+  deletePriceAlert,
+  editPriceAlert,
+  fetchBullBear,
+  removeSignalAsync,
+  setPriceAlert,
+  signalsConsentAsync,
+  signalsInfo,
+} from './marketTools';
 import { fetchUserNotifications } from './notifications';
-import { fetchUserOrders } from './orders';
-import { fetchClosedPositions, fetchOpenedPositions } from './positions';
+import { sendOneTimeCodeAsync, verifyOneTimeCodeAsync } from './oneTimeCode';
+import { cancelOrder, dealLimit, editOrder, fetchUserOrders } from './orders';
+import {
+  closePosition,
+  createPosition,
+  editPosition,
+  fetchClosedPositions,
+  fetchDealDetails,
+  fetchOpenedPositions,
+} from './positions';
+import {
+  fetchAccountRegulationAsync,
+  fetchSocialMethodsAsync,
+  fetchSumsubToken,
+  onBoardingPhoneVerification,
+  phoneVerification,
+  setAccountRegulation,
+  setBiometricAsync,
+  setSocialMethodsAsync,
+} from './profile';
+import { fetchPreviousInquiries, newComment, newSubject, zenDeskUploadDocs } from './supportDesk';
+import { validPhoneLead } from '@/core/analytics/phoneLead';
 
 signInBeforeEach();
 
@@ -136,5 +213,207 @@ describe('an answer of the wrong shape under a good status', () => {
     server.onAny().reply(200, PAGE, { 'Content-Type': 'text/html' });
     await runThunk(fetchOpenedPositions());
     expect(Object.keys(store.getState().userSlice.openedPositionsMap)).toEqual(['1']);
+  });
+});
+
+// Every call of the endpoint table, and the support desk's, answered with a web page under status 200: the
+// service notice, and nothing stored, navigated or removed. Each row names the endpoint it calls; the request must
+// go there and name the shape it needs.
+const DESK = 'https://desk.example.test';
+const deskSettings = {
+  ZENDESK_NEW_SUBJECT: `${DESK}/api/v2/requests.json`,
+  ZENDESK_REST_BASE: `${DESK}/`,
+  ZENDESK_PREV_INQURIES_USER_DATA: `${DESK}/api/v2/users/search.json?query=`,
+  ZENDESK_PREV_INQURIES: `${DESK}/api/v2/users/:id/requests.json`,
+};
+
+const deal = { dealAmount: 1000, rateAsk: 1.1, rateBid: 1.09, dealTakeProfitUnit: 1 };
+const call =
+  (send: () => Promise<unknown>): AppThunk<unknown> =>
+  async () =>
+    send();
+const picked = { uri: 'file:///cache/picked/a.png', type: 'image/png', fileName: 'a.png' };
+
+type Key = EndpointKey | 'support desk';
+const everyCall: [key: Key, name: string, run: (navigation: Navigator) => AppThunk<unknown>][] = [
+  ['signUp', 'a sign-up', () => signUp({ email: 'ann@example.test' })],
+  ['SocialSignUpFullData', 'a social sign-up', (nav) => socialSignUp({ email: 'ann@example.test' }, nav)],
+  ['socialMethod', 'the linked social logins', () => call(() => fetchSocialMethodsAsync())],
+  ['setSocialMethod', 'a social link', () => call(() => setSocialMethodsAsync({ providerName: 'Google', status: 0 }))],
+  ['signIn', 'a sign-in', (nav) => signIn({ userName: 'ann', password: 'pw' }, nav)],
+  ['changePassword', 'a password change', () => changePassword({ newPassword: 'x' })],
+  ['forgotPassword', 'a password reset', (nav) => sendNewPassword({ email: 'ann@example.test' }, nav)],
+  ['userCredentialsByToken', 'the session check', () => call(() => sessionValidationAsync())],
+  ['getLocation', 'the geo-IP record', () => fetchLocation()],
+  ['status-mode', 'the demo/real switch', () => call(() => switchModeAsync(true))],
+  ['rates', 'the rates', () => fetchRates()],
+  ['ratesImproved', 'the improved rates', () => call(() => fetchRatesImprovedAsync())],
+  ['account-status', 'the account record', () => fetchAccountStatus()],
+  ['trade-list', 'the trade list', () => fetchTradeList()],
+  ['push-symbols', 'the instruments on screen', () => call(() => fetchCategorySymbolsAsync(['EURUSD']))],
+  ['account-regulation-questionnaire', 'the questionnaire', () => call(() => fetchAccountRegulationAsync())],
+  ['account-regulation', 'a questionnaire submit', () => setAccountRegulation({ q1: 'a' }, { text: 'Thanks' })],
+  ['opened-positions', 'the open positions', () => fetchOpenedPositions()],
+  ['history', 'the closed positions', () => fetchClosedPositions({ dateFrom: '', dateTo: '' })],
+  [
+    'close-position',
+    'a position close',
+    (nav) =>
+      closePosition({ dealId: 1, closePartialSize: '1', dealCloseRate: 1.1, displayAmount: '1,000' }, nav, 'EUR'),
+  ],
+  ['user-orders', 'the pending orders', () => fetchUserOrders()],
+  ['cancel-order', 'an order cancel', () => cancelOrder(8)],
+  ['create-position', 'a position open', (nav) => createPosition(deal, 'EURUSD', nav)],
+  ['user-notifications', 'the notifications', () => fetchUserNotifications()],
+  ['deposit-cashier-data', 'the cashier data', () => fetchCashierData()],
+  [
+    'deposit-cashier-deposit',
+    'a new-card deposit',
+    (nav) => depositCreditCard({ amount: 100, apmId: 1, currency: 'USD', number: '4111111111111111' }, nav),
+  ],
+  [
+    'deposit-cashier-deposit',
+    'a saved-card deposit',
+    (nav) => redepositCreditCard({ amount: 100, currency: 'USD', apmId: 1, creditCardId: 5 }, nav),
+  ],
+  [
+    'deposit-cashier-deposit',
+    'an alternative-method deposit',
+    (nav) => depositAPM({ apmId: '30', amount: '100', currency: 'USD' }, nav),
+  ],
+  ['withdraw', 'a withdrawal request', (nav) => withdraw({ amount: 50, reason: '', withdraw_reason: 'x' }, nav)],
+  ['withdraw-margin-permission', 'the withdrawal permission', () => withdrawPermission()],
+  ['withdraw-status-list', 'the withdrawal requests', () => withdrawStatusList()],
+  ['withdraw-cancel', 'a withdrawal cancel', () => cancelPendingRequest(9)],
+  ['uploaded-docs', 'a document upload', () => fetchUploadedDocs('ID_FRONT', picked, 'idFront')],
+  ['deal-amount-options', 'the deal settings', () => fetchDealAmountOptions()],
+  ['add-favorite', 'a favourite added', () => addToFavorite({ id: 1001, symbolName: 'EURUSD' })],
+  ['remove-favorite', 'a favourite removed', () => removeFromFavorite({ id: 1001, symbolName: 'EURUSD' })],
+  ['limit-deal', 'a pending order', (nav) => dealLimit({ ...deal, limitRate: 1.05 }, 'EURUSD', nav)],
+  ['onboarding-phone-verification', 'the wizard phone check', () => onBoardingPhoneVerification({ phone: '1' })],
+  ['phone-verification', 'a phone check', (nav) => phoneVerification({ phone: '1', phoneCountryCode: '44' }, nav)],
+  [
+    'phone-verification-send',
+    'a one-time-code send',
+    () => call(() => sendOneTimeCodeAsync({ phone: '1', phoneCountryCode: '44' }, 'en')),
+  ],
+  [
+    'phone-verification-verify',
+    'a one-time-code check',
+    () => call(() => verifyOneTimeCodeAsync({ phone: '1', phoneCountryCode: '44' }, '1234')),
+  ],
+  ['edit-position', 'a position edit', (nav) => editPosition({ dealId: 1, marketRate: 1.1, dealStopLossRate: 1 }, nav)],
+  ['edit-order', 'an order edit', (nav) => editOrder({ limitId: 8, marketRate: 1.1, limitRate: 1.05 }, nav)],
+  ['price-alert', 'a new price alert', (nav) => setPriceAlert({ rate: 1.2, symbolId: 1001 }, nav)],
+  ['delete-price-alert', 'a deleted price alert', () => deletePriceAlert(7)],
+  ['edit-price-alert', 'a changed price alert', (nav) => editPriceAlert({ rate: 1.2, symbolId: 1001, id: 7 }, nav)],
+  ['bonuses', 'the bonus report', () => fetchBonuses()],
+  ['account-statement', 'the monetary history', () => fetchHistory({})],
+  ['show-deal', 'the deal details', () => fetchDealDetails({ dealId: 1 })],
+  ['user-activity', 'the activity report', () => fetchUserActivity({})],
+  ['withdraw-details', 'the withdrawal details', () => fetchWithdrawDetails(9)],
+  ['bull-bear-4Hours', 'the sentiment lists', () => fetchBullBear()],
+  ['remove-credit-card', 'a card removal', () => removeSavedCardById(5)],
+  ['userLanguage', 'a language change', () => changeLanguage({ code: 'de' })],
+  ['sessionDestroy', 'the session end', () => sessionDestroy()],
+  ['preLoginData', 'the pre-login data', () => preLoginData({ appVersion: '1' })],
+  ['signals', 'the signal records', () => call(() => fetchSignalDataAsync('EURUSD'))],
+  ['account-removal', 'the account removal', () => call(() => setAccountRemoval())],
+  ['signals-consent', 'the signals consent', () => call(() => signalsConsentAsync())],
+  ['legal-links', 'the legal links', () => termsAndConditionData(true)],
+  ['sumsub-token', 'the identity token', () => call(() => fetchSumsubToken())],
+  ['zendesk-sdk-token', 'the support chat token', () => call(() => fetchZendeskSdkToken())],
+  ['get-countries', 'the countries', () => call(() => getCountriesListAsync())],
+  ['disableFirstLogin', 'the first-login flag', () => call(() => disableFirstLoginAsync())],
+  [
+    'enable-fingerprint',
+    'a biometric registration',
+    () => call(() => setBiometricAsync({ publicKey: 'k', enableFingerPrint: true })),
+  ],
+  ['get-signal-subscriptions', 'the signal subscriptions', () => signalsInfo()],
+  ['add-signal', 'a signal follow', () => call(() => addSignalAsync(1001, 'EURUSD'))],
+  ['remove-signal', 'a signal unfollow', () => call(() => removeSignalAsync(1002, 'GBPUSD'))],
+  ['rates-extended', "an instrument's deal settings", () => call(() => dealAmountBySymbolAsync('EURUSD'))],
+  ['before-create', 'the phone lead', () => call(() => validPhoneLead({ phoneNumber: '1', lang: 'en' } as never))],
+  ['support desk', 'a new ticket', (nav) => newSubject({ selectedText: 'Help', selectedSubject: 'Deposit' }, nav)],
+  ['support desk', 'a ticket reply', (nav) => newComment({ subjectId: 3, selectedText: 'More', authorId: 1 }, nav)],
+  ['support desk', 'the ticket list', () => fetchPreviousInquiries('ann@example.test')],
+  ['support desk', 'an attachment', () => zenDeskUploadDocs(picked)],
+];
+
+/** Addresses of the table that the app does not call through the HTTP client, or that nothing calls. */
+const NOT_CALLED: Partial<Record<EndpointKey, string>> = {
+  socialSignUp: 'the social sign-up goes through its full-data call',
+  'session-validation': 'the session check asks for the account settings',
+  'closed-positions': 'the closed positions are a report of the history call',
+  'form-data': 'the deposit forms are built from the cashier data',
+  'withdraw-pdf': 'the withdrawal document is drawn on the device',
+  'withdrawal-details': 'the withdrawal details come from the withdrawal call',
+  'bull-bear-1Day': 'one call of the sentiment lists, with the four-hour list',
+  'bull-bear-1Week': 'one call of the sentiment lists, with the four-hour list',
+  'chart-data': 'the chart is a web page that loads its own data',
+  'signals-image': 'a picture address, drawn by an image view',
+  'market-trends': 'a web page, opened in a web view',
+  preLogin: "server discovery's probe, whose page case is in the discovery tests",
+  'fetch-domains': "server discovery's routing document, whose page case is in the discovery tests",
+  'fetch-domains-test': 'the routing document of development builds, the same call',
+};
+
+/** Calls the user never asked for fail without a notice. */
+const SILENT = new Set<Key>(['preLoginData', 'before-create']);
+
+/** The store without what any failure changes: the message queue and the loaders. */
+function storedData(state: RootState) {
+  const { mainModalMessage: _queue, isLoading: _userLoader, ...user } = state.userSlice;
+  const { isLoading: _globalLoader, ...account } = state.accountSlice;
+  const { isLoading: _tradeLoader, ...trade } = state.tradeSlice;
+  return { user, account, trade };
+}
+
+describe('every call answered with a web page under a good status', () => {
+  let restore: () => void;
+  beforeAll(() => {
+    restore = overrideConfig(deskSettings);
+  });
+  afterAll(() => restore());
+
+  beforeEach(() => {
+    forgetSharedLocation();
+    global.fetch = jest.fn(async () => ({ blob: async () => ({ size: 10, type: 'image/png' }) })) as never;
+    // What the user has on screen: a saved card, a waiting withdrawal request, tickets, a followed signal.
+    store.dispatch(
+      userSlice.actions.setCashierData({ apms: [{ id: 1, savedCards: [{ id: 5, name: '4111', apmId: 1 }] }] }),
+    );
+    store.dispatch(
+      userSlice.actions.setWithdrawalStatusList([{ detId: 9, ftId: 9, amount: 50, statusString: 'INITIALIZED' }]),
+    );
+    store.dispatch(userSlice.actions.setPreviousInquiries([{ id: 3, subject: 'Deposit' }]));
+    store.dispatch(userSlice.actions.setSignalInfo(['GBPUSD']));
+    store.dispatch(
+      userSlice.actions.setAccountStatus({ userInfo: { email: 'ann@example.test' }, docUploaded: { idFront: false } }),
+    );
+    store.dispatch(tradeSlice.actions.setNewAlert({ id: 7, symbolName: 'EURUSD', rate: 1.1 }));
+  });
+
+  it.each(everyCall)('%s: %s is a reported failure that changes nothing', async (key, _name, run) => {
+    server.onAny().reply(200, PAGE, { 'Content-Type': 'text/html' });
+    const before = storedData(store.getState());
+    const navigation = makeNavigator();
+    await runThunk(run(navigation));
+    const requests = sent();
+    const address = key === 'support desk' ? DESK : endpoints[key];
+    expect(requests.some((request) => request.url.includes(address.replace(/^\//, '')))).toBe(true);
+    for (const request of requests) expect(request.raw.answerShape).toBeDefined();
+    expect(storedData(store.getState())).toEqual(before);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().userSlice.isLoading).toBeFalsy();
+    expect(queuedTexts()).toEqual(SILENT.has(key) ? [] : [serviceNotice()]);
+  });
+
+  it('covers every address of the endpoint table', () => {
+    const called = new Set<string>(everyCall.map(([key]) => key));
+    const uncovered = (Object.keys(endpoints) as EndpointKey[]).filter((key) => !called.has(key) && !NOT_CALLED[key]);
+    expect(uncovered).toEqual([]);
   });
 });

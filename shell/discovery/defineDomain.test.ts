@@ -156,3 +156,24 @@ it('lets a second call made during a run wait for that run instead of probing al
   await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
   expect(probes()).toHaveLength(1);
 });
+
+describe('a web page in place of an answer', () => {
+  const PAGE = '<!DOCTYPE html><html><body>Sign in to the hotel network</body></html>';
+  const { probe, fetchAlternativeDomains } = require('./defineDomain') as typeof import('./defineDomain');
+  const { fallbackAlternativeDomains } = require('./fallbackDomains') as typeof import('./fallbackDomains');
+
+  it('makes a server that answers the probe with it unavailable, silently', async () => {
+    const queued = () => store.getState().userSlice.mainModalMessage;
+    const before = queued();
+    mock.onGet(`${CONFIGURED.DOMAIN}mw/app/pre-login`).reply(200, PAGE, { 'Content-Type': 'text/html' });
+    expect(await probe(CONFIGURED.DOMAIN)).toBe(false);
+    expect(mock.history.get[0].answerShape).toBe('record');
+    expect(queued()).toBe(before);
+  });
+
+  it('leaves the built-in routing table in use', async () => {
+    mock.onGet(ROUTING).reply(200, PAGE, { 'Content-Type': 'text/html' });
+    expect(await fetchAlternativeDomains()).toBe(fallbackAlternativeDomains);
+    expect(mock.history.get[0].answerShape).toBe('record');
+  });
+});
