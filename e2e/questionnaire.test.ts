@@ -201,3 +201,51 @@ test('a "Yes" on the PEP page adds the category pages once, and all "No" takes t
   await onPage(page, 15);
   await expect(page.getByTestId('acceptTerms')).toBeVisible();
 });
+
+/** Closes the questionnaire from its header and opens it again from the markets. */
+async function leaveAndReopen(page: Page) {
+  await page.getByTestId('regulation-header').getByTestId('close').click();
+  await expect(page.getByTestId('regulation-page')).toHaveCount(0);
+  await openQuestionnaire(page);
+}
+
+test('a change on the first page and the answers of the second are there when the user comes back', async ({
+  page,
+}) => {
+  await onPage(page, 1);
+  await page.getByTestId('First name').fill('Sofie');
+  await next(page);
+  await onPage(page, 2);
+  await pickDay(page, 'birthDate', '1990-03-05');
+  await leaveAndReopen(page);
+  await onPage(page, 2);
+  await expect(page.getByTestId('birthDate-value')).toHaveText('05 / 03 / 1990');
+  await page.getByTestId('regulationBack').click();
+  await onPage(page, 1);
+  await expect(page.getByTestId('First name')).toHaveValue('Sofie');
+});
+
+test('a first page corrected on the way back is what the user finds on coming back, with the later pages kept', async ({
+  page,
+}) => {
+  await onPage(page, 1);
+  await next(page);
+  await onPage(page, 2);
+  await pickDay(page, 'birthDate', '1990-03-05');
+  await pickDay(page, 'datePassportExpire', future());
+  await next(page);
+  await onPage(page, 3);
+  await page.getByTestId('regulationBack').click();
+  await onPage(page, 2);
+  await page.getByTestId('regulationBack').click();
+  await onPage(page, 1);
+  await page.getByTestId('First name').fill('Sofie');
+  await leaveAndReopen(page);
+  await onPage(page, 1);
+  await expect(page.getByTestId('First name')).toHaveValue('Sofie');
+  await next(page);
+  await onPage(page, 2);
+  await expect(page.getByTestId('birthDate-value')).toHaveText('05 / 03 / 1990');
+  await next(page);
+  await onPage(page, 3);
+});

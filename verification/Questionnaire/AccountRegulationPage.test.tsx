@@ -52,12 +52,21 @@ beforeEach(async () => {
 
 async function open(regulation = 'AUSTRALIA') {
   store.dispatch(setAccountStatus(makeAccountStatus({ userInfo: { userRegulation: regulation, firstname: 'Ann' } })));
-  render(
+  return render(
     <Provider store={store}>
       <AccountRegulationPage />
     </Provider>,
   );
 }
+
+/** Waits until the device holds `value` as the answer of the first element of page `page` (1 for the first). */
+const storedAnswer = (page: number, value: string) =>
+  waitFor(async () => {
+    const saved = (await getFromStorage<RegulationPage[]>('accountRegForm')) ?? [];
+    expect(saved[page - 1]?.[0]?.value).toBe(value);
+  });
+const back = () => fireEvent.press(screen.getByTestId('regulationBack'));
+const fetches = () => sent().filter((r) => r.url === FORM).length;
 
 const queued = () =>
   store.getState().userSlice.mainModalMessage as { header?: string; text?: string; isSuccess?: boolean }[];
@@ -125,5 +134,53 @@ describe('the questionnaire screen', () => {
       expect(saved[1]?.[0]?.value).toBe('often');
     });
     expect(await getFromStorage('accountRegFormPage')).toBe(0);
+  });
+
+  it("keeps the first page's change and the next page's answer of a user who leaves on the second page", async () => {
+    server.onGet(FORM).reply(200, { form, scoreGroups });
+    const first = await open('INTERNATIONAL');
+    await screen.findByTestId('regulation-page-1');
+    fireEvent.changeText(screen.getByTestId('First name'), 'Anna');
+    fireEvent.press(screen.getByTestId('nextPage'));
+    await screen.findByTestId('regulation-page-2');
+    fireEvent.press(screen.getByTestId('Often'));
+    await storedAnswer(2, 'often');
+    first.unmount();
+
+    await open('INTERNATIONAL');
+    expect(await screen.findByTestId('regulation-page-2')).toBeTruthy();
+    expect(screen.getByTestId('Often').props.accessibilityState).toMatchObject({ checked: true });
+    back();
+    expect(screen.getByTestId('First name').props.value).toBe('Anna');
+    expect(fetches()).toBe(1);
+  });
+
+  it('sends the first page as the user corrected it after going back to it from a later page and leaving', async () => {
+    server.onPost(SUBMIT).reply(200, { success: true });
+    const stored = form.map((p) => p.map((e) => ({ ...e, value: e.type === 'select' ? 'often' : 'Ann' })));
+    await saveAccountRegulationForm(stored, 1);
+    const first = await open('INTERNATIONAL');
+    await screen.findByTestId('regulation-page-3');
+    back();
+    back();
+    await screen.findByTestId('regulation-page-1');
+    fireEvent.changeText(screen.getByTestId('First name'), 'Anna');
+    await storedAnswer(1, 'Anna');
+    first.unmount();
+
+    await open('INTERNATIONAL');
+    // It opens where the user left, with the correction; the later pages keep their answers.
+    await screen.findByTestId('regulation-page-1');
+    expect(screen.getByTestId('First name').props.value).toBe('Anna');
+    fireEvent.press(screen.getByTestId('nextPage'));
+    await screen.findByTestId('regulation-page-2');
+    expect(screen.getByTestId('Often').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('nextPage'));
+    await screen.findByTestId('regulation-page-3');
+    expect(screen.getByTestId('Details').props.value).toBe('Ann');
+    await act(async () => fireEvent.press(screen.getByTestId('nextPage')));
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    expect(posted()[0].body).toMatchObject({ foreName: 'Anna', experience: 'often', details: 'Ann' });
+    expect(fetches()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-// Loading the questionnaire: a resume from the device when progress is stored, else a fresh load from the server,
+// Loading the questionnaire: a resume from the device when answers are stored, else a fresh load from the server,
 // whose pages, maps, PEP state and scoring data are stored for the next opening.
 import { leaveBreadcrumb } from '@/core/analytics';
 import { fetchAccountRegulationAsync } from '@/core/services/profile';
@@ -40,7 +40,13 @@ const isPageList = (value: unknown): value is RegulationPage[] =>
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-/** The stored progress, when there is a form and a position other than 0. */
+/**
+ * A stored position is the last page completed: 0 once the first page is, -1 while the first page's answers are
+ * all there is. Either is progress the user made.
+ */
+const isStoredPosition = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= -1;
+
+/** The stored progress, when there are a form and a position. */
 async function resume(): Promise<LoadedQuestionnaire | undefined> {
   const [form, position, labels, initIndex, pepForm, groupLevels, isApplied, minScore] = await Promise.all([
     read<unknown>('accountRegForm'),
@@ -52,7 +58,7 @@ async function resume(): Promise<LoadedQuestionnaire | undefined> {
     read<unknown>('isPepApplied'),
     read<unknown>('groupLevelsMinScore'),
   ]);
-  if (!isPageList(form) || typeof position !== 'number' || position === 0) return undefined;
+  if (!isPageList(form) || !isStoredPosition(position)) return undefined;
   const pep: PepSection = emptyPepSection();
   if (Array.isArray(labels)) {
     pep.labels = labels.filter((l): l is string => typeof l === 'string');

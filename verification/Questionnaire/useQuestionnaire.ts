@@ -43,7 +43,7 @@ function setValue(pages: RegulationPage[], page: number, index: number, value: A
 /**
  * The questionnaire screen's state: the pages with their answers, the page shown, the PEP section, and the
  * operations of the elements, the page button and the header. Progress is stored on every accepted Next and on
- * every change of the pages past the first one, so that the next opening resumes.
+ * every change of the pages, the first page's too, so that the next opening resumes with what the user last gave.
  */
 export function useQuestionnaire() {
   const dispatch = useAppDispatch();
@@ -65,13 +65,16 @@ export function useQuestionnaire() {
     saving.current = saving.current.then(() => saveAccountRegulationForm(pages, position)).catch(() => undefined);
   }, []);
 
-  /** Makes `next` the form; a change of the pages past the first page is stored with the page before. */
+  /**
+   * Makes `next` the form. Every change of the pages is stored with the page before the current one as the last
+   * completed (-1 on the first page), so that the next opening has every answer as the user last gave it.
+   */
   const setForm = useCallback(
     (next: Form, store = true) => {
       const was = formRef.current;
       formRef.current = next;
       setFormState(next);
-      if (store && was && next.pages !== was.pages && next.current !== 0) save(next.pages, next.current - 1);
+      if (store && was && next.pages !== was.pages) save(next.pages, next.current - 1);
     },
     [save],
   );
