@@ -27,7 +27,7 @@ async function openDeposit(page: Page, standIn: StandIn, account = demoAccounts.
   await openSignedIn(page, account.email, account.password);
   await page.getByTestId('balance').first().click();
   await page.getByTestId('fundsManagementDeposit').click();
-  await expect(page.getByTestId('deposit-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
 }
 
 async function typeAmount(page: Page, amount: string) {
@@ -43,10 +43,10 @@ async function fillNewCard(page: Page, number = '4111111111111111', cvv = '123')
 }
 
 const submit = (page: Page, id = 'depositSubmit') => page.getByTestId(id).getByRole('button');
-const paymentFrame = (page: Page) => page.frameLocator('iframe[title="payment-page"]');
+const paymentFrame = (page: Page) => page.frameLocator('iframe[title="paymentPage"]');
 
 async function expectReceipt(page: Page) {
-  await expect(page.getByTestId('deposit-receipt')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('depositReceipt')).toBeVisible({ timeout: 20_000 });
 }
 
 test('a new card goes through the payment page to the receipt, and the balance rises by the deposit', async ({
@@ -65,20 +65,20 @@ test('a new card goes through the payment page to the receipt, and the balance r
   await shot(page, 'deposit-new-card');
   // The first-deposit bonus, and the help behind the security code's mark.
   await page.getByTestId('bonusSelect').click();
-  await page.getByTestId('bonus-list').getByText('50% bonus on the first deposit').click();
+  await page.getByTestId('bonusList').getByText('50% bonus on the first deposit').click();
   await expect(page.getByTestId('bonusSelect')).toContainText('50% bonus on the first deposit');
   await page.getByTestId('cvvHelp').click();
-  await expect(page.getByTestId('deposit-cvv-help')).toBeInViewport();
+  await expect(page.getByTestId('depositCvvHelp')).toBeInViewport();
   await shot(page, 'deposit-cvv-help');
   await page.getByRole('button', { name: english.mobile_got_it }).click();
-  await expect(page.getByTestId('deposit-cvv-help')).toHaveCount(0);
+  await expect(page.getByTestId('depositCvvHelp')).toHaveCount(0);
   const bodies: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('mw-secured/deposit/cashier-deposit')) bodies.push(request.postData() ?? '');
   });
   await submit(page).click();
 
-  await expect(page.getByTestId('secure-deposit-page')).toBeVisible();
+  await expect(page.getByTestId('secureDepositPage')).toBeVisible();
   const frame = paymentFrame(page);
   await expect(frame.getByTestId('pay-amount')).toHaveText('1000 USD');
   await shot(page, 'deposit-payment-page');
@@ -97,7 +97,7 @@ test('a new card goes through the payment page to the receipt, and the balance r
   await shot(page, 'deposit-receipt');
   await expect.poll(() => balanceOf(page)).toBeCloseTo(before + 1000, 2);
   await page.getByTestId('depositApproved').click();
-  await expect(page.getByTestId('deposit-page')).toBeHidden();
+  await expect(page.getByTestId('depositPage')).toBeHidden();
   // The security code was not kept anywhere the browser stores.
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
   expect(stored).not.toContain('4111111111111111');
@@ -131,8 +131,8 @@ test('a declined payment shows the failure notice and keeps the balance', async 
   await paymentFrame(page).getByTestId('pay-decline').click();
   await expect(page.getByText(english.vqm_deposit_failed_message)).toBeInViewport({ timeout: 20_000 });
   await shot(page, 'deposit-declined');
-  await expect(page.getByTestId('deposit-page')).toBeVisible();
-  await expect(page.getByTestId('deposit-receipt')).toHaveCount(0);
+  await expect(page.getByTestId('depositPage')).toBeVisible();
+  await expect(page.getByTestId('depositReceipt')).toHaveCount(0);
   expect(await balanceOf(page)).toBeCloseTo(before, 2);
 });
 
@@ -175,7 +175,7 @@ test('the quick deposit of a card that needs the issuer’s check ends on the pa
   const sheet = page.getByTestId('quick-deposit');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('reDeposit').getByRole('button').click();
-  await expect(page.getByTestId('secure-deposit-page')).toBeVisible();
+  await expect(page.getByTestId('secureDepositPage')).toBeVisible();
   await paymentFrame(page).getByTestId('pay-approve').click();
   // Back on the ticket; the deposit screen opens on the receipt.
   await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
@@ -188,7 +188,7 @@ test('the quick deposit of a card that needs the issuer’s check ends on the pa
 
 async function chooseMethod(page: Page, name: string) {
   await page.getByTestId('paymentSelect').click();
-  await page.getByTestId('payment-method-list').getByText(name).click();
+  await page.getByTestId('paymentMethodList').getByText(name).click();
 }
 
 test('an alternative method asks for its fields and charges at once', async ({ page, standIn }) => {
@@ -202,7 +202,7 @@ test('an alternative method asks for its fields and charges at once', async ({ p
   await page.getByRole('button', { name: english.ok }).click();
   await page.getByTestId('accountHolder').fill('Alex Morgan');
   await page.getByTestId('typeDocIdentity').click();
-  await page.getByTestId('apm-option-list').getByText('Passport').click();
+  await page.getByTestId('apmOptionList').getByText('Passport').click();
   await page.getByTestId('numDocIdentity').fill('X1234567');
   await shot(page, 'deposit-apm');
   await submit(page).click();
@@ -231,7 +231,7 @@ test('the crypto method keeps the typed decimals; a payment left pending ends on
   await expect(page.getByText(english.title_depositConfirmation)).toBeInViewport({ timeout: 20_000 });
   await expect(page.getByText(english.deposit_processing_body.replace('<processor>', 'Crypto wallet'))).toBeVisible();
   await shot(page, 'deposit-processing');
-  await expect(page.getByTestId('deposit-receipt')).toHaveCount(0);
+  await expect(page.getByTestId('depositReceipt')).toHaveCount(0);
 });
 
 test('the e-wallet’s result comes over the live connection, not from its page', async ({ page, standIn }) => {
@@ -254,19 +254,19 @@ test('the bank transfer shows the instructions of the chosen target', async ({ p
   await expect(page.getByTestId('depositCurrency')).toHaveCount(0);
   await typeAmount(page, '5000');
   await page.getByTestId('bankPicker').click();
-  await page.getByTestId('currency-list').getByText('EUR - Demo Bank AG').click();
+  await page.getByTestId('currencyList').getByText('EUR - Demo Bank AG').click();
   await submit(page, 'depositBankTransfer').click();
-  const instructions = page.getByTestId('bank-transfer-instructions');
+  const instructions = page.getByTestId('bankTransferInstructions');
   await expect(instructions).toBeVisible();
-  await expect(page.getByTestId('bank-card-amount')).toHaveText('5,000 EUR');
-  await expect(page.getByTestId('bank-card-holder')).toHaveText(
+  await expect(page.getByTestId('bankCard-amount')).toHaveText('5,000 EUR');
+  await expect(page.getByTestId('bankCard-holder')).toHaveText(
     `${demoAccounts.INTERNATIONAL.firstname} ${demoAccounts.INTERNATIONAL.lastname}`,
   );
-  await expect(page.getByTestId('bank-row-iBAN')).toContainText('DE00DEMO00000000000002');
-  await expect(page.getByTestId('bank-row-acc')).toHaveCount(0);
+  await expect(page.getByTestId('bankRow-iBAN')).toContainText('DE00DEMO00000000000002');
+  await expect(page.getByTestId('bankRow-acc')).toHaveCount(0);
   await shot(page, 'deposit-bank-instructions');
   await page.getByTestId('bankTransferDone').click();
-  await expect(page.getByTestId('deposit-page')).toBeVisible();
+  await expect(page.getByTestId('depositPage')).toBeVisible();
 });
 
 /** Signs the account in with the server, switches it to its demo side and stores that session for the app. */
@@ -297,7 +297,7 @@ test('a demo account is offered the switch to the real account instead of a depo
   const { email, password } = demoAccounts.INTERNATIONAL;
   await storeDemoSession(page, standIn, email, password);
   await page.goto(depositPush({ amount: '250' }));
-  const notice = page.getByTestId('switch-to-real');
+  const notice = page.getByTestId('switchToRealSheet');
   await expect(notice).toBeVisible({ timeout: 20_000 });
   await expect(notice.getByText(english.account_demo_account)).toBeVisible();
   await expect(page.getByTestId('switchToRealCancel')).toBeInViewport();
@@ -306,9 +306,9 @@ test('a demo account is offered the switch to the real account instead of a depo
   await page.mouse.click(10, 120);
   await expect(notice).toBeVisible();
   await page.getByTestId('switchToRealCancel').click();
-  await expect(page.getByTestId('deposit-page')).toBeHidden();
+  await expect(page.getByTestId('depositPage')).toBeHidden();
   await expect(page.getByTestId('markets-screen').filter({ visible: true })).toBeVisible();
-  await expect(page.getByTestId('switch-to-real')).toHaveCount(0);
+  await expect(page.getByTestId('switchToRealSheet')).toHaveCount(0);
   // Still the demo session: nothing was switched.
   expect((await standIn.state()).sessions.filter((s) => !s.demo)).toHaveLength(1);
 });
@@ -319,8 +319,8 @@ test('the real-mode button switches the account and opens the deposit there', as
   await page.goto(depositPush({}));
   await page.getByTestId('switchToReal').click();
   await expect(page.getByTestId('accountMode')).toHaveText(english.vqm_real.toUpperCase(), { timeout: 20_000 });
-  await expect(page.getByTestId('deposit-page')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('switch-to-real')).toHaveCount(0);
+  await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('switchToRealSheet')).toHaveCount(0);
   // The real account's deposit screen takes touches: no backdrop of the demo's notice is left over it.
   await page.getByTestId('depositAmount').click({ timeout: 5000 });
   await page.keyboard.type('250');

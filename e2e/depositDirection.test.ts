@@ -20,7 +20,7 @@ test('the new-card form in Arabic runs right to left', async ({ page, standIn })
   await openSignedIn(page, email, password, { direction: 'rtl' });
   await page.getByTestId('balance').first().click();
   await page.getByTestId('fundsManagementDeposit').click();
-  await expect(page.getByTestId('deposit-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('depositAmount').fill('25000');
   await expect(page.getByTestId('depositAmount')).toHaveValue('25,000');
   await page.getByTestId('nameOnCard').fill('Alex Morgan');
@@ -30,6 +30,6 @@ test('the new-card form in Arabic runs right to left', async ({ page, standIn })
   expect(month!.x).toBeGreaterThan(year!.x);
   await shot(page, 'deposit-new-card');
   await page.getByTestId('paymentSelect').click();
-  await expect(page.getByTestId('payment-method-list')).toBeInViewport();
+  await expect(page.getByTestId('paymentMethodList')).toBeInViewport();
   await shot(page, 'deposit-methods');
 });

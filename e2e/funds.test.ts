@@ -31,7 +31,7 @@ const reportDay = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d
 async function openFunds(page: Page) {
   await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
   await page.getByTestId('appFunds').click();
-  await expect(page.getByTestId('funds-management')).toBeVisible();
+  await expect(page.getByTestId('fundsManagement')).toBeVisible();
 }
 
 const tab = (page: Page, key: string) => page.getByTestId(`funds-tab-${key}`);
@@ -64,21 +64,21 @@ test('every funds tab opens on what the account holds', async ({ page }) => {
   await page.getByTestId('tooltip-backdrop').click();
 
   await tab(page, 'history').click();
-  await expect(page.getByTestId('monetary-history')).toBeVisible();
-  await expect(page.getByTestId('monetary-history').getByText('Deal closed').first()).toBeVisible();
+  await expect(page.getByTestId('monetaryHistory')).toBeVisible();
+  await expect(page.getByTestId('monetaryHistory').getByText('Deal closed').first()).toBeVisible();
   await shot(page, 'funds-history');
 
   await tab(page, 'reports').click();
-  await expect(page.getByTestId('activity-report')).toBeVisible();
-  await expect(page.getByTestId('activity-report').getByText('Login').first()).toBeVisible();
+  await expect(page.getByTestId('activityReport')).toBeVisible();
+  await expect(page.getByTestId('activityReport').getByText('Login').first()).toBeVisible();
 
   await tab(page, 'withdraw').click();
   await expect(tab(page, 'withdraw')).toHaveAttribute('aria-selected', 'true');
 
   await tab(page, 'vqm_bonuses').click();
   const bonuses = page.getByTestId('bonuses');
-  await expect(bonuses.getByTestId('bonus-row-2')).toBeVisible();
-  await expect(bonuses.getByTestId('bonus-row-0')).toContainText('$150');
+  await expect(bonuses.getByTestId('bonusRow-2')).toBeVisible();
+  await expect(bonuses.getByTestId('bonusRow-0')).toContainText('$150');
   await shot(page, 'funds-bonuses');
 
   // Only the pending and expired ones, through the filter sheet.
@@ -86,7 +86,7 @@ test('every funds tab opens on what the account holds', async ({ page }) => {
   page.on('request', (r) => {
     if (r.url().includes('report/user-bonus')) asked.push(JSON.parse(r.postData() ?? '{}'));
   });
-  await bonuses.getByTestId('report-filter').click();
+  await bonuses.getByTestId('reportFilter').click();
   const switches = page.getByTestId('bonusSwitch');
   await expect(switches).toHaveCount(7);
   await switches.nth(0).click();
@@ -94,8 +94,8 @@ test('every funds tab opens on what the account holds', async ({ page }) => {
   await switches.nth(5).click();
   await shot(page, 'funds-bonus-filters');
   await page.getByTestId('okButton').getByRole('button').click();
-  await expect(bonuses.getByTestId('bonus-row-1')).toBeVisible();
-  await expect(bonuses.getByTestId('bonus-row-2')).toHaveCount(0);
+  await expect(bonuses.getByTestId('bonusRow-1')).toBeVisible();
+  await expect(bonuses.getByTestId('bonusRow-2')).toHaveCount(0);
   expect(asked.at(-1)).toEqual({
     dateFrom: '',
     dateTo: '',
@@ -121,20 +121,20 @@ test("a deposit made in the session shows in the history, newest first, and a de
 
   await tab(page, 'history').click();
   // Asking for today again brings the deposit, as the first row, with its credit and in the positive colour.
-  await chooseDay(page, 'monetary-history', 'fromDate', new Date());
-  const first = page.getByTestId('history-row-0');
+  await chooseDay(page, 'monetaryHistory', 'fromDate', new Date());
+  const first = page.getByTestId('historyRow-0');
   await expect(first).toContainText('Deposit');
   await expect(page.getByTestId('historyAmount0')).toHaveText('\u200E$1,500.5');
-  await first.getByTestId('history-row-0-line').click();
+  await first.getByTestId('historyRow-0-line').click();
   await expect(first).toContainText(en.balance);
   await expect(first).not.toContainText(en.vqm_view_details.replace(' >', ''));
   await shot(page, 'funds-history-deposit');
 
   // A closed deal's row leads to the deal's details.
-  const closed = page.getByTestId('monetary-history').getByText('Deal closed').first();
+  const closed = page.getByTestId('monetaryHistory').getByText('Deal closed').first();
   await closed.click();
   await page.getByTestId('viewDetails').first().click();
-  const details = page.getByTestId('deal-details');
+  const details = page.getByTestId('dealDetails');
   await expect(details).toBeVisible();
   await expect(details.getByTestId('deal-positionId')).toBeVisible();
   await expect(details.getByTestId('deal-status')).toContainText('Closed');
@@ -146,14 +146,14 @@ test('the activity report of a chosen range and filter, kept with its tab throug
 }) => {
   await openFunds(page);
   await tab(page, 'reports').click();
-  const report = page.getByTestId('activity-report');
+  const report = page.getByTestId('activityReport');
   const asked: Record<string, unknown>[] = [];
   page.on('request', (r) => {
     if (r.url().includes('report/user-activity')) asked.push(JSON.parse(r.postData() ?? '{}'));
   });
 
   // Four days back: the deal opened three days ago shows as well.
-  await chooseDay(page, 'activity-report', 'fromDate', daysAgo(4));
+  await chooseDay(page, 'activityReport', 'fromDate', daysAgo(4));
   await expect(report.getByTestId('fromDate')).toContainText(shortDay(daysAgo(4)));
   await expect.poll(() => asked.at(-1)?.dateFrom).toBe(reportDay(daysAgo(4)));
   expect(asked.at(-1)).toMatchObject({ dateTo: reportDay(new Date()), showAll: true });
@@ -161,14 +161,14 @@ test('the activity report of a chosen range and filter, kept with its tab throug
   await shot(page, 'funds-activity-range');
 
   // An end before the start: the warning, and the rows stay.
-  await chooseDay(page, 'activity-report', 'toDate', daysAgo(6));
+  await chooseDay(page, 'activityReport', 'toDate', daysAgo(6));
   await expect(report.getByText(en.invalid_date)).toBeVisible();
   await expect(report.getByText('Deal opened')).toHaveCount(4);
-  await chooseDay(page, 'activity-report', 'toDate', new Date());
+  await chooseDay(page, 'activityReport', 'toDate', new Date());
   await expect(report.getByText(en.invalid_date)).toHaveCount(0);
 
   // Only the positions: All off, Positions on.
-  await report.getByTestId('report-filter').click();
+  await report.getByTestId('reportFilter').click();
   const switches = page.getByTestId('activityFilterSwitch');
   await expect(switches).toHaveCount(6);
   await switches.nth(0).click();
@@ -179,22 +179,22 @@ test('the activity report of a chosen range and filter, kept with its tab throug
   await expect(report.getByText('Login')).toHaveCount(0);
 
   // A position's record leads to its details.
-  await report.getByTestId('activity-row-0-line').click();
+  await report.getByTestId('activityRow-0-line').click();
   await report.getByTestId('viewDetails').click();
-  await expect(page.getByTestId('deal-details').getByTestId('deal-status')).toContainText('Open');
+  await expect(page.getByTestId('dealDetails').getByTestId('deal-status')).toContainText('Open');
   // A tap above the sheet closes it, once the sheet has risen all the way (during its rise the tap is not yet taken).
-  await expect(page.getByTestId('deal-details')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('dealDetails')).toBeInViewport({ ratio: 1 });
   await page.mouse.click(180, 40);
-  await expect(page.getByTestId('deal-details')).toBeHidden();
+  await expect(page.getByTestId('dealDetails')).toBeHidden();
 
   // A new language rebuilds the interface: the funds tab comes back on Reports, with the range it was asked for.
   await openSettings(page);
   await chooseLanguage(page, 'Deutsch');
   await signedInMarkets(page);
   await page.getByTestId('appFunds').click();
-  await expect(page.getByTestId('activity-report')).toBeVisible();
-  await expect(page.getByTestId('activity-report').getByTestId('fromDate')).toContainText(shortDay(daysAgo(4)));
-  await expect(page.getByTestId('activity-report').getByText('Deal opened')).toHaveCount(4);
+  await expect(page.getByTestId('activityReport')).toBeVisible();
+  await expect(page.getByTestId('activityReport').getByTestId('fromDate')).toContainText(shortDay(daysAgo(4)));
+  await expect(page.getByTestId('activityReport').getByText('Deal opened')).toHaveCount(4);
 });
 
 test.describe('right to left', () => {
@@ -209,14 +209,14 @@ test.describe('right to left', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await signInFromMarkets(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
     await page.getByTestId('appFunds').click();
-    await expect(page.getByTestId('funds-management')).toBeVisible();
+    await expect(page.getByTestId('fundsManagement')).toBeVisible();
     await expect(page.getByTestId('figureValue-vqm_available')).toHaveText('\u200E$ 12,540.35');
     const first = await tab(page, 'vqm_funds').boundingBox();
     const second = await tab(page, 'history').boundingBox();
     expect(first!.x).toBeGreaterThan(second!.x);
     await shot(page, 'funds-figures-rtl');
     await tab(page, 'history').click();
-    await expect(page.getByTestId('monetary-history')).toBeVisible();
+    await expect(page.getByTestId('monetaryHistory')).toBeVisible();
     await shot(page, 'funds-history-rtl');
   });
 });

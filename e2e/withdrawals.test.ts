@@ -23,14 +23,14 @@ async function shot(page: Page, name: string) {
 
 const press = (locator: Locator) => locator.getByRole('button').first().click();
 const messageButton = (page: Page) => press(page.getByTestId('okButton'));
-const requests = (page: Page) => page.getByTestId('withdraw-requests');
+const requests = (page: Page) => page.getByTestId('withdrawRequests');
 type Row = Record<string, unknown>;
 const held = (standIn: StandIn) => standIn.call<Row[]>('GET', `/withdrawals?email=${encodeURIComponent(email)}`);
 
 async function openFunds(page: Page) {
   await openSignedIn(page, email, password);
   await page.getByTestId('appFunds').click();
-  await expect(page.getByTestId('funds-management')).toBeVisible();
+  await expect(page.getByTestId('fundsManagement')).toBeVisible();
 }
 
 /** Cancels the seeded pending request from the requests tab, confirming the question. */
@@ -50,7 +50,7 @@ async function pressWithdraw(page: Page) {
 /** From the funds tab, with no request pending: the withdrawal form, past the permission's notice. */
 async function openForm(page: Page) {
   await pressWithdraw(page);
-  await expect(page.getByTestId('withdraw-page')).toBeVisible();
+  await expect(page.getByTestId('withdrawPage')).toBeVisible();
   // The international account has open positions: the permission comes with its notice.
   await expect(page.getByText(/margin of your open positions/)).toBeVisible();
   await messageButton(page);
@@ -87,7 +87,7 @@ async function requestWithdrawal(page: Page, amount: string) {
   await chooseReason(page, 'vqm_wd_reason_taking_profit');
   await amountField(page).fill(amount);
   await press(page.getByTestId('withdrawalSubmit'));
-  await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
 }
 
 /** Ticks the three statements and signs on the pad. */
@@ -95,8 +95,8 @@ async function tickAndSign(page: Page) {
   for (const id of ['withdrawalCheckboxOne', 'withdrawalCheckboxTwo', 'withdrawalCheckboxThree']) {
     await page.getByTestId(id).click();
   }
-  await page.getByTestId('signature-field').click();
-  const pad = page.getByTestId('signature-pad');
+  await page.getByTestId('signatureField').click();
+  const pad = page.getByTestId('signaturePad');
   await expect(pad).toBeVisible();
   // The sheet slides in: the pad is drawn on once it has come to rest.
   const box = await settled(page, pad);
@@ -106,7 +106,7 @@ async function tickAndSign(page: Page) {
   await page.mouse.move(box.x + 160, box.y + box.height - 20, { steps: 5 });
   await page.mouse.up();
   await press(page.getByTestId('signatureOk'));
-  await expect(page.getByTestId('signature-image')).toBeVisible();
+  await expect(page.getByTestId('signatureImage')).toBeVisible();
 }
 
 test('a withdrawal is asked for, signed, sent, seen pending in the requests tab and cancelled', async ({
@@ -148,7 +148,7 @@ test('a withdrawal is asked for, signed, sent, seen pending in the requests tab 
   });
   // Two quick presses send one request.
   await page.getByTestId('withdrawalSubmit').getByRole('button').dblclick();
-  await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
   expect(posted).toHaveLength(1);
   expect(posted[0]).toMatchObject({
     amount: 100.5,
@@ -164,7 +164,7 @@ test('a withdrawal is asked for, signed, sent, seen pending in the requests tab 
   await shot(page, 'withdraw-document');
   // Back from another app, the ticks and the signature are still there; two quick presses send one document.
   await backToForeground(page);
-  await expect(page.getByTestId('signature-image')).toBeVisible();
+  await expect(page.getByTestId('signatureImage')).toBeVisible();
   const uploads: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('uploadFile/WITHDRAWAL_REQUEST')) uploads.push(r.url());
@@ -174,7 +174,7 @@ test('a withdrawal is asked for, signed, sent, seen pending in the requests tab 
   await messageButton(page);
   // The requests in front, though the lock's notice had sent the funds tab there before and the user left them.
   await expect(requests(page)).toBeInViewport();
-  await expect(page.getByTestId('funds-management')).not.toBeInViewport();
+  await expect(page.getByTestId('fundsManagement')).not.toBeInViewport();
   const newest = requests(page).getByTestId('amount0');
   await expect(newest).toHaveText('$100.5');
   await expect(requests(page).getByTestId('withdrawalStatus0')).toHaveText(en.pending_wd_initialized);
@@ -199,7 +199,7 @@ test('the request document is shared as a PDF file, once signed and ticked', asy
   await page.getByTestId('funds-tab-withdraw').click();
   // The approved request's document, through its details link.
   await requests(page).getByTestId('details1').click();
-  await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
   await page.getByTestId('withdrawDownload').click();
   await expect(page.getByText(en.wd_signature)).toBeVisible();
   await messageButton(page);
@@ -222,7 +222,7 @@ test('a failed upload is not reported as sent, and the request can be sent again
   await standIn.fault({ endpoint: 'uploaded-docs', kind: 'error-status', status: 500, times: 1 });
   await press(page.getByTestId('saveAndSend'));
   await expect(page.getByText(en.wd_request_successfully)).toHaveCount(0);
-  await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
   await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeEnabled();
   expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [] });
   // Whatever notice the failure brought is closed, then the same document goes again.
@@ -244,7 +244,7 @@ test('the form starts over when reopened, and the document after leaving it', as
   await chooseReason(page, 'vqm_wd_reason_lost_funds');
   await amountField(page).fill('25');
   await page.locator('[data-testid="backButton"]:visible').click();
-  await expect(page.getByTestId('funds-management')).toBeVisible();
+  await expect(page.getByTestId('fundsManagement')).toBeVisible();
   await openForm(page);
   await expect(amountField(page)).toHaveValue('');
   await expect(page.getByTestId('withdrawalReason')).toContainText(en.vqm_labels_reason);
@@ -252,14 +252,14 @@ test('the form starts over when reopened, and the document after leaving it', as
   await chooseReason(page, 'vqm_wd_reason_lost_funds');
   await amountField(page).fill('25');
   await press(page.getByTestId('withdrawalSubmit'));
-  await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
   await tickAndSign(page);
   // The header's back arrow leads to the requests tab; the request's details link opens a fresh document.
   await page.locator('[data-testid="backButton"]:visible').click();
   await expect(requests(page)).toBeVisible();
   await requests(page).getByTestId('details0').click();
-  await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
-  await expect(page.getByTestId('signature-image')).toHaveCount(0);
+  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
+  await expect(page.getByTestId('signatureImage')).toHaveCount(0);
   await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeDisabled();
 });
 
@@ -278,17 +278,17 @@ for (const viewport of [
       await openFunds(page);
       await page.getByTestId('funds-tab-withdraw').click();
       await requests(page).getByTestId('details1').click();
-      await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+      await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
       expect(await documentOverflow(page)).toBeLessThanOrEqual(0);
       const back = page.locator('[data-testid="backButton"]:visible');
       // The signature line lies below the fold: the screen's own scrolling brings it up, the header stays.
-      const field = page.getByTestId('signature-field');
+      const field = page.getByTestId('signatureField');
       await field.scrollIntoViewIfNeeded();
       await expect(field).toBeInViewport();
       await expect(back).toBeInViewport();
       expect(await documentOverflow(page)).toBeLessThanOrEqual(0);
       await field.click();
-      const pad = page.getByTestId('signature-pad');
+      const pad = page.getByTestId('signaturePad');
       await expect(pad).toBeVisible();
       const padBox = await settled(page, pad);
       const title = page.getByTestId('modalTitle').filter({ hasText: en.vqm_clients_signature });

@@ -35,7 +35,7 @@ test('the requests, the form and the signed document run right to left in Arabic
   await openSignedIn(page, email, password, { direction: 'rtl' });
   await page.getByTestId('appFunds').click();
   await page.getByTestId('funds-tab-withdraw').click();
-  const requests = page.getByTestId('withdraw-requests');
+  const requests = page.getByTestId('withdrawRequests');
   // The server writes the states in Arabic; the pending one still offers its Cancel.
   await expect(requests.getByTestId('withdrawalStatus0')).toHaveText(ar.pending_wd_initialized);
   await expect(requests.getByTestId('cancelWithdraw')).toHaveCount(1);
@@ -46,7 +46,7 @@ test('the requests, the form and the signed document run right to left in Arabic
 
   await page.getByTestId('funds-tab-vqm_funds').click();
   await press(page.getByTestId('Withdraw'));
-  await expect(page.getByTestId('withdraw-page')).toBeVisible();
+  await expect(page.getByTestId('withdrawPage')).toBeVisible();
   await press(page.getByTestId('okButton'));
   await page.getByTestId('withdrawalReason').click();
   const reason = page.getByTestId('vqm_wd_reason_taking_profit');
@@ -56,7 +56,7 @@ test('the requests, the form and the signed document run right to left in Arabic
   await page.getByTestId('withdrawalAmount').fill('75');
   await shot(page, 'withdraw-form');
   await press(page.getByTestId('withdrawalSubmit'));
-  await expect(page.getByTestId('withdraw-details-page')).toBeVisible();
+  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   // The check boxes stand at the right of their statements.
   const box = (await page.getByTestId('withdrawalCheckboxOne').boundingBox())!;
@@ -65,15 +65,15 @@ test('the requests, the form and the signed document run right to left in Arabic
   for (const id of ['withdrawalCheckboxOne', 'withdrawalCheckboxTwo', 'withdrawalCheckboxThree']) {
     await page.getByTestId(id).click();
   }
-  await page.getByTestId('signature-field').click();
-  const pad = page.getByTestId('signature-pad');
+  await page.getByTestId('signatureField').click();
+  const pad = page.getByTestId('signaturePad');
   const at = await settled(page, pad);
   await page.mouse.move(at.x + 30, at.y + 40);
   await page.mouse.down();
   await page.mouse.move(at.x + 150, at.y + 90, { steps: 6 });
   await page.mouse.up();
   await press(page.getByTestId('signatureOk'));
-  await expect(page.getByTestId('signature-image')).toBeVisible();
+  await expect(page.getByTestId('signatureImage')).toBeVisible();
   await shot(page, 'withdraw-document');
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('withdrawDownload').click()]);
   expect(

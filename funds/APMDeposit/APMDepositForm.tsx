@@ -111,7 +111,7 @@ export default function APMDepositForm(props: APMDepositFormProps) {
           title: 'deposit',
           isChecked: apmButtonEnabled(amount) && !busy,
           onPress: () => void onDeposit(),
-          accessibilityId: accessibilityID.depositSubmit,
+          accessibilityId: accessibilityID.funds.depositSubmit,
         },
       ]}
     >
@@ -141,7 +141,7 @@ export default function APMDepositForm(props: APMDepositFormProps) {
         );
       })}
       {emailError ? (
-        <TextElement customStyle={{ color: colors.text.warning }} accessibilityId="emailError">
+        <TextElement customStyle={{ color: colors.text.warning }} accessibilityId={accessibilityID.funds.emailError}>
           {emailError}
         </TextElement>
       ) : null}

@@ -8,6 +8,7 @@ import { useColors } from '@/ui/theme';
 import ExpandableRow from '../components/ExpandableRow';
 import type { ReportRowProps } from '../components/ReportFrame';
 import { rowDate, rowTime, viewDetailsText } from '../components/reportRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 export type ActivityItemProps = ReportRowProps<ActivityRow>;
 
@@ -33,7 +34,7 @@ export default function ActivityItem({ item, index, onViewDetails, setLastOpened
       index={index}
       setLastOpenedItemIndex={setLastOpenedItemIndex}
       accessibilityLabel={`${item.action ?? ''}${index}`}
-      testID={`activity-row-${index}`}
+      testID={`${accessibilityID.funds.activityRow}-${index}`}
     >
       <View style={styles.opened}>
         <TextElement customStyle={[styles.text, { color: colors.text.secondary }]}>{t('vqm_labels_notes')}</TextElement>
@@ -42,7 +43,11 @@ export default function ActivityItem({ item, index, onViewDetails, setLastOpened
           {`${t('userActivityReport_title_referenceNumber')} ${String(item.refId ?? '')}`}
         </TextElement>
         {item.recType === 'POSITION' ? (
-          <Pressable onPress={() => onViewDetails(item.sourceId)} style={styles.details} testID="viewDetails">
+          <Pressable
+            onPress={() => onViewDetails(item.sourceId)}
+            style={styles.details}
+            testID={accessibilityID.funds.viewDetails}
+          >
             <TextElement customStyle={[styles.text, { color: colors.text.primaryBlue }]}>
               {viewDetailsText(t('vqm_view_details'))}
             </TextElement>

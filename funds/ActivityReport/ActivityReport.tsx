@@ -20,7 +20,11 @@ const COLUMNS = [
   { key: 'date', width: '40%' as const },
   { key: 'action', width: '40%' as const },
 ];
-const EMPTY = { Icon: NoActivityReportIcon, message: 'vqm_no_activity_report', accessibilityId: 'noActivityReport' };
+const EMPTY = {
+  Icon: NoActivityReportIcon,
+  message: 'vqm_no_activity_report',
+  accessibilityId: accessibilityID.funds.noActivityReport,
+};
 const titleOf = (filter: FilterRecord) => filter.title;
 
 /** The Reports tab: the account's activity for a range of days, newest first, filtered by record family. */
@@ -47,7 +51,7 @@ export default function ActivityReport() {
 
   return (
     <ReportFrame
-      testID="activity-report"
+      testID={accessibilityID.funds.activityReport}
       report={report}
       sheet={sheet}
       columns={COLUMNS}
@@ -65,7 +69,7 @@ export default function ActivityReport() {
             filtersList={filtersList}
             setFiltersList={setFiltersList}
             labelOf={titleOf}
-            switchId={accessibilityID.activityFilterSwitch}
+            switchId={accessibilityID.funds.activityFilterSwitch}
           />
         ),
       }}

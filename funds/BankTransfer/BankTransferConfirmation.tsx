@@ -11,6 +11,7 @@ import { htmlToString } from '@/ui/controls/htmlText';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { instructionRows } from './bankRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 type BankTransferRoute = RouteProp<UserParamList, 'bank-transfer'>;
 
@@ -33,7 +34,10 @@ export default function BankTransferConfirmation() {
     { key: 'phone', label: `${t('pending_wd_field_add_telephone')}: `, value: String(info?.phone ?? '') },
   ];
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="bank-transfer-instructions">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.funds.bankTransferInstructions}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <TextElement customStyle={styles.heading} changeFontByRem={0.2}>
           {t('bank_transfer_deposit_instructions')}
@@ -44,14 +48,14 @@ export default function BankTransferConfirmation() {
             <TextElement customStyle={secondary} changeFontByRem={-0.2}>
               {card.label}
             </TextElement>
-            <TextElement accessibilityId={`bank-card-${card.key}`}>{card.value}</TextElement>
+            <TextElement accessibilityId={`${accessibilityID.funds.bankCard}-${card.key}`}>{card.value}</TextElement>
           </Card>
         ))}
         {instructionRows(target?.data).map((row) => (
           <View
             key={row.field}
             style={[styles.row, { borderBottomColor: colors.line.separator }]}
-            testID={`bank-row-${row.field}`}
+            testID={`${accessibilityID.funds.bankRow}-${row.field}`}
           >
             <TextElement customStyle={[styles.half, secondary]}>{`${t(row.label)}${row.colon ? ':' : ''}`}</TextElement>
             <View style={styles.half}>
@@ -66,7 +70,7 @@ export default function BankTransferConfirmation() {
             title: 'vqm_done',
             isChecked: true,
             onPress: () => navigation.goBack(),
-            accessibilityId: 'bankTransferDone',
+            accessibilityId: accessibilityID.funds.bankTransferDone,
           },
         ]}
       />

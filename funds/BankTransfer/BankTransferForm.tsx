@@ -51,7 +51,7 @@ export default function BankTransferForm(props: BankTransferFormProps) {
           title: 'deposit',
           isChecked: enabled,
           onPress: onDeposit,
-          accessibilityId: accessibilityID.depositBankTransfer,
+          accessibilityId: accessibilityID.funds.depositBankTransfer,
         },
       ]}
     >
@@ -60,7 +60,7 @@ export default function BankTransferForm(props: BankTransferFormProps) {
         <InputPickerElement
           textContent={pickerBank}
           openModal={currencyHandler}
-          accessibilityId={accessibilityID.bankPicker}
+          accessibilityId={accessibilityID.funds.bankPicker}
         />
         {note ? <TextElement customStyle={noteStyle}>{htmlToString(t(note), noteStyle)}</TextElement> : null}
       </View>

@@ -7,6 +7,7 @@ import { useColors } from '@/ui/theme';
 import ExpandableRow from '../components/ExpandableRow';
 import { rowDate, rowTime } from '../components/reportRules';
 import { bonusAmount, bonusExpiry, bonusPoints } from './bonusRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface BonusItemProps {
   item: BonusRow;
@@ -46,7 +47,7 @@ export default function BonusItem({ item, index, setLastOpenedItemIndex }: Bonus
       line={line}
       index={index}
       setLastOpenedItemIndex={setLastOpenedItemIndex}
-      testID={`bonus-row-${index}`}
+      testID={`${accessibilityID.funds.bonusRow}-${index}`}
     >
       <View style={styles.opened}>
         {details.map(([key, value]) => (

@@ -58,10 +58,17 @@ export default function Bonuses() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="bonuses">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.funds.bonuses}
+    >
       <ListHeader columns={COLUMNS} openModal={sheet.openFilters} />
       {bonuses && rows.length === 0 ? (
-        <EmptyReport Icon={NoBonusesIcon} message="mobile:no_bouns_exist" accessibilityId="noBonuses" />
+        <EmptyReport
+          Icon={NoBonusesIcon}
+          message="mobile:no_bouns_exist"
+          accessibilityId={accessibilityID.funds.noBonuses}
+        />
       ) : (
         <FlatList
           ref={listRef}
@@ -84,7 +91,7 @@ export default function Bonuses() {
             filtersList={filtersList}
             setFiltersList={setFiltersList}
             labelOf={labelOf}
-            switchId={accessibilityID.bonusSwitch}
+            switchId={accessibilityID.funds.bonusSwitch}
           />
         </AppModal>
       ) : (

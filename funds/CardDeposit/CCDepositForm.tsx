@@ -42,7 +42,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
           title: 'deposit',
           isChecked: form.enabled,
           onPress: () => void form.onDeposit(),
-          accessibilityId: accessibilityID.depositSubmit,
+          accessibilityId: accessibilityID.funds.depositSubmit,
         },
       ]}
     >
@@ -51,7 +51,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
         holder={t('title_nameOnCard')}
         inputValue={values.name}
         onType={(text) => form.onType('name', text)}
-        accessibilityId={accessibilityID.nameOnCard}
+        accessibilityId={accessibilityID.funds.nameOnCard}
         borderError={Boolean(errors.nameError)}
         isTouched
         errorMsg={errors.nameError ? t(errors.nameError) : undefined}
@@ -65,7 +65,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
         innerIcon={values.number ? form.logo : undefined}
         customStyle={styles.full}
         customIconContainerStyle={styles.cardLogo}
-        accessibilityId={accessibilityID.cardNumber}
+        accessibilityId={accessibilityID.funds.cardNumber}
         borderError={Boolean(errors.numberError)}
         isTouched
         errorMsg={errors.numberError ? t(errors.numberError) : undefined}
@@ -78,7 +78,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
             onType={(text) => form.onType('month', text)}
             keyboard="decimal-pad"
             maxLength={2}
-            accessibilityId={accessibilityID.depositCardMonth}
+            accessibilityId={accessibilityID.funds.depositCardMonth}
             containerStyle={styles.small}
             customStyle={styles.small}
             setRef={(input) => {
@@ -92,7 +92,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
             onType={(text) => form.onType('year', text)}
             keyboard="decimal-pad"
             maxLength={2}
-            accessibilityId={accessibilityID.depositCardYear}
+            accessibilityId={accessibilityID.funds.depositCardYear}
             containerStyle={styles.small}
             customStyle={styles.small}
             setRef={(input) => {
@@ -107,22 +107,31 @@ export default function CCDepositForm(props: CCDepositFormProps) {
             onType={(text) => form.onType('cvv', text)}
             keyboard="decimal-pad"
             maxLength={cvvLength(values.apmId)}
-            accessibilityId={accessibilityID.depositCardCvv}
+            accessibilityId={accessibilityID.funds.depositCardCvv}
             containerStyle={styles.small}
             customStyle={styles.small}
           />
-          <Pressable onPress={() => openModal('cvvModal')} hitSlop={8} testID="cvvHelp" accessibilityRole="button">
+          <Pressable
+            onPress={() => openModal('cvvModal')}
+            hitSlop={8}
+            testID={accessibilityID.funds.cvvHelp}
+            accessibilityRole="button"
+          >
             <InfoIcon color={colors.text.secondary} />
           </Pressable>
         </View>
         <View style={styles.badge}>
-          <Pressable onPress={() => openModal('securityModal')} testID="securityNotice" accessibilityRole="button">
+          <Pressable
+            onPress={() => openModal('securityModal')}
+            testID={accessibilityID.funds.securityNotice}
+            accessibilityRole="button"
+          >
             <SecurePaymentBadge />
           </Pressable>
           <Pressable
             onPress={() => openModal('disclaimerModal')}
             hitSlop={8}
-            testID="disclaimerNotice"
+            testID={accessibilityID.funds.disclaimerNotice}
             accessibilityRole="button"
           >
             <InfoIcon color={colors.text.secondary} />
@@ -130,7 +139,11 @@ export default function CCDepositForm(props: CCDepositFormProps) {
         </View>
       </View>
       {lineError ? (
-        <TextElement customStyle={{ color: colors.text.warning }} changeFontByRem={-0.3} accessibilityId="cardError">
+        <TextElement
+          customStyle={{ color: colors.text.warning }}
+          changeFontByRem={-0.3}
+          accessibilityId={accessibilityID.funds.cardError}
+        >
           {t(lineError)}
         </TextElement>
       ) : null}
@@ -139,7 +152,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
         <TextElement
           customStyle={[styles.prompt, { color: colors.text.warning }]}
           changeFontByRem={-0.2}
-          accessibilityId="amountPrompt"
+          accessibilityId={accessibilityID.funds.amountPrompt}
         >
           {t('err_amount_validation')}
         </TextElement>

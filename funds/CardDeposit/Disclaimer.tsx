@@ -32,7 +32,7 @@ export default function Disclaimer({ onPolicyChecked, consent = false }: Disclai
       <CheckBox
         size={24}
         isChecked={checked}
-        accessibilityId={accessibilityID.depositCancellationCheckbox}
+        accessibilityId={accessibilityID.funds.depositCancellationCheckbox}
         onPress={(next) => {
           setChecked(next);
           onPolicyChecked(next);

@@ -107,7 +107,7 @@ export default function RedepositForm(props: RedepositFormProps) {
           title: 'deposit',
           isChecked: amount !== null && !busy,
           onPress: () => void onDeposit(),
-          accessibilityId: accessibilityID.reDeposit,
+          accessibilityId: accessibilityID.funds.reDeposit,
         },
       ]}
     >
@@ -116,17 +116,17 @@ export default function RedepositForm(props: RedepositFormProps) {
         textContent={selectedCard?.name ?? t('vqm_choose_credit_card')}
         paymentLogo={logo ?? undefined}
         openModal={() => openModal('savedCards')}
-        accessibilityId={accessibilityID.chooseYourCard}
+        accessibilityId={accessibilityID.funds.chooseYourCard}
       />
       {selectedCard ? (
-        <Pressable onPress={() => void onRemoveCard()} {...accessibilityProps(accessibilityID.removeCard)}>
+        <Pressable onPress={() => void onRemoveCard()} {...accessibilityProps(accessibilityID.funds.removeCard)}>
           <TextElement customStyle={{ color: colors.text.primaryBlue }}>{t('deposit_remove_credit_card')}</TextElement>
         </Pressable>
       ) : validation ? (
         <TextElement
           customStyle={{ color: colors.text.warning }}
           changeFontByRem={-0.2}
-          accessibilityId="chooseCardError"
+          accessibilityId={accessibilityID.funds.chooseCardError}
         >
           {validation}
         </TextElement>

@@ -50,7 +50,7 @@ describe('before the deposit data is there', () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     server.onGet(CASHIER).reply(() => new Promise((resolve) => (answer = resolve)));
     await open();
-    expect(screen.getByTestId('deposit-loading')).toBeTruthy();
+    expect(screen.getByTestId('depositLoading')).toBeTruthy();
     await act(async () => {
       answer([200, makeCashierData()]);
     });
@@ -61,18 +61,18 @@ describe('before the deposit data is there', () => {
     store.dispatch(setAccountStatus(makeAccountStatus()));
     server.onGet(CASHIER).replyOnce(500).onGet(CASHIER).reply(200, makeCashierData());
     await open();
-    await waitFor(() => expect(screen.getByTestId('deposit-unavailable')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('depositUnavailable')).toBeTruthy());
     await act(async () => {
       fireEvent.press(screen.getByTestId('depositRetry'));
     });
-    await waitFor(() => expect(screen.getByTestId('deposit-page')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('depositPage')).toBeTruthy());
   });
 
   it('a cashier without methods says so instead of an empty screen', async () => {
     store.dispatch(setAccountStatus(makeAccountStatus()));
     store.dispatch(setCashierData({ ...makeCashierData(), apms: [] }));
     await open();
-    expect(screen.getByTestId('deposit-no-methods')).toBeTruthy();
+    expect(screen.getByTestId('depositNoMethods')).toBeTruthy();
   });
 });
 
@@ -137,7 +137,7 @@ describe('the deposit screen', () => {
     store.dispatch(setSuccessfulDeposit({ fundsObj: { amount: 300, currency: 'usd' } }));
     server.onGet(CASHIER).reply(200, makeCashierData());
     await open();
-    await waitFor(() => expect(screen.getByTestId('deposit-receipt')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('depositReceipt')).toBeTruthy());
     expect(screen.getByTestId('receipt-currency')).toBeTruthy();
   });
 });
@@ -151,7 +151,7 @@ describe("a demo account's deposit", () => {
 
   const pressSwitch = async () => {
     await open();
-    expect(screen.getByTestId('switch-to-real')).toBeTruthy();
+    expect(screen.getByTestId('switchToRealSheet')).toBeTruthy();
     expect(store.getState().userSlice.isModalOpen).toBe(true);
     await act(async () => {
       fireEvent.press(screen.getByTestId('switchToReal'));
@@ -168,6 +168,6 @@ describe("a demo account's deposit", () => {
   it('a refused switch keeps the notice, to switch again or leave', async () => {
     server.onGet(SWITCH).reply(200, { failedResponse: true, message: 'No' });
     await pressSwitch();
-    expect(screen.getByTestId('switch-to-real')).toBeTruthy();
+    expect(screen.getByTestId('switchToRealSheet')).toBeTruthy();
   });
 });

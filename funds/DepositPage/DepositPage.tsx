@@ -28,18 +28,18 @@ export default function DepositPage() {
 
   if (page.loadState === 'loading')
     return (
-      <View style={[styles.centre, background]} testID="deposit-loading">
+      <View style={[styles.centre, background]} testID={accessibilityID.funds.depositLoading}>
         <ActivityIndicator size="large" color={colors.text.default} />
       </View>
     );
   if (page.loadState === 'failed')
     return (
-      <View style={[styles.centre, background]} testID="deposit-unavailable">
+      <View style={[styles.centre, background]} testID={accessibilityID.funds.depositUnavailable}>
         <TextElement customStyle={styles.notice}>{t('problemCurrentService')}</TextElement>
         <ButtonElement
           title={t('mob_retry')}
           onPress={() => void page.retry()}
-          accessibilityId="depositRetry"
+          accessibilityId={accessibilityID.funds.depositRetry}
           isCentered
           titleColor={colors.button.secondaryText}
           customStyle={{ backgroundColor: colors.button.primary }}
@@ -51,9 +51,9 @@ export default function DepositPage() {
   const sheet = sheetProps(page, t);
   return (
     <KeyboardDismissArea>
-      <View style={[styles.screen, background]} testID="deposit-page">
+      <View style={[styles.screen, background]} testID={accessibilityID.funds.depositPage}>
         {reason ? (
-          <View style={styles.centre} testID="deposit-no-methods">
+          <View style={styles.centre} testID={accessibilityID.funds.depositNoMethods}>
             <NoContentIndicator
               messageList={[
                 `${reason === 'noMethods' ? t('vqm_payment_method') : methodName(page, t)} ${t('currently_unavailable')}`,
@@ -82,13 +82,13 @@ function CommonRows({ page }: { page: DepositPageState }) {
   const bonusKind = bonusRowKind(programmes, page.accountStatus?.bonusAvailable);
   const isBank = formKindOf(page.paymentMethod) === 'bankTransfer';
   return (
-    <View testID="deposit-common-rows">
+    <View testID={accessibilityID.funds.depositCommonRows}>
       {bonusKind === 'picker' ? (
         <InputPickerElement
           textContent={page.selectedBonus.bonusCodeDiscription || t('deposit_bonus_no_bonus')}
           color={page.selectedBonus.bonusCode ? colors.text.default : colors.text.secondary}
           openModal={() => page.openModal('depositBonuses')}
-          accessibilityId={accessibilityID.bonusSelect}
+          accessibilityId={accessibilityID.funds.bonusSelect}
         />
       ) : bonusKind === 'notice' ? (
         <TextElement customStyle={styles.centred}>{t('deposit_bonus_nobonus_assigned')}</TextElement>
@@ -102,14 +102,14 @@ function CommonRows({ page }: { page: DepositPageState }) {
             keyboard="decimal-pad"
             maxLength={30}
             customStyle={styles.full}
-            accessibilityId={accessibilityID.depositAmount}
+            accessibilityId={accessibilityID.funds.depositAmount}
           />
         </View>
         {isBank ? null : (
           <Pressable
             onPress={page.currencyHandler}
             style={[styles.currency, { borderBottomColor: colors.line.separator }]}
-            {...accessibilityProps(accessibilityID.depositCurrency)}
+            {...accessibilityProps(accessibilityID.funds.depositCurrency)}
           >
             <TextElement customStyle={{ color: colors.text.link }}>{page.pickerCurrency}</TextElement>
             <DropDownArrow color={colors.text.link} width={24} height={24} />
@@ -121,7 +121,7 @@ function CommonRows({ page }: { page: DepositPageState }) {
         textContent={page.paymentMethod?.name || t('title_credit_card')}
         paymentLogo={page.paymentMethod?.imageNameActive || CARD_LOGO}
         openModal={() => page.openModal('paymentMethodList')}
-        accessibilityId={accessibilityID.paymentSelect}
+        accessibilityId={accessibilityID.funds.paymentSelect}
       />
     </View>
   );

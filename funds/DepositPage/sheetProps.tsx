@@ -12,6 +12,7 @@ import PaymentMethodListModal from './sheets/PaymentMethodListModal';
 import SavedCardModal from './sheets/SavedCardModal';
 import SelectCurrencyPicker from './sheets/SelectCurrencyPicker';
 import type { DepositPageState } from './useDepositPage';
+import { accessibilityID } from '@/ui/accessibility';
 
 type SheetOptions = Omit<AppModalProps, 'bottomSheetModalRef' | 'children'>;
 
@@ -106,7 +107,7 @@ export function sheetProps(page: DepositPageState, t: (key: string) => string): 
           headerText: 'title_depositConfirmation',
           applyBtntext: t('ok'),
           onApplyPress: () => void page.onConfirmation(),
-          accessibilityIdPress: 'depositApproved',
+          accessibilityIdPress: accessibilityID.funds.depositApproved,
           closeOnOverlayTap: false,
         },
         body: page.successfulDeposit ? <DepositConfirmationModal paymentMethod={paymentMethod} /> : null,

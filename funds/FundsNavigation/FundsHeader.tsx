@@ -26,19 +26,24 @@ export default function FundsHeader({
   if (!isAccountVerificationIncomplete) return <View style={styles.empty} />;
   return (
     <Animated.View entering={SlideInLeft.delay(100)} style={styles.row}>
-      <View style={styles.line} {...accessibilityProps(accessibilityID.accountVerification)}>
+      <View style={styles.line} {...accessibilityProps(accessibilityID.funds.accountVerification)}>
         <TextElement customStyle={{ color: colors.text.default }}>
           {`${t('vqm_action_required')}   `}
           <TextElement
             customStyle={{ color: colors.text.link }}
             onPress={onAccountRegulationLink}
-            accessibilityId="accountVerificationLink"
+            accessibilityId={accessibilityID.funds.accountVerificationLink}
           >
             {t('vqm_account_verification')}
           </TextElement>
         </TextElement>
       </View>
-      <Pressable onPress={openModal} hitSlop={8} accessibilityRole="button" testID="account-verification-info">
+      <Pressable
+        onPress={openModal}
+        hitSlop={8}
+        accessibilityRole="button"
+        testID={accessibilityID.funds.accountVerificationInfo}
+      >
         <InfoIcon color={colors.tooltip.default} />
       </Pressable>
     </Animated.View>

@@ -39,7 +39,10 @@ export default function FundsManagement() {
   const buttons = isDemo ? [first] : [first, withdraw];
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="funds-management">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.funds.fundsManagement}
+    >
       <FormLayout scrollElement buttons={buttons}>
         <FundsHeader
           isAccountVerificationIncomplete={actions.isAuth && isVerificationIncomplete(status)}

@@ -10,6 +10,7 @@ import { heightPercent, widthPercent } from '@/ui/metrics';
 import type { PaletteVariant } from '@/ui/theme';
 import { figureRows } from './figureRules';
 import { useUpdatedAccountInfo } from './useUpdatedAccountInfo';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface FundsManagementDetailsTableProps {
   isDemo: boolean;
@@ -22,18 +23,21 @@ export default function FundsManagementDetailsTable({ isDemo, colors }: FundsMan
   const status = useUpdatedAccountInfo();
   const rows = useMemo(() => figureRows(status, { isDemo, brand: Config.BRAND }), [status, isDemo]);
   return (
-    <View style={styles.table} testID="funds-figures">
+    <View style={styles.table} testID={accessibilityID.funds.fundsFigures}>
       {rows.map((row, index) => (
         <Animated.View key={row.title} entering={FadeInUp.delay(index * 50)}>
           <AppTooltip popover={t(row.tooltip)} location={[index, rows.length]}>
-            <View style={styles.row} testID={`figure-${row.title}`}>
+            <View style={styles.row} testID={`${accessibilityID.funds.figure}-${row.title}`}>
               <View style={styles.label}>
                 <InfoIcon color={colors.tooltip.default} />
                 <TextElement elipsisMode={2} customStyle={[styles.title, { color: colors.text.secondary }]}>
                   {t(row.title)}
                 </TextElement>
               </View>
-              <TextElement customStyle={{ color: colors.text.default }} accessibilityId={`figureValue-${row.title}`}>
+              <TextElement
+                customStyle={{ color: colors.text.default }}
+                accessibilityId={`${accessibilityID.funds.figureValue}-${row.title}`}
+              >
                 {row.value}
               </TextElement>
             </View>

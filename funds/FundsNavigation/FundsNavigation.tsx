@@ -28,6 +28,7 @@ import {
   tabOfSection,
   type FundsTabKey,
 } from './fundsTabs';
+import { accessibilityID } from '@/ui/accessibility';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -121,7 +122,10 @@ export default function FundsNavigation() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="funds-screen">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.funds.fundsScreen}
+    >
       <TopTabs.Navigator
         initialRouteName={label(opening)}
         initialLayout={{ width }}

@@ -8,6 +8,7 @@ import { useColors } from '@/ui/theme';
 import ExpandableRow from '../components/ExpandableRow';
 import type { ReportRowProps } from '../components/ReportFrame';
 import { historyAmount, historyBalance, isSet, rowDate, rowTime, viewDetailsText } from '../components/reportRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 export type HistoryItemProps = ReportRowProps<HistoryRow>;
 
@@ -39,7 +40,7 @@ export default function HistoryItem({ item, index, onViewDetails, setLastOpenedI
           styles.small,
           { color: amount.credit ? colors.text.positive : colors.text.negative },
         ]}
-        accessibilityId={`historyAmount${index}`}
+        accessibilityId={`${accessibilityID.funds.historyAmount}${index}`}
       >
         {amount.text}
       </TextElement>
@@ -51,7 +52,7 @@ export default function HistoryItem({ item, index, onViewDetails, setLastOpenedI
       index={index}
       setLastOpenedItemIndex={setLastOpenedItemIndex}
       arrowColor={colors.text.default}
-      testID={`history-row-${index}`}
+      testID={`${accessibilityID.funds.historyRow}-${index}`}
     >
       <View style={styles.opened}>
         <View style={[styles.openedLine, { borderBottomColor: colors.background.default }]}>
@@ -70,7 +71,7 @@ export default function HistoryItem({ item, index, onViewDetails, setLastOpenedI
             <LinkElement
               onPress={() => onViewDetails(item.dealId)}
               customStyle={styles.small}
-              accessibilityId="viewDetails"
+              accessibilityId={accessibilityID.funds.viewDetails}
             >
               {viewDetailsText(t('vqm_view_details'))}
             </LinkElement>

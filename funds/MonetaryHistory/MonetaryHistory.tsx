@@ -10,13 +10,18 @@ import { newestFirst } from '../components/reportRules';
 import { useReportRange } from '../components/useReportRange';
 import { useReportSheet } from '../components/useReportSheet';
 import HistoryItem from './HistoryItem';
+import { accessibilityID } from '@/ui/accessibility';
 
 const keyOf = (row: HistoryRow, index: number) => String(row.actionId ?? `row-${index}`);
 const COLUMNS = ['date', 'vqm_labels_instrument', 'vqm_labels_action', 'amount'].map((key) => ({
   key,
   width: '23%' as const,
 }));
-const EMPTY = { Icon: NoMonetaryHistoryIcon, message: 'vqm_no_monetary_history', accessibilityId: 'noMonetaryHistory' };
+const EMPTY = {
+  Icon: NoMonetaryHistoryIcon,
+  message: 'vqm_no_monetary_history',
+  accessibilityId: accessibilityID.funds.noMonetaryHistory,
+};
 const REFRESH_COLORS = ['#9Bd35A', '#689F38'];
 
 /** The History tab: the money movements of a range of days, newest first, with a deal's details in a sheet. */
@@ -41,7 +46,7 @@ export default function MonetaryHistory() {
 
   return (
     <ReportFrame
-      testID="monetary-history"
+      testID={accessibilityID.funds.monetaryHistory}
       report={report}
       sheet={sheet}
       columns={COLUMNS}

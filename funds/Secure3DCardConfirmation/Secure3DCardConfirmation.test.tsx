@@ -51,7 +51,7 @@ async function open(deposit: DepositAnswer, method = 'POST') {
   return { route: () => ref.getCurrentRoute()?.name };
 }
 
-const view = () => screen.getByTestId('payment-page').props.webViewProps as AppWebViewProps;
+const view = () => screen.getByTestId('paymentPage').props.webViewProps as AppWebViewProps;
 const post = async (message: unknown) => {
   await act(async () => {
     view().onMessage?.(message as Record<string, unknown>);

@@ -4,6 +4,7 @@ import AppWebView from '@/platform/webview';
 import { heightPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { useSecurePayment } from './useSecurePayment';
+import { accessibilityID } from '@/ui/accessibility';
 
 /** The payment page the deposit named (a card issuer's check or a payment method's page), and its result. */
 export default function Secure3DCardConfirmation() {
@@ -15,7 +16,10 @@ export default function Secure3DCardConfirmation() {
     [request],
   );
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="secure-deposit-page">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.funds.secureDepositPage}
+    >
       {source ? (
         <AppWebView
           source={source}
@@ -23,7 +27,7 @@ export default function Secure3DCardConfirmation() {
           onMessage={payment.onMessage}
           onLoadEnd={payment.onLoadEnd}
           style={styles.page}
-          testID="payment-page"
+          testID={accessibilityID.funds.paymentPage}
         />
       ) : null}
       {source && payment.loading ? (
@@ -31,7 +35,7 @@ export default function Secure3DCardConfirmation() {
           size="large"
           color={colors.text.default}
           style={styles.loader}
-          testID="payment-page-loading"
+          testID={accessibilityID.funds.paymentPageLoading}
         />
       ) : null}
     </View>

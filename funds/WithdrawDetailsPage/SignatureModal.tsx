@@ -6,6 +6,7 @@ import { SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface SignatureModalProps {
   closeModal: () => void;
@@ -39,7 +40,7 @@ export default function SignatureModal({ closeModal, setSignature }: SignatureMo
         backgroundColor={colors.background.default}
         onBegin={onBegin}
         onSignature={setSignature}
-        testID="signature-pad"
+        testID={accessibilityID.funds.signaturePad}
         style={[styles.pad, { borderColor: colors.text.secondaryBlue, backgroundColor: colors.background.default }]}
       />
       <View style={styles.buttons}>
@@ -50,7 +51,7 @@ export default function SignatureModal({ closeModal, setSignature }: SignatureMo
           onPress={handleOnSave}
           titleColor={colors.button.secondaryText}
           fontSize={16}
-          accessibilityId="signatureOk"
+          accessibilityId={accessibilityID.funds.signatureOk}
           customStyle={[styles.button, button]}
         />
         <ButtonElement
@@ -59,7 +60,7 @@ export default function SignatureModal({ closeModal, setSignature }: SignatureMo
           onPress={resetSign}
           titleColor={colors.button.secondaryText}
           fontSize={16}
-          accessibilityId="signatureClear"
+          accessibilityId={accessibilityID.funds.signatureClear}
           customStyle={[styles.button, button]}
         />
       </View>

@@ -97,12 +97,12 @@ async function tickAll() {
   for (const id of ['withdrawalCheckboxOne', 'withdrawalCheckboxTwo', 'withdrawalCheckboxThree']) await tap(id);
 }
 async function sign() {
-  await tap('signature-field');
+  await tap('signatureField');
   await tap(await screen.findByTestId('signature-pad-draw').then(() => 'signature-pad-draw'));
   await act(async () => {
     fireEvent.press(screen.getByTestId('signatureOk').children[0] as never);
   });
-  await waitFor(() => expect(screen.getByTestId('signature-image')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('signatureImage')).toBeTruthy());
 }
 
 describe('the withdrawal request document', () => {
@@ -175,7 +175,7 @@ describe('the withdrawal request document', () => {
     await act(async () => {
       nav.navigate('withdraw-details', { amount: 10, ftId: 81004 });
     });
-    expect(screen.queryByTestId('signature-image')).toBeNull();
+    expect(screen.queryByTestId('signatureImage')).toBeNull();
     expect(screen.getByTestId('withdrawalCheckboxOne').props.accessibilityState).toEqual({ checked: false });
   });
 });

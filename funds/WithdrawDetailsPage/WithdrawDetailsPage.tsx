@@ -64,7 +64,10 @@ function WithdrawDocument() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="withdraw-details-page">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.funds.withdrawDetailsPage}
+    >
       <FormLayout
         scrollElement
         scrollViewRef={details.scrollRef}
@@ -73,7 +76,7 @@ function WithdrawDocument() {
             title: 'sendBtn',
             isChecked: details.canSend,
             onPress: details.handleOnSend,
-            accessibilityId: accessibilityID.saveAndSend,
+            accessibilityId: accessibilityID.funds.saveAndSend,
           },
         ]}
       >
@@ -89,7 +92,7 @@ function WithdrawDocument() {
               ) : (
                 <Card key={row.leftDisplay} width="100%" customStyle={styles.tile}>
                   <TextElement customStyle={[styles.label, secondary]}>{t(row.leftDisplay)}</TextElement>
-                  <TextElement elipsisMode={1} accessibilityId={`detail-${row.leftDisplay}`}>
+                  <TextElement elipsisMode={1} accessibilityId={`${accessibilityID.funds.detail}-${row.leftDisplay}`}>
                     {row.rightDisplay}
                   </TextElement>
                 </Card>
@@ -98,18 +101,18 @@ function WithdrawDocument() {
           </View>
           {statement(
             'first',
-            accessibilityID.withdrawalCheckboxOne,
+            accessibilityID.funds.withdrawalCheckboxOne,
             t('pending_wd_deposits_title'),
             details.deposits.length > 0 ? <WithdrawTableDetails previousDeposits={details.deposits} /> : null,
           )}
           {statement(
             'second',
-            accessibilityID.withdrawalCheckboxTwo,
+            accessibilityID.funds.withdrawalCheckboxTwo,
             interpolate(t('email_trans_withdrawal_form_td10'), { amount: details.accountValue }),
           )}
           {statement(
             'third',
-            accessibilityID.withdrawalCheckboxThree,
+            accessibilityID.funds.withdrawalCheckboxThree,
             interpolate(t('email_trans_withdrawal_form_td11'), { usdAmount: details.usdAmount }),
           )}
           <TextElement customStyle={styles.signatureTitle}>{t('vqm_clients_signature')}</TextElement>
@@ -117,14 +120,14 @@ function WithdrawDocument() {
             <Pressable
               onPress={openSignature}
               style={[styles.signatureField, { borderBottomColor: colors.text.default }]}
-              testID="signature-field"
+              testID={accessibilityID.funds.signatureField}
             >
               {details.signature ? (
                 <Image
                   source={{ uri: details.signature }}
                   style={styles.signatureImage}
                   resizeMode="contain"
-                  testID="signature-image"
+                  testID={accessibilityID.funds.signatureImage}
                 />
               ) : (
                 <View style={styles.signatureImage} />
@@ -134,7 +137,7 @@ function WithdrawDocument() {
             <Pressable
               onPress={details.handlePrint}
               style={styles.download}
-              {...accessibilityProps('withdrawDownload')}
+              {...accessibilityProps(accessibilityID.funds.withdrawDownload)}
             >
               <DownloadIcon color={colors.logo.default} />
             </Pressable>
@@ -161,13 +164,13 @@ function DateTiles({ date, time }: { date: string; time: string }) {
     <View style={styles.dateTiles}>
       <Card width="48%" customStyle={styles.tile}>
         <TextElement customStyle={[styles.label, secondary]}>{t('date')}</TextElement>
-        <TextElement elipsisMode={1} accessibilityId="detail-date">
+        <TextElement elipsisMode={1} accessibilityId={`${accessibilityID.funds.detail}-date`}>
           {date}
         </TextElement>
       </Card>
       <Card width="48%" customStyle={styles.tile}>
         <TextElement customStyle={[styles.label, secondary]}>{t('vqm_time')}</TextElement>
-        <TextElement elipsisMode={1} accessibilityId="detail-time">
+        <TextElement elipsisMode={1} accessibilityId={`${accessibilityID.funds.detail}-time`}>
           {time}
         </TextElement>
       </Card>

@@ -6,6 +6,7 @@ import { heightPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { rowDate, rowTime } from '../components/reportRules';
 import type { DocumentDeposit } from './pdfTemplate';
+import { accessibilityID } from '@/ui/accessibility';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -30,7 +31,7 @@ export default function WithdrawTableDetails({ previousDeposits }: { previousDep
   const t = useTranslate();
   const colors = useColors();
   return (
-    <View testID="withdraw-deposits">
+    <View testID={accessibilityID.funds.withdrawDeposits}>
       <View style={[styles.header, { borderBottomColor: colors.line.separator }]}>
         {['date', 'amount', 'creditCard'].map((key) => (
           <TextElement key={key} customStyle={[styles.column, styles.cell]}>

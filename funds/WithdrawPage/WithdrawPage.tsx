@@ -37,7 +37,10 @@ export default function WithdrawPage() {
 
   const unchosen = page.reason === withdrawReasonTranslations.NO_REASON;
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="withdraw-page">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.funds.withdrawPage}
+    >
       <WithdrawalForm
         withdrawReasonState={page.reason}
         displayAvaliableCashout={page.available}
@@ -51,7 +54,7 @@ export default function WithdrawPage() {
             textContent={t(page.reason)}
             color={unchosen ? colors.text.secondary : colors.text.default}
             openModal={page.permission ? openReasons : undefined}
-            accessibilityId={accessibilityID.withdrawalReason}
+            accessibilityId={accessibilityID.funds.withdrawalReason}
           />
         }
       />

@@ -93,7 +93,7 @@ export default function WithdrawalForm({
           title: 'withdraw',
           isChecked: enabled,
           onPress: () => void onSend(),
-          accessibilityId: accessibilityID.withdrawalSubmit,
+          accessibilityId: accessibilityID.funds.withdrawalSubmit,
         },
       ]}
     >
@@ -102,7 +102,11 @@ export default function WithdrawalForm({
           <TextElement customStyle={[styles.caption, { color: colors.text.secondary }]}>
             {t('title_available_for_cashout')}
           </TextElement>
-          <TextElement customStyle={styles.available} changeFontByRem={0.6} accessibilityId="availableForCashout">
+          <TextElement
+            customStyle={styles.available}
+            changeFontByRem={0.6}
+            accessibilityId={accessibilityID.funds.availableForCashout}
+          >
             {availableShown ?? t('vqm_rate_unavailable')}
           </TextElement>
           {reasonPicker}
@@ -114,14 +118,14 @@ export default function WithdrawalForm({
             editable={permission}
             errorMsg={amountError}
             borderError={Boolean(amountError)}
-            accessibilityId={accessibilityID.withdrawalAmount}
+            accessibilityId={accessibilityID.funds.withdrawalAmount}
           />
           {isOther ? (
             <InputElement
               inputValue={reason}
               onType={setReason}
               holder={t('vqm_withdraw_other_reason_placeholder')}
-              accessibilityId={accessibilityID.withdrawalOtherReason}
+              accessibilityId={accessibilityID.funds.withdrawalOtherReason}
             />
           ) : null}
           {displayAvaliableCashout > 0 ? (

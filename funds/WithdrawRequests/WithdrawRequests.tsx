@@ -11,6 +11,7 @@ import { disableSpinner, setMainModalMessage, setSpinner } from '@/core/store/us
 import { useTranslate } from '@/localisation';
 import { useColors } from '@/ui/theme';
 import WithdrawTableRequestsContainer from './WithdrawTableRequestsContainer';
+import { accessibilityID } from '@/ui/accessibility';
 
 /**
  * The Withdraw tab of the funds pager: the account's withdrawal requests as the store holds them (the funds tab
@@ -72,7 +73,10 @@ export default function WithdrawRequests() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="withdraw-requests">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.funds.withdrawRequests}
+    >
       <WithdrawTableRequestsContainer
         rows={Array.isArray(rows) ? rows : []}
         openModal={openModal}

@@ -8,6 +8,7 @@ import { useColors } from '@/ui/theme';
 import TextElement from '@/ui/controls/TextElement';
 import { NoWithdrawIcon } from '../components/withdrawIcons';
 import WithdrawTableRequestsItem from './WithdrawTableRequestsItem';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface WithdrawTableRequestsContainerProps {
   rows: WithdrawalStatusRow[];
@@ -50,7 +51,7 @@ export default function WithdrawTableRequestsContainer({
             iconStyle={{ color: colors.button.primary }}
             customStyle={[styles.badge, { backgroundColor: colors.button.disabled }]}
             messageList={[t('vqm_no_pending_withdraws')]}
-            accessibilityId="noWithdrawals"
+            accessibilityId={accessibilityID.funds.noWithdrawals}
           />
         </View>
       )}

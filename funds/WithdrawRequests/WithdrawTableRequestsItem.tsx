@@ -43,7 +43,7 @@ export default function WithdrawTableRequestsItem({
         isCentered
         fontSize={12}
         onPress={() => openModal(row.ftId)}
-        accessibilityId={accessibilityID.cancelWithdraw}
+        accessibilityId={accessibilityID.funds.cancelWithdraw}
         titleColor={colors.button.secondaryText}
         customStyle={[styles.cancel, { backgroundColor: colors.text.secondaryBlue }]}
       />
@@ -51,7 +51,7 @@ export default function WithdrawTableRequestsItem({
     unknown: null,
   }[state];
   return (
-    <View style={styles.item} testID={`withdrawal-${text(row.detId)}`}>
+    <View style={styles.item} testID={`${accessibilityID.funds.withdrawal}-${text(row.detId)}`}>
       <View style={styles.columns}>
         <View style={styles.column}>
           <TextElement>{rowDate(row.date)}</TextElement>
@@ -67,7 +67,10 @@ export default function WithdrawTableRequestsItem({
           <TextElement customStyle={secondary}>{`ID ${text(row.detId)}`}</TextElement>
         </View>
         <View style={[styles.column, styles.status]}>
-          <TextElement customStyle={styles.centred} accessibilityId={`withdrawalStatus${index}`}>
+          <TextElement
+            customStyle={styles.centred}
+            accessibilityId={`${accessibilityID.funds.withdrawalStatus}${index}`}
+          >
             {text(row.statusString)}
           </TextElement>
           {control}

@@ -7,6 +7,7 @@ import TextElement from '@/ui/controls/TextElement';
 import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { dealDetailLines } from './dealDetailRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 /** The instrument's name in the live symbol table, read once: the prices' updates do not draw the sheet again. */
 function displayNameOf(state: RootState, symbol: unknown): string | undefined {
@@ -23,9 +24,9 @@ export default function DealDetails({ dealDetails }: { dealDetails: Record<strin
   const [displayName] = useState(() => displayNameOf(store.getState(), dealDetails.symbol));
   const lines = dealDetailLines(dealDetails, displayName);
   return (
-    <ScrollView style={styles.scroll} testID="deal-details">
+    <ScrollView style={styles.scroll} testID={accessibilityID.funds.dealDetails}>
       {lines.map((line) => (
-        <View key={line.title} style={styles.line} testID={`deal-${line.title}`}>
+        <View key={line.title} style={styles.line} testID={`${accessibilityID.funds.deal}-${line.title}`}>
           <TextElement customStyle={[styles.text, { color: colors.text.secondary }]}>{t(line.title)}</TextElement>
           <TextElement customStyle={styles.text}>{line.value}</TextElement>
         </View>

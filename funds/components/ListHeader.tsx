@@ -4,6 +4,7 @@ import { useTranslate } from '@/localisation';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { FilterIcon } from './icons';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface ListHeaderProps {
   /** The translation keys of the column titles and their widths. */
@@ -30,7 +31,7 @@ export default function ListHeader({ columns, openModal }: ListHeaderProps) {
           hitSlop={10}
           style={styles.filter}
           accessibilityRole="button"
-          testID="report-filter"
+          testID={accessibilityID.funds.reportFilter}
         >
           <FilterIcon color={colors.text.default} />
         </Pressable>

@@ -40,7 +40,7 @@ const cases: ReportCase[] = [
   {
     name: 'the monetary history',
     Screen: MonetaryHistory,
-    screenId: 'monetary-history',
+    screenId: 'monetaryHistory',
     titles: ['date', 'vqm_labels_instrument', 'vqm_labels_action', 'amount'],
     filtered: false,
     emptyId: 'noMonetaryHistory',
@@ -50,12 +50,12 @@ const cases: ReportCase[] = [
       { actionId: 1, unixTime: 1, action: 'Deposit', credit: 10, debit: 0 },
       { actionId: 2, unixTime: 2, action: 'Withdrawal', credit: 0, debit: 5 },
     ],
-    rowIds: ['history-row-0', 'history-row-1'],
+    rowIds: ['historyRow-0', 'historyRow-1'],
   },
   {
     name: 'the activity report',
     Screen: ActivityReport,
-    screenId: 'activity-report',
+    screenId: 'activityReport',
     titles: ['date', 'action'],
     filtered: true,
     emptyId: 'noActivityReport',
@@ -65,7 +65,7 @@ const cases: ReportCase[] = [
       { refId: 1, time: 1, action: 'Login' },
       { refId: 2, time: 2, action: 'Deposit' },
     ],
-    rowIds: ['activity-row-0', 'activity-row-1'],
+    rowIds: ['activityRow-0', 'activityRow-1'],
   },
 ];
 
@@ -89,7 +89,7 @@ describe.each(cases)('$name', (c) => {
     await mount(c.Screen, [], c.fill);
     expect(screen.getByTestId(c.screenId)).toBeTruthy();
     for (const title of c.titles) expect(screen.getAllByText(i18n.t(title)).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('report-filter') !== null).toBe(c.filtered);
+    expect(screen.queryByTestId('reportFilter') !== null).toBe(c.filtered);
     expect(screen.getByTestId('fromDate')).toBeTruthy();
   });
 

@@ -53,7 +53,7 @@ export default function QuickDepositForm({ showQuickDeposit, closeModal }: Quick
             title: 'deposit',
             isChecked: true,
             onPress: () => void deposit(),
-            accessibilityId: accessibilityID.reDeposit,
+            accessibilityId: accessibilityID.funds.reDeposit,
           },
         ]}
       >

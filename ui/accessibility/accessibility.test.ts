@@ -1,4 +1,19 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { accessibilityID, accessibilityProps } from './index';
+
+/** The feature folders whose screens take every test id from their group of `groups/`. */
+const FOLLOWING_THE_TABLE = ['funds'];
+const ROOT = path.resolve(__dirname, '../..');
+
+function screenFiles(folder: string): string[] {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return screenFiles(full);
+    return entry.name.endsWith('.tsx') && !entry.name.includes('.test.') ? [full] : [];
+  });
+}
 
 describe('accessibilityID', () => {
   it.each([
@@ -15,7 +30,7 @@ describe('accessibilityID', () => {
     [accessibilityID.dealProtecctionHour3, 'dealProtecctionHour3'],
     [accessibilityID.accepptSignalsTerms, 'accepptSignalsTerms'],
     [accessibilityID.dealAmountForDispaly, 'dealAmountForDispaly'],
-    [accessibilityID.fundsManagementDeposit, 'fundsManagementDeposit'],
+    [accessibilityID.funds.fundsManagementDeposit, 'fundsManagementDeposit'],
   ])('holds %s', (value, expected) => {
     expect(value).toBe(expected);
   });
@@ -46,6 +61,24 @@ describe('accessibilityID', () => {
       }
     };
     walk(accessibilityID, '');
+    expect(problems).toEqual([]);
+  });
+
+  it.each(FOLLOWING_THE_TABLE)('finds no id written as a string in the screens of %s/', (feature) => {
+    const literal = /\b(testID|accessibilityId|accessibilityIdPress)(=|: )(["'`])/;
+    const problems = screenFiles(path.join(ROOT, feature)).flatMap((file) =>
+      fs
+        .readFileSync(file, 'utf8')
+        .split('\n')
+        .flatMap((line, index) =>
+          literal.test(line)
+            ? [
+                `${path.relative(ROOT, file)}:${index + 1} writes its id as a string: declare it in its group of ` +
+                  'ui/accessibility/groups/ and give accessibilityID.<group>.<name> (a row appends its key to it)',
+              ]
+            : [],
+        ),
+    );
     expect(problems).toEqual([]);
   });
 

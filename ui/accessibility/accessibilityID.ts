@@ -1,4 +1,5 @@
 import { commonIds } from './groups/common';
+import { fundsIds } from './groups/funds';
 import { modalIds } from './groups/modal';
 import { onboardingIds } from './groups/onboarding';
 import { portfolioIds } from './groups/portfolio';
@@ -6,9 +7,9 @@ import { signalsIds } from './groups/signals';
 import { topLevelIds } from './groups/topLevel';
 
 /**
- * The app's accessibility identifiers, grouped by where they are used. To add a screen's group, put it
- * in `groups/<screen>.ts` and list it here under its group name; keep the top-level entries in
- * `groups/topLevel.ts`.
+ * The app's accessibility identifiers, grouped by the feature whose screens use them. To add a group, put it
+ * in `groups/<feature>.ts` and list it here under its group name; the top-level entries of `groups/topLevel.ts`
+ * are older ones kept where screens of several areas read them.
  */
 export const accessibilityID = {
   ...topLevelIds,
@@ -17,6 +18,7 @@ export const accessibilityID = {
   onboarding: onboardingIds,
   modal: modalIds,
   signals: signalsIds,
+  funds: fundsIds,
 } as const;
 
 export type AccessibilityIDTable = typeof accessibilityID;

@@ -100,7 +100,7 @@ export default function AppModalSheet<T = unknown>({
   const bottomPadding = isOnlineMessage ? 0 : Platform.OS === 'android' || isSmallScreen ? 20 : 45;
   const applyId =
     accessibilityIdPress ||
-    (type === 'accountInfo' ? accessibilityID.fundsManagementDeposit : accessibilityID.okButton);
+    (type === 'accountInfo' ? accessibilityID.funds.fundsManagementDeposit : accessibilityID.okButton);
 
   return (
     <BottomSheetModalProvider>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface ApmSelectionModalProps {
   apmSelectionList: Record<string, unknown> | undefined;
@@ -13,7 +14,7 @@ export default function ApmSelectionModal({ apmSelectionList, onSelect }: ApmSel
   const colors = useColors();
   const options = Object.values(apmSelectionList ?? {}).map((o) => String(o));
   return (
-    <View style={styles.list} testID="apm-option-list">
+    <View style={styles.list} testID={accessibilityID.funds.apmOptionList}>
       {options.map((option, index) => (
         <Pressable
           key={`${option}-${index}`}

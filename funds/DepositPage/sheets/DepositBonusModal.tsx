@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BonusProgram } from '@/core/api';
 import { useTranslate } from '@/localisation';
-import { accessibilityProps } from '@/ui/accessibility';
+import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { bonusChoices } from '../depositRules';
@@ -18,7 +18,7 @@ export default function DepositBonusModal({ bonuses, selectedBonus, onSelect }: 
   const t = useTranslate();
   const colors = useColors();
   return (
-    <View style={styles.list} testID="bonus-list">
+    <View style={styles.list} testID={accessibilityID.funds.bonusList}>
       {bonusChoices(bonuses, selectedBonus, t('deposit_bonus_no_bonus')).map((row) => (
         <Pressable
           key={row.key}

@@ -10,6 +10,7 @@ import { setSVGIcon } from '@/ui/controls/setSVGIcon';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { bulleted, receiptLabel, receiptRows } from '../receiptRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface DepositConfirmationModalProps {
   paymentMethod: PaymentMethod | undefined;
@@ -33,13 +34,13 @@ export default function DepositConfirmationModal({ paymentMethod }: DepositConfi
 
   const secondary = { color: colors.text.secondary };
   return (
-    <View style={styles.body} testID="deposit-receipt">
+    <View style={styles.body} testID={accessibilityID.funds.depositReceipt}>
       {receiptRows(deposit, cardTypes, now).map((row) => {
         const icon = row.logo ? setSVGIcon(row.logo, colors) : null;
         return (
           <View key={row.field} style={[styles.row, { borderBottomColor: colors.line.separator }]}>
             <TextElement customStyle={secondary}>{receiptLabel(row.field, t(row.label), i18n.language)}</TextElement>
-            <View style={styles.value} testID={`receipt-${row.field}`}>
+            <View style={styles.value} testID={`${accessibilityID.funds.receipt}-${row.field}`}>
               {icon ?? <TextElement>{row.value}</TextElement>}
             </View>
           </View>

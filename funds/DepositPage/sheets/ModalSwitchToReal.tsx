@@ -8,6 +8,7 @@ import ButtonElement from '@/ui/controls/ButtonElement';
 import TextElement from '@/ui/controls/TextElement';
 import { useSingleFlight } from '@/ui/forms';
 import { useColors } from '@/ui/theme';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface ModalSwitchToRealProps {
   /** Closes the sheet and leaves the screen. */
@@ -29,14 +30,14 @@ export default function ModalSwitchToReal({ closeModal, closeSheet }: ModalSwitc
     if (await dispatch(switchMode(false, 'deposit'))) closeSheet();
   });
   return (
-    <View style={styles.body} testID="switch-to-real">
+    <View style={styles.body} testID={accessibilityID.funds.switchToRealSheet}>
       <TextElement customStyle={[styles.text, { color: colors.text.secondary }]}>
         {t('account_demo_account')}
       </TextElement>
       <ButtonElement
         title={t('vqm_real_mode_button')}
         onPress={() => void toReal.run()}
-        accessibilityId="switchToReal"
+        accessibilityId={accessibilityID.funds.switchToReal}
         isCentered
         titleColor={colors.button.secondaryText}
         customStyle={[styles.button, { backgroundColor: colors.button.primary }]}
@@ -44,7 +45,7 @@ export default function ModalSwitchToReal({ closeModal, closeSheet }: ModalSwitc
       <ButtonElement
         title={t('button_cancel')}
         onPress={closeModal}
-        accessibilityId="switchToRealCancel"
+        accessibilityId={accessibilityID.funds.switchToRealCancel}
         isCentered
         customStyle={[styles.button, styles.outlined, { borderColor: colors.text.primaryBlue }]}
         titleColor={colors.text.primaryBlue}

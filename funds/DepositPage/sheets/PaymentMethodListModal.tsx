@@ -8,6 +8,7 @@ import { heightPercent } from '@/ui/metrics';
 import { useServerBase } from '@/ui/serverBase';
 import { useColors } from '@/ui/theme';
 import { methodsOf } from '../depositRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface PaymentMethodListModalProps {
   cashierData: CashierData | null | undefined;
@@ -20,7 +21,7 @@ export default function PaymentMethodListModal({ cashierData, onSelect }: Paymen
   const colors = useColors();
   const base = useServerBase();
   return (
-    <ScrollView style={styles.list} testID="payment-method-list">
+    <ScrollView style={styles.list} testID={accessibilityID.funds.paymentMethodList}>
       {methodsOf(cashierData).map((method, index) => {
         const name = method.name || t('title_credit_card');
         return (

@@ -31,7 +31,7 @@ export default function SavedCardModal({
   };
   const cards = Array.isArray(ccGroupType?.savedCards) ? ccGroupType.savedCards : [];
   return (
-    <View style={styles.list} testID="saved-card-list">
+    <View style={styles.list} testID={accessibilityID.funds.savedCardList}>
       {cards.map((card, index) => (
         <Pressable
           key={String(card.id ?? index)}
@@ -47,7 +47,7 @@ export default function SavedCardModal({
         <Pressable
           onPress={() => updatePaymentMethod(ccGroupType)}
           style={styles.row}
-          {...accessibilityProps(accessibilityID.addPaymentMethod)}
+          {...accessibilityProps(accessibilityID.funds.addPaymentMethod)}
         >
           <TextElement customStyle={{ color: colors.text.link }}>{t('vqm_deposit_add_new_card')}</TextElement>
         </Pressable>

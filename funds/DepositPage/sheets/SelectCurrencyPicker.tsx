@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { accessibilityProps } from '@/ui/accessibility';
+import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
 import TextElement from '@/ui/controls/TextElement';
 import { heightPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
@@ -14,7 +14,7 @@ export interface SelectCurrencyPickerProps {
 export default function SelectCurrencyPicker({ currenciesList, onSelect }: SelectCurrencyPickerProps) {
   const colors = useColors();
   return (
-    <ScrollView style={styles.list} testID="currency-list">
+    <ScrollView style={styles.list} testID={accessibilityID.funds.currencyList}>
       {currenciesList.map((currency, index) => (
         <Pressable
           key={`${currency.name}-${index}`}

@@ -8,6 +8,7 @@ import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { CardBlueIcon } from '../../components/depositIcons';
 import { bulleted } from '../receiptRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 // The three notices of the new-card form's links: the card-storage security note, the regulation's
 // disclaimer and the security-code help.
@@ -33,7 +34,7 @@ export function DepositSecurityModal() {
   const colors = useColors();
   const style = [styles.paragraph, { color: colors.text.secondary }];
   return (
-    <View style={styles.body} testID="deposit-security">
+    <View style={styles.body} testID={accessibilityID.funds.depositSecurity}>
       <TextElement customStyle={style}>{htmlToString(t('vqm_credit_card_storing'), style)}</TextElement>
     </View>
   );
@@ -45,7 +46,7 @@ export function DepositDisclaimerModal() {
   const regulation = useAppSelector((state) => state.userSlice.accountStatus?.userInfo?.userRegulation);
   const style = [styles.paragraph, styles.disclaimer, { color: colors.text.secondary }];
   return (
-    <View style={styles.body} testID="deposit-disclaimer">
+    <View style={styles.body} testID={accessibilityID.funds.depositDisclaimer}>
       {disclaimerTexts(typeof regulation === 'string' ? regulation : undefined).map(({ key, bullet }) => (
         <TextElement key={key} customStyle={style}>
           {htmlToString(bullet ? bulleted(t(key)) : t(key), style)}
@@ -61,7 +62,11 @@ export function DepositCvvModal() {
   const { title, body } = splitHelp(t('vqm_tooltip_cvv'));
   const style = [styles.paragraph, { color: colors.text.secondary }];
   return (
-    <ScrollView style={styles.help} contentContainerStyle={styles.helpContent} testID="deposit-cvv-help">
+    <ScrollView
+      style={styles.help}
+      contentContainerStyle={styles.helpContent}
+      testID={accessibilityID.funds.depositCvvHelp}
+    >
       <TextElement customStyle={styles.title}>{htmlToString(title, styles.title)}</TextElement>
       {body ? <TextElement customStyle={style}>{htmlToString(body, style)}</TextElement> : null}
       <View style={[styles.card, { backgroundColor: colors.background.secondary }]}>
