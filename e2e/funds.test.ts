@@ -34,7 +34,7 @@ async function openFunds(page: Page) {
   await expect(page.getByTestId('fundsManagement')).toBeVisible();
 }
 
-const tab = (page: Page, key: string) => page.getByTestId(`funds-tab-${key}`);
+const tab = (page: Page, key: string) => page.getByTestId(`fundsTab-${key}`);
 
 /** Chooses a day in the date sheet of a field. */
 async function chooseDay(page: Page, scope: string, field: 'fromDate' | 'toDate', day: Date) {

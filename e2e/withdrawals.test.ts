@@ -43,7 +43,7 @@ async function cancelFirstPending(page: Page) {
 
 /** The Withdraw button of the funds tab's first page. */
 async function pressWithdraw(page: Page) {
-  await page.getByTestId('funds-tab-vqm_funds').click();
+  await page.getByTestId('fundsTab-vqm_funds').click();
   await press(page.getByTestId('Withdraw'));
 }
 
@@ -185,10 +185,10 @@ test('a withdrawal is asked for, signed, sent, seen pending in the requests tab 
   });
   expect(uploads).toHaveLength(1);
   // The funds figures follow the request out of the balance.
-  await page.getByTestId('funds-tab-vqm_funds').click();
+  await page.getByTestId('fundsTab-vqm_funds').click();
   await expect(page.getByTestId('figureValue-vqm_available')).not.toHaveText(available);
 
-  await page.getByTestId('funds-tab-withdraw').click();
+  await page.getByTestId('fundsTab-withdraw').click();
   await cancelFirstPending(page);
   await expect(requests(page).getByTestId('withdrawalStatus0')).toHaveText(en.pending_wd_cancelled);
   expect((await held(standIn))[0]).toMatchObject({ status: 'CANCELLED' });
@@ -196,7 +196,7 @@ test('a withdrawal is asked for, signed, sent, seen pending in the requests tab 
 
 test('the request document is shared as a PDF file, once signed and ticked', async ({ page }) => {
   await openFunds(page);
-  await page.getByTestId('funds-tab-withdraw').click();
+  await page.getByTestId('fundsTab-withdraw').click();
   // The approved request's document, through its details link.
   await requests(page).getByTestId('details1').click();
   await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
@@ -215,7 +215,7 @@ test('the request document is shared as a PDF file, once signed and ticked', asy
 
 test('a failed upload is not reported as sent, and the request can be sent again', async ({ page, standIn }) => {
   await openFunds(page);
-  await page.getByTestId('funds-tab-withdraw').click();
+  await page.getByTestId('fundsTab-withdraw').click();
   await cancelFirstPending(page);
   await requestWithdrawal(page, '40');
   await tickAndSign(page);
@@ -238,7 +238,7 @@ test('a failed upload is not reported as sent, and the request can be sent again
 
 test('the form starts over when reopened, and the document after leaving it', async ({ page }) => {
   await openFunds(page);
-  await page.getByTestId('funds-tab-withdraw').click();
+  await page.getByTestId('fundsTab-withdraw').click();
   await cancelFirstPending(page);
   await openForm(page);
   await chooseReason(page, 'vqm_wd_reason_lost_funds');

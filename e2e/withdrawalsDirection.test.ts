@@ -34,7 +34,7 @@ test('the requests, the form and the signed document run right to left in Arabic
   const { email, password } = demoAccounts.INTERNATIONAL;
   await openSignedIn(page, email, password, { direction: 'rtl' });
   await page.getByTestId('appFunds').click();
-  await page.getByTestId('funds-tab-withdraw').click();
+  await page.getByTestId('fundsTab-withdraw').click();
   const requests = page.getByTestId('withdrawRequests');
   // The server writes the states in Arabic; the pending one still offers its Cancel.
   await expect(requests.getByTestId('withdrawalStatus0')).toHaveText(ar.pending_wd_initialized);
@@ -44,7 +44,7 @@ test('the requests, the form and the signed document run right to left in Arabic
   await press(page.getByTestId('okButton'));
   await expect(requests.getByTestId('withdrawalStatus0')).toHaveText(ar.pending_wd_cancelled);
 
-  await page.getByTestId('funds-tab-vqm_funds').click();
+  await page.getByTestId('fundsTab-vqm_funds').click();
   await press(page.getByTestId('Withdraw'));
   await expect(page.getByTestId('withdrawPage')).toBeVisible();
   await press(page.getByTestId('okButton'));

@@ -54,11 +54,11 @@ async function mount(options: { signedIn?: boolean; status?: object; section?: s
 }
 
 const KEYS = ['vqm_funds', 'history', 'reports', 'withdraw', 'vqm_bonuses'];
-const shownKeys = () => KEYS.filter((key) => screen.queryByTestId(`funds-tab-${key}`));
-const selected = () => KEYS.find((key) => screen.queryByTestId(`funds-tab-${key}`)?.props.accessibilityState?.selected);
+const shownKeys = () => KEYS.filter((key) => screen.queryByTestId(`fundsTab-${key}`));
+const selected = () => KEYS.find((key) => screen.queryByTestId(`fundsTab-${key}`)?.props.accessibilityState?.selected);
 const press = async (key: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(`funds-tab-${key}`));
+    fireEvent.press(screen.getByTestId(`fundsTab-${key}`));
   });
 };
 
@@ -87,7 +87,7 @@ describe('the funds pager', () => {
     await mount(options);
     expect(shownKeys()).toEqual(keys);
     expect(selected()).toBe('vqm_funds');
-    expect(screen.getByTestId('funds-tab-history').props.accessibilityLabel).toBe(`${i18n.t('history')} Tab`);
+    expect(screen.getByTestId('fundsTab-history').props.accessibilityLabel).toBe(`${i18n.t('history')} Tab`);
   });
 
   it('opens the tab its section names, and moves on a new section only', async () => {
@@ -144,7 +144,7 @@ describe('the funds pager', () => {
     await act(async () => {
       await i18n.changeLanguage('zz');
     });
-    expect(screen.getByTestId('funds-tab-reports').props.accessibilityLabel).toBe('Berichte Tab');
+    expect(screen.getByTestId('fundsTab-reports').props.accessibilityLabel).toBe('Berichte Tab');
     expect(selected()).toBe('reports');
   });
 

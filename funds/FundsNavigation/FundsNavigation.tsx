@@ -155,7 +155,7 @@ export default function FundsNavigation() {
               component={SCREENS[key]}
               options={{
                 tabBarAccessibilityLabel: `${name} Tab`,
-                tabBarButtonTestID: `funds-tab-${key}`,
+                tabBarButtonTestID: `${accessibilityID.funds.fundsTab}-${key}`,
                 tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} route={{ name }} />,
               }}
             />

@@ -189,7 +189,7 @@ describe('after the request is sent', () => {
   );
   const FUNDS_TABS = ['vqm_funds', 'history', 'reports', 'withdraw', 'vqm_bonuses'];
   const inFront = () =>
-    FUNDS_TABS.find((key) => screen.queryByTestId(`funds-tab-${key}`)?.props.accessibilityState?.selected);
+    FUNDS_TABS.find((key) => screen.queryByTestId(`fundsTab-${key}`)?.props.accessibilityState?.selected);
 
   /** The app's tree as far as the road goes: the funds tab under the tab bar, the document screen above it. */
   async function mountRoad() {
@@ -222,7 +222,7 @@ describe('after the request is sent', () => {
     await waitFor(() => expect(inFront()).toBe('withdraw'));
 
     // Back to the figures, and from there a new request is sent.
-    await tap('funds-tab-vqm_funds');
+    await tap('fundsTab-vqm_funds');
     expect(inFront()).toBe('vqm_funds');
     await sendRequest();
     await waitFor(() => expect(screen.queryByTestId('saveAndSend')).toBeNull());

@@ -65,7 +65,9 @@ describe('accessibilityID', () => {
   });
 
   it.each(FOLLOWING_THE_TABLE)('finds no id written as a string in the screens of %s/', (feature) => {
-    const literal = /\b(testID|accessibilityId|accessibilityIdPress)(=|: )(["'`])/;
+    // A string, or a template that does not start from an entry of the table.
+    const literal =
+      /\b(testID|accessibilityId|accessibilityIdPress|tabBarButtonTestID)(=\{?|: )(["']|`(?!\$\{accessibilityID\.))/;
     const problems = screenFiles(path.join(ROOT, feature)).flatMap((file) =>
       fs
         .readFileSync(file, 'utf8')

@@ -35,6 +35,7 @@ export const fundsIds = {
   bonusSwitch: 'bonusSwitch',
   activityFilterSwitch: 'activityFilterSwitch',
   fundsScreen: 'fundsScreen',
+  fundsTab: 'fundsTab',
   accountVerificationInfo: 'accountVerificationInfo',
   fundsFigures: 'fundsFigures',
   fundsManagement: 'fundsManagement',
