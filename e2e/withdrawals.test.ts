@@ -276,7 +276,7 @@ for (const viewport of [
 
     test('the request document scrolls inside the window, and the signature sheet opens on it', async ({ page }) => {
       await openFunds(page);
-      await page.getByTestId('funds-tab-withdraw').click();
+      await page.getByTestId('fundsTab-withdraw').click();
       await requests(page).getByTestId('details1').click();
       await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
       expect(await documentOverflow(page)).toBeLessThanOrEqual(0);
