@@ -43,5 +43,6 @@ export {
   isRTLLayout,
   type LanguageFaces,
 } from './translate';
+export { asQuestion } from './punctuation';
 export { toTableKey } from '@/catalogue';
 export { default } from './i18n';

@@ -6,7 +6,7 @@ import CheckBox from '@/ui/controls/CheckBox';
 import LinkElement from '@/ui/controls/LinkElement';
 import TextElement from '@/ui/controls/TextElement';
 import { FormField } from '@/ui/forms';
-import { useTranslate } from '@/localisation';
+import { asQuestion, useLanguageCode, useTranslate } from '@/localisation';
 import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import SocialLogin from '../components/SocialLogin/SocialLogin';
@@ -26,6 +26,7 @@ export interface SignInFormProps {
 /** E-mail and password, keep-me-logged-in, the log-in and biometric buttons, social sign-in and the sign-up link. */
 export default function SignInForm({ allowSocial, signUpNavigate }: SignInFormProps) {
   const t = useTranslate();
+  const language = useLanguageCode();
   const colors = useColors();
   const navigation = useAppNavigator();
   const { form, canSubmit, isRememberMe, setIsRememberMe, sensor, signInWithBiometrics } = useSignIn();
@@ -62,7 +63,7 @@ export default function SignInForm({ allowSocial, signUpNavigate }: SignInFormPr
           accessibilityId={ids.forgotPassword}
           onPress={() => navigation.navigate(AuthRoutes.FORGOT_PASSWORD)}
         >
-          {`${t('forgotPassword_title')}?`}
+          {asQuestion(t('forgotPassword_title'), language)}
         </LinkElement>
       </View>
       <View style={styles.submitRow}>

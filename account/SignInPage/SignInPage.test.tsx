@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { setI18nLanguageByCode, translateHandler } from '@/localisation';
 import { navigate } from '@/core/navigation';
 import { store } from '@/core/store';
 import { mockTradeServer, resetSignedOutApp, TRADE_DOMAIN } from '@/test/signedOutApp';
@@ -177,5 +178,26 @@ describe('biometric sign-in', () => {
       fireEvent.press(screen.getByTestId('biometricSignIn'));
     });
     expect(screen.queryByTestId('biometricSignIn')).toBeNull();
+  });
+});
+
+describe('the forgotten-password link', () => {
+  beforeEach(() => translateHandler(TRADE_DOMAIN));
+  afterEach(async () => {
+    await act(async () => {
+      await setI18nLanguageByCode('en');
+    });
+  });
+
+  it.each([
+    ['en', 'Forgot Password?'],
+    ['ar', 'نسيت كلمة المرور؟'],
+    ['tw', '忘記密碼？'],
+  ])('in %s asks with the language’s question mark', async (code, link) => {
+    await act(async () => {
+      await setI18nLanguageByCode(code);
+    });
+    await open();
+    expect(within(screen.getByTestId('forgotPassword')).getByText(link)).toBeTruthy();
   });
 });

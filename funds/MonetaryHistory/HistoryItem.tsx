@@ -83,7 +83,8 @@ export default function HistoryItem({ item, index, onViewDetails, setLastOpenedI
 }
 
 const styles = StyleSheet.create({
-  cell: { width: '23%' },
+  // A gap at each cell's end, so that one cell's text never runs into the next one's ("Deal closed-$17").
+  cell: { width: '23%', paddingEnd: 6 },
   small: { fontSize: 14 },
   date: { fontSize: 13 },
   time: { fontSize: 14, lineHeight: 22 },

@@ -19,7 +19,7 @@ export default function ListHeader({ columns, openModal }: ListHeaderProps) {
   const colors = useColors();
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.row, { height: height * 0.06 }]}>
+    <View style={[styles.row, { height: height * 0.06 }]} testID="report-columns">
       {columns.map((column) => (
         <TextElement key={column.key} customStyle={[styles.title, { width: column.width }]} adjustsFontSizeToFit>
           {t(column.key)}
@@ -42,6 +42,7 @@ export default function ListHeader({ columns, openModal }: ListHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { fontSize: 14 },
+  // A gap at each title's end, so that neighbouring titles never run together ("InstrumentAction").
+  title: { fontSize: 14, paddingEnd: 6 },
   filter: { marginStart: 'auto' },
 });
