@@ -328,3 +328,35 @@ test('the real-mode button switches the account and opens the deposit there', as
   await page.locator('[data-testid="backButton"]:visible').click({ timeout: 5000 });
   await expect(page.getByTestId('markets-screen').filter({ visible: true })).toBeVisible();
 });
+
+test('an amount typed key by key keeps its point and cents, and the saved card deposits just that', async ({
+  page,
+  standIn,
+}) => {
+  await openDeposit(page, standIn);
+  const before = await balanceOf(page);
+  await page.getByText(english.vqm_deposit_show_saved_cards).click();
+  const field = page.getByTestId('depositAmount');
+  for (const [keys, shown] of [
+    ['10.50', '10.50'],
+    // A third decimal is refused, not read as five dollars.
+    ['0.005', '0.00'],
+    ['1234.56', '1,234.56'],
+  ]) {
+    await field.fill('');
+    await field.pressSequentially(keys);
+    await expect(field).toHaveValue(shown);
+  }
+  // A pasted amount written the other way round is refused rather than read as a hundred times more.
+  await field.fill('1.234,56');
+  await expect(field).toHaveValue('1,234.56');
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('mw-secured/deposit/cashier-deposit')) bodies.push(request.postDataJSON());
+  });
+  await submit(page, 'reDeposit').click();
+  await expectReceipt(page);
+  expect(bodies).toEqual([expect.objectContaining({ amount: 1234.56 })]);
+  await expect(page.getByTestId('receipt-amount')).toHaveText('1234.56');
+  await expect.poll(() => balanceOf(page)).toBeCloseTo(before + 1234.56, 2);
+});

@@ -263,6 +263,23 @@ test('the form starts over when reopened, and the document after leaving it', as
   await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeDisabled();
 });
 
+test('a point typed first keeps half a dollar half a dollar', async ({ page }) => {
+  await openFunds(page);
+  await page.getByTestId('fundsTab-withdraw').click();
+  await cancelFirstPending(page);
+  await openForm(page);
+  await chooseReason(page, 'vqm_wd_reason_taking_profit');
+  await amountField(page).pressSequentially('.5');
+  await expect(amountField(page)).toHaveValue('0.5');
+  const posted: Row[] = [];
+  page.on('request', (r) => {
+    if (/mw-secured\/withdraw\?/.test(r.url()) && r.method() === 'POST') posted.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  await press(page.getByTestId('withdrawalSubmit'));
+  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
+  expect(posted).toEqual([expect.objectContaining({ amount: 0.5 })]);
+});
+
 /** How far the page itself scrolls beyond the window: a screen scrolls inside the window, never the document. */
 const documentOverflow = (page: Page) =>
   page.evaluate(() => document.scrollingElement!.scrollHeight - window.innerHeight);

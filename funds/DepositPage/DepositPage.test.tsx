@@ -82,12 +82,13 @@ describe('the deposit screen', () => {
     store.dispatch(setCashierData(makeCashierData({ savedCards: [{ id: 7, name: '**** 4242', apmId: 101 }] })));
   });
 
-  it('groups a typed amount in thousands; a card amount drops a trailing point', async () => {
+  it('groups a typed amount in thousands and keeps a card amount’s point and cents, refusing a third decimal', async () => {
     await open();
-    fireEvent.changeText(screen.getByTestId('depositAmount'), '1000');
-    expect(screen.getByTestId('depositAmount').props.value).toBe('1,000');
-    fireEvent.changeText(screen.getByTestId('depositAmount'), '12.');
-    expect(screen.getByTestId('depositAmount').props.value).toBe('12');
+    const field = () => screen.getByTestId('depositAmount');
+    fireEvent.changeText(field(), '1000');
+    expect(field().props.value).toBe('1,000');
+    for (const typed of ['1,000.', '1,000.5', '1,000.50', '1,000.505']) fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe('1,000.50');
   });
 
   it('a refused card removal keeps the card listed and chosen; an accepted one switches to a new card', async () => {

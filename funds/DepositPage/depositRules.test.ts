@@ -1,5 +1,6 @@
 import { makeCashierData } from '@/test/factories';
 import {
+  amountForMethod,
   amountText,
   bonusChoices,
   bonusRowKind,
@@ -20,17 +21,19 @@ const bare = makeCashierData();
 
 describe('the amount text', () => {
   it.each([
-    ['1000 for a card', '1000', 100, '1,000'],
-    ['a regrouped 12345', '1,2345', 100, '12,345'],
-    ['12 and a point for a card', '12.', 100, '12'],
-    ['12 and a point for crypto', '12.', 214, '12.'],
-    ['typed decimals for crypto', '1234.56', 214, '1,234.56'],
-    ['a second point at the end drops the fraction for crypto', '1,234.5.', 214, '1,234.'],
-    ['a pasted fraction keeps three decimals for a card', '12.34567', 100, '12.346'],
-    ['text that is no number', 'abc', 100, ''],
-    ['an emptied field', '', 100, ''],
-  ])('%s', (_name, typed, methodId, shown) => {
-    expect(amountText(typed, methodId)).toBe(shown);
+    ['1000 for a card', '1000', '', 100, '1,000'],
+    ['a regrouped 12345', '1,2345', '1,234', 100, '12,345'],
+    ['12 and a point for a card', '12.', '12', 100, '12.'],
+    ['a card’s second decimal', '1,234.56', '1,234.5', 100, '1,234.56'],
+    ['a card’s third decimal, refused', '10.505', '10.50', 100, null],
+    ['12 and a point for crypto', '12.', '12', 214, '12.'],
+    ['typed decimals for crypto', '1234.56', '', 214, '1,234.56'],
+    ['a second point at the end for crypto, refused', '1,234.5.', '1,234.5', 214, null],
+    ['a pasted fraction past a card’s cents, refused', '12.34567', '', 100, null],
+    ['text that is no number, refused', 'abc', '', 100, null],
+    ['an emptied field', '', '1', 100, ''],
+  ])('%s', (_name, typed, previous, methodId, shown) => {
+    expect(amountText(typed, previous, methodId)).toBe(shown);
   });
 
   it.each([
@@ -39,8 +42,21 @@ describe('the amount text', () => {
     ['', undefined],
     ['0', undefined],
     [2500, '2,500'],
+    ['2500.5', '2,500.5'],
+    [10.999, '10.99'],
+    [0.001, undefined],
+    ['abc', undefined],
   ])('the route amount %p opens as %p', (amount, shown) => {
     expect(initialAmount(amount)).toBe(shown);
+  });
+
+  it.each([
+    ['0.12345678', 100, '0.12'],
+    ['1,234.5', 100, '1,234.5'],
+    ['1,234.', 214, '1,234.'],
+    [undefined, 100, undefined],
+  ])('an amount of %p cut to the decimals of method %p: %p', (shown, methodId, cut) => {
+    expect(amountForMethod(shown, methodId)).toBe(cut);
   });
 });
 

@@ -7,8 +7,8 @@ import type {
   PaymentMethod,
   SavedCard,
 } from '@/core/api';
-import { addCommasToINT, converStringToINT, converStringWithDotToFloat } from '@/core/format';
 import { DepositFieldType } from '@/core/http';
+import { amountNumber, enteredAmount } from '../components/amountEntry';
 
 // The deposit screen's rules: which method, currency, bonus and amount text it starts with, which form a method
 // shows, and the rows of the receipt.
@@ -60,10 +60,14 @@ export function initialMethod(cashier: CashierData | null | undefined, madeFirst
 
 /** The amount the screen was opened with, as the field shows it; none for a missing, zero or empty one. */
 export function initialAmount(amount: unknown, methodId?: unknown): string | undefined {
-  if (amount === undefined || amount === null || amount === '' || Number(String(amount).replace(/,/g, '')) === 0)
-    return undefined;
-  const text = amountText(String(amount), methodId);
-  return text || undefined;
+  if (amount === undefined || amount === null || amount === '') return undefined;
+  const value = typeof amount === 'number' ? amount : amountNumber(String(amount));
+  if (value === null || !Number.isFinite(value) || value <= 0) return undefined;
+  // Cut, never rounded up, to the decimals the method takes.
+  const scale = 10 ** amountDecimals(methodId);
+  const cut = Math.floor(Number((value * scale).toPrecision(15))) / scale;
+  if (!(cut > 0)) return undefined;
+  return amountText(cut.toFixed(amountDecimals(methodId)).replace(/\.?0+$/, ''), '', methodId) ?? undefined;
 }
 
 const noBonusOf = (programmes: BonusProgram[]): BonusProgram => ({
@@ -110,21 +114,30 @@ export function initialBank(cashier: CashierData | null | undefined, fallback: s
   return first?.currency ? bankText(first) : fallback;
 }
 
+/** The decimals a method's amount takes: a coin's eight for the crypto method, the cents of money for the rest. */
+export const amountDecimals = (methodId?: unknown): number => (Number(methodId) === CRYPTO_METHOD_ID ? 8 : 2);
+
 /**
- * The amount field's text after a keystroke. The crypto method keeps the typed decimals (its whole part grouped
- * in thousands); every other method holds a whole amount grouped in thousands, and text that is no number
- * leaves the field empty.
+ * The amount field's text after a change from `previous`, its whole part grouped in thousands, or null when the
+ * change is refused and the field keeps its text: a decimal past the method's, a second point, a letter, a
+ * pasted text written another way ("1.234,56"). The amount shown is never larger than the one typed.
  */
-export function amountText(typed: string, methodId?: unknown): string {
-  if (Number(methodId) === CRYPTO_METHOD_ID) return converStringWithDotToFloat(typed);
-  const value = converStringToINT(typed);
-  return Number.isFinite(value) ? addCommasToINT(value) : '';
+export function amountText(typed: string, previous: string, methodId?: unknown): string | null {
+  return enteredAmount(typed, previous, { decimals: amountDecimals(methodId), grouped: true });
+}
+
+/** The amount shown, cut to the decimals of a method chosen after it was typed (never rounded up). */
+export function amountForMethod(shown: string | undefined, methodId?: unknown): string | undefined {
+  if (!shown) return shown;
+  const [whole, fraction] = shown.split('.');
+  if (fraction === undefined || fraction.length <= amountDecimals(methodId)) return shown;
+  return `${whole}.${fraction.slice(0, amountDecimals(methodId))}`;
 }
 
 /** The amount a form sends: the number of the field's text, or none when it holds no amount above zero. */
 export function amountOf(amountState: string | undefined): number | null {
-  const value = converStringToINT(amountState ?? '');
-  return Number.isFinite(value) && value > 0 ? value : null;
+  const value = amountNumber(amountState);
+  return value !== null && value > 0 ? value : null;
 }
 
 /** The common rows' bonus row: a picker with more than one programme, else the notice line or nothing. */

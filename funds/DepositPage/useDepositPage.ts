@@ -11,6 +11,7 @@ import { isRTLLayout, useTranslate } from '@/localisation';
 import { launchSNSMobileSDK } from '@/shell/identity/launchSNSMobileSDK';
 import type { AppModalHandle } from '@/ui/controls/AppModal';
 import {
+  amountForMethod,
   amountText,
   bankTargetsOf,
   cardGroupOf,
@@ -138,6 +139,7 @@ export function useDepositPage() {
     (method: PaymentMethod) => {
       setPaymentMethod(method);
       setPickerCurrency(currencyFor(method, cashierData));
+      setAmountState((shown) => amountForMethod(shown, method.id));
     },
     [cashierData],
   );
@@ -152,8 +154,13 @@ export function useDepositPage() {
 
   const onSavedCard = useCallback(() => choose(SAVED_CARD_METHOD), [choose]);
 
+  // A refused change leaves the field as it was.
   const onAmount = useCallback(
-    (typed: string) => setAmountState(amountText(typed, paymentMethod?.id) || undefined),
+    (typed: string) =>
+      setAmountState((shown) => {
+        const next = amountText(typed, shown ?? '', paymentMethod?.id);
+        return next === null ? shown : next || undefined;
+      }),
     [paymentMethod?.id],
   );
 

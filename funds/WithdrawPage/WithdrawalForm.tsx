@@ -15,11 +15,11 @@ import { htmlToString } from '@/ui/controls/htmlText';
 import { useSingleFlight } from '@/ui/forms';
 import { useColors } from '@/ui/theme';
 import {
-  acceptsAmountText,
   amountError as findAmountError,
   canSend,
   clampAmount,
   sentAmount,
+  withdrawAmountText,
   withdrawBody,
   withdrawReasonTranslations,
 } from './withdrawRules';
@@ -58,8 +58,9 @@ export default function WithdrawalForm({
   const isOther = withdrawReasonTranslations.OTHER === withdrawReasonState;
 
   const updateWithdrawState = (text: string) => {
-    if (!acceptsAmountText(text)) return;
-    setAmount(clampAmount(text, displayAvaliableCashout, isAud ? audUsdAvg : 1));
+    const next = withdrawAmountText(text, amount);
+    if (next === null) return;
+    setAmount(clampAmount(next, displayAvaliableCashout, isAud ? audUsdAvg : 1));
   };
 
   const { run: onSend } = useSingleFlight(async () => {

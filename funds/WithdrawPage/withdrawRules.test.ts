@@ -1,5 +1,4 @@
 import {
-  acceptsAmountText,
   amountError,
   audMid,
   availableOf,
@@ -7,6 +6,7 @@ import {
   canSend,
   clampAmount,
   sentAmount,
+  withdrawAmountText,
   WithdrawFormError,
 } from './withdrawRules';
 
@@ -14,18 +14,22 @@ const AUDUSD = { bid: 0.6498, ask: 0.6502 };
 
 describe('the amount field', () => {
   it.each([
-    ['', true],
-    ['12.34', true],
-    ['.5', true],
-    ['250.', true],
-    ['.', false],
-    ['12.345', false],
-    ['1,5', false],
-    ['1.2.3', false],
-    ['12a', false],
-    ['-5', false],
-  ])('takes %p: %p', (text, accepted) => {
-    expect(acceptsAmountText(text)).toBe(accepted);
+    // typed, the text before, the field shows (null: refused, the text stays)
+    ['', '5', ''],
+    ['12.34', '12.3', '12.34'],
+    ['.5', '', '0.5'],
+    ['0.5', '0.', '0.5'],
+    ['.', '', '0.'],
+    ['250.', '250', '250.'],
+    ['1,', '1', '1.'],
+    ['1,5', '', '1.5'],
+    ['12.345', '12.34', null],
+    ['1.2.', '1.2', null],
+    ['12a', '12', null],
+    ['-5', '', null],
+    ['1,234.56', '', null],
+  ])('takes %p after %p as %p', (text, previous, shown) => {
+    expect(withdrawAmountText(text, previous)).toBe(shown);
   });
 
   it.each([

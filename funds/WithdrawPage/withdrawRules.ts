@@ -2,6 +2,7 @@
 // the Australian-dollar display and conversion, and the request sent. No React here.
 import { addCommasToINT } from '@/core/format';
 import type { WithdrawRequest } from '@/core/api';
+import { enteredAmount } from '../components/amountEntry';
 
 export const withdrawReasonTranslations = Object.freeze({
   NO_REASON: 'vqm_labels_reason',
@@ -19,8 +20,6 @@ export const WITHDRAW_REASONS: readonly string[] = Object.freeze([
 
 /** A fixed English text, the same in every language. */
 export const WithdrawFormError = Object.freeze({ AMOUNT_ERROR: 'Please enter valid amount' });
-
-const AMOUNT_PATTERN = /^\d*\.?\d{0,2}$/;
 
 const asNumber = (value: unknown): number => {
   if (typeof value === 'number') return value;
@@ -43,8 +42,13 @@ export function audMid(quote: { bid?: unknown; ask?: unknown } | undefined): num
   return (ask + bid) / 2;
 }
 
-/** Whether the amount field takes `text`: digits, at most one point and two decimals, never a lone point. */
-export const acceptsAmountText = (text: string): boolean => text !== '.' && AMOUNT_PATTERN.test(text);
+/**
+ * The amount field's text after a change from `previous`, or null when the field refuses it: digits, one point
+ * and at most two decimals. A point typed first starts "0." (so ".5" stays half a dollar, not 5), and a decimal
+ * key that writes a comma counts as the point; a second point, a third decimal or a letter are refused.
+ */
+export const withdrawAmountText = (typed: string, previous: string): string | null =>
+  enteredAmount(typed, previous, { decimals: 2, grouped: false });
 
 /**
  * The amount after the clamp: above the cash available (in dollars, `rate` dollars a unit), the largest whole
