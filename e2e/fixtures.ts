@@ -15,7 +15,7 @@ export const demoAccounts = Object.fromEntries(
     ]),
 ) as Record<Regulation, { email: string; password: string; firstname: string; lastname: string }>;
 
-export type FaultKind = 'error-body' | 'error-status' | 'no-answer' | 'hang' | 'delay';
+export type FaultKind = 'error-body' | 'error-status' | 'page' | 'no-answer' | 'hang' | 'delay';
 
 export interface FaultSpec {
   /** An endpoint key of the app's table ("trade-list") or a path ("mw/setting/trade-list"). */

@@ -1,5 +1,5 @@
 import { startStandInServer, type StandInServer } from './app';
-import { targetOf } from './faults';
+import { MAINTENANCE_PAGE, targetOf } from './faults';
 import { isLoopback } from './http';
 import { get, post } from './testClient';
 
@@ -39,6 +39,21 @@ describe('fault controls', () => {
     await fault({ endpoint: 'preLogin', ...request });
     const answer = await get(server.url, '/mw/app/pre-login');
     expect(answer.status).toBe(status);
+    expect(answer.text).toBe(text);
+  });
+
+  it.each([
+    [{ kind: 'page' }, 200, MAINTENANCE_PAGE],
+    [
+      { kind: 'page', status: 203, body: '<html><body>Sign in to the network</body></html>' },
+      203,
+      '<html><body>Sign in to the network</body></html>',
+    ],
+  ])('%j answers a web page under status %i', async (request, status, text) => {
+    await fault({ endpoint: 'create-position', ...request });
+    const answer = await post(server.url, '/mw-secured/deal/open?sessionToken=x', {});
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
     expect(answer.text).toBe(text);
   });
 
@@ -92,6 +107,7 @@ describe('fault controls', () => {
     [{ endpoint: 'rates', kind: 'error-status', status: 42 }, /status/],
     [{ endpoint: 'rates', kind: 'delay' }, /delayMs/],
     [{ endpoint: 'rates', kind: 'hang', times: 0 }, /times/],
+    [{ endpoint: 'rates', kind: 'page', body: { html: true } }, /text/],
   ])('refuses the fault %j', async (request, message) => {
     const answer = await fault(request);
     expect(answer.status).toBe(400);

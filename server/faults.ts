@@ -1,19 +1,24 @@
 // Fault controls for tests: a named endpoint can answer with an error body,
-// an error status, no answer at all, a request that hangs, or a delay.
+// an error status, a web page in place of its data, no answer at all, a request
+// that hangs, or a delay.
 import type { NextFunction, Request, Response } from 'express';
 import { ENDPOINT_PATHS } from './endpointPaths';
 import { errorBody } from './http';
 
-export const FAULT_KINDS = ['error-body', 'error-status', 'no-answer', 'hang', 'delay'] as const;
+export const FAULT_KINDS = ['error-body', 'error-status', 'page', 'no-answer', 'hang', 'delay'] as const;
+
+/** What a gateway, a captive portal or a maintenance window answers in place of the data. */
+export const MAINTENANCE_PAGE =
+  '<!DOCTYPE html><html><head><title>Maintenance</title></head><body><h1>We will be back soon</h1></body></html>';
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSpec {
   /** An endpoint key of the client's table ("trade-list") or a path ("mw/setting/trade-list"). */
   endpoint: string;
   kind: FaultKind;
-  /** Status of "error-status" (default 500) and "error-body" (default 200). */
+  /** Status of "error-status" (default 500), "error-body" and "page" (default 200). */
   status?: number;
-  /** Body to send instead of the default; for "error-status" the default is no body. */
+  /** Body to send instead of the default; for "error-status" the default is no body, for "page" a text. */
   body?: unknown;
   /** Milliseconds of "delay" before the normal answer. */
   delayMs?: number;
@@ -53,6 +58,9 @@ export function validateFault(request: unknown): FaultSpec {
     !(Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599)
   ) {
     throw new TypeError('status must be an HTTP status');
+  }
+  if (f.kind === 'page' && f.body !== undefined && typeof f.body !== 'string') {
+    throw new TypeError('the body of a page is a text');
   }
   if (f.kind === 'delay' && !(typeof f.delayMs === 'number' && f.delayMs >= 0 && f.delayMs <= 120_000)) {
     throw new TypeError('delayMs must be between 0 and 120000');
@@ -119,6 +127,12 @@ export class Faults {
         case 'error-status':
           if (fault.body === undefined) res.status(fault.status ?? 500).end();
           else res.status(fault.status ?? 500).json(fault.body);
+          return;
+        case 'page':
+          res
+            .status(fault.status ?? 200)
+            .type('html')
+            .send((fault.body as string | undefined) ?? MAINTENANCE_PAGE);
           return;
         case 'no-answer':
           req.socket.destroy();
