@@ -1,0 +1,100 @@
+// A gateway, captive-portal or maintenance page answered in place of the server's data, under status 200: no
+// money move is shown as done. The user sees the service notice and stays where they were, with what was typed and
+// no loader left.
+import type { Page } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
+import { demoAccounts, expect, test } from './fixtures';
+import { loaderOn } from './appHooks';
+import { openSignedIn } from './signIn';
+
+const serviceNotice = english.problemCurrentService.replace(/\s+/g, ' ').trim();
+
+/** The notice is on screen; its button closes it. */
+async function closeServiceNotice(page: Page) {
+  await expect(page.getByText(serviceNotice)).toBeVisible();
+  await page.getByTestId('okButton').getByRole('button').click();
+  await expect(page.getByText(serviceNotice)).toHaveCount(0);
+}
+
+test('a new-card deposit answered with a page shows no payment page and no receipt, and keeps the form', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.prices({ paused: true });
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  await page.getByTestId('balance').first().click();
+  await page.getByTestId('fundsManagementDeposit').click();
+  await expect(page.getByTestId('deposit-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('depositAmount').fill('1000');
+  await page.getByTestId('nameOnCard').fill('Alex Morgan');
+  await page.getByTestId('cardNumber').fill('4111111111111111');
+  await page.getByTestId('depositCardMonth').fill('12');
+  await page.getByTestId('depositCardYear').fill(String((new Date().getFullYear() + 3) % 100));
+  await page.getByTestId('depositCardCvv').fill('123');
+  await page.getByTestId('depositCancellationCheckbox').click();
+  await standIn.fault({ endpoint: 'deposit-cashier-deposit', kind: 'page', times: 1 });
+  const answered = page.waitForResponse((response) => response.url().includes('mw-secured/deposit/cashier-deposit'));
+  await page.getByTestId('depositSubmit').getByRole('button').click();
+  expect((await answered).headers()['content-type']).toMatch(/^text\/html/);
+
+  await closeServiceNotice(page);
+  await expect(page.getByTestId('secure-deposit-page')).toHaveCount(0);
+  await expect(page.getByTestId('deposit-receipt')).toHaveCount(0);
+  await expect(page.getByTestId('deposit-page')).toBeVisible();
+  await expect(page.getByTestId('depositAmount')).toHaveValue('1,000');
+  await expect(page.getByTestId('nameOnCard')).toHaveValue('Alex Morgan');
+  expect(await loaderOn(page)).toBe(false);
+});
+
+test('a position open answered with a page says nothing of success and keeps the ticket', async ({ page, standIn }) => {
+  await standIn.prices({ paused: true });
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  await page.getByTestId('EURUSD BUY').first().click();
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  await standIn.fault({ endpoint: 'create-position', kind: 'page', times: 1 });
+  await page.getByTestId('confirmBuy').getByRole('button').click();
+
+  await closeServiceNotice(page);
+  await expect(page.getByText(english.vqm_labels_generic_success_text)).toHaveCount(0);
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  await expect(page.getByTestId('confirmBuy')).toBeVisible();
+  expect(await loaderOn(page)).toBe(false);
+});
+
+test('a card removal answered with a page keeps the card chosen and listed', async ({ page, standIn }) => {
+  await standIn.prices({ paused: true });
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  await page.getByTestId('balance').first().click();
+  await page.getByTestId('fundsManagementDeposit').click();
+  await expect(page.getByTestId('deposit-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByText(english.vqm_deposit_show_saved_cards).click();
+  await expect(page.getByTestId('chooseYourCard')).toContainText('**** **** **** 4242');
+  await standIn.fault({ endpoint: 'remove-credit-card', kind: 'page', times: 1 });
+  await page.getByTestId('removeCard').click();
+
+  await closeServiceNotice(page);
+  await expect(page.getByTestId('chooseYourCard')).toContainText('**** **** **** 4242');
+  await expect(page.getByTestId('removeCard')).toBeVisible();
+  expect(await loaderOn(page)).toBe(false);
+});
+
+test('a withdrawal cancel answered with a page leaves the request waiting, with its cancel button', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  await page.getByTestId('appFunds').click();
+  await expect(page.getByTestId('funds-management')).toBeVisible();
+  await page.getByTestId('funds-tab-withdraw').click();
+  const requests = page.getByTestId('withdraw-requests');
+  const waiting = await requests.getByTestId('withdrawalStatus0').textContent();
+  await requests.getByTestId('cancelWithdraw').first().getByRole('button').first().click();
+  await expect(page.getByText(/Are you sure you want to cancel withdrawal request \d+\?/)).toBeVisible();
+  await standIn.fault({ endpoint: 'withdraw-cancel', kind: 'page', times: 1 });
+  await page.getByTestId('okButton').getByRole('button').click();
+
+  await closeServiceNotice(page);
+  await expect(requests.getByTestId('withdrawalStatus0')).toHaveText(waiting ?? '');
+  await expect(requests.getByTestId('cancelWithdraw')).toHaveCount(1);
+  expect(await loaderOn(page)).toBe(false);
+});
