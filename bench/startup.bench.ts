@@ -15,8 +15,11 @@
 // folders of the script loaded before the first price, measured from the build's source map.
 // Network mode: each measure is taken with the stand-in server holding every HTTP answer and the socket's
 // handshake back by a round trip (LATENCIES, default "0,100" ms), while the script is served at once (a phone has
-// it at hand); the profile is taken at the first of them.
-// Run: npm run bench -- startup   (ROUNDS=9, BRAND=quillan, ENV=prod, PRICE_INTERVAL_MS, LATENCIES=0,100,300)
+// it at hand). Phone mode: once more at THROTTLED_LATENCY_MS (default 100) with the browser's processor slowed
+// CPU_THROTTLE times (default 4, a mid-range phone against this machine; 1 leaves it out). The profile is taken
+// in the phone mode (at the first latency when it is left out), where the main thread's work counts most.
+// Run: npm run bench -- startup   (ROUNDS=9, BRAND=quillan, ENV=prod, PRICE_INTERVAL_MS, LATENCIES=0,100,300,
+// CPU_THROTTLE=6, THROTTLED_LATENCY_MS=300)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -41,8 +44,27 @@ const LATENCIES = (process.env.LATENCIES || '0,100')
   .split(',')
   .map(Number)
   .filter((n) => Number.isFinite(n) && n >= 0 && n <= 2000);
-/** The first price's goal against the reference: tighter on a fast network, where only the page's own work counts. */
-const goalRatioAt = (latencyMs: number) => (latencyMs === 0 ? 1.3 : 1.5);
+const CPU_THROTTLE = Math.min(Math.max(Number(process.env.CPU_THROTTLE ?? 4) || 1, 1), 20);
+const THROTTLED_LATENCY_MS = Math.min(Math.max(Number(process.env.THROTTLED_LATENCY_MS ?? 100) || 0, 0), 2000);
+
+/** One way of measuring: the server's added round trip and how many times the browser's processor is slowed. */
+interface Condition {
+  latencyMs: number;
+  cpuRate: number;
+}
+const CONDITIONS: Condition[] = [
+  ...LATENCIES.map((latencyMs) => ({ latencyMs, cpuRate: 1 })),
+  ...(CPU_THROTTLE > 1 ? [{ latencyMs: THROTTLED_LATENCY_MS, cpuRate: CPU_THROTTLE }] : []),
+];
+const PROFILED = CONDITIONS.find((c) => c.cpuRate > 1) ?? CONDITIONS[0];
+const nameOf = ({ latencyMs, cpuRate }: Condition) =>
+  `server round trip ${latencyMs} ms${cpuRate > 1 ? `, processor slowed ${cpuRate} x` : ''}`;
+
+/**
+ * The first price's goal against the reference: a network round trip is the phone's own, so at one the app may
+ * lose little; on a fast network a fixed start-up cost weighs more; a slowed processor magnifies the script's work.
+ */
+const goalRatioOf = ({ latencyMs, cpuRate }: Condition) => (cpuRate > 1 ? 1.5 : latencyMs === 0 ? 1.3 : 1.2);
 const GOAL_SCRIPT_BYTES = 1_000_000;
 
 /**
@@ -74,12 +96,19 @@ interface Profiled {
   clockMark: number;
 }
 
-async function openOnce(browser: Browser, url: string, streamed: boolean): Promise<PageFigures>;
-async function openOnce(browser: Browser, url: string, streamed: boolean, profiled: true): Promise<Profiled>;
+async function openOnce(browser: Browser, url: string, streamed: boolean, cpuRate: number): Promise<PageFigures>;
 async function openOnce(
   browser: Browser,
   url: string,
   streamed: boolean,
+  cpuRate: number,
+  profiled: true,
+): Promise<Profiled>;
+async function openOnce(
+  browser: Browser,
+  url: string,
+  streamed: boolean,
+  cpuRate: number,
   profiled = false,
 ): Promise<PageFigures | Profiled> {
   const context = await browser.newContext({
@@ -93,6 +122,9 @@ async function openOnce(
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(FIRST_PRICE_PROBE);
+    // The browser's own throttling, as the page audits' mobile profile slows it: set before the page is asked for.
+    if (cpuRate > 1)
+      await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     const cdp = profiled ? await context.newCDPSession(page) : undefined;
     if (cdp) {
       await page.addInitScript(CLOCK_MARK);
@@ -129,7 +161,7 @@ const kb = (bytes: number | null | undefined) =>
   bytes === null || bytes === undefined ? '-' : `${(bytes / 1000).toFixed(0)} kB`;
 
 interface Measured {
-  latencyMs: number;
+  condition: Condition;
   app: PageFigures[];
   reference: PageFigures[];
 }
@@ -172,21 +204,22 @@ async function main() {
   let profiledStart: Profiled | undefined;
   const browser = await launchChromium();
   try {
-    for (const latencyMs of LATENCIES) {
+    for (const condition of CONDITIONS) {
+      const { latencyMs, cpuRate } = condition;
       // The stand-in holds back its answers; the script is served at once, as a phone has it at hand.
       server.setLatency(latencyMs);
       const runs = { app: [] as PageFigures[], reference: [] as PageFigures[] };
       // One round unmeasured, so that neither page pays for the browser's own first start.
-      await openOnce(browser, urls.app, true);
-      await openOnce(browser, urls.reference, false);
+      await openOnce(browser, urls.app, true, cpuRate);
+      await openOnce(browser, urls.reference, false, cpuRate);
       for (let round = 0; round < ROUNDS; round += 1) {
         // Alternate, and swap which goes first every round, so that a drift of the machine hits both alike.
         const order = round % 2 === 0 ? (['app', 'reference'] as const) : (['reference', 'app'] as const);
-        for (const name of order) runs[name].push(await openOnce(browser, urls[name], name === 'app'));
+        for (const name of order) runs[name].push(await openOnce(browser, urls[name], name === 'app', cpuRate));
       }
-      measured.push({ latencyMs, ...runs });
+      measured.push({ condition, ...runs });
       // One start more, under the sampling profiler, for the breakdown; its figures are not among the rounds.
-      if (latencyMs === LATENCIES[0]) profiledStart = await openOnce(browser, urls.app, true, true);
+      if (condition === PROFILED) profiledStart = await openOnce(browser, urls.app, true, cpuRate, true);
     }
   } finally {
     await browser.close();
@@ -197,10 +230,11 @@ async function main() {
   console.log(
     `Start-up, ${process.env.BRAND} ${process.env.ENV} build, guest on a fresh device, ${ROUNDS} rounds each, ` +
       `alternating; prices every ${PRICE_INTERVAL_MS} ms; Chromium ${browser.version()}; ` +
-      `server round trip ${LATENCIES.join(' and ')} ms (script served at once)`,
+      `server round trip ${LATENCIES.join(' and ')} ms (script served at once)` +
+      (CPU_THROTTLE > 1 ? `, and ${THROTTLED_LATENCY_MS} ms with the processor slowed ${CPU_THROTTLE} x` : ''),
   );
   const goals: string[] = [];
-  for (const { latencyMs, app, reference: ref } of measured) {
+  for (const { condition, app, reference: ref } of measured) {
     const appFirst = medianOf(app, (r) => r.firstPrice);
     const refFirst = medianOf(ref, (r) => r.firstPrice);
     const appStreamed = medianOf(app, (r) => r.firstStreamed);
@@ -208,7 +242,8 @@ async function main() {
     const refScript = medianOf(ref, (r) => r.scriptBytes);
     const appData = medianOf(app, (r) => r.dataBytes);
     const refData = medianOf(ref, (r) => r.dataBytes);
-    console.log(`\n-- server round trip ${latencyMs} ms`);
+    const name = nameOf(condition);
+    console.log(`\n-- ${name}`);
     console.log(
       table(
         ['median', 'app', 'reference', 'app / reference'],
@@ -220,19 +255,19 @@ async function main() {
         ],
       ),
     );
-    const goalRatio = goalRatioAt(latencyMs);
+    const goalRatio = goalRatioOf(condition);
     const timeOk = appFirst !== null && refFirst !== null && appFirst <= refFirst * goalRatio;
-    goals.push(`${latencyMs} ms: first price within ${goalRatio} x the reference: ${timeOk ? 'met' : 'NOT met'}`);
-    if (latencyMs === LATENCIES[0]) {
+    goals.push(`${name}: first price within ${goalRatio} x the reference: ${timeOk ? 'met' : 'NOT met'}`);
+    if (condition === measured[0].condition) {
       const bytesOk = appScript !== null && appScript <= GOAL_SCRIPT_BYTES;
       goals.push(`at most ${kb(GOAL_SCRIPT_BYTES)} of script before it: ${bytesOk ? 'met' : 'NOT met'}`);
     }
     console.log(`rounds (ms), app:       ${app.map((r) => ms(r.firstPrice)).join(' ')}`);
     console.log(`rounds (ms), reference: ${ref.map((r) => ms(r.firstPrice)).join(' ')}`);
     // Where the app's time goes: when each call leaves and is answered, as the median of each mark over the rounds.
-    console.log(`\nOne start of the app at ${latencyMs} ms, median of each mark (ms from navigation):`);
+    console.log(`\nOne start of the app (${name}), median of each mark (ms from navigation):`);
     console.log(timelineOf(app));
-    console.log(`\nOne start of the reference at ${latencyMs} ms:`);
+    console.log(`\nOne start of the reference (${name}):`);
     console.log(timelineOf(ref));
     console.log(
       `main thread in tasks over 50 ms before the first price: ${ms(medianOf(app, (r) => r.longTaskMs))} ms (app), ` +
@@ -270,7 +305,10 @@ async function main() {
       // The page's boot script sends the first call before the app's script is in: phases in the order they came.
       .sort((a, b) => a[1] - b[1]);
     const phases = breakdown(profile, clockMark, bounds, appChunks, root);
-    console.log(`\nThe app's main thread in one profiled start (ms; first price at ${ms(figures.firstPrice)} ms):`);
+    console.log(
+      `\nThe app's main thread in one profiled start, ${nameOf(PROFILED)} ` +
+        `(ms; first price at ${ms(figures.firstPrice)} ms):`,
+    );
     const names = [...phases.keys()];
     console.log(
       table(

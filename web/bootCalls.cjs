@@ -7,12 +7,18 @@
 
 /**
  * Runs in the page. First the brand's English texts, when the build serves them as a file of their own: their
- * parsed content (or null) is left on `__bootTexts` for the app's first drawing. Then the calls: for a device with a stored server (the device store keeps it as JSON text under "Domain"): its
- * probe and the geo-IP lookup there; for one without: the routing document, the configured server's probe and
- * its geo-IP lookup. Each call is left on `__bootCalls` as { url, at, outcome }, its outcome the answer's status,
- * headers and text, or the failure; nothing is judged here.
+ * parsed content (or null) is left on `__bootTexts` for the app's first drawing. Then the calls: for a device with a
+ * stored server (the device store keeps it as JSON text under "Domain"): its probe and the geo-IP lookup there; for
+ * one without: the routing document, the configured server's probe and its geo-IP lookup. Then, on the server the
+ * start expects (the stored one, else the configured one), the calls the first price waits for, where what they
+ * carry is known now: the pre-login data (the app's version and platform, the language and the install's id), for a
+ * guest who will browse the markets the trade list and the rates, and for a stored signed-in session (kept by the
+ * secure layer in this tab's session storage) the session check, the account, the trade list, the deal settings,
+ * the rates and the signal subscriptions. Each call is left on `__bootCalls` as { method, url, body, at, outcome },
+ * its outcome the answer's status, headers and text, or the failure; nothing is judged, logged or stored here.
  *
- * @param {{ routingDocument: string, domain: string, probePath: string, locationPath: string, texts?: string }} setup
+ * @param {{ routingDocument: string, domain: string, probePath: string, locationPath: string, texts?: string,
+ *   appVersion?: string, paths?: Record<string, string> }} setup
  */
 function sendBootCalls(setup) {
   if (setup.texts && typeof fetch === 'function') {
@@ -25,10 +31,16 @@ function sendBootCalls(setup) {
       });
   }
   var calls = [];
-  var send = function (url) {
+  var send = function (url, body) {
     if (typeof fetch !== 'function' || typeof AbortController !== 'function') return;
     var controller = new AbortController();
-    var outcome = fetch(url, { signal: controller.signal, headers: { Accept: 'application/json, text/plain, */*' } })
+    var init = { signal: controller.signal, headers: { Accept: 'application/json, text/plain, */*' } };
+    if (body !== undefined) {
+      init.method = 'POST';
+      init.headers['Content-Type'] = 'application/json';
+      init.body = JSON.stringify(body);
+    }
+    var outcome = fetch(url, init)
       .then(function (answer) {
         var headers = {};
         answer.headers.forEach(function (value, name) {
@@ -41,7 +53,10 @@ function sendBootCalls(setup) {
       .catch(function (failure) {
         return { failure: String((failure && failure.message) || failure) };
       });
-    calls.push({ url: url, at: Date.now(), outcome: outcome, controller: controller });
+    var call = { method: body === undefined ? 'get' : 'post', url: url, at: Date.now(), outcome: outcome };
+    if (body !== undefined) call.body = body;
+    call.controller = controller;
+    calls.push(call);
   };
   var withSlash = function (base) {
     return base.charAt(base.length - 1) === '/' ? base : base + '/';
@@ -49,13 +64,15 @@ function sendBootCalls(setup) {
   var withoutSlashes = function (text) {
     return text.replace(/^\/+/, '').replace(/\/+$/, '');
   };
-  var stored;
-  try {
-    var raw = window.localStorage.getItem('Domain');
-    stored = raw ? JSON.parse(raw) : undefined;
-  } catch (error) {
-    stored = undefined;
-  }
+  var read = function (storage, key) {
+    try {
+      var raw = window[storage].getItem(key);
+      return raw ? JSON.parse(raw) : undefined;
+    } catch (error) {
+      return undefined;
+    }
+  };
+  var stored = read('localStorage', 'Domain');
   var bases = typeof stored === 'string' && stored ? [stored] : [];
   if (!bases.length) {
     if (setup.routingDocument) send(setup.routingDocument);
@@ -65,6 +82,60 @@ function sendBootCalls(setup) {
     send(withSlash(base) + setup.probePath);
     send(withoutSlashes(base) + '/' + setup.locationPath);
   });
+  var paths = setup.paths;
+  if (paths && bases.length) {
+    var link = function (path, query) {
+      var pairs = [];
+      for (var name in query) pairs.push(encodeURIComponent(name) + '=' + encodeURIComponent(query[name]));
+      return withoutSlashes(bases[0]) + '/' + path + (pairs.length ? '?' + pairs.join('&') : '');
+    };
+    // The language the app will start in: the stored choice, else the device's when it is English (whether the
+    // brand holds another device language is the app's to tell).
+    var language;
+    var chosen = read('localStorage', 'selectedLanguage');
+    if (chosen && typeof chosen.code === 'string' && chosen.code) language = chosen.code;
+    else {
+      var nav = window.navigator || {};
+      var device = (nav.languages && nav.languages[0]) || nav.language || '';
+      if (device.split('-')[0] === 'en') language = 'en';
+    }
+    // The install's id, made here as the app makes it on first use when the browser holds none yet.
+    var deviceId;
+    try {
+      deviceId = window.localStorage.getItem('deviceUniqueId');
+      if (!deviceId && window.crypto && typeof window.crypto.randomUUID === 'function') {
+        var made = window.crypto.randomUUID();
+        window.localStorage.setItem('deviceUniqueId', made);
+        deviceId = made;
+      }
+    } catch (error) {
+      deviceId = undefined;
+    }
+    if (language && deviceId && setup.appVersion) {
+      send(link(paths.preLoginData, {}), {
+        appVersion: setup.appVersion,
+        platform: 'web',
+        language: language,
+        deviceId: deviceId,
+      });
+    }
+    var record = read('sessionStorage', 'secure:userSessionData');
+    var token = record && typeof record.sessionToken === 'string' ? record.sessionToken : '';
+    if (record && record.regulation) {
+      if (token) {
+        var session = { sessionToken: token };
+        send(link(paths.sessionCheck, session));
+        send(link(paths.accountStatus, session));
+        if (language) send(link(paths.tradeList, { lang: language, sessionToken: token }));
+        send(link(paths.dealAmountOptions, session));
+        send(link(paths.rates, {}));
+        send(link(paths.signalSubscriptions, session));
+      }
+    } else if (read('localStorage', 'isFirstAuthOnDevice') !== true) {
+      if (language) send(link(paths.tradeList, token ? { lang: language, sessionToken: token } : { lang: language }));
+      send(link(paths.rates, {}));
+    }
+  }
   window.__bootCalls = calls;
 }
 
@@ -79,6 +150,16 @@ function bootCallsScript(buildConfig, textsFile) {
     domain: buildConfig.DOMAIN,
     probePath: 'mw/app/pre-login',
     locationPath: 'mw/geoip',
+    appVersion: buildConfig.APP_VERSION,
+    paths: {
+      preLoginData: 'mw/app/pre-login-data',
+      tradeList: 'mw/setting/trade-list',
+      rates: 'mw/rates',
+      sessionCheck: 'mw-secured/account/settings',
+      accountStatus: 'mw-secured/account/status',
+      dealAmountOptions: 'mw-secured/setting/deal-amount-options',
+      signalSubscriptions: 'mw-secured/setting/trade-list/get-signal-subscriptions',
+    },
   };
   if (textsFile) setup.texts = textsFile;
   // "<" never appears in the JSON text, so it cannot end the element.

@@ -1,9 +1,23 @@
+import MockAdapter from 'axios-mock-adapter';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideConfig } from '@/config';
 import { routingDocumentUrl } from '@/core/http/endpoints';
 import { adoptBootCalls, dropEarly, type BootCall } from '@/core/http/early';
-import { httpClient } from '@/core/http/client';
+import { axiosInstance, httpClient } from '@/core/http/client';
+import { clearSessionData, saveSessionData, saveToStorage } from '@/core/storage';
+import { store } from '@/core/store';
+import { setLanguageReader } from '@/core/contracts';
+import { preLoginDataAsync, sessionValidationAsync } from '@/core/services/authApi';
+import { preLoginRequestBody, resetDeviceDataCache } from '@/core/services/deviceData';
+import { dealAmountOptionAsync, fetchRatesAsync, fetchTradeListAsync } from '@/core/services/marketData';
+import { fetchAccountStatusAsync } from '@/core/services/account';
+import { getSignalSubscriptionAsync } from '@/core/services/marketTools';
 import { locationAddress, probeAddress } from '@/shell/boot/firstCalls';
 import { probe } from '@/shell/discovery/defineDomain';
+import deviceInfo from '@/platform/deviceInfo';
+
+// The browser's install id, as the web build reads and makes it.
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/index.web'));
 
 const { sendBootCalls, bootCallsScript } = require('./bootCalls.cjs') as {
   sendBootCalls: (setup: Record<string, string>) => void;
@@ -12,15 +26,44 @@ const { sendBootCalls, bootCallsScript } = require('./bootCalls.cjs') as {
 
 // The page's boot script sends the calls the app's readers ask for, at the very addresses they build, and the app
 // reads their answers as its own.
-const page = globalThis as unknown as { window?: unknown; fetch: unknown; __bootCalls?: BootCall[] };
+const page = globalThis as unknown as {
+  window?: unknown;
+  fetch: unknown;
+  localStorage?: unknown;
+  __bootCalls?: BootCall[];
+};
 let storedDomain: string | null;
 let answers: Record<string, { status: number; body: string }>;
+// The page's two stores as the boot script sees them: the device store (beside the server) and the tab's.
+let profile: Map<string, string>;
+let tab: Map<string, string>;
+let deviceLanguages: string[];
+const storage = (held: () => Map<string, string>, extra: (key: string) => string | null = () => null) => ({
+  getItem: (key: string) => held().get(key) ?? extra(key),
+  setItem: (key: string, value: string) => void held().set(key, value),
+});
 const realFetch = page.fetch;
 beforeEach(() => {
   storedDomain = null;
   answers = {};
+  profile = new Map();
+  tab = new Map();
+  deviceLanguages = ['en-GB'];
   dropEarly();
-  page.window = { localStorage: { getItem: (key: string) => (key === 'Domain' ? storedDomain : null) } };
+  page.localStorage = storage(() => profile);
+  page.window = {
+    localStorage: storage(
+      () => profile,
+      (key) => (key === 'Domain' ? storedDomain : null),
+    ),
+    sessionStorage: storage(() => tab),
+    navigator: {
+      get languages() {
+        return deviceLanguages;
+      },
+    },
+    crypto: globalThis.crypto,
+  };
   (page as { window: Record<string, unknown> }).window.__bootCalls = undefined;
   page.fetch = jest.fn(async (url: string) => {
     const answer = answers[url];
@@ -31,6 +74,7 @@ beforeEach(() => {
 afterAll(() => {
   page.fetch = realFetch;
   delete page.window;
+  delete page.localStorage;
 });
 
 const setupOf = (config: Record<string, string>) => {
@@ -58,7 +102,8 @@ it.each([
     const wanted = expected.flatMap((base) =>
       base === 'routing' ? [routingDocumentUrl()] : [probeAddress(base), locationAddress(base)],
     );
-    expect(sentUrls()).toEqual(wanted);
+    // The first calls lead; the first price's own follow them (below).
+    expect(sentUrls().slice(0, wanted.length)).toEqual(wanted);
   } finally {
     undo();
   }
@@ -97,5 +142,148 @@ describe('the English texts served as a file', () => {
     if (answer) answers['assets/texts-en-1.json'] = answer;
     sendBootCalls({ ...setup, texts: 'assets/texts-en-1.json' });
     await expect(bootTexts()).resolves.toBeNull();
+  });
+});
+
+describe("the first price's own calls", () => {
+  const BASE = 'https://trade.kept.com/';
+  const TOKEN = 'tok&en 1=2';
+  const config = { ENV: 'prod' as const, DOMAIN: 'https://trade.velmora.com/', APP_VERSION: '9.8.7' };
+  const mock = new MockAdapter(axiosInstance);
+  let undo: () => void;
+  beforeEach(async () => {
+    mock.reset();
+    mock.onAny().reply((request) => [200, { from: 'the app', url: request.url }]);
+    resetDeviceDataCache();
+    // The install id the app's reader holds for the run; a browser that has started before keeps it.
+    profile.set('deviceUniqueId', await deviceInfo.getUniqueId());
+    await AsyncStorage.clear();
+    await clearSessionData();
+    undo = overrideConfig(config);
+    // Every call the page makes is answered with its own address and method.
+    page.fetch = jest.fn(
+      async (url: string, init?: { method?: string; body?: string }) =>
+        new Response(JSON.stringify({ from: 'the page', url, method: init?.method ?? 'GET', body: init?.body }), {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+    );
+  });
+  afterEach(() => {
+    undo();
+    setLanguageReader(undefined);
+  });
+
+  /** The device as the page and the app both find it: its server, its language, a session and the sign-in flag. */
+  async function device(options: { session?: boolean; signedInBefore?: boolean; language?: string } = {}) {
+    storedDomain = JSON.stringify(BASE);
+    await saveToStorage('Domain', BASE);
+    if (options.language) {
+      // The app starts in it: its readers ask in it.
+      setLanguageReader(() => options.language);
+      profile.set('selectedLanguage', JSON.stringify({ code: options.language, direction: 'ltr' }));
+    }
+    if (options.signedInBefore) {
+      profile.set('isFirstAuthOnDevice', 'true');
+      await saveToStorage('isFirstAuthOnDevice', true);
+    }
+    if (options.session) {
+      const record = { sessionToken: TOKEN, userName: 'ann@example.test', regulation: 'FCA' };
+      // Where the web build's secure layer keeps it: the tab's session storage, never the device store.
+      tab.set('secure:userSessionData', JSON.stringify(record));
+      await saveSessionData(record);
+    }
+  }
+
+  const preLogin = async (language = 'en') => preLoginDataAsync(await preLoginRequestBody(store.getState, language));
+  const roads = {
+    guest: [() => preLogin(), () => fetchTradeListAsync(false), () => fetchRatesAsync()],
+    'sign-in': [() => preLogin()],
+    'signed-in': [
+      () => preLogin(),
+      () => sessionValidationAsync(TOKEN),
+      () => fetchAccountStatusAsync(),
+      () => fetchTradeListAsync(true),
+      () => dealAmountOptionAsync(),
+      () => fetchRatesAsync(),
+      () => getSignalSubscriptionAsync(),
+    ],
+  };
+
+  it.each([
+    ['a guest who will browse the markets', {}, roads.guest],
+    ['a guest in a language chosen before', { language: 'de' }, [() => preLogin('de'), ...roads.guest.slice(1)]],
+    ['a device that has been signed in before', { signedInBefore: true }, roads['sign-in']],
+    ['a returning signed-in user', { session: true, signedInBefore: true }, roads['signed-in']],
+  ])('for %s are sent at boot and found by their readers as their own', async (_name, options, readers) => {
+    await device(options);
+    sendBootCalls(setupOf(config));
+    adoptBootCalls(bootCalls());
+    const read = [];
+    for (const reader of readers) read.push(await reader());
+    // No reader asked again: each took the page's answer, sent once, and the page sent no call nobody reads.
+    expect(mock.history.get.concat(mock.history.post)).toEqual([]);
+    expect(read.map((answer) => (answer as { from: string }).from)).toEqual(readers.map(() => 'the page'));
+    expect(sentUrls().length).toBe(2 + readers.length);
+  });
+
+  it('makes the install id on a fresh browser where the app reads it, and writes nothing else to the device store', async () => {
+    profile.delete('deviceUniqueId');
+    await device();
+    sendBootCalls(setupOf(config));
+    expect([...profile.keys()]).toEqual(['deviceUniqueId']);
+    const made = bootCalls().find((call) => call.method === 'post')?.body as { deviceId: string };
+    expect(made.deviceId).toBe(profile.get('deviceUniqueId'));
+    // The app's first reading of the run finds it.
+    let reader: typeof import('@/platform/deviceInfo/index.web') | undefined;
+    jest.isolateModules(() => {
+      reader = require('@/platform/deviceInfo/index.web');
+    });
+    await expect(reader!.default.getUniqueId()).resolves.toBe(made.deviceId);
+  });
+
+  it('leaves out what needs a language it cannot know: the device speaks another', async () => {
+    deviceLanguages = ['de-DE'];
+    await device();
+    sendBootCalls(setupOf(config));
+    const paths = sentUrls().map((url: string) => new URL(url).pathname);
+    expect(paths).toEqual(['/mw/app/pre-login', '/mw/geoip', '/mw/rates']);
+  });
+
+  it.each([
+    ['discovery settled on another server', async () => saveToStorage('Domain', 'https://trade.other.com/'), preLogin],
+    ['the language changed', async () => undefined, () => preLogin('fr')],
+    [
+      'the session check gave a new token',
+      async () => saveSessionData({ sessionToken: 'new', regulation: 'FCA' }),
+      () => fetchAccountStatusAsync(),
+    ],
+    ['the trade list is asked without the session', async () => undefined, () => fetchTradeListAsync(false)],
+  ])('are dropped unread when %s: the reader asks itself', async (_name, change, reader) => {
+    await device({ session: true, signedInBefore: true });
+    sendBootCalls(setupOf(config));
+    adoptBootCalls(bootCalls());
+    // The page sent the signed-in road's calls (its first calls and seven), but none of them is this reader's now.
+    expect(sentUrls()).toHaveLength(9);
+    await change();
+    await expect(reader()).resolves.toMatchObject({ from: 'the app' });
+    expect(mock.history.get.length + mock.history.post.length).toBe(1);
+  });
+
+  it("judge a refused answer only when it is taken, as the reader's own", async () => {
+    const queued = () => store.getState().userSlice.mainModalMessage ?? [];
+    const before = queued().length;
+    page.fetch = jest.fn(
+      async () =>
+        new Response(JSON.stringify({ failedResponse: true, success: 0, message: 'refused at boot' }), { status: 200 }),
+    );
+    await device();
+    sendBootCalls(setupOf(config));
+    adoptBootCalls(bootCalls());
+    await Promise.all(bootCalls().map((call) => call.outcome));
+    expect(queued()).toHaveLength(before);
+    await expect(fetchRatesAsync()).resolves.toBe(false);
+    expect(queued()).toHaveLength(before + 1);
+    expect(mock.history.get).toEqual([]);
   });
 });

@@ -91,7 +91,11 @@ export function takeEarly(
 
 /** A call the page's boot script sent (web/bootCalls.cjs), with its answer as the page got it. */
 export interface BootCall {
+  /** "get" when absent. */
+  method?: EarlyMethod;
   url: string;
+  /** A post's body, as the page sent it (JSON). */
+  body?: unknown;
   at: number;
   outcome: Promise<BootAnswer>;
   controller?: AbortController;
@@ -111,8 +115,8 @@ function bodyOf(text: string): unknown {
 }
 
 /** A boot call's answer in the client's terms: a response for a good status, else the error the client raises. */
-export function outcomeOf(url: string, answer: BootAnswer): EarlyOutcome {
-  const config = { method: 'get', url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+export function outcomeOf(url: string, answer: BootAnswer, method: EarlyMethod = 'get'): EarlyOutcome {
+  const config = { method, url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
   if ('failure' in answer)
     return { error: new AxiosError(answer.failure || 'Network Error', AxiosError.ERR_NETWORK, config) };
   const response = {
@@ -134,15 +138,17 @@ export function adoptBootCalls(calls: unknown, now: () => number = Date.now): vo
   if (!Array.isArray(calls)) return;
   for (const call of calls as BootCall[]) {
     if (!call || typeof call.url !== 'string' || !call.outcome) continue;
-    const key = keyOf('get', call.url);
+    const method: EarlyMethod = call.method === 'post' ? 'post' : 'get';
+    // A get carries no body; a post is the reader's only with the very body it sends.
+    const key = keyOf(method, call.url, method === 'post' ? call.body : undefined);
     if (waiting.has(key)) continue;
     const controller = call.controller ?? new AbortController();
     const at = typeof call.at === 'number' ? call.at : now();
     const sent: Sent = {
       at,
       outcome: Promise.resolve(call.outcome).then(
-        (answer) => outcomeOf(call.url, answer),
-        () => outcomeOf(call.url, { failure: 'Network Error' }),
+        (answer) => outcomeOf(call.url, answer, method),
+        () => outcomeOf(call.url, { failure: 'Network Error' }, method),
       ),
       controller,
     };
