@@ -11,15 +11,18 @@ test('a network cut in the middle of a signed-in start keeps the session, and th
 }) => {
   const { email, password } = demoAccounts.INTERNATIONAL;
   await storeSession(page, standIn.url, email, password);
-  // The account record is slow to come, so the cut falls between it and the trade list.
+  // The account record is slow to come, so the cut falls between it and the trade list; the trade list leaves with
+  // it at boot, so it is slow too, and still on its way when the network goes.
   await standIn.fault({ endpoint: 'account-status', kind: 'delay', delayMs: 1500, times: 1 });
+  await standIn.fault({ endpoint: 'trade-list', kind: 'delay', delayMs: 1500, times: 1 });
   const accountAsked = page.waitForRequest(/account\/status/);
+  const tradeListAsked = page.waitForRequest(/setting\/trade-list/);
   await page.goto('/');
   await accountAsked;
   await context.setOffline(true);
   await expect(page.getByTestId('no-internet-sheet')).toBeVisible();
   // The trade list went unanswered: no sign-in screen, the loading page stays.
-  await page.waitForRequest(/setting\/trade-list/).catch(() => undefined);
+  await tradeListAsked;
   await expect(page.getByTestId('loading-page')).toBeAttached();
   await expect(page.getByTestId('sign-in-page')).toHaveCount(0);
 

@@ -13,6 +13,7 @@ import { dealAmountOptionAsync, fetchRatesAsync, fetchTradeListAsync } from '@/c
 import { fetchAccountStatusAsync } from '@/core/services/account';
 import { getSignalSubscriptionAsync } from '@/core/services/marketTools';
 import { locationAddress, probeAddress } from '@/shell/boot/firstCalls';
+import { bootCallsOf } from '@/shell/boot/startCalls';
 import { probe } from '@/shell/discovery/defineDomain';
 import deviceInfo from '@/platform/deviceInfo';
 
@@ -175,7 +176,12 @@ describe("the first price's own calls", () => {
   });
 
   /** The device as the page and the app both find it: its server, its language, a session and the sign-in flag. */
-  async function device(options: { session?: boolean; signedInBefore?: boolean; language?: string } = {}) {
+  interface Device {
+    session?: boolean;
+    signedInBefore?: boolean;
+    language?: string;
+  }
+  async function device(options: Device = {}) {
     storedDomain = JSON.stringify(BASE);
     await saveToStorage('Domain', BASE);
     if (options.language) {
@@ -210,7 +216,7 @@ describe("the first price's own calls", () => {
     ],
   };
 
-  it.each([
+  it.each<[string, Device, (() => Promise<unknown>)[]]>([
     ['a guest who will browse the markets', {}, roads.guest],
     ['a guest in a language chosen before', { language: 'de' }, [() => preLogin('de'), ...roads.guest.slice(1)]],
     ['a device that has been signed in before', { signedInBefore: true }, roads['sign-in']],
@@ -219,6 +225,19 @@ describe("the first price's own calls", () => {
     await device(options);
     sendBootCalls(setupOf(config));
     adoptBootCalls(bootCalls());
+    // A phone's boot builds the very same calls from the same device.
+    const record = options.session ? { token: TOKEN, regulation: true } : undefined;
+    const phone = bootCallsOf({
+      base: BASE,
+      appVersion: config.APP_VERSION,
+      platform: 'web',
+      language: options.language ?? 'en',
+      deviceId: await deviceInfo.getUniqueId(),
+      ...(record ? { session: record } : {}),
+      signedInBefore: options.signedInBefore === true,
+    });
+    const page = bootCalls().slice(2);
+    expect(page.map(({ method, url, body }) => ({ method, url, ...(body ? { body } : {}) }))).toEqual(phone);
     const read = [];
     for (const reader of readers) read.push(await reader());
     // No reader asked again: each took the page's answer, sent once, and the page sent no call nobody reads.
