@@ -3,6 +3,7 @@ import { createQueryStringParams, type QueryParams } from './urls';
 import { handleAnswer, handleError, installInterceptor, noteLoadersAtSend } from './interceptor';
 import type { Answer } from './answers';
 import { sendThrough, takeEarly, type EarlyMethod, type EarlyOutcome } from './early';
+import { tagSessionCall } from './sessionCalls';
 
 export type RequestOptions = AxiosRequestConfig;
 
@@ -31,6 +32,7 @@ instance.interceptors.request.use((config) => {
   // A multipart body needs the boundary that only the platform knows: never send a hand-set one.
   if (typeof FormData !== 'undefined' && config.data instanceof FormData) config.headers.delete('Content-Type');
   noteLoadersAtSend(config);
+  tagSessionCall(config);
   return config;
 });
 

@@ -1,4 +1,10 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  isCancel,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import Config from '@/config';
 import { translate as t } from '@/core/contracts/translate';
 import { noticeMessage, type QueuedMessage } from '@/core/messages';
@@ -14,6 +20,7 @@ import { DepositStatusType } from './depositTypes';
 import { endpoints } from './endpoints';
 import { hasErrorMark, isRecord, type ErrorBody, type ErrorEntry } from './errorMark';
 import { noteUnanswered } from './unanswered';
+import { isStaleSessionCall } from './sessionCalls';
 
 const CLIENT_LOG = 'mw-secured/service/client-log';
 const PRE_LOGIN = 'mw/app/pre-login';
@@ -190,7 +197,14 @@ function reportWrongShape(url: string, config: InternalAxiosRequestConfig): fals
   return reportServiceProblem(config);
 }
 
+/**
+ * The answer of a session that has ended (the user signed out, another signed in, the token was replaced) is a
+ * silent failure: nothing is stored, shown or queued for the session of the moment, whose loaders are its own.
+ */
+const dropStaleAnswer = (): false => false;
+
 export function handleAnswer(response: AxiosResponse): unknown {
+  if (isStaleSessionCall(response.config)) return dropStaleAnswer();
   const url = fullUrl(response.config);
   const body = response.data;
   const shaped = hasShape(body, response.config.answerShape);
@@ -254,6 +268,12 @@ const isNewTicketCall = (url: string): boolean =>
 
 export async function handleError(error: AxiosError): Promise<unknown> {
   const config = error.config;
+  if (isCancel(error)) {
+    // Aborted as its session ended, a moment ago: the loaders it left on are still that session's.
+    endLoadersOfCall(config);
+    return false;
+  }
+  if (isStaleSessionCall(config)) return dropStaleAnswer();
   const url = fullUrl(config);
   const answered = Boolean(error.response);
   if (!answered) noteUnanswered(url);

@@ -20,7 +20,9 @@ import {
   type ApiResult,
   type AppThunk,
   type Navigator,
+  currentSessionScope,
   endTradeLoader,
+  isCurrentSessionScope,
   getWithToken,
   LIST_ANSWER,
   orNothing,
@@ -90,13 +92,16 @@ const isFollowed = (symbolName: string) => store.getState().userSlice.signalsInf
 export async function addSignalAsync(symbolIdOrRecord: unknown, name?: string): Promise<ServerRecord | undefined> {
   const { symbolId, symbolName } = signalTarget(symbolIdOrRecord, name);
   const wasFollowed = isFollowed(symbolName);
+  const scope = currentSessionScope();
   if (!wasFollowed) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
   const body: SignalBody = { symbolId };
   const answer = await withSession(async (session) =>
     httpClient.post<ServerRecord>(await concatLink(endpoints['add-signal'], session), body, ACCEPTED_ANSWER),
   );
   if (answer === false) {
-    if (!wasFollowed) store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
+    // Put back only in the session that was changed: the list of another user's session is not this one's.
+    if (!wasFollowed && isCurrentSessionScope(scope))
+      store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
     return undefined;
   }
   return answer;
@@ -106,13 +111,14 @@ export async function addSignalAsync(symbolIdOrRecord: unknown, name?: string): 
 export async function removeSignalAsync(symbolIdOrRecord: unknown, name?: string): Promise<ServerRecord | undefined> {
   const { symbolId, symbolName } = signalTarget(symbolIdOrRecord, name);
   const wasFollowed = isFollowed(symbolName);
+  const scope = currentSessionScope();
   store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
   const body: SignalBody = { symbolId };
   const answer = await withSession(async (session) =>
     httpClient.post<ServerRecord>(await concatLink(endpoints['remove-signal'], session), body, ACCEPTED_ANSWER),
   );
   if (answer === false) {
-    if (wasFollowed) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
+    if (wasFollowed && isCurrentSessionScope(scope)) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
     return undefined;
   }
   return answer;

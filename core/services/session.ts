@@ -3,6 +3,7 @@ import { logout } from '@/core/store/accountSlice';
 import { resetTradeSlice } from '@/core/store/tradeSlice';
 import { resetUserSlice } from '@/core/store/userSlice';
 import { clearStorage, getSessionData } from '@/core/storage';
+import { endSessionScope } from '@/core/storage/sessionScope';
 import { facebookSession } from '@/platform/socialSignIn';
 import { ZendeskService } from '@/core/support/ZendeskService';
 import { sessionDestroy } from './auth';
@@ -14,11 +15,15 @@ type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>
 /**
  * Logout. Each step finishes before the next. With `destroy` (the default)
  * the server session ends and the stored session, questionnaire progress and
- * remembered password go; the quiet variant keeps them and only drops the
- * connection and the in-memory state. Both delete the copies of picked files.
+ * remembered password go, and the calls still out for the session are
+ * aborted; the quiet variant keeps them and only drops the connection and the
+ * in-memory state. Both delete the copies of picked files.
  */
 export function disconnect(destroy = true): Thunk {
   return async (dispatch, getState) => {
+    // What the ending session still waits for is aborted now, before any step yields: an answer that came in
+    // during the logout would land in the next user's session (a message queued now outlives the reset below).
+    if (destroy) endSessionScope();
     const socket = getState().accountSlice.socketIO as { disconnect?: () => void } | undefined;
     try {
       await facebookSession.logOut();

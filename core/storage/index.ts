@@ -1,6 +1,7 @@
 import { secureStore } from '@/platform/secureStore';
 import { deviceStore } from './deviceStore';
 import type { SessionRecord } from '@/core/api';
+import { currentSessionScope, endSessionScope, noteSessionToken } from './sessionScope';
 
 // The only way the app reaches the device's key-value store. Values are kept
 // as JSON text and come back parsed. The session record is a secret: it is
@@ -74,6 +75,7 @@ export async function clearStorage(keys?: readonly string[]): Promise<void> {
   // Secret keys are also removed from the plain store, in case an older build left them there.
   await (await deviceStore()).multiRemove([...list]);
   for (const key of secret) await secureStore.removeItem(key);
+  if (list.some((key) => session.includes(key))) endSessionScope();
 }
 
 /** Stores the questionnaire answers, then, once written, the current page. */
@@ -100,9 +102,14 @@ export function getSessionData(): Promise<UserSessionData | undefined> {
   return getFromStorage<UserSessionData>(SESSION_KEY);
 }
 
-/** Replaces the session record. */
-export function saveSessionData(record: UserSessionData): Promise<void> {
-  return saveToStorage(SESSION_KEY, record);
+/** Replaces the session record. A record with another token is another session: the calls of the one before end. */
+export async function saveSessionData(record: UserSessionData): Promise<void> {
+  const before = await getSessionToken().catch(() => null);
+  await saveToStorage(SESSION_KEY, record);
+  const after = typeof record.sessionToken === 'string' && record.sessionToken !== '' ? record.sessionToken : undefined;
+  if (after !== before) endSessionScope();
+  // The stored token is the session's from now on, even when a server gave an earlier session's token again.
+  if (after) noteSessionToken(after, currentSessionScope());
 }
 
 /** The token of the stored session, read at the moment of the call. */

@@ -1,0 +1,222 @@
+import { CanceledError, type AxiosRequestConfig } from 'axios';
+import { store } from '@/core/store';
+import { loginUser } from '@/core/store/accountSlice';
+import userSlice from '@/core/store/userSlice';
+import { saveSessionData } from '@/core/storage';
+import { ZendeskService } from '@/core/support/ZendeskService';
+import filePicker from '@/platform/filePicker';
+import { facebookSession } from '@/platform/socialSignIn';
+import { fetchSocketData } from '@/core/socket/fetchSocketData';
+import { REFUSAL, TOKEN, makeNavigator, runThunk, sent, server, signInBeforeEach } from '@/test/serviceKit';
+import { makeAccountStatus } from '@/test/factories';
+import type { AppThunk } from './common';
+import { fetchAccountStatus, fetchAccountStatusAsync, switchMode } from './account';
+import { depositCreditCard, redepositCreditCard, withdrawStatusList } from './funds';
+import { addSignalAsync } from './marketTools';
+import { createPosition } from './positions';
+import { accountRemoval, disconnect } from './session';
+
+// Answers that arrive for a session that is over: user A's calls are held, A's session ends, user B signs in,
+// then A's answers come.
+
+const B_TOKEN = 'b-token';
+const A_RECORD = makeAccountStatus({ userInfo: { firstname: 'Ann', email: 'ann@example.test' }, equity: 1234 });
+const B_RECORD = makeAccountStatus({ userInfo: { firstname: 'Bob', email: 'bob@example.test' }, equity: 5 });
+
+signInBeforeEach();
+
+beforeEach(() => {
+  jest.spyOn(ZendeskService, 'logout').mockImplementation(async () => undefined);
+  jest.spyOn(facebookSession, 'logOut').mockImplementation(async () => undefined);
+  jest.spyOn(filePicker, 'deleteAllCopies').mockImplementation(async () => undefined);
+  server.onGet(/mw-secured\/logout/).reply(200, {});
+  store.dispatch(loginUser({ regulation: 'EU' }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+interface Held {
+  /** Resolves once the request is out, with its options. */
+  sentWith: Promise<AxiosRequestConfig>;
+  /** Lets the answer come (an answer a stopped call would never see is still handed over). */
+  release: (status: number, body: unknown) => void;
+}
+
+/**
+ * Holds the next answer to requests matching `path`. With `honoursAbort` the fake server stops the request when
+ * its call is aborted, as a browser or phone does; without, the answer still arrives, as from a call that
+ * could not be stopped.
+ */
+function hold(method: 'get' | 'post', path: RegExp, honoursAbort: boolean): Held {
+  let release: Held['release'] = () => undefined;
+  let out: (config: AxiosRequestConfig) => void = () => undefined;
+  const sentWith = new Promise<AxiosRequestConfig>((resolve) => (out = resolve));
+  const handler = (config: AxiosRequestConfig) =>
+    new Promise<[number, unknown]>((resolve, reject) => {
+      release = (status, body) => resolve([status, body]);
+      if (honoursAbort) config.signal?.addEventListener?.('abort', () => reject(new CanceledError()));
+      out(config);
+    });
+  (method === 'get' ? server.onGet(path) : server.onPost(path)).replyOnce(handler);
+  return { sentWith, release: (status, body) => release(status, body) };
+}
+
+const signOut = () => store.dispatch(disconnect());
+const signInAsB = () => saveSessionData({ sessionToken: B_TOKEN, userName: 'bob@example.test' });
+
+describe('an answer of an ended session', () => {
+  it.each([
+    ['is dropped when it arrives after sign-out and another user signed in', true],
+    ['is dropped even when its request could not be stopped', false],
+  ])('%s', async (_name, honoursAbort) => {
+    const held = hold('get', /account\/status/, honoursAbort);
+    const call = fetchAccountStatusAsync();
+    await held.sentWith;
+    await signOut();
+    await signInAsB();
+    store.dispatch(userSlice.actions.setAccountStatus(B_RECORD));
+    held.release(200, A_RECORD);
+    expect(await call).toBe(false);
+    expect(store.getState().userSlice.accountStatus).toEqual(B_RECORD);
+  });
+
+  it('a refusal of it queues no notice in the next session', async () => {
+    const held = hold('get', /account\/status/, false);
+    const call = fetchAccountStatusAsync();
+    await held.sentWith;
+    await signOut();
+    await signInAsB();
+    held.release(200, REFUSAL);
+    expect(await call).toBe(false);
+    expect(store.getState().userSlice.mainModalMessage).toEqual([]);
+  });
+
+  it('is aborted at sign-out, and the loader it left on ends', async () => {
+    const held = hold('get', /account\/status/, true);
+    store.dispatch(userSlice.actions.setSpinner());
+    const call = fetchAccountStatusAsync();
+    const config = await held.sentWith;
+    const logout = signOut();
+    expect(config.signal?.aborted).toBe(true);
+    expect(await call).toBe(false);
+    await logout;
+    expect(store.getState().userSlice.isLoading).toBe(false);
+    expect(store.getState().userSlice.mainModalMessage).toEqual([]);
+  });
+
+  it('of a call that carries its token its own way (a cookie, a form body) is dropped too', async () => {
+    const held = hold('post', /deposit\/cashier-deposit/, false);
+    const navigation = makeNavigator();
+    const run = runThunk(redepositCreditCard({ amount: 10, creditCardId: 'c1' } as never, navigation));
+    const config = await held.sentWith;
+    expect(config.signal).toBeDefined();
+    await signOut();
+    await signInAsB();
+    held.release(200, REFUSAL);
+    const { types } = await run;
+    expect(types).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().userSlice.mainModalMessage).toEqual([]);
+  });
+
+  it('whose token was read before sign-out is not sent after it', async () => {
+    server.onGet(/account\/status/).reply(200, A_RECORD);
+    const call = fetchAccountStatusAsync();
+    await signOut();
+    expect(await call).toBe(false);
+    expect(sent().filter((request) => request.url.includes('account/status'))).toEqual([]);
+  });
+});
+
+describe('a call of the current session', () => {
+  it('is answered as before, also when its session record is stored again', async () => {
+    const held = hold('get', /account\/status/, true);
+    const call = fetchAccountStatusAsync();
+    const config = await held.sentWith;
+    await saveSessionData({ sessionToken: TOKEN, userName: 'ann@example.test', regulation: 'EU' });
+    held.release(200, A_RECORD);
+    expect(await call).toEqual(A_RECORD);
+    expect(config.signal?.aborted).toBe(false);
+  });
+
+  it('of the next user is answered after the ended session was dropped', async () => {
+    await signOut();
+    await signInAsB();
+    server.onGet(/account\/status/).reply(200, B_RECORD);
+    const { result } = await runThunk(fetchAccountStatus());
+    expect(result).toEqual(B_RECORD);
+    expect(sent().at(-1)?.url).toContain(`sessionToken=${B_TOKEN}`);
+  });
+});
+
+describe("user A's answers after A's session ended and B signed in", () => {
+  const deposit = { paymentChargeRequest: {}, fundsObj: { amount: 50, cardOwner: 'Ann' } };
+  it.each<
+    [string, 'get' | 'post', RegExp, (navigation: ReturnType<typeof makeNavigator>) => AppThunk<unknown>, unknown]
+  >([
+    ['the account record', 'get', /account\/status/, () => fetchAccountStatus(), A_RECORD],
+    ['the withdrawal list', 'get', /withdraw\/status-list/, () => withdrawStatusList(), [{ detId: 'A1', ftId: 'A1' }]],
+    [
+      'a card deposit',
+      'post',
+      /deposit\/cashier-deposit/,
+      (n) => depositCreditCard({ amount: 50 } as never, n),
+      deposit,
+    ],
+    ['a position open', 'post', /deal\/open/, (n) => createPosition({ amount: 1 } as never, 'EURUSD', n), {}],
+  ])('%s changes nothing, shows nothing and goes nowhere', async (_name, method, path, thunk, answer) => {
+    const held = hold(method, path, false);
+    const navigation = makeNavigator();
+    const run = runThunk(thunk(navigation));
+    await held.sentWith;
+    await signOut();
+    await signInAsB();
+    const before = store.getState().userSlice;
+    held.release(200, answer);
+    const { types } = await run;
+    expect(types).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().userSlice).toBe(before);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the server ends the session', () => store.dispatch(fetchSocketData([{ event: 'timeout', message: {} }]))],
+    [
+      'the account is removed',
+      async () => {
+        server.onPost(/account\/block/).reply(200, {});
+        await store.dispatch(accountRemoval());
+      },
+    ],
+    [
+      'the demo/real switch replaces the session',
+      async () => {
+        server.onGet(/sessionSwitch/).reply(200, { sessionToken: 'demo-token' });
+        await store.dispatch(switchMode(true));
+      },
+    ],
+  ])('are dropped when %s', async (_name, end) => {
+    const held = hold('get', /account\/status/, false);
+    const run = runThunk(fetchAccountStatus());
+    await held.sentWith;
+    await end();
+    const before = store.getState().userSlice.accountStatus;
+    const queuedBefore = store.getState().userSlice.mainModalMessage;
+    held.release(200, A_RECORD);
+    const { types } = await run;
+    expect(types).toEqual([]);
+    expect(store.getState().userSlice.accountStatus).toBe(before);
+    expect(store.getState().userSlice.mainModalMessage).toBe(queuedBefore);
+  });
+});
+
+it("a follow of A's that fails after B signed in leaves B's followed signals as they are", async () => {
+  const held = hold('post', /add-signal/, false);
+  const call = addSignalAsync({ symbolId: 7, symbolName: 'EURUSD' });
+  await held.sentWith;
+  await signOut();
+  await signInAsB();
+  store.dispatch(userSlice.actions.setAddSignalSymbol('EURUSD'));
+  held.release(200, REFUSAL);
+  await call;
+  expect(store.getState().userSlice.signalsInfo).toContain('EURUSD');
+});

@@ -1,0 +1,56 @@
+// Which session a server call belongs to. The scope changes whenever the stored session does (a sign-in stores a
+// new one, the demo/real switch replaces its token, a logout removes it) and as soon as a logout begins. A call
+// keeps the scope it was sent in; once that scope is over, its answer belongs to a session that has ended: the
+// HTTP client drops it and aborts what is still out.
+
+// A class, not a plain record: the HTTP client copies the plain records of a call's options, and a scope is known
+// by its identity.
+export class SessionScope {
+  private readonly controller = new AbortController();
+
+  /** Aborted when the scope ends: the calls sent in it stop waiting for their answers. */
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  end(): void {
+    this.controller.abort();
+  }
+}
+
+let scope = new SessionScope();
+
+/** The scope of the session stored right now. */
+export const currentSessionScope = (): SessionScope => scope;
+
+/** Whether a scope taken earlier is still the current one. */
+export const isCurrentSessionScope = (taken: SessionScope): boolean => taken === scope;
+
+/** Ends the scope of the moment: its calls are aborted and their answers, when they still come, are dropped. */
+export function endSessionScope(): void {
+  const ended = scope;
+  scope = new SessionScope();
+  ended.end();
+}
+
+// The scope each session token was last read in for a call, so that a call which carries the token in its own way
+// (a cookie, a form body, an upload address) is known by it. Few tokens live in one run; the oldest go first.
+const KEPT_TOKENS = 8;
+const tokenScopes = new Map<string, SessionScope>();
+
+/** Notes that a call is about to carry `token`, read in `taken`. */
+export function noteSessionToken(token: string, taken: SessionScope): void {
+  if (token === '') return;
+  tokenScopes.delete(token);
+  tokenScopes.set(token, taken);
+  if (tokenScopes.size > KEPT_TOKENS) tokenScopes.delete(tokenScopes.keys().next().value as string);
+}
+
+/** The scope the first of these tokens was read in, when one of them is a session token read for a call. */
+export function scopeOfTokens(tokens: readonly string[]): SessionScope | undefined {
+  for (const token of tokens) {
+    const taken = tokenScopes.get(token);
+    if (taken) return taken;
+  }
+  return undefined;
+}
