@@ -1,6 +1,7 @@
 import { startStandInServer, type StandInServer } from './app';
 import { MAINTENANCE_PAGE, targetOf } from './faults';
 import { isLoopback } from './http';
+import { DEMO_PASSWORD } from './fixtures/accounts';
 import { get, post } from './testClient';
 
 let server: StandInServer;
@@ -101,7 +102,41 @@ describe('fault controls', () => {
     expect((await get(server.url, '/mw/rates')).status).toBe(200);
   });
 
+  describe('after the call was carried out', () => {
+    const EMAIL = 'international@demo.test';
+    const balance = () => [...server.state().accounts.values()].find((a) => a.seed.email === EMAIL)!.seed.balance;
+    async function savedCardDeposit() {
+      const signIn = await post(server.url, '/mw-secured/login', { userName: EMAIL, password: DEMO_PASSWORD });
+      const token = (signIn.body as { sessionToken: string }).sessionToken;
+      const body = { creditCardId: 41001, apmId: 101, amount: 30, currency: 'USD', sessionToken: token };
+      return post(server.url, `/mw-secured/deposit/cashier-deposit?sessionToken=${token}`, body);
+    }
+
+    it.each([
+      [{ kind: 'error-status' }, 500, ''],
+      [{ kind: 'error-status', status: 502, body: { message: 'Bad gateway' } }, 502, '{"message":"Bad gateway"}'],
+    ])('%j credits the deposit, then answers status %i with %j', async (request, status, text) => {
+      const before = balance();
+      await fault({ endpoint: 'deposit-cashier-deposit', carriedOut: true, times: 1, ...request });
+      const answer = await savedCardDeposit();
+      expect(answer.status).toBe(status);
+      expect(answer.text).toBe(text);
+      expect(balance()).toBeCloseTo(before + 30, 2);
+    });
+
+    it('"no-answer" credits the deposit, then closes the connection', async () => {
+      const before = balance();
+      await fault({ endpoint: 'deposit-cashier-deposit', kind: 'no-answer', carriedOut: true, times: 1 });
+      await expect(savedCardDeposit()).rejects.toThrow(/socket hang up|ECONNRESET/);
+      expect(balance()).toBeCloseTo(before + 30, 2);
+      // The next call is answered as usual.
+      expect((await savedCardDeposit()).body).toMatchObject({ fundsObj: { amount: 30 } });
+    });
+  });
+
   it.each([
+    [{ endpoint: 'rates', kind: 'hang', carriedOut: true }, /carriedOut/],
+    [{ endpoint: 'rates', kind: 'no-answer', carriedOut: 'yes' }, /carriedOut/],
     [{ kind: 'error-body' }, /endpoint/],
     [{ endpoint: 'rates', kind: 'explode' }, /kind/],
     [{ endpoint: 'rates', kind: 'error-status', status: 42 }, /status/],

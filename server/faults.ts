@@ -1,6 +1,7 @@
 // Fault controls for tests: a named endpoint can answer with an error body,
 // an error status, a web page in place of its data, no answer at all, a request
-// that hangs, or a delay.
+// that hangs, or a delay. An error status or a lost answer may also come after the
+// call was carried out (a move the server made whose answer never arrived).
 import type { NextFunction, Request, Response } from 'express';
 import { ENDPOINT_PATHS } from './endpointPaths';
 import { errorBody } from './http';
@@ -24,7 +25,12 @@ export interface FaultSpec {
   delayMs?: number;
   /** How many calls the fault applies to; absent means until cleared. */
   times?: number;
+  /** "error-status" and "no-answer" only: the call is carried out first, then its answer is replaced. */
+  carriedOut?: boolean;
 }
+
+/** The kinds that may replace the answer of a call carried out. */
+const AFTER_THE_CALL: FaultKind[] = ['error-status', 'no-answer'];
 
 interface Target {
   path: string;
@@ -67,6 +73,10 @@ export function validateFault(request: unknown): FaultSpec {
   }
   if (f.times !== undefined && !(Number.isInteger(f.times) && (f.times as number) > 0))
     throw new TypeError('times must be a positive whole number');
+  if (f.carriedOut !== undefined && typeof f.carriedOut !== 'boolean')
+    throw new TypeError('carriedOut must be true or false');
+  if (f.carriedOut === true && !AFTER_THE_CALL.includes(f.kind as FaultKind))
+    throw new TypeError(`carriedOut goes with ${AFTER_THE_CALL.join(' or ')} only`);
   return f as unknown as FaultSpec;
 }
 
@@ -118,6 +128,10 @@ export class Faults {
       if (req.method === 'OPTIONS') return next();
       const fault = this.take(pathOf(req), req.query as Record<string, unknown>);
       if (!fault) return next();
+      if (fault.carriedOut) {
+        replaceAnswer(req, res, fault);
+        return next();
+      }
       switch (fault.kind) {
         case 'error-body':
           res
@@ -155,6 +169,26 @@ export class Faults {
     for (const res of this.hung) res.socket?.destroy();
     this.hung.clear();
   }
+}
+
+/** Lets the route do its work, then answers its first answer with the fault's status, or with none at all. */
+function replaceAnswer(req: Request, res: Response, fault: FaultSpec): void {
+  const json = res.json.bind(res);
+  const send = res.send.bind(res);
+  const fail = (): Response => {
+    if (fault.kind === 'no-answer') {
+      req.socket.destroy();
+      return res;
+    }
+    res.json = json;
+    res.send = send;
+    res.status(fault.status ?? 500);
+    if (fault.body === undefined) res.end();
+    else json(fault.body);
+    return res;
+  };
+  res.json = fail;
+  res.send = fail;
 }
 
 function sameQuery(a: Record<string, string>, b: Record<string, string>) {
