@@ -8,5 +8,5 @@ export { concatLink, removeSlashes, stringifyParams, createQueryStringParams, cl
 export type { QueryParams, QueryValue } from './urls';
 export { DepositFieldType, DepositStatusType, PaymentMethodsIds } from './depositTypes';
 export { endpoints } from './endpoints';
-export { unansweredMark, wentUnanswered } from './unanswered';
+export { outcomeUnknown, unansweredMark, wentUnanswered } from './unanswered';
 export { endLoadersOfUnsentCall } from './interceptor';

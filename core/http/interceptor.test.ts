@@ -10,7 +10,7 @@ import type { MessageRecord } from '@/core/messages';
 import { goBack, navigate } from '@/core/navigation';
 import { axiosInstance, httpClient } from './client';
 import { endpoints } from './endpoints';
-import { unansweredMark, wentUnanswered } from './unanswered';
+import { outcomeUnknown, unansweredMark, wentUnanswered } from './unanswered';
 import { makeCashierData } from '@/test/factories';
 
 const DOMAIN = 'https://trade.example.com/';
@@ -633,9 +633,12 @@ describe('response interceptor', () => {
       else expect(result).toEqual(row.result);
     }
     expect(dispatched.map((a) => a.type)).toEqual(row.actions);
-    // Only a call that got no answer at all counts as a lost connection; a refusal does not.
-    expect(unansweredMark() - unansweredBefore).toBe(row.answer === 'network' ? 1 : 0);
+    // Only a call that got no answer at all counts as a lost connection; a refusal does not. A server error
+    // status, like no answer, leaves unknown whether the call was carried out; a refusal, a 4xx or a page do not.
+    const unsettled = row.answer === 'network' || (typeof row.answer === 'number' && row.answer >= 500);
+    expect(unansweredMark() - unansweredBefore).toBe(unsettled ? 1 : 0);
     expect(wentUnanswered(unansweredBefore, path)).toBe(row.answer === 'network');
+    expect(outcomeUnknown(unansweredBefore, path)).toBe(unsettled);
     const queued = queuedMessages();
     if (row.queued) {
       expect(queued).toHaveLength(1);

@@ -19,7 +19,7 @@ import { hasShape, STALE_RATE, type MissingPhone } from './answers';
 import { DepositStatusType } from './depositTypes';
 import { endpoints } from './endpoints';
 import { hasErrorMark, isRecord, type ErrorBody, type ErrorEntry } from './errorMark';
-import { noteUnanswered } from './unanswered';
+import { noteServerError, noteUnanswered } from './unanswered';
 import { isStaleSessionCall } from './sessionCalls';
 
 const CLIENT_LOG = 'mw-secured/service/client-log';
@@ -277,6 +277,7 @@ export async function handleError(error: AxiosError): Promise<unknown> {
   const url = fullUrl(config);
   const answered = Boolean(error.response);
   if (!answered) noteUnanswered(url);
+  else if ((error.response?.status ?? 0) >= 500) noteServerError(url);
   const body = error.response?.data;
 
   if (!hasErrorMark(body)) {

@@ -1,20 +1,36 @@
-// Calls that got no answer at all: the device was offline or the server could not be reached. A caller that
-// must tell a lost connection from a refusal takes a mark before its call and asks afterwards.
+// Calls that got no answer at all (the device was offline or the server could not be reached), and calls the
+// server answered with an error status of its own (5xx): either may have been carried out. A caller that must
+// tell a lost connection from a refusal, or a move that may have happened from one that did not, takes a mark
+// before its call and asks afterwards.
 
 const KEPT = 64;
 let count = 0;
-const recent: { at: number; url: string }[] = [];
+type Unsettled = 'no-answer' | 'server-error';
+const recent: { at: number; url: string; kind: Unsettled }[] = [];
 
-export function noteUnanswered(url: string): void {
+function note(url: string, kind: Unsettled): void {
   count += 1;
-  recent.push({ at: count, url });
+  recent.push({ at: count, url, kind });
   if (recent.length > KEPT) recent.shift();
 }
+
+export const noteUnanswered = (url: string): void => note(url, 'no-answer');
+
+/** A call answered with a server error status: it may have been carried out before the server failed. */
+export const noteServerError = (url: string): void => note(url, 'server-error');
 
 /** A mark to compare with later: how many calls have gone unanswered so far. */
 export const unansweredMark = (): number => count;
 
 /** Whether a call whose address contains `part` went unanswered after `mark` was taken. */
 export function wentUnanswered(mark: number, part: string): boolean {
+  return recent.some((call) => call.at > mark && call.kind === 'no-answer' && call.url.includes(part));
+}
+
+/**
+ * Whether a call whose address contains `part` ended, after `mark` was taken, without saying whether it was
+ * carried out: no answer, or a server error status.
+ */
+export function outcomeUnknown(mark: number, part: string): boolean {
   return recent.some((call) => call.at > mark && call.url.includes(part));
 }
