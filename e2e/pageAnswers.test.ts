@@ -3,13 +3,22 @@
 // no loader left.
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
-import { demoAccounts, expect, test } from './fixtures';
+import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { loaderOn } from './appHooks';
 import { openSignedIn } from './signIn';
 
 const serviceNotice = english.problemCurrentService.replace(/\s+/g, ' ').trim();
 
 /** The notice is on screen; its button closes it. */
+/** Signs in and opens the deposit screen as a user does: the balance, then the sheet's deposit button. */
+async function openDeposit(page: Page, standIn: StandIn) {
+  await standIn.prices({ paused: true });
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  await page.getByTestId('balance').first().click();
+  await page.getByTestId('fundsManagementDeposit').click();
+  await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
+}
+
 async function closeServiceNotice(page: Page) {
   await expect(page.getByText(serviceNotice)).toBeVisible();
   await page.getByTestId('okButton').getByRole('button').click();
@@ -20,11 +29,7 @@ test('a new-card deposit answered with a page shows no payment page and no recei
   page,
   standIn,
 }) => {
-  await standIn.prices({ paused: true });
-  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
-  await page.getByTestId('balance').first().click();
-  await page.getByTestId('fundsManagementDeposit').click();
-  await expect(page.getByTestId('deposit-page')).toBeVisible({ timeout: 20_000 });
+  await openDeposit(page, standIn);
   await page.getByTestId('depositAmount').fill('1000');
   await page.getByTestId('nameOnCard').fill('Alex Morgan');
   await page.getByTestId('cardNumber').fill('4111111111111111');
@@ -38,9 +43,9 @@ test('a new-card deposit answered with a page shows no payment page and no recei
   expect((await answered).headers()['content-type']).toMatch(/^text\/html/);
 
   await closeServiceNotice(page);
-  await expect(page.getByTestId('secure-deposit-page')).toHaveCount(0);
-  await expect(page.getByTestId('deposit-receipt')).toHaveCount(0);
-  await expect(page.getByTestId('deposit-page')).toBeVisible();
+  await expect(page.getByTestId('secureDepositPage')).toHaveCount(0);
+  await expect(page.getByTestId('depositReceipt')).toHaveCount(0);
+  await expect(page.getByTestId('depositPage')).toBeVisible();
   await expect(page.getByTestId('depositAmount')).toHaveValue('1,000');
   await expect(page.getByTestId('nameOnCard')).toHaveValue('Alex Morgan');
   expect(await loaderOn(page)).toBe(false);
@@ -62,11 +67,7 @@ test('a position open answered with a page says nothing of success and keeps the
 });
 
 test('a card removal answered with a page keeps the card chosen and listed', async ({ page, standIn }) => {
-  await standIn.prices({ paused: true });
-  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
-  await page.getByTestId('balance').first().click();
-  await page.getByTestId('fundsManagementDeposit').click();
-  await expect(page.getByTestId('deposit-page')).toBeVisible({ timeout: 20_000 });
+  await openDeposit(page, standIn);
   await page.getByText(english.vqm_deposit_show_saved_cards).click();
   await expect(page.getByTestId('chooseYourCard')).toContainText('**** **** **** 4242');
   await standIn.fault({ endpoint: 'remove-credit-card', kind: 'page', times: 1 });
@@ -84,9 +85,9 @@ test('a withdrawal cancel answered with a page leaves the request waiting, with 
 }) => {
   await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
   await page.getByTestId('appFunds').click();
-  await expect(page.getByTestId('funds-management')).toBeVisible();
-  await page.getByTestId('funds-tab-withdraw').click();
-  const requests = page.getByTestId('withdraw-requests');
+  await expect(page.getByTestId('fundsManagement')).toBeVisible();
+  await page.getByTestId('fundsTab-withdraw').click();
+  const requests = page.getByTestId('withdrawRequests');
   const waiting = await requests.getByTestId('withdrawalStatus0').textContent();
   await requests.getByTestId('cancelWithdraw').first().getByRole('button').first().click();
   await expect(page.getByText(/Are you sure you want to cancel withdrawal request \d+\?/)).toBeVisible();
