@@ -62,11 +62,13 @@ test('every entry of the menu opens its screen, and the back arrow returns to th
     // Nothing on screen names a route or its parameters.
     await expect(page.getByText(/"header"|account-upload-docs|web-view|pdf-viewer/)).toHaveCount(0);
     // The withdrawal form opens with its notices (the margin held by open positions, a pending request, whose OK
-    // leaves the form); then the menu is there again, or the form's back arrow leads to it.
+    // leaves the form for the requests, with the menu closed); else the form's back arrow leads to the menu.
     if (entry === 'userWithdraw') {
       await dismissNotices(page);
       if (!(await page.getByTestId('stack-header').isVisible())) {
-        await expect(menu(page)).toBeInViewport();
+        await expect(page.getByTestId('withdraw-requests')).toBeInViewport();
+        await expect(menu(page)).not.toBeInViewport();
+        await openMenu(page);
         continue;
       }
     }

@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { backToForeground } from './appState';
+import { openFromMenu, openMenu, pressMenuEntry } from './menu';
 import { openSignedIn } from './signIn';
 
 const en = english as Record<string, string>;
@@ -278,6 +279,39 @@ test('a point typed first keeps half a dollar half a dollar', async ({ page }) =
   await press(page.getByTestId('withdrawalSubmit'));
   await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
   expect(posted).toEqual([expect.objectContaining({ amount: 0.5 })]);
+});
+
+test('the menu closes when the withdrawal it opened leads on to the requests', async ({ page }) => {
+  const menu = page.getByTestId('menu-drawer');
+  await openSignedIn(page, email, password);
+  // The seeded pending request: past the permission's notice, the lock's OK leads to the requests tab.
+  await openFromMenu(page, 'userWithdraw');
+  await expect(page.getByText(/margin of your open positions/)).toBeVisible();
+  await messageButton(page);
+  await expect(page.getByText(en.vqm_cancel_pending_withdraw_requests)).toBeVisible();
+  await messageButton(page);
+  await expect(requests(page)).toBeInViewport();
+  await expect(menu).not.toBeInViewport();
+  await cancelFirstPending(page);
+
+  // A request sent from the menu's withdrawal: the success notice's OK shows the requests, not the menu.
+  await openMenu(page);
+  await pressMenuEntry(page, 'userWithdraw');
+  await expect(page.getByTestId('withdrawPage')).toBeVisible();
+  await expect(page.getByText(/margin of your open positions/)).toBeVisible();
+  await messageButton(page);
+  await chooseReason(page, 'vqm_wd_reason_taking_profit');
+  await amountField(page).fill('30');
+  await press(page.getByTestId('withdrawalSubmit'));
+  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
+  await tickAndSign(page);
+  await press(page.getByTestId('saveAndSend'));
+  await expect(page.getByText(en.wd_request_successfully)).toBeVisible();
+  await expect(menu).not.toBeInViewport();
+  await messageButton(page);
+  await expect(requests(page).getByTestId('amount0')).toHaveText('$30');
+  await expect(requests(page)).toBeInViewport();
+  await expect(menu).not.toBeInViewport();
 });
 
 /** How far the page itself scrolls beyond the window: a screen scrolls inside the window, never the document. */

@@ -8,6 +8,7 @@ import { noticeMessage } from '@/core/messages';
 import { useCrashlytics } from '@/shell/outside/crashlytics';
 import { isRTLLayout, translate } from '@/localisation';
 import { navigateToTarget, TabRoutes, type AppNavigator, type DrawerParamList } from '@/core/navigation';
+import { closingOnMoves } from './closingDrawer';
 import { deferredStep } from './deferredTarget';
 import MenuPanel from './MenuPanel';
 import TabNavigation from './TabNavigation';
@@ -50,6 +51,7 @@ export default function RightDrawer({ navigation }: DrawerScreenProps) {
     <DrawerNavigator.Navigator
       id="RightDrawer"
       initialRouteName={TabRoutes.TAB_BAR}
+      UNSTABLE_router={closingOnMoves}
       drawerContent={(props) => <MenuPanel {...props} />}
       screenOptions={{
         headerShown: false,
