@@ -76,3 +76,33 @@ test('a new ticket with an attachment is listed first, and a reply to it is sent
   await page.getByTestId('stack-header').getByTestId('backButton').last().click();
   await expect(page.getByTestId('help-and-support-page')).toBeVisible();
 });
+
+test('a reply pressed again while the desk is slow is sent once, its button waiting meanwhile', async ({
+  page,
+  standIn,
+}) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  await openRoute(page, 'previous-inquiries');
+  await page
+    .getByTestId('previous-inquiries-page')
+    .getByTestId(/^ticket-/)
+    .first()
+    .click();
+  const form = page.getByTestId('inquire-message-page');
+  await form.getByTestId('How Can We Help You?').fill('Is my withdrawal on its way?');
+  const replies: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && /\/zendesk\/api\/v2\/tickets\/\d+\.json/.test(r.url())) replies.push(r.url());
+  });
+  await standIn.fault({ endpoint: 'zendesk/api/v2/tickets', kind: 'delay', delayMs: 1500, times: 1 });
+  const send = form.getByTestId('newComment').getByRole('button');
+  // Two quick presses: one comment; the button waits while it is on its way.
+  await send.dblclick();
+  await expect(send).toBeDisabled();
+  await expect(page.getByText(english.vqm_labels_generic_success_text)).toBeVisible({ timeout: 10_000 });
+  expect(replies).toHaveLength(1);
+  await page.getByRole('button', { name: english.ok, exact: true }).click();
+  await expect(page.getByTestId('previous-inquiries-page')).toBeVisible();
+  expect(replies).toHaveLength(1);
+});

@@ -4,11 +4,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppNavigation, type UserParamList } from '@/core/navigation';
 import { newComment } from '@/core/services/supportDesk';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { disableSpinner, setSpinner } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import FormLayout from '@/ui/controls/FormLayout';
 import KeyboardDismissArea from '@/ui/controls/KeyboardDismissArea';
 import TextElement from '@/ui/controls/TextElement';
+import { useSingleFlight } from '@/ui/forms';
 import { useColors } from '@/ui/theme';
 import AttachmentControl from './AttachmentControl';
 import TicketTextBox from './TicketTextBox';
@@ -28,21 +30,27 @@ export default function PrevInqMessagePage() {
   const isChecked = replyComplete(text);
   const subjectId = params?.subjectId;
 
-  const onSend = () => {
+  // One press, one comment: the reply goes under the screen loader, and presses while it is on the way send nothing.
+  const sending = useSingleFlight(async () => {
     if (subjectId === undefined) return;
-    void dispatch(
-      newComment(
-        {
-          selectedText: text,
-          subjectId,
-          ticketFormId: params?.ticketFormId,
-          authorId: params?.authorId,
-          subjectTitle: params?.subjectTitle,
-        },
-        navigation,
-      ),
-    );
-  };
+    dispatch(setSpinner());
+    try {
+      await dispatch(
+        newComment(
+          {
+            selectedText: text,
+            subjectId,
+            ticketFormId: params?.ticketFormId,
+            authorId: params?.authorId,
+            subjectTitle: params?.subjectTitle,
+          },
+          navigation,
+        ),
+      );
+    } finally {
+      dispatch(disableSpinner());
+    }
+  });
 
   return (
     // A tap outside the fields puts the keyboard away.
@@ -50,7 +58,14 @@ export default function PrevInqMessagePage() {
       <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="inquire-message-page">
         <FormLayout
           scrollElement
-          buttons={[{ title: 'sendBtn', isChecked, onPress: onSend, accessibilityId: accessibilityID.newComment }]}
+          buttons={[
+            {
+              title: 'sendBtn',
+              isChecked: isChecked && !sending.running,
+              onPress: () => void sending.run(),
+              accessibilityId: accessibilityID.newComment,
+            },
+          ]}
         >
           <View style={styles.head}>
             <TextElement

@@ -108,4 +108,27 @@ describe('a reply to a ticket', () => {
     expect(desk('PUT')[0].body).toEqual({ ticket: { comment: { body: 'Any news?', uploads: [null], author_id: 77 } } });
     expect(store.getState().userSlice.mainModalMessage.at(-1)).toMatchObject({ isSuccess: true });
   });
+
+  it.each([
+    ['accepts it', 200, true],
+    ['refuses it', 500, false],
+  ])(
+    'sends one comment for presses while a slow desk %s, under a loader that ends with the answer',
+    async (_c, status, ok) => {
+      let answer: (value: [number, unknown]) => void = () => undefined;
+      server.onPut(`${DESK}/api/v2/tickets/4501.json`).reply(() => new Promise((resolve) => (answer = resolve)));
+      await draw(<PrevInqMessagePage />);
+      await type('Any news?');
+      await send('newComment');
+      expect(store.getState().userSlice.isLoading).toBe(true);
+      await send('newComment');
+      expect(desk('PUT')).toHaveLength(1);
+      await act(async () => {
+        answer([status, { ticket: { id: 4501 } }]);
+      });
+      expect(desk('PUT')).toHaveLength(1);
+      expect(store.getState().userSlice.isLoading).toBe(false);
+      expect(store.getState().userSlice.mainModalMessage.some((m) => m.isSuccess === true)).toBe(ok);
+    },
+  );
 });
