@@ -66,7 +66,7 @@ test('every entry of the menu opens its screen, and the back arrow returns to th
     if (entry === 'userWithdraw') {
       await dismissNotices(page);
       if (!(await page.getByTestId('stack-header').isVisible())) {
-        await expect(page.getByTestId('withdraw-requests')).toBeInViewport();
+        await expect(page.getByTestId('withdrawRequests')).toBeInViewport();
         await expect(menu(page)).not.toBeInViewport();
         await openMenu(page);
         continue;
