@@ -1,0 +1,98 @@
+// Answers of an ended session: user A's account and withdrawal-list answers are held on their way back, A signs
+// out and B signs in through the real screens; when A's answers then arrive, B's header, account and withdrawal list
+// stay B's.
+import type { Page, Route } from '@playwright/test';
+import { readStore } from './appHooks';
+import { demoAccounts, expect, serverUrl, test } from './fixtures';
+import { openFromMenu } from './menu';
+import { openSignedIn, storedSessionToken } from './signIn';
+
+test.use({ viewport: { width: 360, height: 780 } });
+
+const A = demoAccounts.INTERNATIONAL;
+const B = demoAccounts.EUROPE;
+
+/**
+ * Holds the answers to the calls of one session token whose address matches `pattern`: the server answers at once,
+ * the answer reaches the page only when released. Every other call goes through.
+ */
+async function holdAnswers(page: Page, pattern: RegExp, token: () => string | undefined) {
+  const held: { url: string; release: () => Promise<void> }[] = [];
+  await page.route(pattern, async (route: Route) => {
+    const url = route.request().url();
+    const holding = token();
+    if (!holding || !url.includes(`sessionToken=${encodeURIComponent(holding)}`)) return route.fallback();
+    const response = await route.fetch();
+    const body = await response.body();
+    held.push({
+      url,
+      // A call the page has given up on can no longer be answered.
+      release: () => route.fulfill({ response, body }).catch(() => undefined),
+    });
+  });
+  return held;
+}
+
+async function signInOnSignInScreen(page: Page, account: { email: string; password: string }) {
+  await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('signInUserName').fill(account.email);
+  await page.getByTestId('signInPassword').fill(account.password);
+  await page.getByTestId('signInSubmit').click();
+  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+}
+
+/**
+ * Waits until the page has taken in the answers released before: a request of its own to the server and back, which
+ * the answers already on their way overtake, then two frames drawn.
+ */
+async function roundTrip(page: Page) {
+  await page.evaluate(async (url) => {
+    await fetch(url, { mode: 'no-cors' }).catch(() => undefined);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }, `${serverUrl}/mw/geoip`);
+}
+
+/** The equity in the header of the screen in front. */
+const header = (page: Page) => page.locator('[data-testid="balance"]:visible').first();
+
+const storedAccount = (page: Page) =>
+  readStore(page, (state) => {
+    const info = state.userSlice.accountStatus?.userInfo as Record<string, unknown> | undefined;
+    return { email: info?.email, firstname: info?.firstname };
+  });
+
+test("A's late answers leave B's header, account and withdrawal list as B's", async ({ page, standIn }) => {
+  // Still prices: the header's equity moves only with the account record.
+  await standIn.prices({ paused: true });
+  const a: { token?: string } = {};
+  const held = await holdAnswers(page, /mw-secured\/(account\/status|withdraw\/status-list)/, () => a.token);
+
+  await openSignedIn(page, A.email, A.password);
+  a.token = await storedSessionToken(page);
+  await page.getByTestId('appPortfolio').click();
+  await page.getByTestId('appFunds').click();
+  await expect(page.getByTestId('fundsManagement')).toBeVisible();
+  // The funds tab asks for A's withdrawal requests; the menu asks for A's account record as it opens.
+  await openFromMenu(page, 'userLogout');
+  await expect
+    .poll(() => held.map(({ url }) => url.match(/account\/status|withdraw\/status-list/)?.[0]).sort())
+    .toEqual(expect.arrayContaining(['account/status', 'withdraw/status-list']));
+
+  await signInOnSignInScreen(page, B);
+  await page.getByTestId('appFunds').click();
+  await page.getByTestId('fundsTab-withdraw').click();
+  await expect(page.getByTestId('withdrawRequests')).toBeVisible();
+  const bHeader = await header(page).innerText();
+  expect(await storedAccount(page)).toEqual({ email: B.email, firstname: B.firstname });
+  const bRows = await page
+    .getByTestId('withdrawRequests')
+    .getByTestId(/^withdrawalStatus\d+$/)
+    .count();
+
+  await Promise.all(held.map(({ release }) => release()));
+  await roundTrip(page);
+
+  expect(await storedAccount(page)).toEqual({ email: B.email, firstname: B.firstname });
+  await expect(header(page)).toHaveText(bHeader);
+  await expect(page.getByTestId('withdrawRequests').getByTestId(/^withdrawalStatus\d+$/)).toHaveCount(bRows);
+});
