@@ -14,10 +14,13 @@ const box = async (locator: Locator) => (await locator.boundingBox())!;
 test('the loading page draws its loader below the brand logo, not over it', async ({ page, standIn }) => {
   // The pre-login data is slow to come, so the loading page stays a while.
   await standIn.fault({ endpoint: 'preLoginData', kind: 'delay', delayMs: 4_000, times: 1 });
+  // Velmora draws its sponsor picture in place of the logo, except for a device in a restricted country.
+  if (brand === 'velmora') await standIn.geoip({ preset: 'restricted' });
   await page.goto('/');
   const loading = page.getByTestId('loading-page');
   const loader = loading.getByTestId('overlay-loader');
   await expect(loader).toBeVisible({ timeout: 20_000 });
+  await expect(loading.getByTestId(/^brand-logo/)).toBeVisible();
   await shot(page, 'loading');
   const logo = await box(loading.getByTestId(/^brand-logo/));
   expect((await box(loader)).y).toBeGreaterThanOrEqual(logo.y + logo.height - 0.5);

@@ -15,6 +15,12 @@ export const selectIsDarkMode = (state: RootState) => state.accountSlice.isDarkM
 export const selectIsDomainAvailable = (state: RootState) => state.accountSlice.isDomainAvailable;
 export const selectOnboardingMessage = (state: RootState) => state.accountSlice.message;
 
+/** An account is treated as European or restricted on a ".eu" server or on a device once found in a restricted country. */
+export const isEuropeanOrRestricted = (domain: unknown, wasRestrictedCountry: unknown): boolean =>
+  (typeof domain === 'string' && domain.includes('.eu')) || wasRestrictedCountry === true;
+export const selectIsEuropeanOrRestricted = (state: RootState) =>
+  isEuropeanOrRestricted(state.accountSlice.domain, state.accountSlice.wasRestrictedCountry);
+
 export const selectAccountStatus = (state: RootState) => state.userSlice.accountStatus;
 export const selectOpenedPosition = (dealId: number | string) => (state: RootState) =>
   state.userSlice.openedPositionsMap[String(dealId)];

@@ -1,7 +1,9 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { overrideConfig, type BrandName } from '@/config';
 import { runStartup } from '@/shell/startup/startupSequence';
 import { resumeStartup } from '@/shell/startup/resume';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
@@ -13,8 +15,8 @@ jest.mock('@/shell/discovery/defineDomain', () => ({ defineDomain: jest.fn(async
 const started = runStartup as jest.Mock;
 const Stack = createNativeStackNavigator();
 
-function mount() {
-  const store = makeTestStore({ accountSlice: { isDomainAvailable: true } });
+function mount(account: { domain?: string; wasRestrictedCountry?: boolean } = {}) {
+  const store = makeTestStore({ accountSlice: { isDomainAvailable: true, ...account } });
   const view = renderWithStore(
     <NavigationContainer>
       <Stack.Navigator>
@@ -52,4 +54,35 @@ it('runs the sequence again on a trigger while it is still on screen, and not on
   view.unmount();
   await act(() => resumeStartup(store));
   expect(started).toHaveBeenCalledTimes(2);
+});
+
+describe('what the page draws', () => {
+  let restore: () => void = () => undefined;
+  afterEach(() => restore());
+
+  it.each<[BrandName, string, boolean, 'picture' | 'logo']>([
+    ['velmora', 'https://trade.velmora.com/', false, 'picture'],
+    ['velmora', '', false, 'picture'],
+    ['velmora', 'https://trade.velmora.eu/', false, 'logo'],
+    ['velmora', 'https://trade.velmora.com/', true, 'logo'],
+    ['quillan', 'https://trade.quillan.com/', false, 'logo'],
+    ['brisko', 'https://trade.brisko.com/', false, 'logo'],
+    ['tolvara', 'https://trade.tolvara.com/', false, 'logo'],
+  ])('%s on "%s", restricted %p: the %s, with the loader', async (brand, domain, wasRestrictedCountry, drawn) => {
+    restore = overrideConfig({ BRAND: brand });
+    mount({ domain, wasRestrictedCountry });
+    await act(async () => undefined);
+    const page = screen.getByTestId('loading-page');
+    expect(within(page).queryAllByTestId('loading-picture')).toHaveLength(drawn === 'picture' ? 1 : 0);
+    expect(within(page).queryAllByTestId(/^brand-logo/)).toHaveLength(drawn === 'logo' ? 1 : 0);
+    expect(within(page).getByTestId('overlay-loader')).toBeTruthy();
+  });
+
+  it("lays Velmora's picture on the loading page's status-bar colour", async () => {
+    restore = overrideConfig({ BRAND: 'velmora' });
+    mount({ domain: 'https://trade.velmora.com/' });
+    await act(async () => undefined);
+    const frame = screen.getByTestId('loading-picture');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ backgroundColor: '#001029' });
+  });
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import Config from '@/config';
 import { useAppSelector } from '@/core/store';
+import { selectIsEuropeanOrRestricted } from '@/core/store/selectors';
 import { loadDayjsLocale, useLanguageCode } from '@/localisation';
 import { useColors } from '@/ui/theme';
 import BrandLogo from '@/ui/controls/BrandLogo';
@@ -10,15 +11,20 @@ import OverlayLoader from '@/ui/controls/OverlayLoader';
 import { useNoInternetConnection } from '@/shell/errors/useNoInternetConnection';
 import { runStartup } from '@/shell/startup/startupSequence';
 import { onStartupResume } from '@/shell/startup/resume';
+import VelmoraImageBackground from './VelmoraImageBackground';
 
 const LOGO_WIDTH: Record<string, string> = { tolvara: '77%', brisko: '68.5%' };
 
-/** The first route of the signed-out stack: the brand logo and loader while the start-up sequence runs. */
+/**
+ * The first route of the signed-out stack: the brand logo and loader while the start-up sequence runs; in Velmora
+ * builds the sponsor picture instead of the logo, unless the server is a European one or the country restricted.
+ */
 export default function LoadingPage() {
   const focused = useIsFocused();
   const language = useLanguageCode();
   const { isConnected } = useNoInternetConnection();
   const isDomainAvailable = useAppSelector((s) => s.accountSlice.isDomainAvailable);
+  const europeanOrRestricted = useAppSelector(selectIsEuropeanOrRestricted);
   const background = useColors('background').default;
   const logoColor = useColors('logo').default;
   const { height } = useWindowDimensions();
@@ -54,6 +60,14 @@ export default function LoadingPage() {
     [],
   );
 
+  if (Config.BRAND === 'velmora' && !europeanOrRestricted) {
+    return (
+      <View style={styles.page} testID="loading-page">
+        {/* Once another screen covers the page, its loader goes too. */}
+        <VelmoraImageBackground loading={focused} />
+      </View>
+    );
+  }
   const isBrisko = Config.BRAND === 'brisko';
   const smallIOS = Platform.OS === 'ios' && height < 700;
   return (
