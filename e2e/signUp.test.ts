@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { openRootRouteAsApp } from './appHooks';
+import { backToForeground } from './appState';
 import { expect, test, type StandIn } from './fixtures';
 
 const shots = process.env.E2E_SHOTS;
@@ -148,6 +149,23 @@ test('a wrong code is refused in the error sheet, and a resend after the countdo
 
   await page.getByTestId('otpInput').fill('');
   await page.getByTestId('otpInput').pressSequentially('1234');
+  await expect(page.getByTestId('email-step')).toBeVisible();
+  expect((await adminState(standIn)).oneTimeCode.verified).toEqual(['971-501234567']);
+});
+
+test('a code copied in another app fills the code step when the user comes back, and moves on once checked', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSignUp(page);
+  await page.getByTestId('signUpPhone').fill('501234567');
+  await page.getByTestId('phoneSend').click();
+  await expect(page.getByTestId('code-step')).toBeVisible();
+  // In the messages app the user copies the text holding the code, then switches back.
+  await page.evaluate(() => navigator.clipboard.writeText('Your Velmora code is 1234. Do not share it.'));
+  await backToForeground(page);
   await expect(page.getByTestId('email-step')).toBeVisible();
   expect((await adminState(standIn)).oneTimeCode.verified).toEqual(['971-501234567']);
 });

@@ -1,7 +1,7 @@
 import type { Clipboard } from './clipboard';
 
 /**
- * Test double: a clipboard whose text a test sets, counting the reads.
+ * Test double: a clipboard whose text a test sets, counting the reads (unasked ones too).
  *   jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake').fakeClipboardModule());
  */
 export interface FakeClipboard extends Clipboard {
@@ -18,6 +18,7 @@ export function createFakeClipboard(): FakeClipboard {
       fake.reads += 1;
       return fake.text;
     },
+    readTextUnasked: () => fake.readText(),
   };
   return fake;
 }

@@ -3,16 +3,19 @@ import type { Clipboard } from './clipboard';
 
 export type { Clipboard } from './clipboard';
 
-// Phones: the system clipboard's text, read only when the user asks to paste.
+const read = async (): Promise<string> => {
+  try {
+    return (await SystemClipboard.getString()) ?? '';
+  } catch {
+    return '';
+  }
+};
+
+// Phones: the system clipboard's text. A phone asks nobody before a read (it shows its own notice of it).
 const clipboard: Clipboard = {
   available: true,
-  readText: async () => {
-    try {
-      return (await SystemClipboard.getString()) ?? '';
-    } catch {
-      return '';
-    }
-  },
+  readText: read,
+  readTextUnasked: read,
 };
 
 export default clipboard;

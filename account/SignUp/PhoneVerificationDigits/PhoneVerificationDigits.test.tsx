@@ -1,4 +1,5 @@
 import React from 'react';
+import { AppState } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { overrideConfig } from '@/config';
 import { handleException } from '@/core/analytics';
@@ -167,6 +168,52 @@ describe('the code and its check', () => {
     });
     await waitFor(() => expect(props.navigateToSocialAndEmail).toHaveBeenCalled());
     expect(posted(VERIFY)[0].code).toBe('5566');
+  });
+});
+
+/** The app goes to the background (or under a system sheet) and comes back to the front. */
+async function comeBack(away: 'background' | 'inactive' = 'background') {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls as [string, (state: string) => void][];
+  const [, onChange] = calls.filter(([type]) => type === 'change').at(-1)!;
+  await act(async () => {
+    onChange(away);
+    onChange('active');
+  });
+}
+
+describe('the code copied elsewhere', () => {
+  it.each([
+    ['a four-digit code in a sentence', 'Your Velmora code is 4821.', '4821'],
+    ['a six-digit code', '482913 is your code', '482913'],
+    ['a five-digit code after a colon', 'Code:48213', '48213'],
+    ['seven digits in a row', 'Ref 1234567', ''],
+    ['digits joined to letters', 'A1234 B5678', ''],
+    ['digits joined to an underscore', 'code_4821', ''],
+  ])('fills the cells on the return to the app from %s', async (_case, copied, cells) => {
+    http.onPost(VERIFY).reply(200, {});
+    open();
+    await act(async () => {});
+    paste.text = copied;
+    await comeBack();
+    expect(screen.getByTestId('otpInput').props.value).toBe(cells);
+  });
+
+  it('reads nothing until the app comes back, checks a copied code, and takes a copied text only once', async () => {
+    http.onPost(VERIFY).reply(400, { error: 'The code is not correct.' });
+    open();
+    paste.text = 'Your code: 4821';
+    await act(async () => {});
+    expect(paste.reads).toBe(0);
+    await comeBack('inactive');
+    expect(paste.reads).toBe(1);
+    await waitFor(() => expect(posted(VERIFY).map((body) => body.code)).toEqual(['4821']));
+    // The user types another code over it; the same copied text on the next return leaves it as typed.
+    await typeCode('1357');
+    await comeBack();
+    expect(screen.getByTestId('otpInput').props.value).toBe('1357');
+    paste.text = 'Your new code: 9753';
+    await comeBack();
+    expect(screen.getByTestId('otpInput').props.value).toBe('9753');
   });
 });
 

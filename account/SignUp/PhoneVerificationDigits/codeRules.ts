@@ -1,4 +1,5 @@
-// The code step's rules: the countdown's steps and text, and the codes found in a message or a pasted text.
+// The code step's rules: the countdown's steps and text, the codes found in a message or a copied text, and when
+// the app has come back to the front.
 
 export const CODE_LENGTH = 4;
 
@@ -24,6 +25,10 @@ export function codeFromPastedText(text: unknown): string | undefined {
   if (typeof text !== 'string') return undefined;
   return /(?:^|[^A-Za-z0-9_])(\d{4,6})(?![A-Za-z0-9_])/.exec(text)?.[1];
 }
+
+/** The app comes back to the front: from the background, or from a system sheet over it, to active. */
+export const isReturnToForeground = (previous: string | null | undefined, next: string): boolean =>
+  (previous === 'background' || previous === 'inactive') && next === 'active';
 
 /** The code as its cells hold it: only digits, at most as many as a code may have. */
 export const cellsText = (text: string, max = CODE_LENGTH): string => text.replace(/\D/g, '').slice(0, max);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard } from 'react-native';
+import { Animated, AppState, Keyboard } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { dynamicLogEvent, handleException } from '@/core/analytics';
 import { currentLanguage } from '@/core/contracts';
@@ -15,7 +15,14 @@ import { forThisPhone } from '@/ui/controls/KeyboardArea';
 import { useAppNavigator } from '../../components/useAppNavigator';
 import { channelsOf } from '../PhoneVerification/phoneRules';
 import type { CodeStepProps } from '../stepProps';
-import { CODE_LENGTH, codeFromMessage, codeFromPastedText, isCodeComplete, nextCode } from './codeRules';
+import {
+  CODE_LENGTH,
+  codeFromMessage,
+  codeFromPastedText,
+  isCodeComplete,
+  isReturnToForeground,
+  nextCode,
+} from './codeRules';
 import { useCountdown } from './useCountdown';
 
 const click = (title: string) =>
@@ -24,9 +31,9 @@ const click = (title: string) =>
   );
 
 /**
- * The code step's state and actions: the code (typed, filled in by the system, pasted on request or taken from the
- * code message), its check, the countdown and the resend, and the error sheet. The clipboard is read only when the
- * user asks to paste, and never written or emptied.
+ * The code step's state and actions: the code (typed, filled in by the system, pasted on request, taken from the
+ * code message or from the clipboard when the user comes back to the app), its check, the countdown and the resend,
+ * and the error sheet. The clipboard is never written or emptied: what the user copied stays theirs.
  */
 export function useCodeStep(props: CodeStepProps) {
   const { formState, initialTimer, selectedMethod, initCountry } = props;
@@ -121,6 +128,25 @@ export function useCodeStep(props: CodeStepProps) {
       mounted.current = false;
       stop();
     };
+  }, [take]);
+
+  // Back in the app after copying the code in the messages: the clipboard's code fills the cells. A copied text is
+  // taken once, so a code the user has since typed over is not put back on the next return.
+  const appState = useRef(AppState.currentState);
+  const takenFromClipboard = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const returned = isReturnToForeground(appState.current, next);
+      appState.current = next;
+      if (!returned) return;
+      void clipboard.readTextUnasked().then((text) => {
+        const found = codeFromPastedText(text);
+        if (!found || text === takenFromClipboard.current || !mounted.current) return;
+        takenFromClipboard.current = text;
+        take(found);
+      });
+    });
+    return () => subscription.remove();
   }, [take]);
 
   // With a chosen channel the content slides up while the keyboard shows.
