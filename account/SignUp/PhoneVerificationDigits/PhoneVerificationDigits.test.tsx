@@ -185,10 +185,8 @@ describe('the code copied elsewhere', () => {
   it.each([
     ['a four-digit code in a sentence', 'Your Velmora code is 4821.', '4821'],
     ['a six-digit code', '482913 is your code', '482913'],
-    ['a five-digit code after a colon', 'Code:48213', '48213'],
+    // Which texts hold a code is the rule's own table; here, that the step takes what it finds, and only that.
     ['seven digits in a row', 'Ref 1234567', ''],
-    ['digits joined to letters', 'A1234 B5678', ''],
-    ['digits joined to an underscore', 'code_4821', ''],
   ])('fills the cells on the return to the app from %s', async (_case, copied, cells) => {
     http.onPost(VERIFY).reply(200, {});
     open();
