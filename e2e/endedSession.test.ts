@@ -1,9 +1,10 @@
-// Answers of an ended session: user A's account and withdrawal-list answers are held on their way back, A signs
-// out and B signs in through the real screens; when A's answers then arrive, B's header, account and withdrawal list
-// stay B's.
+// Answers of an ended session: user A's answers are held on their way back while A's session ends (A signs out, or
+// the server ends it) and B signs in through the real screens; when A's answers then arrive, B's header, account,
+// withdrawal list and deposit screen stay B's, and the sign-in screen shows no message of A's.
 import type { Page, Route } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
 import { readStore } from './appHooks';
-import { demoAccounts, expect, serverUrl, test } from './fixtures';
+import { demoAccounts, expect, serverUrl, test, type StandIn } from './fixtures';
 import { openFromMenu } from './menu';
 import { openSignedIn, storedSessionToken } from './signIn';
 
@@ -21,13 +22,17 @@ async function holdAnswers(page: Page, pattern: RegExp, token: () => string | un
   await page.route(pattern, async (route: Route) => {
     const url = route.request().url();
     const holding = token();
-    if (!holding || !url.includes(`sessionToken=${encodeURIComponent(holding)}`)) return route.fallback();
+    const body = route.request().postData() ?? '';
+    const carried =
+      holding !== undefined &&
+      (url.includes(`sessionToken=${encodeURIComponent(holding)}`) || body.includes(JSON.stringify(holding)));
+    if (!carried) return route.fallback();
     const response = await route.fetch();
-    const body = await response.body();
+    const answer = await response.body();
     held.push({
       url,
       // A call the page has given up on can no longer be answered.
-      release: () => route.fulfill({ response, body }).catch(() => undefined),
+      release: () => route.fulfill({ response, body: answer }).catch(() => undefined),
     });
   });
   return held;
@@ -95,4 +100,69 @@ test("A's late answers leave B's header, account and withdrawal list as B's", as
   expect(await storedAccount(page)).toEqual({ email: B.email, firstname: B.firstname });
   await expect(header(page)).toHaveText(bHeader);
   await expect(page.getByTestId('withdrawRequests').getByTestId(/^withdrawalStatus\d+$/)).toHaveCount(bRows);
+});
+
+/** The server ends A's session and says so on the live socket; A confirms the notice and is signed out. */
+async function serverEndsSession(page: Page, standIn: StandIn, token: string) {
+  await standIn.call('POST', '/session/expire', { token, notify: true });
+  const notice = page.getByText(english.error_timed_out.trim());
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('okButton').getByRole('button').click();
+  await expect(notice).toHaveCount(0);
+}
+
+async function openDeposit(page: Page) {
+  await header(page).click();
+  await page.getByTestId('fundsManagementDeposit').click();
+  await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
+}
+
+test("A's deposit answered after the server ended A's session shows no receipt on B's deposit screen", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.prices({ paused: true });
+  const a: { token?: string } = {};
+  const held = await holdAnswers(page, /mw-secured\/deposit\/cashier-deposit/, () => a.token);
+  await openSignedIn(page, A.email, A.password);
+  a.token = await storedSessionToken(page);
+  await openDeposit(page);
+  await page.getByText(english.vqm_deposit_show_saved_cards).click();
+  await page.getByTestId('depositAmount').fill('300');
+  await page.getByTestId('reDeposit').getByRole('button').click();
+  await expect.poll(() => held.length).toBe(1);
+
+  await serverEndsSession(page, standIn, a.token);
+  // A user whose account may deposit.
+  await signInOnSignInScreen(page, demoAccounts.AUSTRALIA);
+  await openDeposit(page);
+
+  await Promise.all(held.map(({ release }) => release()));
+  await roundTrip(page);
+  await expect(page.getByTestId('depositPage')).toBeVisible();
+  await expect(page.getByTestId('depositReceipt')).toHaveCount(0);
+  expect(await readStore(page, (state) => state.userSlice.successfulDeposit ?? null)).toBeNull();
+});
+
+test("A's position opened as the server ended A's session tells nothing on the sign-in screen", async ({
+  page,
+  standIn,
+}) => {
+  const a: { token?: string } = {};
+  const held = await holdAnswers(page, /mw-secured\/deal\/open/, () => a.token);
+  await openSignedIn(page, A.email, A.password);
+  a.token = await storedSessionToken(page);
+  await page.getByTestId('EURUSD BUY').first().click();
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  await page.getByTestId('confirmBuy').getByRole('button').click();
+  await expect.poll(() => held.length).toBe(1);
+
+  await serverEndsSession(page, standIn, a.token);
+  await expect(page.getByTestId('signInMarketHeader').or(page.getByTestId('sign-in-page'))).toBeVisible({
+    timeout: 20_000,
+  });
+  await Promise.all(held.map(({ release }) => release()));
+  await roundTrip(page);
+  await expect(page.getByText(english.vqm_labels_generic_success_text)).toHaveCount(0);
+  expect(await readStore(page, (state) => state.userSlice.mainModalMessage.length)).toBe(0);
 });
