@@ -107,3 +107,36 @@ test('notifications list the server messages; a bonus offer leads to the deposit
   await page.getByTestId('notification-link-0').click();
   await expect(page.getByTestId('headerTitle').last()).toHaveText(english.deposit);
 });
+
+test("a development build opens a legal document from its own server's http address, and says so for another", async ({
+  page,
+  context,
+  standIn,
+}) => {
+  const terms = `${standIn.url}/legal/terms.pdf`;
+  // A development server that keeps its documents beside itself, over plain http.
+  await context.route('**/mw-secured/account/legal-links**', (route) =>
+    route.fulfill({
+      json: [
+        { type: 'terms', title: 'Terms and Conditions', translation: 'TermsAndConditions', path: terms },
+        {
+          type: 'privacy-policy',
+          title: 'Privacy Policy',
+          translation: 'PrivacyPolicy',
+          path: 'http://docs.demo.test/legal/privacy',
+        },
+      ],
+    }),
+  );
+  await context.route(terms, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Terms</h1>' }));
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  await openFromMenu(page, 'userHelpAndSupport');
+  await page.getByTestId('termsAndConditions').click();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('legal-TermsAndConditions').click();
+  expect((await opened).url()).toBe(terms);
+  await page.bringToFront();
+  await page.getByTestId('legal-PrivacyPolicy').click();
+  await expect(page.getByText(`${english.PrivacyPolicy} ${english.currently_unavailable}`)).toBeVisible();
+});

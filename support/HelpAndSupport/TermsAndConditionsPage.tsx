@@ -1,7 +1,9 @@
 import React from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useAppSelector } from '@/core/store';
+import { noticeMessage } from '@/core/messages';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setMainModalMessage } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
 import TextElement from '@/ui/controls/TextElement';
 import { rem } from '@/ui/metrics';
@@ -26,8 +28,19 @@ function PaperIcon({ color }: { color: string }) {
 export default function TermsAndConditionsPage() {
   const t = useTranslate();
   const colors = useColors();
+  const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.accountSlice.termsAndConditionData);
   const rows = Array.isArray(data) ? (data as LegalRow[]) : [];
+  const labelOf = (row: LegalRow) => rowLabel(t(typeof row.translation === 'string' ? row.translation : ''));
+  // A document that cannot be opened says so, rather than leaving the press without an answer.
+  const unavailable = (row: LegalRow) =>
+    dispatch(
+      setMainModalMessage({ message: noticeMessage({ text: `${labelOf(row)} ${t('currently_unavailable')}` }) }),
+    );
+  const open = (row: LegalRow) => {
+    if (!isDocumentAddress(row.path)) unavailable(row);
+    else Linking.openURL(row.path).catch(() => unavailable(row));
+  };
   return (
     <ScrollView
       style={{ backgroundColor: colors.background.default }}
@@ -40,15 +53,11 @@ export default function TermsAndConditionsPage() {
           key={typeof row.title === 'string' ? row.title : at}
           accessibilityRole="link"
           testID={`legal-${typeof row.translation === 'string' ? row.translation : at}`}
-          onPress={() => {
-            if (isDocumentAddress(row.path)) Linking.openURL(row.path).catch(() => undefined);
-          }}
+          onPress={() => open(row)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >
           <PaperIcon color={colors.text.default} />
-          <TextElement customStyle={styles.label}>
-            {rowLabel(t(typeof row.translation === 'string' ? row.translation : ''))}
-          </TextElement>
+          <TextElement customStyle={styles.label}>{labelOf(row)}</TextElement>
         </Pressable>
       ))}
     </ScrollView>

@@ -1,3 +1,4 @@
+import { overrideConfig, type EnvName } from '@/config';
 import { isDocumentAddress, rowLabel, whatsappAddress } from './helpRules';
 
 describe('the WhatsApp address', () => {
@@ -25,12 +26,23 @@ describe('a help row', () => {
     expect(rowLabel('<b>Live</b> chat')).toBe('Live chat');
   });
 
-  it.each([
-    ['https://docs.demo.test/terms', true],
-    ['http://docs.demo.test/terms', false],
-    ['javascript:alert(1)', false],
-    [undefined, false],
-  ])('a legal document at %p opens: %p', (path, expected) => {
-    expect(isDocumentAddress(path)).toBe(expected);
+  const SERVER = { DOMAIN: 'http://127.0.0.1:4000/', WEB: 'http://127.0.0.1:4001/' };
+  it.each<[EnvName, unknown, boolean]>([
+    ['dev', 'https://docs.demo.test/terms', true],
+    ['prod', 'https://docs.demo.test/terms', true],
+    ['dev', 'http://127.0.0.1:4000/documents/terms.pdf', true],
+    ['dev', 'http://127.0.0.1:4001/documents/privacy.pdf', true],
+    ['prod', 'http://127.0.0.1:4000/documents/terms.pdf', false],
+    ['dev', 'http://docs.demo.test/terms', false],
+    ['dev', 'http://127.0.0.1:4002/documents/terms.pdf', false],
+    ['dev', 'javascript:alert(1)', false],
+    ['dev', undefined, false],
+  ])('a legal document in a %s build at %p opens: %p', (env, path, expected) => {
+    const restore = overrideConfig({ ENV: env, ...SERVER });
+    try {
+      expect(isDocumentAddress(path)).toBe(expected);
+    } finally {
+      restore();
+    }
   });
 });

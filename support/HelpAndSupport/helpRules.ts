@@ -1,4 +1,5 @@
 import { htmlToCleanString } from '@/core/format';
+import { isLoadablePageUrl } from '@/platform/webview/webview';
 
 // The help screen's rows and the WhatsApp address. No React here.
 
@@ -16,6 +17,8 @@ export function whatsappAddress(template: string, defaultPhone: string, phone: u
   return template.replace(defaultPhone, () => phone);
 }
 
-/** A legal document opens outside the app over https only. */
-export const isDocumentAddress = (path: unknown): path is string =>
-  typeof path === 'string' && /^https:\/\//i.test(path);
+/**
+ * A legal document opens outside the app at an address the web views would load: over https, or in a development
+ * build also over plain http from the server the build is configured for.
+ */
+export const isDocumentAddress = (path: unknown): path is string => typeof path === 'string' && isLoadablePageUrl(path);
