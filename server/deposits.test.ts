@@ -20,8 +20,12 @@ type Body = Record<string, unknown>;
 const EMAIL = 'international@demo.test';
 const account = (email = EMAIL) => [...server.state().accounts.values()].find((a) => a.seed.email === email)!;
 
-async function signIn(email = EMAIL) {
-  const answer = await post(server.url, '/mw-secured/login', { userName: email, password: DEMO_PASSWORD });
+async function signIn(email = EMAIL, language?: string) {
+  const answer = await post(server.url, '/mw-secured/login', {
+    userName: email,
+    password: DEMO_PASSWORD,
+    ...(language ? { language } : {}),
+  });
   return (answer.body as { sessionToken: string }).sessionToken;
 }
 
@@ -226,6 +230,18 @@ describe('saved cards', () => {
 });
 
 describe('cashier data per regulation', () => {
+  it.each([
+    ['en', 'Credit / debit card'],
+    ['de', 'Kreditkarte'],
+    ['ja', 'クレジット/デビットカード'],
+  ])('names the card methods in the language the holder signed in with (%s)', async (language, name) => {
+    const token = await signIn('international@demo.test', language);
+    const answer = await call(server.url, 'GET', `/mw-secured/deposit/cashier-data?sessionToken=${token}`);
+    const methods = (answer.body as { apms: { name: string; clearingType: string }[] }).apms;
+    expect(methods.find((method) => method.clearingType === 'GROUPED_CC')?.name).toBe(name);
+    expect(methods.find((method) => method.clearingType === 'APM')?.name).toBe('Instant bank');
+  });
+
   it.each([
     ['international@demo.test', ['', 'FTD_PERCENT', 'RELOAD20']],
     ['australia@demo.test', ['', 'RELOAD10']],

@@ -3,6 +3,7 @@
 import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { bonusesFor } from '../bonuses';
+import { methodName } from '../fixtures/cashier';
 import { signedIn } from '../http';
 import { dealDetails } from '../dealDetails';
 import { dmy } from '../state';
@@ -46,7 +47,10 @@ export function fundsRoutes(ctx: RouteContext): Router {
   r.get(
     '/mw-secured/deposit/cashier-data',
     signedIn(state, (_req, res, who) => {
-      res.json(who.account.cashier);
+      // The method names in the holder's language, as the trade list's words are.
+      const lang = who.account.profile.language;
+      const { cashier } = who.account;
+      res.json({ ...cashier, apms: cashier.apms?.map((method) => ({ ...method, name: methodName(method, lang) })) });
     }),
   );
 

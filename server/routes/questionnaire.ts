@@ -3,13 +3,8 @@
 import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { errorBody, signedIn } from '../http';
-import {
-  NO_RISK_LABEL,
-  outcomeOf,
-  questionnaireForm,
-  scoreGroups,
-  TERMINATION_MESSAGE,
-} from '../fixtures/questionnaire';
+import { outcomeOf, questionnaireForm, scoreGroups } from '../fixtures/questionnaire';
+import { isStandInText, standInText } from '../fixtures/standInTexts';
 
 const record = (v: unknown): Record<string, unknown> =>
   v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
@@ -21,8 +16,10 @@ export function questionnaireRoutes(ctx: RouteContext): Router {
   r.get(
     '/mw-secured/account/reg-questionnaire-new',
     signedIn(state, (_req, res, who) => {
-      const regulation = who.account.seed.regulation;
-      res.json({ form: questionnaireForm(regulation), scoreGroups: scoreGroups(regulation) });
+      // In the language the holder last chose (at sign-in or in the settings), as the server keeps it.
+      const { regulation } = who.account.seed;
+      const lang = who.account.profile.language;
+      res.json({ form: questionnaireForm(regulation, lang), scoreGroups: scoreGroups(regulation, lang) });
     }),
   );
 
@@ -30,15 +27,16 @@ export function questionnaireRoutes(ctx: RouteContext): Router {
     '/mw-secured/account/reg-questionnaire',
     signedIn(state, (req, res, who) => {
       const body = record(req.body);
+      const lang = who.account.profile.language;
       const { sessionToken: _token, ukCFD, ...answers } = body;
       if (ukCFD !== 'YES') {
-        res.json(errorBody('The questionnaire must confirm the CFD terms.', { errorCode: 'MISSING_UK_CFD' }));
+        res.json(errorBody(standInText(lang, 'cfdTerms'), { errorCode: 'MISSING_UK_CFD' }));
         return;
       }
       // A purpose the broker cannot serve ends the questionnaire here too.
-      if (answers.tradingPurpose === 'noRisk' || answers.tradingPurpose === NO_RISK_LABEL) {
+      if (answers.tradingPurpose === 'noRisk' || isStandInText(answers.tradingPurpose, 'noRisk')) {
         who.account.profile.questionnaire = { ...who.account.profile.questionnaire, outcome: 'terminated' };
-        res.json(errorBody(TERMINATION_MESSAGE, { errorCode: 'QUESTIONNAIRE_TERMINATED' }));
+        res.json(errorBody(standInText(lang, 'termination'), { errorCode: 'QUESTIONNAIRE_TERMINATED' }));
         return;
       }
       const regulation = who.account.seed.regulation;

@@ -1,5 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { startStandInServer, type StandInServer } from '../app';
 import { DEMO_PASSWORD } from '../fixtures/accounts';
+import { STAND_IN_TEXTS, type StandInTextId } from '../fixtures/standInTexts';
 import { get, post } from '../testClient';
 import { withinDays } from './deals';
 import english from '../../catalogue/shared/en.json';
@@ -621,6 +624,96 @@ describe('the regulatory questionnaire', () => {
     });
     expect(answer.body).toEqual({ success: true, appropriateness: outcome });
     expect((await status(token)).userInfo.regulationStatus).toBe('REGULATION_COMPLETED');
+  });
+
+  /** What the app shows of a form as it stands: labels, answers, section names, termination texts. */
+  const shownTexts = (form: Record<string, unknown>[][]): string[] =>
+    form.flat().flatMap((element) => {
+      // Country names come from the runtime, and many are written alike in several languages.
+      const options =
+        Array.isArray(element.options) && element.name !== 'countryResidence'
+          ? (element.options as Record<string, string>[])
+          : [];
+      const closeness = Array.isArray(element.closeness) ? (element.closeness as { label: string }[]) : [];
+      return [
+        element.label,
+        element.sectionName,
+        element.form_termination_message,
+        ...((element.form_termination as unknown[]) ?? []),
+        ...options.flatMap((option) => Object.values(option)),
+        ...closeness.map((entry) => entry.label),
+      ].filter((text): text is string => typeof text === 'string');
+    });
+  const formIn = async (language: string) => {
+    const { sessionToken } = (
+      await post(server.url, '/mw-secured/login', {
+        userName: 'questionnaire@demo.test',
+        password: DEMO_PASSWORD,
+        language,
+      })
+    ).body as { sessionToken: string };
+    const body = (await get(server.url, `/mw-secured/account/reg-questionnaire-new?sessionToken=${sessionToken}`))
+      .body as {
+      form: Record<string, unknown>[][];
+      scoreGroups: { appropriateness: { groupLevels: { levels: { failMessageKey: string }[] } } };
+    };
+    return { token: sessionToken, body };
+  };
+
+  it.each(['de', 'ar', 'ja', 'tw', 'ru'])(
+    'asks and answers in the language the holder signed in with (%s), leaving only keys the app looks up',
+    async (language) => {
+      const english = (await formIn('en')).body;
+      const { token, body } = await formIn(language);
+      const englishTexts = shownTexts(english.form);
+      const texts = shownTexts(body.form);
+      expect(texts).toHaveLength(englishTexts.length);
+      const left = texts.filter((text, i) => text === englishTexts[i] && !/^[\w]+(\.[\w]+)+$/.test(text));
+      expect(left).toEqual([]);
+      const outcomes = body.scoreGroups.appropriateness.groupLevels.levels.map((level) => level.failMessageKey);
+      const englishOutcomes = english.scoreGroups.appropriateness.groupLevels.levels.map((l) => l.failMessageKey);
+      expect(outcomes.filter((text) => englishOutcomes.includes(text))).toEqual([]);
+      const refused = await post(server.url, `/mw-secured/account/reg-questionnaire?sessionToken=${token}`, {
+        ...answers,
+        tradingPurpose: 'noRisk',
+        ukCFD: 'YES',
+        sessionToken: token,
+      });
+      const purpose = body.form.flat().find((element) => element.name === 'tradingPurpose');
+      expect(refused.body).toMatchObject({
+        errorCode: 'QUESTIONNAIRE_TERMINATED',
+        message: purpose?.form_termination_message,
+      });
+    },
+  );
+
+  it.each([
+    ['de', 'Deutschland'],
+    ['tw', '德國'],
+    ['pb', 'Alemanha'],
+    ['se', 'Tyskland'],
+  ])('names the countries of residence in the language of the app code %s', async (language, germany) => {
+    const { body } = await formIn(language);
+    const residence = body.form.flat().find((element) => element.name === 'countryResidence');
+    expect((residence?.options as Record<string, string>[]).flatMap((option) => Object.values(option))).toContain(
+      germany,
+    );
+  });
+
+  it('writes its own texts in every language the app has a table for', () => {
+    const languages = fs
+      .readdirSync(path.join(__dirname, '../../catalogue/shared'))
+      .map((file) => file.replace(/\.json$/, ''))
+      .filter((lang) => lang !== 'en' && lang !== 'key');
+    const missing = languages.flatMap((lang) =>
+      Object.entries(STAND_IN_TEXTS.en)
+        .filter(
+          ([id, english]) =>
+            !STAND_IN_TEXTS[lang]?.[id as StandInTextId] || STAND_IN_TEXTS[lang][id as StandInTextId] === english,
+        )
+        .map(([id]) => `${lang} ${id}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('refuses a terminating purpose and a body without the CFD confirmation, leaving the step open', async () => {

@@ -123,6 +123,16 @@ describe('withdrawals', () => {
     expect((await get(server.url, `/mw-secured/withdraw/form-data${q(without)}`)).body).toEqual({});
   });
 
+  it.each([
+    ['en', 'Part of your balance holds the margin'],
+    ['de', 'Ein Teil Ihres Guthabens'],
+    ['ar', 'جزء من رصيدك'],
+  ])('writes the open-positions notice in the language the holder signed in with (%s)', async (language, start) => {
+    const token = await signIn('international@demo.test', language);
+    const { notice } = (await get(server.url, `/mw-secured/withdraw/form-data${q(token)}`)).body as Row;
+    expect(String(notice).startsWith(start)).toBe(true);
+  });
+
   it('joins the signed PDF to the pending request', async () => {
     const token = await signIn('australia@demo.test');
     await withdraw(token, { amount: 10, reason: '', withdraw_reason: 'vqm_wd_reason_lost_funds' });

@@ -5,13 +5,11 @@ import type { RouteContext } from '../context';
 import { errorBody, signedIn, type Signed } from '../http';
 import { accountFigures } from '../figures';
 import { findAccountByLogin } from '../state';
+import { standInText } from '../fixtures/standInTexts';
 import { cancelRequest, openRequest, pendingRequest, requestInfo, statusRow, WITHDRAW_REASONS } from '../withdrawals';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: { body?: unknown }): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
-
-const OPEN_POSITIONS_NOTICE =
-  'Part of your balance holds the margin of your open positions: you can withdraw up to the amount available for cash-out.';
 
 export function withdrawalRoutes(ctx: RouteContext): Router {
   const r = Router();
@@ -27,7 +25,7 @@ export function withdrawalRoutes(ctx: RouteContext): Router {
     '/mw-secured/withdraw/form-data',
     signedIn(state, (_req, res, who) => {
       if (!realOnly(res, who)) return;
-      res.json(who.account.positions.length > 0 ? { notice: OPEN_POSITIONS_NOTICE } : {});
+      res.json(who.account.positions.length > 0 ? { notice: standInText(lang(who), 'openPositions') } : {});
     }),
   );
 
