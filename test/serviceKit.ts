@@ -3,7 +3,7 @@
 // the navigator handle a screen passes.
 import MockAdapter from 'axios-mock-adapter';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosRequestConfig } from 'axios';
+import { CanceledError, type AxiosRequestConfig } from 'axios';
 import { axiosInstance } from '@/core/http/client';
 import { clearSessionData, saveToStorage } from '@/core/storage';
 import { store, type RootState } from '@/core/store';
@@ -258,4 +258,31 @@ export async function loaderLeftOnBrokenStore(loader: Loader, thunk: AppThunk<un
   } finally {
     repair();
   }
+}
+
+export interface HeldAnswer {
+  /** Resolves once the request is out, with its options. */
+  sentWith: Promise<AxiosRequestConfig>;
+  /** Lets the answer come (an answer a stopped call would never see is still handed over). */
+  release: (status: number, body: unknown) => void;
+}
+
+/**
+ * Holds the next answer to requests matching `path`. With `honoursAbort` the fake server stops the request when
+ * its call is aborted, as a browser or phone does; without, the answer still arrives, as from a call that
+ * could not be stopped.
+ */
+export function holdAnswer(method: 'get' | 'post' | 'put', path: RegExp, honoursAbort: boolean): HeldAnswer {
+  let release: HeldAnswer['release'] = () => undefined;
+  let out: (config: AxiosRequestConfig) => void = () => undefined;
+  const sentWith = new Promise<AxiosRequestConfig>((resolve) => (out = resolve));
+  const handler = (config: AxiosRequestConfig) =>
+    new Promise<[number, unknown]>((resolve, reject) => {
+      release = (status, body) => resolve([status, body]);
+      if (honoursAbort) config.signal?.addEventListener?.('abort', () => reject(new CanceledError()));
+      out(config);
+    });
+  const route = { get: () => server.onGet(path), post: () => server.onPost(path), put: () => server.onPut(path) };
+  route[method]().replyOnce(handler);
+  return { sentWith, release: (status, body) => release(status, body) };
 }

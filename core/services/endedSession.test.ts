@@ -1,4 +1,3 @@
-import { CanceledError, type AxiosRequestConfig } from 'axios';
 import { store } from '@/core/store';
 import { loginUser } from '@/core/store/accountSlice';
 import userSlice from '@/core/store/userSlice';
@@ -7,7 +6,7 @@ import { ZendeskService } from '@/core/support/ZendeskService';
 import filePicker from '@/platform/filePicker';
 import { facebookSession } from '@/platform/socialSignIn';
 import { fetchSocketData } from '@/core/socket/fetchSocketData';
-import { REFUSAL, TOKEN, makeNavigator, runThunk, sent, server, signInBeforeEach } from '@/test/serviceKit';
+import { REFUSAL, TOKEN, holdAnswer, makeNavigator, runThunk, sent, server, signInBeforeEach } from '@/test/serviceKit';
 import { makeAccountStatus } from '@/test/factories';
 import type { AppThunk } from './common';
 import { fetchAccountStatus, fetchAccountStatusAsync, switchMode } from './account';
@@ -34,32 +33,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-interface Held {
-  /** Resolves once the request is out, with its options. */
-  sentWith: Promise<AxiosRequestConfig>;
-  /** Lets the answer come (an answer a stopped call would never see is still handed over). */
-  release: (status: number, body: unknown) => void;
-}
-
-/**
- * Holds the next answer to requests matching `path`. With `honoursAbort` the fake server stops the request when
- * its call is aborted, as a browser or phone does; without, the answer still arrives, as from a call that
- * could not be stopped.
- */
-function hold(method: 'get' | 'post', path: RegExp, honoursAbort: boolean): Held {
-  let release: Held['release'] = () => undefined;
-  let out: (config: AxiosRequestConfig) => void = () => undefined;
-  const sentWith = new Promise<AxiosRequestConfig>((resolve) => (out = resolve));
-  const handler = (config: AxiosRequestConfig) =>
-    new Promise<[number, unknown]>((resolve, reject) => {
-      release = (status, body) => resolve([status, body]);
-      if (honoursAbort) config.signal?.addEventListener?.('abort', () => reject(new CanceledError()));
-      out(config);
-    });
-  (method === 'get' ? server.onGet(path) : server.onPost(path)).replyOnce(handler);
-  return { sentWith, release: (status, body) => release(status, body) };
-}
-
 const signOut = () => store.dispatch(disconnect());
 const signInAsB = () => saveSessionData({ sessionToken: B_TOKEN, userName: 'bob@example.test' });
 
@@ -68,7 +41,7 @@ describe('an answer of an ended session', () => {
     ['is dropped when it arrives after sign-out and another user signed in', true],
     ['is dropped even when its request could not be stopped', false],
   ])('%s', async (_name, honoursAbort) => {
-    const held = hold('get', /account\/status/, honoursAbort);
+    const held = holdAnswer('get', /account\/status/, honoursAbort);
     const call = fetchAccountStatusAsync();
     await held.sentWith;
     await signOut();
@@ -80,7 +53,7 @@ describe('an answer of an ended session', () => {
   });
 
   it('a refusal of it queues no notice in the next session', async () => {
-    const held = hold('get', /account\/status/, false);
+    const held = holdAnswer('get', /account\/status/, false);
     const call = fetchAccountStatusAsync();
     await held.sentWith;
     await signOut();
@@ -91,7 +64,7 @@ describe('an answer of an ended session', () => {
   });
 
   it('is aborted at sign-out, and the loader it left on ends', async () => {
-    const held = hold('get', /account\/status/, true);
+    const held = holdAnswer('get', /account\/status/, true);
     store.dispatch(userSlice.actions.setSpinner());
     const call = fetchAccountStatusAsync();
     const config = await held.sentWith;
@@ -104,7 +77,7 @@ describe('an answer of an ended session', () => {
   });
 
   it('of a call that carries its token its own way (a cookie, a form body) is dropped too', async () => {
-    const held = hold('post', /deposit\/cashier-deposit/, false);
+    const held = holdAnswer('post', /deposit\/cashier-deposit/, false);
     const navigation = makeNavigator();
     const run = runThunk(redepositCreditCard({ amount: 10, creditCardId: 'c1' } as never, navigation));
     const config = await held.sentWith;
@@ -129,7 +102,7 @@ describe('an answer of an ended session', () => {
 
 describe('a call of the current session', () => {
   it('is answered as before, also when its session record is stored again', async () => {
-    const held = hold('get', /account\/status/, true);
+    const held = holdAnswer('get', /account\/status/, true);
     const call = fetchAccountStatusAsync();
     const config = await held.sentWith;
     await saveSessionData({ sessionToken: TOKEN, userName: 'ann@example.test', regulation: 'EU' });
@@ -164,7 +137,7 @@ describe("user A's answers after A's session ended and B signed in", () => {
     ],
     ['a position open', 'post', /deal\/open/, (n) => createPosition({ amount: 1 } as never, 'EURUSD', n), {}],
   ])('%s changes nothing, shows nothing and goes nowhere', async (_name, method, path, thunk, answer) => {
-    const held = hold(method, path, false);
+    const held = holdAnswer(method, path, false);
     const navigation = makeNavigator();
     const run = runThunk(thunk(navigation));
     await held.sentWith;
@@ -195,7 +168,7 @@ describe("user A's answers after A's session ended and B signed in", () => {
       },
     ],
   ])('are dropped when %s', async (_name, end) => {
-    const held = hold('get', /account\/status/, false);
+    const held = holdAnswer('get', /account\/status/, false);
     const run = runThunk(fetchAccountStatus());
     await held.sentWith;
     await end();
@@ -210,7 +183,7 @@ describe("user A's answers after A's session ended and B signed in", () => {
 });
 
 it("a follow of A's that fails after B signed in leaves B's followed signals as they are", async () => {
-  const held = hold('post', /add-signal/, false);
+  const held = holdAnswer('post', /add-signal/, false);
   const call = addSignalAsync({ symbolId: 7, symbolName: 'EURUSD' });
   await held.sentWith;
   await signOut();

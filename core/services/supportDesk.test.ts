@@ -2,9 +2,12 @@ import { overrideConfig } from '@/config';
 import i18n from '@/localisation';
 import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
+import { saveSessionData } from '@/core/storage';
+import type { AppThunk } from './common';
 import {
   REFUSAL,
   header,
+  holdAnswer,
   itRunsThunkCases,
   lastSent,
   queued,
@@ -243,5 +246,44 @@ describe('support-desk thunks', () => {
     expect(first.actions).toEqual([{ type: 'user/setPreviousInquiries', payload: [{ id: 1 }] }]);
     const second = await runThunk(fetchPreviousInquiries('ann@example.test'));
     expect(second.actions).toEqual([]);
+  });
+});
+
+describe('a desk answer that comes after its session ended', () => {
+  const nav = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+  it.each<[string, 'get' | 'post' | 'put', RegExp, () => AppThunk<unknown>, unknown]>([
+    [
+      'the ticket list',
+      'get',
+      /users\/77\/requests/,
+      () => fetchPreviousInquiries('ann@example.test'),
+      { requests: [{ id: 1 }] },
+    ],
+    ['a new ticket', 'post', /requests\.json/, () => newSubject(ticket, nav()), { request: { id: 9 } }],
+    [
+      'a reply',
+      'put',
+      /requests|tickets/,
+      () => newComment({ subjectId: 3, selectedText: 'x', authorId: 1 }, nav()),
+      { request: { id: 3 } },
+    ],
+    [
+      'an attachment',
+      'post',
+      /uploads/,
+      () => zenDeskUploadDocs(picked, 'scan.png'),
+      { upload: { token: 'ann-file' } },
+    ],
+  ])('%s stores, queues and marks nothing in the next session', async (_name, method, path, thunk, answer) => {
+    server.onGet(/search/).reply(200, { users: [{ id: 77 }] });
+    const held = holdAnswer(method, path, false);
+    const run = runThunk(thunk());
+    await held.sentWith;
+    await saveSessionData({ sessionToken: 'b-token', userName: 'bob@example.test' });
+    const before = store.getState().userSlice;
+    held.release(200, answer);
+    const { types } = await run;
+    expect(types).toEqual([]);
+    expect(store.getState().userSlice).toBe(before);
   });
 });

@@ -19,6 +19,8 @@ import {
   type AppThunk,
   type Body,
   type Navigator,
+  currentSessionScope,
+  isCurrentSessionScope,
   queueMessage,
   RECORD_ANSWER,
   t,
@@ -155,12 +157,16 @@ const attachmentSent = () => userSlice.actions.setZendeskUploadDocs(undefined);
 const toPreviousInquiries = (navigation: Navigator) => () =>
   navigation.navigate(RootRoutes.USER, { screen: UserRoutes.PREVIOUS_INQUIRIES, pop: true }, { pop: true });
 
+// The support desk knows nothing of the app's sessions: a desk answer that comes after the session it was asked in
+// has ended is dropped here, so that one user's tickets, attachments and messages never reach the next one's.
+
 export const newSubject =
   (ticket: TicketRecord, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
+    const scope = currentSessionScope();
     const userInfo = getState().userSlice.accountStatus?.userInfo;
     const answer = await newSubjectAsync(withRequester(ticket, userInfo));
-    if (answer === false) return;
+    if (answer === false || !isCurrentSessionScope(scope)) return;
     dispatch(attachmentSent());
     queueMessage(dispatch, successMessage({ onPress: toPreviousInquiries(navigation) }));
   };
@@ -168,9 +174,10 @@ export const newSubject =
 export const newComment =
   (comment: CommentRecord, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
+    const scope = currentSessionScope();
     const userInfo = getState().userSlice.accountStatus?.userInfo;
     const answer = await newCommentAsync(withRequester(comment, userInfo));
-    if (answer === false) return;
+    if (answer === false || !isCurrentSessionScope(scope)) return;
     dispatch(attachmentSent());
     queueMessage(dispatch, successMessage({ onPress: toPreviousInquiries(navigation) }));
   };
@@ -187,7 +194,9 @@ const hasUploadToken = (answer: SupportUploadAnswer | UploadRefusal | false): an
 export const zenDeskUploadDocs =
   (file: PickedFile, fileName?: string): AppThunk<boolean> =>
   async (dispatch) => {
+    const scope = currentSessionScope();
     const answer = await zenDeskUploadDocsAsync(file, fileName);
+    if (!isCurrentSessionScope(scope)) return false;
     const refusal = answer ? answer.error : undefined;
     if (refusal === 'sizeLimit' || refusal === 'typeLimit') {
       setTimeout(
@@ -208,7 +217,8 @@ export const zenDeskUploadDocs =
 export const fetchPreviousInquiries =
   (email: string): AppThunk =>
   async (dispatch) => {
+    const scope = currentSessionScope();
     const answer = await fetchPreviousInquiriesAsync(email);
-    if (answer === false) return;
+    if (answer === false || !isCurrentSessionScope(scope)) return;
     dispatch(userSlice.actions.setPreviousInquiries(Array.isArray(answer?.requests) ? answer.requests : []));
   };
