@@ -46,6 +46,21 @@ const REWRITES = [
     to: '__reanimated',
     imports: ["import * as __reanimated from 'react-native-reanimated';"],
   },
+  // The navigators' frame: on web each navigator measures its box in a layout effect before the first paint, which
+  // makes the browser lay out the whole new page there and then, once per navigator. The same box comes from the
+  // resize observer it sets up beside it, which reports after the browser's own layout, before the frame is painted,
+  // so the first frame is laid out once. Until then the frame is the window's, as the library starts it.
+  {
+    file: /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/,
+    from: `const rect = elementRef.current.getBoundingClientRect();
+    onChange({
+      width: rect.width,
+      height: rect.height
+    });
+`,
+    to: '',
+    imports: [],
+  },
 ];
 
 /**

@@ -33,6 +33,14 @@ describe('the web build’s rewrite of optional library requires', () => {
     expect(out).toContain('Screens?.screensEnabled?.()');
   });
 
+  it("leaves the navigators' frame to the resize observer: no measurement that lays the page out before it", () => {
+    const file = libraryFile('@react-navigation/elements/lib/module/useFrameSize.js');
+    const out = rewriteLibraryRequires(fs.readFileSync(file, 'utf8'), file) ?? '';
+    expect(out).not.toContain('getBoundingClientRect');
+    expect(out).toContain('new ResizeObserver(');
+    expect(out).toContain('observer.observe(elementRef.current)');
+  });
+
   it('stops the build when a listed file no longer holds its require', () => {
     const id = '/x/node_modules/@react-navigation/drawer/lib/module/views/ScreenFallback.js';
     expect(() => rewriteLibraryRequires('export const MaybeScreen = () => null;', id)).toThrow(/no longer holds/);
