@@ -360,3 +360,41 @@ test('an amount typed key by key keeps its point and cents, and the saved card d
   await expect(page.getByTestId('receipt-amount')).toHaveText('1234.56');
   await expect.poll(() => balanceOf(page)).toBeCloseTo(before + 1234.56, 2);
 });
+
+for (const fault of [
+  { kind: 'no-answer', ending: 'its answer is lost' },
+  { kind: 'error-status', ending: 'it is answered by a server error' },
+] as const) {
+  test(`a saved-card deposit the server makes while ${fault.ending} says its outcome is not known and charges once`, async ({
+    page,
+    standIn,
+  }) => {
+    await openDeposit(page, standIn);
+    const before = await balanceOf(page);
+    await page.getByText(english.vqm_deposit_show_saved_cards).click();
+    await typeAmount(page, '30');
+    await standIn.fault({ endpoint: 'deposit-cashier-deposit', kind: fault.kind, carriedOut: true, times: 1 });
+    const deposits: string[] = [];
+    const refetched: string[] = [];
+    page.on('request', (request) => {
+      const address = request.url();
+      if (address.includes('mw-secured/deposit/cashier-deposit')) deposits.push(address);
+      else if (/mw-secured\/(account\/status|report\/account-statement)/.test(address) && deposits.length)
+        refetched.push(address);
+    });
+    // Two quick taps: one deposit.
+    await submit(page, 'reDeposit').dblclick();
+    await expect(page.getByText(english.money_move_outcome_unknown)).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(english.problemCurrentService)).toHaveCount(0);
+    await expect(page.getByTestId('depositReceipt')).toHaveCount(0);
+    // The account and its history are asked again: the header shows the deposit the server made.
+    await expect.poll(() => balanceOf(page)).toBeCloseTo(before + 30, 2);
+    await expect.poll(() => refetched.some((a) => a.includes('account-statement'))).toBe(true);
+    await page.getByTestId('okButton').getByRole('button').click();
+    // Then the form is there again, as the user left it, and its button sends only when pressed.
+    await expect(page.getByTestId('depositAmount')).toHaveValue('30');
+    await expect(submit(page, 'reDeposit')).toBeEnabled();
+    expect(deposits).toHaveLength(1);
+    expect(await balanceOf(page)).toBeCloseTo(before + 30, 2);
+  });
+}

@@ -25,6 +25,8 @@ export interface FaultSpec {
   body?: unknown;
   delayMs?: number;
   times?: number;
+  /** With "error-status" or "no-answer": the call is carried out first, then its answer fails. */
+  carriedOut?: boolean;
 }
 
 export class StandIn {

@@ -352,3 +352,31 @@ for (const viewport of [
     });
   });
 }
+
+test('a withdrawal request the server makes while its answer is lost says its outcome is not known and fetches the requests again', async ({
+  page,
+  standIn,
+}) => {
+  await openFunds(page);
+  await page.getByTestId('fundsTab-withdraw').click();
+  await cancelFirstPending(page);
+  await openForm(page);
+  await chooseReason(page, 'vqm_wd_reason_taking_profit');
+  await amountField(page).fill('40');
+  await standIn.fault({ endpoint: 'withdraw', kind: 'no-answer', carriedOut: true, times: 1 });
+  const posted: string[] = [];
+  const listed: string[] = [];
+  page.on('request', (r) => {
+    if (/mw-secured\/withdraw\?/.test(r.url()) && r.method() === 'POST') posted.push(r.url());
+    else if (r.url().includes('mw-secured/withdraw/status-list') && posted.length) listed.push(r.url());
+  });
+  await page.getByTestId('withdrawalSubmit').getByRole('button').dblclick();
+  await expect(page.getByText(en.money_move_outcome_unknown)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('withdrawDetailsPage')).toHaveCount(0);
+  await expect.poll(() => listed.length).toBeGreaterThan(0);
+  expect(posted).toHaveLength(1);
+  expect((await held(standIn))[0]).toMatchObject({ amount: 40, status: 'INITIALIZED' });
+  await messageButton(page);
+  await expect(page.getByTestId('withdrawPage')).toBeVisible();
+  await expect(amountField(page)).toHaveValue('40');
+});

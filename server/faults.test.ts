@@ -124,10 +124,10 @@ describe('fault controls', () => {
       expect(balance()).toBeCloseTo(before + 30, 2);
     });
 
-    it('"no-answer" credits the deposit, then closes the connection', async () => {
+    it('"no-answer" credits the deposit, then breaks its answer off', async () => {
       const before = balance();
       await fault({ endpoint: 'deposit-cashier-deposit', kind: 'no-answer', carriedOut: true, times: 1 });
-      await expect(savedCardDeposit()).rejects.toThrow(/socket hang up|ECONNRESET/);
+      await expect(savedCardDeposit()).rejects.toThrow();
       expect(balance()).toBeCloseTo(before + 30, 2);
       // The next call is answered as usual.
       expect((await savedCardDeposit()).body).toMatchObject({ fundsObj: { amount: 30 } });

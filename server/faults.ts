@@ -177,7 +177,9 @@ function replaceAnswer(req: Request, res: Response, fault: FaultSpec): void {
   const send = res.send.bind(res);
   const fail = (): Response => {
     if (fault.kind === 'no-answer') {
-      req.socket.destroy();
+      // The answer breaks off after its first bytes: a browser takes that as a lost answer and, unlike a
+      // connection closed before any byte, does not send the call again by itself.
+      req.socket.end('HTTP/1.1 200 OK\r\n', () => req.socket.destroy());
       return res;
     }
     res.json = json;

@@ -28,9 +28,9 @@ export function wentUnanswered(mark: number, part: string): boolean {
 }
 
 /**
- * Whether a call whose address contains `part` ended, after `mark` was taken, without saying whether it was
- * carried out: no answer, or a server error status.
+ * Whether a call to the address whose path ends with `path` (its query aside) ended, after `mark` was taken,
+ * without saying whether it was carried out: no answer, or a server error status.
  */
-export function outcomeUnknown(mark: number, part: string): boolean {
-  return recent.some((call) => call.at > mark && call.url.includes(part));
+export function outcomeUnknown(mark: number, path: string): boolean {
+  return recent.some((call) => call.at > mark && call.url.split('?')[0].endsWith(path));
 }

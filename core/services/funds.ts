@@ -39,6 +39,8 @@ import {
   withSession,
 } from './common';
 
+import { sendMoneyMove, settleUnknownMove, type MoneyMoveFetches } from './moneyMoves';
+
 export {
   CCIcon,
   cardIconFor,
@@ -254,22 +256,35 @@ async function handleDepositAnswer(
   navigation.navigate(UserRoutes.SECURE_DEPOSIT, { depositData: answer });
 }
 
+/** What is fetched again after a money move of unknown outcome. */
+const MOVE_FETCHES: MoneyMoveFetches = {
+  history: (filter) => fetchHistoryAsync(filter),
+  withdrawals: () => withdrawStatusListAsync(),
+};
+
+/** A deposit call, sent as a money move: one of unknown outcome is reported and the account fetched again. */
+const depositMove = <T>(send: () => ApiResult<T>) =>
+  sendMoneyMove('deposit', endpoints['deposit-cashier-deposit'], send, MOVE_FETCHES);
+
+/** Fetches the account and its history again after a move of unknown outcome; resolves whether that is done. */
+export const settleMoneyMove = (): AppThunk<boolean> => settleUnknownMove(MOVE_FETCHES);
+
 export const depositCreditCard =
   (form: CardDepositForm, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    await handleDepositAnswer(dispatch, await depositCreditCardAsync(form), navigation);
+    await handleDepositAnswer(dispatch, await dispatch(depositMove(() => depositCreditCardAsync(form))), navigation);
   };
 
 export const redepositCreditCard =
   (saved: SavedCardDepositForm, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    await handleDepositAnswer(dispatch, await redepositCreditCardAsync(saved), navigation);
+    await handleDepositAnswer(dispatch, await dispatch(depositMove(() => redepositCreditCardAsync(saved))), navigation);
   };
 
 export const depositAPM =
   (form: ApmDepositForm, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    const { depositData } = await depositAPMAsync(form);
+    const depositData = await dispatch(depositMove(async () => (await depositAPMAsync(form)).depositData));
     await handleDepositAnswer(dispatch, depositData, navigation, { formApmId: form.apmId });
   };
 
@@ -286,7 +301,9 @@ export const removeSavedCardById =
 export const withdraw =
   (request: WithdrawRequest, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    const answer = await withdrawAsync(request);
+    const answer = await dispatch(
+      sendMoneyMove('withdrawal', endpoints.withdraw, () => withdrawAsync(request), MOVE_FETCHES),
+    );
     if (answer === false) return;
     dispatch(userSlice.actions.setWithdrawalInfo(answer));
     navigation.navigate(UserRoutes.WITHDRAW_DETAILS, {

@@ -85,6 +85,7 @@ export const {
   setHistory,
   setUserActivity,
   setReportRange,
+  setUnsettledMove,
   setPreviousInquiries,
   setZendeskUploadDocs,
   setNewSubject,

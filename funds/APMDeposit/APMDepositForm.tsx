@@ -26,6 +26,7 @@ import {
   missingFields,
   type ApmValues,
 } from './apmRules';
+import { useUnsettledMove } from '../components/useUnsettledMove';
 
 export interface APMDepositFormProps {
   paymentMethod: PaymentMethod;
@@ -47,6 +48,7 @@ export default function APMDepositForm(props: APMDepositFormProps) {
   const navigation = useAppNavigation();
   const email = useAppSelector((state) => state.userSlice.accountStatus?.userInfo?.email);
   const list = useMemo(() => fieldList(paymentMethod), [paymentMethod]);
+  const unsettled = useUnsettledMove();
   const [values, setValues] = useState<ApmValues>(() => initialValues(paymentMethod, email));
   const [typed, setTyped] = useState<string[]>([]);
   const [missing, setMissing] = useState<Record<string, true>>({});
@@ -109,7 +111,7 @@ export default function APMDepositForm(props: APMDepositFormProps) {
       buttons={[
         {
           title: 'deposit',
-          isChecked: apmButtonEnabled(amount) && !busy,
+          isChecked: apmButtonEnabled(amount) && !busy && !unsettled,
           onPress: () => void onDeposit(),
           accessibilityId: accessibilityID.funds.depositSubmit,
         },

@@ -14,6 +14,7 @@ import type { SheetKey } from '../DepositPage/sheetKeys';
 import { cvvLength, shownCvv } from './cardRules';
 import Disclaimer from './Disclaimer';
 import { useNewCardForm } from './useNewCardForm';
+import { useUnsettledMove } from '../components/useUnsettledMove';
 
 export interface CCDepositFormProps {
   openModal: (key: SheetKey) => void;
@@ -32,6 +33,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
   const t = useTranslate();
   const colors = useColors();
   const form = useNewCardForm(props);
+  const unsettled = useUnsettledMove();
   const { values, errors } = form;
   const lineError = errors.expirationError ?? errors.cvvError;
   return (
@@ -40,7 +42,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
       buttons={[
         {
           title: 'deposit',
-          isChecked: form.enabled,
+          isChecked: form.enabled && !unsettled,
           onPress: () => void form.onDeposit(),
           accessibilityId: accessibilityID.funds.depositSubmit,
         },

@@ -17,6 +17,7 @@ import { amountOf, cardGroupOf, savedCardsOf } from '../DepositPage/depositRules
 import type { SheetKey } from '../DepositPage/sheetKeys';
 import { savedCardDepositBody, savedCardTexts } from './cardRules';
 import Disclaimer from './Disclaimer';
+import { useUnsettledMove } from '../components/useUnsettledMove';
 
 export interface RedepositFormProps {
   openModal: (key: SheetKey) => void;
@@ -44,6 +45,7 @@ export default function RedepositForm(props: RedepositFormProps) {
   const regulation = useAppSelector((state) => state.userSlice.accountStatus?.userInfo?.userRegulation);
   const [validation, setValidation] = useState('');
   const [busy, setBusy] = useState(false);
+  const unsettled = useUnsettledMove();
   const logo = CCIcon(selectedCard?.name ? selectedCard : null);
   const cards = savedCardsOf(cashierData);
   const amount = amountOf(amountState);
@@ -105,7 +107,7 @@ export default function RedepositForm(props: RedepositFormProps) {
       buttons={[
         {
           title: 'deposit',
-          isChecked: amount !== null && !busy,
+          isChecked: amount !== null && !busy && !unsettled,
           onPress: () => void onDeposit(),
           accessibilityId: accessibilityID.funds.reDeposit,
         },

@@ -114,7 +114,7 @@ describe('the deposit screen', () => {
     expect(store.getState().userSlice.cashierData?.apms?.[0].savedCards).toHaveLength(0);
   });
 
-  it('a deposit that fails without a word from the client leaves no loader on and the form as it was', async () => {
+  it('a deposit left unanswered on a server the client keeps silent about says its outcome is not known, leaves no loader on and the form as it was', async () => {
     store.dispatch(setAccountStatus(makeAccountStatus({ userInfo: { madeFirstDeposit: true } })));
     await saveToStorage('alternativeDomains', [{ trade: TRADE }]);
     server.onPost(`${TRADE}mw-secured/deposit/cashier-deposit`).networkError();
@@ -124,7 +124,8 @@ describe('the deposit screen', () => {
       fireEvent.press(screen.getByTestId('reDeposit'));
     });
     await waitFor(() => expect(store.getState().userSlice.isLoading).toBe(false));
-    expect(store.getState().userSlice.mainModalMessage).toHaveLength(0);
+    // A money move is never left silent: it may have been made.
+    expect(store.getState().userSlice.mainModalMessage.map((m) => m.text)).toEqual(['money_move_outcome_unknown']);
     expect(screen.getByTestId('depositAmount').props.value).toBe('300');
     await saveToStorage('alternativeDomains', []);
   });

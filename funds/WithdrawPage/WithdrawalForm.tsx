@@ -23,6 +23,7 @@ import {
   withdrawBody,
   withdrawReasonTranslations,
 } from './withdrawRules';
+import { useUnsettledMove } from '../components/useUnsettledMove';
 
 export interface WithdrawalFormProps {
   withdrawReasonState: string;
@@ -56,6 +57,7 @@ export default function WithdrawalForm({
   const [reason, setReason] = useState('');
   const [amountError, setAmountError] = useState<string>();
   const isOther = withdrawReasonTranslations.OTHER === withdrawReasonState;
+  const unsettled = useUnsettledMove();
 
   const updateWithdrawState = (text: string) => {
     const next = withdrawAmountText(text, amount);
@@ -92,7 +94,7 @@ export default function WithdrawalForm({
       buttons={[
         {
           title: 'withdraw',
-          isChecked: enabled,
+          isChecked: enabled && !unsettled,
           onPress: () => void onSend(),
           accessibilityId: accessibilityID.funds.withdrawalSubmit,
         },

@@ -36,7 +36,15 @@ export interface FundsState {
    * asks for that range again; it goes with the user at logout.
    */
   reportRanges: Partial<Record<ReportName, DayRange>>;
+  /**
+   * A money move whose outcome is not known (its answer was lost, or was a server error): the account and its
+   * history are being fetched again, and until they are, no form sends a move of that kind.
+   */
+  unsettledMove: MoneyMove | undefined;
 }
+
+/** The kinds of money move a form sends. */
+export type MoneyMove = 'deposit' | 'withdrawal';
 
 /** The dated funds reports whose range is kept. */
 export type ReportName = 'history' | 'activity';
@@ -53,6 +61,7 @@ export const initialFundsState: FundsState = {
   history: undefined,
   userActivity: undefined,
   reportRanges: {},
+  unsettledMove: undefined,
 };
 
 export const fundsReducers = {
@@ -119,6 +128,10 @@ export const fundsReducers = {
   },
   setUserActivity(state: UserState, action: PayloadAction<ActivityReport | undefined>) {
     state.userActivity = action.payload;
+  },
+  setUnsettledMove(state: UserState, action: PayloadAction<MoneyMove | undefined>) {
+    const kind = action.payload;
+    state.unsettledMove = kind === 'deposit' || kind === 'withdrawal' ? kind : undefined;
   },
   setReportRange(state: UserState, action: PayloadAction<{ report: ReportName; range: DayRange }>) {
     const { report, range } = action.payload ?? {};

@@ -1,0 +1,107 @@
+import { TextInstance } from '@/localisation/textInstance';
+import { setTranslator } from '@/core/contracts/translate';
+import { endpoints } from '@/core/http/endpoints';
+import { store } from '@/core/store';
+import userSlice from '@/core/store/userSlice';
+import { makeAccountStatus } from '@/test/factories';
+import { makeNavigator, REFUSAL, runThunk, sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
+import { redepositCreditCard, withdraw } from './funds';
+
+const UNKNOWN = 'We could not confirm whether your request went through.';
+const SERVICE = 'We have a problem with the service';
+
+beforeAll(() => {
+  const texts = new TextInstance('en');
+  texts.addResourceBundle('en', 'translation', {
+    money_move_outcome_unknown: UNKNOWN,
+    problemCurrentService: SERVICE,
+    ok: 'OK',
+    notice: 'Notice',
+  });
+  setTranslator((key) => texts.t(key));
+});
+
+signInBeforeEach();
+beforeEach(() => store.dispatch(userSlice.actions.resetUserSlice()));
+
+const url = (key: keyof typeof endpoints) => new RegExp(`^${TRADE}${endpoints[key]}(\\?|$)`);
+const deposit = url('deposit-cashier-deposit');
+const withdrawal = url('withdraw');
+const texts = () => store.getState().userSlice.mainModalMessage.map((m) => m.text);
+const calls = (pattern: RegExp) => sent().filter((request) => pattern.test(request.url)).length;
+
+/** The account, its history and the withdrawal requests answer (or not) as each case needs. */
+function refetchesAnswer(ok: boolean) {
+  const reply = (body: unknown) => (ok ? [200, body] : [500]) as [number, unknown?];
+  server.onGet(url('account-status')).reply(() => reply(makeAccountStatus({ balance: 1030 })));
+  server.onPost(url('account-statement')).reply(() => reply({ report: [] }));
+  server.onGet(url('withdraw-status-list')).reply(() => reply([]));
+}
+
+const moves = [
+  {
+    kind: 'a saved-card deposit',
+    path: deposit,
+    run: () => runThunk(redepositCreditCard({ amount: 30, creditCardId: 1, currency: 'USD' }, makeNavigator())),
+  },
+  {
+    kind: 'a withdrawal request',
+    path: withdrawal,
+    run: () => runThunk(withdraw({ amount: 30, reason: '', withdraw_reason: 'x' }, makeNavigator())),
+  },
+];
+
+const endings = [
+  { ending: 'no answer', answer: (h: ReturnType<typeof server.onPost>) => h.networkError(), unknown: true },
+  { ending: 'a 500 without a body', answer: (h: ReturnType<typeof server.onPost>) => h.reply(500), unknown: true },
+  {
+    ending: 'a 503 with an error body',
+    answer: (h: ReturnType<typeof server.onPost>) => h.reply(503, { ...REFUSAL, message: 'Down for a moment' }),
+    unknown: true,
+  },
+  { ending: 'a refusal', answer: (h: ReturnType<typeof server.onPost>) => h.reply(200, REFUSAL), unknown: false },
+  { ending: 'a 400', answer: (h: ReturnType<typeof server.onPost>) => h.reply(400), unknown: false },
+];
+
+describe.each(moves)('$kind', ({ path, run }) => {
+  it.each(endings)('ended by $ending: the outcome unknown is said: $unknown', async ({ answer, unknown }) => {
+    answer(server.onPost(path));
+    refetchesAnswer(true);
+    await run();
+    expect(texts().includes(UNKNOWN)).toBe(unknown);
+    // The user is told the outcome is not known in place of the general notice, and the account is asked again.
+    if (unknown) expect(texts()).not.toContain(SERVICE);
+    expect(calls(url('account-status'))).toBe(unknown ? 1 : 0);
+    expect(calls(url('account-statement'))).toBe(unknown ? 1 : 0);
+    expect(store.getState().userSlice.accountStatus?.balance).toBe(unknown ? 1030 : undefined);
+    // Fetched again, the move is settled and the form may send again.
+    expect(store.getState().userSlice.unsettledMove).toBeUndefined();
+  });
+
+  it('while the account cannot be fetched again, a second send charges nothing and asks for the account', async () => {
+    server.onPost(path).networkError();
+    refetchesAnswer(false);
+    await run();
+    expect(store.getState().userSlice.unsettledMove).toBeDefined();
+    server.resetHistory();
+    await run();
+    expect(calls(path)).toBe(0);
+    expect(calls(url('account-status'))).toBe(1);
+    expect(store.getState().userSlice.isLoading).toBe(false);
+
+    // Once the account and its history are in, the next send goes out.
+    refetchesAnswer(true);
+    await run();
+    expect(store.getState().userSlice.unsettledMove).toBeUndefined();
+    expect(calls(path)).toBe(0);
+    await run();
+    expect(calls(path)).toBe(1);
+  });
+});
+
+it('after a withdrawal request of unknown outcome the requests are fetched again too', async () => {
+  server.onPost(withdrawal).networkError();
+  refetchesAnswer(true);
+  await moves[1].run();
+  expect(calls(url('withdraw-status-list'))).toBe(1);
+});

@@ -1,0 +1,73 @@
+import type { HistoryReport, WithdrawalStatusRow } from '@/core/api';
+import { reportDays, todayDays } from '@/core/format';
+import { outcomeUnknown, unansweredMark } from '@/core/http';
+import { noticeMessage } from '@/core/messages';
+import type { MoneyMove } from '@/core/store/user/funds';
+import userSlice from '@/core/store/userSlice';
+import { fetchAccountStatus } from './account';
+import { type ApiResult, type AppThunk, queueMessage, t } from './common';
+
+// A money move (a deposit, a withdrawal request) whose answer was lost or was a server error may have been made:
+// the user is told that its outcome is not known, and the account and its history are fetched again before a
+// form may send a move of that kind again, so that a second tap does not charge twice.
+
+export interface MoneyMoveFetches {
+  /** The monetary history of the range the user last asked for (today by default). */
+  history: (filter: { dateFrom: string; dateTo: string }) => ApiResult<HistoryReport>;
+  /** The withdrawal requests, fetched again after a withdrawal request. */
+  withdrawals: () => ApiResult<WithdrawalStatusRow[]>;
+}
+
+/**
+ * Fetches the account, its history and, after a withdrawal request, the requests again; once all have come, the
+ * move counts as settled and the forms may send again. Resolves whether it is settled.
+ */
+export const settleUnknownMove =
+  (fetches: MoneyMoveFetches): AppThunk<boolean> =>
+  async (dispatch, getState) => {
+    const kind = getState().userSlice.unsettledMove;
+    if (!kind) return true;
+    const range = getState().userSlice.reportRanges.history ?? todayDays();
+    const [account, history, withdrawals] = await Promise.all([
+      dispatch(fetchAccountStatus()),
+      fetches.history(reportDays(range)),
+      kind === 'withdrawal' ? fetches.withdrawals() : undefined,
+    ]);
+    if (history !== false) dispatch(userSlice.actions.setHistory(history));
+    if (Array.isArray(withdrawals)) dispatch(userSlice.actions.setWithdrawalStatusList(withdrawals));
+    if (account === undefined || history === false || withdrawals === false) return false;
+    dispatch(userSlice.actions.setUnsettledMove(undefined));
+    return true;
+  };
+
+/**
+ * Sends a money move through `send` (one call to the address holding `path`). While an earlier move's outcome is
+ * not known, nothing is sent: the account is fetched again instead. A move that ends without an answer, or with
+ * a server error status, is reported as of unknown outcome (in place of the general service notice) and settled.
+ */
+export function sendMoneyMove<T>(
+  kind: MoneyMove,
+  path: string,
+  send: () => ApiResult<T>,
+  fetches: MoneyMoveFetches,
+): AppThunk<T | false> {
+  return async (dispatch, getState) => {
+    if (getState().userSlice.unsettledMove) {
+      await dispatch(settleUnknownMove(fetches));
+      dispatch(userSlice.actions.disableSpinner());
+      return false;
+    }
+    const mark = unansweredMark();
+    const queuedBefore = new Set(getState().userSlice.mainModalMessage);
+    const answer = await send();
+    if (answer !== false || !outcomeUnknown(mark, path)) return answer;
+    const serviceNotice = t('problemCurrentService');
+    for (const message of getState().userSlice.mainModalMessage)
+      if (!queuedBefore.has(message) && message.text === serviceNotice)
+        dispatch(userSlice.actions.clearMainModalMessage({ message }));
+    dispatch(userSlice.actions.setUnsettledMove(kind));
+    queueMessage(dispatch, noticeMessage({ text: t('money_move_outcome_unknown'), button: t('ok') }));
+    await dispatch(settleUnknownMove(fetches));
+    return false;
+  };
+}
