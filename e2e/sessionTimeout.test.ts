@@ -1,6 +1,6 @@
 // A session that times out while a call is still out: the user has pressed a chart's star when the server ends the
-// session and says so on the live socket. One notice tells it, over its backdrop; the late refusal of the star's
-// call adds none, and after OK the user is signed out with nothing more to dismiss.
+// session and says so on the live socket. One notice tells it, over its backdrop; the star's call, stopped or
+// refused late, adds none, and after OK the user is signed out with nothing more to dismiss.
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { readStore } from './appHooks';
@@ -34,7 +34,11 @@ test('one time-out shows one notice over its backdrop, also when a call comes ba
     { endpoint: 'add-favorite', kind: 'delay', delayMs: 1500 },
     { endpoint: 'remove-favorite', kind: 'delay', delayMs: 1500 },
   ]);
-  const favourite = page.waitForResponse((response) => /(add|remove)-favorite/.test(response.url()));
+  // The ended session's call is stopped, or its refusal comes back: either way it is over (`response()` then gives
+  // null or the answer).
+  const favourite = page
+    .waitForRequest((request) => /(add|remove)-favorite/.test(request.url()))
+    .then((request) => request.response());
   await page.getByTestId('chart-header').getByTestId('addFavorite').click();
   await standIn.call('POST', '/session/expire', { notify: true });
 
