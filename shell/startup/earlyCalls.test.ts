@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideConfig } from '@/config';
 import { axiosInstance } from '@/core/http/client';
-import { dropEarly } from '@/core/http/early';
+import { dropEarly, sendEarly } from '@/core/http/early';
 import { forgetSharedLocation } from '@/core/services/authApi';
 import type { AppNavigator } from '@/core/navigation';
 import { post } from '@/server/testClient';
@@ -17,6 +17,8 @@ const { defineDomain } = require('@/shell/discovery/defineDomain') as typeof imp
 const { initialization } = require('./startupSequence') as typeof import('./startupSequence');
 const { fetchLocation } = require('./services') as typeof import('./services');
 const { sendFirstCalls } = require('@/shell/boot/firstCalls') as typeof import('@/shell/boot/firstCalls');
+const { bootCallsOf } = require('@/shell/boot/startCalls') as typeof import('@/shell/boot/startCalls');
+const { readBootInputs } = require('@/shell/boot/bootInputs') as typeof import('@/shell/boot/bootInputs');
 const { store } = require('@/core/store') as typeof import('@/core/store');
 
 // A guest's first start on a fresh device: the calls leave as soon as their inputs are known, and the answers are
@@ -62,40 +64,60 @@ const count = (path: string) => sent.filter((call) => call.path === path).length
 const sentAt = (path: string) => sent.find((call) => call.path === path)?.at ?? Infinity;
 const answeredAt = (path: string) => answered.find((call) => call.path === path)?.at ?? Infinity;
 
-it('asks each start-up call once, the server calls together, and applies them in the sequence order', async () => {
-  // The pre-login data is slow: the trade list and the rates are on their way beside it, not after it.
-  await post(server.url, '/__admin/faults', { endpoint: 'preLoginData', kind: 'delay', delayMs: 150 });
-  const applied: string[] = [];
-  const unsubscribe = store.subscribe(() => {
-    const { userSlice, tradeSlice } = store.getState();
-    const seen = (name: string, value: unknown) => value && !applied.includes(name) && applied.push(name);
-    seen('feed stream', userSlice.feedStream);
-    seen('trade list', tradeSlice.categoriesTree);
-    seen('rates', tradeSlice.rates);
-  });
-  const routes: string[] = [];
-  try {
-    sendFirstCalls(undefined);
-    await expect(defineDomain()).resolves.toBe(true);
-    // The online chain's lookup and the loading page's sequence, as the root component starts them.
-    await Promise.all([
-      fetchLocation(),
-      initialization({
-        dispatch: store.dispatch,
-        getState: store.getState,
-        navigate: ((route: string) => void routes.push(route)) as AppNavigator['navigate'],
-      }),
-    ]);
-  } finally {
-    unsubscribe();
-  }
-  expect(routes).toEqual(['onboarding-drawer']);
-  for (const path of ['routing/domains.json', 'mw/app/pre-login', 'mw/geoip', 'mw/app/pre-login-data']) {
-    expect([path, count(path)]).toEqual([path, 1]);
-  }
-  expect(count('mw/setting/trade-list')).toBe(1);
-  expect(count('mw/rates')).toBe(1);
-  expect(sentAt('mw/setting/trade-list')).toBeLessThan(answeredAt('mw/app/pre-login-data'));
-  expect(sentAt('mw/rates')).toBeLessThan(answeredAt('mw/app/pre-login-data'));
-  expect(applied).toEqual(['feed stream', 'trade list', 'rates']);
-});
+/** The boot's calls of a start: the first ones, and (as a phone's boot sends them) the first price's own. */
+async function boot(withFirstPriceCalls: boolean) {
+  sendFirstCalls(undefined);
+  if (!withFirstPriceCalls) return;
+  const inputs = { ...(await readBootInputs(undefined)), language: 'en' };
+  for (const call of bootCallsOf(inputs)) sendEarly(call.method, call.url, call.body);
+}
+
+it.each([
+  ['the first calls', false],
+  ["the first calls and the first price's own", true],
+])(
+  'after %s at boot, asks each start-up call once, the server calls together, and applies them in the sequence order',
+  async (_name, withFirstPriceCalls) => {
+    // The pre-login data is slow: the trade list and the rates are on their way beside it, not after it.
+    await post(server.url, '/__admin/faults', { endpoint: 'preLoginData', kind: 'delay', delayMs: 150 });
+    const applied: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { userSlice, tradeSlice } = store.getState();
+      const seen = (name: string, value: unknown) => value && !applied.includes(name) && applied.push(name);
+      seen('feed stream', userSlice.feedStream);
+      seen('trade list', tradeSlice.categoriesTree);
+      seen('rates', tradeSlice.rates);
+    });
+    const routes: string[] = [];
+    try {
+      await boot(withFirstPriceCalls);
+      await expect(defineDomain()).resolves.toBe(true);
+      // The online chain's lookup and the loading page's sequence, as the root component starts them.
+      await Promise.all([
+        fetchLocation(),
+        initialization({
+          dispatch: store.dispatch,
+          getState: store.getState,
+          navigate: ((route: string) => void routes.push(route)) as AppNavigator['navigate'],
+        }),
+      ]);
+    } finally {
+      unsubscribe();
+    }
+    expect(routes).toEqual(['onboarding-drawer']);
+    for (const path of ['routing/domains.json', 'mw/app/pre-login', 'mw/geoip', 'mw/app/pre-login-data']) {
+      expect([path, count(path)]).toEqual([path, 1]);
+    }
+    expect(count('mw/setting/trade-list')).toBe(1);
+    expect(count('mw/rates')).toBe(1);
+    expect(sentAt('mw/setting/trade-list')).toBeLessThan(answeredAt('mw/app/pre-login-data'));
+    expect(sentAt('mw/rates')).toBeLessThan(answeredAt('mw/app/pre-login-data'));
+    if (withFirstPriceCalls) {
+      // They left with the first calls, before discovery had its probe's answer.
+      for (const path of ['mw/app/pre-login-data', 'mw/setting/trade-list', 'mw/rates']) {
+        expect([path, sentAt(path) < answeredAt('mw/app/pre-login')]).toEqual([path, true]);
+      }
+    }
+    expect(applied).toEqual(['feed stream', 'trade list', 'rates']);
+  },
+);
