@@ -19,7 +19,7 @@ export default function ListHeader({ columns, openModal }: ListHeaderProps) {
   const colors = useColors();
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.row, { height: height * 0.06 }]} testID="report-columns">
+    <View style={[styles.row, { height: height * 0.06 }]} testID={accessibilityID.funds.reportColumns}>
       {columns.map((column) => (
         <TextElement key={column.key} customStyle={[styles.title, { width: column.width }]} adjustsFontSizeToFit>
           {t(column.key)}

@@ -15,7 +15,9 @@ const textFit: TextFit = {
   measures: true,
   fitScale(element, scale) {
     if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement) || scale <= 0) return 1;
-    const room = element.clientWidth;
+    // The content box: a padding keeps a gap beside the text, not room for it.
+    const style = getComputedStyle(element);
+    const room = element.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
     const full = drawnWidth(element) / scale;
     if (room <= 0 || full <= 0) return 1;
     return Math.min(1, room / full);

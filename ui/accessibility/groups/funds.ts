@@ -63,6 +63,7 @@ export const fundsIds = {
   paymentPageLoading: 'paymentPageLoading',
   withdrawPage: 'withdrawPage',
   reportFilter: 'reportFilter',
+  reportColumns: 'reportColumns',
   dealDetails: 'dealDetails',
   monetaryHistory: 'monetaryHistory',
   activityReport: 'activityReport',
