@@ -353,7 +353,7 @@ for (const viewport of [
   });
 }
 
-test('a withdrawal request the server makes while its answer is lost says its outcome is not known and fetches the requests again', async ({
+test('a withdrawal request the server makes while its answer is lost says its outcome is not known, and the requests fetched again lock the form', async ({
   page,
   standIn,
 }) => {
@@ -377,6 +377,11 @@ test('a withdrawal request the server makes while its answer is lost says its ou
   expect(posted).toHaveLength(1);
   expect((await held(standIn))[0]).toMatchObject({ amount: 40, status: 'INITIALIZED' });
   await messageButton(page);
-  await expect(page.getByTestId('withdrawPage')).toBeVisible();
-  await expect(amountField(page)).toHaveValue('40');
+  // The request was made after all: the requests fetched again show it pending, which locks the form as at
+  // opening and leads to the requests, where it is listed.
+  await expect(page.getByText(en.vqm_cancel_pending_withdraw_requests)).toBeVisible();
+  await expect(amountField(page)).not.toBeEditable();
+  await messageButton(page);
+  await expect(requests(page)).toBeVisible();
+  await expect(requests(page).getByTestId('amount0')).toHaveText('$40');
 });

@@ -364,6 +364,8 @@ const cases: ThunkCase[] = [
     answer: { ftId: 'F9', withdrawAmount: 21.45 },
     actions: ['user/setWithdrawalInfo'],
     navigation: ['withdraw-details', { amount: 21.45, ftId: 'F9' }],
+    result: 'sent',
+    failResult: 'failed',
   },
   {
     name: 'withdrawPermission with a notice',

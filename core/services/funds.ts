@@ -272,20 +272,22 @@ export const settleMoneyMove = (): AppThunk<boolean> => settleUnknownMove(MOVE_F
 export const depositCreditCard =
   (form: CardDepositForm, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    await handleDepositAnswer(dispatch, await dispatch(depositMove(() => depositCreditCardAsync(form))), navigation);
+    const { answer } = await dispatch(depositMove(() => depositCreditCardAsync(form)));
+    await handleDepositAnswer(dispatch, answer, navigation);
   };
 
 export const redepositCreditCard =
   (saved: SavedCardDepositForm, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    await handleDepositAnswer(dispatch, await dispatch(depositMove(() => redepositCreditCardAsync(saved))), navigation);
+    const { answer } = await dispatch(depositMove(() => redepositCreditCardAsync(saved)));
+    await handleDepositAnswer(dispatch, answer, navigation);
   };
 
 export const depositAPM =
   (form: ApmDepositForm, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    const depositData = await dispatch(depositMove(async () => (await depositAPMAsync(form)).depositData));
-    await handleDepositAnswer(dispatch, depositData, navigation, { formApmId: form.apmId });
+    const { answer } = await dispatch(depositMove(async () => (await depositAPMAsync(form)).depositData));
+    await handleDepositAnswer(dispatch, answer, navigation, { formApmId: form.apmId });
   };
 
 /** Resolves true once the server removed the card (it leaves the list then); false keeps it listed. */
@@ -298,18 +300,22 @@ export const removeSavedCardById =
     return true;
   };
 
+/** How a withdrawal request ended: sent (the document opens), failed, or of unknown outcome (it may be held). */
+export type WithdrawOutcome = 'sent' | 'failed' | 'unknown';
+
 export const withdraw =
-  (request: WithdrawRequest, navigation: Navigator): AppThunk =>
+  (request: WithdrawRequest, navigation: Navigator): AppThunk<WithdrawOutcome> =>
   async (dispatch) => {
-    const answer = await dispatch(
+    const { answer, outcomeUnknown } = await dispatch(
       sendMoneyMove('withdrawal', endpoints.withdraw, () => withdrawAsync(request), MOVE_FETCHES),
     );
-    if (answer === false) return;
+    if (answer === false) return outcomeUnknown ? 'unknown' : 'failed';
     dispatch(userSlice.actions.setWithdrawalInfo(answer));
     navigation.navigate(UserRoutes.WITHDRAW_DETAILS, {
       amount: roundMoney(request.amount as number | string),
       ftId: answer?.ftId,
     });
+    return 'sent';
   };
 
 /** Resolves the permission answer (nothing on failure) and shows its notice when it has one. */

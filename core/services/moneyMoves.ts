@@ -40,6 +40,12 @@ export const settleUnknownMove =
     return true;
   };
 
+/** What a money move ended with: the answer (false for none), and whether it may have been made unanswered. */
+export interface MoveResult<T> {
+  answer: T | false;
+  outcomeUnknown: boolean;
+}
+
 /**
  * Sends a money move through `send` (one call to the address holding `path`). While an earlier move's outcome is
  * not known, nothing is sent: the account is fetched again instead. A move that ends without an answer, or with
@@ -50,17 +56,17 @@ export function sendMoneyMove<T>(
   path: string,
   send: () => ApiResult<T>,
   fetches: MoneyMoveFetches,
-): AppThunk<T | false> {
+): AppThunk<MoveResult<T>> {
   return async (dispatch, getState) => {
     if (getState().userSlice.unsettledMove) {
       await dispatch(settleUnknownMove(fetches));
       dispatch(userSlice.actions.disableSpinner());
-      return false;
+      return { answer: false, outcomeUnknown: false };
     }
     const mark = unansweredMark();
     const queuedBefore = new Set(getState().userSlice.mainModalMessage);
     const answer = await send();
-    if (answer !== false || !outcomeUnknown(mark, path)) return answer;
+    if (answer !== false || !outcomeUnknown(mark, path)) return { answer, outcomeUnknown: false };
     const serviceNotice = t('problemCurrentService');
     for (const message of getState().userSlice.mainModalMessage)
       if (!queuedBefore.has(message) && message.text === serviceNotice)
@@ -68,6 +74,6 @@ export function sendMoneyMove<T>(
     dispatch(userSlice.actions.setUnsettledMove(kind));
     queueMessage(dispatch, noticeMessage({ text: t('money_move_outcome_unknown'), button: t('ok') }));
     await dispatch(settleUnknownMove(fetches));
-    return false;
+    return { answer: false, outcomeUnknown: true };
   };
 }

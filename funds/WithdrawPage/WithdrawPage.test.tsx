@@ -133,4 +133,24 @@ describe('the withdrawal form', () => {
     expect(queued.includes(i18n.t('vqm_cancel_pending_withdraw_requests'))).toBe(locked);
     expect(screen.getByTestId('withdrawalAmount').props.editable).toBe(!locked);
   });
+
+  it('a request whose answer was lost and that the fetched requests show pending locks the form', async () => {
+    const { store } = await mount();
+    server.onPost(WITHDRAW).networkError();
+    server.onGet(`${TRADE}mw-secured/account/status${TOKEN_QUERY}`).reply(200, makeAccountStatus());
+    server.onPost(`${TRADE}mw-secured/report/account-statement${TOKEN_QUERY}`).reply(200, { report: [] });
+    server
+      .onGet(`${TRADE}mw-secured/withdraw/status-list${TOKEN_QUERY}`)
+      .reply(200, [{ ftId: 9, detId: 8, amount: 40, statusCode: 'INITIALIZED', statusString: 'Pending' }]);
+    await waitFor(() => expect(screen.getByTestId('withdrawalAmount').props.editable).toBe(true));
+    await chooseReason('vqm_wd_reason_taking_profit');
+    act(() => typeAmount('40'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('withdrawalSubmit'));
+    });
+    await waitFor(() => expect(store.getState().userSlice.unsettledMove).toBeUndefined());
+    const queued = store.getState().userSlice.mainModalMessage.map((m: { text?: string }) => m.text);
+    expect(queued).toEqual([i18n.t('money_move_outcome_unknown'), i18n.t('vqm_cancel_pending_withdraw_requests')]);
+    expect(screen.getByTestId('withdrawalAmount').props.editable).toBe(false);
+  });
 });

@@ -49,6 +49,7 @@ export default function WithdrawPage() {
         isAud={page.isAud}
         audUsdAvg={page.mid}
         availableShown={page.availableShown}
+        afterUnknownOutcome={page.afterUnknownOutcome}
         reasonPicker={
           <InputPickerElement
             textContent={t(page.reason)}

@@ -37,6 +37,8 @@ export interface WithdrawalFormProps {
   reasonPicker: React.ReactNode;
   /** The available amount as shown; none while it cannot be worked out. */
   availableShown: string | undefined;
+  /** Called when a request ended without saying whether it was made (its answer lost, or a server error). */
+  afterUnknownOutcome: () => void;
 }
 
 /** The amount, the typed reason, the notes and Withdraw: the form validates the amount and sends the request. */
@@ -49,6 +51,7 @@ export default function WithdrawalForm({
   audUsdAvg,
   reasonPicker,
   availableShown,
+  afterUnknownOutcome,
 }: WithdrawalFormProps) {
   const t = useTranslate();
   const colors = useColors();
@@ -80,7 +83,8 @@ export default function WithdrawalForm({
     }
     dispatch(setSpinner());
     try {
-      await dispatch(withdraw(withdrawBody(usd, reason, withdrawReasonState), navigation));
+      const outcome = await dispatch(withdraw(withdrawBody(usd, reason, withdrawReasonState), navigation));
+      if (outcome === 'unknown') afterUnknownOutcome();
     } finally {
       // A refusal the client kept silent must not leave the loader over the form.
       dispatch(disableSpinner());

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { WithdrawalStatusRow } from '@/core/api';
 import { Message } from '@/core/messages';
 import { fetchCategorySymbols } from '@/core/services/marketData';
 import { withdrawPermission } from '@/core/services/funds';
@@ -38,6 +39,27 @@ export function useWithdrawPage() {
     }, [dispatch, isAud]),
   );
 
+  /** Locks the form with the notice that leads to the requests when one of `rows` is pending; true if it did. */
+  const lockForPending = useCallback(
+    (rows: WithdrawalStatusRow[] | undefined) => {
+      if (!findPendingRequest(rows, translate)) return false;
+      setPermission(false);
+      dispatch(
+        setMainModalMessage({
+          message: new Message({
+            header: 'notice',
+            text: translate('vqm_cancel_pending_withdraw_requests'),
+            onPress: openWithdrawalRequests,
+            button: false,
+            blockCloseOnOverlayTap: true,
+          }),
+        }),
+      );
+      return true;
+    },
+    [dispatch],
+  );
+
   useEffect(() => {
     let live = true;
     // The requests as the store held them when the screen opened; the list is not reloaded here.
@@ -45,28 +67,22 @@ export function useWithdrawPage() {
     void (async () => {
       await dispatch(withdrawPermission());
       if (!live) return;
-      if (findPendingRequest(rows, translate)) {
-        dispatch(
-          setMainModalMessage({
-            message: new Message({
-              header: 'notice',
-              text: translate('vqm_cancel_pending_withdraw_requests'),
-              onPress: openWithdrawalRequests,
-              button: false,
-              blockCloseOnOverlayTap: true,
-            }),
-          }),
-        );
-        return;
-      }
-      setPermission(true);
+      if (!lockForPending(rows)) setPermission(true);
     })();
     return () => {
       live = false;
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, lockForPending]);
+
+  // A request whose answer was lost may have been made: with the requests fetched again, a pending one locks
+  // the form as at opening, so that the same request is not asked for twice.
+  const afterUnknownOutcome = useCallback(
+    () => void lockForPending(store.getState().userSlice.withdrawalStatusList),
+    [lockForPending, store],
+  );
 
   return {
+    afterUnknownOutcome,
     reason,
     setReason,
     permission,
