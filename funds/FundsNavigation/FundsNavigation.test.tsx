@@ -6,7 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fetchBonuses, fetchHistory, withdrawStatusList } from '@/core/services/funds';
 import { fetchCategorySymbols } from '@/core/services/marketData';
 import { loginUser } from '@/core/store/accountSlice';
-import { setAccountStatus } from '@/core/store/userSlice';
+import { setAccountSocket, setAccountStatus } from '@/core/store/userSlice';
 import i18n from '@/localisation';
 import { makeAccountStatus } from '@/test/factories';
 import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
@@ -23,6 +23,18 @@ jest.mock('@/core/services/marketData', () => ({
   ...jest.requireActual('@/core/services/marketData'),
   fetchCategorySymbols: jest.fn(() => async () => undefined),
 }));
+// Counts the drawings of the pager's tab bar.
+const mockTabBarDraws = { count: 0 };
+jest.mock('@/ui/controls/RequestedTabBar', () => {
+  const actual = jest.requireActual('@/ui/controls/RequestedTabBar');
+  return {
+    ...actual,
+    RequestedTabBar: (props: object) => {
+      mockTabBarDraws.count += 1;
+      return actual.RequestedTabBar(props);
+    },
+  };
+});
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 
@@ -160,6 +172,28 @@ describe('the funds pager', () => {
     second.unmount();
     await mount();
     expect(selected()).toBe('vqm_funds');
+  });
+
+  it('draws its tabs again for none of the account frames that move the figures', async () => {
+    const { store } = await mount();
+    const before = mockTabBarDraws.count;
+    for (const balance of [1001, 1002.5, 1003]) {
+      act(() => {
+        store.dispatch(setAccountSocket({ Balance: balance, Accvalue: balance + 10 }));
+      });
+    }
+    expect(screen.getByTestId('figureValue-vqm_available')).toHaveTextContent('1,003.00', { exact: false });
+    expect(mockTabBarDraws.count).toBe(before);
+  });
+
+  it('shows the Bonuses tab once the account record says the account has bonuses', async () => {
+    const { store } = await mount({ status: { bonusAvailable: false } });
+    expect(shownKeys()).toEqual(['vqm_funds', 'history', 'reports', 'withdraw']);
+    act(() => {
+      store.dispatch(setAccountStatus(makeAccountStatus({ bonusAvailable: true })));
+    });
+    await act(async () => undefined);
+    expect(shownKeys()).toEqual(KEYS);
   });
 
   it('loads every bonus each time the Bonuses tab gains focus, and does not ask for the history itself', async () => {

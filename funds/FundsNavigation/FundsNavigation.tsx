@@ -1,11 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import type { TabParamList } from '@/core/navigation';
 import { withdrawStatusList } from '@/core/services/funds';
 import { fetchCategorySymbols } from '@/core/services/marketData';
-import { selectAccountStatus, selectIsAuth, useAppDispatch, useAppSelector } from '@/core/store';
+import { selectIsAuth, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setAuthChoiceModal } from '@/core/store/userSlice';
 import { useLanguageCode, useTranslate } from '@/localisation';
 import { RequestedTabBar, useTabRequests } from '@/ui/controls/RequestedTabBar';
@@ -40,6 +44,18 @@ const SCREENS: Record<FundsTabKey, ComponentType> = {
   vqm_bonuses: Bonuses,
 };
 
+// The account's facts that decide the tabs: flags that the socket's moving figures leave unchanged.
+const selectIsDemo = (state: RootState) => Boolean(state.userSlice.accountStatus?.demo);
+const selectHasBonuses = (state: RootState) => Boolean(state.userSlice.accountStatus?.bonusAvailable);
+
+/** A tab's label, drawn with its focus; one component per label, so that the pager's options stay the same. */
+function labelOptions(name: string): MaterialTopTabNavigationOptions {
+  return {
+    tabBarAccessibilityLabel: `${name} Tab`,
+    tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} route={{ name }} />,
+  };
+}
+
 /** The tab the user was on, kept through the rebuild a change of language makes of the signed-in interface. */
 const memory = createTabMemory();
 
@@ -56,12 +72,16 @@ export default function FundsNavigation() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const isAuth = useAppSelector(selectIsAuth);
-  const status = useAppSelector(selectAccountStatus);
+  // Only what decides the tabs: the account record changes with every figure the socket moves.
+  const demo = useAppSelector(selectIsDemo);
+  const bonusAvailable = useAppSelector(selectHasBonuses);
   const route = useRoute<RouteProp<TabParamList, 'funds'>>();
   const section = route.params?.section;
 
-  const tabs = useMemo(() => shownTabs(isAuth ? status : undefined), [isAuth, status]);
-  const label = useCallback((key: FundsTabKey) => t(key), [t]);
+  const tabs = useMemo(() => shownTabs(isAuth ? { demo, bonusAvailable } : undefined), [isAuth, demo, bonusAvailable]);
+  // A new language gives a new labelling, and with it new tab names and options.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `t` is one function; the texts behind it follow the language
+  const label = useCallback((key: FundsTabKey) => t(key), [t, language]);
   const labelOf = useMemo(() => new Map(FUNDS_TABS.map((key) => [label(key), key])), [label]);
 
   // The tab on screen, by key: the pager opened afresh for new labels opens on it.
@@ -121,6 +141,47 @@ export default function FundsNavigation() {
     [colors, width, tabs.length, isAuth],
   );
 
+  const layout = useMemo(() => ({ width }), [width]);
+  const tabBar = useCallback(
+    (props: MaterialTopTabBarProps) => <RequestedTabBar {...props} request={request} />,
+    [request],
+  );
+
+  // The listeners read the moment's values, so the pager gets the same function whatever changes.
+  const latest = useRef({ isAuth, labelOf, language });
+  latest.current = { isAuth, labelOf, language };
+  const screenListeners = useCallback(
+    ({ route: tab }: { route: { name: string } }) => ({
+      tabPress: (event: { preventDefault(): void }) => {
+        const now = latest.current;
+        if (now.isAuth || guestMayOpen(now.labelOf.get(tab.name))) return;
+        event.preventDefault();
+        dispatch(setAuthChoiceModal(true));
+      },
+      focus: () => {
+        const now = latest.current;
+        const key = now.labelOf.get(tab.name);
+        if (!key) return;
+        current.current = key;
+        rememberTab(memory, key, now.language);
+      },
+    }),
+    [dispatch],
+  );
+
+  const screens = useMemo(
+    () =>
+      tabs.map((key) => {
+        const name = label(key);
+        return {
+          key,
+          name,
+          options: { ...labelOptions(name), tabBarButtonTestID: `${accessibilityID.funds.fundsTab}-${key}` },
+        };
+      }),
+    [tabs, label],
+  );
+
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.background.default }]}
@@ -128,39 +189,15 @@ export default function FundsNavigation() {
     >
       <TopTabs.Navigator
         initialRouteName={label(opening)}
-        initialLayout={{ width }}
+        initialLayout={layout}
         backBehavior="none"
-        tabBar={(props) => <RequestedTabBar {...props} request={request} />}
+        tabBar={tabBar}
         screenOptions={options}
-        screenListeners={({ route: tab }) => ({
-          tabPress: (event) => {
-            if (isAuth || guestMayOpen(labelOf.get(tab.name))) return;
-            event.preventDefault();
-            dispatch(setAuthChoiceModal(true));
-          },
-          focus: () => {
-            const key = labelOf.get(tab.name);
-            if (!key) return;
-            current.current = key;
-            rememberTab(memory, key, language);
-          },
-        })}
+        screenListeners={screenListeners}
       >
-        {tabs.map((key) => {
-          const name = label(key);
-          return (
-            <TopTabs.Screen
-              key={key}
-              name={name}
-              component={SCREENS[key]}
-              options={{
-                tabBarAccessibilityLabel: `${name} Tab`,
-                tabBarButtonTestID: `${accessibilityID.funds.fundsTab}-${key}`,
-                tabBarLabel: ({ focused }) => <TabBarLabel focused={focused} route={{ name }} />,
-              }}
-            />
-          );
-        })}
+        {screens.map(({ key, name, options: tabOptions }) => (
+          <TopTabs.Screen key={key} name={name} component={SCREENS[key]} options={tabOptions} />
+        ))}
       </TopTabs.Navigator>
     </View>
   );

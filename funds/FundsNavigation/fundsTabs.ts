@@ -8,8 +8,11 @@ export type FundsTabKey = 'vqm_funds' | 'history' | 'reports' | 'withdraw' | 'vq
 
 export const FUNDS_TABS: readonly FundsTabKey[] = ['vqm_funds', 'history', 'reports', 'withdraw', 'vqm_bonuses'];
 
+/** What of the account record decides the tabs: nothing else of it, so that its moving figures redraw no tab. */
+export type TabFacts = Pick<AccountStatus, 'demo' | 'bonusAvailable'>;
+
 /** The tabs shown: the Withdraw tab when the account is not a demo one (a guest too), Bonuses for a real one with them. */
-export function shownTabs(status: AccountStatus | undefined): FundsTabKey[] {
+export function shownTabs(status: TabFacts | undefined): FundsTabKey[] {
   const demo = Boolean(status?.demo);
   return FUNDS_TABS.filter((key) => {
     if (key === 'withdraw') return !demo;
