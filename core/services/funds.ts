@@ -351,11 +351,18 @@ export const cancelPendingRequest =
     dispatch(userSlice.actions.setCancelPendingRequest(id as string | number));
   };
 
+/**
+ * How many of each dated report have been asked for: only the answer to the last one asked is stored, so answers
+ * that arrive out of order never show a range other than the one asked for last.
+ */
+const reportsAsked = { history: 0, activity: 0 };
+
 export const fetchHistory =
   (filter: FundsReportFilter): AppThunk =>
   async (dispatch) => {
+    const asked = ++reportsAsked.history;
     const answer = await fetchHistoryAsync(filter);
-    if (answer === false) return;
+    if (answer === false || asked !== reportsAsked.history) return;
     dispatch(userSlice.actions.setHistory(answer));
   };
 
@@ -370,7 +377,8 @@ export const fetchBonuses =
 export const fetchUserActivity =
   (filter: FundsReportFilter): AppThunk =>
   async (dispatch) => {
+    const asked = ++reportsAsked.activity;
     const answer = await fetchUserActivityAsync(filter);
-    if (answer === false) return;
+    if (answer === false || asked !== reportsAsked.activity) return;
     dispatch(userSlice.actions.setUserActivity(answer));
   };

@@ -16,7 +16,7 @@ const moment = (value: DateInput, fallback: number) =>
  * at the range the report was last asked for, kept in the store through a rebuild of the interface, else today. A
  * chosen range first asks for the closed positions of the same days (under the screen loader, which ends however
  * that ends); then an end before the start shows the range warning and asks for nothing more, and any other range
- * is asked for, and kept. Pull-to-refresh asks for the dates the fields show. A guest asks for nothing.
+ * is asked for, and kept, unless another range was chosen while the closed positions were out. Pull-to-refresh asks for the dates the fields show. A guest asks for nothing.
  */
 export function useReportRange(report: ReportName, request: (range: DayRange) => Promise<unknown>) {
   const dispatch = useAppDispatch();
@@ -52,6 +52,8 @@ export function useReportRange(report: ReportName, request: (range: DayRange) =>
           }),
         ),
       );
+      // A range chosen meanwhile is the one on the fields: this one is asked for no further.
+      if (rangeRef.current !== next) return;
       if (isInvertedRange(next.start, next.end)) {
         setInvalid(true);
         return;

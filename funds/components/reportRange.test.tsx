@@ -1,0 +1,117 @@
+import React, { type ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { reportDay } from '@/core/format';
+import { loginUser } from '@/core/store/accountSlice';
+import { makeTestStore, renderWithStore } from '@/test/uiStore';
+import { resetServer, server, signIn } from '@/test/serviceKit';
+import ActivityReport from '../ActivityReport/ActivityReport';
+import MonetaryHistory from '../MonetaryHistory/MonetaryHistory';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
+
+const Tabs = createBottomTabNavigator();
+/** The closed-positions report a chosen range asks for first. */
+const CLOSED = 'report/history';
+
+/** A request held until the test answers it. */
+interface Held {
+  body: { dateFrom?: string };
+  answer: (data: unknown) => void;
+}
+
+/** Holds every POST whose address holds `path`, in the order they were sent. */
+function hold(path: string): Held[] {
+  const held: Held[] = [];
+  server.onPost(new RegExp(path)).reply(
+    (config) =>
+      new Promise((resolve) => {
+        held.push({ body: JSON.parse(String(config.data)), answer: (data) => resolve([200, data]) });
+      }),
+  );
+  return held;
+}
+
+/** Moves the From field `daysBack` days back from the day it shows, as a user does on the wheel. */
+async function chooseFrom(daysBack: number) {
+  fireEvent.press(screen.getByTestId('fromDate'));
+  await act(async () => undefined);
+  for (let day = 0; day < daysBack; day += 1) fireEvent.press(screen.getByTestId('wheel-back'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('date-done'));
+  });
+}
+
+const settle = () => act(async () => undefined);
+
+const REPORTS: [string, ComponentType, string, (action: string) => unknown][] = [
+  [
+    'history',
+    MonetaryHistory,
+    'report/account-statement',
+    (action) => ({ report: [{ actionId: 1, unixTime: 1, action, credit: 1, debit: 0, balance: 1 }] }),
+  ],
+  [
+    'activity report',
+    ActivityReport,
+    'report/user-activity',
+    (action) => ({ report: [{ refId: 1, time: 1, action, recType: 'LOGIN' }] }),
+  ],
+];
+
+beforeEach(async () => {
+  resetServer();
+  await signIn();
+});
+
+describe.each(REPORTS)('the %s', (_name, Screen, path, answerOf) => {
+  async function mount() {
+    const store = makeTestStore();
+    store.dispatch(loginUser({}));
+    renderWithStore(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="report" component={Screen} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await settle();
+  }
+
+  it('shows the answer to the range on its fields when an earlier range is answered last', async () => {
+    const closed = hold(CLOSED);
+    const reports = hold(path);
+    await mount();
+    await chooseFrom(1);
+    await chooseFrom(2);
+    // The second range's closed positions come back first, then the first range's.
+    closed[1].answer({ report: [] });
+    await settle();
+    closed[0].answer({ report: [] });
+    await settle();
+    for (const request of reports) request.answer(answerOf(`range from ${request.body.dateFrom}`));
+    await settle();
+    const threeDaysAgo = new Date();
+    threeDaysAgo.setDate(threeDaysAgo.getDate() - 3);
+    expect(screen.getByText(`range from ${reportDay(threeDaysAgo)}`)).toBeTruthy();
+    expect(screen.queryAllByText(/^range from /)).toHaveLength(1);
+  });
+
+  it('keeps the later range when the answer to the earlier one arrives after it', async () => {
+    server.onPost(new RegExp(CLOSED)).reply(200, { report: [] });
+    const reports = hold(path);
+    await mount();
+    await chooseFrom(1);
+    await chooseFrom(3);
+    expect(reports).toHaveLength(2);
+    reports[1].answer(answerOf('the later range'));
+    await settle();
+    reports[0].answer(answerOf('the earlier range'));
+    await settle();
+    expect(screen.getByText('the later range')).toBeTruthy();
+    expect(screen.queryByText('the earlier range')).toBeNull();
+  });
+});
