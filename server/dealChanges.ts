@@ -232,6 +232,7 @@ export function savedCardDeposit(state: ServerState, account: AccountState, body
     usd,
     info: `${roundTo(amount, 2)} ${currency} by ${card.name}`,
     at: now,
+    card: card.name,
   });
   const at = new Date(now);
   return {

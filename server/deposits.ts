@@ -37,6 +37,8 @@ export interface WaitingDeposit {
   cardType?: number;
   /** The card to save once the payment goes through. */
   newCard?: SavedCard;
+  /** The saved card the deposit is paid with. */
+  savedCard?: string;
   instrumentName: string;
 }
 
@@ -172,6 +174,7 @@ function newCardDeposit(
       usd,
       info: `${checked.amount} ${checked.currency} by ${saved.name}`,
       at: now,
+      card: saved.name,
     });
     const stored = saveCard(account, saved);
     return {
@@ -244,7 +247,13 @@ function savedCardPaged(
     instrumentName: 'Demo Acquiring',
   };
   const id = newDepositId(state);
-  state.deposits.waiting.set(id, { ...base, id, token: session.token, accountId: session.accountId });
+  state.deposits.waiting.set(id, {
+    ...base,
+    id,
+    token: session.token,
+    accountId: session.accountId,
+    savedCard: card.name,
+  });
   return {
     ok: true,
     charged: false,
@@ -360,6 +369,7 @@ export function settleDeposit(
       usd: deposit.usd,
       info: `${deposit.amount} ${deposit.currency} by ${deposit.newCard?.name ?? deposit.instrumentName}`,
       at: now,
+      card: deposit.newCard?.name ?? deposit.savedCard,
     });
   if (deposit.newCard && status !== 'declined') saveCard(account, { ...deposit.newCard, id: savedCardId(id) });
   return {

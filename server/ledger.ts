@@ -21,6 +21,8 @@ export interface MoneyMove {
   info?: string;
   /** Milliseconds since the epoch; now when not given. */
   at?: number;
+  /** The card a deposit was paid with, as the cashier names it ("**** **** **** 4242"); none without a card. */
+  card?: string;
 }
 
 export interface ActivityEntry {
@@ -71,6 +73,7 @@ export function bookMove(account: AccountState, move: MoneyMove): Record<string,
     dealId,
   };
   account.statement.push(row);
+  if (move.card) account.depositCards[String(row.actionId)] = move.card;
   logActivity(account, {
     action: move.action,
     info: move.info ?? `${move.action} ${usd < 0 ? '-' : ''}$${Math.abs(usd).toFixed(2)}`,

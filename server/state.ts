@@ -33,6 +33,8 @@ export interface AccountState {
   cashier: ReturnType<typeof cashierData>;
   bonuses: Record<string, unknown>[];
   statement: Record<string, unknown>[];
+  /** The card each deposit of the statement was paid with, by the row's `actionId`; none for a method without one. */
+  depositCards: Record<string, string>;
   activity: Record<string, unknown>[];
   withdrawals: WithdrawalRecord[];
   social: Record<string, number>;
@@ -317,12 +319,21 @@ export function buildAccount(seed: AccountSeed, now: number): AccountState {
     cashier: cashierData(seed.savedCards, seed.regulation),
     bonuses,
     statement,
+    depositCards: seedDepositCards(statement, seed.savedCards[0]?.name),
     activity,
     withdrawals,
     social: { Facebook: 0, Google: 0, Apple: 0 },
     firstLogin: seed.regulation === 'BULGARIA',
     profile: freshProfile(seed),
   };
+}
+
+/** The seeded deposits were paid with the account's first saved card, when it has one. */
+function seedDepositCards(statement: Record<string, unknown>[], card: string | undefined): Record<string, string> {
+  if (!card) return {};
+  return Object.fromEntries(
+    statement.filter((row) => row.action === 'Deposit').map((row) => [String(row.actionId), card]),
+  );
 }
 
 export function createState(options: { now?: number; random?: Random } = {}): ServerState {

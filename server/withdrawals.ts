@@ -60,14 +60,22 @@ export function statusRow(w: WithdrawalRecord, lang: string) {
 
 export const pendingRequest = (account: AccountState) => account.withdrawals.find((w) => w.status === 'INITIALIZED');
 
-/** The deposits of the last six months, newest first, as the request document lists them. */
+/**
+ * The deposits of the last six months, newest first (of two at the same moment, the later booked), as the request
+ * document lists them, each with the last four digits of the card it was paid with; none for a method without one.
+ */
 function previousDeposits(account: AccountState, at: number) {
   const since = at - 183 * 24 * 3_600_000;
-  const card = account.seed.savedCards[0]?.name ?? '';
   return account.statement
     .filter((row) => row.action === 'Deposit' && Number(row.credit) > 0 && Number(row.unixTime) >= since)
+    .reverse()
     .sort((a, b) => Number(b.unixTime) - Number(a.unixTime))
-    .map((row) => ({ date: row.unixTime, amount: row.credit, currency: 'USD', lastFourDigs: card.slice(-4) }));
+    .map((row) => ({
+      date: row.unixTime,
+      amount: row.credit,
+      currency: 'USD',
+      lastFourDigs: (account.depositCards[String(row.actionId)] ?? '').slice(-4),
+    }));
 }
 
 /** The record of one request as the request and its details answer with it. */

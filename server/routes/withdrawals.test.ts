@@ -56,7 +56,66 @@ function upload(token: string, kind: string, field: string, bytes: Buffer): Prom
   });
 }
 
+/** A new-card deposit, charged at once, as the app's form sends it. */
+async function newCardDeposit(token: string, number: string, amount: string) {
+  await post(server.url, '/__admin/deposits', { mode: 'none' });
+  const form = new URLSearchParams({
+    amount,
+    apmId: '101',
+    bonusCode: '',
+    currency: 'USD',
+    cvv: '123',
+    name: 'Alex Morgan',
+    month: '12',
+    year: String(new Date().getUTCFullYear() + 2),
+    number,
+    approveCancelationPlociy: '1',
+    F3F: 'true',
+    sessionToken: token,
+  });
+  const res = await fetch(`${server.url}/mw-secured/deposit/cashier-deposit${q(token)}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form.toString(),
+  });
+  expect(((await res.json()) as Row).failedResponse).toBeUndefined();
+}
+
 describe('withdrawals', () => {
+  it('lists each deposit of the request document with the card it was paid with, and none for a method without one', async () => {
+    const token = await signIn();
+    const pending = (await list(token)).find((row) => row.statusCode === 'INITIALIZED')!;
+    await cancel(token, pending.ftId);
+    await newCardDeposit(token, '4000056655665556', '120');
+    const instantBank = { apmId: '240', currency: 'USD', amount: '80', email: 'international@demo.test' };
+    const bank = await post(server.url, `/mw-secured/deposit/cashier-deposit${q(token)}`, {
+      ...instantBank,
+      accountHolder: 'Alex Morgan',
+      typeDocIdentity: 'Passport',
+      numDocIdentity: 'X1234567',
+      bonusCode: '',
+      F3F: false,
+      sessionToken: token,
+    });
+    expect((bank.body as Row).failedResponse).toBeUndefined();
+    await post(server.url, `/mw-secured/deposit/cashier-deposit${q(token)}`, {
+      creditCardId: 41001,
+      apmId: 101,
+      amount: 30,
+      currency: 'USD',
+      sessionToken: token,
+    });
+    const answer = await withdraw(token, { amount: 10, reason: '', withdraw_reason: 'vqm_wd_reason_lost_funds' });
+    const listed = ((answer.body as Row).previousDeposits as Row[]).map((row) => [row.amount, row.lastFourDigs]);
+    // Newest first: the saved card, the bank (no card), the new card, and the seeded deposit of the saved card.
+    expect(listed).toEqual([
+      [30, '4242'],
+      [80, ''],
+      [120, '5556'],
+      [5000, '4242'],
+    ]);
+  });
+
   it('locks a new request while one is pending, and books a request out of the balance and a cancel back', async () => {
     const token = await signIn();
     const seeded = await list(token);
