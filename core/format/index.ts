@@ -19,6 +19,7 @@ export {
   formatMultipleRTLCurrencies,
   buildAPMDepositUrl,
 } from './numbers';
+export { ACCOUNT_CURRENCY, accountMoney, twoDecimalAmount } from './money';
 export { convertMapToArr, deepCopyObject, convertUTCToISO } from './records';
 export { reportDay, closedReportDay, reportDays, todayDays } from './reportDates';
 export type { DayRange } from './reportDates';

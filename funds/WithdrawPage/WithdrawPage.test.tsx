@@ -83,6 +83,17 @@ describe('the withdrawal form', () => {
     expect(route()?.params).toMatchObject({ amount: 65, ftId: 'F7' });
   });
 
+  it.each([
+    ['a long figure', 100000000009841.922, 'INTERNATIONAL', '$100,000,000,009,841.92'],
+    ['a whole amount', 100, 'INTERNATIONAL', '$100.00'],
+    ['a figure of one decimal', 1500.5, 'INTERNATIONAL', '$1,500.50'],
+    ['nothing to take out', -3.5, 'INTERNATIONAL', '$0.00'],
+    ['a long figure in Australian dollars', '65000000006397.1', 'AUSTRALIA', 'AU$100,000,000,009,841.69'],
+  ])('shows %s available with its two decimals', async (_name, cash, regulation, shown) => {
+    await mount({ available: cash, regulation, audusd: { bid: 0.65, ask: 0.65 } });
+    expect(available()).toBe(shown);
+  });
+
   it('clamps dollars to the whole amount within the cash: 300 of 250.75 is 250, 250.7 stays', async () => {
     await mount({ available: 250.75 });
     expect(available()).toBe('$250.75');

@@ -46,10 +46,10 @@ describe('the amount field', () => {
 
 describe('the amount available', () => {
   it.each([
-    [-3.5, false, '$0'],
-    [1500.5, false, '$1,500.5'],
-    [100, false, '$100'],
-    ['2,000.10', false, '$2,000.1'],
+    [-3.5, false, '$0.00'],
+    [1500.5, false, '$1,500.50'],
+    [100, false, '$100.00'],
+    ['2,000.10', false, '$2,000.10'],
     [1000, true, 'AU$1,538.46'],
   ])('%p (Australian %p) shows %p', (cashout, isAud, shown) => {
     expect(availableText(availableOf(cashout), isAud, audMid(AUDUSD))).toBe(shown);

@@ -1,6 +1,6 @@
 // The withdrawal form's arithmetic: the reasons, what the amount field accepts, the clamp to the cash available,
 // the Australian-dollar display and conversion, and the request sent. No React here.
-import { addCommasToINT } from '@/core/format';
+import { accountMoney, twoDecimalAmount } from '@/core/format';
 import type { WithdrawRequest } from '@/core/api';
 import { enteredAmount } from '../components/amountEntry';
 
@@ -61,11 +61,14 @@ export function clampAmount(text: string, available: number, rate: number | unde
   return String(Math.floor(available / rate));
 }
 
-/** The amount available as shown: "$" or "AU$" and the amount to 2 decimals, grouped; none without a quote. */
+/**
+ * The amount available as shown: in the account's money ("$1,500.50"), or for an Australian user "AU$" and the
+ * amount at the mid, grouped with exactly 2 decimals; none without a quote.
+ */
 export function availableText(available: number, isAud: boolean, mid: number | undefined): string | undefined {
-  if (!isAud) return `$${addCommasToINT(available.toFixed(2))}`;
+  if (!isAud) return accountMoney(available, { tight: true });
   if (mid === undefined) return undefined;
-  return `AU$${addCommasToINT((available / mid).toFixed(2))}`;
+  return `AU$${twoDecimalAmount(available / mid)}`;
 }
 
 const toCents = (n: number) => Math.round(Number((n * 100).toPrecision(15))) / 100;

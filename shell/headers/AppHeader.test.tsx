@@ -85,3 +85,22 @@ describe('app header, back form', () => {
     expect(screen.queryByTestId('contactUs')).toBeNull();
   });
 });
+
+describe('the balance of the back form', () => {
+  it.each([
+    ['a long balance', 100000000009841.922, '$ 100,000,000,009,841.92'],
+    ['a short one', 12.5, '$ 12.50'],
+  ])(
+    'writes %s with its two decimals on one line that shrinks to fit beside the title',
+    async (_name, equity, text) => {
+      await draw({ name: 'deposit', params: { header: 'deposit' } }, (s) => {
+        s.dispatch(loginUser({}));
+        s.dispatch(setAccountStatus({ demo: false, equity }));
+      });
+      const balance = screen.getByTestId('balance');
+      expect(balance.props.children).toBe(text);
+      expect(balance.props.numberOfLines).toBe(1);
+      expect(balance.props.adjustsFontSizeToFit).toBe(true);
+    },
+  );
+});

@@ -23,7 +23,8 @@ export default function Balance({ openAccountInfo, pressable }: BalanceProps) {
   const color = colors.text.secondaryBlue;
   return (
     <Pressable style={styles.area} onPress={openAccountInfo} accessibilityRole={openAccountInfo ? 'button' : undefined}>
-      <TextElement customStyle={[styles.text, { color }]} accessibilityId="balance">
+      {/* A long figure stays on its line beside the title and shrinks to fit its side of the header. */}
+      <TextElement customStyle={[styles.text, { color }]} accessibilityId="balance" adjustsFontSizeToFit>
         {balanceText(isAuth, equity, (value, most, least) => addCommasToINT(value, most, least))}
       </TextElement>
       {pressable ? (
@@ -36,7 +37,15 @@ export default function Balance({ openAccountInfo, pressable }: BalanceProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { minWidth: widthPercent(24), flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  text: { fontSize: 14, fontWeight: '500' },
+  area: {
+    minWidth: widthPercent(24),
+    // No wider than its side of the header, however long the figure: the figure shrinks instead.
+    maxWidth: '100%',
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  text: { fontSize: 14, fontWeight: '500', flexShrink: 1, minWidth: 0 },
   arrow: { marginLeft: 4 },
 });

@@ -89,9 +89,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   start: { flexDirection: 'row', alignItems: 'center', minWidth: widthPercent(24) },
-  end: { minWidth: widthPercent(24), alignItems: 'flex-end' },
+  // The balance side takes the room the title leaves, and its figure shrinks within it.
+  end: { minWidth: widthPercent(24), flexShrink: 1, alignItems: 'flex-end' },
   arrow: { paddingVertical: 8, paddingRight: 12 },
   mirrored: { transform: [{ scaleX: -1 }] },
   support: { padding: 8 },
-  title: { maxWidth: widthPercent(45), textAlign: 'center' },
+  // The title keeps its width; the balance beside it shrinks.
+  title: { maxWidth: widthPercent(45), flexShrink: 0, textAlign: 'center' },
 });

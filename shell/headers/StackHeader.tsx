@@ -96,8 +96,10 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   side: { minWidth: widthPercent(24) },
-  end: { alignItems: 'flex-end' },
+  // The balance side takes the room the title leaves, and its figure shrinks within it.
+  end: { flexShrink: 1, alignItems: 'flex-end' },
   arrow: { paddingVertical: 8, paddingRight: 12, alignSelf: 'flex-start' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  title: { maxWidth: widthPercent(45), textAlign: 'center' },
+  // The title keeps its width; the balance beside it shrinks.
+  title: { maxWidth: widthPercent(45), flexShrink: 0, textAlign: 'center' },
 });
