@@ -82,6 +82,24 @@ async function chooseReason(page: Page, reason: string) {
 
 const amountField = (page: Page) => page.getByTestId('withdrawalAmount');
 
+/** From the sign-in: the funds tab, the seeded pending request cancelled, then the form with `reason` chosen. */
+async function openFreeForm(page: Page, reason: string) {
+  await openFunds(page);
+  await page.getByTestId('fundsTab-withdraw').click();
+  await cancelFirstPending(page);
+  await openForm(page);
+  await chooseReason(page, reason);
+}
+
+/** The bodies of the withdrawal requests the page posts from now on. */
+function postedRequests(page: Page): Row[] {
+  const posted: Row[] = [];
+  page.on('request', (r) => {
+    if (/mw-secured\/withdraw\?/.test(r.url()) && r.method() === 'POST') posted.push(JSON.parse(r.postData() ?? '{}'));
+  });
+  return posted;
+}
+
 /** Opens the request document of a new request of `amount` dollars for "Taking profit". */
 async function requestWithdrawal(page: Page, amount: string) {
   await openForm(page);
@@ -143,10 +161,7 @@ test('a withdrawal is asked for, signed, sent, seen pending in the requests tab 
   await amountField(page).fill('100.5');
   await expect(page.getByTestId('withdrawalSubmit').getByRole('button')).toBeDisabled();
   await page.getByTestId('withdrawalOtherReason').fill('Paying for a house');
-  const posted: Row[] = [];
-  page.on('request', (r) => {
-    if (/mw-secured\/withdraw\?/.test(r.url()) && r.method() === 'POST') posted.push(JSON.parse(r.postData() ?? '{}'));
-  });
+  const posted = postedRequests(page);
   // Two quick presses send one request.
   await page.getByTestId('withdrawalSubmit').getByRole('button').dblclick();
   await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
@@ -238,11 +253,7 @@ test('a failed upload is not reported as sent, and the request can be sent again
 });
 
 test('the form starts over when reopened, and the document after leaving it', async ({ page }) => {
-  await openFunds(page);
-  await page.getByTestId('fundsTab-withdraw').click();
-  await cancelFirstPending(page);
-  await openForm(page);
-  await chooseReason(page, 'vqm_wd_reason_lost_funds');
+  await openFreeForm(page, 'vqm_wd_reason_lost_funds');
   await amountField(page).fill('25');
   await page.locator('[data-testid="backButton"]:visible').click();
   await expect(page.getByTestId('fundsManagement')).toBeVisible();
@@ -265,17 +276,10 @@ test('the form starts over when reopened, and the document after leaving it', as
 });
 
 test('a point typed first keeps half a dollar half a dollar', async ({ page }) => {
-  await openFunds(page);
-  await page.getByTestId('fundsTab-withdraw').click();
-  await cancelFirstPending(page);
-  await openForm(page);
-  await chooseReason(page, 'vqm_wd_reason_taking_profit');
+  await openFreeForm(page, 'vqm_wd_reason_taking_profit');
   await amountField(page).pressSequentially('.5');
   await expect(amountField(page)).toHaveValue('0.5');
-  const posted: Row[] = [];
-  page.on('request', (r) => {
-    if (/mw-secured\/withdraw\?/.test(r.url()) && r.method() === 'POST') posted.push(JSON.parse(r.postData() ?? '{}'));
-  });
+  const posted = postedRequests(page);
   await press(page.getByTestId('withdrawalSubmit'));
   await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
   expect(posted).toEqual([expect.objectContaining({ amount: 0.5 })]);
@@ -357,18 +361,13 @@ test('a withdrawal request the server makes while its answer is lost says its ou
   page,
   standIn,
 }) => {
-  await openFunds(page);
-  await page.getByTestId('fundsTab-withdraw').click();
-  await cancelFirstPending(page);
-  await openForm(page);
-  await chooseReason(page, 'vqm_wd_reason_taking_profit');
+  await openFreeForm(page, 'vqm_wd_reason_taking_profit');
   await amountField(page).fill('40');
   await standIn.fault({ endpoint: 'withdraw', kind: 'no-answer', carriedOut: true, times: 1 });
-  const posted: string[] = [];
+  const posted = postedRequests(page);
   const listed: string[] = [];
   page.on('request', (r) => {
-    if (/mw-secured\/withdraw\?/.test(r.url()) && r.method() === 'POST') posted.push(r.url());
-    else if (r.url().includes('mw-secured/withdraw/status-list') && posted.length) listed.push(r.url());
+    if (r.url().includes('mw-secured/withdraw/status-list') && posted.length) listed.push(r.url());
   });
   await page.getByTestId('withdrawalSubmit').getByRole('button').dblclick();
   await expect(page.getByText(en.money_move_outcome_unknown)).toBeVisible({ timeout: 20_000 });
