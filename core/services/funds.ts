@@ -68,7 +68,8 @@ function cryptoAmount<T>(value: T): T {
   if (typeof value !== 'string' && typeof value !== 'number') return value;
   const number = Number(value);
   if (String(value).trim() === '' || !Number.isFinite(number)) return value;
-  const rounded = String(Number(number.toFixed(8)));
+  // Written out in full: a coin's smallest amounts would read "1e-7" as a number's text.
+  const rounded = number.toFixed(8).replace(/\.?0+$/, '');
   return (typeof value === 'number' ? Number(rounded) : rounded) as T;
 }
 
