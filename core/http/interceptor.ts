@@ -14,6 +14,7 @@ import { store } from '@/core/store';
 import accountSlice from '@/core/store/accountSlice';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
+import { ACCOUNT_CURRENCY } from '@/core/format/money';
 import { interpolate, removeClickableSentences } from '@/core/format/text';
 import { hasShape, STALE_RATE, type MissingPhone } from './answers';
 import { DepositStatusType } from './depositTypes';
@@ -147,7 +148,7 @@ function openDealRules(body: ErrorBody): void {
       : undefined;
     const text = interpolate(
       second.friendlyErrorMessage ?? '',
-      { 'required.available.balance': `$ ${twoDecimals(required)}` },
+      { 'required.available.balance': `${ACCOUNT_CURRENCY.sign} ${twoDecimals(required)}` },
       'tri',
     );
     queueMessage(noticeMessage({ text, onPress: depositAction }));

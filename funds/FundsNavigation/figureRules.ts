@@ -1,4 +1,4 @@
-import { addCommasToINT, removeCommaFromInt } from '@/core/format';
+import { ACCOUNT_CURRENCY, accountMoney, addCommasToINT, removeCommaFromInt, twoDecimalAmount } from '@/core/format';
 import type { AccountStatus } from '@/core/api';
 
 // The account figures of the funds tab: which rows show, and how each writes its value. No drawing here.
@@ -17,14 +17,11 @@ export function readFigure(value: unknown): number {
   return removeCommaFromInt(text);
 }
 
-/** An amount grouped in thousands with exactly 2 decimals (0 too). */
-const twoDecimals = (number: number) => (number === 0 ? '0.00' : addCommasToINT(number, 2, 2));
-
-/** A money figure: "$ " and the amount with exactly 2 decimals, grouped; "$ 0" when it reads as no number. */
+/** A money figure in the account's money ("$ 1,500.50"); "$ 0" when it reads as no number. */
 export function moneyFigure(value: unknown): string {
   const number = readFigure(value);
-  if (!Number.isFinite(number)) return `${LRM}$ 0`;
-  return `${LRM}$ ${twoDecimals(number)}`;
+  if (!Number.isFinite(number)) return `${LRM}${ACCOUNT_CURRENCY.sign} 0`;
+  return `${LRM}${accountMoney(number)}`;
 }
 
 /** The margin level: the number with exactly 2 decimals and "%", or "0%" when it is absent, empty or zero. */
@@ -45,8 +42,8 @@ export function percentFigure(margin: unknown, hasStatus: boolean): string {
 /** The bonus: "$ " and the value grouped with at most 3 decimals and no trailing zeros; "$ 0" for none. */
 export function bonusFigure(value: unknown): string {
   const number = readFigure(value);
-  if (value === undefined || !Number.isFinite(number) || number === 0) return `${LRM}$ 0`;
-  return `${LRM}$ ${addCommasToINT(number)}`;
+  if (value === undefined || !Number.isFinite(number) || number === 0) return `${LRM}${ACCOUNT_CURRENCY.sign} 0`;
+  return `${LRM}${ACCOUNT_CURRENCY.sign} ${addCommasToINT(number)}`;
 }
 
 /** The points: " 12.00 / 1,000.00" (points with 2 decimals, ungrouped; the goal grouped, "0.00" without one). */
@@ -54,7 +51,7 @@ export function pointsFigure(points: unknown, goal: unknown): string {
   const collected = readFigure(points);
   const target = readFigure(goal);
   const left = Number.isFinite(collected) && points !== undefined ? collected.toFixed(2) : '0.00';
-  const right = Number.isFinite(target) && goal !== undefined ? twoDecimals(target) : '0.00';
+  const right = Number.isFinite(target) && goal !== undefined ? twoDecimalAmount(target) : '0.00';
   return `${LRM} ${left} / ${right}`;
 }
 

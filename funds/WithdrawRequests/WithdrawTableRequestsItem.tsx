@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { addCommasToINT } from '@/core/format';
+import { ACCOUNT_CURRENCY, addCommasToINT } from '@/core/format';
 import type { WithdrawalStatusRow } from '@/core/api';
 import { useTranslate } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
@@ -62,7 +62,8 @@ export default function WithdrawTableRequestsItem({
             customStyle={{ color: colors.text.link }}
             accessibilityId={`${accessibilityID.common.amount}${index}`}
           >
-            {`$${addCommasToINT(Number.isFinite(amount) ? amount.toFixed(2) : (row.amount as string))}`}
+            {/* At most two decimals, never a third from the number's binary form. */}
+            {`${ACCOUNT_CURRENCY.sign}${Number.isFinite(amount) ? addCommasToINT(amount, 2) : text(row.amount)}`}
           </TextElement>
           <TextElement customStyle={secondary}>{`ID ${text(row.detId)}`}</TextElement>
         </View>

@@ -1,4 +1,4 @@
-import { addCommasToINT } from '@/core/format';
+import { ACCOUNT_CURRENCY, addCommasToINT } from '@/core/format';
 import { dealMoment } from './reportRules';
 
 // The lines of a deal's details sheet. No drawing here.
@@ -32,7 +32,7 @@ export function dealDetailLines(deal: Record<string, unknown>, displayName: stri
     ['close_date', dealMoment(deal.closedate)],
     ['title_sl_rate', deal.sl],
     ['title_tp_rate', deal.tp],
-    ['vqm_labels_net_pnl', shown(deal.pnl) && pnl && pnl !== '0' ? `$ ${pnl}` : undefined],
+    ['vqm_labels_net_pnl', shown(deal.pnl) && pnl && pnl !== '0' ? `${ACCOUNT_CURRENCY.sign} ${pnl}` : undefined],
   ];
   return lines.filter(([, value]) => shown(value)).map(([title, value]) => ({ title, value: String(value) }));
 }

@@ -1,4 +1,4 @@
-import { addCommasToINT } from '@/core/format';
+import { ACCOUNT_CURRENCY, addCommasToINT } from '@/core/format';
 import type { HistoryItem, Report } from '@/core/api';
 
 // What the history, activity and bonus rows write: their dates and times, amounts and links. No drawing here.
@@ -77,14 +77,17 @@ export function historyAmount(item: HistoryItem): { text: string; credit: boolea
   const credit = isSet(item.credit);
   const amount = credit ? item.credit : item.debit;
   const digits = addCommasToINT(amount as number | string | undefined).replace(/^-/, '') || '0';
-  return { text: `${LRM}${credit ? '' : '-'}$${digits}`, credit };
+  return { text: `${LRM}${credit ? '' : '-'}${ACCOUNT_CURRENCY.sign}${digits}`, credit };
 }
 
 /** The balance after a history row: "$ " and at most 2 decimals; negative when below 0. */
 export function historyBalance(value: unknown): { text: string; negative: boolean } {
   const number = typeof value === 'number' ? value : Number(String(value ?? '').replace(/,/g, ''));
   const readable = Number.isFinite(number);
-  return { text: `${LRM}$ ${readable ? addCommasToINT(number, 2) || '0' : '0'}`, negative: readable && number < 0 };
+  return {
+    text: `${LRM}${ACCOUNT_CURRENCY.sign} ${readable ? addCommasToINT(number, 2) || '0' : '0'}`,
+    negative: readable && number < 0,
+  };
 }
 
 /** The details link: the translation with its first " >" and its first " <" taken out. */

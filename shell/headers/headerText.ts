@@ -1,4 +1,5 @@
 import { UserRoutes } from '@/core/navigation';
+import { ACCOUNT_CURRENCY } from '@/core/format';
 
 type Translate = (key: string) => string;
 
@@ -29,7 +30,7 @@ export function balanceText(
 ): string {
   const value = Number(equity);
   if (!isAuth || equity === null || equity === undefined || equity === '' || !Number.isFinite(value) || value <= 0) {
-    return '$ 0';
+    return `${ACCOUNT_CURRENCY.sign} 0`;
   }
-  return `$ ${group(Math.round(value * 100) / 100, 2, 2)}`;
+  return `${ACCOUNT_CURRENCY.sign} ${group(Math.round(value * 100) / 100, 2, 2)}`;
 }

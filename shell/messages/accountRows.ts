@@ -1,3 +1,5 @@
+import { ACCOUNT_CURRENCY } from '@/core/format';
+
 type Group = (value: unknown, most: number, least: number) => string;
 
 export interface AccountFigures {
@@ -27,10 +29,10 @@ export function accountRows(status: AccountFigures | undefined, group: Group): A
   const dollars = (value: unknown) => {
     const grouped = group(value, 2, 2);
     // Every figure shows exactly two decimals, a zero one included.
-    return `$ ${grouped === '0' || grouped === '-0' ? '0.00' : grouped}`;
+    return `${ACCOUNT_CURRENCY.sign} ${grouped === '0' || grouped === '-0' ? '0.00' : grouped}`;
   };
   // Equity and profit and loss go to the grouping unchanged, so "1,234.5" reads as a number there.
-  const passThrough = (value: unknown) => (missing(value) ? '$ 0' : dollars(value));
+  const passThrough = (value: unknown) => (missing(value) ? `${ACCOUNT_CURRENCY.sign} 0` : dollars(value));
   return [
     {
       title: 'vqm_available',

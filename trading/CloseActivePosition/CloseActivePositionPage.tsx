@@ -11,6 +11,7 @@ import DetailRow from '../components/DetailRow';
 import { closingQuoteOf, quoteText, withUnits } from '../components/detailRules';
 import QuantitySection from './QuantitySection';
 import { useClosePosition } from './useClosePosition';
+import { ACCOUNT_CURRENCY } from '@/core/format';
 
 const STEP_NINE = 'Here you can see the position you are about to close, its rate and its profit or loss';
 const STEP_TEN = 'Here you can choose, either to fully close the position, or partial close the position';
@@ -58,7 +59,11 @@ export default function CloseActivePositionPage() {
               value={quoteText(closingQuoteOf(instrument, position.dealType))}
               valueId="closeRate"
             />
-            <DetailRow label={t('vqm_labels_net_pnl')} value={`$ ${close.shownPnl}`} valueId="closePnl" />
+            <DetailRow
+              label={t('vqm_labels_net_pnl')}
+              value={`${ACCOUNT_CURRENCY.sign} ${close.shownPnl}`}
+              valueId="closePnl"
+            />
             <DetailRow label={t('open_rate')} value={quoteText(position.rate)} />
             <DetailRow label={t('wd_ref_id')} value={String(position.dealId)} />
           </View>

@@ -25,6 +25,7 @@ import {
 import { figure } from '../components/numbers';
 import ProtectionBlock from '../components/ProtectionBlock';
 import { dottedStamp, hasPremium, openedAmount, plainRate, showsExpiresIn } from './closedRules';
+import { ACCOUNT_CURRENCY } from '@/core/format';
 
 type ClosedRoute = RouteProp<UserParamList, 'close-position-details'>;
 
@@ -62,7 +63,7 @@ export default function ClosedPositionDetailsPage() {
               customStyle={{ color: pnl > 0 ? colors.text.positive : colors.text.negative }}
               accessibilityId="closedPnl"
             >
-              {`$${money(Number.isFinite(pnl) ? pnl : 0)}`}
+              {`${ACCOUNT_CURRENCY.sign}${money(Number.isFinite(pnl) ? pnl : 0)}`}
             </TextElement>
           </TextElement>
         </View>

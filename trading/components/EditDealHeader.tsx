@@ -15,6 +15,7 @@ import { figure } from './numbers';
 import RequiredSecurities from './RequiredSecurities';
 import { useConvertAmountUsd } from './useDollarConverter';
 import { useLiveSymbol, type SymbolField } from './useLiveSymbol';
+import { ACCOUNT_CURRENCY } from '@/core/format';
 
 const FIELDS: readonly SymbolField[] = [
   'symbolName',
@@ -125,7 +126,7 @@ function EditDealHeader({ selectedSymbol, deal, isOrder = false, currentDealAmou
         <InfoCard label={t('open_rate')} value={quoteText(deal.rate ?? deal.dealOpenRate)} />
         <InfoCard
           label={t('pl')}
-          value={`$ ${money(pnl)}`}
+          value={`${ACCOUNT_CURRENCY.sign} ${money(pnl)}`}
           color={isLoss(pnl) ? colors.text.negative : colors.text.positive}
           id="editPnl"
         />

@@ -1,5 +1,5 @@
 import type { SymbolRecord } from '@/core/api';
-import { addCommasToINT } from '@/core/format';
+import { ACCOUNT_CURRENCY, addCommasToINT } from '@/core/format';
 import { currencySign, type Converter } from './currencyRules';
 import { decideValueCalcType } from './figureRules';
 import { decimalsOf, figure, fixed } from './numbers';
@@ -48,7 +48,7 @@ export function money(value: unknown): string {
 /** Dollars: "$1,500.50", a loss "$-42.50" (the sign after the dollar sign); empty for no number. */
 export function dollars(value: unknown): string {
   const text = money(value);
-  return text ? `$${text}` : '';
+  return text ? `${ACCOUNT_CURRENCY.sign}${text}` : '';
 }
 
 /** The server's profit or loss as the headers show it: "..." while there is none, zero included. */
@@ -70,7 +70,7 @@ export function protectionLevel(value: unknown, unit: unknown, precision: unknow
   const byAmount = Number(unit) === 3;
   const breakEven = byAmount && n === 0 && figure(rate) > 0;
   if (!Number.isFinite(n) || (n === 0 && !breakEven)) return undefined;
-  return byAmount ? `$${fixed(n, 2)}` : fixed(n, decimalsOf(precision));
+  return byAmount ? `${ACCOUNT_CURRENCY.sign}${fixed(n, 2)}` : fixed(n, decimalsOf(precision));
 }
 
 /** A price as the record holds it; empty when there is none. */

@@ -1,5 +1,5 @@
 import type { OpenedPosition, SymbolRecord } from '@/core/api';
-import { addCommasToINT } from '@/core/format';
+import { ACCOUNT_CURRENCY, accountMoney, addCommasToINT } from '@/core/format';
 import { currencyLabel, currencySign, isDollarBased, isDollarQuoted, isForex, type Converter } from './currencyRules';
 import { figure, price } from './numbers';
 
@@ -70,17 +70,21 @@ export function dealValue(
   const sign = currencySign(currencies, symbol.sellCurrencyCode);
   switch (decideValueCalcType(symbol)) {
     case 'direct':
-      return { value, dollars: amount, text: `${sign} ${twoDecimals(value)} = $${twoDecimals(amount)}` };
+      return {
+        value,
+        dollars: amount,
+        text: `${sign} ${twoDecimals(value)} = ${ACCOUNT_CURRENCY.sign}${twoDecimals(amount)}`,
+      };
     case 'no-usd-involved': {
       const dollars = toUsd && Number.isFinite(value) ? toUsd(value) : undefined;
       const text =
         dollars === undefined
           ? `${sign} ${twoDecimals(value)}`
-          : `${sign} ${twoDecimals(value)} = $${twoDecimals(dollars)}`;
+          : `${sign} ${twoDecimals(value)} = ${ACCOUNT_CURRENCY.sign}${twoDecimals(dollars)}`;
       return { value, dollars, text };
     }
     default:
-      return { value, dollars: value, text: `$ ${twoDecimals(value)}` };
+      return { value, dollars: value, text: `${ACCOUNT_CURRENCY.sign} ${twoDecimals(value)}` };
   }
 }
 
@@ -92,7 +96,7 @@ export function maintenanceMarginText(
   currencies: unknown,
 ): string {
   const share = figure(maintenanceMargin) / 100;
-  if (deal.dollars !== undefined) return `$ ${twoDecimals(share * deal.dollars)}`;
+  if (deal.dollars !== undefined) return `${ACCOUNT_CURRENCY.sign} ${twoDecimals(share * deal.dollars)}`;
   return `${currencySign(currencies, symbol.sellCurrencyCode)} ${twoDecimals(share * deal.value)}`;
 }
 
@@ -164,12 +168,12 @@ export function requiredSecuritiesText(
   const withDollars = (label: string, amount: number | undefined, dollars: number | undefined) =>
     dollars === undefined
       ? `${label} ${twoDecimalsOrZero(amount)}`
-      : `${label} ${twoDecimalsOrZero(amount)} = $ ${twoDecimalsOrZero(dollars)}`;
+      : `${label} ${twoDecimalsOrZero(amount)} = ${accountMoney(dollars)}`;
   switch (decideSecuritiesCalcType(symbol)) {
     case 'base-usd':
-      return `$ ${twoDecimalsOrZero(inBase)}`;
+      return accountMoney(inBase ?? 0);
     case 'already-usd':
-      return `$ ${twoDecimalsOrZero(required)}`;
+      return accountMoney(required);
     case 'direct':
       return withDollars(currencyLabel(currencies, symbol.buyCurrencyCode), inBase, required);
     case 'hop-implicit':
@@ -177,6 +181,6 @@ export function requiredSecuritiesText(
     case 'no-usd-involved':
       return withDollars(currencyLabel(currencies, symbol.buyCurrencyCode), inBase, dollarsOf());
     default:
-      return `$ ${twoDecimalsOrZero(required)}`;
+      return accountMoney(required);
   }
 }
