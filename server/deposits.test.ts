@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 import { startStandInServer, type StandInServer } from './app';
 import { DEMO_PASSWORD } from './fixtures/accounts';
 import { seededRandom } from './prices';
-import { call, listen, post } from './testClient';
+import { call, listen, newCardDeposit, post } from './testClient';
 
 let server: StandInServer;
 const sockets: Socket[] = [];
@@ -33,29 +33,8 @@ const deposit = async (token: string, body: Body) =>
   (await post(server.url, `/mw-secured/deposit/cashier-deposit?sessionToken=${token}`, body)).body as Body;
 
 /** The new-card deposit travels as a form body. */
-async function cardDeposit(token: string, fields: Body = {}) {
-  const form = new URLSearchParams({
-    amount: '250',
-    apmId: '101',
-    bonusCode: '',
-    currency: 'USD',
-    cvv: '123',
-    name: 'Alex Morgan',
-    month: '12',
-    year: String(new Date().getUTCFullYear() + 2),
-    number: '4111111111111111',
-    approveCancelationPlociy: '1',
-    F3F: 'true',
-    sessionToken: token,
-    ...(fields as Record<string, string>),
-  });
-  const answer = await fetch(`${server.url}/mw-secured/deposit/cashier-deposit?sessionToken=${token}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  });
-  return (await answer.json()) as Body;
-}
+const cardDeposit = (token: string, fields: Body = {}) =>
+  newCardDeposit(server.url, token, fields as Record<string, string>) as Promise<Body>;
 
 const choose = (id: string, status: string) =>
   fetch(`${server.url}/cashier/pay/${id}/result`, {

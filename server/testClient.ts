@@ -91,3 +91,31 @@ export async function listen(
     await new Promise((r) => setTimeout(r, 10));
   return { socket, batches, broadcasts };
 }
+
+/**
+ * A new-card deposit as the app's form sends it, as a form body: a Visa card of Alex Morgan, 250 USD, the fields
+ * given over it. Answers the parsed body.
+ */
+export async function newCardDeposit(base: string, token: string, fields: Record<string, string> = {}) {
+  const form = new URLSearchParams({
+    amount: '250',
+    apmId: '101',
+    bonusCode: '',
+    currency: 'USD',
+    cvv: '123',
+    name: 'Alex Morgan',
+    month: '12',
+    year: String(new Date().getUTCFullYear() + 2),
+    number: '4111111111111111',
+    approveCancelationPlociy: '1',
+    F3F: 'true',
+    sessionToken: token,
+    ...fields,
+  });
+  const answer = await fetch(`${base}/mw-secured/deposit/cashier-deposit?sessionToken=${encodeURIComponent(token)}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form.toString(),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import { startStandInServer, type StandInServer } from '../app';
 import { DEMO_PASSWORD } from '../fixtures/accounts';
-import { get, post, type Answer } from '../testClient';
+import { get, newCardDeposit, post, type Answer } from '../testClient';
 
 let server: StandInServer;
 beforeAll(async () => {
@@ -56,29 +56,10 @@ function upload(token: string, kind: string, field: string, bytes: Buffer): Prom
   });
 }
 
-/** A new-card deposit, charged at once, as the app's form sends it. */
-async function newCardDeposit(token: string, number: string, amount: string) {
+/** A new-card deposit, charged at once. */
+async function chargedCardDeposit(token: string, number: string, amount: string) {
   await post(server.url, '/__admin/deposits', { mode: 'none' });
-  const form = new URLSearchParams({
-    amount,
-    apmId: '101',
-    bonusCode: '',
-    currency: 'USD',
-    cvv: '123',
-    name: 'Alex Morgan',
-    month: '12',
-    year: String(new Date().getUTCFullYear() + 2),
-    number,
-    approveCancelationPlociy: '1',
-    F3F: 'true',
-    sessionToken: token,
-  });
-  const res = await fetch(`${server.url}/mw-secured/deposit/cashier-deposit${q(token)}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  });
-  expect(((await res.json()) as Row).failedResponse).toBeUndefined();
+  expect((await newCardDeposit(server.url, token, { number, amount })).failedResponse).toBeUndefined();
 }
 
 describe('withdrawals', () => {
@@ -86,7 +67,7 @@ describe('withdrawals', () => {
     const token = await signIn();
     const pending = (await list(token)).find((row) => row.statusCode === 'INITIALIZED')!;
     await cancel(token, pending.ftId);
-    await newCardDeposit(token, '4000056655665556', '120');
+    await chargedCardDeposit(token, '4000056655665556', '120');
     const instantBank = { apmId: '240', currency: 'USD', amount: '80', email: 'international@demo.test' };
     const bank = await post(server.url, `/mw-secured/deposit/cashier-deposit${q(token)}`, {
       ...instantBank,
