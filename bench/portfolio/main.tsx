@@ -7,17 +7,12 @@
 // the delivery moves: the rows that should redraw (`globalThis.__portfolioBench`).
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import Config from '@/config';
-import { fetchRates, fetchTradeList } from '@/core/services/marketData';
 import { fetchSocketData } from '@/core/socket';
-import { initSocket } from '@/core/socket/priceConnection';
-import { saveSessionData, saveToStorage } from '@/core/storage';
 import { store } from '@/core/store';
-import { loginUser } from '@/core/store/accountSlice';
 import { readFigure } from '@/core/store/values';
-import { translateHandler } from '@/localisation';
 import PortfolioNavigation from '@/trading/Portfolio/PortfolioNavigation';
 import { startBenchApp } from '../lib/benchApp';
+import { signInFromAddress } from '../lib/benchSession';
 
 interface BenchCounts {
   deliveries: number;
@@ -61,38 +56,13 @@ function countMoved(batch: unknown): void {
   counts.movedRowsOnScreen += moved.size;
 }
 
-async function prepare(): Promise<void> {
-  const base = Config.DOMAIN;
-  const query = new URLSearchParams(location.search);
-  await translateHandler(base);
-  await saveToStorage('Domain', base);
-  await saveToStorage('Web', Config.WEB);
-  await saveToStorage('Socket', Config.SOCKET_URL);
-  const email = query.get('email') ?? '';
-  const answer = (await (
-    await fetch(`${base}mw-secured/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userName: email, password: query.get('password') ?? '' }),
-    })
-  ).json()) as { sessionToken?: string; regulation?: string };
-  if (!answer.sessionToken) throw new Error('demo sign-in failed');
-  await saveSessionData({ ...answer, userName: email });
-  await saveToStorage('isFirstAuthOnDevice', true);
-  store.dispatch(loginUser({ regulation: answer.regulation }));
-  await store.dispatch(fetchTradeList());
-  await store.dispatch(fetchRates());
-  await initSocket(undefined, {
-    getState: store.getState,
-    dispatch: store.dispatch,
-    deliver: (batch) => {
-      countMoved(batch);
-      const started = performance.now();
-      void store.dispatch(fetchSocketData(batch) as never);
-      counts.applyMs += performance.now() - started;
-    },
+const prepare = () =>
+  signInFromAddress((batch) => {
+    countMoved(batch);
+    const started = performance.now();
+    void store.dispatch(fetchSocketData(batch) as never);
+    counts.applyMs += performance.now() - started;
   });
-}
 
 const Tabs = createBottomTabNavigator();
 
