@@ -65,5 +65,7 @@ for (const [name, arrange] of cases) {
     await expect(loading.getByTestId('loading-picture')).toHaveCount(0);
     await standIn.clearFaults();
     await expect(page.getByTestId('markets-screen')).toBeVisible({ timeout: 20_000 });
+    // A call still passing through the European server's stand-in when the test ends has nowhere to land.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 }
