@@ -9,7 +9,7 @@
 // Run: npm run bench -- fundsMemory
 import type { CDPSession } from 'playwright-core';
 import { DEMO_PASSWORD } from '../server/fixtures/accounts';
-import { fmt, openBenchPage, printTable } from './lib/browserBench';
+import { fmt, openSignedInBenchPage, printTable } from './lib/browserBench';
 
 const ACCOUNT = 'australia@demo.test';
 const POSITIONS = Math.min(Math.max(Number(process.env.FUNDS_MEMORY_POSITIONS) || 4, 1), 500);
@@ -48,17 +48,7 @@ function slopePerMinute(samples: Sample[]): number | null {
 }
 
 async function main() {
-  const bench = await openBenchPage('funds', {
-    beforeOpen: async (server) => {
-      const res = await fetch(`${server.url}/__admin/open-positions`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: ACCOUNT, count: POSITIONS }),
-      });
-      if (!res.ok) throw new Error('could not give the demo account its positions');
-    },
-    query: { email: ACCOUNT, password: DEMO_PASSWORD },
-  });
+  const bench = await openSignedInBenchPage('funds', { email: ACCOUNT, password: DEMO_PASSWORD, positions: POSITIONS });
   const { page, errors, admin } = bench;
   try {
     await page.getByTestId('fundsManagement').waitFor({ timeout: 30000 });

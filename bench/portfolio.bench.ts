@@ -17,7 +17,7 @@ import {
   MEASURE_SECONDS,
   fmt,
   measureStreams,
-  openBenchPage,
+  openSignedInBenchPage,
   printTable,
   probe,
   probeFigures,
@@ -111,16 +111,10 @@ async function pageThrough(page: Page, wanted: number): Promise<{ drawn: number;
 }
 
 async function main() {
-  const bench = await openBenchPage('portfolio', {
-    beforeOpen: async (server) => {
-      const res = await fetch(`${server.url}/__admin/open-positions`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: ACCOUNT, count: POSITIONS }),
-      });
-      if (!res.ok) throw new Error('could not give the demo account its positions');
-    },
-    query: { email: ACCOUNT, password: DEMO_PASSWORD },
+  const bench = await openSignedInBenchPage('portfolio', {
+    email: ACCOUNT,
+    password: DEMO_PASSWORD,
+    positions: POSITIONS,
   });
   const { page, errors } = bench;
   try {

@@ -62,6 +62,27 @@ export async function openBenchPage(
 }
 
 /** A price stream of the stand-in: milliseconds between deliveries and instruments moved per delivery (0: all). */
+/**
+ * Opens the bench page in `bench/<name>` signed in as a demo account that the stand-in has first given `positions`
+ * open positions (the page signs in with the address's `email` and `password`).
+ */
+export function openSignedInBenchPage(
+  name: string,
+  account: { email: string; password: string; positions: number },
+): Promise<BenchPage> {
+  return openBenchPage(name, {
+    beforeOpen: async (server) => {
+      const res = await fetch(`${server.url}/__admin/open-positions`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: account.email, count: account.positions }),
+      });
+      if (!res.ok) throw new Error('could not give the demo account its positions');
+    },
+    query: { email: account.email, password: account.password },
+  });
+}
+
 export interface StreamRate {
   label: string;
   intervalMs: number;
