@@ -50,6 +50,25 @@ describe('a figure that should shrink to fit, where the text control cannot shri
     expect(sizeOf('figure')).toBe(14);
   });
 
+  it('follows a live figure whose width moves by a hair only where it no longer fits', () => {
+    const figure = (text: string) => (
+      <TextElement accessibilityId="figure" customStyle={{ fontSize: 10 }} adjustsFontSizeToFit>
+        {text}
+      </TextElement>
+    );
+    browser.scale = 0.9;
+    const view = renderWithStore(figure('1.08511'));
+    expect(sizeOf('figure')).toBeCloseTo(9, 5);
+    // One digit narrower: it still fits at its size, so it is not drawn again.
+    browser.scale = 0.92;
+    view.rerender(figure('1.08517'));
+    expect(sizeOf('figure')).toBeCloseTo(9, 5);
+    // One digit wider than its box: it shrinks at once.
+    browser.scale = 0.88;
+    view.rerender(figure('1.08523'));
+    expect(sizeOf('figure')).toBeCloseTo(8.8, 5);
+  });
+
   it('leaves a text that should not shrink alone', () => {
     browser.scale = 0.5;
     renderWithStore(
