@@ -308,6 +308,8 @@ test('a demo account is offered the switch to the real account instead of a depo
   await page.getByTestId('switchToRealCancel').click();
   await expect(page.getByTestId('depositPage')).toBeHidden();
   await expect(page.getByTestId('markets-screen').filter({ visible: true })).toBeVisible();
+  // Back to the main screens already below, not a second set pushed over the deposit screen and its sheet.
+  await expect(page.getByTestId('markets-screen')).toHaveCount(1);
   await expect(page.getByTestId('switchToRealSheet')).toHaveCount(0);
   // Still the demo session: nothing was switched.
   expect((await standIn.state()).sessions.filter((s) => !s.demo)).toHaveLength(1);

@@ -167,6 +167,29 @@ describe("a demo account's deposit", () => {
     expect(store.getState().userSlice.isModalOpen).toBe(false);
   });
 
+  it('Cancel goes back to the main screens below, leaving no deposit screen or second main screen in the stack', async () => {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName="drawer">
+            <Stack.Screen name="drawer" component={Before} />
+            <Stack.Screen name="deposit" component={DepositPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => {
+      ref.navigate('deposit', {});
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('switchToRealCancel'));
+    });
+    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['drawer']);
+    expect(screen.queryByTestId('switchToRealSheet')).toBeNull();
+    expect(store.getState().userSlice.isModalOpen).toBe(false);
+  });
+
   it('a refused switch keeps the notice, to switch again or leave', async () => {
     server.onGet(SWITCH).reply(200, { failedResponse: true, message: 'No' });
     await pressSwitch();

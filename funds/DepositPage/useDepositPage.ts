@@ -210,9 +210,11 @@ export function useDepositPage() {
     [closeSheet],
   );
 
+  // Back to the main screens below: the drawer already in the stack, not a second one pushed over this screen
+  // (which would keep this screen, its sheet and a second set of tabs alive underneath).
   const closeModal = useCallback(() => {
     closeSheet();
-    navigation.navigate(RootRoutes.DRAWER);
+    navigation.navigate(RootRoutes.DRAWER, undefined, { pop: true });
   }, [closeSheet, navigation]);
 
   const onConfirmation = useCallback(async () => {
