@@ -185,7 +185,7 @@ describe("a demo account's deposit", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('switchToRealCancel'));
     });
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['drawer']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['drawer']);
     expect(screen.queryByTestId('switchToRealSheet')).toBeNull();
     expect(store.getState().userSlice.isModalOpen).toBe(false);
   });
