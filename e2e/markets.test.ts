@@ -90,10 +90,17 @@ test('after the server drops the socket, prices move again within a few seconds 
   await openMarkets(page);
   await standIn.prices({ paused: false, intervalMs: 100, symbolsPerTick: 0 });
   await expect(page.getByTestId('row-EURUSD')).toBeVisible();
-  await expect.poll(async () => (await standIn.state()).sockets.filter((s) => s.kind === 'guest').length).toBe(1);
+  const guests = async () => (await standIn.state()).sockets.filter((s) => s.kind === 'guest');
+  await expect.poll(async () => (await guests()).length).toBe(1);
+  const [first] = await guests();
 
   await standIn.prices({ paused: true });
   expect((await standIn.dropSocket()).dropped).toBe(1);
+  // The app is connected again, on one connection; only then is the price on screen the one that stands still, as
+  // a tick sent before the pause may still be drawn while the connection goes down.
+  await expect
+    .poll(async () => (await guests()).map((s) => s.id), { timeout: 10_000 })
+    .toEqual([expect.not.stringMatching(`^${first.id}$`)]);
   const before = await buyPrice(page, 'EURUSD');
   await standIn.prices({ paused: false, intervalMs: 100, symbolsPerTick: 0 });
   await expect.poll(() => buyPrice(page, 'EURUSD'), { timeout: 10_000 }).not.toBe(before);
