@@ -19,13 +19,14 @@ const Stack = createNativeStackNavigator();
 const Before = () => <Text testID="before">before</Text>;
 const CASHIER = `${TRADE}mw-secured/deposit/cashier-data${TOKEN_QUERY}`;
 
-async function open(params: object = {}) {
+/** Opens the deposit screen over a first screen, named as the main screens are where a test leaves for them. */
+async function open(params: object = {}, below = 'before') {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="before">
-          <Stack.Screen name="before" component={Before} />
+        <Stack.Navigator initialRouteName={below}>
+          <Stack.Screen name={below} component={Before} />
           <Stack.Screen name="deposit" component={DepositPage} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -38,6 +39,7 @@ async function open(params: object = {}) {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
   });
+  return ref;
 }
 
 beforeEach(() => {
@@ -168,20 +170,7 @@ describe("a demo account's deposit", () => {
   });
 
   it('Cancel goes back to the main screens below, leaving no deposit screen or second main screen in the stack', async () => {
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName="drawer">
-            <Stack.Screen name="drawer" component={Before} />
-            <Stack.Screen name="deposit" component={DepositPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await act(async () => {
-      ref.navigate('deposit', {});
-    });
+    const ref = await open({}, 'drawer');
     await act(async () => {
       fireEvent.press(screen.getByTestId('switchToRealCancel'));
     });
