@@ -11,6 +11,7 @@ const { bootCallsScript } = require('./web/bootCalls.cjs');
 const { englishAsset, ENGLISH_MODULE, englishFileModule } = require('./web/englishAsset.cjs');
 const { rewriteLibraryRequires } = require('./web/libraryRequires.cjs');
 const { firstLoadChunks } = require('./web/firstLoadChunks.cjs');
+const { chunkRetry } = require('./web/chunkRetry.cjs');
 
 const buildConfig = resolveBuildConfig(process.env);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -109,7 +110,7 @@ const notInlined = (file: string) =>
 
 export default defineConfig({
   root: path.resolve(root, 'web'),
-  plugins: [brandCatalogue, englishTexts, firstLoad.plugin, libraryRequires, textFaces, bootCalls],
+  plugins: [brandCatalogue, englishTexts, firstLoad.plugin, libraryRequires, textFaces, bootCalls, chunkRetry()],
   publicDir: path.resolve(root, 'assets/public'),
   resolve: {
     extensions,

@@ -67,12 +67,39 @@ test('the markets come up with the first load alone; the sign-in screen and a sh
   expect(errors).toEqual([]);
 });
 
-test('a screen whose code cannot be fetched shows a message and a retry that opens it once the network is back', async ({
-  page,
-}) => {
-  await openAsGuest(page);
-  const cut = (route: { abort: (reason: string) => Promise<void> }) => route.abort('internetdisconnected');
-  await page.route(/\/assets\/SignInPage-[\w-]+\.js$/, cut);
+/**
+ * The app's scripts as a browser answers them that keeps a failed module in its module map: a script fetched while
+ * the network is down for it (`down`) fails, and an address that failed is never asked for again (it fails at once),
+ * where another address is fetched. A `fetch()` is no module load: it fails only while the network is down for it.
+ * A new page starts with an empty module map, the network back.
+ */
+async function scriptsOfABrowserThatKeepsFailures(page: Page, pattern: RegExp) {
+  const state = { down: undefined as RegExp | undefined, failed: new Set<string>(), asked: [] as string[], pages: 0 };
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    state.pages += 1;
+    state.failed.clear();
+    state.down = undefined;
+  });
+  await page.route(pattern, (route) => {
+    const url = route.request().url();
+    const { pathname, search } = new URL(url);
+    if (route.request().resourceType() === 'fetch')
+      return state.down?.test(pathname) ? route.abort('internetdisconnected') : route.continue();
+    state.asked.push(pathname + search);
+    if (state.down?.test(pathname) || state.failed.has(url)) {
+      state.failed.add(url);
+      return route.abort('internetdisconnected');
+    }
+    return route.continue();
+  });
+  return state;
+}
+
+const SIGN_IN_CHUNK = /\/assets\/SignInPage-[\w-]+\.js(\?.*)?$/;
+
+async function pressSignInWhileDown(page: Page, scripts: { down?: RegExp }) {
+  scripts.down = /./;
   await page.getByTestId('signInMarketHeader').click();
   const failed = page.getByTestId('load-failed');
   await expect(failed).toBeVisible();
@@ -80,12 +107,58 @@ test('a screen whose code cannot be fetched shows a message and a retry that ope
   await expect(page.getByTestId('screen-loading')).toHaveCount(0);
   // The way back stays while the screen is missing.
   await expect(page.getByTestId('backButton')).toBeVisible();
+  return failed;
+}
+
+test('a screen whose code cannot be fetched shows a message and a retry that opens it once the network is back', async ({
+  page,
+}) => {
+  await openAsGuest(page);
+  const scripts = await scriptsOfABrowserThatKeepsFailures(page, SIGN_IN_CHUNK);
+  const failed = await pressSignInWhileDown(page, scripts);
   await shot(page, 'screen-load-failed');
 
-  await page.unroute(/\/assets\/SignInPage-[\w-]+\.js$/, cut);
+  scripts.down = undefined;
   await page.getByTestId('load-retry').click();
   await expect(page.getByTestId('sign-in-page')).toBeVisible();
   await expect(failed).toHaveCount(0);
+  // The address that failed was asked for again, then the chunk under a fresh one.
+  expect(scripts.asked.filter((path) => /\?retry=1$/.test(path))).toHaveLength(1);
+});
+
+test('a screen that failed twice loads on the third ask', async ({ page }) => {
+  await openAsGuest(page);
+  const scripts = await scriptsOfABrowserThatKeepsFailures(page, SIGN_IN_CHUNK);
+  const failed = await pressSignInWhileDown(page, scripts);
+  await page.getByTestId('load-retry').click();
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId('sign-in-page')).toHaveCount(0);
+  expect(scripts.asked.some((path) => /\?retry=1$/.test(path))).toBe(true);
+
+  scripts.down = undefined;
+  await page.getByTestId('load-retry').click();
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(scripts.asked.some((path) => /\?retry=2$/.test(path))).toBe(true);
+});
+
+test('a screen whose own modules the browser keeps refusing opens in a new page at the same screen', async ({
+  page,
+}) => {
+  await openAsGuest(page);
+  const scripts = await scriptsOfABrowserThatKeepsFailures(page, /\/assets\/[\w.-]+\.js(\?.*)?$/);
+  await pressSignInWhileDown(page, scripts);
+  const pagesBefore = scripts.pages;
+
+  // The network comes back for the screen's chunk while its own modules are still refused: the fresh address
+  // loads, and imports them under the addresses that failed.
+  scripts.down = /\/assets\/(?!SignInPage-)/;
+  await page.getByTestId('load-retry').click();
+  await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 20_000 });
+  expect(scripts.pages).toBe(pagesBefore + 1);
+  // Back leads to the markets, as from a sign-in screen opened there.
+  await page.getByTestId('backButton').click();
+  await expect(page.getByTestId('signInMarketHeader')).toBeVisible();
 });
 
 test('the English texts come from their own file, asked for once; when the first ask fails the app asks again', async ({

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import splashScreen from '@/platform/splashScreen';
 import { store } from '@/core/store';
-import { setDarkMode } from '@/core/store/accountSlice';
+import { setDarkMode, setFromNotification } from '@/core/store/accountSlice';
 import { getFromStorage } from '@/core/storage';
 import { isIOS } from '@/shell/platformFlag';
 import {
@@ -13,6 +13,7 @@ import {
   setupPushwoosh,
 } from '@/shell/startup/services';
 import { refillGuestMarkets } from '@/shell/startup/resume';
+import { reloadOnStuckChunks, takeReloadTarget } from '@/shell/startup/reloadNote';
 import { log } from '@/core/log';
 
 /** The steps run each time the network is reported up, in order; a failing step does not stop the ones after it. */
@@ -42,6 +43,13 @@ export function useStartupEffects(
   systemIsDark: boolean,
   handleNoInternetConnection: () => void,
 ) {
+  // A page loaded anew for a part of the app the browser kept refusing opens the screen it was on.
+  useEffect(() => {
+    const target = takeReloadTarget();
+    if (target) store.dispatch(setFromNotification(target));
+    return reloadOnStuckChunks();
+  }, []);
+
   useEffect(() => {
     (async () => {
       const status = await handleTrackingPermission();

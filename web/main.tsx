@@ -10,4 +10,10 @@ const english = ENGLISH_FILE
   ? englishTexts(new URL(ENGLISH_FILE, document.baseURI).href, boot, (text) => log.warn(text)).then(holdEnglish)
   : Promise.resolve();
 
+// Vite tells of a part's modules or styles it could not preload; the part's own loader shows the failure and asks
+// again when the user does, so here it is only logged.
+window.addEventListener('vite:preloadError', (event) =>
+  log.warn('A part of the app could not be preloaded', (event as Event & { payload?: unknown }).payload),
+);
+
 void english.then(() => import('./root'));

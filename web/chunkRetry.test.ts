@@ -1,0 +1,115 @@
+// The page's importer against two kinds of browser: one that keeps a failed module in its module map (a second
+// import of the address fails at once, without the network), and one that asks the network again.
+
+const { installChunkImport, rewriteDynamicImports, chunkKinds } = require('./chunkRetry.cjs') as {
+  installChunkImport: (
+    scope: object,
+    load: (url: string) => Promise<unknown>,
+    probe: (url: string) => Promise<boolean>,
+  ) => void;
+  rewriteDynamicImports: (code: string, kindOf: (name: string) => string | undefined) => string;
+  chunkKinds: (chunks: Array<{ fileName: string; imports: string[] }>) => Map<string, string>;
+};
+
+const BASE = 'https://app.example/assets/first-app-abc.js';
+const SCREEN = 'https://app.example/assets/SignInPage-x1.js';
+
+/** A browser whose network is up or down, that keeps (or not) the addresses that failed. */
+function browser({ keepsFailures }: { keepsFailures: boolean }) {
+  const state = { online: false, asked: [] as string[], failed: new Set<string>(), stuck: 0 };
+  const load = (url: string) => {
+    state.asked.push(url);
+    if (keepsFailures && state.failed.has(url)) return Promise.reject(new TypeError('Failed to fetch'));
+    if (!state.online) {
+      state.failed.add(url);
+      return Promise.reject(new TypeError('Failed to fetch'));
+    }
+    return Promise.resolve({ default: url });
+  };
+  const scope = {
+    dispatchEvent: (event: Event) => {
+      if (event.type === 'chunkstuck') state.stuck += 1;
+      return true;
+    },
+  } as { __importChunk?: (specifier: string, base: string, renamable: 0 | 1) => Promise<{ default: string }> };
+  installChunkImport(scope, load, () => Promise.resolve(state.online));
+  const importChunk = (renamable: 0 | 1 = 1) => scope.__importChunk!('./SignInPage-x1.js', BASE, renamable);
+  return { state, importChunk };
+}
+
+describe('a chunk asked for again', () => {
+  it.each([
+    ['keeps failures', true, [SCREEN, SCREEN, `${SCREEN}?retry=1`]],
+    ['asks the network again', false, [SCREEN, SCREEN]],
+  ])('loads once the network is back, on a browser that %s', async (_name, keepsFailures, asked) => {
+    const { state, importChunk } = browser({ keepsFailures });
+    await expect(importChunk()).rejects.toThrow('Failed to fetch');
+    state.online = true;
+    await expect(importChunk()).resolves.toEqual({ default: asked[asked.length - 1] });
+    expect(state.asked).toEqual(asked);
+    expect(state.stuck).toBe(0);
+  });
+
+  it('loads after two failures under an address of its own each time, and keeps the one that loaded', async () => {
+    const { state, importChunk } = browser({ keepsFailures: true });
+    await expect(importChunk()).rejects.toThrow();
+    await expect(importChunk()).rejects.toThrow();
+    state.online = true;
+    await expect(importChunk()).resolves.toEqual({ default: `${SCREEN}?retry=2` });
+    // A later import of the same chunk gets the module that loaded, not a third address.
+    await expect(importChunk()).resolves.toEqual({ default: `${SCREEN}?retry=2` });
+    expect(state.asked).toEqual([
+      SCREEN,
+      SCREEN,
+      `${SCREEN}?retry=1`,
+      SCREEN,
+      `${SCREEN}?retry=2`,
+      `${SCREEN}?retry=2`,
+    ]);
+  });
+
+  it('never loads a chunk that others import statically under another address; the page is told it is stuck', async () => {
+    const { state, importChunk } = browser({ keepsFailures: true });
+    await expect(importChunk(0)).rejects.toThrow();
+    expect(state.stuck).toBe(0);
+    state.online = true;
+    await expect(importChunk(0)).rejects.toThrow();
+    expect(state.asked).toEqual([SCREEN, SCREEN]);
+    expect(state.stuck).toBe(1);
+  });
+
+  it('does not tell the page it is stuck while the network is still down', async () => {
+    const { state, importChunk } = browser({ keepsFailures: true });
+    await expect(importChunk(0)).rejects.toThrow();
+    await expect(importChunk(0)).rejects.toThrow();
+    expect(state.stuck).toBe(0);
+  });
+});
+
+describe('the build', () => {
+  const kinds = chunkKinds([
+    { fileName: 'assets/first-app-a.js', imports: ['assets/shared-b.js'] },
+    { fileName: 'assets/shared-b.js', imports: [] },
+    { fileName: 'assets/Screen-c.js', imports: ['assets/shared-b.js'] },
+  ]);
+
+  it('marks a chunk that another imports statically as fixed, the others as renamable', () => {
+    expect(Object.fromEntries(kinds)).toEqual({
+      'assets/first-app-a.js': 'renamable',
+      'assets/shared-b.js': 'fixed',
+      'assets/Screen-c.js': 'renamable',
+    });
+  });
+
+  it.each([
+    ['import(`./Screen-c.js`)', '__importChunk(`./Screen-c.js`,import.meta.url,1)'],
+    ['import("./shared-b.js")', '__importChunk("./shared-b.js",import.meta.url,0)'],
+    ["l(()=>import( './Screen-c.js' ),deps)", "l(()=>__importChunk('./Screen-c.js',import.meta.url,1),deps)"],
+    // Not a chunk of the bundle, or not a literal address: left as written.
+    ['import(`./other.js`)', 'import(`./other.js`)'],
+    ['import(this.workerSrc)', 'import(this.workerSrc)'],
+    ['import(`https://cdn.example/x.js`)', 'import(`https://cdn.example/x.js`)'],
+  ])('sends %s through the importer', (code, rewritten) => {
+    expect(rewriteDynamicImports(code, (name) => kinds.get(`assets/${name}`))).toBe(rewritten);
+  });
+});
