@@ -22,7 +22,7 @@ export default function PriceAlertsPage() {
         <NoContentIndicator
           Icon={BellIcon}
           iconStyle={{ color: colors.text.primaryBlue, width: 40, height: 40 }}
-          accessibilityId={accessibilityID.addAlert}
+          iconAccessibilityId={accessibilityID.addAlert}
           onPress={openPicker}
           messageList={[t('mobile_settings_price_alerts')]}
         />
