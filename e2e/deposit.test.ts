@@ -349,8 +349,15 @@ test('an amount typed key by key keeps its point and cents, and the saved card d
     await field.pressSequentially(keys);
     await expect(field).toHaveValue(shown);
   }
-  // A pasted amount written the other way round is refused rather than read as a hundred times more.
+  // A pasted amount written the other way round is refused rather than read as a hundred times more: the field
+  // keeps the amount it held before, which is neither reading of the pasted text.
+  await field.fill('');
+  await field.pressSequentially('75');
+  await expect(field).toHaveValue('75');
   await field.fill('1.234,56');
+  await expect(field).toHaveValue('75');
+  await field.fill('');
+  await field.pressSequentially('1234.56');
   await expect(field).toHaveValue('1,234.56');
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (request) => {

@@ -1,7 +1,7 @@
 // Price alerts: the account's open alerts, and which of them a price move fires. An alert fires when the
 // instrument's sell rate (bid) reaches its rate from either side; a fired alert is gone.
 import type { RateFrame } from './prices';
-import type { AccountState, ServerState } from './state';
+import type { AccountState, ServerState } from './stateTypes';
 
 export interface FiredAlert {
   symbolName: string;

@@ -31,7 +31,8 @@ import { questionnaireRoutes } from './routes/questionnaire';
 import { supportRoutes } from './routes/support';
 import { menuPageRoutes } from './routes/menuPages';
 import { SocketHub } from './socket';
-import { createState, type ServerState } from './state';
+import type { ServerState } from './stateTypes';
+import { createState } from './state';
 
 export interface StandInOptions {
   port?: number;

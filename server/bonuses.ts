@@ -1,5 +1,5 @@
 // The bonuses of an account and the bonus report's status filter.
-import { dmy } from './state';
+import { dmy } from './dates';
 
 const DAY = 86_400_000;
 

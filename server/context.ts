@@ -1,6 +1,6 @@
 import type { Faults } from './faults';
 import type { SocketHub } from './socket';
-import type { ServerState } from './state';
+import type { ServerState } from './stateTypes';
 
 /** What every route family gets: the live state and the server's controls. */
 export interface RouteContext {

@@ -7,7 +7,8 @@ import { dealAmountsOf, instrumentByCode } from './market';
 import { isFresh, num, protectionOf, staleRateMessage, type Protection } from './dealOpening';
 import { roundTo } from './prices';
 import { bookMove } from './ledger';
-import { dmy, hms, type AccountState, type ServerState } from './state';
+import { dmy, hms } from './dates';
+import type { AccountState, ServerState } from './stateTypes';
 
 type Body = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // A deal's details as the history and the activity report ask for them: an open position or a closed one.
 import { positionFigures } from './figures';
 import { errorBody } from './http';
-import type { AccountState, ServerState } from './state';
+import type { AccountState, ServerState } from './stateTypes';
 
 const dateOf = (day: unknown, time: unknown) => (day ? `${String(day)} ${String(time ?? '00:00:00')}` : '');
 

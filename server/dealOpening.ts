@@ -6,7 +6,8 @@ import { errorBody } from './http';
 import { buyCurrencyId, dealAmountsOf, instrumentByCode } from './market';
 import { currencyIdOf, type InstrumentSeed } from './fixtures/instruments';
 import { roundTo, type Quote } from './prices';
-import { dmy, hms, type AccountState, type ServerState } from './state';
+import { dmy, hms } from './dates';
+import type { AccountState, ServerState } from './stateTypes';
 
 export type DealKind = 'position' | 'order';
 

@@ -9,7 +9,8 @@ import { bookMove } from './ledger';
 import { DEPOSIT_LIMIT_MESSAGE, pastDepositLimit, toUsd } from './figures';
 import { errorBody } from './http';
 import { roundTo } from './prices';
-import { dmy, hms, type AccountState, type ServerState, type Session } from './state';
+import { dmy, hms } from './dates';
+import type { AccountState, Session, ServerState, WaitingDeposit } from './stateTypes';
 
 type Body = Record<string, unknown>;
 
@@ -22,25 +23,6 @@ const PAGED_METHODS = [CRYPTO_METHOD, EWALLET_METHOD];
 const FOUR_DIGIT_CODE_TYPE = 57;
 
 export type PaymentStatus = 'approved' | 'declined' | 'pending';
-
-/** One deposit waiting on its page. */
-export interface WaitingDeposit {
-  id: string;
-  token: string;
-  accountId: number;
-  /** The method (card type for a card) the deposit is paid with. */
-  apmId: number;
-  amount: number;
-  currency: string;
-  usd: number;
-  /** A card deposit: its answer's `cardType`. */
-  cardType?: number;
-  /** The card to save once the payment goes through. */
-  newCard?: SavedCard;
-  /** The saved card the deposit is paid with. */
-  savedCard?: string;
-  instrumentName: string;
-}
 
 export type DepositOutcome =
   { ok: true; answer: Body; charged: boolean } | { ok: false; body: ReturnType<typeof errorBody> };

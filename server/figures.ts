@@ -3,7 +3,7 @@
 import { currencyIdOf } from './fixtures/instruments';
 import { instrumentByCode } from './market';
 import { roundTo, type PriceEngine } from './prices';
-import type { AccountState } from './state';
+import type { AccountState } from './stateTypes';
 
 const mid = (engine: PriceEngine, code: string): number | undefined => {
   const q = engine.quotes.get(code);

@@ -1,7 +1,7 @@
 // Small helpers shared by the route families: the application error body,
 // reading the session token and the loopback check.
 import type { NextFunction, Request, Response } from 'express';
-import type { AccountState, ServerState, Session } from './state';
+import type { AccountState, ServerState, Session } from './stateTypes';
 
 export interface ErrorBodyOptions {
   errorCode?: number | string;

@@ -2,7 +2,7 @@ import { startStandInServer, type StandInServer } from './app';
 import { DEMO_PASSWORD } from './fixtures/accounts';
 import { bookMove } from './ledger';
 import { seededRandom } from './prices';
-import { dmy } from './state';
+import { dmy } from './dates';
 import { post } from './testClient';
 
 let server: StandInServer;

@@ -3,7 +3,8 @@
 // activity report. Whatever changes an account's money goes through `bookMove`, so that the history, the activity
 // and the balance always agree. Rows are kept oldest first, as the reports list them.
 import { roundTo } from './prices';
-import { dmy, hms, type AccountState } from './state';
+import { dmy, hms } from './dates';
+import type { AccountState } from './stateTypes';
 
 /** The record families of the activity report, as `recType` names them. */
 export type ActivityFamily = 'POSITION' | 'ACCOUNT' | 'LIMIT' | 'LOGIN' | 'PAYMENT_INSTRUMENT';

@@ -2,7 +2,7 @@
 // app. It shows the deposit and asks the user to approve, decline or leave the payment pending; the choice is
 // posted back to the stand-in, whose answer page hands the result to the app the way a real page does: as the
 // JSON text of the result record, to the phone's web view or, in a browser frame, to the parent window.
-import type { WaitingDeposit } from './deposits';
+import type { WaitingDeposit } from './stateTypes';
 
 const escapeHtml = (value: unknown) =>
   String(value ?? '').replace(

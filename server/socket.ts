@@ -9,7 +9,7 @@ import { BUILT_IN_FEED_STREAM } from './fixtures/countries';
 import { accountFigures, withCommas } from './figures';
 import { isLoopbackOrigin } from './http';
 import type { RateFrame } from './prices';
-import type { ServerState } from './state';
+import type { ServerState } from './stateTypes';
 
 export interface BatchRecord {
   event: string;

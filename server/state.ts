@@ -7,67 +7,21 @@ import { FEED_STREAM, GEO_PRESETS } from './fixtures/countries';
 import { INSTRUMENTS } from './fixtures/instruments';
 import { instrumentByCode, instrumentId } from './market';
 import { PriceEngine, roundTo, type Random } from './prices';
-import { freshProfile, type AccountProfile } from './profile';
+import { freshProfile } from './profile';
 import { seedStatement } from './ledger';
 import { seedBonuses } from './bonuses';
-import type { WaitingDeposit } from './deposits';
-import { statusOfText, type WithdrawalRecord } from './withdrawals';
+import { statusOfText } from './withdrawals';
+import { dmy, hms } from './dates';
+import type { AccountState, PreLoginSettings, ServerState, WithdrawalRecord } from './stateTypes';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dmy = (d: Date) => `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
-export const hms = (d: Date) => `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-
-export interface AccountState {
-  seed: AccountSeed;
-  favorites: string[];
-  signalSubscriptions: string[];
-  /** The account accepted the trading-signals terms. */
-  signalsConsent: boolean;
-  priceAlerts: Record<string, unknown>[];
-  positions: Record<string, unknown>[];
-  orders: Record<string, unknown>[];
-  closed: Record<string, unknown>[];
-  notifications: Record<string, unknown>[];
-  cashier: ReturnType<typeof cashierData>;
-  bonuses: Record<string, unknown>[];
-  statement: Record<string, unknown>[];
-  /** The card each deposit of the statement was paid with, by the row's `actionId`; none for a method without one. */
-  depositCards: Record<string, string>;
-  activity: Record<string, unknown>[];
-  withdrawals: WithdrawalRecord[];
-  social: Record<string, number>;
-  firstLogin: boolean;
-  /** The public key (SPKI, base64) registered for biometric sign-in, when enabled. */
-  biometricKey?: string;
-  /** The password, phone, language and removal of the account. */
-  profile: AccountProfile;
-}
-
-export interface Session {
-  token: string;
-  accountId: number;
-  createdAt: number;
-  expired: boolean;
-  /** The mode of the session: the account's demo side or its real one (the demo/real switch opens the other). */
-  demo: boolean;
-}
 
 /** Opens a session on an account in the given mode and gives its token. */
 export function openSession(state: ServerState, accountId: number, demo: boolean): string {
   const token = newToken();
   state.sessions.set(token, { token, accountId, createdAt: Date.now(), expired: false, demo });
   return token;
-}
-
-export interface PreLoginSettings {
-  updateRequired: boolean;
-  updateMessage: string;
-  /** When set, the pre-login data carries it and a sign-in that passes it back signs in `upgradeAccountId`. */
-  isUpgrading: string | false;
-  upgradeAccountId: number;
-  isAvailablePhone: string;
 }
 
 export const DEFAULT_PRE_LOGIN: PreLoginSettings = {
@@ -77,48 +31,6 @@ export const DEFAULT_PRE_LOGIN: PreLoginSettings = {
   upgradeAccountId: ACCOUNTS[0].accountId,
   isAvailablePhone: '+35700000000',
 };
-
-export type RoutingMode = 'normal' | 'dead-first' | 'empty' | 'missing' | 'unavailable';
-
-export interface ServerState {
-  startedAt: number;
-  engine: PriceEngine;
-  accounts: Map<number, AccountState>;
-  sessions: Map<string, Session>;
-  /** Last visible-symbol list posted per session token. */
-  subscriptions: Map<string, Set<string>>;
-  /** Instruments whose trading is switched off (the trade list and rates say so, deals are refused). */
-  disabledInstruments: Set<string>;
-  /** The last deal, order and price-alert numbers handed out: a number once given is never given again. */
-  lastIds: { deal: number; limit: number; alert: number };
-  feedStream: string;
-  /** What the pre-login data says about upgrades and the support phone. */
-  preLogin: PreLoginSettings;
-  geo: { iso2: string; regName: string; countryName: string };
-  routing: { mode: RoutingMode; regByIp: string | null };
-  /** The one-time-code service of the sign-up: codes sent, numbers verified, and the wait before a resend. */
-  oneTimeCode: OneTimeCodeState;
-  /** Sign-up leads posted by the phone step, oldest first. */
-  leads: Record<string, unknown>[];
-  /** Deposits waiting on their payment page, by deposit number, and which deposits ask for one. */
-  deposits: DepositBook;
-}
-
-/** Which deposits answer with a payment page: new cards and paged methods (default), every one, or none. */
-export type PaymentPageMode = 'new-cards' | 'all' | 'none';
-
-export interface DepositBook {
-  mode: PaymentPageMode;
-  lastId: number;
-  waiting: Map<string, WaitingDeposit>;
-}
-
-export interface OneTimeCodeState {
-  resendTime: number;
-  /** The code sent to each number ("<calling code>-<number>"). */
-  sent: Map<string, string>;
-  verified: Set<string>;
-}
 
 /** The code every number receives from the stand-in: development builds fill it in with their hidden control. */
 export const DEVELOPMENT_CODE = '1234';

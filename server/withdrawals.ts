@@ -3,23 +3,7 @@
 // state in the caller's language, with its code beside it.
 import { bookMove, dayAndTime } from './ledger';
 import { catalogueText } from './fixtures/serverTexts';
-import type { AccountState } from './state';
-
-export type WithdrawalStatus = 'INITIALIZED' | 'IN_PROCESS' | 'CANCELLED' | 'REJECTED' | 'APPROVED';
-
-export interface WithdrawalRecord {
-  detId: number;
-  ftId: number;
-  /** US dollars. */
-  amount: number;
-  /** Milliseconds since the epoch. */
-  at: number;
-  status: WithdrawalStatus;
-  reason: string;
-  withdrawReason: string;
-  /** The sizes in bytes of the signed request documents received for it, newest last. */
-  documents: number[];
-}
+import type { AccountState, WithdrawalRecord, WithdrawalStatus } from './stateTypes';
 
 /** The catalogue key and English text of each state. */
 const STATUS_TEXTS: Record<WithdrawalStatus, [string, string]> = {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   createMaterialTopTabNavigator,
@@ -147,9 +147,13 @@ export default function FundsNavigation() {
     [request],
   );
 
-  // The listeners read the moment's values, so the pager gets the same function whatever changes.
+  // The listeners read the moment's values, so the pager gets the same function whatever changes. They are noted
+  // once a drawing is committed (a drawing React throws away leaves them as they were), and before the pager's own
+  // effects send the focus of tabs renamed for a new language.
   const latest = useRef({ isAuth, labelOf, language });
-  latest.current = { isAuth, labelOf, language };
+  useLayoutEffect(() => {
+    latest.current = { isAuth, labelOf, language };
+  }, [isAuth, labelOf, language]);
   const screenListeners = useCallback(
     ({ route: tab }: { route: { name: string } }) => ({
       tabPress: (event: { preventDefault(): void }) => {

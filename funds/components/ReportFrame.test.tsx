@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { loginUser } from '@/core/store/accountSlice';
@@ -98,8 +98,8 @@ describe.each(cases)('$name', (c) => {
     ['for an empty report', []],
   ])('says it has no rows %s', async (_when, report) => {
     await mount(c.Screen, report, c.fill);
-    expect(screen.getByTestId(c.emptyId)).toBeTruthy();
-    expect(screen.getByText(i18n.t(c.emptyText))).toBeTruthy();
+    // The id holds the whole notice, so its text is read through it.
+    expect(within(screen.getByTestId(c.emptyId)).getByText(i18n.t(c.emptyText))).toBeTruthy();
   });
 
   it('shows the rows newest first and no empty notice', async () => {

@@ -4,7 +4,7 @@ import Animated, { FadeInUp } from 'react-native-reanimated';
 import type { BullBearEntry } from '@/core/api';
 import { selectSymbol, useAppSelector } from '@/core/store';
 import { onTrade } from '@/markets/neighbours';
-import { accessibilityID } from '@/ui/accessibility';
+import { accessibilityID, quoteButtonId } from '@/ui/accessibility';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import SymbolImage from '@/ui/controls/SymbolImage';
 import TextElement from '@/ui/controls/TextElement';
@@ -70,7 +70,7 @@ function BullBearItem({ symbol, index, length, colors }: BullBearItemProps) {
       isCentered
       disabled={!enabled}
       onPress={record && enabled ? () => void onTrade(record, isBuy) : undefined}
-      accessibilityId={`${name} ${isBuy ? 'BUY' : 'SELL'}`}
+      accessibilityId={quoteButtonId(name, isBuy)}
       customStyle={[styles.button, { backgroundColor: colors.text.secondaryBlue }]}
     />
   );
@@ -83,7 +83,7 @@ function BullBearItem({ symbol, index, length, colors }: BullBearItemProps) {
       style={{ backgroundColor: colors.background.default }}
       testID={`${accessibilityID.signals.sentimentRow} ${code}`}
     >
-      <View style={[styles.row, { opacity: enabled ? 1 : 0.4 }]} testID="sentiment-row-body">
+      <View style={[styles.row, { opacity: enabled ? 1 : 0.4 }]} testID={accessibilityID.markets.sentimentRowBody}>
         <View style={styles.half}>
           {figures[start]}
           <View style={styles.donutBox}>

@@ -7,6 +7,7 @@ import { useTranslate } from '@/localisation';
 import { topTabOptions } from '@/ui/controls/topTabOptions';
 import BullBearPage from './BullBearPage';
 import { PERIODS } from './sentimentRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -18,7 +19,10 @@ export default function BullBearNavigation() {
   const labels = PERIODS.map((period) => t(period.label));
   const minWidth = width / 3;
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="sentiment-screen">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.markets.sentimentScreen}
+    >
       <TopTabs.Navigator
         initialRouteName={labels[0]}
         initialLayout={{ width }}
@@ -31,7 +35,7 @@ export default function BullBearNavigation() {
             component={BullBearPage}
             options={{
               tabBarAccessibilityLabel: label,
-              tabBarButtonTestID: `tab-${label}`,
+              tabBarButtonTestID: `${accessibilityID.markets.tab}-${label}`,
               tabBarLabel: ({ focused }) => (
                 <TabBarLabel
                   focused={focused}

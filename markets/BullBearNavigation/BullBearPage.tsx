@@ -7,6 +7,7 @@ import { useColors } from '@/ui/theme';
 import { useTranslate } from '@/localisation';
 import BullBearItem from './BullBearItem';
 import { periodRows } from './sentimentRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface BullBearPageProps {
   route: { name: string };
@@ -21,7 +22,10 @@ export default function BullBearPage({ route }: BullBearPageProps) {
   const bullBear = useAppSelector((state) => state.userSlice.bullBear);
   const rows = useMemo(() => periodRows(bullBear, route.name, t), [bullBear, route.name, t]);
   return (
-    <View style={[styles.page, { backgroundColor: colors.background.secondary }]} testID={`sentiment-${route.name}`}>
+    <View
+      style={[styles.page, { backgroundColor: colors.background.secondary }]}
+      testID={`${accessibilityID.markets.sentiment}-${route.name}`}
+    >
       <ListSeparator borderWidth={8} color={colors.background.secondary} />
       <FlatList
         data={rows}

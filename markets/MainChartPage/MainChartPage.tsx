@@ -20,6 +20,7 @@ import { hasSentiment, sentimentRows } from './sentimentRules';
 import StatisticsChart from './StatisticsChart';
 import { useChartPage } from './useChartPage';
 import { useChartRecord } from './useChartRecord';
+import { accessibilityID } from '@/ui/accessibility';
 
 type ChartRoute = RouteProp<UserParamList, 'main-chart'>;
 
@@ -43,7 +44,10 @@ export default function MainChartPage() {
 
   if (!record) {
     return (
-      <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="main-chart-waiting">
+      <View
+        style={[styles.screen, { backgroundColor: colors.background.default }]}
+        testID={accessibilityID.markets.mainChartWaiting}
+      >
         <Pressable onPress={onClose} style={styles.waitingBack} hitSlop={12} {...accessibilityProps('backButton')}>
           <BackArrowIcon color={colors.text.default} />
         </Pressable>
@@ -97,12 +101,15 @@ function ChartScreen({
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="main-chart">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.markets.mainChart}
+    >
       {chart.portrait ? (
         <ChartHeader selectedSymbol={record} onAlert={onAlert} onClose={onClose} isDisabled={record.enabled !== true} />
       ) : null}
       <View style={[styles.band, { backgroundColor: colors.background.secondary }]} />
-      <View style={{ height }} testID="chart-area">
+      <View style={{ height }} testID={accessibilityID.markets.chartArea}>
         <AppWebView
           key={chart.identity}
           ref={chart.view}
@@ -112,7 +119,7 @@ function ChartScreen({
           injectedJavaScript={PAGE_LISTENER_SCRIPT}
           scrollEnabled={false}
           style={styles.transparent}
-          testID="chart-web-view"
+          testID={accessibilityID.markets.chartWebView}
         />
       </View>
       {chart.portrait ? (

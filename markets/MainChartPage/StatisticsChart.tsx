@@ -7,6 +7,7 @@ import TextElement from '@/ui/controls/TextElement';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { sellShare, shownShare, type Period } from './sentimentRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface StatisticsChartProps {
   bullbear4hours?: BullBearEntry;
@@ -27,7 +28,7 @@ export default function StatisticsChart(props: StatisticsChartProps) {
   const [selected, setSelected] = useState<BullBearEntry | undefined>(props.bullbear4hours);
   const share = sellShare(selected);
   return (
-    <View style={styles.block} testID="statistics-chart">
+    <View style={styles.block} testID={accessibilityID.markets.statisticsChart}>
       <View style={styles.pills}>
         {PILLS.map(([period, label]) => {
           const on = selected !== undefined && selected === props[period];

@@ -23,6 +23,7 @@ import { disableFirstLoginAsync, dynamicLogEvent, leaveBreadcrumb, onTrade } fro
 import { lazyComponent } from '@/ui/lazyComponent';
 import RatesListItem from '@/markets/components/RatesListItem';
 import SubCategoryItem from '@/markets/components/SubCategoryItem';
+import { accessibilityID } from '@/ui/accessibility';
 
 const STEP_TWO =
   'Here you can choose between different types of categories, which include: cryptocurrency, forex, shares and more';
@@ -108,7 +109,10 @@ export default function MarketList() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.secondary }]} testID={`market-list-${routeName}`}>
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.secondary }]}
+      testID={`${accessibilityID.markets.marketList}-${routeName}`}
+    >
       {rows.subCategories.length > 0 ? (
         <View style={[styles.chips, { backgroundColor: colors.background.default }]}>
           <ScrollView
@@ -157,7 +161,7 @@ export default function MarketList() {
           ListFooterComponent={
             rows.showFooter ? (
               <ActivityIndicator
-                testID="market-list-footer"
+                testID={accessibilityID.markets.marketListFooter}
                 size="small"
                 color={colors.text.default}
                 style={styles.footer}

@@ -5,13 +5,17 @@ import OverlayLoader from '@/ui/controls/OverlayLoader';
 import { heightPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { useMarketTrends } from './useMarketTrends';
+import { accessibilityID } from '@/ui/accessibility';
 
 /** The trading server's market-trends page, full screen in the app's theme and language. */
 export default function MarketTrends() {
   const colors = useColors();
   const { address, isLoading, viewKey, onLoadEnd, onContentProcessEnded, onShouldStartLoad } = useMarketTrends();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="market-trends">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.markets.marketTrends}
+    >
       {address ? (
         // The page's posts are not acted on: the view is given no message handler.
         <AppWebView
@@ -20,7 +24,7 @@ export default function MarketTrends() {
           onLoadEnd={onLoadEnd}
           onContentProcessEnded={onContentProcessEnded}
           onShouldStartLoad={onShouldStartLoad}
-          testID="market-trends-page"
+          testID={accessibilityID.markets.marketTrendsPage}
         />
       ) : null}
       <OverlayLoader isLoading={isLoading} customStyle={styles.animation} />

@@ -16,6 +16,7 @@ import journeyPicture from '@/assets/images/onBording/onBordingImg.png';
 import { CloseIcon, DepositIcon, SetupIcon, TradeIcon, VerifyIcon } from '@/markets/components/icons';
 import { journeyButtonsBottomSpace, journeySheetHeight } from './layout';
 import { handleSumSubFlow, onDeposit } from '@/markets/neighbours';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface OnBoardingModalProps {
   onClose: () => void;
@@ -103,13 +104,13 @@ export default function OnBoardingModal({ onClose }: OnBoardingModalProps) {
   ];
 
   return (
-    <View style={{ height: sheetHeight }} testID="first-login-sheet">
+    <View style={{ height: sheetHeight }} testID={accessibilityID.markets.firstLoginSheet}>
       <View>
         <Image source={picture} style={{ width, height: pictureHeight }} resizeMode="contain" />
         <Pressable
           onPress={onClose}
           accessibilityLabel="closeFirstLogin"
-          testID="closeFirstLogin"
+          testID={accessibilityID.markets.closeFirstLogin}
           style={[styles.close, { backgroundColor: colors.tooltip.background }]}
         >
           <CloseIcon color={colors.text.default} />
@@ -134,7 +135,7 @@ export default function OnBoardingModal({ onClose }: OnBoardingModalProps) {
               {htmlToCleanString(t('vqm_welcome_int_title'), ' ')}
             </TextElement>
             {webRead ? (
-              <View style={styles.terms} testID="first-login-terms">
+              <View style={styles.terms} testID={accessibilityID.markets.firstLoginTerms}>
                 {htmlToString(t('vqm_terms_apply'), [styles.termsText, { color: link }])}
                 <TextElement customStyle={[styles.asterisk, { color: link }]}>*</TextElement>
               </View>
@@ -157,7 +158,7 @@ export default function OnBoardingModal({ onClose }: OnBoardingModalProps) {
             fontWeight
             fontSize={16}
             isCentered
-            accessibilityId="firstLoginPrimary"
+            accessibilityId={accessibilityID.markets.firstLoginPrimary}
             customStyle={[styles.button, { backgroundColor: colors.text.secondaryBlue }]}
             onPress={onRegulationCheck}
           />
@@ -167,7 +168,7 @@ export default function OnBoardingModal({ onClose }: OnBoardingModalProps) {
             fontWeight
             fontSize={16}
             isCentered
-            accessibilityId="firstLoginLater"
+            accessibilityId={accessibilityID.markets.firstLoginLater}
             customStyle={[styles.button, styles.later, { borderColor: link }]}
             onPress={onLater}
           />

@@ -20,7 +20,7 @@ export default function PriceAlertItem({ alert, precision, onEdit, onRemove }: P
   const colors = useColors();
   const rate = shownAlertRate(alert.rate, precision);
   return (
-    <View style={styles.row} testID={`alert-${String(alert.id)}`}>
+    <View style={styles.row} testID={`${accessibilityID.markets.alert}-${String(alert.id)}`}>
       <TextElement customStyle={[styles.rate, { color: colors.text.default }]}>{rate}</TextElement>
       <View style={styles.icons}>
         <Pressable

@@ -18,11 +18,14 @@ export default function PriceAlertsPage() {
 
   if (groups.length === 0) {
     return (
-      <View style={[styles.screen, { backgroundColor: colors.background.secondary }]} testID="price-alerts-empty">
+      <View
+        style={[styles.screen, { backgroundColor: colors.background.secondary }]}
+        testID={accessibilityID.markets.priceAlertsEmpty}
+      >
         <NoContentIndicator
           Icon={BellIcon}
           iconStyle={{ color: colors.text.primaryBlue, width: 40, height: 40 }}
-          accessibilityId={accessibilityID.addAlert}
+          iconAccessibilityId={accessibilityID.addAlert}
           onPress={openPicker}
           messageList={[t('mobile_settings_price_alerts')]}
         />
@@ -31,7 +34,10 @@ export default function PriceAlertsPage() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="price-alerts">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.markets.priceAlerts}
+    >
       <FormLayout
         buttons={[
           { title: 'vqm_new_alert', isChecked: true, onPress: openPicker, accessibilityId: accessibilityID.addAlert },

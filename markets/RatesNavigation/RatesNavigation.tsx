@@ -17,6 +17,7 @@ import { FirstRowsContext, rowsToFill } from '@/markets/MarketList/firstRows';
 import { isAndroid, tabBarHeight, tabsHeaderFloor } from '@/markets/neighbours';
 import { categoriesWithoutSubCategories } from './categoryTabs';
 import { usePriceConnection } from './usePriceConnection';
+import { accessibilityID } from '@/ui/accessibility';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -58,7 +59,10 @@ export default function RatesNavigation() {
   const minWidth = width / labels.length;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="markets-screen">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.markets.marketsScreen}
+    >
       <FirstRowsContext.Provider value={firstRows}>
         <TopTabs.Navigator
           initialRouteName={popular}
@@ -75,7 +79,7 @@ export default function RatesNavigation() {
               component={MarketList}
               options={{
                 tabBarAccessibilityLabel: label,
-                tabBarButtonTestID: `tab-${label}`,
+                tabBarButtonTestID: `${accessibilityID.markets.tab}-${label}`,
                 tabBarLabel: ({ focused }) => (
                   <TabBarLabel focused={focused} route={{ name: label }} minWidth={minWidth} />
                 ),

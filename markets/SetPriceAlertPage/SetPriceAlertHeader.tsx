@@ -7,6 +7,7 @@ import SymbolImage from '@/ui/controls/SymbolImage';
 import TextElement from '@/ui/controls/TextElement';
 import { rem } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
+import { accessibilityID } from '@/ui/accessibility';
 
 /** The instrument of the alert: picture, name and its live sell rate. */
 export default function SetPriceAlertHeader({ symbolName }: { symbolName: string }) {
@@ -24,7 +25,7 @@ export default function SetPriceAlertHeader({ symbolName }: { symbolName: string
           </TextElement>
           <TextElement
             customStyle={[styles.rate, { color: colors.text.secondary }]}
-            accessibilityId="alert-current-rate"
+            accessibilityId={accessibilityID.markets.alertCurrentRate}
           >
             {`${t('currentRate')} ${bid === undefined || bid === null ? '' : String(bid)}`}
           </TextElement>

@@ -89,7 +89,7 @@ function AlertForm({ params }: { params: AlertRoute['params'] | undefined }) {
           },
         ]}
       >
-        <View testID="set-price-alert">
+        <View testID={accessibilityID.markets.setPriceAlert}>
           <SetPriceAlertHeader symbolName={symbolName} />
           <TextElement customStyle={[styles.description, { color: colors.text.default }]}>
             {t('vqm_edit_price_alert_alert_rate_description')}

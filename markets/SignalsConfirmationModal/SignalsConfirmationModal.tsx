@@ -28,7 +28,10 @@ export default function SignalsConfirmationModal({ closeModal }: SignalsConfirma
   const agreement = [styles.agreementText, { color: colors.text.default }];
 
   return (
-    <View style={[styles.sheet, { backgroundColor: colors.background.default }]} testID="signals-consent">
+    <View
+      style={[styles.sheet, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.markets.signalsConsent}
+    >
       <FormLayout
         customStyle={styles.form}
         buttons={[

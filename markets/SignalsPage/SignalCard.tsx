@@ -53,7 +53,12 @@ function SignalCard(props: SignalCardProps) {
       <SwipeController index={index} length={props.length} list={props.list} />
       <View style={[styles.separator, { backgroundColor: colors.line.itemSeparator }]} />
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode="stretch" style={styles.picture} testID="signal-picture" />
+        <Image
+          source={{ uri: picture }}
+          resizeMode="stretch"
+          style={styles.picture}
+          testID={accessibilityID.markets.signalPicture}
+        />
       ) : (
         <View style={styles.picture} />
       )}

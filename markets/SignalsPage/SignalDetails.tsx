@@ -9,6 +9,7 @@ import SignalCard from './SignalCard';
 import type { CreateSignal } from './ViewOnChartSection';
 import { chosenCard, pushedCard } from './signalRules';
 import { pagedListStyle } from './pagedListDirection';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface SignalDetailsProps {
   signalData: readonly TradingSignal[];
@@ -93,7 +94,7 @@ export default function SignalDetails(props: SignalDetailsProps) {
           setIsSignal={props.setIsSignal}
         />
       )}
-      testID="signal-cards"
+      testID={accessibilityID.markets.signalCards}
     />
   );
 }

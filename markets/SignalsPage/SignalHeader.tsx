@@ -9,6 +9,7 @@ import { useCurrentColor } from '@/ui/controls/useCurrentColor';
 import { useColors } from '@/ui/theme';
 import { useTranslate } from '@/localisation';
 import { deviceRate } from './signalRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface SignalHeaderProps {
   symbolName: string;
@@ -31,7 +32,7 @@ export default function SignalHeader({ symbolName, displayName, precision }: Sig
   const rateColor = useCurrentColor(shown, focused, colors, shown?.bid);
 
   return (
-    <View style={styles.header} testID="signal-header">
+    <View style={styles.header} testID={accessibilityID.markets.signalHeader}>
       <SymbolImage symbolName={symbolName} />
       <View style={styles.texts}>
         <TextElement elipsisMode={1} changeFontByRem={0.15} customStyle={{ color: colors.text.default }}>
@@ -39,7 +40,10 @@ export default function SignalHeader({ symbolName, displayName, precision }: Sig
         </TextElement>
         <TextElement customStyle={[styles.rateLine, { color: colors.text.secondary }]}>
           {`${t('current_sell_rate')}: `}
-          <TextElement customStyle={[styles.rateLine, { color: rateColor }]} accessibilityId="signal-bid">
+          <TextElement
+            customStyle={[styles.rateLine, { color: rateColor }]}
+            accessibilityId={accessibilityID.markets.signalBid}
+          >
             {deviceRate(shown?.bid, precision)}
           </TextElement>
         </TextElement>

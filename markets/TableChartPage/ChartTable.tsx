@@ -9,6 +9,7 @@ import TextElement from '@/ui/controls/TextElement';
 import { heightPercent, rem, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { specRows } from './chartTableRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 const isHttps = (url: unknown): url is string => typeof url === 'string' && /^https:\/\//i.test(url);
 
@@ -20,10 +21,13 @@ export default function ChartTable({ selectedSymbol }: { selectedSymbol: SymbolR
   const link = selectedSymbol.financeLink;
   const text = [styles.text, { color: colors.text.default }];
   return (
-    <View style={styles.list} testID="chart-table">
+    <View style={styles.list} testID={accessibilityID.markets.chartTable}>
       {rows.map((row, index) => (
         <AppTooltip key={row.label} popover={t(row.tooltip)} location={[index, rows.length]}>
-          <View style={[styles.row, { backgroundColor: colors.background.default }]} testID={`spec-${row.label}`}>
+          <View
+            style={[styles.row, { backgroundColor: colors.background.default }]}
+            testID={`${accessibilityID.markets.spec}-${row.label}`}
+          >
             <View style={styles.start}>
               <View style={[styles.info, { borderColor: colors.tooltip.default }]}>
                 <TextElement customStyle={[styles.infoMark, { color: colors.tooltip.default }]}>i</TextElement>

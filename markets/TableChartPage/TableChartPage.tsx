@@ -7,6 +7,7 @@ import type { RootState } from '@/core/store';
 import { useColors } from '@/ui/theme';
 import ChartHeader from '@/markets/components/ChartHeader/ChartHeader';
 import ChartTable from './ChartTable';
+import { accessibilityID } from '@/ui/accessibility';
 
 type InfoRoute = RouteProp<UserParamList, 'table-chart'>;
 
@@ -22,7 +23,7 @@ export default function TableChartPage() {
     <ScrollView
       style={{ backgroundColor: colors.background.secondary }}
       contentContainerStyle={styles.content}
-      testID="table-chart"
+      testID={accessibilityID.markets.tableChart}
     >
       <ChartHeader
         selectedSymbol={record}

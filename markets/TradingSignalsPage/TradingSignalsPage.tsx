@@ -9,6 +9,7 @@ import { useSignalsConsentRequest } from '@/markets/components/signalAlerts';
 import { useColors } from '@/ui/theme';
 import TradingSignalsItem from './TradingSignalsItem';
 import { signalRows } from './signalRows';
+import { accessibilityID } from '@/ui/accessibility';
 
 const keyOf = (record: SymbolRecord) => String(record.symbolName);
 
@@ -33,7 +34,10 @@ export default function TradingSignalsPage() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="trading-signals">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.markets.tradingSignals}
+    >
       <FlatList
         data={rows}
         keyExtractor={keyOf}

@@ -10,6 +10,7 @@ import { useColors } from '@/ui/theme';
 import { countMounted, countPriceRender } from './devStats';
 import { dynamicLogEvent } from '@/markets/neighbours';
 import { sameQuote, useTickFlash } from './tickFlash';
+import { quoteButtonId } from '@/ui/accessibility';
 
 export type TradeHandler = (record: SymbolRecord, isBuy: boolean) => void;
 
@@ -101,7 +102,7 @@ function RatesItemController({ symbol, onTrade, customStyle }: RatesItemControll
         fontSize={fontSize}
         isCentered
         adjustsFontSizeToFit
-        accessibilityId={`${name} ${isBuy ? 'BUY' : 'SELL'}`}
+        accessibilityId={quoteButtonId(name, isBuy)}
         customStyle={[styles.button, customStyle?.button, { backgroundColor: background }]}
         onPress={press(isBuy)}
       />

@@ -26,6 +26,7 @@ import { rowHeight, rowMargin } from './layout';
 import { dynamicLogEvent } from '@/markets/neighbours';
 import RatesItemController, { type TradeHandler } from './RatesItemController';
 import { miniChartUrl } from './miniChart';
+import { accessibilityID, rateRowId } from '@/ui/accessibility';
 
 export interface RatesListItemProps {
   symbol: string;
@@ -108,13 +109,16 @@ function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAu
   const name = copy ? ((copy.displayName || copy.symbolName) ?? '') : '';
 
   return (
-    <View style={[styles.row, { opacity, backgroundColor: colors.background.default }]} testID={`row-${symbol}`}>
+    <View
+      style={[styles.row, { opacity, backgroundColor: colors.background.default }]}
+      testID={`${accessibilityID.markets.row}-${symbol}`}
+    >
       <WalkthroughStep name="step-one" order={1} text={STEP_ONE} idx={index}>
         <Pressable
           style={({ pressed }) => [styles.area, pressed && styles.pressed]}
           onPress={() => isAuthNavigationCheck('mainChart', context)}
-          accessibilityLabel={`${copy?.symbolName ?? ''}${index}`}
-          testID={`${copy?.symbolName ?? ''}${index}`}
+          accessibilityLabel={rateRowId(copy?.symbolName ?? '', index)}
+          testID={rateRowId(copy?.symbolName ?? '', index)}
         >
           <SymbolImage
             symbolName={symbol}

@@ -7,7 +7,8 @@ import { countryName } from '../fixtures/serverTexts';
 import { INSTRUMENTS } from '../fixtures/instruments';
 import { errorBody, signedIn } from '../http';
 import { PHONE_BONUS, phoneText } from '../profile';
-import { openSession, type AccountState, type ServerState, type Session } from '../state';
+import type { AccountState, ServerState, Session } from '../stateTypes';
+import { openSession } from '../state';
 import type { AccountStatus } from '../../core/api';
 
 /** The account record; `demo` follows the session's mode when one is given. */

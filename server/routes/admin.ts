@@ -10,7 +10,8 @@ import { moveQuoteTo, rateFrame } from '../prices';
 import { signalPush } from '../pushes';
 import { depositAdminRoutes } from './deposits';
 import { withdrawalAdminRoutes } from './withdrawals';
-import { buildPosition, findAccountByLogin, manyPositionSeeds, type RoutingMode } from '../state';
+import type { RoutingMode } from '../stateTypes';
+import { buildPosition, findAccountByLogin, manyPositionSeeds } from '../state';
 
 const ROUTING_MODES: RoutingMode[] = ['normal', 'dead-first', 'empty', 'missing', 'unavailable'];
 

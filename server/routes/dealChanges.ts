@@ -5,7 +5,7 @@ import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { closeDeal, editDeal, editLimit, type Change } from '../dealChanges';
 import { signedIn } from '../http';
-import type { AccountState, ServerState } from '../state';
+import type { AccountState, ServerState } from '../stateTypes';
 
 type Body = Record<string, unknown>;
 type Changer = (state: ServerState, account: AccountState, body: Body) => Change;

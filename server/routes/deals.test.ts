@@ -1,6 +1,6 @@
 import { startStandInServer, type StandInServer } from '../app';
 import { DEMO_PASSWORD } from '../fixtures/accounts';
-import { dmy } from '../state';
+import { dmy } from '../dates';
 import { get, post } from '../testClient';
 
 // The portfolio's calls: cancelling an order, the closed-positions report by date range, and a long list of

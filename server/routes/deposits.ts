@@ -16,7 +16,7 @@ import {
 } from '../deposits';
 import { errorBody, signedIn } from '../http';
 import { closedPageHtml, paymentPageHtml, paymentResultHtml } from '../paymentPage';
-import type { PaymentPageMode } from '../state';
+import type { PaymentPageMode } from '../stateTypes';
 
 type Body = Record<string, unknown>;
 const STATUSES: PaymentStatus[] = ['approved', 'declined', 'pending'];

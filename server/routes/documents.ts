@@ -3,7 +3,7 @@
 import express, { Router, type Request } from 'express';
 import type { RouteContext } from '../context';
 import { errorBody, signedIn } from '../http';
-import type { AccountState } from '../state';
+import type { AccountState } from '../stateTypes';
 import { attachRequestDocument } from '../withdrawals';
 
 /** The part name each type's file travels under. */

@@ -6,7 +6,7 @@ import { bonusesFor } from '../bonuses';
 import { methodName } from '../fixtures/cashier';
 import { signedIn } from '../http';
 import { dealDetails } from '../dealDetails';
-import { dmy } from '../state';
+import { dmy } from '../dates';
 import { withinDays } from './deals';
 
 type Body = Record<string, unknown>;

@@ -4,7 +4,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { errorBody, signedIn } from '../http';
-import type { AccountState } from '../state';
+import type { AccountState } from '../stateTypes';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const record = (v: unknown): Record<string, unknown> =>

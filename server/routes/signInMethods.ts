@@ -3,7 +3,8 @@ import { createPublicKey, verify } from 'node:crypto';
 import { Router } from 'express';
 import type { RouteContext } from '../context';
 import { errorBody, signedIn } from '../http';
-import { findAccountByLogin, openSession, type AccountState, type ServerState } from '../state';
+import type { AccountState, ServerState } from '../stateTypes';
+import { findAccountByLogin, openSession } from '../state';
 import { logActivity } from '../ledger';
 import { ACCOUNT_CLOSED } from './profile';
 

@@ -6,7 +6,8 @@ import type { RouteContext } from '../context';
 import type { AccountSeed, Regulation } from '../fixtures/accounts';
 import { COUNTRIES } from '../fixtures/countries';
 import { errorBody } from '../http';
-import { buildAccount, DEVELOPMENT_CODE, findAccountByLogin, type ServerState } from '../state';
+import type { ServerState } from '../stateTypes';
+import { buildAccount, DEVELOPMENT_CODE, findAccountByLogin } from '../state';
 import { sessionAnswer } from './signInMethods';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');

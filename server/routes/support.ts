@@ -3,7 +3,7 @@
 import express, { Router, type Request } from 'express';
 import type { RouteContext } from '../context';
 import { signedIn } from '../http';
-import type { AccountState, ServerState } from '../state';
+import type { AccountState, ServerState } from '../stateTypes';
 
 export interface DeskTicket {
   id: number;

@@ -27,7 +27,7 @@ import { fetchSocialMethodsAsync } from '@/core/services/profile';
 import { crashLogLine } from '@/shell/outside/crashlytics';
 import { endpoints, unansweredMark, wentUnanswered } from '@/core/http';
 import { reportDays } from '@/core/format';
-import { loadersOff, type StartupContext } from './startupSequence';
+import { loadersOff, type StartupContext } from './startupContext';
 
 // The start-up sequence's road for a stored signed-in session: the session check, the quiet sign-in when it has
 // expired, and the account's prefetch. A module of its own, fetched only when a session is stored: a guest's first

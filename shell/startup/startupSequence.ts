@@ -1,8 +1,5 @@
-import { store, type AppDispatch, type RootState } from '@/core/store';
-import { clearSpinner } from '@/core/store/accountSlice';
-import { disableSpinner } from '@/core/store/userSlice';
 import { getFromStorage, getSessionData, saveToStorage, type UserSessionData } from '@/core/storage';
-import { AuthRoutes, navigate as navigateRoot, type AppNavigator } from '@/core/navigation';
+import { AuthRoutes } from '@/core/navigation';
 import { fetchLocation } from '@/core/services/auth';
 import { fetchRates, fetchTradeList } from '@/core/services/marketData';
 import { initAppLanguage } from '@/localisation';
@@ -10,19 +7,8 @@ import orientation from '@/platform/orientation';
 import { setInternationalUserTag } from '@/shell/outside/internationalTag';
 import { forceAndUpgrade } from './forceAndUpgrade';
 import { setGuestMarketsMissing } from './resume';
+import { defaultContext, loadersOff, type StartupContext } from './startupContext';
 import { log } from '@/core/log';
-
-export interface StartupContext {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-  navigate: AppNavigator['navigate'];
-}
-
-const defaultContext = (): StartupContext => ({
-  dispatch: store.dispatch,
-  getState: store.getState,
-  navigate: navigateRoot,
-});
 
 /** Derives the web base from the stored trade base: without its first host label, over https, with one trailing slash. */
 export function webBaseOf(domain: string): string {
@@ -36,12 +22,6 @@ export async function setWebStorage(): Promise<void> {
   const domain = await getFromStorage<unknown>('Domain');
   if (typeof domain !== 'string' || !domain) return;
   await saveToStorage('Web', webBaseOf(domain));
-}
-
-/** Every loader off: a road that ends on a screen of its own must not leave one spinning. */
-export function loadersOff(dispatch: AppDispatch): void {
-  dispatch(clearSpinner());
-  dispatch(disableSpinner());
 }
 
 // The signed-in road (the session check and the account's prefetch) is a module of its own, fetched only when a

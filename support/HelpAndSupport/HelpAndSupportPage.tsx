@@ -11,6 +11,7 @@ import TextElement from '@/ui/controls/TextElement';
 import { ArrowIcon } from '@/ui/icons';
 import { useColors } from '@/ui/theme';
 import { rowLabel, whatsappAddress } from './helpRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 const openUser = (screen: UserRouteName) =>
   (navigate as (route: string, params?: object) => void)(RootRoutes.USER, { screen });
@@ -34,7 +35,10 @@ export default function HelpAndSupportPage() {
   };
 
   return (
-    <ScrollView style={{ backgroundColor: colors.background.default }} testID="help-and-support-page">
+    <ScrollView
+      style={{ backgroundColor: colors.background.default }}
+      testID={accessibilityID.support.helpAndSupportPage}
+    >
       <View style={[styles.gap, { backgroundColor: colors.background.secondary }]} />
       <TextElement customStyle={styles.title}>{t('support_description')}</TextElement>
       {rows.map((row) => (

@@ -5,6 +5,7 @@ import AppWebView from '@/platform/webview';
 import OverlayLoader from '@/ui/controls/OverlayLoader';
 import { heightPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
+import { accessibilityID } from '@/ui/accessibility';
 
 const MESSENGER_DELAY_MS = 2000;
 
@@ -22,14 +23,17 @@ export default function LiveChatPage() {
     timer.current = setTimeout(() => setLoading(false), MESSENGER_DELAY_MS);
   };
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="live-chat-page">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.support.liveChatPage}
+    >
       {Config.ZENDESK_CHAT ? (
         <AppWebView
           source={{ uri: Config.ZENDESK_CHAT }}
           injectedJavaScript={OPEN_MESSENGER}
           onLoadEnd={onLoadEnd}
           onRefused={onLoadEnd}
-          testID="live-chat-frame"
+          testID={accessibilityID.support.liveChatFrame}
         />
       ) : null}
       <OverlayLoader isLoading={loading} customStyle={styles.loader} />

@@ -9,6 +9,7 @@ import TextElement from '@/ui/controls/TextElement';
 import { rem } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { isDocumentAddress, rowLabel } from './helpRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 interface LegalRow {
   title?: unknown;
@@ -46,13 +47,13 @@ export default function TermsAndConditionsPage() {
       style={{ backgroundColor: colors.background.default }}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator={false}
-      testID="terms-and-conditions-page"
+      testID={accessibilityID.support.termsAndConditionsPage}
     >
       {rows.map((row, at) => (
         <Pressable
           key={typeof row.title === 'string' ? row.title : at}
           accessibilityRole="link"
-          testID={`legal-${typeof row.translation === 'string' ? row.translation : at}`}
+          testID={`${accessibilityID.support.legal}-${typeof row.translation === 'string' ? row.translation : at}`}
           onPress={() => open(row)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         >

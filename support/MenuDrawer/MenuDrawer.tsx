@@ -31,7 +31,7 @@ export default function UserMenuPage({ navigation, drawerOpen = false }: UserMen
         styles.screen,
         { backgroundColor: colors.background.default, paddingTop: insets.top, paddingBottom: insets.bottom },
       ]}
-      testID="menu-drawer"
+      testID={accessibilityID.support.menuDrawer}
     >
       <MenuDrawerHeader
         progressBar={menu.progressBar}

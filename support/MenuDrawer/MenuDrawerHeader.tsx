@@ -79,7 +79,7 @@ export default function MenuDrawerHeader({
         <View style={styles.progressRow}>
           <TextElement
             customStyle={[styles.percent, { color: colors.text.link }]}
-            accessibilityId="menuProgressPercent"
+            accessibilityId={accessibilityID.support.menuProgressPercent}
           >
             {percentOf(progressBar)}
           </TextElement>

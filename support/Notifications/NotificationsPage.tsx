@@ -12,6 +12,7 @@ import { useColors } from '@/ui/theme';
 import { bodyText, buildNotifications, listed } from './notificationRules';
 import { getNotificationTypes, OTHER_TYPE } from './notificationTypes';
 import { useNotificationLink } from './useNotificationLink';
+import { accessibilityID } from '@/ui/accessibility';
 
 function EmptyBell({ color }: { color?: string }) {
   return (
@@ -45,7 +46,10 @@ export default function NotificationsPage() {
   );
   const types = getNotificationTypes(colors.notifications);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="notifications-page">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.support.notificationsPage}
+    >
       <ListSeparator />
       {entries.length === 0 ? (
         <NoContentIndicator Icon={EmptyBell} messageList={[t('vqm_no_notifications')]} />
@@ -60,7 +64,7 @@ export default function NotificationsPage() {
               <View
                 key={`${String(item.objectId ?? '')}-${at}`}
                 style={[styles.card, { backgroundColor: colors.background.secondary }]}
-                testID={`notification-${at}`}
+                testID={`${accessibilityID.support.notification}-${at}`}
               >
                 <View style={[styles.accent, { backgroundColor: type.color ?? 'transparent' }]} />
                 <View style={styles.picture}>
@@ -75,7 +79,7 @@ export default function NotificationsPage() {
                     <LinkElement
                       customStyle={styles.link}
                       onPress={() => onLink(item.itemType)}
-                      accessibilityId={`notification-link-${at}`}
+                      accessibilityId={`${accessibilityID.support.notificationLink}-${at}`}
                     >
                       {link}
                     </LinkElement>

@@ -6,6 +6,7 @@ import pdfDocument from '@/platform/pdfDocument';
 import OverlayLoader from '@/ui/controls/OverlayLoader';
 import { useColors } from '@/ui/theme';
 import { usePdfViewer } from './usePdfViewer';
+import { accessibilityID } from '@/ui/accessibility';
 
 /** The account confirmation letter, fetched for the signed-in account. */
 export default function PdfViewer() {
@@ -15,10 +16,13 @@ export default function PdfViewer() {
   const { isLoading, letter, onRendered } = usePdfViewer(uri);
   const { Pages } = pdfDocument;
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.secondary }]} testID="pdf-viewer">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.secondary }]}
+      testID={accessibilityID.support.pdfViewer}
+    >
       {letter ? (
         <ScrollView contentContainerStyle={styles.pages}>
-          <Pages bytes={letter} onRendered={onRendered} testID="pdf-pages" />
+          <Pages bytes={letter} onRendered={onRendered} testID={accessibilityID.support.pdfPages} />
         </ScrollView>
       ) : null}
       <OverlayLoader isLoading={isLoading} />

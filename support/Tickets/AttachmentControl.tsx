@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useTranslate } from '@/localisation';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
+import { accessibilityID } from '@/ui/accessibility';
 
 /** The attachment control: an upload icon, or an attached-file icon once this visit uploaded one. */
 export default function AttachmentControl({
@@ -22,7 +23,7 @@ export default function AttachmentControl({
       disabled={!enabled}
       onPress={onPress}
       accessibilityRole="button"
-      testID="ticket-attachment"
+      testID={accessibilityID.support.ticketAttachment}
       style={[styles.box, !enabled && styles.off]}
     >
       <Svg viewBox="0 0 24 24" width={28} height={28} fill="none" stroke={colors.text.link} strokeWidth={1.6}>

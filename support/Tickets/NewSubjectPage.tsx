@@ -58,7 +58,10 @@ export default function NewSubjectPage() {
   return (
     // A tap outside the fields puts the keyboard away.
     <KeyboardDismissArea>
-      <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="new-subject-page">
+      <View
+        style={[styles.screen, { backgroundColor: colors.background.default }]}
+        testID={accessibilityID.support.newSubjectPage}
+      >
         <FormLayout
           scrollElement
           buttons={[{ title: 'sendBtn', isChecked, onPress: onSend, accessibilityId: accessibilityID.newSubject }]}

@@ -55,7 +55,10 @@ export default function PrevInqMessagePage() {
   return (
     // A tap outside the fields puts the keyboard away.
     <KeyboardDismissArea>
-      <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="inquire-message-page">
+      <View
+        style={[styles.screen, { backgroundColor: colors.background.default }]}
+        testID={accessibilityID.support.inquireMessagePage}
+      >
         <FormLayout
           scrollElement
           buttons={[

@@ -9,6 +9,7 @@ import { setSpinner } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
+import { accessibilityID } from '@/ui/accessibility';
 
 /** The user's tickets on the support desk, newest as the desk orders them; a row opens its reply screen. */
 export default function PreviousInquiriesPage() {
@@ -28,11 +29,14 @@ export default function PreviousInquiriesPage() {
 
   if (Array.isArray(tickets) && tickets.length === 0) {
     return (
-      <View style={[styles.center, { backgroundColor: colors.background.default }]} testID="previous-inquiries-page">
+      <View
+        style={[styles.center, { backgroundColor: colors.background.default }]}
+        testID={accessibilityID.support.previousInquiriesPage}
+      >
         <TextElement customStyle={styles.empty}>{t('support_prev_inquiries_text')}</TextElement>
         <Pressable
           accessibilityRole="button"
-          testID="open-new-ticket"
+          testID={accessibilityID.support.openNewTicket}
           onPress={() => navigate(RootRoutes.USER, { screen: UserRoutes.NEW_SUBJECT })}
         >
           <TextElement customStyle={[styles.link, { color: colors.text.link }]}>{t('support_title')}</TextElement>
@@ -45,7 +49,7 @@ export default function PreviousInquiriesPage() {
       style={{ backgroundColor: colors.background.default }}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator={false}
-      testID="previous-inquiries-page"
+      testID={accessibilityID.support.previousInquiriesPage}
     >
       {!loading && Array.isArray(tickets)
         ? tickets.map((ticket) => {
@@ -54,7 +58,7 @@ export default function PreviousInquiriesPage() {
               <Pressable
                 key={String(ticket.id)}
                 accessibilityRole="button"
-                testID={`ticket-${String(ticket.id)}`}
+                testID={`${accessibilityID.support.ticket}-${String(ticket.id)}`}
                 onPress={() =>
                   navigate(RootRoutes.USER, {
                     screen: UserRoutes.INQUIRE_MESSAGE,

@@ -10,6 +10,7 @@ import LoaderAnimation from '@/ui/controls/LoaderAnimation';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors, useIsDarkMode } from '@/ui/theme';
 import { navigationOf, pageAddress } from './webPageRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 /** A web page inside the app, behind the brand's loader until its first load ends. */
 export default function WebViewPage() {
@@ -28,19 +29,22 @@ export default function WebViewPage() {
   }, []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="web-view-page">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.support.webViewPage}
+    >
       {address ? (
         <AppWebView
           source={{ uri: address }}
           onLoadEnd={() => setLoading(false)}
           onRefused={() => setLoading(false)}
           onShouldStartLoad={onShouldStartLoad}
-          testID="web-view-frame"
+          testID={accessibilityID.support.webViewFrame}
           style={loading ? styles.hidden : styles.screen}
         />
       ) : null}
       {loading && address ? (
-        <View style={styles.loader} testID="web-view-loader">
+        <View style={styles.loader} testID={accessibilityID.support.webViewLoader}>
           <LoaderAnimation source={loaderDocumentFor(Config.BRAND, isDarkMode)} style={styles.animation} />
         </View>
       ) : null}

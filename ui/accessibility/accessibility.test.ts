@@ -1,10 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { accessibilityID, accessibilityProps } from './index';
+import { accessibilityID, accessibilityProps, quoteButtonId, rateRowId } from './index';
 
 /** The feature folders whose screens take every test id from their group of `groups/`. */
-const FOLLOWING_THE_TABLE = ['funds'];
+const FOLLOWING_THE_TABLE = ['funds', 'markets', 'support'];
+/**
+ * The groups whose older entries keep the kebab-case values their browser tests read: an entry there is its key or
+ * its key in kebab case (`marketsScreen: 'markets-screen'`).
+ */
+const KEBAB_VALUES = new Set(['markets', 'support']);
+const kebab = (key: string) => key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 const ROOT = path.resolve(__dirname, '../..');
 
 function screenFiles(folder: string): string[] {
@@ -31,6 +37,12 @@ describe('accessibilityID', () => {
     [accessibilityID.accepptSignalsTerms, 'accepptSignalsTerms'],
     [accessibilityID.dealAmountForDispaly, 'dealAmountForDispaly'],
     [accessibilityID.funds.fundsManagementDeposit, 'fundsManagementDeposit'],
+    [accessibilityID.markets.marketsScreen, 'markets-screen'],
+    [accessibilityID.markets.closeFirstLogin, 'closeFirstLogin'],
+    [accessibilityID.support.menuDrawer, 'menu-drawer'],
+    [quoteButtonId('EUR/USD', true), 'EUR/USD BUY'],
+    [quoteButtonId('GOLD', false), 'GOLD SELL'],
+    [rateRowId('EURGBP', 0), 'EURGBP0'],
   ])('holds %s', (value, expected) => {
     expect(value).toBe(expected);
   });
@@ -50,10 +62,10 @@ describe('accessibilityID', () => {
       'DatePicker',
     ]);
     const problems: string[] = [];
-    const walk = (table: Record<string, unknown>, path: string) => {
+    const walk = (table: Record<string, unknown>, path: string, kebabToo = false) => {
       for (const [key, value] of Object.entries(table)) {
-        if (typeof value === 'object') walk(value as Record<string, unknown>, `${path}${key}.`);
-        else if (!renamed.has(key) && value !== key)
+        if (typeof value === 'object') walk(value as Record<string, unknown>, `${path}${key}.`, KEBAB_VALUES.has(key));
+        else if (!renamed.has(key) && value !== key && !(kebabToo && value === kebab(key)))
           problems.push(
             `accessibilityID.${path}${key} is "${String(value)}": an id is its own key, write ${key}: '${key}' ` +
               'in its group of ui/accessibility/groups/ (a browser test finds the element by that text)',
@@ -65,22 +77,25 @@ describe('accessibilityID', () => {
   });
 
   it.each(FOLLOWING_THE_TABLE)('finds no id written as a string in the screens of %s/', (feature) => {
-    // A string, or a template that does not start from an entry of the table.
+    // A string, or a template that does not start from an entry of the table (or from `ids.`, where the file names
+    // its group so: `const ids = accessibilityID.signals`).
     const literal =
       /\b(testID|accessibilityId|accessibilityIdPress|tabBarButtonTestID)(=\{?|: )(["']|`(?!\$\{accessibilityID\.))/;
-    const problems = screenFiles(path.join(ROOT, feature)).flatMap((file) =>
-      fs
-        .readFileSync(file, 'utf8')
+    const fromShortName = /\b(testID|accessibilityId|accessibilityIdPress|tabBarButtonTestID)(=\{?|: )`\$\{ids\./;
+    const problems = screenFiles(path.join(ROOT, feature)).flatMap((file) => {
+      const text = fs.readFileSync(file, 'utf8');
+      const shortName = /\bconst ids = accessibilityID\.\w+;/.test(text);
+      return text
         .split('\n')
         .flatMap((line, index) =>
-          literal.test(line)
+          literal.test(line) && !(shortName && fromShortName.test(line))
             ? [
                 `${path.relative(ROOT, file)}:${index + 1} writes its id as a string: declare it in its group of ` +
                   'ui/accessibility/groups/ and give accessibilityID.<group>.<name> (a row appends its key to it)',
               ]
             : [],
-        ),
-    );
+        );
+    });
     expect(problems).toEqual([]);
   });
 

@@ -1,9 +1,11 @@
 import { commonIds } from './groups/common';
 import { fundsIds } from './groups/funds';
+import { marketsIds } from './groups/markets';
 import { modalIds } from './groups/modal';
 import { onboardingIds } from './groups/onboarding';
 import { portfolioIds } from './groups/portfolio';
 import { signalsIds } from './groups/signals';
+import { supportIds } from './groups/support';
 import { topLevelIds } from './groups/topLevel';
 
 /**
@@ -19,6 +21,8 @@ export const accessibilityID = {
   modal: modalIds,
   signals: signalsIds,
   funds: fundsIds,
+  markets: marketsIds,
+  support: supportIds,
 } as const;
 
 export type AccessibilityIDTable = typeof accessibilityID;

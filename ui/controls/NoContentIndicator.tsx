@@ -10,7 +10,10 @@ export interface NoContentIndicatorProps {
   iconStyle?: Record<string, unknown>;
   adjustIcon?: StyleProp<ViewStyle>;
   customStyle?: StyleProp<ViewStyle>;
+  /** The id of the whole indicator: its icon and its messages. */
   accessibilityId?: string;
+  /** The id of the icon alone, where it is a button (`onPress`) a test presses. */
+  iconAccessibilityId?: string;
   onPress?: (event: GestureResponderEvent) => void;
   textColor?: string;
   messageList?: string[];
@@ -24,6 +27,7 @@ export default function NoContentIndicator({
   adjustIcon,
   customStyle,
   accessibilityId,
+  iconAccessibilityId,
   onPress,
   textColor,
   messageList,
@@ -31,14 +35,14 @@ export default function NoContentIndicator({
 }: NoContentIndicatorProps) {
   const text = useColors('text');
   return (
-    <View style={[styles.column, withinScroll && styles.withinScroll]}>
+    <View style={[styles.column, withinScroll && styles.withinScroll]} testID={accessibilityId}>
       {Icon ? (
         <DynamicIcons
           Icon={Icon}
           iconStyle={iconStyle}
           adjustIcon={adjustIcon}
           customStyle={customStyle}
-          accessibilityId={accessibilityId}
+          accessibilityId={iconAccessibilityId}
           onPress={onPress}
           textColor={textColor}
         />

@@ -1,6 +1,6 @@
 import React, { Profiler } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { makeTestStore, patchState, renderWithStore } from '@/test/uiStore';
 import { buildPalette } from '../theme';
 import AppTooltip from './AppTooltip';
@@ -175,6 +175,25 @@ describe('small widgets', () => {
     renderWithStore(<NoContentIndicator messageList={['No positions', 'Open one from the markets']} />);
     expect(screen.getByText('No positions')).toHaveStyle({ fontSize: 18, lineHeight: 30, color: dark.text.default });
     expect(screen.getByText('Open one from the markets')).toHaveStyle({ fontSize: 14, color: dark.text.secondary });
+  });
+
+  it('NoContentIndicator gives its id to the whole indicator and its own to an icon that is a button', () => {
+    const onPress = jest.fn();
+    renderWithStore(
+      <NoContentIndicator
+        Icon={Dot}
+        accessibilityId="empty"
+        iconAccessibilityId="add"
+        onPress={onPress}
+        messageList={['No alerts', 'Add one']}
+      />,
+    );
+    const empty = within(screen.getByTestId('empty'));
+    expect(empty.getByText('No alerts')).toBeTruthy();
+    expect(empty.getByText('Add one')).toBeTruthy();
+    expect(empty.getByText(/^dot /)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('add'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([

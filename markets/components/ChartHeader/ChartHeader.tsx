@@ -89,7 +89,7 @@ export default function ChartHeader({ selectedSymbol, onAlert, onClose, isDisabl
   ];
 
   return (
-    <View style={styles.row} testID="chart-header">
+    <View style={styles.row} testID={accessibilityID.markets.chartHeader}>
       {onClose ? (
         <Pressable
           onPress={onClose}

@@ -82,7 +82,10 @@ export default function SearchContainer({ all, removeFavoriteIcon, onSelectPrice
       : t('vqm_symbol_search_placeholder');
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="search-container">
+    <View
+      style={[styles.screen, { backgroundColor: colors.background.default }]}
+      testID={accessibilityID.markets.searchContainer}
+    >
       <InputElement
         holder={t('search')}
         inputValue={searchKey}
@@ -95,7 +98,12 @@ export default function SearchContainer({ all, removeFavoriteIcon, onSelectPrice
         containerStyle={styles.field}
       />
       {isNoResults ? (
-        <Pressable style={styles.empty} onPress={Keyboard.dismiss} accessible={false} testID="search-empty">
+        <Pressable
+          style={styles.empty}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          testID={accessibilityID.markets.searchEmpty}
+        >
           <NoContentIndicator Icon={SearchIcon} iconStyle={{ color: colors.text.default }} messageList={[emptyText]} />
         </Pressable>
       ) : (

@@ -17,6 +17,7 @@ import {
   type SearchRow,
   type SearchType,
 } from './searchRules';
+import { accessibilityID } from '@/ui/accessibility';
 
 export interface SearchListProps {
   searchType: SearchType;
@@ -94,7 +95,7 @@ export default function SearchList({
 
   return (
     <FlatList
-      testID="search-list"
+      testID={accessibilityID.markets.searchList}
       data={shown}
       keyExtractor={keyOf}
       renderItem={renderItem}
