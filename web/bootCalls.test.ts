@@ -117,7 +117,7 @@ it('hands its answers to the readers, judged as their own: an answer and an erro
   sendBootCalls({ routingDocument: '', domain: good, probePath: 'mw/app/pre-login', locationPath: 'mw/geoip' });
   adoptBootCalls(bootCalls());
   await expect(probe(good)).resolves.toBe(true);
-  await expect(httpClient.get(locationAddress(good))).resolves.toBe(false);
+  await expect(httpClient.get(locationAddress(good), { answerShape: 'record' })).resolves.toBe(false);
   // Both readers were served by the two calls of the boot script.
   expect(page.fetch).toHaveBeenCalledTimes(2);
 });

@@ -1,47 +1,57 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { currentSessionScope, endSessionScope, noteSessionToken } from '@/core/storage/sessionScope';
-import { isStaleSessionCall, tagSessionCall } from './sessionCalls';
+import { store } from '@/core/store';
+import { currentSessionScope, endSessionScope } from '@/core/storage/sessionScope';
+import { REFUSAL, holdAnswer, resetServer, sent, server } from '@/test/serviceKit';
+import { httpClient, sessionClient } from './client';
 
-const TOKEN = 'tok&en 1=2';
-const Q = encodeURIComponent(TOKEN);
+// Every call belongs to a session, given where it is sent: the client's calls to the one of the moment, a session
+// client's to the one its caller read the token in, whatever the call carries (a token, a cookie, nothing at all).
 
-function config(fields: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig {
-  return { headers: new AxiosHeaders(), url: 'https://trade.example.test/mw-secured/x', ...fields };
-}
+const DESK = 'https://desk.example.test/api/v2/requests.json';
+const RECORD = { answerShape: 'record' } as const;
 
-describe('a call that carries a session token', () => {
-  it.each<[string, Partial<InternalAxiosRequestConfig>]>([
-    ['in the query', { url: `https://trade.example.test/mw-secured/x?lang=en&sessionToken=${Q}` }],
-    ['in an upload query', { url: `https://trade.example.test/mw/upload/ID?mobile_phone=true&session=${Q}` }],
-    ['in query params', { params: { sessionToken: TOKEN } }],
-    ['in a JSON record', { data: { symbols: ['EURUSD'], sessionToken: TOKEN } }],
-    ['in a JSON text', { data: JSON.stringify({ sessionToken: TOKEN }) }],
-    ['in a form body', { data: `amount=5&sessionToken=${Q}&wtbuild=7` }],
-    ['in the session cookie', { headers: new AxiosHeaders({ Cookie: `JSESSIONID=${TOKEN}` }) }],
-  ])('%s keeps the scope its token was read in, and is stale once it ends', (_name, fields) => {
-    const scope = currentSessionScope();
-    noteSessionToken(TOKEN, scope);
-    const call = config(fields);
-    tagSessionCall(call);
-    expect(call.sessionScope).toBe(scope);
-    expect(call.signal).toBe(scope.signal);
-    expect(isStaleSessionCall(call)).toBe(false);
+beforeEach(() => resetServer());
+
+const queuedCount = () => store.getState().userSlice.mainModalMessage.length;
+
+describe('a call', () => {
+  it.each<[string, 'get' | 'post' | 'put', () => Promise<unknown>]>([
+    ['made through the client, carrying no token', 'get', () => httpClient.get(DESK, RECORD)],
+    ['a post carrying no token', 'post', () => httpClient.post(DESK, { comment: 'x' }, RECORD)],
+    ['a put carrying no token', 'put', () => httpClient.put(DESK, { comment: 'x' }, RECORD)],
+    ['made through a session client', 'get', () => sessionClient(currentSessionScope()).get(DESK, RECORD)],
+  ])('%s is aborted when its session ends, and tells nothing', async (_name, method, call) => {
+    const held = holdAnswer(method, /desk/, true);
+    const answer = call();
+    const config = await held.sentWith;
+    expect(config.sessionScope).toBe(currentSessionScope());
     endSessionScope();
-    expect(isStaleSessionCall(call)).toBe(true);
-    expect(call.signal?.aborted).toBe(true);
+    expect(config.signal?.aborted).toBe(true);
+    expect(await answer).toBe(false);
+    expect(queuedCount()).toBe(0);
   });
 
-  it.each<[string, Partial<InternalAxiosRequestConfig>]>([
-    ['a token of which an ended one is a part', { url: 'https://trade.example.test/mw-secured/x?sessionToken=axb' }],
-    ['no token at all', { url: 'https://trade.example.test/mw/setting/trade-list?lang=en' }],
-    ['the token as some other value', { data: { comment: 'x' } }],
-  ])('%s is no call of an ended session', (_name, fields) => {
-    noteSessionToken('x', currentSessionScope());
+  it('of a session that ended before it went out is never sent', async () => {
+    const scope = currentSessionScope();
     endSessionScope();
-    const call = config(fields);
-    tagSessionCall(call);
-    expect(call.sessionScope).toBeUndefined();
-    expect(call.signal).toBeUndefined();
-    expect(isStaleSessionCall(call)).toBe(false);
+    server.onGet(/desk/).reply(200, {});
+    expect(await sessionClient(scope).get(DESK, RECORD)).toBe(false);
+    expect(sent()).toEqual([]);
+  });
+
+  it('keeps the signal its caller gave, and its answer still counts only for its session', async () => {
+    const own = new AbortController();
+    const held = holdAnswer('get', /desk/, true);
+    const answer = httpClient.get(DESK, { ...RECORD, signal: own.signal });
+    const config = await held.sentWith;
+    expect(config.signal).toBe(own.signal);
+    endSessionScope();
+    held.release(422, REFUSAL);
+    expect(await answer).toBe(false);
+    expect(queuedCount()).toBe(0);
+  });
+
+  it('of the session of the moment is answered as ever', async () => {
+    server.onGet(/desk/).reply(200, { id: 1 });
+    expect(await httpClient.get(DESK, RECORD)).toEqual({ id: 1 });
   });
 });

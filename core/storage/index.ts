@@ -1,7 +1,7 @@
 import { secureStore } from '@/platform/secureStore';
 import { deviceStore } from './deviceStore';
 import type { SessionRecord } from '@/core/api';
-import { currentSessionScope, endSessionScope, noteSessionToken } from './sessionScope';
+import { endSessionScope } from './sessionScope';
 
 // The only way the app reaches the device's key-value store. Values are kept
 // as JSON text and come back parsed. The session record is a secret: it is
@@ -108,8 +108,6 @@ export async function saveSessionData(record: UserSessionData): Promise<void> {
   await saveToStorage(SESSION_KEY, record);
   const after = typeof record.sessionToken === 'string' && record.sessionToken !== '' ? record.sessionToken : undefined;
   if (after !== before) endSessionScope();
-  // The stored token is the session's from now on, even when a server gave an earlier session's token again.
-  if (after) noteSessionToken(after, currentSessionScope());
 }
 
 /** The token of the stored session, read at the moment of the call. */
