@@ -55,3 +55,26 @@ describe('a call', () => {
     expect(await httpClient.get(DESK, RECORD)).toEqual({ id: 1 });
   });
 });
+
+// The abort at a session's end stops most answers before the interceptor sees them; these are the roads where it
+// cannot: a transport that answers anyway, a caller's own signal, an answer sent early.
+describe('an answer that still comes after its session ended', () => {
+  const PAGE = '<html>Gateway timeout</html>';
+  it.each<[string, boolean, number, unknown]>([
+    ['a refusal under a good status, from a transport that ignores the abort', false, 200, REFUSAL],
+    ['a page under a good status, from a transport that ignores the abort', false, 200, PAGE],
+    ['an error status, from a transport that ignores the abort', false, 422, { description: 'invalid' }],
+    ['a refusal under a good status, to a call with its own signal', true, 200, REFUSAL],
+    ['an error status, to a call with its own signal', true, 500, ''],
+  ])('%s tells nothing and is no answer', async (_name, ownSignal, status, body) => {
+    // Only a call with its own signal has a transport that would honour an abort: its signal is never aborted.
+    const held = holdAnswer('post', /desk/, ownSignal);
+    const options = ownSignal ? { ...RECORD, signal: new AbortController().signal } : RECORD;
+    const answer = httpClient.post(DESK, {}, options);
+    await held.sentWith;
+    endSessionScope();
+    held.release(status, body);
+    expect(await answer).toBe(false);
+    expect(queuedCount()).toBe(0);
+  });
+});
