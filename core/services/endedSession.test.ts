@@ -256,3 +256,11 @@ describe('the session helpers', () => {
     expect(send).not.toHaveBeenCalled();
   });
 });
+
+it("the server ending A's session leaves only its time-out notice queued, not what A's session had queued", async () => {
+  await store.dispatch(fetchSocketData([{ event: 'margin', message: {} }]));
+  expect(store.getState().userSlice.mainModalMessage).toHaveLength(1);
+  await store.dispatch(fetchSocketData([{ event: 'timeout', message: {} }]));
+  const queue = store.getState().userSlice.mainModalMessage as { timeout?: boolean }[];
+  expect(queue.map((message) => message.timeout)).toEqual([true]);
+});
