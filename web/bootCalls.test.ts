@@ -31,7 +31,7 @@ const page = globalThis as unknown as {
   window?: unknown;
   fetch: unknown;
   localStorage?: unknown;
-  __bootCalls?: BootCall[];
+  __bootCalls?: () => BootCall[];
 };
 let storedDomain: string | null;
 let answers: Record<string, { status: number; body: string }>;
@@ -66,6 +66,7 @@ beforeEach(() => {
     crypto: globalThis.crypto,
   };
   (page as { window: Record<string, unknown> }).window.__bootCalls = undefined;
+  taken = undefined;
   page.fetch = jest.fn(async (url: string) => {
     const answer = answers[url];
     if (!answer) throw new TypeError('Failed to fetch');
@@ -84,7 +85,9 @@ const setupOf = (config: Record<string, string>) => {
   return JSON.parse(args ?? '{}') as Record<string, string>;
 };
 const sentUrls = () => (page.fetch as jest.Mock).mock.calls.map(([url]) => url);
-const bootCalls = () => (page.window as { __bootCalls: BootCall[] }).__bootCalls;
+// The page hands its calls over once; the test reads what was handed over.
+let taken: BootCall[] | undefined;
+const bootCalls = () => (taken ??= (page.window as { __bootCalls: () => BootCall[] }).__bootCalls());
 
 it.each([
   ['a fresh device', null, ['routing', 'https://trade.velmora.com/']],
@@ -229,6 +232,7 @@ describe("the first price's own calls", () => {
     const record = options.session ? { token: TOKEN, regulation: true } : undefined;
     const phone = bootCallsOf({
       base: BASE,
+      baseStored: true,
       appVersion: config.APP_VERSION,
       platform: 'web',
       language: options.language ?? 'en',
@@ -244,6 +248,54 @@ describe("the first price's own calls", () => {
     expect(mock.history.get.concat(mock.history.post)).toEqual([]);
     expect(read.map((answer) => (answer as { from: string }).from)).toEqual(readers.map(() => 'the page'));
     expect(sentUrls().length).toBe(2 + readers.length);
+  });
+
+  it.each<[string, Device]>([
+    ['a returning signed-in user', { session: true, signedInBefore: true }],
+    ['a guest who holds a token', { session: true }],
+  ])(
+    'for %s send the session token only to the stored server: with none, it waits for discovery',
+    async (_name, options) => {
+      await device(options);
+      if (!options.signedInBefore) {
+        // A session record without a regulation: the guest's road, which sends the trade list with the token.
+        tab.set('secure:userSessionData', JSON.stringify({ sessionToken: TOKEN }));
+      }
+      const carriesToken = (url: string) => url.includes(encodeURIComponent(TOKEN));
+      sendBootCalls(setupOf(config));
+      expect(sentUrls().filter(carriesToken).length).toBeGreaterThan(0);
+      expect(
+        sentUrls()
+          .filter(carriesToken)
+          .every((url: string) => url.startsWith(BASE)),
+      ).toBe(true);
+
+      (page.fetch as jest.Mock).mockClear();
+      storedDomain = null;
+      sendBootCalls(setupOf(config));
+      expect(sentUrls().filter(carriesToken)).toEqual([]);
+      const phone = bootCallsOf({
+        base: config.DOMAIN,
+        baseStored: false,
+        appVersion: config.APP_VERSION,
+        platform: 'web',
+        language: 'en',
+        deviceId: 'install',
+        session: { token: TOKEN, regulation: options.signedInBefore === true },
+        signedInBefore: options.signedInBefore === true,
+      });
+      expect(phone.filter((call) => carriesToken(call.url))).toEqual([]);
+    },
+  );
+
+  it('are handed over once, and leave nothing on the page', async () => {
+    await device({ session: true, signedInBefore: true });
+    sendBootCalls(setupOf(config));
+    const handOver = (page.window as { __bootCalls?: () => BootCall[] }).__bootCalls;
+    expect(typeof handOver).toBe('function');
+    expect(handOver!().length).toBeGreaterThan(0);
+    expect((page.window as Record<string, unknown>).__bootCalls).toBeUndefined();
+    expect(handOver!()).toEqual([]);
   });
 
   it('makes the install id on a fresh browser where the app reads it, and writes nothing else to the device store', async () => {

@@ -171,11 +171,10 @@ export function adoptBootCalls(calls: unknown, now: () => number = Date.now): vo
   }
 }
 
+// The page's boot script hands its calls over once, through a function that removes itself: their answers never
+// stay on a global.
 const page = globalThis as { __bootCalls?: unknown };
-if (page.__bootCalls !== undefined) {
-  adoptBootCalls(page.__bootCalls);
-  delete page.__bootCalls;
-}
+if (typeof page.__bootCalls === 'function') adoptBootCalls((page.__bootCalls as () => unknown)());
 
 /** Drops every waiting call (tests; a reset of the start). */
 export function dropEarly(): void {
