@@ -155,25 +155,26 @@ function sendBootCalls(setup) {
 }
 
 /**
- * The script element for the page, with the build configuration's addresses and, in a build, the address of the
- * English texts' file (relative to the page).
+ * The script element for the page, with the build configuration's addresses, the boot calls' paths (the one table
+ * of core/http/bootPaths.ts, which the app's readers use too) and, in a build, the address of the English texts'
+ * file (relative to the page).
  */
-function bootCallsScript(buildConfig, textsFile) {
+function bootCallsScript(buildConfig, bootPaths, textsFile) {
   var setup = {
     routingDocument:
       buildConfig.ENV === 'dev' ? buildConfig.ROUTING_DOCUMENT_TEST_URL : buildConfig.ROUTING_DOCUMENT_URL,
     domain: buildConfig.DOMAIN,
-    probePath: 'mw/app/pre-login',
-    locationPath: 'mw/geoip',
+    probePath: bootPaths.probe,
+    locationPath: bootPaths.location,
     appVersion: buildConfig.APP_VERSION,
     paths: {
-      preLoginData: 'mw/app/pre-login-data',
-      tradeList: 'mw/setting/trade-list',
-      rates: 'mw/rates',
-      sessionCheck: 'mw-secured/account/settings',
-      accountStatus: 'mw-secured/account/status',
-      dealAmountOptions: 'mw-secured/setting/deal-amount-options',
-      signalSubscriptions: 'mw-secured/setting/trade-list/get-signal-subscriptions',
+      preLoginData: bootPaths.preLoginData,
+      tradeList: bootPaths.tradeList,
+      rates: bootPaths.rates,
+      sessionCheck: bootPaths.sessionCheck,
+      accountStatus: bootPaths.accountStatus,
+      dealAmountOptions: bootPaths.dealAmountOptions,
+      signalSubscriptions: bootPaths.signalSubscriptions,
     },
   };
   if (textsFile) setup.texts = textsFile;

@@ -1,7 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideConfig } from '@/config';
-import { routingDocumentUrl } from '@/core/http/endpoints';
+import { endpoints, routingDocumentUrl } from '@/core/http/endpoints';
+import { bootPaths } from '@/core/http/bootPaths';
 import { adoptBootCalls, dropEarly, type BootCall } from '@/core/http/early';
 import { axiosInstance, httpClient } from '@/core/http/client';
 import { clearSessionData, saveSessionData, saveToStorage } from '@/core/storage';
@@ -22,7 +23,7 @@ jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceIn
 
 const { sendBootCalls, bootCallsScript } = require('./bootCalls.cjs') as {
   sendBootCalls: (setup: Record<string, string>) => void;
-  bootCallsScript: (config: Record<string, string>, textsFile?: string) => string;
+  bootCallsScript: (config: Record<string, string>, paths: typeof bootPaths, textsFile?: string) => string;
 };
 
 // The page's boot script sends the calls the app's readers ask for, at the very addresses they build, and the app
@@ -80,7 +81,7 @@ afterAll(() => {
 });
 
 const setupOf = (config: Record<string, string>) => {
-  const script = bootCallsScript(config);
+  const script = bootCallsScript(config, bootPaths);
   const args = /\)\((\{.*\})\);<\/script>$/.exec(script)?.[1];
   return JSON.parse(args ?? '{}') as Record<string, string>;
 };
@@ -113,11 +114,32 @@ it.each([
   }
 });
 
+it("takes every path from the one table the app's readers ask by", () => {
+  const setup = setupOf({ ENV: 'prod', DOMAIN: 'https://trade.velmora.com/' }) as unknown as {
+    probePath: string;
+    locationPath: string;
+    paths: Record<string, string>;
+  };
+  expect({ probe: setup.probePath, location: setup.locationPath, ...setup.paths }).toEqual(bootPaths);
+  const readers: Record<keyof typeof bootPaths, string> = {
+    probe: endpoints.preLogin,
+    location: endpoints.getLocation,
+    preLoginData: endpoints.preLoginData,
+    tradeList: endpoints['trade-list'],
+    rates: endpoints.rates,
+    sessionCheck: endpoints.userCredentialsByToken,
+    accountStatus: endpoints['account-status'],
+    dealAmountOptions: endpoints['deal-amount-options'],
+    signalSubscriptions: endpoints['get-signal-subscriptions'],
+  };
+  expect(readers).toEqual(bootPaths);
+});
+
 it('hands its answers to the readers, judged as their own: an answer and an error status', async () => {
   const good = 'https://trade.velmora.com/';
   answers[probeAddress(good)] = { status: 200, body: '{"available":true}' };
   answers[locationAddress(good)] = { status: 500, body: '' };
-  sendBootCalls({ routingDocument: '', domain: good, probePath: 'mw/app/pre-login', locationPath: 'mw/geoip' });
+  sendBootCalls({ routingDocument: '', domain: good, probePath: bootPaths.probe, locationPath: bootPaths.location });
   adoptBootCalls(bootCalls());
   await expect(probe(good)).resolves.toBe(true);
   await expect(httpClient.get(locationAddress(good), { answerShape: 'record' })).resolves.toBe(false);
@@ -126,11 +148,15 @@ it('hands its answers to the readers, judged as their own: an answer and an erro
 });
 
 describe('the English texts served as a file', () => {
-  const setup = { routingDocument: '', domain: '', probePath: 'mw/app/pre-login', locationPath: 'mw/geoip' };
+  const setup = { routingDocument: '', domain: '', probePath: bootPaths.probe, locationPath: bootPaths.location };
   const bootTexts = () => (page.window as { __bootTexts?: Promise<unknown> }).__bootTexts;
 
   it('are asked for first, at the page-relative address the build names, and their content is left parsed', async () => {
-    const script = bootCallsScript({ ENV: 'prod', DOMAIN: 'https://trade.velmora.com/' }, 'assets/texts-en-1.json');
+    const script = bootCallsScript(
+      { ENV: 'prod', DOMAIN: 'https://trade.velmora.com/' },
+      bootPaths,
+      'assets/texts-en-1.json',
+    );
     expect(setupOf({ ENV: 'prod', DOMAIN: 'https://trade.velmora.com/' })).not.toHaveProperty('texts');
     const withTexts = JSON.parse(/\)\((\{.*\})\);<\/script>$/.exec(script)?.[1] ?? '{}') as Record<string, string>;
     answers['assets/texts-en-1.json'] = { status: 200, body: '{"shared":{"buy":"Buy"},"own":{}}' };
