@@ -1,5 +1,6 @@
 import { store } from '@/core/store';
 import { currentSessionScope, endSessionScope } from '@/core/storage/sessionScope';
+import { clearSessionData, saveSessionData } from '@/core/storage';
 import { REFUSAL, holdAnswer, resetServer, sent, server } from '@/test/serviceKit';
 import { httpClient, sessionClient } from './client';
 
@@ -76,5 +77,23 @@ describe('an answer that still comes after its session ended', () => {
     held.release(status, body);
     expect(await answer).toBe(false);
     expect(queuedCount()).toBe(0);
+  });
+});
+
+describe('a stored session that changes', () => {
+  it.each<[string, string | undefined, string, boolean]>([
+    ["a guest's first sign-in leaves the guest's calls answered", undefined, 'ann', false],
+    ["another user's sign-in over a stored session ends its calls", 'ann', 'bob', true],
+    ['a new token of the same record ends its calls', 'ann', 'ann-2', true],
+    ['the same token stored again leaves them', 'ann', 'ann', false],
+  ])('%s', async (_name, before, after, ends) => {
+    await clearSessionData();
+    if (before) await saveSessionData({ sessionToken: before });
+    const held = holdAnswer('get', /desk/, true);
+    const answer = httpClient.get(DESK, RECORD);
+    await held.sentWith;
+    await saveSessionData({ sessionToken: after });
+    held.release(200, { id: 1 });
+    expect(await answer).toEqual(ends ? false : { id: 1 });
   });
 });

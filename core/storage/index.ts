@@ -102,12 +102,16 @@ export function getSessionData(): Promise<UserSessionData | undefined> {
   return getFromStorage<UserSessionData>(SESSION_KEY);
 }
 
-/** Replaces the session record. A record with another token is another session: the calls of the one before end. */
+/**
+ * Replaces the session record. A record with another token is another session: the calls of the one before end.
+ * A guest's first sign-in ends nothing: the guest's calls (the markets, the rates) belong to no one's session, and
+ * a logout has already ended the scope of the session before it.
+ */
 export async function saveSessionData(record: UserSessionData): Promise<void> {
   const before = await getSessionToken().catch(() => null);
   await saveToStorage(SESSION_KEY, record);
   const after = typeof record.sessionToken === 'string' && record.sessionToken !== '' ? record.sessionToken : undefined;
-  if (after !== before) endSessionScope();
+  if (after !== before && before !== undefined) endSessionScope();
 }
 
 /** The token of the stored session, read at the moment of the call. */
