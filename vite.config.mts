@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { bootPaths } from './core/http/bootPaths';
 
 const require = createRequire(import.meta.url);
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -90,7 +91,7 @@ const bootCalls: Plugin = {
   transformIndexHtml: (html, context) =>
     html.replace(
       /<!-- boot calls:[^>]*-->/,
-      bootCallsScript(buildConfig, context.server ? undefined : `${ASSETS}/${english.fileName}`),
+      bootCallsScript(buildConfig, bootPaths, context.server ? undefined : `${ASSETS}/${english.fileName}`),
     ),
 };
 

@@ -14,8 +14,11 @@
  * carry is known now: the pre-login data (the app's version and platform, the language and the install's id), for a
  * guest who will browse the markets the trade list and the rates, and for a stored signed-in session (kept by the
  * secure layer in this tab's session storage) the session check, the account, the trade list, the deal settings,
- * the rates and the signal subscriptions. Each call is left on `__bootCalls` as { method, url, body, at, outcome },
- * its outcome the answer's status, headers and text, or the failure; nothing is judged, logged or stored here.
+ * the rates and the signal subscriptions. A call that carries the session's token goes only to the stored server,
+ * the one the session was made on: with none stored, the routing document may name another, and those calls wait
+ * for the app's discovery. Each call is kept as { method, url, body, at, outcome }, its outcome the answer's
+ * status, headers and text, or the failure; nothing is judged, logged or stored here. The page holds them in this
+ * script's closure, not on a global: `__bootCalls` is a function that hands them over once and removes itself.
  *
  * @param {{ routingDocument: string, domain: string, probePath: string, locationPath: string, texts?: string,
  *   appVersion?: string, paths?: Record<string, string> }} setup
@@ -73,7 +76,8 @@ function sendBootCalls(setup) {
     }
   };
   var stored = read('localStorage', 'Domain');
-  var bases = typeof stored === 'string' && stored ? [stored] : [];
+  var storedBase = typeof stored === 'string' && stored !== '';
+  var bases = storedBase ? [stored] : [];
   if (!bases.length) {
     if (setup.routingDocument) send(setup.routingDocument);
     if (setup.domain) bases.push(setup.domain);
@@ -122,7 +126,7 @@ function sendBootCalls(setup) {
     var record = read('sessionStorage', 'secure:userSessionData');
     var token = record && typeof record.sessionToken === 'string' ? record.sessionToken : '';
     if (record && record.regulation) {
-      if (token) {
+      if (token && storedBase) {
         var session = { sessionToken: token };
         send(link(paths.sessionCheck, session));
         send(link(paths.accountStatus, session));
@@ -132,33 +136,45 @@ function sendBootCalls(setup) {
         send(link(paths.signalSubscriptions, session));
       }
     } else if (read('localStorage', 'isFirstAuthOnDevice') !== true) {
-      if (language) send(link(paths.tradeList, token ? { lang: language, sessionToken: token } : { lang: language }));
+      if (language && (!token || storedBase)) {
+        send(link(paths.tradeList, token ? { lang: language, sessionToken: token } : { lang: language }));
+      }
       send(link(paths.rates, {}));
     }
   }
-  window.__bootCalls = calls;
+  window.__bootCalls = function () {
+    var taken = calls;
+    calls = [];
+    try {
+      delete window.__bootCalls;
+    } catch (error) {
+      window.__bootCalls = undefined;
+    }
+    return taken;
+  };
 }
 
 /**
- * The script element for the page, with the build configuration's addresses and, in a build, the address of the
- * English texts' file (relative to the page).
+ * The script element for the page, with the build configuration's addresses, the boot calls' paths (the one table
+ * of core/http/bootPaths.ts, which the app's readers use too) and, in a build, the address of the English texts'
+ * file (relative to the page).
  */
-function bootCallsScript(buildConfig, textsFile) {
+function bootCallsScript(buildConfig, bootPaths, textsFile) {
   var setup = {
     routingDocument:
       buildConfig.ENV === 'dev' ? buildConfig.ROUTING_DOCUMENT_TEST_URL : buildConfig.ROUTING_DOCUMENT_URL,
     domain: buildConfig.DOMAIN,
-    probePath: 'mw/app/pre-login',
-    locationPath: 'mw/geoip',
+    probePath: bootPaths.probe,
+    locationPath: bootPaths.location,
     appVersion: buildConfig.APP_VERSION,
     paths: {
-      preLoginData: 'mw/app/pre-login-data',
-      tradeList: 'mw/setting/trade-list',
-      rates: 'mw/rates',
-      sessionCheck: 'mw-secured/account/settings',
-      accountStatus: 'mw-secured/account/status',
-      dealAmountOptions: 'mw-secured/setting/deal-amount-options',
-      signalSubscriptions: 'mw-secured/setting/trade-list/get-signal-subscriptions',
+      preLoginData: bootPaths.preLoginData,
+      tradeList: bootPaths.tradeList,
+      rates: bootPaths.rates,
+      sessionCheck: bootPaths.sessionCheck,
+      accountStatus: bootPaths.accountStatus,
+      dealAmountOptions: bootPaths.dealAmountOptions,
+      signalSubscriptions: bootPaths.signalSubscriptions,
     },
   };
   if (textsFile) setup.texts = textsFile;

@@ -1,7 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideConfig } from '@/config';
-import { routingDocumentUrl } from '@/core/http/endpoints';
+import { endpoints, routingDocumentUrl } from '@/core/http/endpoints';
+import { bootPaths } from '@/core/http/bootPaths';
 import { adoptBootCalls, dropEarly, type BootCall } from '@/core/http/early';
 import { axiosInstance, httpClient } from '@/core/http/client';
 import { clearSessionData, saveSessionData, saveToStorage } from '@/core/storage';
@@ -22,7 +23,7 @@ jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceIn
 
 const { sendBootCalls, bootCallsScript } = require('./bootCalls.cjs') as {
   sendBootCalls: (setup: Record<string, string>) => void;
-  bootCallsScript: (config: Record<string, string>, textsFile?: string) => string;
+  bootCallsScript: (config: Record<string, string>, paths: typeof bootPaths, textsFile?: string) => string;
 };
 
 // The page's boot script sends the calls the app's readers ask for, at the very addresses they build, and the app
@@ -31,7 +32,7 @@ const page = globalThis as unknown as {
   window?: unknown;
   fetch: unknown;
   localStorage?: unknown;
-  __bootCalls?: BootCall[];
+  __bootCalls?: () => BootCall[];
 };
 let storedDomain: string | null;
 let answers: Record<string, { status: number; body: string }>;
@@ -66,6 +67,7 @@ beforeEach(() => {
     crypto: globalThis.crypto,
   };
   (page as { window: Record<string, unknown> }).window.__bootCalls = undefined;
+  taken = undefined;
   page.fetch = jest.fn(async (url: string) => {
     const answer = answers[url];
     if (!answer) throw new TypeError('Failed to fetch');
@@ -79,12 +81,14 @@ afterAll(() => {
 });
 
 const setupOf = (config: Record<string, string>) => {
-  const script = bootCallsScript(config);
+  const script = bootCallsScript(config, bootPaths);
   const args = /\)\((\{.*\})\);<\/script>$/.exec(script)?.[1];
   return JSON.parse(args ?? '{}') as Record<string, string>;
 };
 const sentUrls = () => (page.fetch as jest.Mock).mock.calls.map(([url]) => url);
-const bootCalls = () => (page.window as { __bootCalls: BootCall[] }).__bootCalls;
+// The page hands its calls over once; the test reads what was handed over.
+let taken: BootCall[] | undefined;
+const bootCalls = () => (taken ??= (page.window as { __bootCalls: () => BootCall[] }).__bootCalls());
 
 it.each([
   ['a fresh device', null, ['routing', 'https://trade.velmora.com/']],
@@ -110,24 +114,49 @@ it.each([
   }
 });
 
+it("takes every path from the one table the app's readers ask by", () => {
+  const setup = setupOf({ ENV: 'prod', DOMAIN: 'https://trade.velmora.com/' }) as unknown as {
+    probePath: string;
+    locationPath: string;
+    paths: Record<string, string>;
+  };
+  expect({ probe: setup.probePath, location: setup.locationPath, ...setup.paths }).toEqual(bootPaths);
+  const readers: Record<keyof typeof bootPaths, string> = {
+    probe: endpoints.preLogin,
+    location: endpoints.getLocation,
+    preLoginData: endpoints.preLoginData,
+    tradeList: endpoints['trade-list'],
+    rates: endpoints.rates,
+    sessionCheck: endpoints.userCredentialsByToken,
+    accountStatus: endpoints['account-status'],
+    dealAmountOptions: endpoints['deal-amount-options'],
+    signalSubscriptions: endpoints['get-signal-subscriptions'],
+  };
+  expect(readers).toEqual(bootPaths);
+});
+
 it('hands its answers to the readers, judged as their own: an answer and an error status', async () => {
   const good = 'https://trade.velmora.com/';
   answers[probeAddress(good)] = { status: 200, body: '{"available":true}' };
   answers[locationAddress(good)] = { status: 500, body: '' };
-  sendBootCalls({ routingDocument: '', domain: good, probePath: 'mw/app/pre-login', locationPath: 'mw/geoip' });
+  sendBootCalls({ routingDocument: '', domain: good, probePath: bootPaths.probe, locationPath: bootPaths.location });
   adoptBootCalls(bootCalls());
   await expect(probe(good)).resolves.toBe(true);
-  await expect(httpClient.get(locationAddress(good))).resolves.toBe(false);
+  await expect(httpClient.get(locationAddress(good), { answerShape: 'record' })).resolves.toBe(false);
   // Both readers were served by the two calls of the boot script.
   expect(page.fetch).toHaveBeenCalledTimes(2);
 });
 
 describe('the English texts served as a file', () => {
-  const setup = { routingDocument: '', domain: '', probePath: 'mw/app/pre-login', locationPath: 'mw/geoip' };
+  const setup = { routingDocument: '', domain: '', probePath: bootPaths.probe, locationPath: bootPaths.location };
   const bootTexts = () => (page.window as { __bootTexts?: Promise<unknown> }).__bootTexts;
 
   it('are asked for first, at the page-relative address the build names, and their content is left parsed', async () => {
-    const script = bootCallsScript({ ENV: 'prod', DOMAIN: 'https://trade.velmora.com/' }, 'assets/texts-en-1.json');
+    const script = bootCallsScript(
+      { ENV: 'prod', DOMAIN: 'https://trade.velmora.com/' },
+      bootPaths,
+      'assets/texts-en-1.json',
+    );
     expect(setupOf({ ENV: 'prod', DOMAIN: 'https://trade.velmora.com/' })).not.toHaveProperty('texts');
     const withTexts = JSON.parse(/\)\((\{.*\})\);<\/script>$/.exec(script)?.[1] ?? '{}') as Record<string, string>;
     answers['assets/texts-en-1.json'] = { status: 200, body: '{"shared":{"buy":"Buy"},"own":{}}' };
@@ -229,6 +258,7 @@ describe("the first price's own calls", () => {
     const record = options.session ? { token: TOKEN, regulation: true } : undefined;
     const phone = bootCallsOf({
       base: BASE,
+      baseStored: true,
       appVersion: config.APP_VERSION,
       platform: 'web',
       language: options.language ?? 'en',
@@ -244,6 +274,54 @@ describe("the first price's own calls", () => {
     expect(mock.history.get.concat(mock.history.post)).toEqual([]);
     expect(read.map((answer) => (answer as { from: string }).from)).toEqual(readers.map(() => 'the page'));
     expect(sentUrls().length).toBe(2 + readers.length);
+  });
+
+  it.each<[string, Device]>([
+    ['a returning signed-in user', { session: true, signedInBefore: true }],
+    ['a guest who holds a token', { session: true }],
+  ])(
+    'for %s send the session token only to the stored server: with none, it waits for discovery',
+    async (_name, options) => {
+      await device(options);
+      if (!options.signedInBefore) {
+        // A session record without a regulation: the guest's road, which sends the trade list with the token.
+        tab.set('secure:userSessionData', JSON.stringify({ sessionToken: TOKEN }));
+      }
+      const carriesToken = (url: string) => url.includes(encodeURIComponent(TOKEN));
+      sendBootCalls(setupOf(config));
+      expect(sentUrls().filter(carriesToken).length).toBeGreaterThan(0);
+      expect(
+        sentUrls()
+          .filter(carriesToken)
+          .every((url: string) => url.startsWith(BASE)),
+      ).toBe(true);
+
+      (page.fetch as jest.Mock).mockClear();
+      storedDomain = null;
+      sendBootCalls(setupOf(config));
+      expect(sentUrls().filter(carriesToken)).toEqual([]);
+      const phone = bootCallsOf({
+        base: config.DOMAIN,
+        baseStored: false,
+        appVersion: config.APP_VERSION,
+        platform: 'web',
+        language: 'en',
+        deviceId: 'install',
+        session: { token: TOKEN, regulation: options.signedInBefore === true },
+        signedInBefore: options.signedInBefore === true,
+      });
+      expect(phone.filter((call) => carriesToken(call.url))).toEqual([]);
+    },
+  );
+
+  it('are handed over once, and leave nothing on the page', async () => {
+    await device({ session: true, signedInBefore: true });
+    sendBootCalls(setupOf(config));
+    const handOver = (page.window as { __bootCalls?: () => BootCall[] }).__bootCalls;
+    expect(typeof handOver).toBe('function');
+    expect(handOver!().length).toBeGreaterThan(0);
+    expect((page.window as Record<string, unknown>).__bootCalls).toBeUndefined();
+    expect(handOver!()).toEqual([]);
   });
 
   it('makes the install id on a fresh browser where the app reads it, and writes nothing else to the device store', async () => {

@@ -1,11 +1,15 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { createQueryStringParams, type QueryParams } from './urls';
 import { handleAnswer, handleError, installInterceptor, noteLoadersAtSend } from './interceptor';
-import type { Answer } from './answers';
+import type { Answer, AnswerShape } from './answers';
 import { sendThrough, takeEarly, type EarlyMethod, type EarlyOutcome } from './early';
 import { tagSessionCall } from './sessionCalls';
+import { currentSessionScope, type SessionScope } from '@/core/storage/sessionScope';
 
 export type RequestOptions = AxiosRequestConfig;
+
+/** Request options that name the shape of the answer the call needs: every call of the client names one. */
+export type ShapedOptions = RequestOptions & { answerShape: AnswerShape };
 
 /**
  * The one HTTP client. Each call resolves with what the response interceptor decides:
@@ -14,11 +18,15 @@ export type RequestOptions = AxiosRequestConfig;
  * sign-up calls' `MissingPhone`, the raw body (`RawAnswer`) of the session check and the
  * one-time-code calls, and no value for the client log. The phone-lead call and the
  * one-time-code calls may reject; every other call resolves.
+ *
+ * Every call belongs to the session of the moment it is made (or to the one its options name, for a caller that
+ * read the session token earlier): once that session has ended, the call is aborted and its answer, when it still
+ * comes, is dropped without a report.
  */
 export interface HttpClient {
-  get<T = unknown>(url: string, options?: RequestOptions): Promise<Answer<T>>;
-  post<T = unknown>(url: string, body?: unknown, options?: RequestOptions): Promise<Answer<T>>;
-  put<T = unknown>(url: string, body?: unknown, options?: RequestOptions): Promise<Answer<T>>;
+  get<T = unknown>(url: string, options: ShapedOptions): Promise<Answer<T>>;
+  post<T = unknown>(url: string, body: unknown, options: ShapedOptions): Promise<Answer<T>>;
+  put<T = unknown>(url: string, body: unknown, options: ShapedOptions): Promise<Answer<T>>;
   getUri(config?: AxiosRequestConfig): string;
 }
 
@@ -40,7 +48,7 @@ installInterceptor(instance);
 sendThrough(() => instance.defaults.adapter);
 
 /** An answer of a call sent early, judged now with the reader's options, as the interceptor judges its own. */
-async function judged(outcome: Promise<EarlyOutcome>, options?: RequestOptions): Promise<unknown> {
+async function judged(outcome: Promise<EarlyOutcome>, options: ShapedOptions): Promise<unknown> {
   const result = await outcome;
   if ('response' in result) {
     const config = { ...result.response.config, ...options } as InternalAxiosRequestConfig;
@@ -55,18 +63,39 @@ async function judged(outcome: Promise<EarlyOutcome>, options?: RequestOptions):
   return handleError(error);
 }
 
+/** The options of a call, with the session it belongs to: the one its caller names, else the one of the moment. */
+function scoped(options: ShapedOptions): ShapedOptions {
+  return { ...options, sessionScope: options.sessionScope ?? currentSessionScope() };
+}
+
 /** The call sent early for this reader, when one waits (a call with query params built apart never does). */
-function early(method: EarlyMethod, url: string, body: unknown, options?: RequestOptions) {
-  if (options?.params !== undefined) return undefined;
-  const outcome = takeEarly(method, url, body);
+function early(method: EarlyMethod, url: string, body: unknown, options: ShapedOptions) {
+  if (options.params !== undefined) return undefined;
+  const outcome = takeEarly(method, url, body, options.sessionScope);
   return outcome && (judged(outcome, options) as Promise<never>);
 }
 
 export const httpClient: HttpClient = {
-  get: (url, options) => early('get', url, undefined, options) ?? (instance.get(url, options) as Promise<never>),
-  post: (url, body, options) =>
-    early('post', url, body, options) ?? (instance.post(url, body, options) as Promise<never>),
-  put: (url, body, options) => instance.put(url, body, options) as Promise<never>,
+  get: (url, options) => {
+    const sent = scoped(options);
+    return early('get', url, undefined, sent) ?? (instance.get(url, sent) as Promise<never>);
+  },
+  post: (url, body, options) => {
+    const sent = scoped(options);
+    return early('post', url, body, sent) ?? (instance.post(url, body, sent) as Promise<never>);
+  },
+  put: (url, body, options) => instance.put(url, body, scoped(options)) as Promise<never>,
   getUri: (config) => instance.getUri(config),
 };
+
+/** The client whose calls all belong to `scope`: the session a caller read the token it sends in. */
+export function sessionClient(scope: SessionScope): HttpClient {
+  const inScope = (options: ShapedOptions): ShapedOptions => ({ ...options, sessionScope: scope });
+  return {
+    get: (url, options) => httpClient.get(url, inScope(options)),
+    post: (url, body, options) => httpClient.post(url, body, inScope(options)),
+    put: (url, body, options) => httpClient.put(url, body, inScope(options)),
+    getUri: httpClient.getUri,
+  };
+}
 export const axiosInstance = instance;

@@ -5,12 +5,15 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { currentSessionScope, type SessionScope } from '@/core/storage/sessionScope';
 
 // Calls sent before the code that reads them asks: at boot, before the app is evaluated, and at start-up as soon
 // as what a call needs is known. A sent call waits here, unjudged, until the HTTP client is asked for the same
 // method, address and body; the client then hands its answer to the interceptor as if the call had gone out at
 // that moment, so it resolves, reports and marks exactly as before, and only once. A call nobody asks for reports
 // nothing and is dropped after `KEPT_MS` (the app asks its own again); nothing here ever reaches the store.
+// A call belongs to the session of the moment it was sent: when that session ends, what still waits is aborted
+// and dropped, and a reader of another session never takes it.
 
 export type EarlyMethod = 'get' | 'post';
 
@@ -20,6 +23,7 @@ interface Sent {
   at: number;
   outcome: Promise<EarlyOutcome>;
   controller: AbortController;
+  scope: SessionScope;
 }
 
 /** How long an untaken answer may still serve its reader: one start-up, not a later run. */
@@ -46,6 +50,14 @@ function forget(key: string, sent: Sent): void {
   sent.controller.abort();
 }
 
+/** Keeps a sent call for its reader until it is taken, its time is up or its session ends. */
+function keep(key: string, sent: Sent, keptMs: number): void {
+  waiting.set(key, sent);
+  const timer = setTimeout(() => forget(key, sent), keptMs);
+  (timer as { unref?: () => void }).unref?.();
+  sent.scope.signal.addEventListener('abort', () => forget(key, sent), { once: true });
+}
+
 /**
  * Sends a call now for a reader that will ask for it later. A call of the same method, address and body that is
  * already waiting is not sent twice. `url` is the full address, query string included, as the reader builds it.
@@ -64,25 +76,26 @@ export function sendEarly(method: EarlyMethod, url: string, body?: unknown, now:
     (response): EarlyOutcome => ({ response }),
     (error: AxiosError): EarlyOutcome => ({ error }),
   );
-  const sent: Sent = { at: now(), outcome, controller };
-  waiting.set(key, sent);
   // Untaken, it is let go; an answer still on its way is cancelled.
-  const timer = setTimeout(() => forget(key, sent), KEPT_MS);
-  (timer as { unref?: () => void }).unref?.();
+  keep(key, { at: now(), outcome, controller, scope: currentSessionScope() }, KEPT_MS);
 }
 
-/** The waiting call of that method, address and body, taken out (once), or undefined when there is none. */
+/**
+ * The waiting call of that method, address and body, taken out (once), or undefined when there is none. A reader
+ * takes only a call sent in its own session (`scope`, the one of the moment unless named).
+ */
 export function takeEarly(
   method: EarlyMethod,
   url: string,
   body?: unknown,
+  scope: SessionScope = currentSessionScope(),
   now: () => number = Date.now,
 ): Promise<EarlyOutcome> | undefined {
   const key = keyOf(method, url, body);
   const sent = waiting.get(key);
   if (!sent) return undefined;
   waiting.delete(key);
-  if (now() - sent.at >= KEPT_MS) {
+  if (sent.scope !== scope || now() - sent.at >= KEPT_MS) {
     sent.controller.abort();
     return undefined;
   }
@@ -151,18 +164,17 @@ export function adoptBootCalls(calls: unknown, now: () => number = Date.now): vo
         () => outcomeOf(call.url, { failure: 'Network Error' }, method),
       ),
       controller,
+      // The page sent them for the session stored as it loaded: the one of the moment, as nothing has ended yet.
+      scope: currentSessionScope(),
     };
-    waiting.set(key, sent);
-    const timer = setTimeout(() => forget(key, sent), Math.max(0, KEPT_MS - (now() - at)));
-    (timer as { unref?: () => void }).unref?.();
+    keep(key, sent, Math.max(0, KEPT_MS - (now() - at)));
   }
 }
 
+// The page's boot script hands its calls over once, through a function that removes itself: their answers never
+// stay on a global.
 const page = globalThis as { __bootCalls?: unknown };
-if (page.__bootCalls !== undefined) {
-  adoptBootCalls(page.__bootCalls);
-  delete page.__bootCalls;
-}
+if (typeof page.__bootCalls === 'function') adoptBootCalls((page.__bootCalls as () => unknown)());
 
 /** Drops every waiting call (tests; a reset of the start). */
 export function dropEarly(): void {

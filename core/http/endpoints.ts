@@ -1,4 +1,5 @@
 import Config from '@/config';
+import { bootPaths } from './bootPaths';
 
 // Every server path of the app, by key. Relative paths are joined to a base
 // (as a rule the stored trade domain) by `concatLink`; the two routing
@@ -13,13 +14,13 @@ const paths = {
   'session-validation': 'mw-secured/login/userInfo',
   changePassword: 'mw-secured/account/change-password',
   forgotPassword: 'mw/forgot-password',
-  userCredentialsByToken: 'mw-secured/account/settings',
-  getLocation: 'mw/geoip',
+  userCredentialsByToken: bootPaths.sessionCheck,
+  getLocation: bootPaths.location,
   'status-mode': 'mw-secured/sessionSwitch',
-  rates: 'mw/rates',
+  rates: bootPaths.rates,
   ratesImproved: 'api/rates-improved',
-  'account-status': 'mw-secured/account/status',
-  'trade-list': 'mw/setting/trade-list',
+  'account-status': bootPaths.accountStatus,
+  'trade-list': bootPaths.tradeList,
   'push-symbols': 'mw-secured/setting/push-symbols',
   'account-regulation-questionnaire': 'mw-secured/account/reg-questionnaire-new',
   'account-regulation': 'mw-secured/account/reg-questionnaire',
@@ -38,7 +39,7 @@ const paths = {
   'withdraw-cancel': 'mw-secured/withdraw/cancel',
   'form-data': 'mw-secured/deposit/form-data',
   'uploaded-docs': 'mw-secured/uploadFile',
-  'deal-amount-options': 'mw-secured/setting/deal-amount-options',
+  'deal-amount-options': bootPaths.dealAmountOptions,
   'add-favorite': 'mw-secured/setting/trade-list/add-favorite',
   'remove-favorite': 'mw-secured/setting/trade-list/remove-favorite',
   'limit-deal': 'mw-secured/limit/create',
@@ -66,8 +67,8 @@ const paths = {
   'remove-credit-card': 'mw-secured/card/remove',
   userLanguage: 'mw/changeLanguage',
   sessionDestroy: 'mw-secured/logout',
-  preLogin: 'mw/app/pre-login',
-  preLoginData: 'mw/app/pre-login-data',
+  preLogin: bootPaths.probe,
+  preLoginData: bootPaths.preLoginData,
   signals: 'trading-signals/signals',
   'signals-image': 'tw-chart/signals-images',
   'account-removal': 'mw-secured/account/block',
@@ -79,7 +80,7 @@ const paths = {
   'get-countries': 'mw/countries',
   disableFirstLogin: 'mw-secured/account/disableFirstLoginMessage',
   'enable-fingerprint': 'mw-secured/account/enable-fingerprint',
-  'get-signal-subscriptions': 'mw-secured/setting/trade-list/get-signal-subscriptions',
+  'get-signal-subscriptions': bootPaths.signalSubscriptions,
   'add-signal': 'mw-secured/setting/trade-list/add-signal',
   'remove-signal': 'mw-secured/setting/trade-list/remove-signal',
   'rates-extended': 'rates-extended',

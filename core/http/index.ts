@@ -1,5 +1,5 @@
-export { httpClient } from './client';
-export type { HttpClient, RequestOptions } from './client';
+export { httpClient, sessionClient } from './client';
+export type { HttpClient, RequestOptions, ShapedOptions } from './client';
 export { STALE_RATE, isMissingPhone } from './answers';
 export type { Answer, AnswerShape, EmptyBody, MissingPhone, RawAnswer, StaleRate } from './answers';
 export { hasErrorMark, isZeroCode } from './errorMark';

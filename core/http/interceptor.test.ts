@@ -8,10 +8,13 @@ import accountSlice from '@/core/store/accountSlice';
 import userSlice from '@/core/store/userSlice';
 import type { MessageRecord } from '@/core/messages';
 import { goBack, navigate } from '@/core/navigation';
-import { axiosInstance, httpClient } from './client';
+import { axiosInstance, httpClient, type ShapedOptions } from './client';
 import { endpoints } from './endpoints';
 import { outcomeUnknown, unansweredMark, wentUnanswered } from './unanswered';
 import { makeCashierData } from '@/test/factories';
+
+/** Options that name no answer shape, as only a cast can write them: the interceptor then takes any body. */
+const ANY_BODY = {} as ShapedOptions;
 
 const DOMAIN = 'https://trade.example.com/';
 const ALT = 'https://alt-trade.example.net/';
@@ -623,7 +626,9 @@ describe('response interceptor', () => {
     const [url, query] = row.url.split('?');
     const params = query ? Object.fromEntries(new URLSearchParams(query)) : undefined;
     const call =
-      row.method === 'post' ? httpClient.post(url, row.sent ?? {}, { params }) : httpClient.get(url, { params });
+      row.method === 'post'
+        ? httpClient.post(url, row.sent ?? {}, { ...ANY_BODY, params })
+        : httpClient.get(url, { ...ANY_BODY, params });
 
     if (row.result === REJECTS) {
       await expect(call).rejects.toMatchObject({ isAxiosError: true });
@@ -666,14 +671,14 @@ describe('a refusal of a session that has ended', () => {
   ])('%s', async (_name, queued, shown) => {
     state = { accountSlice: {}, userSlice: { mainModalMessage: queued, isLoading: true }, tradeSlice: {} };
     mock.onGet(`${DOMAIN}mw-secured/logout`).reply(200, TIMED_OUT);
-    expect(await httpClient.get(`${DOMAIN}mw-secured/logout`)).toBe(false);
+    expect(await httpClient.get(`${DOMAIN}mw-secured/logout`, ANY_BODY)).toBe(false);
     expect(queuedMessages().map((m) => m.text)).toEqual(shown);
   });
 
   it('a refusal for another reason while the time-out notice is queued is still reported', async () => {
     state = { accountSlice: {}, userSlice: { mainModalMessage: [timeOutNotice] }, tradeSlice: {} };
     mock.onGet(`${DOMAIN}mw/x`).reply(200, { failedResponse: true, errorCode: 5, message: 'Market closed' });
-    expect(await httpClient.get(`${DOMAIN}mw/x`)).toBe(false);
+    expect(await httpClient.get(`${DOMAIN}mw/x`, ANY_BODY)).toBe(false);
     expect(queuedMessages().map((m) => m.text)).toEqual(['Market closed']);
   });
 });
@@ -694,7 +699,7 @@ describe('the shape a call expects', () => {
   ] as const)('%s', async (_name, answerShape, body, result) => {
     state = { accountSlice: {}, userSlice: { isLoading: true }, tradeSlice: {} };
     mock.onGet(`${DOMAIN}mw/x`).reply(200, body);
-    expect(await httpClient.get(`${DOMAIN}mw/x`, { answerShape })).toEqual(result);
+    expect(await httpClient.get(`${DOMAIN}mw/x`, { answerShape } as ShapedOptions)).toEqual(result);
     expect(queuedMessages().map((m) => m.text)).toEqual(result === false ? ['We have a problem with the service'] : []);
   });
 
@@ -726,7 +731,7 @@ describe('the shape a call expects', () => {
 describe('message actions the interceptor attaches', () => {
   const fail = async (url: string, body: unknown, status = 200, method: 'get' | 'post' = 'post') => {
     (method === 'post' ? mock.onPost(url) : mock.onGet(url)).reply(status, body);
-    await (method === 'post' ? httpClient.post(url, {}) : httpClient.get(url));
+    await (method === 'post' ? httpClient.post(url, {}, ANY_BODY) : httpClient.get(url, ANY_BODY));
     return queuedMessages()[0];
   };
 
@@ -753,7 +758,7 @@ describe('message actions the interceptor attaches', () => {
 
   it('drops the service notice from the queue when it is confirmed', async () => {
     mock.onGet(`${WEB}x`).networkError();
-    await httpClient.get(`${WEB}x`);
+    await httpClient.get(`${WEB}x`, ANY_BODY);
     const [message] = queuedMessages();
     dispatched = [];
     message.onPress?.();
@@ -768,7 +773,7 @@ describe('requests', () => {
       seen = axiosInstance.getUri(config);
       return [200, {}];
     });
-    await httpClient.get(`${DOMAIN}mw/rates`, { params: { symbol: 'A&B C', n: 1 } });
+    await httpClient.get(`${DOMAIN}mw/rates`, { ...ANY_BODY, params: { symbol: 'A&B C', n: 1 } });
     expect(seen).toBe(`${DOMAIN}mw/rates?symbol=A%26B%20C&n=1`);
   });
 
@@ -781,6 +786,7 @@ describe('requests', () => {
     const form = new FormData();
     form.append('file', 'x');
     await httpClient.post(`${DOMAIN}mw-secured/uploadFile/idFront`, form, {
+      ...ANY_BODY,
       headers: { 'Content-Type': 'multipart/form-data; boundary=fixed' },
     });
     // The adapter fills in the platform's multipart type; what matters is that the fixed boundary is gone.
@@ -797,13 +803,13 @@ describe('with the real store', () => {
     store.dispatch(setGlobal());
     store.dispatch(setScreen());
     mock.onGet(`${DOMAIN}mw/app/pre-login`).reply(500);
-    await expect(httpClient.get(`${DOMAIN}mw/app/pre-login`)).resolves.toBe(false);
+    await expect(httpClient.get(`${DOMAIN}mw/app/pre-login`, ANY_BODY)).resolves.toBe(false);
     expect(store.getState().accountSlice.isLoading).toBe(false);
     expect(store.getState().userSlice.isLoading).toBe(false);
 
     store.dispatch(setGlobal());
     mock.onGet(`${WEB}api/rates-improved/`).networkError();
-    await expect(httpClient.get(`${WEB}api/rates-improved/`)).resolves.toBe(false);
+    await expect(httpClient.get(`${WEB}api/rates-improved/`, ANY_BODY)).resolves.toBe(false);
     expect(store.getState().accountSlice.isLoading).toBe(false);
     expect(store.getState().userSlice.mainModalMessage.map((m: MessageRecord) => m.text)).toContain(
       'We have a problem with the service',

@@ -198,14 +198,10 @@ function reportWrongShape(url: string, config: InternalAxiosRequestConfig): fals
   return reportServiceProblem(config);
 }
 
-/**
- * The answer of a session that has ended (the user signed out, another signed in, the token was replaced) is a
- * silent failure: nothing is stored, shown or queued for the session of the moment, whose loaders are its own.
- */
-const dropStaleAnswer = (): false => false;
-
 export function handleAnswer(response: AxiosResponse): unknown {
-  if (isStaleSessionCall(response.config)) return dropStaleAnswer();
+  // The answer of a session that has ended (the user signed out, another signed in, the token was replaced) is a
+  // silent failure: nothing is stored, shown or queued for the session of the moment, whose loaders are its own.
+  if (isStaleSessionCall(response.config)) return false;
   const url = fullUrl(response.config);
   const body = response.data;
   const shaped = hasShape(body, response.config.answerShape);
@@ -274,7 +270,8 @@ export async function handleError(error: AxiosError): Promise<unknown> {
     endLoadersOfCall(config);
     return false;
   }
-  if (isStaleSessionCall(config)) return dropStaleAnswer();
+  // A failure of a session that has ended tells the session of the moment nothing.
+  if (isStaleSessionCall(config)) return false;
   const url = fullUrl(config);
   const answered = Boolean(error.response);
   if (!answered) noteUnanswered(url);

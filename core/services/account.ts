@@ -1,4 +1,4 @@
-import { concatLink, httpClient } from '@/core/http';
+import { concatLink } from '@/core/http';
 import type { AccountStatus, SwitchModeAnswer, SwitchModeParams } from '@/core/api';
 import { endpoints } from '@/core/http/endpoints';
 import accountSlice, { type TopTab } from '@/core/store/accountSlice';
@@ -23,9 +23,9 @@ export async function fetchAccountStatusAsync(): ApiResult<AccountStatus> {
 
 /** Asks the server for a session in the other mode; the answer carries its `sessionToken`. */
 export async function switchModeAsync(isDemo: boolean): ApiResult<SwitchModeAnswer> {
-  return withSession(async ({ sessionToken }) => {
+  return withSession(async ({ sessionToken }, http) => {
     const params: SwitchModeParams = { silentSwitch: true, sessionToken, isDemo };
-    return httpClient.get<SwitchModeAnswer>(await concatLink(endpoints['status-mode'], { ...params }), RECORD_ANSWER);
+    return http.get<SwitchModeAnswer>(await concatLink(endpoints['status-mode'], { ...params }), RECORD_ANSWER);
   });
 }
 

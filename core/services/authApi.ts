@@ -15,7 +15,7 @@ import type {
   SupportChatTokenAnswer,
   UserLanguageBody,
 } from '@/core/api';
-import { ACCEPTED_ANSWER, type ApiResult, LIST_ANSWER, RECORD_ANSWER, withSession } from './common';
+import { ACCEPTED_ANSWER, type ApiResult, inSessionScope, LIST_ANSWER, RECORD_ANSWER, withSession } from './common';
 import { sessionCookieHeaders } from './sessionCookie';
 
 // Account-access calls. Each makes one request and resolves with what the
@@ -85,9 +85,11 @@ export async function signInAsync(credentials: Body): ApiResult<SessionAnswer> {
 
 /** The session check: the answer of a good status comes back raw, error marks included. */
 export async function sessionValidationAsync(token?: string): ApiResult<RawAnswer<SessionCheckAnswer>> {
-  return httpClient.get<RawAnswer<SessionCheckAnswer>>(
-    await concatLink(endpoints.userCredentialsByToken, await withToken(token)),
-    RECORD_ANSWER,
+  return inSessionScope(async (http) =>
+    http.get<RawAnswer<SessionCheckAnswer>>(
+      await concatLink(endpoints.userCredentialsByToken, await withToken(token)),
+      RECORD_ANSWER,
+    ),
   );
 }
 
@@ -96,8 +98,8 @@ export async function sendNewPasswordAsync(form: Body): ApiResult<NewPasswordAns
 }
 
 export async function sessionDestroyAsync(): ApiResult<AuthAnswer> {
-  return withSession(async (session) =>
-    httpClient.get<AuthAnswer>(await concatLink(endpoints.sessionDestroy, session), {
+  return withSession(async (session, http) =>
+    http.get<AuthAnswer>(await concatLink(endpoints.sessionDestroy, session), {
       ...ACCEPTED_ANSWER,
       headers: sessionCookieHeaders(`JSESSIONID=${session.sessionToken}`),
       withCredentials: true,
@@ -106,14 +108,14 @@ export async function sessionDestroyAsync(): ApiResult<AuthAnswer> {
 }
 
 export async function fetchZendeskSdkToken(): ApiResult<SupportChatTokenAnswer> {
-  return withSession(async (session) =>
-    httpClient.get<SupportChatTokenAnswer>(await concatLink(endpoints['zendesk-sdk-token'], session), RECORD_ANSWER),
+  return withSession(async (session, http) =>
+    http.get<SupportChatTokenAnswer>(await concatLink(endpoints['zendesk-sdk-token'], session), RECORD_ANSWER),
   );
 }
 
 export async function changePasswordAsync(form: Body): ApiResult<AuthAnswer> {
-  return withSession(async (session) =>
-    httpClient.post<AuthAnswer>(
+  return withSession(async (session, http) =>
+    http.post<AuthAnswer>(
       await concatLink(endpoints.changePassword, session),
       { ...form, ...session },
       ACCEPTED_ANSWER,
@@ -135,8 +137,8 @@ export async function preLoginDataAsync(body: Body): ApiResult<PreLoginData> {
 
 /** Blocks the account; only false is a refusal, an accepted empty body removes it as a record does. */
 export async function setAccountRemoval(): ApiResult<AuthAnswer | EmptyBody> {
-  return withSession(async (session) =>
-    httpClient.post<AuthAnswer | EmptyBody>(
+  return withSession(async (session, http) =>
+    http.post<AuthAnswer | EmptyBody>(
       await concatLink(endpoints['account-removal'], session),
       undefined,
       ACCEPTED_ANSWER,
@@ -145,12 +147,14 @@ export async function setAccountRemoval(): ApiResult<AuthAnswer | EmptyBody> {
 }
 
 export async function termsAndConditionsAsync(withSession: boolean): ApiResult<LegalLinksAnswer> {
-  const params: LegalLinksParams = { lang: currentLanguage() };
-  if (withSession) {
-    const token = await getSessionToken();
-    if (token) params.sessionToken = token;
-  }
-  return httpClient.get<LegalLinksAnswer>(await concatLink(endpoints['legal-links'], { ...params }), LIST_ANSWER);
+  return inSessionScope(async (http) => {
+    const params: LegalLinksParams = { lang: currentLanguage() };
+    if (withSession) {
+      const token = await getSessionToken();
+      if (token) params.sessionToken = token;
+    }
+    return http.get<LegalLinksAnswer>(await concatLink(endpoints['legal-links'], { ...params }), LIST_ANSWER);
+  });
 }
 
 export async function getCountriesListAsync(): ApiResult<CountriesAnswer> {
@@ -158,7 +162,7 @@ export async function getCountriesListAsync(): ApiResult<CountriesAnswer> {
 }
 
 export async function disableFirstLoginAsync(): ApiResult<AuthAnswer> {
-  return withSession(async (session) =>
-    httpClient.get<AuthAnswer>(await concatLink(endpoints.disableFirstLogin, session), ACCEPTED_ANSWER),
+  return withSession(async (session, http) =>
+    http.get<AuthAnswer>(await concatLink(endpoints.disableFirstLogin, session), ACCEPTED_ANSWER),
   );
 }

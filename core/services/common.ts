@@ -1,19 +1,14 @@
 import {
   concatLink,
   endLoadersOfUnsentCall,
-  httpClient,
+  sessionClient,
   type Answer,
-  type AnswerShape,
-  type RequestOptions,
+  type HttpClient,
+  type ShapedOptions,
 } from '@/core/http';
 import type { SessionRecord } from '@/core/api';
 import { getSessionData, getSessionToken, saveSessionToken } from '@/core/storage';
-import {
-  currentSessionScope,
-  isCurrentSessionScope,
-  noteSessionToken,
-  type SessionScope,
-} from '@/core/storage/sessionScope';
+import { currentSessionScope, isCurrentSessionScope, type SessionScope } from '@/core/storage/sessionScope';
 import type { Message } from '@/core/messages';
 import { currentLanguage, translate } from '@/core/contracts';
 import tradeSlice from '@/core/store/tradeSlice';
@@ -53,43 +48,47 @@ export async function replaceSessionToken(sessionToken: string): Promise<void> {
 export type SessionParams = { sessionToken: string };
 
 /**
- * Makes a call that needs the session with the token stored right now. Without one nothing is sent (never an
- * empty `sessionToken=`): the call resolves false, silently, and the loaders its caller turned on end.
- * The call belongs to the session it was sent for: when that session ends before the answer is in (a logout,
- * another user's sign-in, a new token), the call is aborted and resolves false, silently, whatever came back.
+ * Makes a call in the session of the moment, taken before anything is read for it (a token it may carry, its
+ * address): the call belongs to that session. When the session ends before the answer is in (a logout, another
+ * user's sign-in, a new token), the call is aborted and resolves false, silently, whatever came back.
  */
-export async function withSession<T>(
-  send: (session: SessionParams, scope: SessionScope) => ApiResult<T>,
-): ApiResult<T> {
+export async function inSessionScope<T>(send: (http: HttpClient, scope: SessionScope) => ApiResult<T>): ApiResult<T> {
   const scope = currentSessionScope();
-  const sessionToken = await readSessionToken();
-  if (!isCurrentSessionScope(scope)) return false;
-  if (sessionToken === '') {
-    endLoadersOfUnsentCall();
-    return false;
-  }
-  noteSessionToken(sessionToken, scope);
-  const answer = await send({ sessionToken }, scope);
+  const answer = await send(sessionClient(scope), scope);
   return isCurrentSessionScope(scope) ? answer : false;
 }
 
-/** Request options that name the shape of the answer the call needs. */
-export type ShapedOptions = RequestOptions & { answerShape: AnswerShape };
+/**
+ * Makes a call that needs the session with the token stored right now. Without one nothing is sent (never an
+ * empty `sessionToken=`): the call resolves false, silently, and the loaders its caller turned on end.
+ * The call belongs to the session it read the token in (see `inSessionScope`).
+ */
+export async function withSession<T>(send: (session: SessionParams, http: HttpClient) => ApiResult<T>): ApiResult<T> {
+  return inSessionScope(async (http, scope) => {
+    const sessionToken = await readSessionToken();
+    if (!isCurrentSessionScope(scope)) return false;
+    if (sessionToken === '') {
+      endLoadersOfUnsentCall();
+      return false;
+    }
+    return send({ sessionToken }, http);
+  });
+}
+
+export type { ShapedOptions };
 
 /** The session scope of the moment, for a thunk that acts on a failure: it acts only while the scope holds. */
 export { currentSessionScope, isCurrentSessionScope };
 
 /** A GET with the session token in the query. */
 export async function getWithToken<T = unknown>(path: string, options: ShapedOptions): ApiResult<T> {
-  return withSession(async (session, sessionScope) =>
-    httpClient.get<T>(await concatLink(path, session), { ...options, sessionScope }),
-  );
+  return withSession(async (session, http) => http.get<T>(await concatLink(path, session), options));
 }
 
 /** A POST with the session token in the query and in the body; the token wins over a field of the same name. */
 export async function postWithToken<T = unknown>(path: string, record: object, options: ShapedOptions): ApiResult<T> {
-  return withSession(async (session, sessionScope) =>
-    httpClient.post<T>(await concatLink(path, session), { ...record, ...session }, { ...options, sessionScope }),
+  return withSession(async (session, http) =>
+    http.post<T>(await concatLink(path, session), { ...record, ...session }, options),
   );
 }
 

@@ -1,4 +1,4 @@
-import { concatLink, httpClient } from '@/core/http';
+import { concatLink } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
 import type { DocumentUploadAnswer, DocumentUploadParams, PickedFile } from '@/core/api';
@@ -21,13 +21,13 @@ export async function fetchUploadFilesAsync(
   file: PickedFile,
   field: string,
 ): ApiResult<DocumentUploadAnswer> {
-  return withSession(async ({ sessionToken }) => {
+  return withSession(async ({ sessionToken }, http) => {
     // The upload names the token `session`.
     const params: DocumentUploadParams = { mobile_phone: true, session: sessionToken };
     const url = await concatLink(`${endpoints['uploaded-docs']}/${encodeURIComponent(kind)}`, { ...params });
     const form = new FormData();
     await uploadPart.appendFile(form, field, file, sanitiseFileName(file.fileName, file.type));
-    return httpClient.post<DocumentUploadAnswer>(url, form, RECORD_ANSWER);
+    return http.post<DocumentUploadAnswer>(url, form, RECORD_ANSWER);
   });
 }
 

@@ -8,12 +8,17 @@ import { facebookSession } from '@/platform/socialSignIn';
 import { fetchSocketData } from '@/core/socket/fetchSocketData';
 import { REFUSAL, TOKEN, holdAnswer, makeNavigator, runThunk, sent, server, signInBeforeEach } from '@/test/serviceKit';
 import { makeAccountStatus } from '@/test/factories';
-import type { AppThunk } from './common';
+import { concatLink, endpoints } from '@/core/http';
+import { inSessionScope, RECORD_ANSWER, withSession, type AppThunk } from './common';
+import { endSessionScope } from '@/core/storage/sessionScope';
 import { fetchAccountStatus, fetchAccountStatusAsync, switchMode } from './account';
 import { depositCreditCard, redepositCreditCard, withdrawStatusList } from './funds';
 import { addSignalAsync } from './marketTools';
 import { createPosition } from './positions';
 import { accountRemoval, disconnect } from './session';
+import { fetchTradeList, tradeListAddress } from './marketData';
+import { sessionValidationAsync } from './authApi';
+import { dropEarly, sendEarly } from '@/core/http/early';
 
 // Answers that arrive for a session that is over: user A's calls are held, A's session ends, user B signs in,
 // then A's answers come.
@@ -192,4 +197,70 @@ it("a follow of A's that fails after B signed in leaves B's followed signals as 
   held.release(200, REFUSAL);
   await call;
   expect(store.getState().userSlice.signalsInfo).toContain('EURUSD');
+});
+
+describe("A's answers sent early, at start-up", () => {
+  const nextTurns = async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  afterEach(() => dropEarly());
+
+  it("a trade list taken by A's load puts nothing in B's store", async () => {
+    const held = holdAnswer('get', /setting\/trade-list/, false);
+    sendEarly('get', await tradeListAddress(true));
+    await held.sentWith;
+    const run = runThunk(fetchTradeList());
+    await nextTurns();
+    await signOut();
+    await signInAsB();
+    const before = store.getState().tradeSlice;
+    held.release(200, { symbols: [{ code: 'ANN-ONLY' }], tree: [] });
+    const { result, types } = await run;
+    expect(result).toBe(false);
+    expect(types).toEqual([]);
+    expect(store.getState().tradeSlice).toBe(before);
+    // The load took the early call: it never asked again.
+    expect(sent().filter((request) => request.url.includes('trade-list'))).toHaveLength(1);
+  });
+
+  it("a session check still out when A's session ends is no answer for B", async () => {
+    const held = holdAnswer('get', /account\/settings/, false);
+    const check = sessionValidationAsync();
+    await held.sentWith;
+    await signOut();
+    await signInAsB();
+    held.release(200, { errorCode: 0, message: 'Your session has timed out.' });
+    expect(await check).toBe(false);
+    expect(store.getState().userSlice.mainModalMessage).toEqual([]);
+  });
+});
+
+describe('the session helpers', () => {
+  it('give false for an answer read after its session ended, however it came', async () => {
+    // A call of two steps: the first answer is in while the session holds, the second step ends after sign-out.
+    server.onGet(/account\/status/).reply(200, A_RECORD);
+    const call = withSession(async (session, http) => {
+      const first = await http.get(await concatLink(endpoints['account-status'], session), RECORD_ANSWER);
+      await signOut();
+      return first;
+    });
+    expect(await call).toBe(false);
+    expect(await inSessionScope(async () => (endSessionScope(), A_RECORD))).toBe(false);
+  });
+
+  it('build and send nothing when the session ends while the token is read', async () => {
+    const send = jest.fn(async () => A_RECORD);
+    const call = withSession(send);
+    endSessionScope();
+    expect(await call).toBe(false);
+    expect(send).not.toHaveBeenCalled();
+  });
+});
+
+it("the server ending A's session leaves only its time-out notice queued, not what A's session had queued", async () => {
+  await store.dispatch(fetchSocketData([{ event: 'margin', message: {} }]));
+  expect(store.getState().userSlice.mainModalMessage).toHaveLength(1);
+  await store.dispatch(fetchSocketData([{ event: 'timeout', message: {} }]));
+  const queue = store.getState().userSlice.mainModalMessage as { timeout?: boolean }[];
+  expect(queue.map((message) => message.timeout)).toEqual([true]);
 });

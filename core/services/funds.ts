@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import Config from '@/config';
-import { concatLink, createQueryStringParams, httpClient } from '@/core/http';
+import { concatLink, createQueryStringParams } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { buildAPMDepositUrl } from '@/core/format';
 import { getFromStorage } from '@/core/storage';
@@ -92,7 +92,7 @@ export async function fetchCashierDataAsync(): ApiResult<CashierData> {
 
 /** New card: a form body, the token in the query and in the body. */
 export async function depositCreditCardAsync(form: CardDepositForm): ApiResult<DepositAnswer> {
-  const answer = await withSession(async (session) => {
+  const answer = await withSession(async (session, http) => {
     const body = createQueryStringParams({
       ...form,
       amount: roundMoney(form.amount),
@@ -101,7 +101,7 @@ export async function depositCreditCardAsync(form: CardDepositForm): ApiResult<D
       onBackBtnPressed_mobile: 1,
       wtbuild: 7,
     } as Record<string, string | number | boolean>);
-    return httpClient.post<DepositAnswer>(await concatLink(endpoints['deposit-cashier-deposit'], session), body, {
+    return http.post<DepositAnswer>(await concatLink(endpoints['deposit-cashier-deposit'], session), body, {
       ...RECORD_ANSWER,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
@@ -111,8 +111,8 @@ export async function depositCreditCardAsync(form: CardDepositForm): ApiResult<D
 
 /** Saved card (also the quick deposit): the token in the body only. */
 export async function redepositCreditCardAsync(saved: SavedCardDepositForm): ApiResult<DepositAnswer> {
-  const answer = await withSession(async (session) =>
-    httpClient.post<DepositAnswer>(
+  const answer = await withSession(async (session, http) =>
+    http.post<DepositAnswer>(
       await concatLink(endpoints['deposit-cashier-deposit']),
       { ...saved, amount: roundMoney(saved.amount), ...session, F3F: true, wtbuild: 7 },
       RECORD_ANSWER,
@@ -171,8 +171,8 @@ export async function withdrawStatusListAsync(): ApiResult<WithdrawalStatusRow[]
 }
 
 export async function fetchWithdrawDetailsAsync(detId: unknown): ApiResult<WithdrawalInfo> {
-  return withSession(async (session) =>
-    httpClient.post<WithdrawalInfo>(
+  return withSession(async (session, http) =>
+    http.post<WithdrawalInfo>(
       await concatLink(endpoints['withdraw-details'], session),
       { DETAIL_ID_WD: detId },
       WITHDRAWAL_RECORD,
@@ -186,8 +186,8 @@ export async function cancelPendingRequestAsync(id: unknown): ApiResult {
 
 /** The monetary history. */
 export async function fetchHistoryAsync(filter: FundsReportFilter): ApiResult<HistoryReport> {
-  return withSession(async (session) =>
-    httpClient.post<HistoryReport>(
+  return withSession(async (session, http) =>
+    http.post<HistoryReport>(
       await concatLink(endpoints['account-statement'], session),
       { ...filter, ...REPORT_PAGE },
       RECORD_ANSWER,
@@ -199,16 +199,16 @@ export async function fetchHistoryAsync(filter: FundsReportFilter): ApiResult<Hi
 export async function fetchBonusesAsync(filter?: FundsReportFilter): ApiResult<BonusReport> {
   const base = { dateFrom: '', dateTo: '', ...REPORT_PAGE };
   const body = filter ? { ...base, ...filter } : { ...base, all: 'true' };
-  return withSession(async (session) =>
-    httpClient.post<BonusReport>(await concatLink(endpoints.bonuses, session), body, RECORD_ANSWER),
+  return withSession(async (session, http) =>
+    http.post<BonusReport>(await concatLink(endpoints.bonuses, session), body, RECORD_ANSWER),
   );
 }
 
 export async function fetchUserActivityAsync(filter: FundsReportFilter): ApiResult<ActivityReport> {
-  return withSession(async (session) => {
+  return withSession(async (session, http) => {
     const body: FundsReportFilter = { dateFrom: '', dateTo: '', ...REPORT_PAGE, showAll: true, ...filter, ...session };
     if (body.showAll === false || body.showAll === 'false') delete body.showAll;
-    return httpClient.post<ActivityReport>(await concatLink(endpoints['user-activity'], session), body, RECORD_ANSWER);
+    return http.post<ActivityReport>(await concatLink(endpoints['user-activity'], session), body, RECORD_ANSWER);
   });
 }
 

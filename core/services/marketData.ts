@@ -21,6 +21,7 @@ import {
   currentLanguage,
   endTradeLoader,
   getWithToken,
+  inSessionScope,
   postWithToken,
   RECORD_ANSWER,
   RECORD_OR_LIST_ANSWER,
@@ -45,8 +46,9 @@ export async function tradeListAddress(withSession = false): Promise<string> {
   return concatLink(endpoints['trade-list'], { ...params });
 }
 
+/** The trade list; its answer belongs to the session whose token it may carry. */
 export async function fetchTradeListAsync(withSession = false): ApiResult<TradeListAnswer> {
-  return httpClient.get<TradeListAnswer>(await tradeListAddress(withSession), RECORD_ANSWER);
+  return inSessionScope(async (http) => http.get<TradeListAnswer>(await tradeListAddress(withSession), RECORD_ANSWER));
 }
 
 export const ratesAddress = (): Promise<string> => concatLink(endpoints.rates);
@@ -75,9 +77,9 @@ export async function dealAmountBySymbolAsync(code: string): ApiResult<DealSetti
 
 /** Tells the server which instruments are on screen; the token travels in the body only. */
 export async function fetchCategorySymbolsAsync(symbols: string[]): ApiResult {
-  return withSession(async (session) => {
+  return withSession(async (session, http) => {
     const body: VisibleSymbolsBody = { ...session, symbols };
-    return httpClient.post(await concatLink(endpoints['push-symbols']), body, ACCEPTED_ANSWER);
+    return http.post(await concatLink(endpoints['push-symbols']), body, ACCEPTED_ANSWER);
   });
 }
 

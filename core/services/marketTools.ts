@@ -95,8 +95,8 @@ export async function addSignalAsync(symbolIdOrRecord: unknown, name?: string): 
   const scope = currentSessionScope();
   if (!wasFollowed) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
   const body: SignalBody = { symbolId };
-  const answer = await withSession(async (session) =>
-    httpClient.post<ServerRecord>(await concatLink(endpoints['add-signal'], session), body, ACCEPTED_ANSWER),
+  const answer = await withSession(async (session, http) =>
+    http.post<ServerRecord>(await concatLink(endpoints['add-signal'], session), body, ACCEPTED_ANSWER),
   );
   if (answer === false) {
     // Put back only in the session that was changed: the list of another user's session is not this one's.
@@ -114,8 +114,8 @@ export async function removeSignalAsync(symbolIdOrRecord: unknown, name?: string
   const scope = currentSessionScope();
   store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
   const body: SignalBody = { symbolId };
-  const answer = await withSession(async (session) =>
-    httpClient.post<ServerRecord>(await concatLink(endpoints['remove-signal'], session), body, ACCEPTED_ANSWER),
+  const answer = await withSession(async (session, http) =>
+    http.post<ServerRecord>(await concatLink(endpoints['remove-signal'], session), body, ACCEPTED_ANSWER),
   );
   if (answer === false) {
     if (wasFollowed && isCurrentSessionScope(scope)) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));

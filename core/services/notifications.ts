@@ -1,4 +1,4 @@
-import { concatLink, httpClient } from '@/core/http';
+import { concatLink } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
 import type { NotificationItem, NotificationsAnswer, NotificationsParams } from '@/core/api';
@@ -7,9 +7,9 @@ import { type ApiResult, type AppThunk, RECORD_OR_LIST_ANSWER, withSession } fro
 // The account's notification list.
 
 export async function notificationsAsync(): ApiResult<NotificationsAnswer> {
-  return withSession(async ({ sessionToken }) => {
+  return withSession(async ({ sessionToken }, http) => {
     const params: NotificationsParams = { sessionToken, v2: 'true' };
-    return httpClient.get<NotificationsAnswer>(
+    return http.get<NotificationsAnswer>(
       await concatLink(endpoints['user-notifications'], { ...params }),
       RECORD_OR_LIST_ANSWER,
     );

@@ -1,4 +1,4 @@
-import { clearEmptyFields, concatLink, httpClient } from '@/core/http';
+import { clearEmptyFields, concatLink } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
 import { successMessage } from '@/core/messages';
@@ -53,10 +53,10 @@ export async function fetchUserOrdersAsync(): ApiResult<PendingOrdersAnswer> {
 
 /** Places a pending order; the pending-order switch itself is never sent. */
 export async function dealLimitAsync(deal: DealRecord, symbolName: string): ApiResult<DealAnswer> {
-  return withSession(async (session) => {
+  return withSession(async (session, http) => {
     const body: Body = { ...roundDealMoney(deal), ...session, symbolName };
     delete body.isBuyWhenOpen;
-    return httpClient.post<DealAnswer>(
+    return http.post<DealAnswer>(
       await concatLink(endpoints['limit-deal'], session),
       clearEmptyFields(body),
       ACCEPTED_ANSWER,

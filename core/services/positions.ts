@@ -1,4 +1,4 @@
-import { clearEmptyFields, concatLink, httpClient, STALE_RATE, type StaleRate } from '@/core/http';
+import { clearEmptyFields, concatLink, STALE_RATE, type StaleRate } from '@/core/http';
 import type {
   ClosedPositionsQuery,
   ClosedPositionsReport,
@@ -86,22 +86,22 @@ export async function fetchOpenedPositionsAsync(): ApiResult<OpenedPositionsAnsw
 }
 
 export async function fetchClosedPositionsAsync(query: ClosedPositionsQuery): ApiResult<ClosedPositionsReport> {
-  return withSession(async (session) =>
-    httpClient.post<ClosedPositionsReport>(await concatLink(endpoints.history, session), { ...query }, RECORD_ANSWER),
+  return withSession(async (session, http) =>
+    http.post<ClosedPositionsReport>(await concatLink(endpoints.history, session), { ...query }, RECORD_ANSWER),
   );
 }
 
 export async function fetchDealDetailsAsync({ dealId }: { dealId: unknown }): ApiResult<DealDetails> {
   const body: DealDetailsBody = { dealId, isLimit: 'false' };
-  return withSession(async (session) =>
-    httpClient.post<DealDetails>(await concatLink(endpoints['show-deal'], session), body, RECORD_ANSWER),
+  return withSession(async (session, http) =>
+    http.post<DealDetails>(await concatLink(endpoints['show-deal'], session), body, RECORD_ANSWER),
   );
 }
 
 export async function createPositionAsync(deal: DealRecord, symbolName: string): ApiResult<DealAnswer> {
-  return withSession(async (session) => {
+  return withSession(async (session, http) => {
     const body = clearEmptyFields({ ...roundDealMoney(deal), ...session, symbolName });
-    return httpClient.post<DealAnswer>(await concatLink(endpoints['create-position'], session), body, ACCEPTED_ANSWER);
+    return http.post<DealAnswer>(await concatLink(endpoints['create-position'], session), body, ACCEPTED_ANSWER);
   });
 }
 

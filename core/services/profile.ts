@@ -68,19 +68,15 @@ export async function setSocialMethodsAsync(change: SocialLoginChange): ApiResul
   const { userName } = await readSessionRecord();
   const body: Body = { ...change, email: userName };
   if (Number(change.status) === 0) delete body.providerUserId;
-  return withSession(async (session) =>
-    httpClient.post<ProfileAnswer | EmptyBody>(
-      await concatLink(endpoints.setSocialMethod, session),
-      body,
-      ACCEPTED_ANSWER,
-    ),
+  return withSession(async (session, http) =>
+    http.post<ProfileAnswer | EmptyBody>(await concatLink(endpoints.setSocialMethod, session), body, ACCEPTED_ANSWER),
   );
 }
 
 /** Registers the new public key; as with the social link, only false is a failure. */
 export async function setBiometricAsync(registration: BiometricRegistration): ApiResult<ProfileAnswer | EmptyBody> {
-  return withSession(async (session) =>
-    httpClient.post<ProfileAnswer | EmptyBody>(
+  return withSession(async (session, http) =>
+    http.post<ProfileAnswer | EmptyBody>(
       await concatLink(endpoints['enable-fingerprint'], session),
       { ...registration },
       ACCEPTED_ANSWER,
@@ -90,8 +86,8 @@ export async function setBiometricAsync(registration: BiometricRegistration): Ap
 
 /** The identity vendor's access token; the session travels in the query and as the session cookie. */
 export async function fetchSumsubToken(): ApiResult<IdentityTokenAnswer> {
-  return withSession(async (session) =>
-    httpClient.post<IdentityTokenAnswer>(await concatLink(endpoints['sumsub-token'], session), undefined, {
+  return withSession(async (session, http) =>
+    http.post<IdentityTokenAnswer>(await concatLink(endpoints['sumsub-token'], session), undefined, {
       ...RECORD_ANSWER,
       headers: sessionCookieHeaders(`JSESSIONID=${session.sessionToken};`),
       withCredentials: true,

@@ -56,7 +56,7 @@ describe('logout', () => {
   it('runs its steps in order and keeps exactly what it should', async () => {
     await signedIn(true);
     await store.dispatch(disconnect());
-    expect(order).toEqual(['facebook', 'server logout', 'socket', 'picked copies', 'chat logout']);
+    expect(order).toEqual(['socket', 'facebook', 'server logout', 'picked copies', 'chat logout']);
     const state = store.getState();
     expect(state.accountSlice).toMatchObject({
       isAuth: false,
@@ -66,7 +66,7 @@ describe('logout', () => {
     });
     expect(state.accountSlice.socketIO).toBeUndefined();
     expect(state.userSlice.accountStatus).toBeUndefined();
-    expect(state.userSlice.mainModalMessage).toEqual([{ header: 'h', text: 'kept' }]);
+    expect(state.userSlice.mainModalMessage).toEqual([]);
     expect(await getSessionData()).toBeUndefined();
     expect(await secureStore.getItem('rememberedPassword')).toBeNull();
     expect(await AsyncStorage.getItem('accountRegForm')).toBeNull();
@@ -85,11 +85,31 @@ describe('logout', () => {
   it('the quiet variant keeps the session record, the password and the questionnaire progress', async () => {
     await signedIn(true);
     await store.dispatch(disconnect(false));
-    expect(order).toEqual(['facebook', 'socket', 'picked copies', 'chat logout']);
+    expect(order).toEqual(['socket', 'facebook', 'picked copies', 'chat logout']);
+    expect(store.getState().userSlice.mainModalMessage).toEqual([{ header: 'h', text: 'kept' }]);
     expect(await getSessionData()).toMatchObject({ sessionToken: 'tok' });
     expect(await secureStore.getItem('rememberedPassword')).toBe('pw');
     expect(await AsyncStorage.getItem('accountRegForm')).not.toBeNull();
     expect(store.getState().accountSlice.isAuth).toBe(false);
+  });
+
+  it.each([
+    ['a logout', true],
+    ['the quiet variant', false],
+  ])('%s lets go of the connection and of what was queued before its first step yields', async (_name, destroy) => {
+    await signedIn(true);
+    let steps: string[] = [];
+    let queued: unknown[] = [];
+    let held: unknown;
+    jest.spyOn(facebookSession, 'logOut').mockImplementation(async () => {
+      steps = [...order];
+      queued = store.getState().userSlice.mainModalMessage;
+      held = store.getState().accountSlice.socketIO;
+    });
+    await store.dispatch(disconnect(destroy));
+    expect(steps).toEqual(['socket']);
+    expect(held).toBeUndefined();
+    expect(queued).toHaveLength(destroy ? 0 : 1);
   });
 
   it('a failed server logout does not stop the rest', async () => {
@@ -109,7 +129,7 @@ describe('account removal', () => {
       return [200, { success: true }];
     });
     await store.dispatch(accountRemoval());
-    expect(order).toEqual(['removal', 'facebook', 'server logout', 'socket', 'picked copies', 'chat logout']);
+    expect(order).toEqual(['removal', 'socket', 'facebook', 'server logout', 'picked copies', 'chat logout']);
     expect(store.getState().accountSlice.isAuth).toBe(false);
     expect(await getSessionData()).toBeUndefined();
     expect(await secureStore.getItem('rememberedPassword')).toBeNull();

@@ -1,7 +1,7 @@
 import type { AppDispatch, RootState } from '@/core/store';
-import { logout } from '@/core/store/accountSlice';
+import { logout, setSocketIO } from '@/core/store/accountSlice';
 import { resetTradeSlice } from '@/core/store/tradeSlice';
-import { resetUserSlice } from '@/core/store/userSlice';
+import { clearAllMainModalMessages, resetUserSlice } from '@/core/store/userSlice';
 import { clearStorage, getSessionData } from '@/core/storage';
 import { endSessionScope } from '@/core/storage/sessionScope';
 import { facebookSession } from '@/platform/socialSignIn';
@@ -15,27 +15,33 @@ type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>
 /**
  * Logout. Each step finishes before the next. With `destroy` (the default)
  * the server session ends and the stored session, questionnaire progress and
- * remembered password go, and the calls still out for the session are
- * aborted; the quiet variant keeps them and only drops the connection and the
- * in-memory state. Both delete the copies of picked files.
+ * remembered password go, the calls still out for the session are aborted and
+ * the messages queued for it are dropped; the quiet variant keeps the calls and
+ * the messages and only drops the connection and the in-memory state. Both
+ * close the live connection first and delete the copies of picked files.
  */
 export function disconnect(destroy = true): Thunk {
   return async (dispatch, getState) => {
-    // What the ending session still waits for is aborted now, before any step yields: an answer that came in
-    // during the logout would land in the next user's session (a message queued now outlives the reset below).
-    if (destroy) endSessionScope();
+    // All of this happens before any step yields: a frame or an answer that came in during the logout (whose
+    // server call may take long) would act for a session that is ending and land in the next user's.
     const socket = getState().accountSlice.socketIO as { disconnect?: () => void } | undefined;
+    dispatch(setSocketIO(undefined));
+    try {
+      socket?.disconnect?.();
+    } catch {
+      // A connection that is already gone needs no closing.
+    }
+    if (destroy) {
+      endSessionScope();
+      // A notice queued from now on (the time-out's) is the sign-in screen's; those before were the session's.
+      dispatch(clearAllMainModalMessages());
+    }
     try {
       await facebookSession.logOut();
     } catch {
       // Not signed in with the provider; nothing to end.
     }
     if (destroy && (await getSessionData())) await dispatch(sessionDestroy());
-    try {
-      socket?.disconnect?.();
-    } catch {
-      // A connection that is already gone needs no closing.
-    }
     // Copies of picked files never outlive the session they were picked in. The picker comes with the screens that
     // pick (it is not in the first load); a session that never loaded it has no copies to delete.
     await import('@/platform/filePicker')

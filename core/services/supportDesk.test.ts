@@ -287,3 +287,66 @@ describe('a desk answer that comes after its session ended', () => {
     expect(store.getState().userSlice).toBe(before);
   });
 });
+
+describe('a desk failure that comes after its session ended and the next user signed in', () => {
+  const nav = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+  const PAGE = '<html><body>Service unavailable</body></html>';
+  it.each<[string, 'get' | 'post' | 'put', RegExp, () => AppThunk<unknown>, number, unknown]>([
+    [
+      'a new ticket refused (422)',
+      'post',
+      /requests\.json/,
+      () => newSubject(ticket, nav()),
+      422,
+      { error: 'RecordInvalid', description: 'Record validation errors' },
+    ],
+    ['a new ticket answered with a page', 'post', /requests\.json/, () => newSubject(ticket, nav()), 200, PAGE],
+    [
+      'the user lookup answered with a page',
+      'get',
+      /search/,
+      () => fetchPreviousInquiries('ann@example.test'),
+      200,
+      PAGE,
+    ],
+    [
+      'the ticket list failing (500)',
+      'get',
+      /users\/77\/requests/,
+      () => fetchPreviousInquiries('ann@example.test'),
+      500,
+      '',
+    ],
+    [
+      'a reply refused (422)',
+      'put',
+      /tickets/,
+      () => newComment({ subjectId: 3, selectedText: 'x', authorId: 1 }, nav()),
+      422,
+      {},
+    ],
+    ['an attachment failing (500)', 'post', /uploads/, () => zenDeskUploadDocs(picked, 'scan.png'), 500, ''],
+  ])('%s shows the next user nothing', async (_name, method, path, thunk, status, answer) => {
+    if (!String(path).includes('search')) server.onGet(/search/).reply(200, { users: [{ id: 77 }] });
+    const held = holdAnswer(method, path, false);
+    const run = runThunk(thunk());
+    await held.sentWith;
+    await saveSessionData({ sessionToken: 'b-token', userName: 'bob@example.test' });
+    held.release(status, answer);
+    await run;
+    expect(store.getState().userSlice.mainModalMessage).toEqual([]);
+  });
+
+  it("an attachment's refusal shown after a pause is not shown once the session ended", async () => {
+    jest.useFakeTimers();
+    try {
+      bytes = fakeBytes(MAX_ATTACHMENT_BYTES + 1);
+      await runThunk(zenDeskUploadDocs(picked, 'scan.png'));
+      await saveSessionData({ sessionToken: 'b-token', userName: 'bob@example.test' });
+      jest.runAllTimers();
+      expect(store.getState().userSlice.mainModalMessage).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

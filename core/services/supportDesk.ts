@@ -158,7 +158,8 @@ const toPreviousInquiries = (navigation: Navigator) => () =>
   navigation.navigate(RootRoutes.USER, { screen: UserRoutes.PREVIOUS_INQUIRIES, pop: true }, { pop: true });
 
 // The support desk knows nothing of the app's sessions: a desk answer that comes after the session it was asked in
-// has ended is dropped here, so that one user's tickets, attachments and messages never reach the next one's.
+// has ended is dropped here, and its failures by the HTTP client, so that one user's tickets, attachments, messages
+// and refusals never reach the next one's.
 
 export const newSubject =
   (ticket: TicketRecord, navigation: Navigator): AppThunk =>
@@ -199,10 +200,9 @@ export const zenDeskUploadDocs =
     if (!isCurrentSessionScope(scope)) return false;
     const refusal = answer ? answer.error : undefined;
     if (refusal === 'sizeLimit' || refusal === 'typeLimit') {
-      setTimeout(
-        () => queueMessage(dispatch, noticeMessage({ text: t(REFUSAL_TEXTS[refusal]) })),
-        REFUSAL_NOTICE_DELAY_MS,
-      );
+      setTimeout(() => {
+        if (isCurrentSessionScope(scope)) queueMessage(dispatch, noticeMessage({ text: t(REFUSAL_TEXTS[refusal]) }));
+      }, REFUSAL_NOTICE_DELAY_MS);
       return false;
     }
     if (!hasUploadToken(answer)) {

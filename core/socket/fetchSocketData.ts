@@ -42,10 +42,13 @@ export function fetchSocketData(batch: unknown): Thunk {
   return async (dispatch, getState) => {
     const grouped = groupBatch(batch);
     if (grouped.timeout) {
+      // The logout drops what the session had queued as it begins; the time-out notice is queued after, for the
+      // sign-in screen.
+      const ending = dispatch(disconnect());
       dispatch(
         setMainModalMessage({ message: socketNotice('vqm_session_timeout', 'error_timed_out', { timeout: true }) }),
       );
-      await dispatch(disconnect());
+      await ending;
       return;
     }
     applyGrouped(grouped, dispatch, getState);

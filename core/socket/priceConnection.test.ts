@@ -11,6 +11,7 @@ import {
   type PriceSocketOptions,
 } from './priceConnection';
 import { onReconnect } from './reconnect';
+import { endSessionScope } from '@/core/storage/sessionScope';
 
 /** A socket that records what the app does with it and lets the test fire its events. */
 class FakeSocket implements PriceSocket {
@@ -130,6 +131,24 @@ describe('initSocket', () => {
     opened[0].fire('broadcast_stream', second);
     opened[0].fire('some_other_channel', [{ event: 'rates' }]);
     expect(delivered).toEqual([first, second]);
+  });
+
+  it.each([
+    ["a session's connection drops what comes once that session ended, its broadcast too", true, 'tok', 0],
+    ['the guest feed goes on delivering after a session ended', false, 'guest_feed', 2],
+  ])('%s', async (_name, signedIn, channel, after) => {
+    await saveToStorage('Socket', 'https://socket2.example.com/');
+    await saveSessionData({ sessionToken: 'tok' });
+    if (signedIn) await saveToStorage('isFirstAuthOnDevice', true);
+    const { opened, delivered, deps } = setup({ signedIn });
+    await initSocket('guest_feed', deps);
+    const margin = [{ event: 'margin', message: {} }];
+    opened[0].fire(channel, margin);
+    expect(delivered).toEqual([margin]);
+    endSessionScope();
+    opened[0].fire(channel, [{ event: 'rates' }]);
+    opened[0].fire('broadcast_stream', [{ event: 'rates' }]);
+    expect(delivered.slice(1)).toHaveLength(after);
   });
 
   it('closes the connection still held before it opens the next, so each batch is applied once', async () => {

@@ -2,6 +2,7 @@ import { io } from 'socket.io-client';
 import Config from '@/config';
 import { getFromStorage, getSessionData, saveToStorage } from '@/core/storage';
 import { setSocketIO, type LiveConnection } from '@/core/store/accountSlice';
+import { currentSessionScope, isCurrentSessionScope, type SessionScope } from '@/core/storage/sessionScope';
 import type { AppDispatch, RootState } from '@/core/store';
 import { runReconnectHandlers } from './reconnect';
 
@@ -82,7 +83,10 @@ export async function initSocket(
   feedStream: string | undefined,
   deps: PriceConnectionDeps,
 ): Promise<PriceSocket | undefined> {
+  // Taken before the session's token is read: a connection on a session's own channel serves that session only.
+  const scope = currentSessionScope();
   const channel = await chooseChannel(feedStream);
+  const sessionScope = channel !== undefined && channel !== feedStream ? scope : undefined;
 
   const stored = await getFromStorage<unknown>('Socket');
   if (typeof stored !== 'string' || stored === '') return undefined;
@@ -106,11 +110,16 @@ export async function initSocket(
   });
   deps.dispatch(setSocketIO(socket as unknown as LiveConnection));
 
-  wireListeners(socket, channel, deps);
+  wireListeners(socket, channel, sessionScope, deps);
   return socket;
 }
 
-function wireListeners(socket: PriceSocket, channel: string | undefined, deps: PriceConnectionDeps): void {
+function wireListeners(
+  socket: PriceSocket,
+  channel: string | undefined,
+  sessionScope: SessionScope | undefined,
+  deps: PriceConnectionDeps,
+): void {
   const schedule = deps.schedule ?? ((fn: () => void, ms: number) => setTimeout(fn, ms));
   const dropDelay = deps.serverDropDelayMs ?? defaultServerDropDelay;
   let connections = 0;
@@ -124,7 +133,12 @@ function wireListeners(socket: PriceSocket, channel: string | undefined, deps: P
     if (connections > 1) runReconnectHandlers();
   });
 
-  const onDelivery = (batch: unknown) => deps.deliver(batch);
+  // A frame that comes on a session's connection once that session has ended (it was on its way as the logout
+  // began) is acted on by nobody.
+  const onDelivery = (batch: unknown) => {
+    if (sessionScope && !isCurrentSessionScope(sessionScope)) return;
+    deps.deliver(batch);
+  };
   if (channel) socket.on(channel, onDelivery);
   socket.on('broadcast_stream', onDelivery);
 

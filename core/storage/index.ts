@@ -1,7 +1,7 @@
 import { secureStore } from '@/platform/secureStore';
 import { deviceStore } from './deviceStore';
 import type { SessionRecord } from '@/core/api';
-import { currentSessionScope, endSessionScope, noteSessionToken } from './sessionScope';
+import { endSessionScope } from './sessionScope';
 
 // The only way the app reaches the device's key-value store. Values are kept
 // as JSON text and come back parsed. The session record is a secret: it is
@@ -102,14 +102,16 @@ export function getSessionData(): Promise<UserSessionData | undefined> {
   return getFromStorage<UserSessionData>(SESSION_KEY);
 }
 
-/** Replaces the session record. A record with another token is another session: the calls of the one before end. */
+/**
+ * Replaces the session record. A record with another token is another session: the calls of the one before end.
+ * A guest's first sign-in ends nothing: the guest's calls (the markets, the rates) belong to no one's session, and
+ * a logout has already ended the scope of the session before it.
+ */
 export async function saveSessionData(record: UserSessionData): Promise<void> {
   const before = await getSessionToken().catch(() => null);
   await saveToStorage(SESSION_KEY, record);
   const after = typeof record.sessionToken === 'string' && record.sessionToken !== '' ? record.sessionToken : undefined;
-  if (after !== before) endSessionScope();
-  // The stored token is the session's from now on, even when a server gave an earlier session's token again.
-  if (after) noteSessionToken(after, currentSessionScope());
+  if (after !== before && before !== undefined) endSessionScope();
 }
 
 /** The token of the stored session, read at the moment of the call. */

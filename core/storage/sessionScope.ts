@@ -32,25 +32,3 @@ export function endSessionScope(): void {
   scope = new SessionScope();
   ended.end();
 }
-
-// The scope each session token was last read in for a call, so that a call which carries the token in its own way
-// (a cookie, a form body, an upload address) is known by it. Few tokens live in one run; the oldest go first.
-const KEPT_TOKENS = 8;
-const tokenScopes = new Map<string, SessionScope>();
-
-/** Notes that a call is about to carry `token`, read in `taken`. */
-export function noteSessionToken(token: string, taken: SessionScope): void {
-  if (token === '') return;
-  tokenScopes.delete(token);
-  tokenScopes.set(token, taken);
-  if (tokenScopes.size > KEPT_TOKENS) tokenScopes.delete(tokenScopes.keys().next().value as string);
-}
-
-/** The scope the first of these tokens was read in, when one of them is a session token read for a call. */
-export function scopeOfTokens(tokens: readonly string[]): SessionScope | undefined {
-  for (const token of tokens) {
-    const taken = tokenScopes.get(token);
-    if (taken) return taken;
-  }
-  return undefined;
-}

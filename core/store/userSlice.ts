@@ -110,6 +110,7 @@ export const {
   setIsDrawerOpen,
   setMainModalMessage,
   clearMainModalMessage,
+  clearAllMainModalMessages,
   setSpinner,
   disableSpinner,
   resetUserSlice,

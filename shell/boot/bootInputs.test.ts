@@ -19,6 +19,7 @@ it('reads the stored server, the chosen language, the install and a stored sessi
   await saveSessionData({ sessionToken: 'tok', regulation: 'FCA' });
   await expect(readBootInputs('https://trade.kept.com/')).resolves.toMatchObject({
     base: 'https://trade.kept.com/',
+    baseStored: true,
     language: 'es',
     deviceId: await deviceInfo.getUniqueId(),
     appVersion: deviceInfo.getAppVersion(),
@@ -31,6 +32,7 @@ it('takes the configured server when none is stored, and no session that only th
   await AsyncStorage.setItem('userSessionData', JSON.stringify({ sessionToken: 'plain', regulation: 'FCA' }));
   const inputs = await readBootInputs(undefined);
   expect(inputs.base).toBe('https://trade.configured.com/');
+  expect(inputs.baseStored).toBe(false);
   expect(inputs.session).toBeUndefined();
   expect(inputs.signedInBefore).toBe(false);
 });

@@ -38,6 +38,7 @@ export async function readBootInputs(storedDomain: string | undefined): Promise<
   const token = typeof session?.sessionToken === 'string' ? session.sessionToken : '';
   return {
     base: storedDomain || Config.DOMAIN,
+    baseStored: Boolean(storedDomain),
     appVersion: deviceInfo.getAppVersion(),
     platform: deviceInfo.getPlatform(),
     language,

@@ -9,6 +9,11 @@ import type { EarlyMethod } from '@/core/http/early';
 export interface BootInputs {
   /** The server the start expects: the stored one, else the configured one. */
   base: string;
+  /**
+   * The base is the server stored on the device, the one the session was made on. The session's token goes
+   * nowhere else: with none stored, discovery may choose another, and the token-bearing calls wait for it.
+   */
+  baseStored: boolean;
   appVersion: string;
   platform: string;
   /** The language the app will start in, when it is known now. */
@@ -57,7 +62,7 @@ export function bootCallsOf(inputs: BootInputs): BootCallOf[] {
   }
   const token = session?.token ?? '';
   if (session?.regulation) {
-    if (!token) return calls;
+    if (!token || !inputs.baseStored) return calls;
     const withToken = { sessionToken: token };
     calls.push(get(endpoints.userCredentialsByToken, withToken), get(endpoints['account-status'], withToken));
     if (language) calls.push(get(endpoints['trade-list'], { lang: language, sessionToken: token }));
@@ -66,7 +71,7 @@ export function bootCallsOf(inputs: BootInputs): BootCallOf[] {
     return calls;
   }
   if (inputs.signedInBefore) return calls;
-  if (language)
+  if (language && (!token || inputs.baseStored))
     calls.push(get(endpoints['trade-list'], token ? { lang: language, sessionToken: token } : { lang: language }));
   calls.push(get(endpoints.rates));
   return calls;

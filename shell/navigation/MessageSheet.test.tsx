@@ -161,7 +161,7 @@ describe('the service notice of a failed call', () => {
       </Provider>,
     );
     await act(async () => {
-      await httpClient.get('https://web.example.test/page');
+      await httpClient.get('https://web.example.test/page', { answerShape: 'record' });
     });
     act(() => void store.dispatch(setMainModalMessage({ message: socketNotice('low_margin_title', 'margin low') })));
     const texts = () => store.getState().userSlice.mainModalMessage.map((m) => m.text);

@@ -37,4 +37,9 @@ export const messagesReducers = {
     const at = (original(state.mainModalMessage) ?? []).indexOf(message);
     if (at >= 0) state.mainModalMessage.splice(at, 1);
   },
+  /** Empties the queue: what was queued for a session that ends goes with it. */
+  clearAllMainModalMessages(state: UserState) {
+    state.mainModalMessage = [];
+    state.isModalOpen = false;
+  },
 };
