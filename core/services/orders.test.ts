@@ -106,6 +106,8 @@ const cases: ThunkCase[] = [
   {
     name: 'fetchUserOrders adds the live fields of loaded instruments only',
     thunk: () => fetchUserOrders(),
+    result: true,
+    failResult: false,
     state: symbolsLoaded,
     answer: [
       { limitId: 1, symbolName: 'EURUSD' },
