@@ -1,7 +1,7 @@
 import { outcomeUnknown, unansweredMark } from './unanswered';
 import { server, signInBeforeEach, TRADE } from '@/test/serviceKit';
 import { httpClient } from './client';
-import { RECORD_ANSWER } from './answers';
+const RECORD_ANSWER = { answerShape: 'record' as const };
 
 signInBeforeEach();
 
