@@ -157,11 +157,14 @@ test('an open never answered is told within the time limit, and the user can lea
   await standIn.fault({ endpoint: 'create-position', kind: 'hang' });
   const pressed = Date.now();
   await page.getByTestId('confirmBuy').getByRole('button').click();
+  // Meanwhile the loader says what it waits for.
+  await expect(page.getByTestId('loaderCaption')).toHaveText(en.mobile_loader_opening_position);
   await expect(page.getByText(en.deal_move_outcome_unknown)).toBeVisible({ timeout: 75_000 });
   expect(Date.now() - pressed).toBeLessThan(75_000);
   await standIn.clearFaults();
   await closeMessage(page, en.deal_move_outcome_unknown);
   await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
+  await expect(page.getByTestId('loaderCaption')).toHaveCount(0);
   // Back leaves the ticket for the markets, and the tab bar leads on.
   await leaveTicket(page);
   await expect(await listedInPortfolio(page)).toBeVisible();

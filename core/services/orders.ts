@@ -102,7 +102,7 @@ export const editOrder =
 export const cancelOrder =
   (limitId: unknown): AppThunk =>
   async (dispatch) => {
-    dispatch(userSlice.actions.setSpinner());
+    dispatch(userSlice.actions.setSpinner('mobile_loader_processing'));
     try {
       const { answer } = await dispatch(sendDealMove(endpoints['cancel-order'], () => cancelOrderAsync(limitId)));
       if (answer === false) {

@@ -57,7 +57,7 @@ export function useClosePosition() {
     const held = state.userSlice.openedPositionsMap?.[String(position.dealId)];
     if (!held) return;
     const live = state.tradeSlice.socketData[symbolName];
-    dispatch(setSpinner());
+    dispatch(setSpinner('mobile_loader_closing_position'));
     try {
       await dispatch(
         closePosition(
