@@ -157,6 +157,8 @@ const cases: ThunkCase[] = [
     actions: ['user/setSpinner', 'user/setCancelOrder', 'user/setMainModalMessage'],
     payloads: { 'user/setCancelOrder': 5 },
     failActions: ['user/setSpinner', 'user/disableSpinner'],
+    result: true,
+    failResult: false,
   },
   {
     name: 'updateOrdersView',

@@ -99,18 +99,20 @@ export const editOrder =
     queueMessage(dispatch, successMessage({ onPress: back }));
   };
 
+/** Resolves true once the server cancelled the order; false leaves it (and the screen that asked) as it was. */
 export const cancelOrder =
-  (limitId: unknown): AppThunk =>
+  (limitId: unknown): AppThunk<boolean> =>
   async (dispatch) => {
     dispatch(userSlice.actions.setSpinner('mobile_loader_processing'));
     try {
       const { answer } = await dispatch(sendDealMove(endpoints['cancel-order'], () => cancelOrderAsync(limitId)));
       if (answer === false) {
         dispatch(userSlice.actions.disableSpinner());
-        return;
+        return false;
       }
       dispatch(userSlice.actions.setCancelOrder(answer.id));
       queueMessage(dispatch, successMessage());
+      return true;
     } catch (error) {
       // The loader this thunk turned on ends however the cancellation fails.
       dispatch(userSlice.actions.disableSpinner());
