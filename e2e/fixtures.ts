@@ -25,7 +25,7 @@ export interface FaultSpec {
   body?: unknown;
   delayMs?: number;
   times?: number;
-  /** With "error-status" or "no-answer": the call is carried out first, then its answer fails. */
+  /** With "error-status", "no-answer" or "hang": the call is carried out first, then its answer fails or is held. */
   carriedOut?: boolean;
 }
 

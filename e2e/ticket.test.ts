@@ -200,7 +200,7 @@ test('a closed instrument gives the trading-disabled notice from its row, and it
   await expect(page.getByTestId('buy-and-sell-page')).toHaveCount(0);
 });
 
-test('a deal sent while the server does not answer leaves no loader, keeps the ticket and goes through once it does', async ({
+test('a deal sent while the server does not answer is told, leaves no loader, keeps the ticket and goes through once it does', async ({
   page,
   standIn,
 }) => {
@@ -213,9 +213,12 @@ test('a deal sent while the server does not answer leaves no loader, keeps the t
   const refused = page.waitForEvent('requestfailed', (request) => request.url().includes('mw-secured/deal/open'));
   await page.getByTestId('confirmBuy').getByRole('button').click();
   await refused;
-  // The server on the routing list went quiet: the client reports nothing, and the ticket is not left covered.
-  await expect.poll(() => readStore(page, (state) => state.userSlice.isLoading)).toBe(false);
+  // The server on the routing list went quiet: the deal may have been made, and the user is told so; the ticket is
+  // not left covered.
+  await expect(page.getByText(english.deal_move_outcome_unknown)).toBeVisible();
   await expect(page.getByText(english.vqm_labels_generic_success_text)).toHaveCount(0);
+  await page.getByTestId('okButton').getByRole('button').click();
+  await expect.poll(() => readStore(page, (state) => state.userSlice.isLoading)).toBe(false);
   await expect(page.getByTestId('profitSection')).toHaveValue(takeProfit);
   await standIn.clearFaults();
   await page.getByTestId('confirmBuy').getByRole('button').click();

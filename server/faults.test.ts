@@ -2,6 +2,7 @@ import { startStandInServer, type StandInServer } from './app';
 import { MAINTENANCE_PAGE, targetOf } from './faults';
 import { isLoopback } from './http';
 import { DEMO_PASSWORD } from './fixtures/accounts';
+import { roundTo } from './prices';
 import { get, post } from './testClient';
 
 let server: StandInServer;
@@ -134,8 +135,113 @@ describe('fault controls', () => {
     });
   });
 
+  describe('reach every trading move', () => {
+    const EMAIL = 'international@demo.test';
+    const account = () => [...server.state().accounts.values()].find((a) => a.seed.email === EMAIL)!;
+    const quote = (code: string) => server.state().engine.quotes.get(code)!;
+    const sessions = () => [...server.state().sessions.values()].length;
+    const ticket = () => ({
+      dealAmount: 1000,
+      rateBid: quote('EURUSD').bid,
+      rateAsk: quote('EURUSD').ask,
+      buyCurrencyCode: '2002',
+      sellCurrencyCode: '2001',
+      marketRate: quote('EURUSD').ask,
+      dealOpenRate: quote('EURUSD').ask,
+      dealTakeProfitUnit: 1,
+      dealStopLossUnit: 1,
+      dealPremiumPeriod: '1',
+      symbolName: 'EURUSD',
+    });
+    // Each move, the call it makes and what the server holds after it.
+    const moves: [string, 'GET' | 'POST', string, () => Record<string, unknown>, () => unknown][] = [
+      ['create-position', 'POST', '/mw-secured/deal/open', ticket, () => account().positions.length],
+      [
+        'limit-deal',
+        'POST',
+        '/mw-secured/limit/create',
+        () => ({ ...ticket(), limitRate: String(roundTo(quote('EURUSD').ask * 0.99, 5)) }),
+        () => account().orders.length,
+      ],
+      [
+        'close-position',
+        'POST',
+        '/mw-secured/deal/close',
+        () => ({
+          dealId: 110001,
+          closePartialSize: '0.25',
+          dealCloseRate: quote('EURUSD').bid,
+          displayAmount: '10,000',
+        }),
+        () => account().positions.find((p) => p.dealId === 110001)?.amount,
+      ],
+      [
+        'edit-position',
+        'POST',
+        '/mw-secured/deal/edit',
+        () => ({
+          dealId: 110001,
+          marketRate: quote('EURUSD').bid,
+          dealStopLossRate: '',
+          dealStopLossValue: '150',
+          dealStopLossUnit: 3,
+        }),
+        () => account().positions.find((p) => p.dealId === 110001)?.slvalue,
+      ],
+      [
+        'edit-order',
+        'POST',
+        '/mw-secured/limit/edit',
+        () => ({
+          dealId: 210001,
+          marketRate: quote('GBPUSD').ask,
+          limitRate: String(roundTo(quote('GBPUSD').ask * 0.99, 5)),
+          dealAmount: 20000,
+        }),
+        () => account().orders.find((o) => o.limitId === 210001)?.buyAmount ?? account().orders[0]?.limitRate,
+      ],
+      ['cancel-order', 'POST', '/mw-secured/limit/cancel', () => ({ dealId: 210001 }), () => account().orders.length],
+      ['status-mode', 'GET', '/mw-secured/sessionSwitch', () => ({ silentSwitch: 'true', isDemo: 'true' }), sessions],
+    ];
+    const send = async (method: 'GET' | 'POST', path: string, body: Record<string, unknown>) => {
+      const signIn = await post(server.url, '/mw-secured/login', { userName: EMAIL, password: DEMO_PASSWORD });
+      const token = (signIn.body as { sessionToken: string }).sessionToken;
+      if (method === 'GET')
+        return get(
+          server.url,
+          `${path}?${new URLSearchParams({ ...body, sessionToken: token } as Record<string, string>)}`,
+        );
+      return post(server.url, `${path}?sessionToken=${encodeURIComponent(token)}`, { ...body, sessionToken: token });
+    };
+
+    it.each(moves)('%s is carried out, then answered 500', async (endpoint, method, path, body, held) => {
+      const before = held();
+      await fault({ endpoint, kind: 'error-status', carriedOut: true, times: 1 });
+      const answer = await send(method, path, body());
+      expect(answer.status).toBe(500);
+      expect(held()).not.toEqual(before);
+    });
+
+    it.each(moves)(
+      '%s is carried out, then its answer is held until the faults are cleared',
+      async (endpoint, method, path, body, held) => {
+        const before = held();
+        await fault({ endpoint, kind: 'hang', carriedOut: true });
+        const broken = send(method, path, body()).then(
+          () => false,
+          () => true,
+        );
+        // Carried out while its answer waits.
+        for (let tries = 0; tries < 100 && held() === before; tries += 1) await new Promise((r) => setTimeout(r, 20));
+        expect(held()).not.toEqual(before);
+        await fetch(`${server.url}/__admin/faults`, { method: 'DELETE' });
+        expect(await broken).toBe(true);
+      },
+    );
+  });
+
   it.each([
-    [{ endpoint: 'rates', kind: 'hang', carriedOut: true }, /carriedOut/],
+    [{ endpoint: 'rates', kind: 'delay', delayMs: 5, carriedOut: true }, /carriedOut/],
     [{ endpoint: 'rates', kind: 'no-answer', carriedOut: 'yes' }, /carriedOut/],
     [{ kind: 'error-body' }, /endpoint/],
     [{ endpoint: 'rates', kind: 'explode' }, /kind/],

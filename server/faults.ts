@@ -1,7 +1,7 @@
 // Fault controls for tests: a named endpoint can answer with an error body,
 // an error status, a web page in place of its data, no answer at all, a request
-// that hangs, or a delay. An error status or a lost answer may also come after the
-// call was carried out (a move the server made whose answer never arrived).
+// that hangs, or a delay. An error status, a lost answer or one held back may also
+// come after the call was carried out (a move the server made whose answer never arrived).
 import type { NextFunction, Request, Response } from 'express';
 import { ENDPOINT_PATHS } from './endpointPaths';
 import { errorBody } from './http';
@@ -25,12 +25,15 @@ export interface FaultSpec {
   delayMs?: number;
   /** How many calls the fault applies to; absent means until cleared. */
   times?: number;
-  /** "error-status" and "no-answer" only: the call is carried out first, then its answer is replaced. */
+  /**
+   * "error-status", "no-answer" and "hang" only: the call is carried out first, then its answer is replaced (with
+   * the status, broken off, or held until the faults are cleared).
+   */
   carriedOut?: boolean;
 }
 
 /** The kinds that may replace the answer of a call carried out. */
-const AFTER_THE_CALL: FaultKind[] = ['error-status', 'no-answer'];
+const AFTER_THE_CALL: FaultKind[] = ['error-status', 'no-answer', 'hang'];
 
 interface Target {
   path: string;
@@ -129,7 +132,7 @@ export class Faults {
       const fault = this.take(pathOf(req), req.query as Record<string, unknown>);
       if (!fault) return next();
       if (fault.carriedOut) {
-        replaceAnswer(req, res, fault);
+        replaceAnswer(req, res, fault, () => this.hold(res));
         return next();
       }
       switch (fault.kind) {
@@ -152,8 +155,7 @@ export class Faults {
           req.socket.destroy();
           return;
         case 'hang':
-          this.hung.add(res);
-          res.on('close', () => this.hung.delete(res));
+          this.hold(res);
           return;
         case 'delay': {
           const timer = setTimeout(next, fault.delayMs ?? 0);
@@ -164,6 +166,12 @@ export class Faults {
     };
   }
 
+  /** Keeps a call waiting for its answer until the faults are cleared. */
+  private hold(res: Response): void {
+    this.hung.add(res);
+    res.on('close', () => this.hung.delete(res));
+  }
+
   /** Ends every hanging call by closing its connection. */
   releaseHung(): void {
     for (const res of this.hung) res.socket?.destroy();
@@ -171,11 +179,18 @@ export class Faults {
   }
 }
 
-/** Lets the route do its work, then answers its first answer with the fault's status, or with none at all. */
-function replaceAnswer(req: Request, res: Response, fault: FaultSpec): void {
+/**
+ * Lets the route do its work, then answers its first answer with the fault's status, or with none at all, or holds
+ * it back (`hold`) until the faults are cleared.
+ */
+function replaceAnswer(req: Request, res: Response, fault: FaultSpec, hold: () => void): void {
   const json = res.json.bind(res);
   const send = res.send.bind(res);
   const fail = (): Response => {
+    if (fault.kind === 'hang') {
+      hold();
+      return res;
+    }
     if (fault.kind === 'no-answer') {
       // The answer breaks off after its first bytes: a browser takes that as a lost answer and, unlike a
       // connection closed before any byte, does not send the call again by itself.

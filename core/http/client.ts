@@ -4,6 +4,7 @@ import { handleAnswer, handleError, installInterceptor, noteLoadersAtSend } from
 import type { Answer, AnswerShape } from './answers';
 import { sendThrough, takeEarly, type EarlyMethod, type EarlyOutcome } from './early';
 import { tagSessionCall } from './sessionCalls';
+import { CALL_TIME_LIMIT_MS } from './timeLimit';
 import { currentSessionScope, type SessionScope } from '@/core/storage/sessionScope';
 
 export type RequestOptions = AxiosRequestConfig;
@@ -30,9 +31,9 @@ export interface HttpClient {
   getUri(config?: AxiosRequestConfig): string;
 }
 
-// No base address and no time limit: every call passes a full address, and the
-// platform's network stack decides when a connection has failed.
+// No base address: every call passes a full address. Every call has the time limit a phone's network stack gives.
 const instance = axios.create({
+  timeout: CALL_TIME_LIMIT_MS,
   paramsSerializer: { serialize: (params) => createQueryStringParams(params as QueryParams) },
 });
 

@@ -10,3 +10,4 @@ export { DepositFieldType, DepositStatusType, PaymentMethodsIds } from './deposi
 export { endpoints } from './endpoints';
 export { outcomeUnknown, unansweredMark, wentUnanswered } from './unanswered';
 export { endLoadersOfUnsentCall } from './interceptor';
+export { CALL_TIME_LIMIT_MS } from './timeLimit';

@@ -13,7 +13,10 @@ import {
   replaceSessionToken,
   t,
   withSession,
+  currentSessionScope,
+  isCurrentSessionScope,
 } from './common';
+import { toldMark, wasTold } from './moves';
 
 // The account record and the demo/real switch.
 
@@ -79,13 +82,16 @@ export const switchMode =
     const wasConnected = Boolean(socket && socket.connected !== false);
     socket?.disconnect?.();
 
+    const scope = currentSessionScope();
+    const before = toldMark(getState());
     const answer = await switchModeAsync(isDemo);
     const token = answer === false ? undefined : answer?.sessionToken;
     if (typeof token !== 'string' || token === '') {
-      if (answer !== false) {
-        // A good answer without a token would sign the user out with an empty session.
-        queueMessage(dispatch, noticeMessage({ text: t('problemCurrentService') }));
-      }
+      // A good answer without a token would sign the user out with an empty session. A failure the client kept
+      // quiet (no answer, an error status from the trade base) is told too: the user stays in the mode they were
+      // in, whatever the server may have done with a session it never handed over.
+      const told = answer === false && (!isCurrentSessionScope(scope) || wasTold(getState(), before));
+      if (!told) queueMessage(dispatch, noticeMessage({ text: t('problemCurrentService') }));
       if (wasConnected) socket?.connect?.();
       dispatch(accountSlice.actions.clearSpinner());
       return false;

@@ -18,3 +18,11 @@ export function refreshUserOrders(dispatch: AppDispatch): void {
     () => undefined,
   );
 }
+
+/** Fetches the positions, the orders and the account again after a trading move of unknown outcome. */
+export function settleUnknownDeal(dispatch: AppDispatch): void {
+  import('./dealMoves').then(
+    ({ settleDealMove }) => void dispatch(settleDealMove()),
+    () => undefined,
+  );
+}

@@ -1,15 +1,16 @@
 import type { HistoryReport, WithdrawalStatusRow } from '@/core/api';
 import { reportDays, todayDays } from '@/core/format';
-import { outcomeUnknown, unansweredMark } from '@/core/http';
-import { noticeMessage } from '@/core/messages';
 import type { MoneyMove } from '@/core/store/user/funds';
 import userSlice from '@/core/store/userSlice';
 import { fetchAccountStatus } from './account';
-import { type ApiResult, type AppThunk, queueMessage, t } from './common';
+import { type ApiResult, type AppThunk } from './common';
+import { sendMove, type MoveFamily, type MoveResult } from './moves';
 
 // A money move (a deposit, a withdrawal request) whose answer was lost or was a server error may have been made:
 // the user is told that its outcome is not known, and the account and its history are fetched again before a
 // form may send a move of that kind again, so that a second tap does not charge twice.
+
+export type { MoveResult } from './moves';
 
 export interface MoneyMoveFetches {
   /** The monetary history of the range the user last asked for (today by default). */
@@ -40,11 +41,12 @@ export const settleUnknownMove =
     return true;
   };
 
-/** What a money move ended with: the answer (false for none), and whether it may have been made unanswered. */
-export interface MoveResult<T> {
-  answer: T | false;
-  outcomeUnknown: boolean;
-}
+const moneyFamily = (kind: MoneyMove, fetches: MoneyMoveFetches): MoveFamily => ({
+  isUnsettled: (state) => state.userSlice.unsettledMove !== undefined,
+  markUnsettled: (dispatch) => dispatch(userSlice.actions.setUnsettledMove(kind)),
+  settle: () => settleUnknownMove(fetches),
+  unknownOutcomeText: 'money_move_outcome_unknown',
+});
 
 /**
  * Sends a money move through `send` (one call to the address holding `path`). While an earlier move's outcome is
@@ -57,23 +59,5 @@ export function sendMoneyMove<T>(
   send: () => ApiResult<T>,
   fetches: MoneyMoveFetches,
 ): AppThunk<MoveResult<T>> {
-  return async (dispatch, getState) => {
-    if (getState().userSlice.unsettledMove) {
-      await dispatch(settleUnknownMove(fetches));
-      dispatch(userSlice.actions.disableSpinner());
-      return { answer: false, outcomeUnknown: false };
-    }
-    const mark = unansweredMark();
-    const queuedBefore = new Set(getState().userSlice.mainModalMessage);
-    const answer = await send();
-    if (answer !== false || !outcomeUnknown(mark, path)) return { answer, outcomeUnknown: false };
-    const serviceNotice = t('problemCurrentService');
-    for (const message of getState().userSlice.mainModalMessage)
-      if (!queuedBefore.has(message) && message.text === serviceNotice)
-        dispatch(userSlice.actions.clearMainModalMessage({ message }));
-    dispatch(userSlice.actions.setUnsettledMove(kind));
-    queueMessage(dispatch, noticeMessage({ text: t('money_move_outcome_unknown'), button: t('ok') }));
-    await dispatch(settleUnknownMove(fetches));
-    return { answer: false, outcomeUnknown: true };
-  };
+  return sendMove(moneyFamily(kind, fetches), path, send);
 }

@@ -106,6 +106,8 @@ const cases: ThunkCase[] = [
   {
     name: 'fetchUserOrders adds the live fields of loaded instruments only',
     thunk: () => fetchUserOrders(),
+    result: true,
+    failResult: false,
     state: symbolsLoaded,
     answer: [
       { limitId: 1, symbolName: 'EURUSD' },
@@ -155,6 +157,8 @@ const cases: ThunkCase[] = [
     actions: ['user/setSpinner', 'user/setCancelOrder', 'user/setMainModalMessage'],
     payloads: { 'user/setCancelOrder': 5 },
     failActions: ['user/setSpinner', 'user/disableSpinner'],
+    result: true,
+    failResult: false,
   },
   {
     name: 'updateOrdersView',

@@ -9,9 +9,6 @@ import type {
   DealRecord,
   OrderEdit,
   OrderEditAnswer,
-  PendingOrder,
-  PendingOrdersAnswer,
-  SymbolRecord,
 } from '@/core/api';
 import {
   type ApiResult,
@@ -19,8 +16,6 @@ import {
   type Body,
   type Navigator,
   ACCEPTED_ANSWER,
-  getWithToken,
-  LIST_ANSWER,
   RECORD_ANSWER,
   postWithToken,
   queueMessage,
@@ -28,11 +23,13 @@ import {
   withSession,
 } from './common';
 import { pickPresent, roundDealMoney } from './positions';
+import { sendDealMove } from './dealMoves';
 import { TabRoutes } from '@/core/navigation';
 
-// Pending orders: listing, placing, editing, cancelling.
+export { fetchUserOrders, fetchUserOrdersAsync, withOrderSymbolFields } from './dealLists';
 
-type SymbolRecords = Record<string, SymbolRecord | undefined>;
+// Pending orders: listing, placing, editing, cancelling. Each move goes as a trading move: a lost or failed answer
+// is told, and one that may have been carried out is settled before the next move.
 
 /** Optional fields of an order edit, sent when present and not null. */
 const ORDER_EDIT_FIELDS = [
@@ -46,10 +43,6 @@ const ORDER_EDIT_FIELDS = [
   'dealPremiumAmount',
   'dealProtectionRequest',
 ] as const;
-
-export async function fetchUserOrdersAsync(): ApiResult<PendingOrdersAnswer> {
-  return getWithToken<PendingOrdersAnswer>(endpoints['user-orders'], LIST_ANSWER);
-}
 
 /** Places a pending order; the pending-order switch itself is never sent. */
 export async function dealLimitAsync(deal: DealRecord, symbolName: string): ApiResult<DealAnswer> {
@@ -84,32 +77,10 @@ export async function cancelOrderAsync(limitId: unknown): ApiResult<CancelOrderA
   return postWithToken<CancelOrderAnswer>(endpoints['cancel-order'], body, RECORD_ANSWER);
 }
 
-/** The order as listed, with the live fields of its instrument when that is loaded. */
-export function withOrderSymbolFields(order: PendingOrder, socketData: SymbolRecords): PendingOrder {
-  const symbol = order.symbolName === undefined ? undefined : socketData[order.symbolName];
-  if (!symbol) return order;
-  return {
-    ...order,
-    enabled: symbol.enabled,
-    displayName: symbol.displayName,
-    defAsk: symbol.ask,
-    defBid: symbol.bid,
-    buyCurrencyCode: symbol.buyCurrencyCode,
-  };
-}
-
-export const fetchUserOrders = (): AppThunk => async (dispatch, getState) => {
-  const answer = await fetchUserOrdersAsync();
-  if (answer === false) return;
-  const socketData: SymbolRecords = getState().tradeSlice.socketData ?? {};
-  const list = Array.isArray(answer) ? answer : [];
-  dispatch(userSlice.actions.setUserOrders(list.map((order) => withOrderSymbolFields(order, socketData))));
-};
-
 export const dealLimit =
   (deal: DealRecord, symbolName: string, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    const answer = await dealLimitAsync(deal, symbolName);
+    const { answer } = await dispatch(sendDealMove(endpoints['limit-deal'], () => dealLimitAsync(deal, symbolName)));
     if (answer === false) return;
     const contractMsg = typeof answer?.contractMsg === 'string' ? answer.contractMsg : undefined;
     const toOrders = () =>
@@ -120,7 +91,7 @@ export const dealLimit =
 export const editOrder =
   (edit: OrderEdit, navigation: Navigator, section?: string): AppThunk =>
   async (dispatch) => {
-    const answer = await editOrderAsync(edit);
+    const { answer } = await dispatch(sendDealMove(endpoints['edit-order'], () => editOrderAsync(edit)));
     if (answer === false) return;
     const back = section
       ? () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.PORTFOLIO, params: { section } })
@@ -128,18 +99,20 @@ export const editOrder =
     queueMessage(dispatch, successMessage({ onPress: back }));
   };
 
+/** Resolves true once the server cancelled the order; false leaves it (and the screen that asked) as it was. */
 export const cancelOrder =
-  (limitId: unknown): AppThunk =>
+  (limitId: unknown): AppThunk<boolean> =>
   async (dispatch) => {
-    dispatch(userSlice.actions.setSpinner());
+    dispatch(userSlice.actions.setSpinner('mobile_loader_processing'));
     try {
-      const answer = await cancelOrderAsync(limitId);
+      const { answer } = await dispatch(sendDealMove(endpoints['cancel-order'], () => cancelOrderAsync(limitId)));
       if (answer === false) {
         dispatch(userSlice.actions.disableSpinner());
-        return;
+        return false;
       }
       dispatch(userSlice.actions.setCancelOrder(answer.id));
       queueMessage(dispatch, successMessage());
+      return true;
     } catch (error) {
       // The loader this thunk turned on ends however the cancellation fails.
       dispatch(userSlice.actions.disableSpinner());

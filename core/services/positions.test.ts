@@ -211,6 +211,8 @@ const cases: ThunkCase[] = [
   {
     name: 'fetchOpenedPositions adds the live fields of loaded instruments only',
     thunk: () => fetchOpenedPositions(),
+    result: true,
+    failResult: false,
     state: symbolsLoaded,
     answer: [
       { dealId: 1, symbolName: 'EURUSD', rate: 1.15, displayAmount: 'server' },
@@ -237,6 +239,8 @@ const cases: ThunkCase[] = [
   {
     name: 'fetchOpenedPositions stores an absent list as an empty one',
     thunk: () => fetchOpenedPositions(),
+    result: true,
+    failResult: false,
     answer: '',
     actions: ['user/setOpenedPositions'],
     payloads: { 'user/setOpenedPositions': [] },

@@ -7,11 +7,8 @@ import type {
   DealDetails,
   DealDetailsBody,
   DealRecord,
-  OpenedPosition,
-  OpenedPositionsAnswer,
   PositionEdit,
   PositionEditAnswer,
-  SymbolRecord,
 } from '@/core/api';
 import { endpoints } from '@/core/http/endpoints';
 import { addCommasToINT, configureTranslation, interpolate, removeCommaFromInt } from '@/core/format';
@@ -23,8 +20,6 @@ import {
   type Body,
   type Navigator,
   ACCEPTED_ANSWER,
-  getWithToken,
-  LIST_ANSWER,
   postWithToken,
   queueMessage,
   RECORD_ANSWER,
@@ -34,11 +29,13 @@ import {
   withSession,
 } from './common';
 import { fetchBonuses } from './funds';
+import { sendDealMove } from './dealMoves';
 import { TabRoutes } from '@/core/navigation';
 
-// Open and closed positions: listing, opening, closing, editing.
+export { fetchOpenedPositions, fetchOpenedPositionsAsync, withSymbolFields } from './dealLists';
 
-type SymbolRecords = Record<string, SymbolRecord | undefined>;
+// Open and closed positions: listing, opening, closing, editing. Each move goes as a trading move: a lost or
+// failed answer is told, and one that may have been carried out is settled before the next move.
 
 /** Protection fields an edit may carry; an empty text clears that protection. */
 const POSITION_EDIT_FIELDS = [
@@ -81,10 +78,6 @@ export function pickPresent(record: Body, fields: readonly string[]): Body {
   return picked;
 }
 
-export async function fetchOpenedPositionsAsync(): ApiResult<OpenedPositionsAnswer> {
-  return getWithToken<OpenedPositionsAnswer>(endpoints['opened-positions'], LIST_ANSWER);
-}
-
 export async function fetchClosedPositionsAsync(query: ClosedPositionsQuery): ApiResult<ClosedPositionsReport> {
   return withSession(async (session, http) =>
     http.post<ClosedPositionsReport>(await concatLink(endpoints.history, session), { ...query }, RECORD_ANSWER),
@@ -119,33 +112,10 @@ export async function editPositionAsync(edit: PositionEdit): ApiResult<PositionE
   return postWithToken<PositionEditAnswer | StaleRate>(endpoints['edit-position'], body, ACCEPTED_ANSWER);
 }
 
-/** The position as listed, with the live fields of its instrument when that is loaded. */
-export function withSymbolFields(position: OpenedPosition, socketData: SymbolRecords): OpenedPosition {
-  const symbol = position.symbolName === undefined ? undefined : socketData[position.symbolName];
-  if (!symbol) return position;
-  return {
-    ...position,
-    enabled: symbol.enabled,
-    dealProtection: symbol.dealProtection,
-    displayAmount: symbol.displayAmount,
-    defAsk: symbol.ask,
-    defBid: symbol.bid,
-    defDisplayName: symbol.displayName,
-  };
-}
-
 const portfolio = (navigation: Navigator, section?: string) =>
   section === undefined
     ? () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.PORTFOLIO })
     : () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.PORTFOLIO, params: { section } });
-
-export const fetchOpenedPositions = (): AppThunk => async (dispatch, getState) => {
-  const answer = await fetchOpenedPositionsAsync();
-  if (answer === false) return;
-  const socketData: SymbolRecords = getState().tradeSlice.socketData ?? {};
-  const list = Array.isArray(answer) ? answer : [];
-  dispatch(userSlice.actions.setOpenedPositions(list.map((position) => withSymbolFields(position, socketData))));
-};
 
 /** How many reports have been asked for: only the answer to the last one asked is stored. */
 let closedReportsAsked = 0;
@@ -176,7 +146,9 @@ export const fetchDealDetails =
 export const createPosition =
   (deal: DealRecord, symbolName: string, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    const answer = await createPositionAsync(deal, symbolName);
+    const { answer } = await dispatch(
+      sendDealMove(endpoints['create-position'], () => createPositionAsync(deal, symbolName)),
+    );
     if (answer === false) return;
     const contractMsg = typeof answer?.contractMsg === 'string' ? answer.contractMsg : undefined;
     queueMessage(
@@ -197,7 +169,7 @@ export function closedPositionText(
 export const closePosition =
   (request: ClosePositionRequest, navigation: Navigator, unitLabel: string): AppThunk =>
   async (dispatch) => {
-    const answer = await closePositionAsync(request);
+    const { answer } = await dispatch(sendDealMove(endpoints['close-position'], () => closePositionAsync(request)));
     if (answer === false) return;
     await dispatch(fetchBonuses());
     queueMessage(
@@ -214,7 +186,7 @@ export const closePosition =
 export const editPosition =
   (edit: PositionEdit, navigation: Navigator, instrumentName = '', section?: string): AppThunk =>
   async (dispatch) => {
-    const answer = await editPositionAsync(edit);
+    const { answer } = await dispatch(sendDealMove(endpoints['edit-position'], () => editPositionAsync(edit)));
     if (answer === STALE_RATE) {
       queueMessage(
         dispatch,

@@ -433,6 +433,24 @@ describe('signals and biometrics', () => {
   });
 });
 
+describe('the screen loader', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['an open', 'mobile_loader_opening_position', 'mobile_loader_opening_position'],
+    ['a close', 'mobile_loader_closing_position', 'mobile_loader_closing_position'],
+    ['any other call', undefined, undefined],
+    ['an old caller passing true', true, undefined],
+    ['a key that is no loader text', 'vqm_labels_success', undefined],
+  ])('turned on for %s says what it waits for: %s', (_name, caption, shown) => {
+    const before = { ...initialUserState, loaderCaption: 'mobile_loader_order' as const };
+    const on = reduce(before, setSpinner(caption));
+    expect(on).toMatchObject({ isLoading: true, loaderCaption: shown });
+    expect(reduce(on, userSlice.actions.disableSpinner())).toMatchObject({
+      isLoading: false,
+      loaderCaption: undefined,
+    });
+  });
+});
+
 describe('resetUserSlice', () => {
   it('returns every field to its start but keeps the queued messages in order', () => {
     const messages = queue('first', 'second');

@@ -4,7 +4,6 @@ import backButton from '@/platform/backButton';
 import keyboard from '@/platform/keyboard';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import OverlayLoader from '@/ui/controls/OverlayLoader';
 import StatusBarElement from '@/ui/controls/StatusBarElement';
 import { SheetLayer, SheetLayers } from '@/ui/controls/sheetLayers';
 import { useColors } from '@/ui/theme';
@@ -16,6 +15,7 @@ import AppHeader from '@/shell/headers/AppHeader';
 import { isAndroid } from '@/shell/platformFlag';
 import { isRTLLayout } from '@/localisation';
 import { initZendesk, setupPushwoosh } from '@/shell/startup/services';
+import AppLoader from './AppLoader';
 import AppWideSheet from './AppWideSheet';
 import MessageSheet from './MessageSheet';
 import RightDrawer from './RightDrawer';
@@ -83,7 +83,7 @@ function AppNavigation() {
         {/* Screens' sheets and the app-wide sheet are drawn above the loader; messages come above all. */}
         <SheetLayers>
           <RootStack />
-          <OverlayLoader isLoading={busy} isBackdrop={dimmed} />
+          <AppLoader busy={busy} dimmed={dimmed} />
           <AppWideSheet />
           <SheetLayer name="sheet" />
           <MessageSheet />

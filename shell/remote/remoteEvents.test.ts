@@ -12,6 +12,7 @@ const { onDeposit } = require('@/shell/gates/onDeposit') as { onDeposit: jest.Mo
 const { fetchSignalDataAsync } = require('@/core/services/marketData') as { fetchSignalDataAsync: jest.Mock };
 const {
   decodeAction,
+  positiveAmount,
   pushOpenedAndAFHandler,
   useRemoteEventsHandler: route,
 } = require('./remoteEvents') as typeof import('./remoteEvents');
@@ -42,6 +43,51 @@ describe('decoding', () => {
     expect(navigate.mock.calls).toEqual([['tab-bar', { screen: 'rates' }]]);
     expect(() => decodeAction('%7B%22a%22%3A1%7D')).toThrow();
     expect(decodeAction('junk%7B%22a%22:1%7D')).toEqual({ a: 1 });
+  });
+});
+
+describe('the amount of a link', () => {
+  it.each<[unknown, number | undefined]>([
+    ['250', 250],
+    ['99.5', 99.5],
+    ['007', 7],
+    [250, 250],
+    [0.5, 0.5],
+    ['0x10', undefined],
+    ['0b11', undefined],
+    ['0o17', undefined],
+    ['1e3', undefined],
+    ['1E3', undefined],
+    [' 25', undefined],
+    ['25 ', undefined],
+    ['\t25\n', undefined],
+    ['+5', undefined],
+    ['-5', undefined],
+    ['1,000', undefined],
+    ['1.2.3', undefined],
+    ['.5', undefined],
+    ['5.', undefined],
+    ['Infinity', undefined],
+    ['', undefined],
+    ['0', undefined],
+    [0, undefined],
+    [-5, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [Number.NaN, undefined],
+    [true, undefined],
+    [null, undefined],
+    [['25'], undefined],
+  ])('%j is taken as %s', (value, amount) => {
+    expect(positiveAmount(value)).toBe(amount);
+  });
+
+  it('a deposit link whose amount is hexadecimal opens the deposit screen without an amount', async () => {
+    await route(true, store.dispatch, { func: 'deposit', args: { amount: '0x10' } } as never);
+    await route(true, store.dispatch, { func: 'goToPage', args: ['deposit', '1e3'] } as never);
+    expect(navigate.mock.calls).toEqual([
+      ['user', { screen: 'deposit', params: {} }],
+      ['user', { screen: 'deposit', params: { 0: 'deposit' } }],
+    ]);
   });
 });
 

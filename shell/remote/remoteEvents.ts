@@ -54,9 +54,16 @@ export function namesInstrument(text: unknown): boolean {
   }
 }
 
-/** A positive amount, as a number or a numeric text. */
-function positiveAmount(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+/** A plain decimal amount: digits with at most one decimal point between them ("250", "99.5"). */
+const PLAIN_AMOUNT = /^\d+(\.\d+)?$/;
+
+/**
+ * A positive amount, as a number or a plain decimal text. A text the number reader would also take ("0x10",
+ * "1e3", " 25 ", "+5", "Infinity") is a bad amount, and no amount passes for it.
+ */
+export function positiveAmount(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && PLAIN_AMOUNT.test(value) ? Number(value) : NaN;
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
 

@@ -193,7 +193,8 @@ export function useBuyAndSell() {
     const live = state.tradeSlice.socketData[symbolName];
     if (!symbol || !live) return;
     const deal = dealToSend(record.current, live, isBuy);
-    dispatch(setSpinner());
+    // The loader says what it waits for: a move may take up to the call's time limit.
+    dispatch(setSpinner(step === 'place-order' ? 'mobile_loader_order' : 'mobile_loader_opening_position'));
     try {
       if (step === 'place-order') await dispatch(dealLimit(deal, String(symbol.symbolName ?? symbolName), navigation));
       else await dispatch(createPosition(deal, symbolName, navigation));

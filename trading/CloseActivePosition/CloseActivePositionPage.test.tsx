@@ -77,6 +77,42 @@ describe('closing a position', () => {
     expect(text('closePnl')).toBe('$ 1,500.50');
   });
 
+  it('follows what the server holds once the lists come again, and closes a quarter of that', async () => {
+    server.onPost(CLOSE).reply(200, { success: true });
+    await renderDealScreen({
+      route: 'close-active-position',
+      screen: CloseActivePositionPage,
+      params: { position: held },
+      positions: [held],
+    });
+    // A quarter was closed by a press whose answer was lost; the lists fetched again hold what is left.
+    await act(async () => {
+      store.dispatch(setOpenedPositions([{ ...held, sellAmount: 7500 }]));
+    });
+    expect(text('closeAmount')).toBe('7,500 EUR');
+    await pressButton('quantity-25%');
+    await pressButton('closeActivePosition');
+    await waitFor(() => expect(closes()).toHaveLength(1));
+    expect(closes()[0].body).toMatchObject({ closePartialSize: '0.25', displayAmount: '7,500' });
+  });
+
+  it('closes nothing more of a position the server no longer holds', async () => {
+    server.onPost(CLOSE).reply(200, { success: true });
+    await renderDealScreen({
+      route: 'close-active-position',
+      screen: CloseActivePositionPage,
+      params: { position: held },
+      positions: [held],
+    });
+    await act(async () => {
+      store.dispatch(setOpenedPositions([]));
+    });
+    await pressButton('closeActivePosition');
+    expect(closes()).toEqual([]);
+    expect(text('closeAmount')).toBe('10,000 EUR');
+    expect(store.getState().userSlice.isLoading).toBe(false);
+  });
+
   it("sends nothing for the guided tour's sample position", async () => {
     await renderDealScreen({
       route: 'close-active-position',

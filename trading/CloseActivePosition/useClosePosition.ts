@@ -26,12 +26,20 @@ export function useClosePosition() {
   const { titles, sizes } = useMemo(() => closeChoices(rtl), [rtl]);
   const [index, setIndex] = useState(() => fullCloseIndex(rtl));
 
-  // Read once: a close is of what was held when the screen opened.
+  // Read once: the units, and whether the account held the position when the screen opened (the tour's sample
+  // is not the account's).
   const [opening] = useState(() => {
     const state = store.getState();
     const held = state.userSlice.openedPositionsMap?.[String(position.dealId)];
     return { units: state.tradeSlice.socketData[symbolName]?.units, held, displayAmount: heldAmountText(held) };
   });
+  // The amount follows what the server holds: after a close whose outcome was not known, the lists fetched again
+  // show what is left, and the next close is of that. The last amount known stays when the position leaves.
+  const heldNow = useAppSelector((state) =>
+    heldAmountText(state.userSlice.openedPositionsMap?.[String(position.dealId)]),
+  );
+  const [displayAmount, setDisplayAmount] = useState(opening.displayAmount);
+  if (heldNow !== '' && heldNow !== displayAmount) setDisplayAmount(heldNow);
   const instrument = useAppSelector((state) => state.tradeSlice.socketData[symbolName]);
   const walkthroughMode = useAppSelector((state) => state.accountSlice.walkthroughMode);
   const livePnl = useAppSelector((state) =>
@@ -44,12 +52,16 @@ export function useClosePosition() {
   const { run: onClosePosition } = useSingleFlight(async () => {
     // The tour's sample position is not the account's: nothing is sent for it.
     if (walkthroughMode || !opening.held) return;
-    const live = store.getState().tradeSlice.socketData[symbolName];
-    dispatch(setSpinner());
+    const state = store.getState();
+    // A position the server no longer holds (closed by a move whose answer was lost) is not closed again.
+    const held = state.userSlice.openedPositionsMap?.[String(position.dealId)];
+    if (!held) return;
+    const live = state.tradeSlice.socketData[symbolName];
+    dispatch(setSpinner('mobile_loader_closing_position'));
     try {
       await dispatch(
         closePosition(
-          closeRequest(position, sizes[index], live, opening.displayAmount),
+          closeRequest(position, sizes[index], live, heldAmountText(held)),
           navigation,
           String(position.defDisplayName ?? live?.displayName ?? ''),
         ),
@@ -65,7 +77,7 @@ export function useClosePosition() {
     position,
     instrument,
     units: opening.units,
-    displayAmount: opening.displayAmount,
+    displayAmount,
     titles,
     index,
     onSelect,

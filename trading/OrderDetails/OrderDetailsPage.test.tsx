@@ -82,4 +82,24 @@ describe('the details of a pending order quoted in pounds', () => {
     await waitFor(() => expect(route()?.name).toBe('before'));
     expect(sent().find((r) => r.url === CANCEL)?.body).toMatchObject({ dealId: 7101 });
   });
+
+  it.each([
+    ['refused', (h: ReturnType<typeof server.onPost>) => h.reply(200, { errorCode: 7, message: 'Gone' }), 'Gone'],
+    ['of unknown outcome', (h: ReturnType<typeof server.onPost>) => h.networkError(), 'deal_move_outcome_unknown'],
+  ])('a cancel %s leaves the user on the order, told', async (_name, answer, told) => {
+    answer(server.onPost(CANCEL));
+    const { route } = await open(buy);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cancelOrder'));
+    });
+    const [question] = store.getState().userSlice.mainModalMessage;
+    await act(async () => {
+      store.dispatch({ type: 'user/clearMainModalMessage' });
+      question.onPress?.();
+    });
+    await waitFor(() => expect(store.getState().userSlice.mainModalMessage.length).toBeGreaterThan(0));
+    expect(store.getState().userSlice.mainModalMessage[0].text).toBe(told);
+    expect(route()?.name).toBe('order-details');
+    expect(store.getState().userSlice.isLoading).toBe(false);
+  });
 });

@@ -64,8 +64,8 @@ export function useOrderDetails() {
       text: interpolate(t('vqm_confirm_cancel_order'), { order: limitId }, 'square'),
       onPress: () => {
         void (async () => {
-          await dispatch(cancelOrder(limitId));
-          navigation.goBack();
+          // A cancel that failed, or whose outcome is not known, leaves the user on the order with the notice.
+          if (await dispatch(cancelOrder(limitId))) navigation.goBack();
         })();
       },
       button: t('yesBtn'),

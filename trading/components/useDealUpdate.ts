@@ -8,7 +8,7 @@ import { useSingleFlight } from '@/ui/forms';
 /**
  * The update button of an edit screen. A level beyond its bound is never sent; an open keyboard is only hidden
  * (the typed value commits and the next press sends); the guided tour's sample is never sent. Otherwise the
- * screen loader covers the call, and ends however the call ends.
+ * screen loader covers the call, saying what it waits for, and ends however the call ends.
  */
 export function useDealUpdate(canSend: boolean, send: (state: RootState) => Promise<unknown>) {
   const dispatch = useAppDispatch();
@@ -21,7 +21,7 @@ export function useDealUpdate(canSend: boolean, send: (state: RootState) => Prom
       return;
     }
     if (state.accountSlice.walkthroughMode) return;
-    dispatch(setSpinner());
+    dispatch(setSpinner('mobile_loader_processing'));
     try {
       await send(state);
     } finally {

@@ -5,6 +5,7 @@ import { loaderDocumentFor } from '../animations/loaderDocuments';
 import { windowHeight, windowWidth } from '../metrics';
 import { useColors, useIsDarkMode } from '../theme';
 import LoaderAnimation from './LoaderAnimation';
+import TextElement from './TextElement';
 
 export interface OverlayLoaderProps {
   isLoading?: boolean;
@@ -14,6 +15,8 @@ export interface OverlayLoaderProps {
   fullScreen?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   inline?: boolean;
+  /** What the loader waits for, under its ring ("Opening position..."). */
+  caption?: string;
 }
 
 /**
@@ -28,6 +31,7 @@ export default function OverlayLoader({
   fullScreen = true,
   onPress,
   inline = false,
+  caption,
 }: OverlayLoaderProps) {
   const colors = useColors();
   const isDarkMode = useIsDarkMode();
@@ -47,6 +51,11 @@ export default function OverlayLoader({
       ]}
     >
       {isLoading ? <LoaderAnimation source={source} style={[styles.animation, customStyle]} /> : null}
+      {isLoading && caption ? (
+        <TextElement accessibilityId="loaderCaption" customStyle={styles.caption}>
+          {caption}
+        </TextElement>
+      ) : null}
     </Pressable>
   );
 }
@@ -54,6 +63,8 @@ export default function OverlayLoader({
 const styles = StyleSheet.create({
   inline: { width: 24, height: 24 },
   animation: { position: 'absolute', width: 80, height: 80 },
+  // Below the ring, which is centred in the window.
+  caption: { marginTop: 130, paddingHorizontal: 24, textAlign: 'center' },
   fullScreen: {
     position: 'absolute',
     top: 0,

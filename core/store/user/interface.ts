@@ -4,6 +4,15 @@ import type { UserState } from './state';
 
 // Bottom sheets, the root sheets' flags and the screen loader.
 
+/** The texts the screen loader may show under its ring, by key. */
+export const LOADER_CAPTIONS = [
+  'mobile_loader_opening_position',
+  'mobile_loader_order',
+  'mobile_loader_closing_position',
+  'mobile_loader_processing',
+] as const;
+export type LoaderCaption = (typeof LOADER_CAPTIONS)[number];
+
 export interface InterfaceState {
   accountInfoModal: boolean;
   confirmModal: boolean;
@@ -12,6 +21,8 @@ export interface InterfaceState {
   isModalOpen: boolean;
   /** The screen loader. */
   isLoading: boolean;
+  /** The key of the text that says what the screen loader waits for (a trading move on its way), if any. */
+  loaderCaption: LoaderCaption | undefined;
   /** Nothing writes it. */
   isPortrait: boolean;
   /** Flips each time the questionnaire opens or closes. */
@@ -24,6 +35,7 @@ export const initialInterfaceState: InterfaceState = {
   authChoiceModal: false,
   isModalOpen: false,
   isLoading: false,
+  loaderCaption: undefined,
   isPortrait: true,
   isDrawerOpen: undefined,
 };
@@ -73,13 +85,19 @@ export const interfaceReducers = {
   setIsDrawerOpen(state: UserState) {
     state.isDrawerOpen = !state.isDrawerOpen;
   },
+  /** Turns the screen loader on; a trading move's caption says what it waits for. */
   setSpinner: {
-    reducer(state: UserState) {
+    reducer(state: UserState, action: PayloadAction<LoaderCaption | undefined>) {
       state.isLoading = true;
+      const caption = action.payload;
+      state.loaderCaption = LOADER_CAPTIONS.includes(caption as LoaderCaption) ? caption : undefined;
     },
-    prepare: (_ignored?: unknown) => ({ payload: undefined }),
+    prepare: (caption?: unknown) => ({
+      payload: LOADER_CAPTIONS.includes(caption as LoaderCaption) ? (caption as LoaderCaption) : undefined,
+    }),
   },
   disableSpinner(state: UserState) {
     state.isLoading = false;
+    state.loaderCaption = undefined;
   },
 };

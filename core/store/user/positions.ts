@@ -13,6 +13,11 @@ export interface PositionsState {
   closedPositions: ClosedPositionsReport | undefined;
   /** The `dealId`s of the open-position rows in view. */
   viableOpenPositionsList: Record<string, unknown>;
+  /**
+   * A trading move whose outcome is not known (its answer was lost, or was a server error): the open positions,
+   * the orders and the account are being fetched again, and until they are, no trading move is sent.
+   */
+  unsettledDeal: boolean;
 }
 
 export const initialPositionsState: PositionsState = {
@@ -20,6 +25,7 @@ export const initialPositionsState: PositionsState = {
   openedPositionKeys: [],
   closedPositions: undefined,
   viableOpenPositionsList: {},
+  unsettledDeal: false,
 };
 
 export function openedPositionKey(position: OpenedPosition): OpenedPositionKey {
@@ -35,6 +41,9 @@ export function openedPositionKey(position: OpenedPosition): OpenedPositionKey {
 }
 
 export const positionsReducers = {
+  setUnsettledDeal(state: UserState, action: PayloadAction<boolean>) {
+    state.unsettledDeal = action.payload === true;
+  },
   setOpenedPositions(state: UserState, action: PayloadAction<OpenedPosition[]>) {
     if (!Array.isArray(action.payload)) return;
     const map: Record<string, OpenedPosition> = {};

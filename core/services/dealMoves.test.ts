@@ -1,0 +1,163 @@
+import { TextInstance } from '@/localisation/textInstance';
+import { setTranslator } from '@/core/contracts/translate';
+import { endpoints } from '@/core/http/endpoints';
+import { saveToStorage } from '@/core/storage';
+import { endSessionScope } from '@/core/storage/sessionScope';
+import { store } from '@/core/store';
+import accountSlice from '@/core/store/accountSlice';
+import userSlice from '@/core/store/userSlice';
+import { makeAccountStatus } from '@/test/factories';
+import { makeNavigator, REFUSAL, runThunk, sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
+import { switchMode } from './account';
+import { cancelOrder, dealLimit, editOrder } from './orders';
+import { closePosition, createPosition, editPosition } from './positions';
+
+const UNKNOWN = 'We could not confirm whether your trade went through.';
+const SERVICE = 'We have a problem with the service';
+const REFUSED = REFUSAL.message;
+
+beforeAll(() => {
+  const texts = new TextInstance('en');
+  texts.addResourceBundle('en', 'translation', {
+    deal_move_outcome_unknown: UNKNOWN,
+    problemCurrentService: SERVICE,
+    ok: 'OK',
+    notice: 'Notice',
+  });
+  setTranslator((key) => texts.t(key));
+});
+
+signInBeforeEach();
+beforeEach(async () => {
+  store.dispatch(userSlice.actions.resetUserSlice());
+  store.dispatch(accountSlice.actions.loginUser({}));
+  // The configured trade server heads the stored routing list: its silent failures are the ones to tell.
+  await saveToStorage('alternativeDomains', [{ trade: TRADE, socket: TRADE, web: 'https://web.example.test/' }]);
+});
+
+const url = (key: keyof typeof endpoints) => new RegExp(`^${TRADE}${endpoints[key]}(\\?|$)`);
+const texts = () => store.getState().userSlice.mainModalMessage.map((m) => m.text);
+const calls = (key: keyof typeof endpoints) => sent().filter((request) => url(key).test(request.url)).length;
+const HELD = { dealId: 7, symbolName: 'EURUSD', dealType: 'buy', buyAmount: 1000 };
+
+/** The lists and the account answer (or not) as each case needs. */
+function refetchesAnswer(ok: boolean) {
+  const reply = (body: unknown) => (ok ? [200, body] : [500]) as [number, unknown?];
+  server.onGet(url('opened-positions')).reply(() => reply([HELD]));
+  server.onGet(url('user-orders')).reply(() => reply([]));
+  server.onGet(url('account-status')).reply(() => reply(makeAccountStatus({ balance: 970 })));
+}
+
+const moves: { kind: string; key: keyof typeof endpoints; run: () => Promise<unknown> }[] = [
+  {
+    kind: 'an open at the market',
+    key: 'create-position',
+    run: () => runThunk(createPosition({ dealAmount: 1000 }, 'EURUSD', makeNavigator())),
+  },
+  {
+    kind: 'a pending order',
+    key: 'limit-deal',
+    run: () => runThunk(dealLimit({ dealAmount: 1000, limitRate: 1.1 }, 'EURUSD', makeNavigator())),
+  },
+  {
+    kind: 'a 25 % close',
+    key: 'close-position',
+    run: () =>
+      runThunk(closePosition({ dealId: 7, closePartialSize: '0.25', displayAmount: '10,000' }, makeNavigator(), 'EUR')),
+  },
+  {
+    kind: 'a position edit',
+    key: 'edit-position',
+    run: () => runThunk(editPosition({ dealId: 7, dealStopLossRate: 1.05 }, makeNavigator(), 'EUR/USD')),
+  },
+  { kind: 'an order edit', key: 'edit-order', run: () => runThunk(editOrder({ limitId: 3 }, makeNavigator())) },
+  { kind: 'an order cancel', key: 'cancel-order', run: () => runThunk(cancelOrder(3)) },
+];
+
+type Handler = ReturnType<typeof server.onPost>;
+const endings: { ending: string; answer: (h: Handler) => unknown; told: string[] }[] = [
+  { ending: 'no answer', answer: (h) => h.networkError(), told: [UNKNOWN] },
+  { ending: 'the time limit', answer: (h) => h.timeout(), told: [UNKNOWN] },
+  { ending: 'a 500 without a body', answer: (h) => h.reply(500), told: [UNKNOWN] },
+  {
+    ending: 'a 503 with an error body',
+    answer: (h) => h.reply(503, { ...REFUSAL, message: 'Down' }),
+    told: ['Down', UNKNOWN],
+  },
+  { ending: 'a 400 without a body', answer: (h) => h.reply(400), told: [SERVICE] },
+  { ending: 'a refusal', answer: (h) => h.reply(200, REFUSAL), told: [REFUSED] },
+];
+
+describe.each(moves)('$kind', ({ key, run }) => {
+  it.each(endings)('ended by $ending is told', async ({ answer, told }) => {
+    answer(server.onPost(url(key)));
+    refetchesAnswer(true);
+    server.onPost(url('bonuses')).reply(200, { report: [] });
+    store.dispatch(userSlice.actions.setSpinner());
+    await run();
+    expect(texts()).toEqual(told);
+    const unknown = told.includes(UNKNOWN);
+    // What the server holds is fetched again after a move that may have been made, and only then.
+    expect([calls('opened-positions'), calls('user-orders'), calls('account-status')]).toEqual(
+      unknown ? [1, 1, 1] : [0, 0, 0],
+    );
+    expect(Object.keys(store.getState().userSlice.openedPositionsMap)).toEqual(unknown ? ['7'] : []);
+    expect(store.getState().userSlice.unsettledDeal).toBe(false);
+    expect(store.getState().userSlice.isLoading).toBe(false);
+  });
+
+  it('while the lists cannot be fetched again, a second press moves nothing and asks for them', async () => {
+    server.onPost(url(key)).networkError();
+    refetchesAnswer(false);
+    await run();
+    expect(store.getState().userSlice.unsettledDeal).toBe(true);
+    server.resetHistory();
+    store.dispatch(userSlice.actions.setSpinner());
+    await run();
+    expect(calls(key)).toBe(0);
+    expect(calls('opened-positions')).toBe(1);
+    expect(store.getState().userSlice.isLoading).toBe(false);
+
+    // Once the lists and the account are in, the next press goes out.
+    refetchesAnswer(true);
+    await run();
+    expect(store.getState().userSlice.unsettledDeal).toBe(false);
+    expect(calls(key)).toBe(0);
+    server.onPost(url(key)).reply(200, {});
+    await run();
+    expect(calls(key)).toBe(1);
+  });
+});
+
+it('a move whose session ended meanwhile tells nothing in the next one', async () => {
+  let release: () => void = () => undefined;
+  server.onPost(url('create-position')).reply(
+    () =>
+      new Promise((resolve) => {
+        release = () => resolve([500]);
+      }),
+  );
+  const running = moves[0].run();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  endSessionScope();
+  release();
+  await running;
+  expect(texts()).toEqual([]);
+  expect(store.getState().userSlice.unsettledDeal).toBe(false);
+});
+
+describe('the demo/real switch', () => {
+  it.each([
+    { ending: 'no answer', answer: (h: ReturnType<typeof server.onGet>) => h.networkError() },
+    { ending: 'a 500', answer: (h: ReturnType<typeof server.onGet>) => h.reply(500) },
+    { ending: 'the time limit', answer: (h: ReturnType<typeof server.onGet>) => h.timeout() },
+  ])('ended by $ending tells the user, who stays where they were', async ({ answer }) => {
+    answer(server.onGet(url('status-mode')));
+    store.dispatch(accountSlice.actions.setSpinner());
+    const { result } = await runThunk(switchMode(false));
+    expect(result).toBe(false);
+    expect(texts()).toEqual([SERVICE]);
+    expect(store.getState().accountSlice.isAuth).toBe(true);
+    expect(store.getState().accountSlice.isLoading).toBe(false);
+  });
+});
