@@ -4,7 +4,7 @@ import { handleAnswer, handleError, installInterceptor, noteLoadersAtSend } from
 import type { Answer, AnswerShape } from './answers';
 import { sendThrough, takeEarly, type EarlyMethod, type EarlyOutcome } from './early';
 import { tagSessionCall } from './sessionCalls';
-import { CALL_TIME_LIMIT_MS } from './timeLimit';
+import { CALL_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './timeLimit';
 import { currentSessionScope, type SessionScope } from '@/core/storage/sessionScope';
 
 export type RequestOptions = AxiosRequestConfig;
@@ -39,7 +39,10 @@ const instance = axios.create({
 
 instance.interceptors.request.use((config) => {
   // A multipart body needs the boundary that only the platform knows: never send a hand-set one.
-  if (typeof FormData !== 'undefined' && config.data instanceof FormData) config.headers.delete('Content-Type');
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
+    config.headers.delete('Content-Type');
+    config.timeout = Math.max(config.timeout ?? 0, UPLOAD_TIME_LIMIT_MS);
+  }
   noteLoadersAtSend(config);
   tagSessionCall(config);
   return config;

@@ -17,6 +17,18 @@ describe('the time limit of a call', () => {
     expect(limit).toBeLessThanOrEqual(90_000);
   });
 
+  it('gives a file going up the minutes a slow network needs for its whole send', async () => {
+    let limit: number | undefined;
+    server.onAny().reply((config) => {
+      limit = config.timeout;
+      return [200, {}];
+    });
+    const form = new FormData();
+    form.append('file', 'x');
+    await httpClient.post(`${TRADE}uploaded-docs/id`, form, RECORD_ANSWER);
+    expect(limit).toBeGreaterThanOrEqual(180_000);
+  });
+
   it('counts a call past its limit as unanswered, so a move then says its outcome is not known', async () => {
     server.onPost(`${TRADE}mw-secured/deal/open`).timeout();
     const mark = unansweredMark();

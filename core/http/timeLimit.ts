@@ -2,3 +2,7 @@
 // browser waits for many minutes, which leaves a move's screen under its loader with no way out. Past the limit the
 // call counts as unanswered (a move then says that its outcome is not known).
 export const CALL_TIME_LIMIT_MS = 60_000;
+
+// A file going up (a document, an attachment) is limited by its whole send, not by a silent wait: a phone on a slow
+// network needs minutes for a few megabytes, so a multipart body gets a longer limit of its own.
+export const UPLOAD_TIME_LIMIT_MS = 300_000;
