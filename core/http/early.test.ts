@@ -3,6 +3,8 @@ import { axiosInstance, httpClient } from './client';
 import { adoptBootCalls, dropEarly, KEPT_MS, sendEarly, type BootAnswer } from './early';
 import { store } from '@/core/store';
 import { endSessionScope } from '@/core/storage/sessionScope';
+import { CALL_TIME_LIMIT_MS } from './timeLimit';
+import { outcomeUnknown, unansweredMark } from './unanswered';
 
 const RECORD = { answerShape: 'record' } as const;
 
@@ -45,6 +47,22 @@ it.each([
   sendEarly('post', URL, { a: 1 });
   await httpClient.post(URL, body, RECORD);
   expect(mock.history.post).toHaveLength(2);
+});
+
+it('gives up a taken call whose answer never comes at the limit any call has, and counts it unanswered', async () => {
+  jest.useFakeTimers();
+  try {
+    const controller = new AbortController();
+    adoptBootCalls([{ url: URL, at: Date.now(), outcome: new Promise<BootAnswer>(() => undefined), controller }]);
+    const mark = unansweredMark();
+    const answer = httpClient.get(URL, RECORD);
+    await jest.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS);
+    await expect(answer).resolves.toBe(false);
+    expect(controller.signal.aborted).toBe(true);
+    expect(outcomeUnknown(mark, 'mw/rates')).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('lets an answer go once it is older than one start', async () => {

@@ -6,6 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { currentSessionScope, type SessionScope } from '@/core/storage/sessionScope';
+import { CALL_TIME_LIMIT_MS } from './timeLimit';
 
 // Calls sent before the code that reads them asks: at boot, before the app is evaluated, and at start-up as soon
 // as what a call needs is known. A sent call waits here, unjudged, until the HTTP client is asked for the same
@@ -20,6 +21,8 @@ export type EarlyMethod = 'get' | 'post';
 export type EarlyOutcome = { response: AxiosResponse } | { error: AxiosError };
 
 interface Sent {
+  method: EarlyMethod;
+  url: string;
   at: number;
   outcome: Promise<EarlyOutcome>;
   controller: AbortController;
@@ -77,7 +80,7 @@ export function sendEarly(method: EarlyMethod, url: string, body?: unknown, now:
     (error: AxiosError): EarlyOutcome => ({ error }),
   );
   // Untaken, it is let go; an answer still on its way is cancelled.
-  keep(key, { at: now(), outcome, controller, scope: currentSessionScope() }, KEPT_MS);
+  keep(key, { method, url, at: now(), outcome, controller, scope: currentSessionScope() }, KEPT_MS);
 }
 
 /**
@@ -99,7 +102,32 @@ export function takeEarly(
     sent.controller.abort();
     return undefined;
   }
-  return sent.outcome;
+  return limited(sent, now());
+}
+
+/**
+ * The call's outcome, or a time-out once it has waited as long as any call of the client may (counted from its
+ * sending): an answer that never comes is then given up and counts as unanswered.
+ */
+function limited(sent: Sent, now: number): Promise<EarlyOutcome> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<EarlyOutcome>((resolve) => {
+    timer = setTimeout(
+      () => {
+        sent.controller.abort();
+        const config = {
+          method: sent.method,
+          url: sent.url,
+          headers: new AxiosHeaders(),
+        } as InternalAxiosRequestConfig;
+        resolve({
+          error: new AxiosError(`timeout of ${CALL_TIME_LIMIT_MS}ms exceeded`, AxiosError.ECONNABORTED, config),
+        });
+      },
+      Math.max(0, CALL_TIME_LIMIT_MS - (now - sent.at)),
+    );
+  });
+  return Promise.race([sent.outcome.finally(() => clearTimeout(timer)), expiry]);
 }
 
 /** A call the page's boot script sent (web/bootCalls.cjs), with its answer as the page got it. */
@@ -158,6 +186,8 @@ export function adoptBootCalls(calls: unknown, now: () => number = Date.now): vo
     const controller = call.controller ?? new AbortController();
     const at = typeof call.at === 'number' ? call.at : now();
     const sent: Sent = {
+      method,
+      url: call.url,
       at,
       outcome: Promise.resolve(call.outcome).then(
         (answer) => outcomeOf(call.url, answer, method),
