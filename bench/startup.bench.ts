@@ -446,6 +446,8 @@ async function main() {
         ['first server call', firstCall],
         ['rates answered', mark('answered: mw/rates')],
         ['first price', figures.firstPrice],
+        // Marks the page set itself (while looking into a start) split the phases further.
+        ...figures.timeline.filter(([name]) => name.startsWith('mark: ')),
       ] as [string, number | undefined | null][]
     )
       .filter((bound): bound is [string, number] => typeof bound[1] === 'number')
