@@ -271,6 +271,8 @@ const asRecord = (work: Map<Work, number> | null) =>
   work ? Object.fromEntries([...work].map(([kind, spent]) => [kind, Math.round(spent)])) : null;
 
 async function main() {
+  // The code as it is built, before anything can change it during the run.
+  const commit = commitOf();
   const server = await startStandInServer({ port: 0, prices: { intervalMs: PRICE_INTERVAL_MS, symbolsPerTick: 0 } });
   const base = `${server.url}/`;
   Object.assign(process.env, {
@@ -483,7 +485,7 @@ async function main() {
   // Kept from run to run: this run's medians beside the last ones kept.
   const kept: Kept = {
     at: new Date().toISOString(),
-    commit: commitOf(),
+    commit,
     brand: process.env.BRAND ?? '',
     env: process.env.ENV ?? '',
     rounds: ROUNDS,
