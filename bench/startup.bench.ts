@@ -448,6 +448,8 @@ async function main() {
         ['first server call', firstCall],
         ['rates answered', mark('answered: mw/rates')],
         ['first price', figures.firstPrice],
+        // What holds the socket's first delivery back once the first price is drawn.
+        ['first streamed price', figures.firstStreamed],
         // Marks the page set itself (while looking into a start) split the phases further.
         ...figures.timeline.filter(([name]) => name.startsWith('mark: ')),
       ] as [string, number | undefined | null][]
