@@ -263,7 +263,11 @@ function keptRuns(): Kept[] {
 
 function commitOf(): string {
   const head = spawnSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' }).stdout.trim();
-  const dirty = spawnSync('git', ['status', '--porcelain', '--untracked-files=no'], { cwd: root, encoding: 'utf8' });
+  // The kept figures themselves change with every run; a change elsewhere marks a build of uncommitted code.
+  const dirty = spawnSync('git', ['status', '--porcelain', '--untracked-files=no', '--', '.', ':!bench/figures'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
   return `${head || 'unknown'}${dirty.stdout.trim() ? ' (changed)' : ''}`;
 }
 
