@@ -33,6 +33,14 @@ import { launchChromium } from './browserProbe';
 import { attributeBytes, type ChunkSource } from './startup/attribution';
 import { median, ratio, table } from './startup/figures';
 import { breakdown, busiestSources, CLOCK_MARK, KINDS, type CpuProfile } from './startup/cpuProfile';
+import {
+  busiestEvents,
+  mainThreadWork,
+  TRACE_CATEGORIES,
+  TRACE_CLOCK_MARK,
+  WORK,
+  type Work,
+} from './startup/mainThread';
 import { FIRST_PRICE_PROBE, type PageFigures, type Probe } from './startup/probe';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,8 +72,12 @@ const nameOf = ({ latencyMs, cpuRate }: Condition) =>
  * The first price's goal against the reference: a network round trip is the phone's own, so at one the app may
  * lose little; on a fast network a fixed start-up cost weighs more; a slowed processor magnifies the script's work.
  */
-const goalRatioOf = ({ latencyMs, cpuRate }: Condition) => (cpuRate > 1 ? 1.5 : latencyMs === 0 ? 1.3 : 1.2);
-const GOAL_SCRIPT_BYTES = 1_000_000;
+const goalRatioOf = ({ latencyMs, cpuRate }: Condition) => (cpuRate > 1 ? 1.5 : latencyMs === 0 ? 1.3 : 1);
+/** The first streamed price's goal: at a phone's round trip on a fast processor the socket should not lag much. */
+const streamedGoalOf = ({ latencyMs, cpuRate }: Condition) => (cpuRate === 1 && latencyMs > 0 ? 1.2 : null);
+const GOAL_SCRIPT_BYTES = 600_000;
+/** Starts per page and condition traced for the main thread's breakdown (the trace's own cost keeps them apart). */
+const TRACED_ROUNDS = 3;
 
 /**
  * Builds a page with the bundler's own command, in a process of its own (this script's compiler would
@@ -91,26 +103,30 @@ function buildPage(pageRoot: string | undefined, outDir: string): ChunkSource[] 
 }
 
 interface Profiled {
-  figures: PageFigures;
   profile: CpuProfile;
   clockMark: number;
 }
 
-async function openOnce(browser: Browser, url: string, streamed: boolean, cpuRate: number): Promise<PageFigures>;
-async function openOnce(
-  browser: Browser,
-  url: string,
-  streamed: boolean,
-  cpuRate: number,
-  profiled: true,
-): Promise<Profiled>;
-async function openOnce(
-  browser: Browser,
-  url: string,
-  streamed: boolean,
-  cpuRate: number,
-  profiled = false,
-): Promise<PageFigures | Profiled> {
+interface Opened {
+  figures: PageFigures;
+  /** With `profiled`: the sampling profile of the start. */
+  profiled?: Profiled;
+  /** With `traced`: the main thread's work by kind before the first price (null when the trace had no mark). */
+  work?: Map<Work, number> | null;
+  /** With `traced`: the trace's events with the most own time before the first price. */
+  events?: [string, number][];
+}
+
+interface OpenOptions {
+  /** Waits for the first streamed price, not only the first price. */
+  streamed: boolean;
+  cpuRate: number;
+  profiled?: boolean;
+  traced?: boolean;
+}
+
+async function openOnce(browser: Browser, url: string, options: OpenOptions): Promise<Opened> {
+  const { streamed, cpuRate, profiled = false, traced = false } = options;
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -132,6 +148,10 @@ async function openOnce(
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    if (traced) {
+      await page.addInitScript(TRACE_CLOCK_MARK);
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const wanted = streamed ? 'firstStreamed' : 'firstPrice';
     try {
@@ -144,13 +164,26 @@ async function openOnce(
         },
       );
     } catch {
+      if (traced) await browser.stopTracing();
       throw new Error(`${url}: no price within ${TIMEOUT_MS} ms${errors.length ? ` (${errors.join(' | ')})` : ''}`);
     }
     const probe = (await page.evaluate('globalThis.__startupProbe.read()')) as Probe;
-    if (!cdp) return { ...probe, errors };
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-    const clockMark = (await page.evaluate('globalThis.__startupClockMark')) as number;
-    return { figures: { ...probe, errors }, profile, clockMark };
+    const figures: PageFigures = { ...probe, errors };
+    const opened: Opened = { figures };
+    if (cdp) {
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+      const clockMark = (await page.evaluate('globalThis.__startupClockMark')) as number;
+      opened.profiled = { profile, clockMark };
+    }
+    if (traced) {
+      const trace = (await browser.stopTracing()).toString('utf8');
+      const clockAt = (await page.evaluate('globalThis.__startupTraceClock')) as number;
+      if (figures.firstPrice !== null) {
+        opened.work = mainThreadWork(trace, clockAt, figures.firstPrice);
+        opened.events = busiestEvents(trace, clockAt, figures.firstPrice).slice(0, 12);
+      }
+    }
+    return opened;
   } finally {
     await context.close();
   }
@@ -164,12 +197,17 @@ interface Measured {
   condition: Condition;
   app: PageFigures[];
   reference: PageFigures[];
+  /** The starts traced for the main thread's breakdown, per page. */
+  traced: Record<'app' | 'reference', Opened[]>;
 }
 
 const medianOf = (runs: PageFigures[], pick: (run: PageFigures) => number | null) =>
   median(runs.map(pick).filter((v): v is number => v !== null));
 
-/** The median of each mark of the app's starts, in the order of the marks (ms from navigation). */
+/** The reference draws only what its socket delivers: its first price is its first streamed price. */
+const streamedOf = (run: PageFigures, isReference: boolean) => (isReference ? run.firstPrice : run.firstStreamed);
+
+/** The median of each mark of the page's starts, in the order of the marks (ms from navigation). */
 function timelineOf(runs: PageFigures[]): string {
   const marks = new Map<string, number[]>();
   for (const run of runs) {
@@ -183,7 +221,62 @@ function timelineOf(runs: PageFigures[]): string {
   );
 }
 
+/** The median of each kind over the traced starts. */
+function medianWork(starts: (Map<Work, number> | null | undefined)[]): Map<Work, number> | null {
+  const known = starts.filter((w): w is Map<Work, number> => !!w);
+  if (known.length === 0) return null;
+  return new Map(WORK.map((kind) => [kind, median(known.map((w) => w.get(kind) ?? 0)) ?? 0]));
+}
+
+/** A run's figures as kept in FIGURES_FILE, one line a run. */
+interface Kept {
+  at: string;
+  commit: string;
+  brand: string;
+  env: string;
+  rounds: number;
+  firstLoadBytes: number | null;
+  conditions: {
+    latencyMs: number;
+    cpuRate: number;
+    app: { firstPrice: number | null; firstStreamed: number | null; scriptBytes: number | null };
+    reference: { firstPrice: number | null };
+    work: { app: Record<string, number> | null; reference: Record<string, number> | null };
+  }[];
+}
+const FIGURES_FILE = path.join(root, 'bench', 'figures', 'startup.jsonl');
+
+function keptRuns(): Kept[] {
+  if (!fs.existsSync(FIGURES_FILE)) return [];
+  return fs
+    .readFileSync(FIGURES_FILE, 'utf8')
+    .split('\n')
+    .filter((line) => line.trim())
+    .flatMap((line) => {
+      try {
+        return [JSON.parse(line) as Kept];
+      } catch {
+        return [];
+      }
+    });
+}
+
+function commitOf(): string {
+  const head = spawnSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' }).stdout.trim();
+  // The kept figures themselves change with every run; a change elsewhere marks a build of uncommitted code.
+  const dirty = spawnSync('git', ['status', '--porcelain', '--untracked-files=no', '--', '.', ':!bench/figures'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  return `${head || 'unknown'}${dirty.stdout.trim() ? ' (changed)' : ''}`;
+}
+
+const asRecord = (work: Map<Work, number> | null) =>
+  work ? Object.fromEntries([...work].map(([kind, spent]) => [kind, Math.round(spent)])) : null;
+
 async function main() {
+  // The code as it is built, before anything can change it during the run.
+  const commit = commitOf();
   const server = await startStandInServer({ port: 0, prices: { intervalMs: PRICE_INTERVAL_MS, symbolsPerTick: 0 } });
   const base = `${server.url}/`;
   Object.assign(process.env, {
@@ -201,7 +294,7 @@ async function main() {
   const urls = { app: `http://127.0.0.1:${appPort}/`, reference: `http://127.0.0.1:${referencePort}/` };
 
   const measured: Measured[] = [];
-  let profiledStart: Profiled | undefined;
+  let profiledStart: Opened | undefined;
   const browser = await launchChromium();
   try {
     for (const condition of CONDITIONS) {
@@ -209,17 +302,23 @@ async function main() {
       // The stand-in holds back its answers; the script is served at once, as a phone has it at hand.
       server.setLatency(latencyMs);
       const runs = { app: [] as PageFigures[], reference: [] as PageFigures[] };
+      const open = (name: 'app' | 'reference', extra: Partial<OpenOptions> = {}) =>
+        openOnce(browser, urls[name], { streamed: name === 'app', cpuRate, ...extra });
       // One round unmeasured, so that neither page pays for the browser's own first start.
-      await openOnce(browser, urls.app, true, cpuRate);
-      await openOnce(browser, urls.reference, false, cpuRate);
+      await open('app');
+      await open('reference');
       for (let round = 0; round < ROUNDS; round += 1) {
         // Alternate, and swap which goes first every round, so that a drift of the machine hits both alike.
         const order = round % 2 === 0 ? (['app', 'reference'] as const) : (['reference', 'app'] as const);
-        for (const name of order) runs[name].push(await openOnce(browser, urls[name], name === 'app', cpuRate));
+        for (const name of order) runs[name].push((await open(name)).figures);
       }
-      measured.push({ condition, ...runs });
-      // One start more, under the sampling profiler, for the breakdown; its figures are not among the rounds.
-      if (condition === PROFILED) profiledStart = await openOnce(browser, urls.app, true, cpuRate, true);
+      // Traced starts for the main thread's breakdown, alternating too; their figures are not among the rounds.
+      const traced: Record<'app' | 'reference', Opened[]> = { app: [], reference: [] };
+      for (let round = 0; round < TRACED_ROUNDS; round += 1)
+        for (const name of ['app', 'reference'] as const) traced[name].push(await open(name, { traced: true }));
+      measured.push({ condition, ...runs, traced });
+      // One start more, under the sampling profiler, for the breakdown by source; its figures are not among the rounds.
+      if (condition === PROFILED) profiledStart = await open('app', { profiled: true });
     }
   } finally {
     await browser.close();
@@ -230,14 +329,27 @@ async function main() {
   console.log(
     `Start-up, ${process.env.BRAND} ${process.env.ENV} build, guest on a fresh device, ${ROUNDS} rounds each, ` +
       `alternating; prices every ${PRICE_INTERVAL_MS} ms; Chromium ${browser.version()}; ` +
-      `server round trip ${LATENCIES.join(' and ')} ms (script served at once)` +
+      `server round trip ${LATENCIES.join(' and ')} ms on every answer and the socket's handshake, none on ` +
+      `preflights (script served at once)` +
       (CPU_THROTTLE > 1 ? `, and ${THROTTLED_LATENCY_MS} ms with the processor slowed ${CPU_THROTTLE} x` : ''),
   );
   const goals: string[] = [];
-  for (const { condition, app, reference: ref } of measured) {
+  for (const { condition, app, reference: ref, traced } of measured) {
+    const work = {
+      app: medianWork(traced.app.map((t) => t.work)),
+      reference: medianWork(traced.reference.map((t) => t.work)),
+    };
+    const tracedFirst = (name: 'app' | 'reference') =>
+      ms(
+        medianOf(
+          traced[name].map((t) => t.figures),
+          (r) => r.firstPrice,
+        ),
+      );
     const appFirst = medianOf(app, (r) => r.firstPrice);
     const refFirst = medianOf(ref, (r) => r.firstPrice);
-    const appStreamed = medianOf(app, (r) => r.firstStreamed);
+    const appStreamed = medianOf(app, (r) => streamedOf(r, false));
+    const refStreamed = medianOf(ref, (r) => streamedOf(r, true));
     const appScript = medianOf(app, (r) => r.scriptBytes);
     const refScript = medianOf(ref, (r) => r.scriptBytes);
     const appData = medianOf(app, (r) => r.dataBytes);
@@ -249,22 +361,48 @@ async function main() {
         ['median', 'app', 'reference', 'app / reference'],
         [
           ['first price (ms)', ms(appFirst), ms(refFirst), ratio(appFirst, refFirst)],
-          ['first streamed price (ms)', ms(appStreamed), ms(refFirst), ratio(appStreamed, refFirst)],
+          ['first streamed price (ms)', ms(appStreamed), ms(refStreamed), ratio(appStreamed, refStreamed)],
           ['script before it', kb(appScript), kb(refScript), ratio(appScript, refScript)],
           ['texts (JSON) before it', kb(appData), kb(refData), '-'],
         ],
       ),
     );
+    const met = (value: number | null, reference: number | null, goal: number) =>
+      value !== null && reference !== null && value <= reference * goal ? 'met' : 'NOT met';
     const goalRatio = goalRatioOf(condition);
-    const timeOk = appFirst !== null && refFirst !== null && appFirst <= refFirst * goalRatio;
-    goals.push(`${name}: first price within ${goalRatio} x the reference: ${timeOk ? 'met' : 'NOT met'}`);
+    goals.push(`${name}: first price within ${goalRatio} x the reference: ${met(appFirst, refFirst, goalRatio)}`);
+    const streamedGoal = streamedGoalOf(condition);
+    if (streamedGoal !== null)
+      goals.push(
+        `${name}: first streamed price within ${streamedGoal} x the reference: ` +
+          met(appStreamed, refStreamed, streamedGoal),
+      );
     if (condition === measured[0].condition) {
       const bytesOk = appScript !== null && appScript <= GOAL_SCRIPT_BYTES;
       goals.push(`at most ${kb(GOAL_SCRIPT_BYTES)} of script before it: ${bytesOk ? 'met' : 'NOT met'}`);
     }
     console.log(`rounds (ms), app:       ${app.map((r) => ms(r.firstPrice)).join(' ')}`);
     console.log(`rounds (ms), reference: ${ref.map((r) => ms(r.firstPrice)).join(' ')}`);
-    // Where the app's time goes: when each call leaves and is answered, as the median of each mark over the rounds.
+    console.log(
+      `\nMain thread before the first price by kind of work (ms, median of ${TRACED_ROUNDS} traced starts each):`,
+    );
+    console.log(
+      table(
+        ['', 'app', 'reference'],
+        [...WORK, 'all']
+          .map((kind) => {
+            const of = (w: Map<Work, number> | null) =>
+              w ? (kind === 'all' ? [...w.values()].reduce((a, b) => a + b, 0) : (w.get(kind as Work) ?? 0)) : null;
+            return [kind, ms(of(work.app)), ms(of(work.reference))];
+          })
+          .concat([['first price while traced', tracedFirst('app'), tracedFirst('reference')]]),
+      ),
+    );
+    for (const name of ['app', 'reference'] as const) {
+      const events = traced[name].at(-1)?.events ?? [];
+      console.log(`${name}, busiest trace events of one start: ${events.map(([e, t]) => `${e} ${ms(t)}`).join(', ')}`);
+    }
+    // Where the time goes: when each call leaves and is answered, as the median of each mark over the rounds.
     console.log(`\nOne start of the app (${name}), median of each mark (ms from navigation):`);
     console.log(timelineOf(app));
     console.log(`\nOne start of the reference (${name}):`);
@@ -280,16 +418,31 @@ async function main() {
   const app = measured[0]?.app ?? [];
   const loaded = new Set(app.flatMap((run) => run.scripts));
   const firstLoad = appChunks.filter((chunk) => loaded.has(path.basename(chunk.fileName)));
-  const parts = attributeBytes(firstLoad, root);
-  console.log(`\nScript before the first price: ${firstLoad.map((c) => path.basename(c.fileName)).join(', ')}`);
+  const firstLoadBytes = firstLoad.length ? firstLoad.reduce((sum, chunk) => sum + chunk.code.length, 0) : null;
+  console.log(
+    `\nScript before the first price (${kb(firstLoadBytes)}): ` +
+      firstLoad.map((c) => `${path.basename(c.fileName)} ${kb(c.code.length)}`).join(', '),
+  );
   console.log(
     table(
       ['package or folder', 'minified'],
-      parts.slice(0, 25).map((part) => [part.name, kb(part.bytes)]),
+      attributeBytes(firstLoad, root)
+        .slice(0, 25)
+        .map((part) => [part.name, kb(part.bytes)]),
     ),
   );
-  if (profiledStart) {
-    const { figures, profile, clockMark } = profiledStart;
+  console.log('\nIts largest modules:');
+  console.log(
+    table(
+      ['module', 'minified'],
+      attributeBytes(firstLoad, root, 'module')
+        .slice(0, 30)
+        .map((part) => [part.name, kb(part.bytes)]),
+    ),
+  );
+  if (profiledStart?.profiled) {
+    const { figures } = profiledStart;
+    const { profile, clockMark } = profiledStart.profiled;
     const mark = (label: string) => figures.timeline.find(([name]) => name === label)?.[1];
     const firstCall = figures.timeline.find(([name]) => name.startsWith('asked: '))?.[1];
     const bounds = (
@@ -299,6 +452,10 @@ async function main() {
         ['first server call', firstCall],
         ['rates answered', mark('answered: mw/rates')],
         ['first price', figures.firstPrice],
+        // What holds the socket's first delivery back once the first price is drawn.
+        ['first streamed price', figures.firstStreamed],
+        // Marks the page set itself (while looking into a start) split the phases further.
+        ...figures.timeline.filter(([name]) => name.startsWith('mark: ')),
       ] as [string, number | undefined | null][]
     )
       .filter((bound): bound is [string, number] => typeof bound[1] === 'number')
@@ -330,6 +487,51 @@ async function main() {
   }
   const errors = [...new Set(measured.flatMap((m) => [...m.app, ...m.reference]).flatMap((run) => run.errors))];
   if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
+
+  // Kept from run to run: this run's medians beside the last ones kept.
+  const kept: Kept = {
+    at: new Date().toISOString(),
+    commit,
+    brand: process.env.BRAND ?? '',
+    env: process.env.ENV ?? '',
+    rounds: ROUNDS,
+    firstLoadBytes,
+    conditions: measured.map(({ condition, app: appRuns, reference, traced }) => ({
+      ...condition,
+      app: {
+        firstPrice: medianOf(appRuns, (r) => r.firstPrice),
+        firstStreamed: medianOf(appRuns, (r) => r.firstStreamed),
+        scriptBytes: medianOf(appRuns, (r) => r.scriptBytes),
+      },
+      reference: { firstPrice: medianOf(reference, (r) => r.firstPrice) },
+      work: {
+        app: asRecord(medianWork(traced.app.map((t) => t.work))),
+        reference: asRecord(medianWork(traced.reference.map((t) => t.work))),
+      },
+    })),
+  };
+  const history = [...keptRuns(), kept].slice(-8);
+  console.log(
+    `\nKept figures (${path.relative(root, FIGURES_FILE)}), first price and first streamed price / reference:`,
+  );
+  const columns = CONDITIONS.map(nameOf);
+  console.log(
+    table(
+      ['run', 'first load', ...columns],
+      history.map((run) => [
+        `${run.at.slice(0, 16)} ${run.commit}`,
+        kb(run.firstLoadBytes),
+        ...CONDITIONS.map((c) => {
+          const found = run.conditions.find((k) => k.latencyMs === c.latencyMs && k.cpuRate === c.cpuRate);
+          if (!found) return '-';
+          const ref = found.reference.firstPrice;
+          return `${ratio(found.app.firstPrice, ref)} / ${ratio(found.app.firstStreamed, ref)}`;
+        }),
+      ]),
+    ),
+  );
+  fs.mkdirSync(path.dirname(FIGURES_FILE), { recursive: true });
+  fs.appendFileSync(FIGURES_FILE, `${JSON.stringify(kept)}\n`);
 }
 
 main().catch((error) => {

@@ -45,8 +45,8 @@ export interface StandInOptions {
   /** Starts the price timer; tests that drive ticks by hand turn it off. */
   livePrices?: boolean;
   /**
-   * A phone network's round trip: milliseconds added before every HTTP answer (the admin routes excepted) and
-   * before the socket's handshake answer. 0 (the default) answers at once.
+   * A phone network's round trip: milliseconds added before every HTTP answer (the admin routes and the browser's
+   * preflights excepted: a phone sends none) and before the socket's handshake answer. 0 (the default) answers at once.
    */
   latencyMs?: number;
 }
@@ -62,6 +62,10 @@ export interface StandInServer {
   reset(): void;
   close(): Promise<void>;
 }
+
+/** A browser's CORS preflight: an OPTIONS request that names the method of the call to come. */
+const isPreflight = (req: Request) =>
+  req.method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined;
 
 function checkedLatency(ms: number): number {
   if (!(Number.isFinite(ms) && ms >= 0 && ms <= 10_000)) throw new RangeError('latencyMs must be between 0 and 10000');
@@ -139,9 +143,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     req.url = req.url.replace(/^\/{2,}/, '/');
     next();
   });
-  // The round trip holds every answer back, the browser's preflights included; the admin routes are the tests'.
+  // The round trip holds every answer back as a phone's network does. A browser's preflight answers at once: the
+  // phone app sends none, so a held preflight would charge the web page a round trip the phone never pays. The
+  // admin routes are the tests'.
   app.use((req, _res, next) => {
-    if (latency.ms > 0 && !req.path.startsWith('/__admin')) setTimeout(next, latency.ms);
+    if (latency.ms > 0 && !isPreflight(req) && !req.path.startsWith('/__admin')) setTimeout(next, latency.ms);
     else next();
   });
   app.use(cors({ origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin)), credentials: true }));

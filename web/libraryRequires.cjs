@@ -61,6 +61,41 @@ const REWRITES = [
     to: '',
     imports: [],
   },
+  // The style sheets: react-native-web compiles each style of `StyleSheet.create` into its rules and inserts them
+  // into the page's sheet when the module that creates it is evaluated, so the first load paid for the styles of
+  // every screen and control it carries, drawn or not, and the browser re-checked its sheet on each insert. A style is
+  // instead compiled and inserted the first time it is drawn; what it draws is the same, and a style never drawn is
+  // never compiled. (Reset styles, keyed "$raw", are still inserted at once.)
+  {
+    file: /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,
+    from: 'var staticStyleMap = new WeakMap();',
+    to: 'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakSet();',
+    imports: [],
+  },
+  {
+    file: /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,
+    from: `      var compiledStyle = staticStyleMap.get(style);
+      if (compiledStyle != null) {`,
+    to: `      var compiledStyle = staticStyleMap.get(style);
+      if (compiledStyle == null && pendingStyles.has(style)) {
+        pendingStyles.delete(style);
+        compiledStyle = compileAndInsertAtomic(style);
+        staticStyleMap.set(style, compiledStyle);
+      }
+      if (compiledStyle != null) {`,
+    imports: [],
+  },
+  {
+    file: /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/,
+    from: `        compiledStyles = compileAndInsertAtomic(styleObj);
+      }
+      staticStyleMap.set(styleObj, compiledStyles);`,
+    to: `        pendingStyles.add(styleObj);
+        return;
+      }
+      staticStyleMap.set(styleObj, compiledStyles);`,
+    imports: [],
+  },
 ];
 
 /**

@@ -41,6 +41,20 @@ describe('the web build’s rewrite of optional library requires', () => {
     expect(out).toContain('observer.observe(elementRef.current)');
   });
 
+  it('compiles a style sheet’s style when it is first drawn, not when the sheet is created', () => {
+    const file = libraryFile('react-native-web/dist/exports/StyleSheet/index.js');
+    const out = rewriteLibraryRequires(fs.readFileSync(file, 'utf8'), file) ?? '';
+    const create = out.slice(out.indexOf('function create('), out.indexOf('function compose('));
+    expect(create).not.toContain('compileAndInsertAtomic(');
+    expect(create).toContain('pendingStyles.add(styleObj)');
+    // Reset styles stay compiled at once.
+    expect(create).toContain('compileAndInsertReset(');
+    const transform = out.slice(out.indexOf('transform(style) {'), out.indexOf('function insertRules('));
+    expect(transform).toMatch(
+      /pendingStyles\.has\(style\)[\s\S]*compileAndInsertAtomic\(style\)[\s\S]*staticStyleMap\.set\(style/,
+    );
+  });
+
   it('stops the build when a listed file no longer holds its require', () => {
     const id = '/x/node_modules/@react-navigation/drawer/lib/module/views/ScreenFallback.js';
     expect(() => rewriteLibraryRequires('export const MaybeScreen = () => null;', id)).toThrow(/no longer holds/);

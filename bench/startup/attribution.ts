@@ -29,6 +29,14 @@ export function partOf(source: string, mapDir: string, root: string): string {
   return folders.length > 2 ? folders.slice(0, 2).join('/') : relative;
 }
 
+/** A module's file: "package/path/in/it" under node_modules, else its path in the project. */
+export function moduleOf(source: string, mapDir: string, root: string): string {
+  const normalised = source.replace(/\\/g, '/');
+  const inPackages = normalised.lastIndexOf('node_modules/');
+  if (inPackages >= 0) return normalised.slice(inPackages + 'node_modules/'.length);
+  return path.relative(root, path.resolve(mapDir, normalised)).replace(/\\/g, '/');
+}
+
 /** Offsets of the starts of the lines of a text. */
 function lineStarts(code: string): number[] {
   const starts = [0];
@@ -36,8 +44,12 @@ function lineStarts(code: string): number[] {
   return starts;
 }
 
-/** Bytes per package or folder over the given chunks, largest first; unmapped bytes count as "(bundler)". */
-export function attributeBytes(chunks: ChunkSource[], root: string): Part[] {
+/**
+ * Bytes per package or folder (or per module file) over the given chunks, largest first; unmapped bytes count as
+ * "(bundler)".
+ */
+export function attributeBytes(chunks: ChunkSource[], root: string, by: 'part' | 'module' = 'part'): Part[] {
+  const nameOf = by === 'module' ? moduleOf : partOf;
   const totals = new Map<string, number>();
   const add = (name: string, bytes: number) => totals.set(name, (totals.get(name) ?? 0) + bytes);
   for (const chunk of chunks) {
@@ -58,7 +70,7 @@ export function attributeBytes(chunks: ChunkSource[], root: string): Part[] {
       const end = i + 1 < points.length ? points[i + 1].at : size;
       const bytes = Math.max(0, end - point.at);
       covered += bytes;
-      add(point.source ? partOf(point.source, chunk.mapDir, root) : '(bundler)', bytes);
+      add(point.source ? nameOf(point.source, chunk.mapDir, root) : '(bundler)', bytes);
     });
     add('(bundler)', Math.max(0, size - covered));
   }

@@ -5,6 +5,7 @@ import { io } from 'socket.io-client';
 import { saveToStorage } from '@/core/storage';
 import { fetchCategorySymbols } from '@/core/services/marketData';
 import { forgetVisibleSymbols, rememberVisibleSymbols } from '@/core/socket/visibleSymbols';
+import { openPriceConnectionEarly } from '@/core/socket/earlyConnection';
 import { loginUser } from '@/core/store/accountSlice';
 import { setSocketData, setTradeList } from '@/core/store/tradeSlice';
 import { setFeedStream } from '@/core/store/userSlice';
@@ -42,7 +43,7 @@ const tree = [
   { id: 7, name: 'CryptoCurrencies', symbols: ['BTCUSD'] },
 ];
 
-async function mount(options: { signedIn?: boolean } = {}) {
+async function mount(options: { signedIn?: boolean; before?: (store: ReturnType<typeof makeTestStore>) => void } = {}) {
   const store = makeTestStore();
   if (options.signedIn) store.dispatch(loginUser({}));
   store.dispatch(
@@ -54,6 +55,7 @@ async function mount(options: { signedIn?: boolean } = {}) {
   store.dispatch(setTradeList({ tree, symbols: [] } as never));
   store.dispatch(setFeedStream('guest_feed'));
   const socket = fakeSocket();
+  options.before?.(store);
   opened.mockReturnValue(socket);
   const view = renderWithStore(
     <NavigationContainer>
@@ -89,6 +91,16 @@ describe('RatesNavigation', () => {
     act(() => socket.listeners.connect?.forEach((fn) => fn()));
     expect(socket.emit).toHaveBeenCalledWith('connected', { channel: 'guest_feed' });
     expect(Object.keys(socket.listeners).sort()).toEqual(['broadcast_stream', 'connect', 'disconnect', 'guest_feed']);
+  });
+
+  it('takes the connection the start-up opened on the same feed instead of opening a second', async () => {
+    const early = fakeSocket();
+    opened.mockReturnValueOnce(early);
+    const { store } = await mount({
+      before: (s) => openPriceConnectionEarly('guest_feed', { getState: s.getState, dispatch: s.dispatch }),
+    });
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(store.getState().accountSlice.socketIO).toBe(early);
   });
 
   it.each([

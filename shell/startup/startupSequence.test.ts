@@ -78,6 +78,20 @@ describe('the guest road', () => {
     expect(appStore.getState().userSlice.feedStream).toBe('demo_guest_feed');
   });
 
+  it("opens the guest's price connection on the guest feed before it loads and opens the markets", async () => {
+    const early = require('@/core/socket/earlyConnection') as typeof import('@/core/socket/earlyConnection');
+    const opened = jest.spyOn(early, 'openPriceConnectionEarly').mockImplementation(async () => {
+      routes.push('price connection');
+    });
+    try {
+      await initialization(ctx());
+      expect(routes).toEqual(['price connection', 'onboarding-drawer']);
+      expect(opened).toHaveBeenCalledWith('demo_guest_feed', expect.objectContaining({ getState: appStore.getState }));
+    } finally {
+      opened.mockRestore();
+    }
+  });
+
   it('goes to sign-in without the trade list once the device has signed in before', async () => {
     await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
     await initialization(ctx());

@@ -2,6 +2,7 @@ import { getFromStorage, getSessionData, saveToStorage, type UserSessionData } f
 import { AuthRoutes } from '@/core/navigation';
 import { fetchLocation } from '@/core/services/auth';
 import { fetchRates, fetchTradeList } from '@/core/services/marketData';
+import { openPriceConnectionEarly } from '@/core/socket/earlyConnection';
 import { initAppLanguage } from '@/localisation';
 import orientation from '@/platform/orientation';
 import { setInternationalUserTag } from '@/shell/outside/internationalTag';
@@ -61,6 +62,10 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
   // Guest road.
   if (!record || !record.regulation) {
     if (!isFirstAuthOnDevice) {
+      // The price connection opens on the guest feed the pre-login data named, before anything is drawn (it takes
+      // no more than the stored socket base), so that its handshake runs while the markets are drawn; their screen
+      // takes it. What it brings before the trade list and the rates are in is not drawn: the markets open after them.
+      await openPriceConnectionEarly(getState().userSlice.feedStream ?? undefined, { dispatch, getState });
       const loaded = await dispatch(fetchTradeList());
       await dispatch(fetchRates());
       navigate(AuthRoutes.ONBOARDING_DRAWER);
