@@ -44,7 +44,8 @@ test('English needs no fetch; a chosen language is fetched and shown, and only t
 });
 
 test('a chosen language that cannot be fetched leaves English on screen and says so', async ({ page }) => {
-  await page.route(/\/assets\/key-[^/]*\.js$/, (route) => route.abort('connectionreset'));
+  // Every fetch of the table fails, the retries under a fresh query too.
+  await page.route(/\/assets\/key-[^/?]*\.js(\?.*)?$/, (route) => route.abort('connectionreset'));
   await chooseLanguage(page, 'key');
   await openMarkets(page);
   await expect(page.getByText('There is a problem with the current service, please try again later.')).toBeVisible();
