@@ -4,9 +4,9 @@
 import type { Page, Route } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { readStore } from './appHooks';
-import { demoAccounts, expect, serverUrl, test, type StandIn } from './fixtures';
+import { demoAccounts, expect, roundTrip, test, type StandIn } from './fixtures';
 import { openFromMenu } from './menu';
-import { openSignedIn, storedSessionToken } from './signIn';
+import { openSignedIn, signInOnSignInScreen, storedSessionToken } from './signIn';
 
 test.use({ viewport: { width: 360, height: 780 } });
 
@@ -36,25 +36,6 @@ async function holdAnswers(page: Page, pattern: RegExp, token: () => string | un
     });
   });
   return held;
-}
-
-async function signInOnSignInScreen(page: Page, account: { email: string; password: string }) {
-  await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('signInUserName').fill(account.email);
-  await page.getByTestId('signInPassword').fill(account.password);
-  await page.getByTestId('signInSubmit').click();
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
-}
-
-/**
- * Waits until the page has taken in the answers released before: a request of its own to the server and back, which
- * the answers already on their way overtake, then two frames drawn.
- */
-async function roundTrip(page: Page) {
-  await page.evaluate(async (url) => {
-    await fetch(url, { mode: 'no-cors' }).catch(() => undefined);
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  }, `${serverUrl}/mw/geoip`);
 }
 
 /** The equity in the header of the screen in front. */

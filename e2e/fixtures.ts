@@ -1,9 +1,20 @@
 // Browser-test fixtures: `test` resets the stand-in trading server before
 // every test and hands the test a client of its admin routes as `standIn`.
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 import { ACCOUNTS, DEMO_PASSWORD, type Regulation } from '../server/fixtures/accounts';
 
 export const serverUrl = `http://127.0.0.1:${process.env.E2E_SERVER_PORT || 4000}`;
+
+/**
+ * Waits until the page has taken in the answers released before: a request of its own to the server and back, which
+ * the answers already on their way overtake, then two frames drawn.
+ */
+export async function roundTrip(page: Page): Promise<void> {
+  await page.evaluate(async (url) => {
+    await fetch(url, { mode: 'no-cors' }).catch(() => undefined);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  }, `${serverUrl}/mw/geoip`);
+}
 
 /** Sign-in details of the demo account of each regulation (the first one of a regulation when it has several). */
 export const demoAccounts = Object.fromEntries(

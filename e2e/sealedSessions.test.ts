@@ -4,9 +4,9 @@
 import type { Page, Route } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { openAsApp, readStore } from './appHooks';
-import { demoAccounts, expect, serverUrl, test, type StandIn } from './fixtures';
+import { demoAccounts, expect, roundTrip, test, type StandIn } from './fixtures';
 import { openFromMenu } from './menu';
-import { openSignedIn, storedSessionToken } from './signIn';
+import { openSignedIn, signInOnSignInScreen, storedSessionToken } from './signIn';
 
 test.use({ viewport: { width: 360, height: 780 } });
 
@@ -41,22 +41,6 @@ async function release(held: Held, answer?: { status: number; body: unknown }) {
     : held.route.fetch().then((response) => held.route.fulfill({ response }));
   // A request the page has given up on can no longer be answered.
   await fulfil.catch(() => undefined);
-}
-
-async function signInOnSignInScreen(page: Page, account: { email: string; password: string }) {
-  await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('signInUserName').fill(account.email);
-  await page.getByTestId('signInPassword').fill(account.password);
-  await page.getByTestId('signInSubmit').click();
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Waits until the page has taken in what was released before: a round trip of its own, then two frames. */
-async function roundTrip(page: Page) {
-  await page.evaluate(async (url) => {
-    await fetch(url, { mode: 'no-cors' }).catch(() => undefined);
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  }, `${serverUrl}/mw/geoip`);
 }
 
 const queuedTexts = (page: Page) =>

@@ -18,6 +18,15 @@ export async function submitSignIn(page: Page, email: string, password: string):
   await page.getByTestId('signInSubmit').click();
 }
 
+/** On the sign-in screen the app has come to by itself (a session's end), signs the account in. */
+export async function signInOnSignInScreen(page: Page, account: { email: string; password: string }): Promise<void> {
+  await expect(page.getByTestId('sign-in-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('signInUserName').fill(account.email);
+  await page.getByTestId('signInPassword').fill(account.password);
+  await page.getByTestId('signInSubmit').click();
+  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+}
+
 /**
  * Opens the app as a guest and signs in through the sign-in screen. Where the browser's language reads right to left
  * the page turns round with one reload at its first start: `direction: 'rtl'` waits for it before the sign-in.
