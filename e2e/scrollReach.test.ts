@@ -1,0 +1,103 @@
+// Every screen of the forms a new user fills in, on a small phone (360 by 640), walked to its last control the way
+// a finger gets there: by swipes (or the wheel), each control pressed only once it lies in the window uncovered.
+// A page whose content is taller than the screen must scroll; its header and its buttons stay where they are.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { press, reach, reachLast, type Finger } from './reach';
+import { openSignedIn } from './signIn';
+
+const EMAIL = 'questionnaire@demo.test';
+const PASSWORD = 'Demo1234!';
+const brand = process.env.BRAND || 'velmora';
+
+const shots = process.env.E2E_SHOTS;
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${brand}-reach-${name}.png` });
+}
+
+/** The header stays on screen, in full, whatever the page below it does. */
+async function headerStays(page: Page) {
+  await expect(page.getByTestId('regulation-header')).toBeInViewport({ ratio: 1 });
+}
+
+/** A questionnaire page: walked to its last control, then answered by `answer`, then left by its Next. */
+async function walkPage(
+  page: Page,
+  by: Finger,
+  n: number,
+  answer: (screen: Locator) => Promise<void> = async () => {},
+) {
+  const screen = page.getByTestId(`regulation-page-${n}`);
+  await expect(screen).toBeVisible();
+  await reachLast(screen, { by });
+  await headerStays(page);
+  await shot(page, `questionnaire-${n}-${await page.locator('html').getAttribute('dir')}`);
+  await answer(screen);
+  await press(screen.getByTestId('nextPage'), { by });
+}
+
+/** The `n`th option of a page's single choice, by place: the options' names are the server's, in its language. */
+const option = (screen: Locator, n: number) => screen.getByRole('radio').nth(n);
+
+async function pickDay(page: Page, by: Finger, field: Locator, iso: string) {
+  const header = page.getByTestId('regulation-header');
+  const before = await header.boundingBox();
+  await press(field, { by });
+  const done = page.getByTestId('date-done');
+  // The open sheet lies over the page, nothing of the page over it, and the page stays where it was.
+  await reach(done, { by });
+  await reach(page.getByTestId('datePicker'), { by });
+  expect(await header.boundingBox()).toEqual(before);
+  await shot(page, `date-${await page.locator('html').getAttribute('dir')}`);
+  await page.getByTestId('datePicker').fill(iso);
+  await press(done, { by });
+  await expect(done).toBeHidden();
+}
+
+for (const { by, locale, direction } of [
+  { by: 'swipe', locale: 'en-GB', direction: 'ltr' },
+  { by: 'wheel', locale: 'ar', direction: 'rtl' },
+] as const) {
+  test.describe(`at 360 by 640, ${direction === 'rtl' ? 'right to left' : 'left to right'}, by ${by}`, () => {
+    test.use({ viewport: { width: 360, height: 640 }, locale });
+
+    test('every page of the questionnaire, to its last control', async ({ page }) => {
+      await openSignedIn(page, EMAIL, PASSWORD, { direction });
+      await press(page.getByTestId('EURUSD BUY').first(), { by });
+      await press(page.getByTestId('okButton').getByRole('button'), { by });
+      await expect(page.getByTestId('regulation-page')).toBeVisible({ timeout: 20_000 });
+
+      await walkPage(page, by, 1);
+      await walkPage(page, by, 2, async (screen) => {
+        await pickDay(page, by, screen.getByTestId('birthDate'), '1990-03-05');
+        await pickDay(page, by, screen.getByTestId('datePassportExpire'), `${new Date().getFullYear() + 5}-06-30`);
+      });
+      await walkPage(page, by, 3);
+      await walkPage(page, by, 4, (screen) => press(screen.getByTestId('No0'), { by }));
+      await walkPage(page, by, 5, (screen) => press(option(screen, 0), { by }));
+      await walkPage(page, by, 6, (screen) => press(option(screen, 1), { by }));
+      await walkPage(page, by, 7, (screen) => press(option(screen, 0), { by }));
+      await walkPage(page, by, 8, (screen) => press(option(screen, 0), { by }));
+      await walkPage(page, by, 9, (screen) => press(option(screen, 2), { by }));
+      await walkPage(page, by, 10, async (screen) => {
+        await press(screen.getByTestId('Yes0'), { by });
+        await press(screen.getByTestId('Yes1'), { by });
+      });
+      await walkPage(page, by, 11, async (screen) => {
+        await press(screen.getByTestId('Yes0'), { by });
+        await press(screen.getByTestId('No1'), { by });
+      });
+      await walkPage(page, by, 12, (screen) => press(screen.getByRole('checkbox').nth(1), { by }));
+      await walkPage(page, by, 14, async (screen) => {
+        await reach(screen.getByTestId('officialTitle'), { by });
+        await screen.getByTestId('officialTitle').fill('Member');
+        await reach(screen.getByTestId('descriptionJob'), { by });
+        await screen.getByTestId('descriptionJob').fill('Chair of the budget committee');
+      });
+      await walkPage(page, by, 16, (screen) => press(screen.getByTestId('acceptTerms'), { by }));
+      await expect(page.getByTestId('okButton')).toBeVisible();
+      await press(page.getByTestId('okButton').getByRole('button'), { by });
+      await expect(page.getByTestId('upload-docs-page')).toBeVisible();
+    });
+  });
+}
