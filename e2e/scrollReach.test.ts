@@ -2,7 +2,7 @@
 // a finger gets there: by swipes (or the wheel), each control pressed only once it lies in the window uncovered.
 // A page whose content is taller than the screen must scroll; its header and its buttons stay where they are.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { demoAccounts, expect, test } from './fixtures';
 import { press, reach, reachLast, type Finger } from './reach';
 import { openSignedIn } from './signIn';
 
@@ -60,6 +60,80 @@ for (const { by, locale, direction } of [
 ] as const) {
   test.describe(`at 360 by 640, ${direction === 'rtl' ? 'right to left' : 'left to right'}, by ${by}`, () => {
     test.use({ viewport: { width: 360, height: 640 }, locale });
+
+    test('every step of the sign-up wizard, to its last control', async ({ page }) => {
+      await page.goto('/');
+      if (direction === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
+      await press(page.getByTestId('signUpMarketHeader'), { by });
+      const step = async (id: string) => {
+        const screen = page.getByTestId(id);
+        await expect(screen).toBeVisible();
+        await reachLast(screen, { by });
+        await shot(page, `sign-up-${id}-${direction}`);
+        return screen;
+      };
+      const type = async (field: Locator, text: string) => {
+        await reach(field, { by });
+        await field.fill(text);
+      };
+
+      await step('phone-step');
+      await press(page.getByTestId('selectCountry'), { by });
+      await type(page.getByTestId('countrySearch'), '+44');
+      await press(page.getByTestId('United Kingdom'), { by });
+      await type(page.getByTestId('signUpPhone'), '7700900123');
+      await press(page.getByTestId('phoneSend'), { by });
+      await press(page.getByTestId('channel-sheet').getByText('SMS', { exact: true }), { by });
+
+      await step('code-step');
+      await press(page.getByTestId('autofill-otp-button'), { by });
+
+      await step('email-step');
+      await type(page.getByTestId('signUpEmail'), `reach.${direction}.${Date.now()}@example.test`);
+      await type(page.getByTestId('signUpFullName'), 'Ann Lee');
+      await press(page.getByTestId('emailContinue'), { by });
+
+      await step('password-step');
+      await type(page.getByTestId('signUpPassword'), 'Secret12');
+      await press(page.getByTestId('signUpSubmit'), { by });
+      await expect(page.getByTestId('welcome-page')).toBeVisible({ timeout: 20_000 });
+      await reachLast(page.getByTestId('welcome-page'), { by });
+    });
+
+    test('the deposit form, to its last control', async ({ page, standIn }) => {
+      await standIn.prices({ paused: true });
+      const { email, password } = demoAccounts.INTERNATIONAL;
+      await openSignedIn(page, email, password, { direction });
+      await press(page.getByTestId('balance').first(), { by });
+      await press(page.getByTestId('fundsManagementDeposit'), { by });
+      const deposit = page.getByTestId('depositPage');
+      await expect(deposit).toBeVisible({ timeout: 20_000 });
+      await reachLast(deposit, { by });
+      await reach(page.getByTestId('depositSubmit').getByRole('button'), { by });
+      await shot(page, `deposit-${direction}`);
+    });
+
+    test('the funds tab and the withdrawal form, to their last controls', async ({ page }) => {
+      const { email, password } = demoAccounts.INTERNATIONAL;
+      await openSignedIn(page, email, password, { direction });
+      await press(page.getByTestId('appFunds'), { by });
+      await expect(page.getByTestId('fundsManagement')).toBeVisible();
+      await reachLast(page.getByTestId('fundsManagement'), { by });
+      // The seeded pending request is cancelled first: a new one can be asked for then.
+      await press(page.getByTestId('fundsTab-withdraw'), { by });
+      const requests = page.getByTestId('withdrawRequests');
+      await press(requests.getByTestId('cancelWithdraw').getByRole('button').first(), { by });
+      await press(page.getByTestId('okButton').getByRole('button'), { by });
+      await expect(requests.getByTestId('cancelWithdraw')).toHaveCount(0);
+      await press(page.getByTestId('fundsTab-vqm_funds'), { by });
+      await press(page.getByTestId('Withdraw').getByRole('button').first(), { by });
+      const withdraw = page.getByTestId('withdrawPage');
+      await expect(withdraw).toBeVisible();
+      await press(page.getByTestId('okButton').getByRole('button'), { by });
+      await reachLast(withdraw, { by });
+      await reach(page.getByTestId('withdrawalSubmit').getByRole('button'), { by });
+      await shot(page, `withdrawal-${direction}`);
+    });
 
     test('every page of the questionnaire, to its last control', async ({ page }) => {
       await openSignedIn(page, EMAIL, PASSWORD, { direction });
