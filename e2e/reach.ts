@@ -128,7 +128,19 @@ export async function reach(control: Locator, { by = 'swipe', moves = 12 }: Reac
   const size = page.viewportSize()!;
   const how = by === 'wheel' ? 'the wheel' : 'a swipe';
   await control.waitFor({ state: 'attached' });
-  let seen = await control.evaluate(look);
+  // A control still moving (a sheet rising, a menu sliding in) is looked at once it has come to rest.
+  const settled = async () => {
+    let now = await control.evaluate(look);
+    for (let i = 0; i < 30; i += 1) {
+      await page.waitForTimeout(100);
+      const next = await control.evaluate(look);
+      const same = JSON.stringify(next.centre) === JSON.stringify(now.centre);
+      now = next;
+      if (same) break;
+    }
+    return now;
+  };
+  let seen = await settled();
   let waits = 0;
   let still = 0;
   for (let tried = 0; !seen.onTop;) {
@@ -151,7 +163,7 @@ export async function reach(control: Locator, { by = 'swipe', moves = 12 }: Reac
       const before = JSON.stringify(seen.centre);
       await move(page, by, seen.grip, toward);
       tried += 1;
-      seen = await control.evaluate(look);
+      seen = await settled();
       still = JSON.stringify(seen.centre) === before ? still + 1 : 0;
       continue;
     }
