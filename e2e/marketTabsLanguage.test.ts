@@ -8,7 +8,7 @@ import { openSignedIn } from './signIn';
 
 const tabNames = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="tab-"]')]
+    Array.from(document.querySelectorAll('[data-testid^="tab-"]'))
       .filter((tab) => (tab as HTMLElement).offsetParent !== null)
       .map((tab) => tab.getAttribute('data-testid')!.slice(4)),
   );

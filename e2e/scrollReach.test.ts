@@ -74,7 +74,11 @@ for (const { by, locale, direction } of [
       };
       const type = async (field: Locator, text: string) => {
         await reach(field, { by });
-        await field.fill(text);
+        // A field drawn again as a sheet above it closes may drop what was typed: typed until it holds it.
+        await expect(async () => {
+          await field.fill(text);
+          expect(await field.inputValue()).toContain(text);
+        }).toPass({ timeout: 10_000 });
       };
 
       await step('phone-step');
