@@ -179,3 +179,22 @@ for (const { by, locale, direction } of [
     });
   });
 }
+
+test.describe('the portfolio at 390 by 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('each top tab is reached by a swipe along the bar and shows in full once chosen', async ({ page }) => {
+    const { email, password } = demoAccounts.INTERNATIONAL;
+    await openSignedIn(page, email, password);
+    await press(page.getByTestId('appPortfolio'));
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(3);
+    for (const at of [2, 0, 1]) {
+      await press(tabs.nth(at));
+      await expect(tabs.nth(at)).toHaveAttribute('aria-selected', 'true');
+      // Its label and badge, in full: the bar scrolled it in, nothing cut at the edge.
+      for (const text of await tabs.nth(at).locator('[dir="auto"]').all())
+        await expect(text).toBeInViewport({ ratio: 1 });
+    }
+  });
+});
