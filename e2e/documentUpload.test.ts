@@ -50,12 +50,20 @@ async function openVerificationUpload(page: Page) {
 }
 
 /** Sends one verification document from the files and waits for its row to say it is uploaded. */
-async function sendRow(page: Page, flag: string, type: string, file: PickedFile) {
+async function sendRow(
+  page: Page,
+  flag: string,
+  type: string,
+  file: PickedFile,
+  source: 'uploadFromFiles' | 'uploadFromLibrary' | 'uploadFromCamera' = 'uploadFromFiles',
+) {
   await page.getByTestId(flag).click();
   const sent = page.waitForResponse((r) => isUpload(type)(r.request()));
-  await pickFrom(page, 'uploadFromFiles', file);
+  await pickFrom(page, source, file);
   expect(await (await sent).json()).toEqual({ uploadSuccess: true });
   await expect(page.getByTestId(`${flag}Success`)).toBeVisible();
+  // The source sheet has gone with the pick: the row's "Uploaded" shows on the page alone.
+  await expect(page.getByTestId('upload-sources')).not.toBeInViewport();
 }
 
 /** The header bar's fill over its track, in hundredths. */
@@ -98,11 +106,13 @@ test('the three verification documents are sent from the files, and the completi
   await sendRow(page, 'idBackIsUploaded', 'ID_BACK', pdf('back.pdf'));
   await expect.poll(() => barValue(page)).toBe(67);
   await shot(page, 'upload-docs-two');
-  await sendRow(page, 'proffAddressIsUploaded', 'PROFF_OF_ADDRESS', {
-    name: 'bill.png',
-    mimeType: 'image/png',
-    buffer: PNG,
-  });
+  await sendRow(
+    page,
+    'proffAddressIsUploaded',
+    'PROFF_OF_ADDRESS',
+    { name: 'bill.png', mimeType: 'image/png', buffer: PNG },
+    'uploadFromLibrary',
+  );
 
   // Once: the flag update and the status fetch after it give one message.
   // The text names the brand; its opening words are the same in every brand's English.

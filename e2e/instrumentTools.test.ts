@@ -5,6 +5,7 @@ import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test } from './fixtures';
 import { openMarkets } from './marketsStart';
 import { openFromMenu } from './menu';
+import { press } from './reach';
 import { openSignedIn } from './signIn';
 
 const shots = process.env.E2E_SHOTS;
@@ -97,4 +98,32 @@ test('a price alert is set from the picker, listed, and fires when the price cro
   await expect(page.getByText(english.vqm_price_alerts_alert_execute_title)).toBeVisible();
   await expect(page.getByText(`reached ${Number(rate)}`, { exact: false })).toBeVisible();
   await expect(list.getByText(rate)).toHaveCount(0);
+});
+
+test.describe('on a small phone, by touch', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("an alert set from the instrument's bell leaves no used form behind: Back from the list goes to the instrument", async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /addPriceAlert/.test(request.url())) sent.push(request.url());
+    });
+    await signedInMarkets(page);
+    await press(page.getByTestId('appSearch'));
+    await page.getByTestId('mainSearch').first().fill('eur');
+    await press(page.getByTestId('EURUSD').first());
+    await expect(page.getByTestId('main-chart')).toBeVisible();
+    await press(page.getByTestId('chart-header').getByTestId('addAlert'));
+    await expect(page.getByTestId('alertInput')).toBeVisible();
+    await press(page.getByTestId('setAlert').getByRole('button'));
+    await press(page.getByRole('button', { name: /ok/i }).first());
+    const list = page.getByTestId('price-alerts').last();
+    await expect(list).toBeInViewport();
+    await press(page.getByTestId('backButton').filter({ visible: true }).last());
+    await expect(page.getByTestId('main-chart')).toBeInViewport();
+    await expect(page.getByTestId('setAlert')).toHaveCount(0);
+    expect(sent).toHaveLength(1);
+  });
 });

@@ -1,6 +1,7 @@
 // The side menu, walked as a user does: the tab bar's menu entry, then an entry of the menu.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { press } from './reach';
 import { openSignedIn } from './signIn';
 
 /** Whether the side menu is on screen: Back from a screen the menu opened leaves it open. */
@@ -38,11 +39,9 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
   await pressMenuEntry(page, entry);
 }
 
-/** Presses an entry of the open menu. */
+/** Presses an entry of the open menu, swiping the menu to it first where it lies below the fold. */
 export async function pressMenuEntry(page: Page, entry: string): Promise<void> {
-  const row = page.getByTestId('menu-drawer').getByTestId(entry);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await press(page.getByTestId('menu-drawer').getByTestId(entry));
 }
 
 /** Closes the side menu with its close control. */

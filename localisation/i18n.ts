@@ -25,7 +25,7 @@ export const i18n = new TextInstance(DEFAULT_LANGUAGE_CODE);
 followTextLanguage(i18n);
 
 // Core looks texts and the current language up through these contracts.
-setTranslator((key) => i18n.t(key));
+setTranslator((key, language) => i18n.t(key, language));
 setLanguageReader(() => i18n.language);
 
 /** The values the post-processor puts in place of the brand tokens of a text. */

@@ -53,10 +53,13 @@ export class TextInstance {
     return this;
   }
 
-  /** The key's text in the current language, filtered; the key itself when it has none; "" for no key. */
-  t(key: string): string {
+  /**
+   * The key's text in the current language (or in `language`, when its table is in), filtered; the key itself when
+   * it has none; "" for no key.
+   */
+  t(key: string, language: string = this.language): string {
     if (typeof key !== 'string') return '';
-    const table = this.store.data[this.language]?.translation;
+    const table = this.store.data[language]?.translation;
     const text = table !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : key;
     return this.filter ? this.filter.process(text) : text;
   }

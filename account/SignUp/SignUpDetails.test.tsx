@@ -7,7 +7,7 @@ import { dynamicLogEvent } from '@/core/analytics';
 import { goBack } from '@/core/navigation';
 import { saveToStorage } from '@/core/storage';
 import { store } from '@/core/store';
-import { userLocation } from '@/core/store/accountSlice';
+import { setSocialList, userLocation } from '@/core/store/accountSlice';
 import { setCountriesList } from '@/core/store/userSlice';
 import { mockTradeServer, resetSignedOutApp, TRADE_DOMAIN } from '@/test/signedOutApp';
 import SignUpDetails from './SignUpDetails';
@@ -140,6 +140,22 @@ describe('the wizard road and its step count', () => {
     await press('wizardBack');
     await screen.findByTestId('phone-step');
     expect(count()).toBe('1 progress_bar_of 3');
+  });
+
+  it.each([
+    ['offers a social button', { allowSocial: 1, facebook: 1, google: 1, apple: 0 }, true],
+    ['offers social sign-up without any provider', { allowSocial: 1, facebook: 0, google: 0, apple: 0 }, false],
+    ['offers no social sign-up', { allowSocial: 0, facebook: 1, google: 1, apple: 0 }, false],
+  ])('the e-mail step speaks of social accounts only where it %s', async (_name, list, shown) => {
+    store.dispatch(setSocialList(list));
+    await open('AE', [GB, AE, DE]);
+    await press('selectCountry');
+    await press('Germany');
+    fireEvent.changeText(screen.getByTestId('signUpPhone'), '15112345678');
+    await press('phoneSend');
+    await screen.findByTestId('email-step');
+    expect(screen.queryByText('get_to_know_paragraph') !== null).toBe(shown);
+    expect(screen.queryByTestId('social-login') !== null).toBe(shown);
   });
 
   it('leaves the wizard from its first step, logging the back press as inside it', async () => {

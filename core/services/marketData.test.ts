@@ -218,6 +218,26 @@ describe('market data thunks', () => {
     expect(store.getState().tradeSlice.socketData).toEqual({ GOLD: { code: 'GOLD', bid: 3 } });
   });
 
+  it('a trade list answered after a change of language is not stored: it is asked again in the new one', async () => {
+    const before = i18n.language;
+    const asked: string[] = [];
+    server.onGet(/trade-list/).reply((config) => {
+      const language = new URL(String(config.url)).searchParams.get('lang') ?? '';
+      asked.push(language);
+      // The user picks another language while the first answer is on its way.
+      if (asked.length === 1) void i18n.changeLanguage(before === 'de' ? 'fr' : 'de');
+      return [200, { tree: [{ name: `Forex ${language}`, symbols: ['EURUSD'] }], symbols: [] }];
+    });
+    try {
+      expect((await runThunk(fetchTradeList())).result).toBe(true);
+      expect(asked).toHaveLength(2);
+      expect(asked[1]).toBe(i18n.language);
+      expect(store.getState().tradeSlice.otherCategoryNames).toEqual([{ label: `Forex ${i18n.language}` }]);
+    } finally {
+      await i18n.changeLanguage(before);
+    }
+  });
+
   it('posts one code as a list of one', async () => {
     server.onAny().reply(200, {});
     await runThunk(fetchCategorySymbols('GOLD'));

@@ -37,8 +37,8 @@ async function webBase(): Promise<string> {
 }
 
 /** The trade list's address: the current language and, when asked and stored, the session token. */
-export async function tradeListAddress(withSession = false): Promise<string> {
-  const params: TradeListParams = { lang: currentLanguage() };
+export async function tradeListAddress(withSession = false, language = currentLanguage()): Promise<string> {
+  const params: TradeListParams = { lang: language };
   if (withSession) {
     const token = await readSessionToken();
     if (token) params.sessionToken = token;
@@ -46,9 +46,14 @@ export async function tradeListAddress(withSession = false): Promise<string> {
   return concatLink(endpoints['trade-list'], { ...params });
 }
 
-/** The trade list; its answer belongs to the session whose token it may carry. */
-export async function fetchTradeListAsync(withSession = false): ApiResult<TradeListAnswer> {
-  return inSessionScope(async (http) => http.get<TradeListAnswer>(await tradeListAddress(withSession), RECORD_ANSWER));
+/** The trade list in the language given; its answer belongs to the session whose token it may carry. */
+export async function fetchTradeListAsync(
+  withSession = false,
+  language = currentLanguage(),
+): ApiResult<TradeListAnswer> {
+  return inSessionScope(async (http) =>
+    http.get<TradeListAnswer>(await tradeListAddress(withSession, language), RECORD_ANSWER),
+  );
 }
 
 export const ratesAddress = (): Promise<string> => concatLink(endpoints.rates);
@@ -104,17 +109,26 @@ export async function fetchSignalDataAsync(
 
 // Thunks
 
-/** Loads the instruments and their category tree; true when loaded. Everything merged before is dropped. */
+/**
+ * Loads the instruments and their category tree; true when loaded. Everything merged before is dropped. An answer
+ * asked in a language that is no longer the app's (the language changed while it was on its way) is not stored: the
+ * list is asked again in the current one, so its category names are those of the tabs around them.
+ */
 export const fetchTradeList = (): AppThunk<boolean> => async (dispatch) => {
-  const withSession = (await readSessionToken()) !== '';
-  const answer = await fetchTradeListAsync(withSession);
-  if (answer === false) return false;
-  const symbols = Array.isArray(answer?.symbols) ? answer.symbols : [];
-  const socketData: Record<string, SymbolRecord> = {};
-  for (const entry of symbols) socketData[String(entry.code)] = entry;
-  dispatch(tradeSlice.actions.setSocketData(socketData));
-  dispatch(tradeSlice.actions.setTradeList(answer));
-  return true;
+  for (let asks = 0; asks < 3; asks += 1) {
+    const withSession = (await readSessionToken()) !== '';
+    const language = currentLanguage();
+    const answer = await fetchTradeListAsync(withSession, language);
+    if (answer === false) return false;
+    if (currentLanguage() !== language) continue;
+    const symbols = Array.isArray(answer?.symbols) ? answer.symbols : [];
+    const socketData: Record<string, SymbolRecord> = {};
+    for (const entry of symbols) socketData[String(entry.code)] = entry;
+    dispatch(tradeSlice.actions.setSocketData(socketData));
+    dispatch(tradeSlice.actions.setTradeList(answer, language));
+    return true;
+  }
+  return false;
 };
 
 export const fetchRates = (): AppThunk => async (dispatch) => {

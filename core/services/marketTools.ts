@@ -133,9 +133,15 @@ export async function signalsConsentAsync(): Promise<boolean> {
 
 // Thunks
 
-/** After a save: back to the alerts list when the form was opened from it, else the list is opened. */
-const toAlertList = (navigation: Navigator) => () =>
+/**
+ * After a save the used form leaves the stack (its Set would make a second alert), then the alerts list shows: the
+ * one below when the form was opened from it, else a new one where the form was, so Back from it leads where the
+ * user came from.
+ */
+const toAlertList = (navigation: Navigator) => () => {
+  navigation.goBack();
   navigation.navigate(RootRoutes.USER, { screen: UserRoutes.PRICE_ALERT_LIST, pop: true }, { pop: true });
+};
 
 export const setPriceAlert =
   (alert: PriceAlertBody, navigation: Navigator): AppThunk =>

@@ -307,6 +307,22 @@ describe('trade list and rates', () => {
     ],
   };
 
+  it.each([
+    ['asked in German, named in German', 'de', ['Favoriten', 'Alle Beliebten', 'Devisen']],
+    ['asked in German, named in English by the server', 'de', ['Favorites', 'All Popular', 'Devisen']],
+    ['asked in English, stored while German is shown', 'en', ['Favorites', 'All Popular', 'Forex']],
+  ])('knows the favourites and popular categories by name when %s', (_name, language, names) => {
+    const texts: Record<string, Record<string, string>> = {
+      de: { favorites: 'Favoriten', all_popular: 'Alle Beliebten' },
+      en: { favorites: 'Favorites', all_popular: 'All Popular' },
+    };
+    // German is the language shown.
+    setTranslator((key, code = 'de') => texts[code]?.[key] ?? key);
+    const tree = names.map((name) => ({ name, symbols: ['EURUSD'] }));
+    const next = reduce(initialTradeState, setTradeList({ tree, symbols: [] }, language));
+    expect(next.otherCategoryNames).toEqual([{ label: names[2] }]);
+  });
+
   it('fills the slice from the answer and leaves rates, socketData and the loader alone', () => {
     setTranslator((key) => ({ favorites: 'Favourites tab', all_popular: 'Popular tab' })[key] ?? key);
     const before = { ...withSocketData({ EURUSD: eurusd() }), rates: [{ symbolName: 'X' }], isLoading: true };

@@ -65,6 +65,17 @@ function favouritesOf(tree: TreeNode[] | undefined): string[] {
   return [...new Set(first.symbols.filter((name): name is string => typeof name === 'string'))];
 }
 
+/**
+ * The names of the favourites and popular categories, which the market tabs show under their own texts: in the
+ * language the list was asked in (the current one when not known), and in English, which a server may answer in
+ * whatever was asked.
+ */
+function fixedCategoryNames(language: string | undefined): Set<string> {
+  const names = new Set<string>();
+  for (const code of [language, 'en']) for (const key of ['favorites', 'all_popular']) names.add(translate(key, code));
+  return names;
+}
+
 function groupAlerts(alerts: unknown): Record<string, PriceAlert[]> {
   const map: Record<string, PriceAlert[]> = {};
   if (!Array.isArray(alerts)) return map;
@@ -85,27 +96,30 @@ const tradeSlice = createSlice({
     setSocketData(state, action: PayloadAction<SymbolMap>) {
       if (isRecord(action.payload)) state.socketData = action.payload;
     },
-    setTradeList(state, action: PayloadAction<TradeListAnswer>) {
-      const answer = action.payload;
-      if (!isRecord(answer)) return;
-      const tree = Array.isArray(answer.tree) ? answer.tree : undefined;
-      state.tree = tree;
-      state.userFavorites = favouritesOf(tree);
-      state.symbols = answer.symbols;
-      const { categoriesTree } = buildCategoriesTree(tree, answer.symbols);
-      state.categoriesTree = categoriesTree;
-      const favourites = translate('favorites');
-      const popular = translate('all_popular');
-      state.otherCategoryNames = (categoriesTree ?? [])
-        .filter((c) => c.categoryName !== favourites && c.categoryName !== popular)
-        .map((c) => ({ label: c.categoryName }));
-      state.currencies = answer.currencies;
-      state.tradingHours = answer.tradingHours;
-      state.time = answer.time;
-      state.tradeStatus = answer.tradeStatus;
-      state.symbolsNotSupported = answer.symbolsNotSupported;
-      state.symbolsOnlyForDealers = answer.symbolsOnlyForDealers;
-      state.priceAlertsMap = groupAlerts(answer.priceAlerts);
+    setTradeList: {
+      /** `language`: the one the list was asked in; its category names are in it. */
+      prepare: (answer: TradeListAnswer, language?: string) => ({ payload: answer, meta: { language } }),
+      reducer(state, action: PayloadAction<TradeListAnswer, string, { language?: string }>) {
+        const answer = action.payload;
+        if (!isRecord(answer)) return;
+        const tree = Array.isArray(answer.tree) ? answer.tree : undefined;
+        state.tree = tree;
+        state.userFavorites = favouritesOf(tree);
+        state.symbols = answer.symbols;
+        const { categoriesTree } = buildCategoriesTree(tree, answer.symbols);
+        state.categoriesTree = categoriesTree;
+        const fixed = fixedCategoryNames(action.meta?.language);
+        state.otherCategoryNames = (categoriesTree ?? [])
+          .filter((c) => !fixed.has(String(c.categoryName)))
+          .map((c) => ({ label: c.categoryName }));
+        state.currencies = answer.currencies;
+        state.tradingHours = answer.tradingHours;
+        state.time = answer.time;
+        state.tradeStatus = answer.tradeStatus;
+        state.symbolsNotSupported = answer.symbolsNotSupported;
+        state.symbolsOnlyForDealers = answer.symbolsOnlyForDealers;
+        state.priceAlertsMap = groupAlerts(answer.priceAlerts);
+      },
     },
     setRates(state, action: PayloadAction<{ rates: { symbols?: SymbolRecord[] } }>) {
       state.isLoading = false;

@@ -9,7 +9,8 @@ import { server, signInBeforeEach } from '@/test/serviceKit';
 import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
 import SetPriceAlertPage from './SetPriceAlertPage';
 
-// Where a saved alert leads: the alerts list the user came from, not a second copy of it over the form.
+// Where a saved alert leads: the alerts list the user came from, not a second copy of it over the form, and never
+// back to the used form.
 
 jest.mock('@/core/services/marketData', () => ({
   ...jest.requireActual('@/core/services/marketData'),
@@ -74,9 +75,9 @@ describe('after a saved alert', () => {
     expect(store.getState().tradeSlice.priceAlertsMap.EURUSD).toEqual([{ id: 9, symbolName: 'EURUSD', rate: 1.1011 }]);
   });
 
-  it('opens the list when the form came from elsewhere (the chart)', async () => {
+  it('opens the list in place of the used form when the form came from elsewhere (the chart)', async () => {
     const store = mount('main-chart', ['set-price-alert']);
     await saveAndConfirm(store);
-    expect(userStack()).toEqual(['main-chart', 'set-price-alert', 'price-alert-list']);
+    expect(userStack()).toEqual(['main-chart', 'price-alert-list']);
   });
 });

@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Config from '@/config';
 import { navigate, RootRoutes, UserRoutes, type UserRouteName } from '@/core/navigation';
-import { useAppSelector } from '@/core/store';
+import { noticeMessage } from '@/core/messages';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setMainModalMessage } from '@/core/store/userSlice';
 import { ZendeskService } from '@/core/support/ZendeskService';
 import { log } from '@/core/log';
 import { isRTLLayout, useTranslate } from '@/localisation';
@@ -20,6 +22,7 @@ const openUser = (screen: UserRouteName) =>
 export default function HelpAndSupportPage() {
   const t = useTranslate();
   const colors = useColors();
+  const dispatch = useAppDispatch();
   const rows = useAppSelector((state) => state.accountSlice.helpAndSupport);
   const phone = useAppSelector((state) => state.accountSlice.whatsappPhone);
   const whatsapp = whatsappAddress(Config.Z_WHATSAPP_CHAT, Config.VELMORA_WA_PHONE, phone);
@@ -28,7 +31,13 @@ export default function HelpAndSupportPage() {
     if (title === 'Whatsapp') {
       navigate(RootRoutes.USER, { screen: UserRoutes.WEB_VIEW, params: { uri: whatsapp } });
     } else if (title === 'live_chat') {
-      ZendeskService.show().catch(() => log.info('The support chat did not open'));
+      // A chat that cannot open (no chat service here, or no token for it) says so instead of doing nothing.
+      ZendeskService.show().catch((error: unknown) => {
+        log.info('The support chat did not open', error);
+        dispatch(
+          setMainModalMessage({ message: noticeMessage({ text: `${t('live_chat')} ${t('currently_unavailable')}` }) }),
+        );
+      });
     } else {
       openUser(path);
     }

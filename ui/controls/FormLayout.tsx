@@ -21,6 +21,11 @@ export interface FormButton {
 export interface FormLayoutProps {
   children?: React.ReactNode;
   scrollElement?: boolean;
+  /**
+   * The children scroll themselves (a scroll view, a list): the body fills the room left above the buttons and no
+   * more, so they get a bounded height to scroll within. Without it a plain body is as tall as its content.
+   */
+  scrollingChildren?: boolean;
   scrollViewRef?: React.Ref<ScrollView | View>;
   customStyle?: StyleProp<ViewStyle>;
   buttons?: FormButton[];
@@ -36,6 +41,7 @@ export const formButtonWidth = (count: number): number => (count === 1 ? widthPe
 export default function FormLayout({
   children,
   scrollElement,
+  scrollingChildren,
   scrollViewRef,
   customStyle,
   buttons,
@@ -49,14 +55,20 @@ export default function FormLayout({
       <Animated.View
         entering={FadeInDown}
         layout={LinearTransition}
-        style={[styles.body, scrollElement && styles.scrollingBody]}
+        style={[
+          styles.body,
+          scrollElement && styles.scrollingBody,
+          !scrollElement && scrollingChildren && styles.filledBody,
+        ]}
       >
         {scrollElement ? (
           <ScrollView ref={scrollViewRef as React.Ref<ScrollView>} showsVerticalScrollIndicator={false}>
             {children}
           </ScrollView>
         ) : (
-          <View ref={scrollViewRef as React.Ref<View>}>{children}</View>
+          <View ref={scrollViewRef as React.Ref<View>} style={scrollingChildren && styles.filledBody}>
+            {children}
+          </View>
         )}
       </Animated.View>
       {buttons ? (
@@ -97,5 +109,7 @@ const styles = StyleSheet.create({
   body: { width: '100%' },
   // A scrolling body takes the room left above the buttons, and its content scrolls within it.
   scrollingBody: { flexShrink: 1 },
+  // A body whose children scroll: exactly the room above the buttons, handed on to them.
+  filledBody: { flex: 1, minHeight: 0 },
   buttons: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between' },
 });

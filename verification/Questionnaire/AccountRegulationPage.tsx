@@ -128,7 +128,7 @@ export default function AccountRegulationPage() {
       />
       <KeyboardArea style={styles.body} testID={`regulation-page-${q.pageNumber}`}>
         <FormLayout
-          scrollElement={false}
+          scrollingChildren
           buttons={[
             {
               title: q.isLast ? 'sendBtn' : 'next',
@@ -141,7 +141,7 @@ export default function AccountRegulationPage() {
           {selfScrolling ? (
             <View style={styles.fill}>{elements}</View>
           ) : (
-            <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+            <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
               {elements}
             </ScrollView>
           )}

@@ -10,7 +10,8 @@ import { FormField, useForm } from '@/ui/forms';
 import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import SocialLogin from '../../components/SocialLogin/SocialLogin';
-import { isOffered } from '../../components/SocialLogin/socialRules';
+import { socialProviders } from '@/platform/socialSignIn';
+import { isOffered, shownProviders } from '../../components/SocialLogin/socialRules';
 import TermsAndConditions from '../../components/TermsAndConditions/TermsAndConditions';
 import { validateEmail, validateName } from '../../components/validators';
 import type { EmailStepProps } from '../stepProps';
@@ -69,13 +70,18 @@ export default function SocialAndEmail({
     void form.submit();
   };
 
+  // The paragraph speaks of the social buttons: it shows only with them.
+  const withSocial = isOffered(socialList?.allowSocial) && shownProviders(socialList, socialProviders).length > 0;
+
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="email-step">
       <TextElement customStyle={[styles.title, { color: colors.text.default }]}>{t('get_to_know_title')}</TextElement>
-      <TextElement customStyle={[styles.text, { color: colors.text.secondary }]}>
-        {t('get_to_know_paragraph')}
-      </TextElement>
-      {isOffered(socialList?.allowSocial) ? (
+      {withSocial ? (
+        <TextElement customStyle={[styles.text, { color: colors.text.secondary }]}>
+          {t('get_to_know_paragraph')}
+        </TextElement>
+      ) : null}
+      {withSocial ? (
         <SocialLogin from="sign_up" showSeperator={false} formState={formState} countryCredential={countryCredential} />
       ) : null}
       <FormField

@@ -67,6 +67,16 @@ describe('a press of a social button', () => {
     });
   };
 
+  it.each([
+    ['with a button', { allowSocial: 1, facebook: 1, google: 0, apple: 0 }, true],
+    ['with none offered', { allowSocial: 1, facebook: 0, google: 0, apple: 0 }, false],
+  ])('says "or sign in with" only %s', async (_name, list, shown) => {
+    store.dispatch(setSocialList(list));
+    await open();
+    expect(screen.queryByText('sign_in_or_social_login') !== null).toBe(shown);
+    expect(screen.queryByTestId('social-login') !== null).toBe(shown);
+  });
+
   it('sends one social sign-up with the provider answer and the embedding form state', async () => {
     http.onPost(SOCIAL).reply(200, { sessionToken: 's-1', firstMobileLogin: 'false' });
     await open({

@@ -56,7 +56,7 @@ function SocialButton({ provider, onPress }: { provider: ShownProvider; onPress:
   );
 }
 
-/** The social sign-in buttons under a sign-in or sign-up form, with their separator row. */
+/** The social sign-in buttons under a sign-in or sign-up form, with their separator row; nothing without a button. */
 export default function SocialLogin({
   from,
   countryCredential,
@@ -70,6 +70,8 @@ export default function SocialLogin({
   const shown = shownProviders(socialList, socialProviders);
   const { press } = useSocialLogin({ from, formState, countryCredential });
 
+  // No button to offer: no "or sign in with" over an empty row either.
+  if (shown.length === 0) return null;
   return (
     <View style={styles.block} testID="social-login">
       {showSeperator ? (
