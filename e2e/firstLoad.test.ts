@@ -110,6 +110,51 @@ async function pressSignInWhileDown(page: Page, scripts: { down?: RegExp }) {
   return failed;
 }
 
+test('the first frame draws its pictures without the vector library, which comes with the first screen that needs it', async ({
+  page,
+}) => {
+  const firstScripts: string[] = [];
+  page.on('response', async (response) => {
+    if (/\/assets\/(first-[\w]+|boot|index)-[\w-]{8}\.js$/.test(new URL(response.url()).pathname)) {
+      firstScripts.push(await response.text());
+    }
+  });
+  await openAsGuest(page);
+  // The library's own message for an element without a tag: in a script, the library is there.
+  const libraryMark = 'When extending `WebShape`';
+  expect(firstScripts.length).toBeGreaterThan(5);
+  expect(firstScripts.filter((code) => code.includes(libraryMark))).toEqual([]);
+
+  // The markets tab's mark, in the focused tab's colour, at its size, as a drawing of the page's own.
+  const marketsTab = page.getByTestId('appMarkets');
+  const drawing = marketsTab.locator('svg');
+  await expect(drawing).toHaveAttribute('viewBox', '0 0 18 18');
+  const box = await drawing.boundingBox();
+  expect(box?.width).toBeGreaterThan(10);
+  expect(box?.height).toBeGreaterThan(10);
+  const strokes = await drawing
+    .locator('rect, path')
+    .evaluateAll((shapes) =>
+      shapes.map((shape) => [shape.tagName, shape.getAttribute('stroke'), shape.getAttribute('stroke-linecap')]),
+    );
+  expect(strokes).toHaveLength(2);
+  const focused = strokes[0][1];
+  expect(focused).not.toBe('#89909F');
+  expect(strokes).toEqual([
+    ['rect', focused, null],
+    ['path', focused, 'round'],
+  ]);
+  // Another tab's mark is grey.
+  await expect(page.getByTestId('appSearch').locator('svg path')).toHaveAttribute('stroke', '#89909F');
+
+  // A screen with drawings of its own fetches the library, once, and draws with it.
+  const asked = scriptsAsked(page);
+  await page.getByTestId('signInMarketHeader').click();
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  await expect(page.getByTestId('sign-in-page').locator('svg').first()).toBeVisible();
+  expect(asked.filter((name) => name.startsWith('first-'))).toEqual([]);
+});
+
 test('a screen whose code cannot be fetched shows a message and a retry that opens it once the network is back', async ({
   page,
 }) => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import { Circle, Ellipse, Path, Svg } from '@/ui/vector';
 
 /** A downward chevron, 7 × 4. */
 export function DownArrow({ color = '#3341EC' }: { color?: string }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/ui/vector';
 import { svgRoot, type DrawingProps } from '@/ui/drawing';
 
 export const TAB_ICON_GREY = '#89909F';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Svg } from '@/ui/vector';
 import OverlayLoader from '@/ui/controls/OverlayLoader';
 import StatusBarElement from '@/ui/controls/StatusBarElement';
 import { useColors } from '@/ui/theme';

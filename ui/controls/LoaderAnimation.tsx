@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../vector';
 import { lottiePlayer } from '@/platform/lottie';
 import { useElapsed } from '../animations/frameClock';
 import { frameAt, sampleDocument, type LottieDocument } from '../animations/ringPlayer';

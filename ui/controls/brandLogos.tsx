@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Svg, Text as SvgText } from '@/ui/vector';
 import { svgRoot, type DrawingProps } from '@/ui/drawing';
 import briskoLongDark from '@/assets/images/logo/main-logo-brisko-d.png';
 import briskoLongLight from '@/assets/images/logo/main-logo-brisko-l.png';
