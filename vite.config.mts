@@ -103,6 +103,18 @@ const libraryRequires: Plugin = {
   transform: (code, id) => rewriteLibraryRequires(code, id),
 };
 
+// The HTTP library's fetch transport, never taken in a browser, gives way to a stand-in (web/shims/httpFetchTransport.ts).
+const httpFetchTransport: Plugin = {
+  name: 'http-fetch-transport',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source !== './fetch.js' || !importer) return null;
+    return /node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
+      ? path.resolve(root, 'web/shims/httpFetchTransport.ts')
+      : null;
+  },
+};
+
 const otherBrandLogo = new RegExp(`images[\\\\/]logo[\\\\/]main-logo-(?!${buildConfig.BRAND}-)`);
 const notInlined = (file: string) =>
   /svg-country-flags|images\/flags/.test(file) ||
@@ -111,7 +123,16 @@ const notInlined = (file: string) =>
 
 export default defineConfig({
   root: path.resolve(root, 'web'),
-  plugins: [brandCatalogue, englishTexts, firstLoad.plugin, libraryRequires, textFaces, bootCalls, chunkRetry()],
+  plugins: [
+    brandCatalogue,
+    englishTexts,
+    firstLoad.plugin,
+    libraryRequires,
+    httpFetchTransport,
+    textFaces,
+    bootCalls,
+    chunkRetry(),
+  ],
   publicDir: path.resolve(root, 'assets/public'),
   resolve: {
     extensions,
