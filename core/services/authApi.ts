@@ -1,7 +1,6 @@
 import { concatLink, httpClient, type EmptyBody, type MissingPhone, type RawAnswer } from '@/core/http';
 import { currentLanguage } from '@/core/contracts';
 import { endpoints } from '@/core/http/endpoints';
-import { getSessionToken } from '@/core/storage';
 import type {
   AuthAnswer,
   CountriesAnswer,
@@ -15,7 +14,15 @@ import type {
   SupportChatTokenAnswer,
   UserLanguageBody,
 } from '@/core/api';
-import { ACCEPTED_ANSWER, type ApiResult, inSessionScope, LIST_ANSWER, RECORD_ANSWER, withSession } from './common';
+import {
+  ACCEPTED_ANSWER,
+  type ApiResult,
+  inSessionScope,
+  LIST_ANSWER,
+  readSessionToken,
+  RECORD_ANSWER,
+  withSession,
+} from './common';
 import { sessionCookieHeaders } from './sessionCookie';
 
 // Account-access calls. Each makes one request and resolves with what the
@@ -26,7 +33,7 @@ type Body = Record<string, unknown>;
 export type { ApiResult } from './common';
 
 async function withToken(token?: string): Promise<{ sessionToken: string }> {
-  return { sessionToken: token ?? (await getSessionToken()) ?? '' };
+  return { sessionToken: token ?? (await readSessionToken()) };
 }
 
 /** How long a geo-IP answer serves the readers that come after it: the readers of one start. */
@@ -98,12 +105,14 @@ export async function sendNewPasswordAsync(form: Body): ApiResult<NewPasswordAns
 }
 
 export async function sessionDestroyAsync(): ApiResult<AuthAnswer> {
-  return withSession(async (session, http) =>
-    http.get<AuthAnswer>(await concatLink(endpoints.sessionDestroy, session), {
-      ...ACCEPTED_ANSWER,
-      headers: sessionCookieHeaders(`JSESSIONID=${session.sessionToken}`),
-      withCredentials: true,
-    }),
+  return withSession(
+    async (session, http) =>
+      http.get<AuthAnswer>(await concatLink(endpoints.sessionDestroy, session), {
+        ...ACCEPTED_ANSWER,
+        headers: sessionCookieHeaders(`JSESSIONID=${session.sessionToken}`),
+        withCredentials: true,
+      }),
+    { forLogout: true },
   );
 }
 
@@ -150,7 +159,7 @@ export async function termsAndConditionsAsync(withSession: boolean): ApiResult<L
   return inSessionScope(async (http) => {
     const params: LegalLinksParams = { lang: currentLanguage() };
     if (withSession) {
-      const token = await getSessionToken();
+      const token = await readSessionToken();
       if (token) params.sessionToken = token;
     }
     return http.get<LegalLinksAnswer>(await concatLink(endpoints['legal-links'], { ...params }), LIST_ANSWER);

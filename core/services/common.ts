@@ -30,7 +30,10 @@ export type Navigator = AppNavigator;
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
 
 /** The session token as stored right now; nothing caches it. */
-export async function readSessionToken(): Promise<string> {
+export async function readSessionToken({ forLogout = false }: { forLogout?: boolean } = {}): Promise<string> {
+  // Once a logout has begun, the token still stored belongs to a session that is ending: a call sent now (a list
+  // refreshed as the screens wind down) would be answered as of an ended session, in front of the sign-in screen.
+  if (currentSessionScope().leaving && !forLogout) return '';
   return (await getSessionToken()) ?? '';
 }
 
@@ -61,11 +64,15 @@ export async function inSessionScope<T>(send: (http: HttpClient, scope: SessionS
 /**
  * Makes a call that needs the session with the token stored right now. Without one nothing is sent (never an
  * empty `sessionToken=`): the call resolves false, silently, and the loaders its caller turned on end.
- * The call belongs to the session it read the token in (see `inSessionScope`).
+ * The call belongs to the session it read the token in (see `inSessionScope`). Once a logout has begun only the
+ * logout's own call (`forLogout`) still carries the ending session's token.
  */
-export async function withSession<T>(send: (session: SessionParams, http: HttpClient) => ApiResult<T>): ApiResult<T> {
+export async function withSession<T>(
+  send: (session: SessionParams, http: HttpClient) => ApiResult<T>,
+  { forLogout = false }: { forLogout?: boolean } = {},
+): ApiResult<T> {
   return inSessionScope(async (http, scope) => {
-    const sessionToken = await readSessionToken();
+    const sessionToken = await readSessionToken({ forLogout });
     if (!isCurrentSessionScope(scope)) return false;
     if (sessionToken === '') {
       endLoadersOfUnsentCall();

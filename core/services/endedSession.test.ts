@@ -9,7 +9,7 @@ import { fetchSocketData } from '@/core/socket/fetchSocketData';
 import { REFUSAL, TOKEN, holdAnswer, makeNavigator, runThunk, sent, server, signInBeforeEach } from '@/test/serviceKit';
 import { makeAccountStatus } from '@/test/factories';
 import { concatLink, endpoints } from '@/core/http';
-import { inSessionScope, RECORD_ANSWER, withSession, type AppThunk } from './common';
+import { getWithToken, inSessionScope, RECORD_ANSWER, withSession, type AppThunk } from './common';
 import { endSessionScope } from '@/core/storage/sessionScope';
 import { fetchAccountStatus, fetchAccountStatusAsync, switchMode } from './account';
 import { depositCreditCard, redepositCreditCard, withdrawStatusList } from './funds';
@@ -246,6 +246,24 @@ describe('the session helpers', () => {
     });
     expect(await call).toBe(false);
     expect(await inSessionScope(async () => (endSessionScope(), A_RECORD))).toBe(false);
+  });
+
+  it('send no call of a session whose logout is under way, and tell nothing of it; the logout itself goes', async () => {
+    // The logout held at its first step, with the ending session's token still stored: screens winding down ask
+    // for their lists again, and a server would answer them as of an ended session.
+    let resume: () => void = () => undefined;
+    jest.spyOn(facebookSession, 'logOut').mockImplementation(() => new Promise<void>((done) => (resume = done)));
+    server.onGet(/deal\/active/).reply(200, { errorCode: 0, message: 'Your session has timed out.' });
+    const logout = signOut();
+    const before = sent().length;
+    expect(await getWithToken(endpoints['opened-positions'], RECORD_ANSWER)).toBe(false);
+    expect(sent()).toHaveLength(before);
+    resume();
+    await logout;
+    expect(sent().map(({ url }) => url)).toContainEqual(
+      expect.stringContaining(`logout?sessionToken=${encodeURIComponent(TOKEN)}`),
+    );
+    expect(store.getState().userSlice.mainModalMessage).toEqual([]);
   });
 
   it('build and send nothing when the session ends while the token is read', async () => {

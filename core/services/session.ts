@@ -32,7 +32,7 @@ export function disconnect(destroy = true): Thunk {
       // A connection that is already gone needs no closing.
     }
     if (destroy) {
-      endSessionScope();
+      endSessionScope({ leaving: true });
       // A notice queued from now on (the time-out's) is the sign-in screen's; those before were the session's.
       dispatch(clearAllMainModalMessages());
     }

@@ -8,6 +8,12 @@
 export class SessionScope {
   private readonly controller = new AbortController();
 
+  /**
+   * @param leaving The scope of a logout under way: the ending session's token is still stored until the logout
+   * removes it, but no call of that session is sent any more, its own logout call aside.
+   */
+  constructor(readonly leaving = false) {}
+
   /** Aborted when the scope ends: the calls sent in it stop waiting for their answers. */
   get signal(): AbortSignal {
     return this.controller.signal;
@@ -26,9 +32,12 @@ export const currentSessionScope = (): SessionScope => scope;
 /** Whether a scope taken earlier is still the current one. */
 export const isCurrentSessionScope = (taken: SessionScope): boolean => taken === scope;
 
-/** Ends the scope of the moment: its calls are aborted and their answers, when they still come, are dropped. */
-export function endSessionScope(): void {
+/**
+ * Ends the scope of the moment: its calls are aborted and their answers, when they still come, are dropped. A logout
+ * beginning (`leaving`) starts a scope in which the stored token is not sent, until the session is removed.
+ */
+export function endSessionScope({ leaving = false }: { leaving?: boolean } = {}): void {
   const ended = scope;
-  scope = new SessionScope();
+  scope = new SessionScope(leaving);
   ended.end();
 }
