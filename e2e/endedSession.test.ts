@@ -4,9 +4,9 @@
 import type { Page, Route } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { readStore } from './appHooks';
-import { demoAccounts, expect, roundTrip, test, type StandIn } from './fixtures';
+import { demoAccounts, expect, roundTrip, test } from './fixtures';
 import { openFromMenu } from './menu';
-import { openSignedIn, signInOnSignInScreen, storedSessionToken } from './signIn';
+import { openSignedIn, serverEndsSession, signInOnSignInScreen, storedSessionToken } from './signIn';
 
 test.use({ viewport: { width: 360, height: 780 } });
 
@@ -82,15 +82,6 @@ test("A's late answers leave B's header, account and withdrawal list as B's", as
   await expect(header(page)).toHaveText(bHeader);
   await expect(page.getByTestId('withdrawRequests').getByTestId(/^withdrawalStatus\d+$/)).toHaveCount(bRows);
 });
-
-/** The server ends A's session and says so on the live socket; A confirms the notice and is signed out. */
-async function serverEndsSession(page: Page, standIn: StandIn, token: string) {
-  await standIn.call('POST', '/session/expire', { token, notify: true });
-  const notice = page.getByText(english.error_timed_out.trim());
-  await expect(notice).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('okButton').getByRole('button').click();
-  await expect(notice).toHaveCount(0);
-}
 
 async function openDeposit(page: Page) {
   await header(page).click();

@@ -4,9 +4,9 @@
 import type { Page, Route } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { openAsApp, readStore } from './appHooks';
-import { demoAccounts, expect, roundTrip, test, type StandIn } from './fixtures';
+import { demoAccounts, expect, roundTrip, test } from './fixtures';
 import { openFromMenu } from './menu';
-import { openSignedIn, signInOnSignInScreen, storedSessionToken } from './signIn';
+import { openSignedIn, serverEndsSession, signInOnSignInScreen, storedSessionToken } from './signIn';
 
 test.use({ viewport: { width: 360, height: 780 } });
 
@@ -45,15 +45,6 @@ async function release(held: Held, answer?: { status: number; body: unknown }) {
 
 const queuedTexts = (page: Page) =>
   readStore(page, (state) => state.userSlice.mainModalMessage.map((message) => String(message.text ?? '')));
-
-/** The server ends A's session and says so on the live socket; A confirms the notice and is signed out. */
-async function serverEndsSession(page: Page, standIn: StandIn, token: string) {
-  await standIn.call('POST', '/session/expire', { token, notify: true });
-  const notice = page.getByText(english.error_timed_out.trim());
-  await expect(notice).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('okButton').getByRole('button').click();
-  await expect(notice).toHaveCount(0);
-}
 
 test("A's trade list sent at boot, held until B signed in, puts nothing of A's in B's markets", async ({
   page,

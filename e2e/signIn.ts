@@ -1,6 +1,7 @@
 // Signing in the way a user does: the guest banner's Log in, the sign-in screen's fields and its button.
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import english from '../catalogue/shared/en.json';
+import { expect, type StandIn } from './fixtures';
 
 /** From the guest markets, signs a demo account in through the sign-in screen and waits for the signed-in markets. */
 export async function signInFromMarkets(page: Page, email: string, password: string): Promise<void> {
@@ -48,4 +49,13 @@ export async function storedSessionToken(page: Page): Promise<string> {
   const token = stored ? (JSON.parse(stored) as { sessionToken?: unknown }).sessionToken : undefined;
   if (typeof token !== 'string' || !token) throw new Error('the app has stored no session: sign in first');
   return token;
+}
+
+/** The server ends the session of `token` and says so on the live socket; the user confirms the notice and is out. */
+export async function serverEndsSession(page: Page, standIn: StandIn, token: string): Promise<void> {
+  await standIn.call('POST', '/session/expire', { token, notify: true });
+  const notice = page.getByText(english.error_timed_out.trim());
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('okButton').getByRole('button').click();
+  await expect(notice).toHaveCount(0);
 }
