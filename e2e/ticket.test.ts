@@ -204,6 +204,8 @@ test('a deal sent while the server does not answer is told, leaves no loader, ke
   page,
   standIn,
 }) => {
+  // Still prices: an untouched take profit follows the rate, and the test reads it back after the fault.
+  await standIn.prices({ paused: true });
   await signedInMarkets(page);
   await openTicket(page, 'EURUSD', 'BUY');
   await page.getByTestId('CloseatProfit').click();
