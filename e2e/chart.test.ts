@@ -86,9 +86,9 @@ test('the instrument information shows its rows with their tooltips, and the hea
   await openChart(page, 'apple', 'AAPL');
   await page.getByTestId('instrument-info').click();
   await expect(page.getByTestId('table-chart')).toBeVisible();
-  await expect(page.getByTestId('spec-leverage')).toContainText(english.leverage);
+  await expect(page.getByTestId('instrument-detail-leverage')).toContainText(english.leverage);
   await shot(page, 'table-chart');
-  await page.getByTestId('spec-leverage').click();
+  await page.getByTestId('instrument-detail-leverage').click();
   await expect(page.getByTestId('tooltip-bubble-top')).toBeVisible();
   await page.getByTestId('tooltip-backdrop').click();
   await page.getByTestId('backButton').last().click();

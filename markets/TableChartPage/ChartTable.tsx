@@ -26,7 +26,7 @@ export default function ChartTable({ selectedSymbol }: { selectedSymbol: SymbolR
         <AppTooltip key={row.label} popover={t(row.tooltip)} location={[index, rows.length]}>
           <View
             style={[styles.row, { backgroundColor: colors.background.default }]}
-            testID={`${accessibilityID.markets.spec}-${row.label}`}
+            testID={`${accessibilityID.markets.instrumentDetail}-${row.label}`}
           >
             <View style={styles.start}>
               <View style={[styles.info, { borderColor: colors.tooltip.default }]}>
