@@ -69,3 +69,33 @@ for (const [name, arrange] of cases) {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 }
+
+test('the loader turns by the browser alone, with no work of the page’s script on each frame', async ({
+  page,
+  standIn,
+}) => {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { frameCallbacks: number };
+    counted.frameCallbacks = 0;
+    const ask = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) => {
+      counted.frameCallbacks += 1;
+      return ask(callback);
+    };
+  });
+  const loading = await openHeld(page, standIn);
+  const arc = loading.getByTestId('loader-animation').locator('circle').last();
+  const turn = () => arc.evaluate((circle) => getComputedStyle(circle).transform);
+  const before = await turn();
+  const asked = await page.evaluate(() => (window as unknown as { frameCallbacks: number }).frameCallbacks);
+  await page.waitForTimeout(600);
+  await shot(page, 'loader-turning');
+  expect(await turn()).not.toBe(before);
+  expect(await arc.evaluate((circle) => circle.getAnimations().map((animation) => animation.playState))).toEqual([
+    'running',
+  ]);
+  // Over more than half a second a per-frame player would have asked for some thirty frames.
+  const askedSince =
+    (await page.evaluate(() => (window as unknown as { frameCallbacks: number }).frameCallbacks)) - asked;
+  expect(askedSince).toBeLessThan(5);
+});
