@@ -11,6 +11,7 @@
 // loads the page anew at the same route (platform/chunkRecovery, shell/startup/reloadNote.ts).
 
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 /**
  * Installs `__importChunk(specifier, base, renamable)` on `scope`. `load` is the page's own `import()`, `probe`
@@ -76,17 +77,48 @@ function chunkImportScript() {
 const DYNAMIC_IMPORT = /\bimport\(\s*(["'`])\.\/([\w.-]+\.js)\1\s*\)/g;
 
 /**
- * A chunk's code with its dynamic imports of the build's own chunks sent through `__importChunk`.
+ * A chunk's code with its dynamic imports of the build's own chunks sent through `__importChunk`, and where it was
+ * changed: each edit's place in the original code, the length it replaced and the length it put there.
  * @param {string} code
  * @param {(fileName: string) => 'renamable' | 'fixed' | undefined} kindOf the kind of a chunk of the bundle, by its
  *   name in the assets folder; undefined for a name that is no chunk of it
+ * @returns {{ code: string, edits: Array<{ at: number, removed: number, added: number }> }}
  */
 function rewriteDynamicImports(code, kindOf) {
-  return code.replace(DYNAMIC_IMPORT, (whole, quote, name) => {
+  const edits = [];
+  const rewritten = code.replace(DYNAMIC_IMPORT, (whole, quote, name, at) => {
     const kind = kindOf(name);
     if (!kind) return whole;
-    return `__importChunk(${quote}./${name}${quote},import.meta.url,${kind === 'renamable' ? 1 : 0})`;
+    const call = `__importChunk(${quote}./${name}${quote},import.meta.url,${kind === 'renamable' ? 1 : 0})`;
+    edits.push({ at, removed: whole.length, added: call.length });
+    return call;
   });
+  return { code: rewritten, edits };
+}
+
+/**
+ * Source map mappings moved with a chunk's edits, so each place still maps to the source it came from: what follows an
+ * edit on its line moves by the length it changed by, what lies inside one maps to its start.
+ * @param {string} mappings the map's mappings of `code`
+ * @param {string} code the chunk before the edits
+ * @param {Array<{ at: number, removed: number, added: number }>} edits in the order they occur
+ */
+function shiftMappings(mappings, code, edits) {
+  if (!edits.length) return mappings;
+  const lines = decode(mappings);
+  const lineStarts = [0];
+  for (let end = code.indexOf('\n'); end !== -1; end = code.indexOf('\n', end + 1)) lineStarts.push(end + 1);
+  // From the last edit back, so the columns compared are always the original code's.
+  for (const { at, removed, added } of [...edits].sort((a, b) => b.at - a.at)) {
+    let line = lineStarts.length - 1;
+    while (lineStarts[line] > at) line -= 1;
+    const column = at - lineStarts[line];
+    for (const segment of lines[line] ?? []) {
+      if (segment[0] >= column + removed) segment[0] += added - removed;
+      else if (segment[0] > column) segment[0] = column;
+    }
+  }
+  return encode(lines);
 }
 
 /**
@@ -112,10 +144,27 @@ function chunkRetry() {
       const kinds = chunkKinds(chunks);
       for (const chunk of chunks) {
         const folder = chunk.fileName.slice(0, chunk.fileName.lastIndexOf('/') + 1);
-        chunk.code = rewriteDynamicImports(chunk.code, (name) => kinds.get(folder + name));
+        const { code, edits } = rewriteDynamicImports(chunk.code, (name) => kinds.get(folder + name));
+        if (!edits.length) continue;
+        // The map must follow the code: crash reports and profiles read places through it.
+        if (chunk.map) chunk.map.mappings = shiftMappings(chunk.map.mappings, chunk.code, edits);
+        const mapFile = bundle[chunk.sourcemapFileName ?? `${chunk.fileName}.map`];
+        if (mapFile?.type === 'asset') {
+          const map = JSON.parse(String(mapFile.source));
+          map.mappings = shiftMappings(map.mappings, chunk.code, edits);
+          mapFile.source = JSON.stringify(map);
+        }
+        chunk.code = code;
       }
     },
   };
 }
 
-module.exports = { installChunkImport, chunkImportScript, rewriteDynamicImports, chunkKinds, chunkRetry };
+module.exports = {
+  installChunkImport,
+  chunkImportScript,
+  rewriteDynamicImports,
+  shiftMappings,
+  chunkKinds,
+  chunkRetry,
+};

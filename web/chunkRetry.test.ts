@@ -1,13 +1,18 @@
 // The page's importer against two kinds of browser: one that keeps a failed module in its module map (a second
 // import of the address fails at once, without the network), and one that asks the network again.
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-const { installChunkImport, rewriteDynamicImports, chunkKinds } = require('./chunkRetry.cjs') as {
+const { installChunkImport, rewriteDynamicImports, shiftMappings, chunkKinds } = require('./chunkRetry.cjs') as {
   installChunkImport: (
     scope: object,
     load: (url: string) => Promise<unknown>,
     probe: (url: string) => Promise<boolean>,
   ) => void;
-  rewriteDynamicImports: (code: string, kindOf: (name: string) => string | undefined) => string;
+  rewriteDynamicImports: (
+    code: string,
+    kindOf: (name: string) => string | undefined,
+  ) => { code: string; edits: { at: number; removed: number; added: number }[] };
+  shiftMappings: (mappings: string, code: string, edits: { at: number; removed: number; added: number }[]) => string;
   chunkKinds: (chunks: Array<{ fileName: string; imports: string[] }>) => Map<string, string>;
 };
 
@@ -110,6 +115,49 @@ describe('the build', () => {
     ['import(this.workerSrc)', 'import(this.workerSrc)'],
     ['import(`https://cdn.example/x.js`)', 'import(`https://cdn.example/x.js`)'],
   ])('sends %s through the importer', (code, rewritten) => {
-    expect(rewriteDynamicImports(code, (name) => kinds.get(`assets/${name}`))).toBe(rewritten);
+    expect(rewriteDynamicImports(code, (name) => kinds.get(`assets/${name}`)).code).toBe(rewritten);
+  });
+});
+
+describe('the source map of a rewritten chunk', () => {
+  // Two lines, two rewritten imports on the second, each name mapped to where it was written.
+  const sources = ['a.ts', 'b.ts', 'c.ts', 'd.ts'];
+  const code = 'const a=1;\nload(()=>import("./S-1.js"),f);go(()=>import("./S-2.js"));done()';
+  const names = ['a', 'f', 'go', 'done'];
+
+  function mapOf(text: string) {
+    const generator = new SourceMapGenerator({ file: 'chunk.js' });
+    names.forEach((name, index) => {
+      const at = text.indexOf(name === 'a' ? 'a=' : `${name}`, name === 'f' ? text.indexOf(',f') : 0);
+      const before = text.slice(0, at);
+      generator.addMapping({
+        generated: { line: before.split('\n').length, column: at - (before.lastIndexOf('\n') + 1) },
+        original: { line: index + 1, column: 0 },
+        source: sources[index],
+      });
+    });
+    return JSON.parse(generator.toString()) as { mappings: string };
+  }
+
+  it('still maps every place after the edits to the source it came from', () => {
+    const map = mapOf(code);
+    const { code: rewritten, edits } = rewriteDynamicImports(code, () => 'renamable');
+    expect(edits).toHaveLength(2);
+    const consumer = new SourceMapConsumer({
+      ...map,
+      version: 3,
+      sources,
+      names: [],
+      mappings: shiftMappings(map.mappings, code, edits),
+    });
+    for (const [index, name] of names.entries()) {
+      const at = rewritten.indexOf(name === 'a' ? 'a=' : name, name === 'f' ? rewritten.indexOf(',f') : 0);
+      const before = rewritten.slice(0, at);
+      const found = consumer.originalPositionFor({
+        line: before.split('\n').length,
+        column: at - (before.lastIndexOf('\n') + 1),
+      });
+      expect([name, found.source]).toEqual([name, sources[index]]);
+    }
   });
 });
