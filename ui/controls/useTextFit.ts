@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import textFit from '@/platform/textFit';
+import { measureInFrame } from './measureInFrame';
 
 /** A text is never shrunk below this share of its size; beyond it the line is cut as before. */
 const SMALLEST = 0.5;
@@ -19,13 +20,15 @@ export function useTextFit(enabled: boolean) {
   const ref = useRef<unknown>(null);
   const [scale, setScale] = useState(1);
   const measured = enabled && textFit.measures;
-  // Every drawing: the text or its box may have changed. A line that no longer fits shrinks at once; the scale
-  // settles, since a line that fits asks for no change.
+  // Every drawing: the text or its box may have changed. A line that no longer fits shrinks before it is painted;
+  // the scale settles, since a line that fits asks for no change.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after each drawing, not on a change of inputs
   useLayoutEffect(() => {
-    if (!measured) return;
-    const next = Math.max(SMALLEST, Math.min(1, textFit.fitScale(ref.current, scale)));
-    if (next < scale - 0.01 || next > scale + GROW_STEP) setScale(next);
+    if (!measured) return undefined;
+    return measureInFrame(() => {
+      const next = Math.max(SMALLEST, Math.min(1, textFit.fitScale(ref.current, scale)));
+      return next < scale - 0.01 || next > scale + GROW_STEP ? () => setScale(next) : undefined;
+    });
   });
   return { ref, scale: measured ? scale : 1 };
 }
