@@ -22,7 +22,6 @@ export function useTextFit(enabled: boolean) {
   const measured = enabled && textFit.measures;
   // Every drawing: the text or its box may have changed. A line that no longer fits shrinks before it is painted;
   // the scale settles, since a line that fits asks for no change.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured after each drawing, not on a change of inputs
   useLayoutEffect(() => {
     if (!measured) return undefined;
     return measureInFrame(() => {
