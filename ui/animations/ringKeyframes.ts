@@ -45,16 +45,20 @@ function keyframeOf(layer: RingLayerFrame, offset: number): RingKeyframe {
 const plays = new WeakMap<LottieDocument, RingPlay>();
 
 /**
- * The document's play as keyframes the browser animates by itself: one per document frame, so the browser's linear
- * steps between them follow the document's easing. Worked out once per document.
+ * Document frames per keyframe: the browser's straight steps between keyframes this close still follow the
+ * document's easing within a pixel and a degree, and each keyframe fewer is less to work out and for the browser to
+ * read while the first screen is built.
  */
+const FRAMES_PER_KEY = 4;
+
+/** The document's play as keyframes the browser animates by itself. Worked out once per document. */
 export function ringPlay(doc: LottieDocument): RingPlay {
   const known = plays.get(doc);
   if (known) return known;
   const length = Math.max(0, doc.op - doc.ip);
-  const steps = Math.max(1, Math.ceil(length));
+  const steps = Math.max(1, Math.ceil(length / FRAMES_PER_KEY));
   const frames = Array.from({ length: steps + 1 }, (_, step) => {
-    const frame = step === steps ? doc.op - 1e-6 : doc.ip + step;
+    const frame = step === steps ? doc.op - 1e-6 : doc.ip + (step * length) / steps;
     return sampleDocument(doc, Math.max(doc.ip, frame));
   });
   const tracks = frames[0].map((layer, index) => ({
