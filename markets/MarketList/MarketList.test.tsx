@@ -199,6 +199,18 @@ describe('visible-symbol subscription', () => {
     expect(posts()).toEqual([MAJORS.slice(0, 9)]);
   });
 
+  it('scrolls back to its top on every focus gained after the first, when it was just drawn there', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    mount({ signedIn: true });
+    await act(async () => undefined);
+    expect(scrolled).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Elsewhere'));
+    fireEvent.press(screen.getByText('Forex'));
+    await act(async () => undefined);
+    expect(scrolled.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
+    scrolled.mockRestore();
+  });
+
   it('during the guided tour the focus post is an empty list', async () => {
     const { store } = mount({ signedIn: true });
     await act(async () => undefined);

@@ -66,9 +66,13 @@ export default function MarketList() {
     leaveBreadcrumb('navigation', 'Screen: MarketList');
   }, []);
 
+  // A list focused for the first time has just been drawn at its top: scrolling it there would only make a browser
+  // lay the page out before its first paint.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      if (focusedBefore.current) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      focusedBefore.current = true;
       if (!isAuth) void dynamicLogEvent('screen_viewed', { screen: 'market', tab: formatTabName(routeName) });
     }, [isAuth, routeName]),
   );
