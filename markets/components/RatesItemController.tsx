@@ -11,6 +11,7 @@ import { countMounted, countPriceRender } from './devStats';
 import { dynamicLogEvent } from '@/markets/neighbours';
 import { sameQuote, useTickFlash } from './tickFlash';
 import { quoteButtonId } from '@/ui/accessibility';
+import { notePriceDrawn } from '@/ui/pictureGate';
 
 export type TradeHandler = (record: SymbolRecord, isBuy: boolean) => void;
 
@@ -63,6 +64,11 @@ function RatesItemController({ symbol, onTrade, customStyle }: RatesItemControll
     countMounted(symbol, 1);
     return () => countMounted(symbol, -1);
   }, [symbol]);
+  // The rows' pictures wait for the first price on screen.
+  const priced = shownRate(record?.bid) !== 'N/a' || shownRate(record?.ask) !== 'N/a';
+  useEffect(() => {
+    if (priced) notePriceDrawn();
+  }, [priced]);
 
   const title =
     direction === 'fall'

@@ -27,6 +27,7 @@ import { dynamicLogEvent } from '@/markets/neighbours';
 import RatesItemController, { type TradeHandler } from './RatesItemController';
 import { miniChartUrl } from './miniChart';
 import { accessibilityID, rateRowId } from '@/ui/accessibility';
+import { usePicturesShown } from '@/ui/pictureGate';
 
 export interface RatesListItemProps {
   symbol: string;
@@ -147,13 +148,7 @@ function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAu
               </Pressable>
             ) : null}
           </View>
-          <View style={styles.chart}>
-            <Image
-              source={{ uri: miniChartUrl(domain, symbol, new Date()) }}
-              resizeMode="contain"
-              style={styles.chartImage}
-            />
-          </View>
+          <MiniChart base={domain} symbol={symbol} />
         </Pressable>
       </WalkthroughStep>
       <WalkthroughStep name="step-three" order={3} text={STEP_THREE} idx={index}>
@@ -164,6 +159,20 @@ function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAu
 }
 
 export default React.memo(RatesListItem);
+
+/** The row's hourly mini chart; its area keeps its size while the picture may not be asked for yet. */
+function MiniChart({ base, symbol }: { base: string; symbol: string }) {
+  const shown = usePicturesShown();
+  return (
+    <View style={styles.chart}>
+      <Image
+        source={shown ? { uri: miniChartUrl(base, symbol, new Date()) } : undefined}
+        resizeMode="contain"
+        style={styles.chartImage}
+      />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: {

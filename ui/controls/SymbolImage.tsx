@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { selectSymbolRecord, type InstrumentQuote } from '../marketData';
+import { usePicturesShown } from '../pictureGate';
 import { joinBase, useServerBase } from '../serverBase';
 import { useColors } from '../theme';
 
@@ -14,18 +15,19 @@ export interface SymbolImageProps {
 /** Share of the frame's side that an instrument's picture takes. */
 export const pictureShare = (type: string | undefined): string => (type === 'FOREX' ? '65%' : '50%');
 
-/** The round picture of an instrument, loaded from the trade server. */
+/** The round picture of an instrument, loaded from the trade server (the frame is drawn while it may not be asked for). */
 export default function SymbolImage({ symbolName, customStyle, selectedSymbol }: SymbolImageProps) {
   const button = useColors('button');
   const liveType = useAppSelector((state) => selectSymbolRecord(symbolName)(state)?.type);
   const base = useServerBase();
   const share = pictureShare(selectedSymbol ? selectedSymbol.type : liveType);
+  const shown = usePicturesShown();
   const uri = joinBase(base, `cashier_images/instruments/${symbolName}.png`);
   return (
     <View style={[styles.frame, { borderColor: button.lightShadow }, customStyle]}>
       <Image
         testID="symbol-picture"
-        source={{ uri }}
+        source={shown ? { uri } : undefined}
         resizeMode="contain"
         style={{ width: share as `${number}%`, height: share as `${number}%` }}
       />
