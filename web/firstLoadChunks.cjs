@@ -23,7 +23,8 @@ const LIBRARY_GROUPS = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
   ['rnw', /node_modules[\\/]react-native-web[\\/]/],
   // The libraries' web stand-ins (web/shims: the picture library's sound module, the HTTP library's fetch
-  // transport) are loaded by libraries only; here, before the other libraries, they keep the imports one way.
+  // transport, the navigators' deferred stock parts) are loaded by libraries only; here, before the other
+  // libraries, they keep the imports one way.
   [
     'nav',
     /node_modules[\\/](@react-navigation|react-native-tab-view|react-native-screens|react-native-svg)[\\/]|web[\\/]shims[\\/]/,
