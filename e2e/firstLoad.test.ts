@@ -180,7 +180,7 @@ test('the navigators’ stock header, tab items and menu, which the app draws it
   await page.getByTestId('appMarkets').click();
   await expect(page.getByTestId('signInMarketHeader')).toBeVisible();
   expect(
-    asked.filter((name) => /^(Header|BottomTabItem|DrawerContent|DrawerToggleButton|Badge|Label)$/.test(name)),
+    asked.filter((name) => /^(Header|HeaderBackButton|BottomTabItem|DrawerContent|DrawerToggleButton)$/.test(name)),
   ).toEqual([]);
 });
 

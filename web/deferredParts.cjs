@@ -2,14 +2,14 @@
 // app gives none of its own: the stack, tab and drawer views draw the library's header where a screen names no
 // `header`, the tab bar draws the library's tab items (the app's bar draws its own), the drawer draws the library's
 // menu where no `drawerContent` is given and the library's toggle button only in its stock header. The app gives
-// its own everywhere, so these parts (with the header's search field, the tab items' badges and the colour library
-// they shade with) rode in the first load undrawn.
+// its own everywhere, so these parts (with the header's search field and its text input, the tab items' badges)
+// rode in the first load undrawn.
 //
 // The web build gives each such import a module of its own in which every part it names is the same component
 // fetched the first time it is drawn (web/shims/deferredPart.ts): where a navigator does draw one, it comes a moment
 // later, the library's own, instead of never. Each entry names the library file, the text of its import and the
 // parts it takes; when an update of the library changes that import, the build stops, so that the entry is looked
-// at again instead of silently no longer applying (web/deferredParts.test.ts reads the installed files too).
+// at again instead of silently no longer applying (web/deferredParts.test.tsx reads the installed files too).
 
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
 
@@ -45,26 +45,10 @@ const DEFERRED_IMPORTS = [
     DrawerContent: './DrawerContent.js',
     DrawerToggleButton: './DrawerToggleButton.js',
   }),
-  // The same parts, and those only they and the stock header draw, as the libraries' indexes hand them on: the views
-  // take the header and its back button from there, and a module the first road reaches through an index, used or
-  // not, is put into the first load's chunks (web/firstLoadChunks.cjs).
-  ...parts('drawer', 'index.js', 'export', {
-    DrawerContent: './views/DrawerContent.js',
-    DrawerContentScrollView: './views/DrawerContentScrollView.js',
-    DrawerItem: './views/DrawerItem.js',
-    DrawerItemList: './views/DrawerItemList.js',
-    DrawerToggleButton: './views/DrawerToggleButton.js',
-  }),
+  // The stack, tab and drawer views take the stock header, and the stack view its back button, from the index.
   ...parts('elements', 'index.js', 'export', {
-    Badge: './Badge.js',
-    Button: './Button.js',
     Header: './Header/Header.js',
     HeaderBackButton: './Header/HeaderBackButton.js',
-    HeaderBackground: './Header/HeaderBackground.js',
-    HeaderButton: './Header/HeaderButton.js',
-    HeaderTitle: './Header/HeaderTitle.js',
-    Label: './Label/Label.js',
-    PlatformPressable: './PlatformPressable.js',
   }),
 ];
 
