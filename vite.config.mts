@@ -13,6 +13,7 @@ const { englishAsset, ENGLISH_MODULE, englishFileModule } = require('./web/engli
 const { rewriteLibraryRequires } = require('./web/libraryRequires.cjs');
 const { firstLoadChunks } = require('./web/firstLoadChunks.cjs');
 const { chunkRetry } = require('./web/chunkRetry.cjs');
+const { deferredParts } = require('./web/deferredParts.cjs');
 
 const buildConfig = resolveBuildConfig(process.env);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -129,6 +130,8 @@ export default defineConfig({
     firstLoad.plugin,
     libraryRequires,
     httpFetchTransport,
+    // The navigators' stock parts that the app's own header, tab bar and menu stand in for, fetched only if drawn.
+    deferredParts(root),
     textFaces,
     bootCalls,
     chunkRetry(),

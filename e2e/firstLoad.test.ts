@@ -155,6 +155,35 @@ test('the first frame draws its pictures without the vector library, which comes
   expect(asked.filter((name) => name.startsWith('first-'))).toEqual([]);
 });
 
+test('the navigators’ stock header, tab items and menu, which the app draws its own of, are not in the first load', async ({
+  page,
+}) => {
+  const firstScripts: string[] = [];
+  page.on('response', async (response) => {
+    if (/\/assets\/(first-[\w]+|boot|index)-[\w-]{8}\.js$/.test(new URL(response.url()).pathname)) {
+      firstScripts.push(await response.text());
+    }
+  });
+  const asked = scriptsAsked(page);
+  await openAsGuest(page);
+  expect(firstScripts.length).toBeGreaterThan(5);
+  // Texts of the libraries' own that survive minifying, as quoted strings: the stock header's search field's clear
+  // button, the stock tab item's label position and the stock menu's press event.
+  for (const mark of ['Clear text', 'unlabeled', 'drawerItemPress']) {
+    const carried = firstScripts.some((code) => ['"', "'", '`'].some((quote) => code.includes(quote + mark + quote)));
+    expect(carried, mark).toBe(false);
+  }
+  // The app's own stand in for them, on the markets and on another tab: no stock part is drawn, none fetched.
+  await expect(page.getByTestId('app-tab-bar')).toBeVisible();
+  await page.getByTestId('appSearch').click();
+  await expect(page.getByTestId('appSearch')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('appMarkets').click();
+  await expect(page.getByTestId('signInMarketHeader')).toBeVisible();
+  expect(
+    asked.filter((name) => /^(Header|HeaderBackButton|BottomTabItem|DrawerContent|DrawerToggleButton)$/.test(name)),
+  ).toEqual([]);
+});
+
 test('a screen whose code cannot be fetched shows a message and a retry that opens it once the network is back', async ({
   page,
 }) => {

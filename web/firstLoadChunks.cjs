@@ -23,7 +23,8 @@ const LIBRARY_GROUPS = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
   ['rnw', /node_modules[\\/]react-native-web[\\/]/],
   // The libraries' web stand-ins (web/shims: the picture library's sound module, the HTTP library's fetch
-  // transport) are loaded by libraries only; here, before the other libraries, they keep the imports one way.
+  // transport, the navigators' deferred stock parts) are loaded by libraries only; here, before the other
+  // libraries, they keep the imports one way.
   [
     'nav',
     /node_modules[\\/](@react-navigation|react-native-tab-view|react-native-screens|react-native-svg)[\\/]|web[\\/]shims[\\/]/,
@@ -32,20 +33,125 @@ const LIBRARY_GROUPS = [
 ];
 
 /**
- * The modules `from` loads before it runs: itself and its static imports, followed to the end.
+ * @typedef {{ to: string, take: '*' | string[] } | { to: string, as: string, from: string } | { to: string, star: true }}
+ *   Edge What a module takes from one it imports: `take` the names it imports (`*`: all of them), whenever the
+ *   module itself is loaded; a re-export hands on the module's name `as` (`from` in the other, `*` for a namespace)
+ *   only when that name is taken from it; `export *` hands on any name it does not hold itself.
+ */
+
+const ALL = '*';
+
+/**
+ * The modules `from` loads before it runs: itself and what it takes from its static imports, followed to the end. A
+ * library's index re-exports every part of it; a part counts only when a module of the road takes it by its name.
+ * Without `edgesOf` for a module, all its imports count whole.
  * @param {string} from
  * @param {(id: string) => { importedIds: readonly string[] } | null} infoOf
+ * @param {(id: string) => Edge[] | undefined} [edgesOf]
  */
-function staticallyReached(from, infoOf) {
-  const reached = new Set();
-  const stack = [from];
-  while (stack.length) {
-    const id = stack.pop();
-    if (reached.has(id)) continue;
-    reached.add(id);
-    for (const dep of infoOf(id)?.importedIds ?? []) stack.push(dep);
+function staticallyReached(from, infoOf, edgesOf = () => undefined) {
+  /** @type {Map<string, Set<string> | '*'>} */
+  const taken = new Map();
+  const queue = [];
+  const take = (id, names) => {
+    const had = taken.get(id);
+    if (had === ALL) return;
+    if (names === ALL) {
+      taken.set(id, ALL);
+      queue.push([id, ALL, had === undefined]);
+      return;
+    }
+    const set = had ?? new Set();
+    const fresh = names.filter((name) => !set.has(name));
+    taken.set(id, set);
+    fresh.forEach((name) => set.add(name));
+    if (had === undefined || fresh.length) queue.push([id, fresh, had === undefined]);
+  };
+  take(from, ALL);
+  while (queue.length) {
+    const [id, names, first] = queue.shift();
+    const edges = edgesOf(id) ?? (infoOf(id)?.importedIds ?? []).map((to) => ({ to, take: ALL }));
+    for (const edge of edges) {
+      if ('take' in edge) {
+        if (first) take(edge.to, edge.take);
+      } else if ('star' in edge) {
+        const handed = names === ALL ? ALL : names.filter((name) => name !== 'default');
+        if (handed === ALL || handed.length) take(edge.to, handed);
+      } else if (names === ALL || names.includes(edge.as)) {
+        take(edge.to, edge.from === ALL ? ALL : [edge.from]);
+      }
+    }
   }
-  return reached;
+  return new Set(taken.keys());
+}
+
+/**
+ * The names a module reads of a namespace it imports, when it reads it only as `namespace.name`; else null (it hands
+ * the namespace on, reads a computed member or takes it apart: all of it counts).
+ * @param {string} code
+ * @param {string} local the namespace's name in the module
+ * @param {{ start: number, end: number }} declaration the import, left out of the search
+ */
+function membersRead(code, local, declaration) {
+  const rest = code.slice(0, declaration.start) + code.slice(declaration.end);
+  const names = new Set();
+  for (const match of rest.matchAll(
+    new RegExp(`(?<![\\w$.])${local.replace(/\$/g, '\\$')}(?![\\w$])(\\s*\\.\\s*([A-Za-z_$][\\w$]*))?`, 'g'),
+  )) {
+    if (!match[2]) return null;
+    names.add(match[2]);
+  }
+  return [...names];
+}
+
+/**
+ * The edges of a module from its code: its import and export-from declarations, each with the module it names as
+ * the build resolved it. An import the code does not show (one the bundler added) counts whole.
+ * @param {{ importedIds: readonly string[], code: string | null }} info
+ * @param {(code: string) => { body: any[] }} parse
+ * @param {(source: string) => Promise<string | null>} resolve
+ * @returns {Promise<Edge[] | undefined>}
+ */
+async function edgesFromCode(info, parse, resolve) {
+  if (!info.code) return undefined;
+  let body;
+  try {
+    ({ body } = parse(info.code));
+  } catch {
+    return undefined;
+  }
+  const nameOf = (node) => node.name ?? node.value;
+  /** @type {Edge[]} */
+  const edges = [];
+  const seen = new Set();
+  for (const node of body) {
+    if (!node.source || !['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration'].includes(node.type))
+      continue;
+    if (node.importKind === 'type' || node.exportKind === 'type') continue;
+    const to = await resolve(node.source.value);
+    if (!to) continue;
+    seen.add(to);
+    if (node.type === 'ImportDeclaration') {
+      const names = [];
+      let whole = false;
+      for (const specifier of node.specifiers ?? []) {
+        if (specifier.type === 'ImportNamespaceSpecifier') {
+          const members = membersRead(info.code, nameOf(specifier.local), node);
+          if (members) names.push(...members);
+          else whole = true;
+        } else if (specifier.type === 'ImportDefaultSpecifier') names.push('default');
+        else names.push(nameOf(specifier.imported));
+      }
+      edges.push({ to, take: whole ? ALL : names });
+    } else if (node.type === 'ExportAllDeclaration') {
+      edges.push(node.exported ? { to, as: nameOf(node.exported), from: ALL } : { to, star: true });
+    } else {
+      for (const specifier of node.specifiers ?? [])
+        edges.push({ to, as: nameOf(specifier.exported), from: nameOf(specifier.local) });
+    }
+  }
+  for (const to of info.importedIds) if (!seen.has(to)) edges.push({ to, take: ALL });
+  return edges;
 }
 
 /**
@@ -64,10 +170,14 @@ function firstLoadChunks({ entry, appRoot }) {
     { name: `${FIRST}app`, test: onFirstRoad(/./) },
   ].map((group, index, all) => ({ ...group, priority: all.length - index }));
 
-  /** Records which modules the entry and the root load, once the module graph is complete. */
-  function learn(infoOf) {
-    entryModules = staticallyReached(entry, infoOf);
-    firstRoad = staticallyReached(appRoot, infoOf);
+  /**
+   * Records which modules the entry and the root load, once the module graph is complete.
+   * @param {(id: string) => { importedIds: readonly string[] } | null} infoOf
+   * @param {(id: string) => Edge[] | undefined} [edgesOf]
+   */
+  function learn(infoOf, edgesOf) {
+    entryModules = staticallyReached(entry, infoOf, edgesOf);
+    firstRoad = staticallyReached(appRoot, infoOf, edgesOf);
     for (const id of entryModules) firstRoad.delete(id);
   }
 
@@ -102,8 +212,20 @@ function firstLoadChunks({ entry, appRoot }) {
   const plugin = {
     name: 'first-load-chunks',
     apply: 'build',
-    buildEnd() {
-      learn((id) => this.getModuleInfo(id));
+    async buildEnd(error) {
+      if (error) return;
+      const infoOf = (id) => this.getModuleInfo(id);
+      /** @type {Map<string, Edge[] | undefined>} */
+      const edges = new Map();
+      await Promise.all(
+        [...this.getModuleIds()].map(async (id) => {
+          const info = infoOf(id);
+          if (!info || id.startsWith('\0')) return;
+          const resolve = async (source) => (await this.resolve(source, id))?.id ?? null;
+          edges.set(id, await edgesFromCode(info, (code) => this.parse(code), resolve));
+        }),
+      );
+      learn(infoOf, (id) => edges.get(id));
     },
     generateBundle: {
       order: 'post',
@@ -117,4 +239,4 @@ function firstLoadChunks({ entry, appRoot }) {
   return { groups, learn, finish, plugin };
 }
 
-module.exports = { firstLoadChunks, COMPILE_HINT };
+module.exports = { firstLoadChunks, staticallyReached, edgesFromCode, COMPILE_HINT };

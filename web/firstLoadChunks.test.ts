@@ -18,14 +18,30 @@ interface Chunk {
 }
 type InfoOf = (id: string) => { importedIds: string[] } | null;
 
-const { firstLoadChunks, COMPILE_HINT } = require('./firstLoadChunks.cjs') as {
+type Edge =
+  { to: string; take: '*' | string[] } | { to: string; as: string; from: string } | { to: string; star: true };
+type EdgesOf = (id: string) => Edge[] | undefined;
+
+const { firstLoadChunks, edgesFromCode, COMPILE_HINT } = require('./firstLoadChunks.cjs') as {
   COMPILE_HINT: string;
   firstLoadChunks: (files: { entry: string; appRoot: string }) => {
     groups: Group[];
-    learn: (infoOf: InfoOf) => void;
+    learn: (infoOf: InfoOf, edgesOf?: EdgesOf) => void;
     finish: (bundle: Record<string, Chunk | MapFile>) => string | null;
   };
+  edgesFromCode: (
+    info: { importedIds: string[]; code: string | null },
+    parse: (code: string) => unknown,
+    resolve: (source: string) => Promise<string | null>,
+  ) => Promise<Edge[] | undefined>;
 };
+// The build parses with its bundler's parser; here the compiler's, which gives the same standard tree.
+const { parseSync } = require('@babel/core') as {
+  parseSync: (code: string, options: object) => { program: unknown };
+};
+const parseAst = (code: string) =>
+  parseSync(code, { configFile: false, babelrc: false, sourceType: 'module', parserOpts: { plugins: ['estree'] } })
+    ?.program;
 
 const nm = (file: string) => `/app/node_modules/${file}`;
 // A small graph: the entry loads the log and the texts' loader and, dynamically, the root; the root loads the app,
@@ -140,5 +156,97 @@ describe('the web build’s first-load chunks', () => {
       entry: chunk('index', { isEntry: true, imports: ['assets/boot-x.js', 'assets/first-app-x.js'] }),
     };
     expect(chunking().finish(bundle)).toMatch(/imports assets\/first-app-x\.js: the app would run before its texts/);
+  });
+});
+
+// A library's index hands on each of its parts; a module reached only through it, and taken by no module of the first
+// road, is loaded with the screen that takes it, not in the first load.
+describe('the first road through a library’s index', () => {
+  const lib = (file: string) => nm(`ui-lib/${file}`);
+  /** Modules by their code, each import naming the module's id itself. */
+  const code: Record<string, string> = {
+    '/app/web/main.tsx': '',
+    '/app/web/root.tsx': `import { View } from "${lib('index.js')}"; import * as Tools from "${lib('tools.js')}"; Tools.clamp(1);`,
+    [lib('index.js')]: [
+      `export { View } from "${lib('View.js')}";`,
+      `export { TextInput as Field } from "${lib('TextInput.js')}";`,
+      `export * from "${lib('more.js')}";`,
+      `export * as icons from "${lib('icons.js')}";`,
+    ].join('\n'),
+    [lib('View.js')]: `import { flatten } from "${lib('style.js')}"; export function View() {}`,
+    [lib('TextInput.js')]: `import "${lib('focus.js')}"; export function TextInput() {}`,
+    [lib('more.js')]: `export { Switch } from "${lib('Switch.js')}"; export { Modal } from "${lib('Modal.js')}";`,
+    [lib('Switch.js')]: 'export function Switch() {}',
+    [lib('Modal.js')]: 'export function Modal() {}',
+    [lib('icons.js')]: 'export const star = 1;',
+    [lib('style.js')]: 'export const flatten = 1;',
+    [lib('focus.js')]: '',
+    [lib('tools.js')]: `export { clamp } from "${lib('clamp.js')}"; export { round } from "${lib('round.js')}";`,
+    [lib('clamp.js')]: 'export const clamp = 1;',
+    [lib('round.js')]: 'export const round = 1;',
+    // The sign-in screen, fetched later, takes the text field and the switch.
+    '/app/account/SignIn.tsx': `import { Field, Switch } from "${lib('index.js')}";`,
+  };
+  const specifiers = (text: string) => [...text.matchAll(/"([^"]+)"/g)].map((match) => match[1]);
+
+  async function firstRoadOf(extra: Record<string, string> = {}) {
+    const all = { ...code, ...extra };
+    const infoOf = (id: string) => ({ importedIds: specifiers(all[id] ?? '') });
+    const edges = new Map<string, Edge[] | undefined>();
+    for (const id of Object.keys(all))
+      edges.set(id, await edgesFromCode({ ...infoOf(id), code: all[id] }, parseAst, async (source) => source));
+    const chunks = firstLoadChunks({ entry: '/app/web/main.tsx', appRoot: '/app/web/root.tsx' });
+    chunks.learn(infoOf, (id) => edges.get(id));
+    const groups = [...chunks.groups].sort((a, b) => b.priority - a.priority);
+    return (id: string) => groups.find((group) => group.test(id))?.name ?? null;
+  }
+
+  it.each([
+    [lib('index.js'), 'first-libs'],
+    [lib('View.js'), 'first-libs'],
+    // what a part of the road imports, with or without names
+    [lib('style.js'), 'first-libs'],
+    // parts the road does not take by name, plainly, under another name or through \`export *\`
+    [lib('TextInput.js'), null],
+    [lib('focus.js'), null],
+    [lib('Switch.js'), null],
+    [lib('Modal.js'), null],
+    [lib('icons.js'), null],
+    // a namespace read by its members takes those only
+    [lib('clamp.js'), 'first-libs'],
+    [lib('round.js'), null],
+  ])('puts %s in %s', async (id, group) => {
+    expect((await firstRoadOf())(id)).toBe(group);
+  });
+
+  it.each([
+    ['a part taken by its other name', `import { Field } from "${lib('index.js')}";`, [lib('TextInput.js')]],
+    ['a part handed on by `export *`', `import { Modal } from "${lib('index.js')}";`, [lib('Modal.js')]],
+    ['a namespace handed on by name', `import { icons } from "${lib('index.js')}";`, [lib('icons.js')]],
+    [
+      'the index whole, as a namespace handed on',
+      `import * as Lib from "${lib('index.js')}"; use(Lib);`,
+      [lib('TextInput.js'), lib('Switch.js'), lib('icons.js')],
+    ],
+    ['a namespace read by a computed member', `import * as T from "${lib('tools.js')}"; T[name];`, [lib('round.js')]],
+  ])('counts %s', async (_case, app, reached) => {
+    const groupOf = await firstRoadOf({
+      '/app/web/root.tsx': `import "/app/App.tsx";`,
+      '/app/App.tsx': app,
+    });
+    for (const id of reached) expect(groupOf(id)).toBe('first-libs');
+  });
+
+  it('follows every import of a module whose code it cannot read, and one the code does not show', async () => {
+    const edges = await edgesFromCode(
+      { importedIds: [lib('View.js'), '\0helper'], code: `import { View } from "${lib('View.js')}";` },
+      parseAst,
+      async (source) => source,
+    );
+    expect(edges).toEqual([
+      { to: lib('View.js'), take: ['View'] },
+      { to: '\0helper', take: '*' },
+    ]);
+    expect(await edgesFromCode({ importedIds: [], code: null }, parseAst, async (s) => s)).toBeUndefined();
   });
 });

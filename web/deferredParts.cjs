@@ -1,0 +1,109 @@
+// The navigation libraries' views import their stock parts statically, and each draws a stock part only where the
+// app gives none of its own: the stack, tab and drawer views draw the library's header where a screen names no
+// `header`, the tab bar draws the library's tab items (the app's bar draws its own), the drawer draws the library's
+// menu where no `drawerContent` is given and the library's toggle button only in its stock header. The app gives
+// its own everywhere, so these parts (with the header's search field and its text input, the tab items' badges)
+// rode in the first load undrawn.
+//
+// The web build gives each such import a module of its own in which every part it names is the same component
+// fetched the first time it is drawn (web/shims/deferredPart.ts): where a navigator does draw one, it comes a moment
+// later, the library's own, instead of never. Each entry names the library file, the text of its import and the
+// parts it takes; when an update of the library changes that import, the build stops, so that the entry is looked
+// at again instead of silently no longer applying (web/deferredParts.test.tsx reads the installed files too).
+
+// CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
+
+const path = require('node:path');
+
+/**
+ * @typedef {{ importer: RegExp, source: string, names: string[], statement: string }} DeferredImport A library file,
+ *   the module it imports, the parts it takes from it and the text of the import.
+ */
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A module of a navigation library, by its path in the library's `lib/module`. */
+const library = (name, file) =>
+  new RegExp(
+    `@react-navigation[\\\\/]${name}[\\\\/]lib[\\\\/]module[\\\\/]${file.split('/').map(escape).join('[\\\\/]')}$`,
+  );
+
+/** Parts a library file imports (`import`) or re-exports from its index (`export`), one module each. */
+const parts = (name, file, keyword, table) =>
+  Object.entries(table).map(([part, source]) => ({
+    importer: library(name, file),
+    source,
+    names: [part],
+    statement: `${keyword} { ${part} } from "${source}";`,
+  }));
+
+/** @type {DeferredImport[]} */
+const DEFERRED_IMPORTS = [
+  // The tab bar's items (the app's tab bar draws its own), and the drawer's stock menu and the toggle button of its
+  // stock header.
+  ...parts('bottom-tabs', 'views/BottomTabBar.js', 'import', { BottomTabItem: './BottomTabItem.js' }),
+  ...parts('drawer', 'views/DrawerView.js', 'import', {
+    DrawerContent: './DrawerContent.js',
+    DrawerToggleButton: './DrawerToggleButton.js',
+  }),
+  // The stack, tab and drawer views take the stock header, and the stack view its back button, from the index.
+  ...parts('elements', 'index.js', 'export', {
+    Header: './Header/Header.js',
+    HeaderBackButton: './Header/HeaderBackButton.js',
+  }),
+];
+
+const SUFFIX = '?deferred-part';
+
+/**
+ * The module that takes the place of a deferred import: each name a component that fetches `file` when drawn.
+ * @param {string} file the library module's absolute path
+ * @param {string[]} names
+ * @param {string} helper the absolute path of web/shims/deferredPart.ts
+ */
+function deferredModule(file, names, helper) {
+  return [
+    `import { deferredPart } from ${JSON.stringify(helper)};`,
+    `const load = () => import(${JSON.stringify(file)});`,
+    ...names.map((name) => `export const ${name} = deferredPart(load, ${JSON.stringify(name)});`),
+    '',
+  ].join('\n');
+}
+
+/**
+ * The build's plugin.
+ * @param {string} root the project's folder
+ */
+function deferredParts(root, imports = DEFERRED_IMPORTS) {
+  const helper = path.resolve(root, 'web/shims/deferredPart.ts');
+  /** @type {Map<string, string[]>} */
+  const modules = new Map();
+  return {
+    name: 'deferred-parts',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      for (const entry of imports) {
+        if (!entry.importer.test(id)) continue;
+        if (!code.includes(entry.statement))
+          this.error(`${id} no longer holds \`${entry.statement}\`: look at web/deferredParts.cjs again`);
+      }
+      return null;
+    },
+    async resolveId(source, importer, options) {
+      if (!importer || importer.endsWith(SUFFIX)) return null;
+      const entry = imports.find((candidate) => candidate.source === source && candidate.importer.test(importer));
+      if (!entry) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved) return null;
+      modules.set(resolved.id, entry.names);
+      return resolved.id + SUFFIX;
+    },
+    load(id) {
+      if (!id.endsWith(SUFFIX)) return null;
+      const file = id.slice(0, -SUFFIX.length);
+      return deferredModule(file, modules.get(file) ?? [], helper);
+    },
+  };
+}
+
+module.exports = { DEFERRED_IMPORTS, deferredModule, deferredParts, SUFFIX };
