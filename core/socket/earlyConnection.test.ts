@@ -103,3 +103,43 @@ it('is not taken when no socket base is stored, so the screen tries itself', asy
   expect(await takeEarlyConnection('guest_feed', store.getState, () => undefined)).toBe(false);
   expect(opened).toHaveLength(0);
 });
+
+describe('asked again before the markets screen takes it', () => {
+  const openedWith = async (second: (store: ReturnType<typeof createAppStore>, first: FakeSocket) => void) => {
+    const { store, opened } = setup();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    second(store, opened[0]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { store, opened };
+  };
+  const deps = (store: ReturnType<typeof createAppStore>, opened: FakeSocket[]) => ({
+    getState: store.getState,
+    dispatch: store.dispatch,
+    open: (url: string) => {
+      const socket = new FakeSocket(url);
+      opened.push(socket);
+      return socket;
+    },
+  });
+
+  it('keeps the one opened on the same feed for the same store, which the screen then takes', async () => {
+    const opened: FakeSocket[] = [];
+    const { store } = await openedWith((s) => void openPriceConnectionEarly('guest_feed', deps(s, opened)));
+    expect(opened).toHaveLength(0);
+    expect(await takeEarlyConnection('guest_feed', store.getState, () => undefined)).toBe(true);
+  });
+
+  it.each([
+    ['on another feed', 'other_feed', (_s: unknown, _first: FakeSocket) => undefined],
+    ['once the first was closed', 'guest_feed', (_s: unknown, first: FakeSocket) => void first.disconnect()],
+  ])('opens anew %s, and the screen takes the new one', async (_name, feed, change) => {
+    const opened: FakeSocket[] = [];
+    const { store } = await openedWith((s, first) => {
+      change(s, first);
+      void openPriceConnectionEarly(feed, deps(s, opened));
+    });
+    expect(opened).toHaveLength(1);
+    expect(store.getState().accountSlice.socketIO).toBe(opened[0]);
+    expect(await takeEarlyConnection(feed, store.getState, () => undefined)).toBe(true);
+  });
+});

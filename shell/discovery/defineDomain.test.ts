@@ -177,3 +177,57 @@ describe('a web page in place of an answer', () => {
     expect(mock.history.get[0].answerShape).toBe('record');
   });
 });
+
+describe("a guest's price connection", () => {
+  const earlyCalls = require('@/shell/startup/earlyCalls') as typeof import('@/shell/startup/earlyCalls');
+  let asked: boolean[];
+  let spy: jest.SpyInstance;
+  beforeEach(() => {
+    asked = [];
+    // Each ask notes whether the loading page's sequence could have started by then.
+    spy = jest.spyOn(earlyCalls, 'openGuestFeedEarly').mockImplementation(async () => {
+      asked.push(store.getState().accountSlice.isDomainAvailable);
+    });
+  });
+  afterEach(() => spy.mockRestore());
+
+  it.each([
+    [
+      'the stored server',
+      async () => {
+        await AsyncStorage.setItem('Domain', JSON.stringify('https://trade.stored.com/'));
+        answers('https://trade.stored.com/');
+      },
+    ],
+    [
+      'the configured server',
+      async () => {
+        mock.onGet(ROUTING).reply(200, { velmora: [listed('velmora')], regByIp: 'asia' });
+        answers(CONFIGURED.DOMAIN);
+      },
+    ],
+    [
+      'a listed server',
+      async () => {
+        mock.onGet(ROUTING).reply(200, { velmora: [listed('beta')] });
+        answers('https://trade.beta.com/');
+      },
+    ],
+  ])(
+    "is asked for on the start's first choice of %s, before the domain is marked available, and not again",
+    async (_name, arrange) => {
+      await arrange();
+      await expect(defineDomain()).resolves.toBe(true);
+      expect(asked).toEqual([false]);
+      // A later run (the network reported up again) finds the domain available and asks for nothing.
+      await expect(defineDomain()).resolves.toBe(true);
+      expect(asked).toEqual([false]);
+    },
+  );
+
+  it('is not asked for when no server answers', async () => {
+    mock.onGet(ROUTING).reply(200, { velmora: [listed('gamma')] });
+    await expect(defineDomain()).resolves.toBe(false);
+    expect(asked).toEqual([]);
+  });
+});
