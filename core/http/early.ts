@@ -106,22 +106,6 @@ export function takeEarly(
 }
 
 /**
- * The outcome of the waiting call of that method, address and body, left waiting for its reader, or undefined when
- * there is none of the session of the moment. For a step that may act ahead of the reader on what it will read
- * (the price connection on the guest feed the pre-login data names): the reader still takes the call and judges
- * its answer as its own.
- */
-export function peekEarly(
-  method: EarlyMethod,
-  url: string,
-  body?: unknown,
-  scope: SessionScope = currentSessionScope(),
-): Promise<EarlyOutcome> | undefined {
-  const sent = waiting.get(keyOf(method, url, body));
-  return sent && sent.scope === scope ? sent.outcome : undefined;
-}
-
-/**
  * The call's outcome, or a time-out once it has waited as long as any call of the client may (counted from its
  * sending): an answer that never comes is then given up and counts as unanswered.
  */

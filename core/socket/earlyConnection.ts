@@ -23,28 +23,12 @@ export interface EarlyConnectionDeps {
   open?: OpenSocket;
 }
 
-/** Whether the connection still belongs to the app: a logout or a mode switch closes or replaces it. */
-const stillHeld = (socket: PriceSocket | undefined, getState: () => RootState): boolean =>
-  socket !== undefined &&
-  getState().accountSlice.socketIO === (socket as unknown) &&
-  (socket as { active?: boolean }).active !== false;
-
 /**
  * Opens the price connection on `feedStream` ahead of the markets screen, which takes it when it mounts. Resolves
  * once the connection is under way (or could not be opened): the caller waits for that before it draws, since a
- * drawing started first would hold the opening back until it is done. One already opened early on the same feed
- * for the same store, and not taken yet, is kept rather than opened twice, unless it has been closed or replaced.
+ * drawing started first would hold the opening back until it is done.
  */
 export function openPriceConnectionEarly(feedStream: string | undefined, deps: EarlyConnectionDeps): Promise<void> {
-  const current = early;
-  if (current && current.feedStream === feedStream && current.getState === deps.getState)
-    return current.opened.then((socket) => {
-      if (early === current && !stillHeld(socket, deps.getState)) return openAnew(feedStream, deps);
-    });
-  return openAnew(feedStream, deps);
-}
-
-function openAnew(feedStream: string | undefined, deps: EarlyConnectionDeps): Promise<void> {
   const deliver = { current: ((batch) => void deps.dispatch(fetchSocketData(batch) as never)) as Deliver };
   const opened = initSocket(feedStream, { ...deps, deliver: (batch) => deliver.current(batch) }).catch(
     // No readable socket base: the screen tries again itself.
@@ -53,6 +37,12 @@ function openAnew(feedStream: string | undefined, deps: EarlyConnectionDeps): Pr
   early = { feedStream, getState: deps.getState, opened, deliver };
   return opened.then(() => undefined);
 }
+
+/** Whether the connection still belongs to the app: a logout or a mode switch closes or replaces it. */
+const stillHeld = (socket: PriceSocket | undefined, getState: () => RootState): boolean =>
+  socket !== undefined &&
+  getState().accountSlice.socketIO === (socket as unknown) &&
+  (socket as { active?: boolean }).active !== false;
 
 /**
  * Takes the connection opened early, when one was opened on the same feed for the same store; its deliveries go to

@@ -6,7 +6,7 @@ import { httpClient } from '@/core/http';
 import { endpoints, routingDocumentUrl } from '@/core/http/endpoints';
 import { htmlToCleanString } from '@/core/format/cleanString';
 import { fetchLocationAsync } from '@/core/services/authApi';
-import { openGuestFeedEarly, sendDomainCalls } from '@/shell/startup/earlyCalls';
+import { sendDomainCalls } from '@/shell/startup/earlyCalls';
 import { translate, translateHandler } from '@/localisation';
 import systemAlert from '@/platform/systemAlert';
 import appRestart from '@/platform/appRestart';
@@ -31,9 +31,6 @@ async function markAvailable(): Promise<void> {
   // The calls that need only the server leave now, before the loading page's sequence starts and asks for them;
   // a device that is slow to tell its ids holds discovery back no longer than a moment (the sequence then asks).
   await Promise.race([sendDomainCalls(), new Promise((resolve) => setTimeout(resolve, DOMAIN_CALLS_WAIT_MS))]);
-  // On the start's first choice of a server, a guest's price connection opens as soon as the pre-login answer is
-  // in, while the app is first drawn; not awaited, so that the loading page's sequence starts as before.
-  if (!store.getState().accountSlice.isDomainAvailable) void openGuestFeedEarly();
   await store.dispatch(setIsDomainAvailable(true));
 }
 

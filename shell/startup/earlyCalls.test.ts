@@ -3,11 +3,9 @@ import { overrideConfig } from '@/config';
 import { axiosInstance } from '@/core/http/client';
 import { dropEarly, sendEarly } from '@/core/http/early';
 import { forgetSharedLocation } from '@/core/services/authApi';
-import { createAppStore } from '@/core/store';
-import { setIsDomainAvailable, setSocketIO, type LiveConnection } from '@/core/store/accountSlice';
-import { saveSessionData } from '@/core/storage';
-import { resetUserSlice } from '@/core/store/userSlice';
+import { setIsDomainAvailable } from '@/core/store/accountSlice';
 import { resetTradeSlice } from '@/core/store/tradeSlice';
+import { resetUserSlice } from '@/core/store/userSlice';
 import type { AppNavigator } from '@/core/navigation';
 import { post } from '@/server/testClient';
 import type { StandInServer } from '@/server/app';
@@ -25,8 +23,6 @@ const { sendFirstCalls } = require('@/shell/boot/firstCalls') as typeof import('
 const { bootCallsOf } = require('@/shell/boot/startCalls') as typeof import('@/shell/boot/startCalls');
 const { readBootInputs } = require('@/shell/boot/bootInputs') as typeof import('@/shell/boot/bootInputs');
 const { store } = require('@/core/store') as typeof import('@/core/store');
-const { openGuestFeedEarly, sendDomainCalls } = require('./earlyCalls') as typeof import('./earlyCalls');
-const early = require('@/core/socket/earlyConnection') as typeof import('@/core/socket/earlyConnection');
 
 // A guest's first start on a fresh device: the calls leave as soon as their inputs are known, and the answers are
 // still applied in the sequence's order, each call made once.
@@ -49,27 +45,14 @@ beforeAll(async () => {
 });
 afterAll(() => restore());
 
-// The price connection as the tests see it: each ask, with whether the loading page's sequence could have started
-// by then (the domain marked available) and the feed the store held.
-let asked: { feed: string | undefined; domainAvailable: boolean; feedInStore: unknown }[];
-let openSpy: jest.SpyInstance;
-beforeEach(() => {
-  asked = [];
-  openSpy = jest.spyOn(early, 'openPriceConnectionEarly').mockImplementation(async (feed, deps) => {
-    const { accountSlice, userSlice } = deps.getState();
-    asked.push({ feed, domainAvailable: accountSlice.isDomainAvailable, feedInStore: userSlice.feedStream });
-  });
-});
-afterEach(() => openSpy.mockRestore());
-
 beforeEach(async () => {
   sent.length = 0;
   answered.length = 0;
   dropEarly();
   forgetSharedLocation();
   await AsyncStorage.clear();
-  store.dispatch(setIsDomainAvailable(false));
   // Each start begins with the store as a start has it: nothing of an earlier one applied.
+  store.dispatch(setIsDomainAvailable(false));
   store.dispatch(resetUserSlice());
   store.dispatch(resetTradeSlice());
   undo = overrideConfig({
@@ -143,54 +126,5 @@ it.each([
       }
     }
     expect(applied).toEqual(['feed stream', 'trade list', 'rates']);
-    // The guest's price connection was asked for by discovery on the feed of the pre-login answer as soon as that
-    // answer was in, before the sequence applied it; the sequence then asked on the same feed.
-    expect(asked.map(({ feed }) => feed)).toEqual(['demo_guest_feed', 'demo_guest_feed']);
-    expect(asked.map(({ feedInStore }) => feedInStore ?? null)).toEqual([null, 'demo_guest_feed']);
   },
 );
-
-describe("a guest's price connection at discovery", () => {
-  let access: ReturnType<typeof createAppStore>;
-  beforeEach(async () => {
-    access = createAppStore();
-    await AsyncStorage.setItem('Domain', JSON.stringify(`${server.url}/`));
-  });
-  const admin = (route: string, body: unknown) => post(server.url, `/__admin${route}`, body);
-
-  it('opens on the feed the waiting pre-login answer names, and leaves the answer to the sequence', async () => {
-    await admin('/feed-stream', { name: 'another_guest_feed' });
-    await sendDomainCalls(access.getState);
-    await openGuestFeedEarly(access);
-    expect(asked.map(({ feed }) => feed)).toEqual(['another_guest_feed']);
-    const routes: string[] = [];
-    await initialization({
-      dispatch: access.dispatch,
-      getState: access.getState,
-      navigate: ((route: string) => void routes.push(route)) as AppNavigator['navigate'],
-    });
-    expect(routes).toEqual(['onboarding-drawer']);
-    expect(count('mw/app/pre-login-data')).toBe(1);
-    expect(access.getState().userSlice.feedStream).toBe('another_guest_feed');
-  });
-
-  it.each([
-    ['the pre-login call failed', () => admin('/faults', { endpoint: 'preLoginData', kind: 'error-status' })],
-    ['its answer is marked as an error', () => admin('/faults', { endpoint: 'preLoginData', kind: 'error-body' })],
-    ['its answer starts an upgrade sign-in', () => admin('/pre-login', { isUpgrading: 'upgrade-marker' })],
-    ['a signed-in session is stored', () => saveSessionData({ sessionToken: 't', regulation: 'INTERNATIONAL' })],
-    ['the device has signed in before', () => AsyncStorage.setItem('isFirstAuthOnDevice', 'true')],
-    ['a connection is held', async () => void access.dispatch(setSocketIO({} as LiveConnection))],
-  ])('opens nothing when %s', async (_name, arrange) => {
-    await arrange();
-    await sendDomainCalls(access.getState);
-    await openGuestFeedEarly(access);
-    expect(asked).toEqual([]);
-  });
-
-  it('opens nothing when no pre-login call waits', async () => {
-    await openGuestFeedEarly(access);
-    expect(asked).toEqual([]);
-    expect(count('mw/app/pre-login-data')).toBe(0);
-  });
-});

@@ -15,10 +15,6 @@ import { log } from '@/core/log';
 /** The guest price channel when the pre-login data names none. */
 export const BUILT_IN_FEED_STREAM = 'Q7r4M9';
 
-/** The guest price channel a pre-login answer names, or the built-in one. */
-export const feedStreamOf = (body: { feed_stream?: unknown } | undefined): string =>
-  typeof body?.feed_stream === 'string' && body.feed_stream ? body.feed_stream : BUILT_IN_FEED_STREAM;
-
 const storeAddress = (): string =>
   deviceInfo.getPlatform() === 'ios' ? Config.MARKET_URL_IOS : Config.MARKET_URL_ANDROID;
 
@@ -55,7 +51,11 @@ export async function forceAndUpgrade(
     const answer = await dispatch(preLoginData(request));
     const body = answer === false ? undefined : answer;
     dispatch(setCountriesList(Array.isArray(body?.countries) ? body.countries : []));
-    dispatch(setFeedStream(feedStreamOf(body)));
+    dispatch(
+      setFeedStream(
+        typeof body?.feed_stream === 'string' && body.feed_stream ? body.feed_stream : BUILT_IN_FEED_STREAM,
+      ),
+    );
     if (body?.isUpgrading && actOnUpgrade) {
       await dispatch(
         signIn(
