@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { firstConnectedState } from '@/platform/connectivity';
 import { translateHandler } from '@/localisation';
@@ -41,9 +41,12 @@ export function useNoInternetConnection(): NoInternetConnection {
     }
   }, []);
 
-  // The network is back: the sheet goes, and the online steps run behind it (the start-up effects).
+  // The network is back: the sheet goes, and the online steps run behind it (the start-up effects). Only an open
+  // sheet is closed: closing a closed one would draw every holder of this hook once more.
+  const isOpen = useRef(open);
+  isOpen.current = open;
   useEffect(() => {
-    if (isConnected === true) setOpen(false);
+    if (isConnected === true && isOpen.current) setOpen(false);
   }, [isConnected]);
 
   // In a browser the start-up need not wait for the service's first report: the page knows the state at once.

@@ -3,6 +3,9 @@ import { overrideConfig } from '@/config';
 import { axiosInstance } from '@/core/http/client';
 import { dropEarly, sendEarly } from '@/core/http/early';
 import { forgetSharedLocation } from '@/core/services/authApi';
+import { setIsDomainAvailable } from '@/core/store/accountSlice';
+import { resetTradeSlice } from '@/core/store/tradeSlice';
+import { resetUserSlice } from '@/core/store/userSlice';
 import type { AppNavigator } from '@/core/navigation';
 import { post } from '@/server/testClient';
 import type { StandInServer } from '@/server/app';
@@ -48,6 +51,10 @@ beforeEach(async () => {
   dropEarly();
   forgetSharedLocation();
   await AsyncStorage.clear();
+  // Each start begins with the store as a start has it: nothing of an earlier one applied.
+  store.dispatch(setIsDomainAvailable(false));
+  store.dispatch(resetUserSlice());
+  store.dispatch(resetTradeSlice());
   undo = overrideConfig({
     BRAND: 'velmora',
     ENV: 'prod',
