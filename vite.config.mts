@@ -116,6 +116,18 @@ const httpFetchTransport: Plugin = {
   },
 };
 
+// The views' layout reports are measured together, one layout for all of them (web/shims/layoutMeasure.ts).
+const layoutMeasure: Plugin = {
+  name: 'layout-measure',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source !== '../../exports/UIManager' || !importer) return null;
+    return /node_modules[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useElementLayout[\\/]index\.js$/.test(importer)
+      ? path.resolve(root, 'web/shims/layoutMeasure.ts')
+      : null;
+  },
+};
+
 const otherBrandLogo = new RegExp(`images[\\\\/]logo[\\\\/]main-logo-(?!${buildConfig.BRAND}-)`);
 const notInlined = (file: string) =>
   /svg-country-flags|images\/flags/.test(file) ||
@@ -130,6 +142,7 @@ export default defineConfig({
     firstLoad.plugin,
     libraryRequires,
     httpFetchTransport,
+    layoutMeasure,
     // The navigators' stock parts that the app's own header, tab bar and menu stand in for, fetched only if drawn.
     deferredParts(root),
     textFaces,
