@@ -57,7 +57,7 @@ function page(log: string[]) {
 beforeAll(() => {
   Object.assign(global, { window: { scrollX: 0, scrollY: 30 } });
 });
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
 test('reports each view as the library’s own measure does, a view gone by then not at all', () => {
@@ -74,16 +74,16 @@ test('reports each view as the library’s own measure does, a view gone by then
   expect(reports(batched.measure)).toEqual(own);
 });
 
-test('every view asked for before the timer is read in one task before any report is handed on', () => {
+test('each view is read when the observer names it, and every report is handed on in one task after', () => {
   const log: string[] = [];
   const { rows } = page(log);
   for (const [index, row] of rows.entries()) batched.measure(row, () => log.push(`report row${index}`));
-  expect(log).toEqual([]);
+  expect(log.length).toBeGreaterThan(0);
+  expect(log.every((entry) => entry.startsWith('read'))).toBe(true);
   expect(jest.getTimerCount()).toBe(1);
+  const read = log.length;
   jest.runOnlyPendingTimers();
-  const firstReport = log.findIndex((entry) => entry.startsWith('report'));
-  expect(log.slice(firstReport)).toEqual(['report row0', 'report row1', 'report row2']);
-  expect(log.slice(0, firstReport).every((entry) => entry.startsWith('read'))).toBe(true);
+  expect(log.slice(read)).toEqual(['report row0', 'report row1', 'report row2']);
 });
 
 test('keeps the rest of the views’ native methods as they are', () => {

@@ -2,9 +2,9 @@ import UIManager from 'react-native-web/dist/exports/UIManager/index.js';
 
 // A view's layout report (`onLayout`) in the browser: each view the resize observer names is measured in a timer
 // of its own, and a report that sets state lets the renderer commit between two timers, so the next measurement
-// lays the page out again, once for every view on a screen being built. Here every view named before the timer is
-// measured in one task, all of them reading one layout, before any report is handed on; the reports then set their
-// state together and the renderer commits them at once. What each report says is unchanged: the view's box as
+// lays the page out again, once for every view on a screen being built. Here each view is measured as the observer
+// names it, in the layout the observer has just seen, and the reports are handed on together in one timer; they
+// set their state together and the renderer commits them at once. What each report says is unchanged: the view's box as
 // laid out (transforms aside), relative to its parent and to the page.
 
 interface Box {
@@ -33,32 +33,38 @@ function boxOf(element: HTMLElement): Box {
   };
 }
 
-let waiting: { node: HTMLElement; callback: Callback }[] = [];
+let waiting: { node: HTMLElement; parent: HTMLElement; report: () => void }[] = [];
+let boxes = new Map<HTMLElement, Box>();
 
-function measureWaiting() {
+/** Hands on the reports of the views still on the page, all in one task. */
+function reportWaiting() {
   const taken = waiting;
   waiting = [];
-  const boxes = new Map<HTMLElement, Box>();
+  for (const { node, parent, report } of taken) if (node.isConnected && parent.isConnected) report();
+}
+
+/**
+ * Measures `node` against its parent at once and reports in the next timer, with every other view measured before
+ * it. The resize observer asks just after the page was laid out, so these reads find that layout and force none.
+ */
+function measure(node: HTMLElement | null, callback: Callback): void {
+  const parent = node?.parentNode as HTMLElement | null | undefined;
+  if (!node || !parent) return;
+  // One observer's call measures a parent once for all its children; the next may find another layout.
+  if (boxes.size === 0) queueMicrotask(() => (boxes = new Map()));
   const box = (element: HTMLElement) => {
     let known = boxes.get(element);
     if (!known) boxes.set(element, (known = boxOf(element)));
     return known;
   };
-  const reports = taken.flatMap(({ node, callback }) => {
-    const parent = node.parentNode as HTMLElement | null;
-    if (!parent || !node.isConnected || !parent.isConnected) return [];
-    const own = box(node);
-    const around = box(parent);
-    return [() => callback(own.left - around.left, own.top - around.top, own.width, own.height, own.left, own.top)];
+  const own = box(node);
+  const around = box(parent);
+  waiting.push({
+    node,
+    parent,
+    report: () => callback(own.left - around.left, own.top - around.top, own.width, own.height, own.left, own.top),
   });
-  for (const report of reports) report();
-}
-
-/** Measures `node` against its parent with every other view asked for before the next timer, then reports. */
-function measure(node: HTMLElement | null, callback: Callback): void {
-  if (!node || !node.parentNode) return;
-  waiting.push({ node, callback });
-  if (waiting.length === 1) setTimeout(measureWaiting, 0);
+  if (waiting.length === 1) setTimeout(reportWaiting, 0);
 }
 
 export default { ...UIManager, measure };
