@@ -12,6 +12,17 @@ async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
 }
 
+/** The text of every first-load script the page is served from now on (the entry, boot and first-* chunks). */
+function firstLoadScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('response', async (response) => {
+    if (/\/assets\/(first-[\w]+|boot|index)-[\w-]{8}\.js$/.test(new URL(response.url()).pathname)) {
+      scripts.push(await response.text());
+    }
+  });
+  return scripts;
+}
+
 /** The script files the page asked for, by their names without the build's hash. */
 function scriptsAsked(page: Page): string[] {
   const names: string[] = [];
@@ -113,12 +124,7 @@ async function pressSignInWhileDown(page: Page, scripts: { down?: RegExp }) {
 test('the first frame draws its pictures without the vector library, which comes with the first screen that needs it', async ({
   page,
 }) => {
-  const firstScripts: string[] = [];
-  page.on('response', async (response) => {
-    if (/\/assets\/(first-[\w]+|boot|index)-[\w-]{8}\.js$/.test(new URL(response.url()).pathname)) {
-      firstScripts.push(await response.text());
-    }
-  });
+  const firstScripts = firstLoadScripts(page);
   await openAsGuest(page);
   // The library's own message for an element without a tag: in a script, the library is there.
   const libraryMark = 'When extending `WebShape`';
@@ -158,12 +164,7 @@ test('the first frame draws its pictures without the vector library, which comes
 test('the navigators’ stock header, tab items and menu, which the app draws its own of, are not in the first load', async ({
   page,
 }) => {
-  const firstScripts: string[] = [];
-  page.on('response', async (response) => {
-    if (/\/assets\/(first-[\w]+|boot|index)-[\w-]{8}\.js$/.test(new URL(response.url()).pathname)) {
-      firstScripts.push(await response.text());
-    }
-  });
+  const firstScripts = firstLoadScripts(page);
   const asked = scriptsAsked(page);
   await openAsGuest(page);
   expect(firstScripts.length).toBeGreaterThan(5);
