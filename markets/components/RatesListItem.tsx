@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AuthRoutes, navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { useDomain } from '@/core/hooks/useDomain';
 import {
@@ -15,6 +15,7 @@ import { useStore } from 'react-redux';
 import { selectSignalData } from '@/markets/selectors';
 import { setAuthChoiceModal } from '@/core/store/userSlice';
 import Percentage from '@/ui/controls/Percentage';
+import RemotePicture from '@/ui/controls/RemotePicture';
 import SymbolImage from '@/ui/controls/SymbolImage';
 import TextElement from '@/ui/controls/TextElement';
 import WalkthroughStep from '@/ui/controls/WalkthroughStep';
@@ -165,11 +166,7 @@ function MiniChart({ base, symbol }: { base: string; symbol: string }) {
   const shown = usePicturesShown();
   return (
     <View style={styles.chart}>
-      <Image
-        source={shown ? { uri: miniChartUrl(base, symbol, new Date()) } : undefined}
-        resizeMode="contain"
-        style={styles.chartImage}
-      />
+      <RemotePicture uri={shown ? miniChartUrl(base, symbol, new Date()) : undefined} style={styles.chartImage} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { selectSymbolRecord, type InstrumentQuote } from '../marketData';
 import { usePicturesShown } from '../pictureGate';
 import { joinBase, useServerBase } from '../serverBase';
 import { useColors } from '../theme';
+import RemotePicture from './RemotePicture';
 
 export interface SymbolImageProps {
   symbolName: string;
@@ -25,10 +26,9 @@ export default function SymbolImage({ symbolName, customStyle, selectedSymbol }:
   const uri = joinBase(base, `cashier_images/instruments/${symbolName}.png`);
   return (
     <View style={[styles.frame, { borderColor: button.lightShadow }, customStyle]}>
-      <Image
+      <RemotePicture
         testID="symbol-picture"
-        source={shown ? { uri } : undefined}
-        resizeMode="contain"
+        uri={shown ? uri : undefined}
         style={{ width: share as `${number}%`, height: share as `${number}%` }}
       />
     </View>

@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+import * as ReactNative from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { RemotePictureProps } from './remotePictureProps';
+
+// In a browser a server picture is one image element of its box's size. The toolkit's image view is two boxes and
+// a hidden image, loads each address a second time to learn when it is in, and asks for a layout report of every
+// picture; the rows draw a score of these in their first frame. An address given later (pictures held until the
+// first price) only sets this element's source: nothing is drawn anew and nothing moves.
+
+type CreateElement = (tag: string, props: Record<string, unknown>) => ReactElement;
+const createElement = (ReactNative as unknown as { unstable_createElement: CreateElement }).unstable_createElement;
+
+export default function RemotePicture({ uri, style, testID }: RemotePictureProps) {
+  return createElement('img', {
+    src: uri || undefined,
+    alt: '',
+    draggable: false,
+    testID,
+    style: [styles.picture, style],
+  });
+}
+
+const styles = StyleSheet.create({
+  // A block box keeps its size with no source; the picture is scaled to fit it whole, centred.
+  picture: { display: 'flex', objectFit: 'contain' },
+});
