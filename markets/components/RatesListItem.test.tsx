@@ -102,17 +102,21 @@ describe('drawing on a tick', () => {
     expect(commits).toEqual({});
   });
 
-  it('a signals poll that changes no count redraws nothing; a new count redraws that row', async () => {
+  it('signals that come or change draw that row’s count again, never a row body; a poll that changes no count draws nothing', async () => {
     const { store, commits } = setup();
+    await act(async () => undefined);
+    const rowsBefore = rowRenders();
     act(() => {
       store.dispatch(setSignalsData({ EURUSD: [{ id: 1 }], GOLD: [{ id: 2 }] }));
     });
-    await act(async () => undefined);
+    expect(screen.getByLabelText('GOLD signals')).toHaveTextContent('1');
     for (const key of Object.keys(commits)) delete commits[key];
     act(() => {
       store.dispatch(setSignalsData({ EURUSD: [{ id: 1 }], GOLD: [{ id: 2 }, { id: 3 }] }));
     });
     expect(commits).toEqual({ GOLD: 1 });
+    expect(screen.getByLabelText('GOLD signals')).toHaveTextContent('2');
+    expect(rowRenders()).toBe(rowsBefore);
   });
 });
 

@@ -89,11 +89,6 @@ function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAu
   const selector = useMemo(() => selectSymbol(symbol), [symbol]);
   const copy = useAppSelector(selector, firstDrawn);
   const enabled = useAppSelector((state) => selector(state)?.enabled === true);
-  // The count is what the row shows; the list itself is read when the count is pressed.
-  const signalCount = useAppSelector((state) => {
-    const list = selectSignalData(symbol)(state);
-    return Array.isArray(list) ? list.length : 0;
-  });
   const store = useStore<RootState>();
   const isDarkMode = useAppSelector(selectIsDarkMode);
   const domain = useDomain();
@@ -135,19 +130,7 @@ function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAu
               {name}
             </TextElement>
             <Percentage symbolName={symbol} isEnabled={enabled} customStyle={styles.badge} />
-            {signalCount > 0 ? (
-              <Pressable
-                style={styles.signals}
-                hitSlop={12}
-                onPress={() => isAuthNavigationCheck('signals', context)}
-                accessibilityLabel={`${symbol} signals`}
-              >
-                <SignalIcon color={colors.icon.link} height={12} />
-                <TextElement customStyle={[styles.signalCount, { color: colors.text.default }]}>
-                  {String(signalCount)}
-                </TextElement>
-              </Pressable>
-            ) : null}
+            <RowSignals symbol={symbol} colors={colors} onPress={() => isAuthNavigationCheck('signals', context)} />
           </View>
           <MiniChart base={domain} symbol={symbol} />
         </Pressable>
@@ -160,6 +143,26 @@ function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAu
 }
 
 export default React.memo(RatesListItem);
+
+/**
+ * The row's signal count, drawn by itself: the signals come after the rows and are polled, and a new count draws
+ * this line again, not the row. The list itself is read when the count is pressed.
+ */
+function RowSignals({ symbol, colors, onPress }: { symbol: string; colors: PaletteVariant; onPress: () => void }) {
+  const signalCount = useAppSelector((state) => {
+    const list = selectSignalData(symbol)(state);
+    return Array.isArray(list) ? list.length : 0;
+  });
+  if (signalCount <= 0) return null;
+  return (
+    <Pressable style={styles.signals} hitSlop={12} onPress={onPress} accessibilityLabel={`${symbol} signals`}>
+      <SignalIcon color={colors.icon.link} height={12} />
+      <TextElement customStyle={[styles.signalCount, { color: colors.text.default }]}>
+        {String(signalCount)}
+      </TextElement>
+    </Pressable>
+  );
+}
 
 /** The row's hourly mini chart; its area keeps its size while the picture may not be asked for yet. */
 function MiniChart({ base, symbol }: { base: string; symbol: string }) {
