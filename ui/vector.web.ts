@@ -1,15 +1,11 @@
 import type * as Library from 'react-native-svg';
-import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+import { createDomElement } from './domElement';
 
 // The vector elements of the first markets frame for the browser, drawn as the library's web build draws them
 // (each is the DOM element of its name, made by the native-components layer, which turns a view style, a test id
 // and an accessibility label into the DOM's), without the library's press handling and transform parsing, which
 // these drawings do not use: a `transform` is a string of SVG transform functions. The library itself, over 30 kB,
 // then loads with the first screen that draws with it.
-
-type CreateElement = (tag: string, props: Record<string, unknown>) => ReactElement;
-const createElement = (ReactNative as unknown as { unstable_createElement: CreateElement }).unstable_createElement;
 
 type Props = Record<string, unknown> & { style?: unknown };
 
@@ -24,7 +20,7 @@ export function domProps({ fontFamily, fontSize, fontWeight, fontStyle, style, .
 }
 
 function element<T>(tag: string): T {
-  const Element = (props: Props) => createElement(tag, domProps(props));
+  const Element = (props: Props) => createDomElement(tag, domProps(props));
   Element.displayName = tag;
   return Element as unknown as T;
 }

@@ -1,6 +1,5 @@
-import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
+import { createDomElement } from '../domElement';
 import type { RemotePictureProps } from './remotePictureProps';
 
 // In a browser a server picture is one image element of its box's size. The toolkit's image view is two boxes and
@@ -8,11 +7,8 @@ import type { RemotePictureProps } from './remotePictureProps';
 // picture; the rows draw a score of these in their first frame. An address given later (pictures held until the
 // first price) only sets this element's source: nothing is drawn anew and nothing moves.
 
-type CreateElement = (tag: string, props: Record<string, unknown>) => ReactElement;
-const createElement = (ReactNative as unknown as { unstable_createElement: CreateElement }).unstable_createElement;
-
 export default function RemotePicture({ uri, style, testID }: RemotePictureProps) {
-  return createElement('img', {
+  return createDomElement('img', {
     src: uri || undefined,
     alt: '',
     draggable: false,
