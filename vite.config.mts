@@ -9,6 +9,7 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 const { resolveBuildConfig } = require('./config/resolve.cjs');
 const { fontFaceCss } = require('./web/fontFaces.cjs');
 const { bootCallsScript } = require('./web/bootCalls.cjs');
+const { bootSocketStatement } = require('./web/bootSocket.cjs');
 const { englishAsset, ENGLISH_MODULE, englishFileModule } = require('./web/englishAsset.cjs');
 const { rewriteLibraryRequires } = require('./web/libraryRequires.cjs');
 const { firstLoadChunks } = require('./web/firstLoadChunks.cjs');
@@ -86,13 +87,15 @@ const textFaces: Plugin = {
   transformIndexHtml: (html) => html.replace(/<!-- text faces:[^>]*-->/, `<style>\n${fontFaceCss()}\n</style>`),
 };
 
-// The first calls of a start, sent by the page itself before the app's script is compiled (web/bootCalls.cjs).
+// The first calls of a start, sent by the page itself before the app's script is compiled (web/bootCalls.cjs), then
+// the price connection's WebSocket, opened by the page too (web/bootSocket.cjs).
 const bootCalls: Plugin = {
   name: 'boot-calls',
   transformIndexHtml: (html, context) =>
     html.replace(
       /<!-- boot calls:[^>]*-->/,
-      bootCallsScript(buildConfig, bootPaths, context.server ? undefined : `${ASSETS}/${english.fileName}`),
+      bootCallsScript(buildConfig, bootPaths, context.server ? undefined : `${ASSETS}/${english.fileName}`) +
+        `\n    <script>${bootSocketStatement(buildConfig)}</script>`,
     ),
 };
 

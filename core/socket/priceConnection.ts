@@ -5,6 +5,7 @@ import { setSocketIO, type LiveConnection } from '@/core/store/accountSlice';
 import { currentSessionScope, isCurrentSessionScope, type SessionScope } from '@/core/storage/sessionScope';
 import type { AppDispatch, RootState } from '@/core/store';
 import { runReconnectHandlers } from './reconnect';
+import { clientOptions } from './clientOptions';
 
 // The app's one live price connection. The markets screen opens it when it
 // mounts; logout and the demo/real switch close it through `accountSlice`
@@ -69,7 +70,7 @@ export async function chooseChannel(feedStream: string | undefined): Promise<str
   return feedStream ?? undefined;
 }
 
-const openWithClient: OpenSocket = (url, options) => io(url, options) as unknown as PriceSocket;
+const openWithClient: OpenSocket = (url, options) => io(url, clientOptions(options)) as unknown as PriceSocket;
 
 const defaultServerDropDelay = (attempt: number): number => Math.min(1000 * 2 ** attempt, 30000);
 
