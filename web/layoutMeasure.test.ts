@@ -86,6 +86,33 @@ test('each view is read when the observer names it, and every report is handed o
   expect(log.slice(read)).toEqual(['report row0', 'report row1', 'report row2']);
 });
 
+test('views of one screen read their shared ancestors once, and report what the library’s measure reports', () => {
+  const deepPage = (log: string[]) => {
+    let parent: FakeElement | null = null;
+    for (let depth = 0; depth < 8; depth += 1)
+      parent = element(
+        { offsetLeft: depth, offsetTop: 10 * depth, offsetWidth: 390, offsetHeight: 800, scrollTop: depth % 2 },
+        parent,
+        log,
+        `level${depth}`,
+      );
+    return Array.from({ length: 20 }, (_, index) =>
+      element({ offsetLeft: 4, offsetTop: 60 * index, offsetWidth: 380, offsetHeight: 60 }, parent, log, `row${index}`),
+    );
+  };
+  const reports = (measure: Measure, log: string[]) => {
+    const got: number[][] = [];
+    for (const row of deepPage(log)) measure(row, (...box) => got.push(box));
+    jest.runAllTimers();
+    return got;
+  };
+  const log: string[] = [];
+  expect(reports(batched.measure, log)).toEqual(reports(UIManager.measure, []));
+  // Each ancestor's offsets, borders and scroll are read once (the rows' parent its size too), not once per row.
+  const readsOf = (name: string) => log.filter((entry) => entry === `read ${name}`).length;
+  for (let depth = 0; depth < 7; depth += 1) expect(readsOf(`level${depth}`)).toBeLessThanOrEqual(6);
+});
+
 test('keeps the rest of the views’ native methods as they are', () => {
   const { measure, ...rest } = batched;
   const { measure: own, ...others } = UIManager;

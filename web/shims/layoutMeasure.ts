@@ -16,25 +16,46 @@ interface Box {
 
 type Callback = (x: number, y: number, width: number, height: number, left: number, top: number) => void;
 
-/** The view's laid-out box, its left and top on the page as the window is scrolled. */
-function boxOf(element: HTMLElement): Box {
-  let left = element.offsetLeft;
-  let top = element.offsetTop;
-  for (let parent = element.offsetParent as HTMLElement | null; parent && parent.nodeType === 1;) {
-    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
-    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
-    parent = parent.offsetParent as HTMLElement | null;
+interface Offset {
+  left: number;
+  top: number;
+}
+
+const NONE: Offset = { left: 0, top: 0 };
+
+/**
+ * What an offset parent and the offset parents above it add to the page position of an element inside it. Views
+ * of one screen share their ancestors, so each ancestor is read once for all of them in one layout.
+ */
+function offsetOf(parent: HTMLElement | null, known: Map<HTMLElement, Offset>): Offset {
+  if (!parent || parent.nodeType !== 1) return NONE;
+  let offset = known.get(parent);
+  if (!offset) {
+    const above = offsetOf(parent.offsetParent as HTMLElement | null, known);
+    offset = {
+      left: above.left + parent.offsetLeft + parent.clientLeft - parent.scrollLeft,
+      top: above.top + parent.offsetTop + parent.clientTop - parent.scrollTop,
+    };
+    known.set(parent, offset);
   }
+  return offset;
+}
+
+/** The view's laid-out box, its left and top on the page as the window is scrolled. */
+function boxOf(element: HTMLElement, known: Map<HTMLElement, Offset>): Box {
+  const above = offsetOf(element.offsetParent as HTMLElement | null, known);
   return {
     width: element.offsetWidth,
     height: element.offsetHeight,
-    left: left - window.scrollX,
-    top: top - window.scrollY,
+    left: element.offsetLeft + above.left - window.scrollX,
+    top: element.offsetTop + above.top - window.scrollY,
   };
 }
 
 let waiting: { node: HTMLElement; parent: HTMLElement; report: () => void }[] = [];
+// What one layout was read to be: kept until the end of the observer's call, since the next may find another layout.
 let boxes = new Map<HTMLElement, Box>();
+let offsets = new Map<HTMLElement, Offset>();
 
 /** Hands on the reports of the views still on the page, all in one task. */
 function reportWaiting() {
@@ -51,10 +72,14 @@ function measure(node: HTMLElement | null, callback: Callback): void {
   const parent = node?.parentNode as HTMLElement | null | undefined;
   if (!node || !parent) return;
   // One observer's call measures a parent once for all its children; the next may find another layout.
-  if (boxes.size === 0) queueMicrotask(() => (boxes = new Map()));
+  if (boxes.size === 0)
+    queueMicrotask(() => {
+      boxes = new Map();
+      offsets = new Map();
+    });
   const box = (element: HTMLElement) => {
     let known = boxes.get(element);
-    if (!known) boxes.set(element, (known = boxOf(element)));
+    if (!known) boxes.set(element, (known = boxOf(element, offsets)));
     return known;
   };
   const own = box(node);
