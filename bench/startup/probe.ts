@@ -38,12 +38,15 @@ export const FIRST_PRICE_PROBE = String.raw`(() => {
   globalThis.WebSocket = class extends NativeSocket {
     constructor(...args) {
       super(...args);
-      const record = { opened: performance.now(), connected: null, delivery: null };
+      const record = { opened: performance.now(), connected: null, joined: null, delivery: null };
       sockets.push(record);
       this.addEventListener('open', () => { record.connected = performance.now(); });
-      // A Socket.IO event packet ("42", or "42/namespace,") is a delivery.
+      // A Socket.IO connect packet ("40", or "40/namespace,") answers the client's connect to its namespace; an event
+      // packet ("42", or "42/namespace,") is a delivery.
       this.addEventListener('message', (event) => {
-        if (record.delivery === null && typeof event.data === 'string' && /^42/.test(event.data)) record.delivery = performance.now();
+        if (typeof event.data !== 'string') return;
+        if (record.joined === null && /^40/.test(event.data)) record.joined = performance.now();
+        if (record.delivery === null && /^42/.test(event.data)) record.delivery = performance.now();
       });
     }
   };
@@ -107,6 +110,7 @@ export const FIRST_PRICE_PROBE = String.raw`(() => {
     if (socket) {
       mark('socket opening', socket.opened);
       mark('socket open', socket.connected);
+      mark('socket namespace joined', socket.joined);
       mark('first delivery', socket.delivery);
     }
     // Marks the page sets itself (none in the app's own code; useful while looking into a start).
