@@ -111,10 +111,11 @@ test('the kept events reach the handlers set on taking, in order and before any 
   expect(takeBootSocket(ADDRESS)).toBeUndefined();
 });
 
-test.each([
+const noStop = (): void => undefined;
+test.each<[string, unknown]>([
   ['nothing', undefined],
-  ['a socket without its address', { socket: new HeldSocket(), events: [], stop: () => undefined }],
-  ['an address without a socket', { url: ADDRESS, events: [], stop: () => undefined }],
+  ['a socket without its address', { socket: new HeldSocket(), events: [], stop: noStop }],
+  ['an address without a socket', { url: ADDRESS, events: [], stop: noStop }],
 ])('a hand-over of %s is ignored', (_, handed) => {
   adoptBootSocket(handed);
   expect(takeBootSocket(ADDRESS)).toBeUndefined();
