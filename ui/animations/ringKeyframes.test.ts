@@ -1,5 +1,5 @@
 import { loaderDocumentFor } from './loaderDocuments';
-import { ringPlay, type RingKeyframe } from './ringKeyframes';
+import { movingKeyframes, ringPlay, type RingKeyframe } from './ringKeyframes';
 import { sampleDocument, type LottieDocument } from './ringPlayer';
 
 const doc = loaderDocumentFor('velmora', false);
@@ -64,4 +64,20 @@ test('a layer trimmed to nothing is not drawn, so its round caps leave no dot', 
   for (const track of ringPlay(trimmedAway).tracks) {
     expect(new Set(track.keyframes.map((keyframe) => keyframe.strokeOpacity))).toEqual(new Set(['0']));
   }
+});
+
+test('only what changes is animated: the still track not at all, the arc by the values that move', () => {
+  const [still, arc] = play.tracks.map(movingKeyframes);
+  expect(still).toBeNull();
+  expect(arc).toHaveLength(play.tracks[1].keyframes.length);
+  expect(Object.keys(arc![0]).sort()).toEqual(
+    ['offset', 'strokeDasharray', 'strokeDashoffset', 'strokeOpacity', 'transform'].sort(),
+  );
+  // Each value animated is the full keyframe's, and each one left out is the first keyframe's all along.
+  play.tracks[1].keyframes.forEach((full, index) => {
+    expect(full).toMatchObject(arc![index]);
+    for (const key of Object.keys(full) as (keyof RingKeyframe)[])
+      if (!(key in arc![index])) expect(full[key]).toBe(play.tracks[1].keyframes[0][key]);
+  });
+  expect(movingKeyframes(play.tracks[1])).toBe(arc);
 });

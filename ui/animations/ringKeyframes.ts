@@ -69,3 +69,28 @@ export function ringPlay(doc: LottieDocument): RingPlay {
   plays.set(doc, play);
   return play;
 }
+
+const moving = new WeakMap<RingTrack, Partial<RingKeyframe>[] | null>();
+
+/**
+ * A track's keyframes with only what changes over the play (and each keyframe's offset), or null when nothing does:
+ * what stays is drawn from the first keyframe as the circle's own attributes, and a track that never changes needs
+ * no animation. The fewer the values, the less the browser reads as the animation starts.
+ */
+export function movingKeyframes(track: RingTrack): Partial<RingKeyframe>[] | null {
+  const known = moving.get(track);
+  if (known !== undefined) return known;
+  const [first] = track.keyframes;
+  const changing = first
+    ? (Object.keys(first) as (keyof RingKeyframe)[]).filter(
+        (key) => key !== 'offset' && track.keyframes.some((keyframe) => keyframe[key] !== first[key]),
+      )
+    : [];
+  const keyframes = changing.length
+    ? track.keyframes.map((keyframe) =>
+        Object.fromEntries([['offset', keyframe.offset], ...changing.map((key) => [key, keyframe[key]])]),
+      )
+    : null;
+  moving.set(track, keyframes);
+  return keyframes;
+}

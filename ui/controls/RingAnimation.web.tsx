@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Circle, Svg } from '../vector';
-import { ringPlay, type RingKeyframe } from '../animations/ringKeyframes';
+import { movingKeyframes, ringPlay, type RingKeyframe } from '../animations/ringKeyframes';
 import type { LoaderAnimationProps } from './LoaderAnimation';
 
 // The browser plays the ring itself from keyframes worked out once per document: the page's script does nothing per
@@ -25,9 +25,10 @@ export default function RingAnimation({ source, style, autoPlay = true, loop = t
     const circles = Array.from(node.querySelectorAll('circle'));
     const animations = circles.flatMap((circle, index) => {
       const track = play.tracks[index];
-      if (!track || typeof circle.animate !== 'function') return [];
+      const keyframes = track && movingKeyframes(track);
+      if (!keyframes || typeof circle.animate !== 'function') return [];
       return [
-        circle.animate(track.keyframes as unknown as Keyframe[], {
+        circle.animate(keyframes as unknown as Keyframe[], {
           duration: play.durationMs,
           iterations: loop ? Infinity : 1,
           fill: 'forwards',
