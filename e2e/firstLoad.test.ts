@@ -161,7 +161,7 @@ test('the first frame draws its pictures without the vector library, which comes
   expect(asked.filter((name) => name.startsWith('first-'))).toEqual([]);
 });
 
-test('the navigators’ stock header, tab items and menu, which the app draws its own of, are not in the first load', async ({
+test('the navigators’ stock header, tab items and menu, which the app draws its own of, and the section list are not in the first load', async ({
   page,
 }) => {
   const firstScripts = firstLoadScripts(page);
@@ -169,8 +169,9 @@ test('the navigators’ stock header, tab items and menu, which the app draws it
   await openAsGuest(page);
   expect(firstScripts.length).toBeGreaterThan(5);
   // Texts of the libraries' own that survive minifying, as quoted strings: the stock header's search field's clear
-  // button, the stock tab item's label position and the stock menu's press event.
-  for (const mark of ['Clear text', 'unlabeled', 'drawerItemPress']) {
+  // button, the stock tab item's label position, the stock menu's press event and the section list's sticky
+  // headers (which no screen of the app uses; the views' animated components bring it).
+  for (const mark of ['Clear text', 'unlabeled', 'drawerItemPress', 'stickySectionHeadersEnabled']) {
     const carried = firstScripts.some((code) => ['"', "'", '`'].some((quote) => code.includes(quote + mark + quote)));
     expect(carried, mark).toBe(false);
   }

@@ -5,6 +5,9 @@
 // its own everywhere, so these parts (with the header's search field and its text input, the tab items' badges)
 // rode in the first load undrawn.
 //
+// The views' library does the same for its animated components: its Animated takes an animated section list, which
+// nothing the app draws is, and with it the section list and the virtualized section list.
+//
 // The web build gives each such import a module of its own in which every part it names is the same component
 // fetched the first time it is drawn (web/shims/deferredPart.ts): where a navigator does draw one, it comes a moment
 // later, the library's own, instead of never. Each entry names the library file, the text of its import and the
@@ -16,24 +19,36 @@
 const path = require('node:path');
 
 /**
- * @typedef {{ importer: RegExp, source: string, names: string[], statement: string }} DeferredImport A library file,
- *   the module it imports, the parts it takes from it and the text of the import.
+ * @typedef {{ file: string, importer: RegExp, source: string, names: string[], statement: string }} DeferredImport A
+ *   library file (`file`, its path under node_modules, which `importer` matches), the module it imports, the parts
+ *   it takes from it (`default` for its default export) and the text of the import.
  */
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A module of a navigation library, by its path in the library's `lib/module`. */
-const library = (name, file) =>
-  new RegExp(
-    `@react-navigation[\\\\/]${name}[\\\\/]lib[\\\\/]module[\\\\/]${file.split('/').map(escape).join('[\\\\/]')}$`,
-  );
+/** A library module, by its path under node_modules, as the bundler names it on any system. */
+const inLibrary = (file) => new RegExp(`${file.split('/').map(escape).join('[\\\\/]')}$`);
 
-/** Parts a library file imports (`import`) or re-exports from its index (`export`), one module each. */
-const parts = (name, file, keyword, table) =>
+/** Parts a navigation library file imports (`import`) or re-exports from its index (`export`), one module each. */
+const parts = (name, module, keyword, table) =>
+  Object.entries(table).map(([part, source]) => {
+    const file = `@react-navigation/${name}/lib/module/${module}`;
+    return {
+      file,
+      importer: inLibrary(file),
+      source,
+      names: [part],
+      statement: `${keyword} { ${part} } from "${source}";`,
+    };
+  });
+
+/** The components a library file takes as the default export of modules of their own, one module each. */
+const defaults = (file, table) =>
   Object.entries(table).map(([part, source]) => ({
-    importer: library(name, file),
+    file,
+    importer: inLibrary(file),
     source,
-    names: [part],
-    statement: `${keyword} { ${part} } from "${source}";`,
+    names: ['default'],
+    statement: `import ${part} from '${source}';`,
   }));
 
 /** @type {DeferredImport[]} */
@@ -50,6 +65,10 @@ const DEFERRED_IMPORTS = [
     Header: './Header/Header.js',
     HeaderBackButton: './Header/HeaderBackButton.js',
   }),
+  // The views' animated section list.
+  ...defaults('react-native-web/dist/vendor/react-native/Animated/Animated.js', {
+    SectionList: './components/AnimatedSectionList',
+  }),
 ];
 
 const SUFFIX = '?deferred-part';
@@ -64,7 +83,11 @@ function deferredModule(file, names, helper) {
   return [
     `import { deferredPart } from ${JSON.stringify(helper)};`,
     `const load = () => import(${JSON.stringify(file)});`,
-    ...names.map((name) => `export const ${name} = deferredPart(load, ${JSON.stringify(name)});`),
+    ...names.map((name) =>
+      name === 'default'
+        ? 'export default deferredPart(load, "default");'
+        : `export const ${name} = deferredPart(load, ${JSON.stringify(name)});`,
+    ),
     '',
   ].join('\n');
 }

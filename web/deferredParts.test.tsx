@@ -6,6 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { deferredPart } from './shims/deferredPart';
 
 interface DeferredImport {
+  file: string;
   importer: RegExp;
   source: string;
   names: string[];
@@ -17,39 +18,48 @@ const { DEFERRED_IMPORTS, deferredModule } = require('./deferredParts.cjs') as {
   deferredModule: (file: string, names: string[], helper: string) => string;
 };
 
-const navigation = path.join(__dirname, '..', 'node_modules', '@react-navigation');
-const LIBRARIES = ['bottom-tabs', 'drawer', 'elements'];
+const modules = path.join(__dirname, '..', 'node_modules');
 
-/** The installed library files each entry names, with their text. */
-function importersOf(entry: DeferredImport): { file: string; code: string }[] {
-  return LIBRARIES.flatMap((library) => {
-    const folder = path.join(navigation, library, 'lib', 'module');
-    const views = path.join(folder, 'views');
-    const files = ['index.js', ...(fs.existsSync(views) ? fs.readdirSync(views).map((name) => `views/${name}`) : [])];
-    return files
-      .map((file) => path.join(folder, file))
-      .filter((file) => entry.importer.test(file) && fs.existsSync(file))
-      .map((file) => ({ file, code: fs.readFileSync(file, 'utf8') }));
-  });
+/** A module a library file imports, found as the bundler finds it. */
+function resolved(from: string, source: string): string {
+  const base = path.resolve(path.dirname(from), source);
+  const file = [base, `${base}.js`].find((candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile());
+  if (!file) throw new Error(`${source} is not beside ${from}`);
+  return file;
 }
 
-// The web build gives these imports of the navigation libraries a module whose parts are fetched when drawn
+// The web build gives these imports of the libraries a module whose parts are fetched when drawn
 // (web/deferredParts.cjs). A library version that imports them otherwise, or whose module no longer has the part,
 // would break the build or the part in the browser only.
-describe.each(DEFERRED_IMPORTS.map((entry) => [`${entry.names.join(', ')} in ${entry.importer.source}`, entry]))(
+describe.each(DEFERRED_IMPORTS.map((entry) => [`${entry.names.join(', ')} in ${entry.file}`, entry]))(
   'the deferred import of %s',
   (_name, entry) => {
     test('is in the installed library as written, and the module it names has each part as a component', () => {
-      const importers = importersOf(entry);
-      expect(importers).toHaveLength(1);
-      const [{ file, code }] = importers;
+      const file = path.join(modules, entry.file);
+      expect(entry.importer.test(file)).toBe(true);
+      const code = fs.readFileSync(file, 'utf8');
       expect(code.split('\n')).toContain(entry.statement);
-      const target = fs.readFileSync(path.resolve(path.dirname(file), entry.source), 'utf8');
+      const target = fs.readFileSync(resolved(file, entry.source), 'utf8');
       for (const name of entry.names)
-        expect(target).toMatch(new RegExp(`^export (function ${name}\\(|const ${name} = )`, 'm'));
+        expect(target).toMatch(
+          name === 'default'
+            ? /^export default \w+\(/m
+            : new RegExp(`^export (function ${name}\\(|const ${name} = )`, 'm'),
+        );
     });
   },
 );
+
+test('the module in place of a default import fetches the library module and takes its default export', () => {
+  expect(deferredModule('/lib/AnimatedImage.js', ['default'], '/web/shims/deferredPart.ts')).toBe(
+    [
+      'import { deferredPart } from "/web/shims/deferredPart.ts";',
+      'const load = () => import("/lib/AnimatedImage.js");',
+      'export default deferredPart(load, "default");',
+      '',
+    ].join('\n'),
+  );
+});
 
 test('the module in a deferred import’s place fetches the library module and names each part from it', () => {
   const code = deferredModule('/lib/Header.js', ['Header', 'HeaderBackButton'], '/web/shims/deferredPart.ts');
