@@ -51,8 +51,9 @@ test('the markets come up with the first load alone; the sign-in screen and a sh
   });
   await openAsGuest(page);
   // The page's entry with its own modules, and the app's first road in its five chunks (with the bundler's small
-  // runtime): the texts are data of their own.
-  expect([...asked].sort()).toEqual(
+  // runtime): the texts are data of their own. The date library comes once the first price is on screen.
+  const later = ['dateLocale', 'dayjs.min'];
+  expect(asked.filter((name) => !later.includes(name)).sort()).toEqual(
     ['boot', 'first-app', 'first-libs', 'first-nav', 'first-react', 'first-rnw', 'index', 'rolldown-runtime'].sort(),
   );
   // The page asks for all of them at once: each but its entry is preloaded, not left for the entry to find.
@@ -60,7 +61,7 @@ test('the markets come up with the first load alone; the sign-in screen and a sh
     Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'), (link) => link.href),
   );
   const names = preloaded.map((href) => /\/assets\/([\w.-]+?)-[\w-]{8}\.js$/.exec(href)?.[1]);
-  expect(names.sort()).toEqual(asked.filter((name) => name !== 'index').sort());
+  expect(names.sort()).toEqual(asked.filter((name) => name !== 'index' && !later.includes(name)).sort());
   // The connectivity state comes from the browser; no probe request of its own goes out.
   expect(probes).toEqual([]);
 
@@ -161,7 +162,7 @@ test('the first frame draws its pictures without the vector library, which comes
   expect(asked.filter((name) => name.startsWith('first-'))).toEqual([]);
 });
 
-test('the navigators’ stock header, tab items and menu, which the app draws its own of, and the section list are not in the first load', async ({
+test('the navigators’ stock header, tab items and menu, which the app draws its own of, the section list and the date library are not in the first load', async ({
   page,
 }) => {
   const firstScripts = firstLoadScripts(page);
@@ -169,9 +170,15 @@ test('the navigators’ stock header, tab items and menu, which the app draws it
   await openAsGuest(page);
   expect(firstScripts.length).toBeGreaterThan(5);
   // Texts of the libraries' own that survive minifying, as quoted strings: the stock header's search field's clear
-  // button, the stock tab item's label position, the stock menu's press event and the section list's sticky
-  // headers (which no screen of the app uses; the views' animated components bring it).
-  for (const mark of ['Clear text', 'unlabeled', 'drawerItemPress', 'stickySectionHeadersEnabled']) {
+  // button, the stock tab item's label position, the stock menu's press event, the section list's sticky headers
+  // (which no screen of the app uses; the views' animated components bring it) and the date library's default format.
+  for (const mark of [
+    'Clear text',
+    'unlabeled',
+    'drawerItemPress',
+    'stickySectionHeadersEnabled',
+    'YYYY-MM-DDTHH:mm:ssZ',
+  ]) {
     const carried = firstScripts.some((code) => ['"', "'", '`'].some((quote) => code.includes(quote + mark + quote)));
     expect(carried, mark).toBe(false);
   }

@@ -3,9 +3,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { dateLocaleCode, loadDateLocale, relativeToNow, useDateLocale } from './dateLocale';
+import { loadDayjsLocale } from './dateLocaleLater';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 const HOUR = 3_600_000;
+
+test('the loading page’s loader fetches the date library, then makes it speak the language', async () => {
+  await loadDateLocale('en');
+  await loadDayjsLocale('de');
+  expect(dayjs.locale()).toBe('de');
+  expect(dateLocaleCode()).toBe('de');
+});
 
 describe('loadDateLocale', () => {
   it.each([

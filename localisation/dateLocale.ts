@@ -78,9 +78,6 @@ export async function loadDateLocale(code: string): Promise<void> {
   listeners.forEach((listener) => listener());
 }
 
-/** The same function under the name some callers use. */
-export const loadDayjsLocale = loadDateLocale;
-
 /** The app language whose date locale is in force. */
 export const dateLocaleCode = (): string => settled;
 

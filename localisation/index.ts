@@ -32,7 +32,9 @@ export {
   type StoredLanguage,
 } from './appLanguage';
 export { nameToTranslationMap, translationKeyOf, extractTranslationFromArray } from './displayNames';
-export { loadDateLocale, loadDayjsLocale, dateLocaleCode, useDateLocale, relativeToNow } from './dateLocale';
+// The date locale's own functions are taken from './dateLocale' by the screens that write dates; the loading page's
+// fetches the date library first.
+export { loadDayjsLocale } from './dateLocaleLater';
 export {
   translate,
   useTranslate,

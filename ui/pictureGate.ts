@@ -6,3 +6,6 @@ export const usePicturesShown = (): boolean => true;
 
 /** Called when a price figure has been drawn. */
 export function notePriceDrawn(): void {}
+
+/** Settles when what waits for the first price may come: on phones at once. */
+export const afterFirstPrice = (): Promise<void> => Promise.resolve();

@@ -56,3 +56,26 @@ it('with no picture waiting and no price, nothing is scheduled', () => {
   expect(jest.getTimerCount()).toBe(0);
   expect(gate.isOpen()).toBe(false);
 });
+
+it('lets what waits for the first price go once the gate opens, and at once after', async () => {
+  const gate = createPictureGate();
+  const frames: FrameRequestCallback[] = [];
+  const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  const went = jest.fn();
+  void gate.opened().then(went);
+  await Promise.resolve();
+  expect(went).not.toHaveBeenCalled();
+  gate.notePriceDrawn();
+  frames[0](0);
+  jest.advanceTimersByTime(0);
+  await Promise.resolve();
+  expect(went).toHaveBeenCalledTimes(1);
+  const later = jest.fn();
+  void gate.opened().then(later);
+  await Promise.resolve();
+  expect(later).toHaveBeenCalledTimes(1);
+  frame.mockRestore();
+});

@@ -20,6 +20,6 @@ export {
   buildAPMDepositUrl,
 } from './numbers';
 export { ACCOUNT_CURRENCY, accountMoney, twoDecimalAmount } from './money';
-export { convertMapToArr, deepCopyObject, convertUTCToISO } from './records';
+export { convertMapToArr, deepCopyObject } from './records';
 export { reportDay, closedReportDay, reportDays, todayDays } from './reportDates';
 export type { DayRange } from './reportDates';

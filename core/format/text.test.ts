@@ -7,7 +7,8 @@ import {
   removeCommaFromInt,
   buildAPMDepositUrl,
 } from './numbers';
-import { convertUTCToISO, deepCopyObject } from './records';
+import { deepCopyObject } from './records';
+import { convertUTCToISO } from './wallClock';
 
 describe('interpolate', () => {
   it.each([

@@ -4,7 +4,8 @@ import type { TradingSignal } from '@/core/api';
 import TextElement from '@/ui/controls/TextElement';
 import { rem } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
-import { relativeToNow, useDateLocale, useLanguageCode, useTranslate } from '@/localisation';
+import { useLanguageCode, useTranslate } from '@/localisation';
+import { relativeToNow, useDateLocale } from '@/localisation/dateLocale';
 import { targetRate, termKey } from './signalRules';
 
 /** The signal's term and age, its target and when it is due, and its summary. */

@@ -7,6 +7,7 @@ import { selectIsEuropeanOrRestricted } from '@/core/store/selectors';
 import { loadDayjsLocale, useLanguageCode } from '@/localisation';
 import { useColors } from '@/ui/theme';
 import BrandLogo from '@/ui/controls/BrandLogo';
+import { afterFirstPrice } from '@/ui/pictureGate';
 import OverlayLoader from '@/ui/controls/OverlayLoader';
 import { useNoInternetConnection } from '@/shell/errors/useNoInternetConnection';
 import { runStartup } from '@/shell/startup/startupSequence';
@@ -29,8 +30,9 @@ export default function LoadingPage() {
   const logoColor = useColors('logo').default;
   const { height } = useWindowDimensions();
 
+  // The date library is not needed for the first screen: in a browser it is fetched once the first price is on screen.
   useEffect(() => {
-    void loadDayjsLocale(language || 'en');
+    void afterFirstPrice().then(() => loadDayjsLocale(language || 'en'));
   }, [language]);
 
   const canRun = focused && isDomainAvailable && isConnected === true;

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { convertUTCToISO } from '@/core/format';
+import { convertUTCToISO } from '@/core/format/wallClock';
 import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { fetchPreviousInquiries } from '@/core/services/supportDesk';
 import { getSessionData } from '@/core/storage';
