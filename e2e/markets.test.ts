@@ -98,9 +98,12 @@ test('after the server drops the socket, prices move again within a few seconds 
   expect((await standIn.dropSocket()).dropped).toBe(1);
   // The app is connected again, on one connection; only then is the price on screen the one that stands still, as
   // a tick sent before the pause may still be drawn while the connection goes down.
-  await expect
-    .poll(async () => (await guests()).map((s) => s.id), { timeout: 10_000 })
-    .toEqual([expect.not.stringMatching(`^${first.id}$`)]);
+  // (A "not" matcher in an array would also take the empty list of the moment the connection is down.)
+  const reconnected = async () => {
+    const ids = (await guests()).map((s) => s.id);
+    return ids.length === 1 && ids[0] !== first.id;
+  };
+  await expect.poll(reconnected, { message: 'one guest connection, a new one', timeout: 10_000 }).toBe(true);
   const before = await buyPrice(page, 'EURUSD');
   await standIn.prices({ paused: false, intervalMs: 100, symbolsPerTick: 0 });
   await expect.poll(() => buyPrice(page, 'EURUSD'), { timeout: 10_000 }).not.toBe(before);
