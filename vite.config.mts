@@ -15,6 +15,7 @@ const { rewriteLibraryRequires } = require('./web/libraryRequires.cjs');
 const { firstLoadChunks } = require('./web/firstLoadChunks.cjs');
 const { chunkRetry } = require('./web/chunkRetry.cjs');
 const { deferredParts } = require('./web/deferredParts.cjs');
+const { substitutedImports } = require('./web/substitutedImports.cjs');
 
 const buildConfig = resolveBuildConfig(process.env);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -148,6 +149,8 @@ export default defineConfig({
     layoutMeasure,
     // The navigators' stock parts that the app's own header, tab bar and menu stand in for, fetched only if drawn.
     deferredParts(root),
+    // The top tab bar's one use of the colour library, done by the app's own line.
+    substitutedImports(root),
     textFaces,
     bootCalls,
     chunkRetry(),
