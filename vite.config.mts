@@ -108,30 +108,6 @@ const libraryRequires: Plugin = {
   transform: (code, id) => rewriteLibraryRequires(code, id),
 };
 
-// The HTTP library's fetch transport, never taken in a browser, gives way to a stand-in (web/shims/httpFetchTransport.ts).
-const httpFetchTransport: Plugin = {
-  name: 'http-fetch-transport',
-  enforce: 'pre',
-  resolveId(source, importer) {
-    if (source !== './fetch.js' || !importer) return null;
-    return /node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
-      ? path.resolve(root, 'web/shims/httpFetchTransport.ts')
-      : null;
-  },
-};
-
-// The views' layout reports are measured together, one layout for all of them (web/shims/layoutMeasure.ts).
-const layoutMeasure: Plugin = {
-  name: 'layout-measure',
-  enforce: 'pre',
-  resolveId(source, importer) {
-    if (source !== '../../exports/UIManager' || !importer) return null;
-    return /node_modules[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useElementLayout[\\/]index\.js$/.test(importer)
-      ? path.resolve(root, 'web/shims/layoutMeasure.ts')
-      : null;
-  },
-};
-
 const otherBrandLogo = new RegExp(`images[\\\\/]logo[\\\\/]main-logo-(?!${buildConfig.BRAND}-)`);
 const notInlined = (file: string) =>
   /svg-country-flags|images\/flags/.test(file) ||
@@ -145,11 +121,10 @@ export default defineConfig({
     englishTexts,
     firstLoad.plugin,
     libraryRequires,
-    httpFetchTransport,
-    layoutMeasure,
     // The navigators' stock parts that the app's own header, tab bar and menu stand in for, fetched only if drawn.
     deferredParts(root),
-    // The top tab bar's one use of the colour library, done by the app's own line.
+    // Library imports answered with a module of the app's own: the HTTP library's unused fetch transport, the
+    // views' layout reports, the top tab bar's one use of the colour library.
     substitutedImports(root),
     textFaces,
     bootCalls,

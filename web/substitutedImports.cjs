@@ -1,12 +1,15 @@
-// Library imports the web build answers with a small module of the app's own, where the library file uses a sliver
-// of a large module on the first road. The top tab bar takes the colour library (four modules with its colour
-// names, parser and conversions) for one line: the inactive tint, when none is given, is the active one at half
-// opacity. web/shims/tabBarColor.ts does that line alone; the library's other users, none of them on the first
-// road, keep the colour library itself.
+// Library imports the app's build for browsers answers with a small module of the app's own (in web/shims/), where a
+// library file on the first road takes a large module, or a browser behaviour, that the app does better without:
+// - the HTTP library's fetch transport, never taken in a browser since the library takes XHR first, gives way to a
+//   stand-in that says there is none (its stream helpers would ride in the first load unused);
+// - the views' layout reports are measured together, one layout for all of them, instead of one each;
+// - the top tab bar takes the colour library (four modules with its colour names, parser and conversions) for one
+//   line, the inactive tint at half the active one's opacity when none is given: its substitute does that line
+//   alone. The library's other users, none of them on the first road, keep the colour library itself.
 //
 // Each entry names the library file, the text of its import and what it takes instead. When an update of the
 // library changes that import, the build stops, so that the entry is looked at again rather than silently no longer
-// applying (web/substitutedImports.test.ts reads the installed file and holds the substitute to the library).
+// applying (web/substitutedImports.test.ts reads the installed files).
 
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
 
@@ -22,17 +25,35 @@ const inLibrary = (file) => new RegExp(`${file.split('/').map(escape).join('[\\\
  *   imports, the text of the import and the app's module (from the project's folder) that takes its place there.
  */
 
-const TAB_BAR = '@react-navigation/material-top-tabs/lib/module/views/MaterialTopTabBar.js';
+/** @type {(file: string, source: string, statement: string, substitute: string) => SubstitutedImport} */
+const substitute = (file, source, statement, shim) => ({
+  file,
+  importer: inLibrary(file),
+  source,
+  statement,
+  substitute: `web/shims/${shim}`,
+});
 
 /** @type {SubstitutedImport[]} */
 const SUBSTITUTED_IMPORTS = [
-  {
-    file: TAB_BAR,
-    importer: inLibrary(TAB_BAR),
-    source: 'color',
-    statement: "import Color from 'color';",
-    substitute: 'web/shims/tabBarColor.ts',
-  },
+  substitute(
+    'axios/lib/adapters/adapters.js',
+    './fetch.js',
+    "import * as fetchAdapter from './fetch.js';",
+    'httpFetchTransport.ts',
+  ),
+  substitute(
+    'react-native-web/dist/modules/useElementLayout/index.js',
+    '../../exports/UIManager',
+    "import UIManager from '../../exports/UIManager';",
+    'layoutMeasure.ts',
+  ),
+  substitute(
+    '@react-navigation/material-top-tabs/lib/module/views/MaterialTopTabBar.js',
+    'color',
+    "import Color from 'color';",
+    'tabBarColor.ts',
+  ),
 ];
 
 /**
@@ -42,7 +63,6 @@ const SUBSTITUTED_IMPORTS = [
 function substitutedImports(root, imports = SUBSTITUTED_IMPORTS) {
   return {
     name: 'substituted-imports',
-    apply: 'build',
     enforce: 'pre',
     transform(code, id) {
       for (const entry of imports) {

@@ -27,17 +27,11 @@ const library = require('color') as (value: string) => { alpha(a: number): { rgb
 describe.each(SUBSTITUTED_IMPORTS.map((entry) => [entry.file, entry]))(
   'the substituted import in %s',
   (_file, entry) => {
-    test('is in the installed library as written, and its every use is the one the substitute does', () => {
+    test('is in the installed library as written, and the substitute is there', () => {
       const file = path.join(modules, entry.file);
       expect(entry.importer.test(file)).toBe(true);
       expect(fs.existsSync(path.join(root, entry.substitute))).toBe(true);
-      const code = fs.readFileSync(file, 'utf8');
-      expect(code.split('\n')).toContain(entry.statement);
-      const uses = code.match(/\bColor\b/g) ?? [];
-      const chains = code.match(/\bColor\([\w.]+\)\.alpha\([\d.]+\)\.rgb\(\)\.string\(\)/g) ?? [];
-      // One name in the import, one per chain.
-      expect(uses).toHaveLength(1 + chains.length);
-      expect(chains.length).toBeGreaterThan(0);
+      expect(fs.readFileSync(file, 'utf8').split('\n')).toContain(entry.statement);
     });
 
     test('is answered with the substitute for that file only, and a changed import stops the build', () => {
@@ -51,13 +45,23 @@ describe.each(SUBSTITUTED_IMPORTS.map((entry) => [entry.file, entry]))(
           throw new Error(message);
         },
       };
-      expect(() => plugin.transform.call(context, 'import Colour from "color";', importer)).toThrow(/no longer holds/);
+      expect(() => plugin.transform.call(context, 'export {};', importer)).toThrow(/no longer holds/);
       expect(plugin.transform.call(context, `${entry.statement}\n`, importer)).toBeNull();
     });
   },
 );
 
 describe("the tab bar's colour", () => {
+  test("is the tab bar's only use of the colour library", () => {
+    const entry = SUBSTITUTED_IMPORTS.find((candidate) => candidate.source === 'color');
+    const code = fs.readFileSync(path.join(modules, entry?.file ?? ''), 'utf8');
+    const uses = code.match(/\bColor\b/g) ?? [];
+    const chains = code.match(/\bColor\([\w.]+\)\.alpha\([\d.]+\)\.rgb\(\)\.string\(\)/g) ?? [];
+    // One name in the import, one per chain.
+    expect(chains.length).toBeGreaterThan(0);
+    expect(uses).toHaveLength(1 + chains.length);
+  });
+
   const tints = ['#1A2B3C', '#fff', '#FFFFFF80', 'rgba(10,20,30,0.2)', 'white'];
   const alphas = [0.5, 1, 1.5];
   test.each(tints.flatMap((tint) => alphas.map((alpha) => [tint, alpha] as const)))(
