@@ -162,7 +162,7 @@ test('the first frame draws its pictures without the vector library, which comes
   expect(asked.filter((name) => name.startsWith('first-'))).toEqual([]);
 });
 
-test('the navigators’ stock header, tab items and menu, which the app draws its own of, the section list, the date library and the colour library are not in the first load', async ({
+test('the navigators’ stock header, tab items and menu, which the app draws its own of, the section list, the picture view, the date library and the colour library are not in the first load', async ({
   page,
 }) => {
   const firstScripts = firstLoadScripts(page);
@@ -171,13 +171,14 @@ test('the navigators’ stock header, tab items and menu, which the app draws it
   expect(firstScripts.length).toBeGreaterThan(5);
   // Texts of the libraries' own that survive minifying, as quoted strings: the stock header's search field's clear
   // button, the stock tab item's label position, the stock menu's press event, the section list's sticky headers
-  // (which no screen of the app uses; the views' animated components bring it), the date library's default format and
-  // a colour model's name of the colour library.
+  // (which no screen of the app uses; the views' animated components bring it), the picture view's tint filter, the
+  // date library's default format and a colour model's name of the colour library.
   for (const mark of [
     'Clear text',
     'unlabeled',
     'drawerItemPress',
     'stickySectionHeadersEnabled',
+    'SourceAlpha',
     'YYYY-MM-DDTHH:mm:ssZ',
     'ansi256',
   ]) {

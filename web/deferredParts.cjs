@@ -6,7 +6,8 @@
 // rode in the first load undrawn.
 //
 // The views' library does the same for its animated components: its Animated takes an animated section list, which
-// nothing the app draws is, and with it the section list and the virtualized section list.
+// nothing the app draws is, and with it the section list and the virtualized section list, and an animated picture.
+// The picture view itself comes in with it and with the stack view, which draws it only in its stock header.
 //
 // The web build gives each such import a module of its own in which every part it names is the same component
 // fetched the first time it is drawn (web/shims/deferredPart.ts): where a navigator does draw one, it comes a moment
@@ -19,9 +20,12 @@
 const path = require('node:path');
 
 /**
- * @typedef {{ file: string, importer: RegExp, source: string, names: string[], statement: string }} DeferredImport A
- *   library file (`file`, its path under node_modules, which `importer` matches), the module it imports, the parts
- *   it takes from it (`default` for its default export) and the text of the import.
+ * @typedef {{ file: string, importer: RegExp, source: string, names: string[], statement: string,
+ *   split?: { name: string, from: string, kept: string } }} DeferredImport A library file (`file`, its path under
+ *   node_modules, which `importer` matches), the module it imports, the parts it takes from it (`default` for its
+ *   default export) and the text of the import. A `split` one takes a single part among others from the views'
+ *   library: that part (`name`, the default export of `from` under node_modules) is split off the import, which is
+ *   left as `kept`.
  */
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -51,6 +55,16 @@ const defaults = (file, table) =>
     statement: `import ${part} from '${source}';`,
   }));
 
+/** The part `name` a library file takes among others from the views' library, split off its import. */
+const splitPart = (file, statement, name, from) => ({
+  file,
+  importer: inLibrary(file),
+  source: 'react-native',
+  names: ['default'],
+  statement,
+  split: { name, from, kept: statement.replace(new RegExp(`\\b${name}, `), '') },
+});
+
 /** @type {DeferredImport[]} */
 const DEFERRED_IMPORTS = [
   // The tab bar's items (the app's tab bar draws its own), and the drawer's stock menu and the toggle button of its
@@ -65,9 +79,17 @@ const DEFERRED_IMPORTS = [
     Header: './Header/Header.js',
     HeaderBackButton: './Header/HeaderBackButton.js',
   }),
-  // The views' animated section list.
+  // The stack view's back picture, which only its stock header draws.
+  splitPart(
+    '@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+    "import { Animated, Image, StyleSheet, View } from 'react-native';",
+    'Image',
+    'react-native-web/dist/exports/Image/index.js',
+  ),
+  // The views' animated section list and animated picture.
   ...defaults('react-native-web/dist/vendor/react-native/Animated/Animated.js', {
     SectionList: './components/AnimatedSectionList',
+    Image: './components/AnimatedImage',
   }),
 ];
 
@@ -104,17 +126,28 @@ function deferredParts(root, imports = DEFERRED_IMPORTS) {
     name: 'deferred-parts',
     apply: 'build',
     enforce: 'pre',
-    transform(code, id) {
+    async transform(code, id) {
+      let rewritten = code;
       for (const entry of imports) {
         if (!entry.importer.test(id)) continue;
         if (!code.includes(entry.statement))
           this.error(`${id} no longer holds \`${entry.statement}\`: look at web/deferredParts.cjs again`);
+        if (!entry.split) continue;
+        const part = await this.resolve(entry.split.from, id, { skipSelf: true });
+        if (!part) this.error(`${entry.split.from} is not installed: look at web/deferredParts.cjs again`);
+        modules.set(part.id, entry.names);
+        const deferred = `import ${entry.split.name} from ${JSON.stringify(part.id + SUFFIX)};`;
+        rewritten = rewritten.replace(entry.statement, `${entry.split.kept}\n${deferred}`);
       }
-      return null;
+      return rewritten === code ? null : { code: rewritten, map: null };
     },
     async resolveId(source, importer, options) {
       if (!importer || importer.endsWith(SUFFIX)) return null;
-      const entry = imports.find((candidate) => candidate.source === source && candidate.importer.test(importer));
+      // A part split off its import is named by its module's own path (above).
+      if (source.endsWith(SUFFIX) && modules.has(source.slice(0, -SUFFIX.length))) return source;
+      const entry = imports.find(
+        (candidate) => !candidate.split && candidate.source === source && candidate.importer.test(importer),
+      );
       if (!entry) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       if (!resolved) return null;

@@ -11,6 +11,7 @@ interface DeferredImport {
   source: string;
   names: string[];
   statement: string;
+  split?: { name: string; from: string; kept: string };
 }
 
 const { DEFERRED_IMPORTS, deferredModule } = require('./deferredParts.cjs') as {
@@ -39,14 +40,30 @@ describe.each(DEFERRED_IMPORTS.map((entry) => [`${entry.names.join(', ')} in ${e
       expect(entry.importer.test(file)).toBe(true);
       const code = fs.readFileSync(file, 'utf8');
       expect(code.split('\n')).toContain(entry.statement);
-      const target = fs.readFileSync(resolved(file, entry.source), 'utf8');
+      const target = fs.readFileSync(
+        entry.split ? path.join(modules, entry.split.from) : resolved(file, entry.source),
+        'utf8',
+      );
       for (const name of entry.names)
         expect(target).toMatch(
           name === 'default'
-            ? /^export default \w+\(/m
+            ? /^export default \w+(\(|;$)/m
             : new RegExp(`^export (function ${name}\\(|const ${name} = )`, 'm'),
         );
     });
+
+    if (entry.split) {
+      const { name, kept } = entry.split;
+      test(`keeps the rest of the import, without ${name}`, () => {
+        const namesOf = (statement: string) =>
+          /\{([^}]*)\}/
+            .exec(statement)?.[1]
+            .split(',')
+            .map((n) => n.trim());
+        expect(namesOf(kept)).toEqual(namesOf(entry.statement)?.filter((other) => other !== name));
+        expect(kept.slice(kept.indexOf('}'))).toBe(entry.statement.slice(entry.statement.indexOf('}')));
+      });
+    }
   },
 );
 
