@@ -162,4 +162,4 @@ function deferredParts(root, imports = DEFERRED_IMPORTS) {
   };
 }
 
-module.exports = { DEFERRED_IMPORTS, deferredModule, deferredParts, SUFFIX };
+module.exports = { DEFERRED_IMPORTS, deferredModule, deferredParts, inLibrary, SUFFIX };

@@ -14,10 +14,7 @@
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
 
 const path = require('node:path');
-
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A library module, by its path under node_modules, as the bundler names it on any system. */
-const inLibrary = (file) => new RegExp(`${file.split('/').map(escape).join('[\\\\/]')}$`);
+const { inLibrary } = require('./deferredParts.cjs');
 
 /**
  * @typedef {{ file: string, importer: RegExp, source: string, statement: string, substitute: string }}
@@ -25,7 +22,7 @@ const inLibrary = (file) => new RegExp(`${file.split('/').map(escape).join('[\\\
  *   imports, the text of the import and the app's module (from the project's folder) that takes its place there.
  */
 
-/** @type {(file: string, source: string, statement: string, substitute: string) => SubstitutedImport} */
+/** @type {(file: string, source: string, statement: string, shim: string) => SubstitutedImport} */
 const substitute = (file, source, statement, shim) => ({
   file,
   importer: inLibrary(file),
