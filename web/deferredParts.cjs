@@ -32,6 +32,15 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A library module, by its path under node_modules, as the bundler names it on any system. */
 const inLibrary = (file) => new RegExp(`${file.split('/').map(escape).join('[\\\\/]')}$`);
 
+/**
+ * Stops the build when library file `id` no longer holds the import text an entry of `imports` was written for, so
+ * that the entry is looked at again in `table` rather than silently no longer applying.
+ */
+function checkImports(context, imports, code, id, table) {
+  const changed = imports.find((entry) => entry.importer.test(id) && !code.includes(entry.statement));
+  if (changed) context.error(`${id} no longer holds \`${changed.statement}\`: look at ${table} again`);
+}
+
 /** Parts a navigation library file imports (`import`) or re-exports from its index (`export`), one module each. */
 const parts = (name, module, keyword, table) =>
   Object.entries(table).map(([part, source]) => {
@@ -127,12 +136,10 @@ function deferredParts(root, imports = DEFERRED_IMPORTS) {
     apply: 'build',
     enforce: 'pre',
     async transform(code, id) {
+      checkImports(this, imports, code, id, 'web/deferredParts.cjs');
       let rewritten = code;
       for (const entry of imports) {
-        if (!entry.importer.test(id)) continue;
-        if (!code.includes(entry.statement))
-          this.error(`${id} no longer holds \`${entry.statement}\`: look at web/deferredParts.cjs again`);
-        if (!entry.split) continue;
+        if (!entry.split || !entry.importer.test(id)) continue;
         const part = await this.resolve(entry.split.from, id, { skipSelf: true });
         if (!part) this.error(`${entry.split.from} is not installed: look at web/deferredParts.cjs again`);
         modules.set(part.id, entry.names);
@@ -162,4 +169,4 @@ function deferredParts(root, imports = DEFERRED_IMPORTS) {
   };
 }
 
-module.exports = { DEFERRED_IMPORTS, deferredModule, deferredParts, inLibrary, SUFFIX };
+module.exports = { DEFERRED_IMPORTS, checkImports, deferredModule, deferredParts, inLibrary, SUFFIX };

@@ -14,7 +14,7 @@
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
 
 const path = require('node:path');
-const { inLibrary } = require('./deferredParts.cjs');
+const { checkImports, inLibrary } = require('./deferredParts.cjs');
 
 /**
  * @typedef {{ file: string, importer: RegExp, source: string, statement: string, substitute: string }}
@@ -62,10 +62,7 @@ function substitutedImports(root, imports = SUBSTITUTED_IMPORTS) {
     name: 'substituted-imports',
     enforce: 'pre',
     transform(code, id) {
-      for (const entry of imports) {
-        if (entry.importer.test(id) && !code.includes(entry.statement))
-          this.error(`${id} no longer holds \`${entry.statement}\`: look at web/substitutedImports.cjs again`);
-      }
+      checkImports(this, imports, code, id, 'web/substitutedImports.cjs');
       return null;
     },
     resolveId(source, importer) {
