@@ -237,3 +237,31 @@ test('a guest opens the ticket from the markets and is asked to sign in on Confi
   await page.getByTestId('confirmBuy').getByRole('button').click();
   await expect(page.getByTestId('auth-choice')).toBeInViewport();
 });
+
+// Typed amounts finer than EUR/USD's whole units: what the field shows once left is what is sent and opened.
+for (const [typed, shown, amount] of [
+  ['2000.99999', '2,001', 2001],
+  ['1000.1234567', '1,000', 1000],
+] as const) {
+  test(`an amount typed as ${typed} shows ${shown} once the field is left, and that is the amount opened`, async ({
+    page,
+    standIn,
+  }) => {
+    const token = await signedInMarkets(page);
+    const sent = dealRequests(page);
+    await openTicket(page, 'EURUSD', 'BUY');
+    const field = page.getByTestId('unitSection');
+    await field.click();
+    await field.fill(typed);
+    // Leaving the field: a tap on the ticket's rate, away from it.
+    await page.getByTestId('ticketRate').click();
+    await expect(field).toHaveValue(shown);
+    await expect(page.getByTestId('unitSectionLimit')).toHaveText(`${english.amount}: ${shown}`);
+    await page.getByTestId('confirmBuy').getByRole('button').click();
+    await acceptSuccess(page);
+    expect(sent.map((body) => body.dealAmount)).toEqual([amount]);
+    const positions = await held<Record<string, unknown>>(standIn, token, 'mw-secured/deal/active');
+    expect(positions.filter((p) => p.symbolName === 'EURUSD').map((p) => p.buyAmount)).toContain(amount);
+    expect(positions.map((p) => p.buyAmount)).not.toContain(Number(typed));
+  });
+}

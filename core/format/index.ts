@@ -18,6 +18,7 @@ export {
   formatRTLCurrency,
   formatMultipleRTLCurrencies,
   buildAPMDepositUrl,
+  roundHalfAway,
 } from './numbers';
 export { ACCOUNT_CURRENCY, accountMoney, twoDecimalAmount } from './money';
 export { convertMapToArr, deepCopyObject } from './records';

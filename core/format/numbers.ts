@@ -8,7 +8,7 @@ export function removeCommaFromInt(value: Amount): number {
 export const converStringToINT = (value?: Amount): number => removeCommaFromInt(value);
 
 /** Rounds to `decimals` places, halves away from zero, on the decimal digits as written. */
-function roundHalfAway(value: number, decimals: number): number {
+export function roundHalfAway(value: number, decimals: number): number {
   const sign = value < 0 ? -1 : 1;
   const abs = Math.abs(value);
   const written = abs.toString();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { addCommasToINT } from '@/core/format';
 import { useAppSelector } from '@/core/store';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import AmountControl from '@/ui/controls/AmountControl';
+import { listAmountText } from '@/ui/controls/amountRules';
 import WalkthroughStep from '@/ui/controls/WalkthroughStep';
 import DealFigures from './DealFigures';
 import { countDraw } from '../components/devStats';
@@ -27,8 +27,8 @@ const ignore = () => undefined;
 
 /**
  * The amount of the deal, chosen from the instrument's sizes (a typed size joins the list), and its figures. A
- * typed size outside the list is moved to its smallest or largest entry, and a line under the field says so
- * until the amount is changed again.
+ * typed size is first rounded to the step of the sizes; one outside the list is moved to its smallest or largest
+ * entry. A line under the field says either until the amount is changed again. The amount shown is the one sent.
  */
 function BuyAndSellUnits({
   selectedSymbol,
@@ -49,7 +49,7 @@ function BuyAndSellUnits({
       <WalkthroughStep name="step-four" order={4} text={STEP_FOUR}>
         <AmountControl
           onChangeValue={note.step}
-          currentDealAmountValues={amount === undefined ? '' : addCommasToINT(amount, 4)}
+          currentDealAmountValues={amount === undefined ? '' : listAmountText(amount, dealAmounts)}
           subTitle={`${t('amount')}: ${units ?? ''}`}
           notEditable
           dealAmounts={dealAmounts}

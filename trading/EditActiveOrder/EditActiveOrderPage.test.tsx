@@ -105,6 +105,32 @@ describe('editing a pending order', () => {
     expect(edits()[0].body).toMatchObject({ dealAmount: 50000 });
   });
 
+  // Typed before the field is left, what it then shows, the line under it, the amount sent (the sizes are whole).
+  it.each([
+    ['2000.99999', '2001', 'amount: 2,001', 2001],
+    ['1000.00004', '1000', 'amount: 1,000', 1000],
+    ['1000.1234567', '1000', 'amount: 1,000', 1000],
+    ['7000.4', '7000', 'amount: 7,000', 7000],
+    ['5,000', '5000', null, 5000],
+    ['49999.5', '50000', 'amount: 50,000', 50000],
+    ['0.3', '1000', 'vqm_labels_min_amount: 1,000', 1000],
+  ])('typed %p shows %p, notes %p and sends %p', async (typed, shown, note, amount) => {
+    server.onPost(EDIT).reply(200, { success: true });
+    await open(order);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('editInput'), typed);
+      fireEvent(screen.getByTestId('editInput'), 'blur');
+    });
+    expect(screen.getByTestId('editInput').props.value).toBe(shown);
+    if (note === null) expect(screen.queryByTestId('editInputLimit')).toBeNull();
+    else expect(screen.getByTestId('editInputLimit')).toHaveTextContent(note);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editOrder'));
+    });
+    await waitFor(() => expect(edits()).toHaveLength(1));
+    expect((edits()[0].body as { dealAmount?: unknown }).dealAmount).toBe(amount);
+  });
+
   it('holds the update back while the order rate is emptied, and sends once a rate stands again', async () => {
     server.onPost(EDIT).reply(200, { success: true });
     await open(order);

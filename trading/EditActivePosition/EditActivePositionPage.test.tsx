@@ -91,4 +91,34 @@ describe('editing a position', () => {
     await update();
     expect(edits()).toEqual([]);
   });
+
+  // The take-profit in dollars: typed before the field is left, what it then shows, the amount sent. The rate it
+  // leads to is sent as the caption under the field shows it.
+  it.each([
+    ['150.555', '150.56', '150.56'],
+    ['150.554', '150.55', '150.55'],
+    ['200', '200.00', '200'],
+    ['1,234.5', '1234.50', '1234.5'],
+  ])('a take-profit of %p dollars shows %p and sends %p', async (typed, shown, value) => {
+    server.onPost(EDIT).reply(200, { success: true });
+    await open(bought);
+    await act(async () => {
+      fireEvent(screen.getByTestId('CloseatProfit'), 'valueChange', true);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profitSectionAmountButton'));
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('profitSection'), typed);
+      fireEvent(screen.getByTestId('profitSection'), 'blur');
+    });
+    expect(screen.getByTestId('profitSection').props.value).toBe(shown);
+    expect(screen.queryByTestId('profitSectionLimit')).toBeNull();
+    const caption = screen.getByText(/^rate: /);
+    await update();
+    await waitFor(() => expect(edits()).toHaveLength(1));
+    const body = edits()[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ dealTakeProfitUnit: 3, dealTakeProfitValue: value });
+    expect(caption).toHaveTextContent(`rate: ${String(body.dealTakeProfitRate)}`);
+  });
 });

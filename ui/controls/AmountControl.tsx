@@ -11,9 +11,10 @@ import {
   commitToList,
   computeMsg,
   rateLabelRuns,
+  listNoteOf,
   shownFieldValue,
   typedValue,
-  type ListEdge,
+  type ListNote,
 } from './amountRules';
 import DynamicIcons, { type IconDrawingProps } from './DynamicIcons';
 import TextElement from './TextElement';
@@ -43,8 +44,11 @@ export interface AmountControlProps {
   setCounter?: (index: number) => void;
   setDealAmounts?: (list: number[]) => void;
   setCurrentDealAmountValues?: (value: number) => void;
-  /** Told after each typed amount is fitted to `dealAmounts`: the end it was moved to, or undefined. */
-  onListCommit?: (edge: ListEdge | undefined) => void;
+  /**
+   * Told after each typed amount is fitted to `dealAmounts`: what the line under the field is to say (the end it
+   * was moved to, or its rounding to the list's step), or undefined, and the amount now selected.
+   */
+  onListCommit?: (note: ListNote | undefined, amount: number | undefined) => void;
   updateRate?: (value: number) => void;
   updateAmount?: (value: number) => void;
 }
@@ -101,7 +105,8 @@ export default function AmountControl(props: AmountControlProps) {
       if (change.counter !== undefined) current.setCounter?.(change.counter);
       if (change.dealAmounts) current.setDealAmounts?.(change.dealAmounts);
       if (change.shownAmount !== undefined) current.setCurrentDealAmountValues?.(change.shownAmount);
-      if (change.counter !== undefined) current.onListCommit?.(change.edge);
+      if (change.counter !== undefined)
+        current.onListCommit?.(listNoteOf(change), change.shownAmount ?? current.dealAmounts?.[change.counter]);
     } else if (current.isAmount) current.updateAmount?.(value);
     else current.updateRate?.(value);
     latest.current.typed = undefined;

@@ -4,6 +4,9 @@ import {
   binarySearch,
   commitToList,
   computeMsg,
+  listAmountText,
+  listDecimals,
+  listNoteOf,
   rateLabelRuns,
   shownFieldValue,
 } from './amountRules';
@@ -39,13 +42,53 @@ describe('commitToList', () => {
     [500, { counter: 2 }],
     [100, { counter: 0 }],
     [300, { counter: 2, dealAmounts: [100, 200, 300, 500], shownAmount: 300 }],
-    [150.5, { counter: 1, dealAmounts: [100, 150.5, 200, 500], shownAmount: 150.5 }],
+    [150.4, { counter: 1, dealAmounts: [100, 150, 200, 500], shownAmount: 150, rounded: true }],
     [50, { counter: 0, shownAmount: 100, edge: 'first' }],
     [0, { counter: 0, shownAmount: 100, edge: 'first' }],
     [900, { counter: 2, shownAmount: 500, edge: 'last' }],
     [NaN, {}],
   ])('%p gives %p', (value, expected) => {
     expect(commitToList(list, value)).toEqual(expected);
+  });
+
+  // Typed, the list's step, what the field then shows, the amount the list holds at the new index (what is sent).
+  const forex = [1000, 2000, 5000, 10000, 100000];
+  const coins = [0.01, 0.05, 0.1, 0.5, 1];
+  const indices = [0.1, 0.5, 1, 2, 5, 10];
+  it.each([
+    [forex, 2000.99999, 0, '2,001', 2001, 'step'],
+    [forex, 1000.00004, 0, '1,000', 1000, 'step'],
+    [forex, 1000.1234567, 0, '1,000', 1000, 'step'],
+    [forex, 1500.5, 0, '1,501', 1501, 'step'],
+    [forex, 1499.4999, 0, '1,499', 1499, 'step'],
+    [forex, 1500, 0, '1,500', 1500, undefined],
+    [forex, 99999.5, 0, '100,000', 100000, 'step'],
+    [forex, 100000.4, 0, '100,000', 100000, 'step'],
+    [forex, 999.6, 0, '1,000', 1000, 'step'],
+    [forex, 999.4, 0, '1,000', 1000, 'first'],
+    [forex, 100000.5, 0, '100,000', 100000, 'last'],
+    [coins, 0.123456, 2, '0.12', 0.12, 'step'],
+    [coins, 0.125, 2, '0.13', 0.13, 'step'],
+    [coins, 0.005, 2, '0.01', 0.01, 'step'],
+    [coins, 0.004, 2, '0.01', 0.01, 'first'],
+    [coins, 0.33, 2, '0.33', 0.33, undefined],
+    [indices, 1.25, 1, '1.3', 1.3, 'step'],
+    [indices, 7.7, 1, '7.7', 7.7, undefined],
+  ])('in %p, %p is rounded to %p decimals: shown %p, sent %p, noted %p', (list, typed, decimals, shown, sent, note) => {
+    expect(listDecimals(list)).toBe(decimals);
+    const change = commitToList(list, typed);
+    const held = change.dealAmounts ?? list;
+    expect(held[change.counter ?? -1]).toBe(sent);
+    expect(listAmountText(sent, held)).toBe(shown);
+    expect(listNoteOf(change)).toBe(note);
+  });
+
+  it('takes the step from the finest entry, and shows each entry with every decimal it has', () => {
+    expect(listDecimals([1, 2.5, 10])).toBe(1);
+    expect(listDecimals([0.00001, 1])).toBe(5);
+    expect(listDecimals([1e-7, 1])).toBe(7);
+    expect(listAmountText(0.00001, [0.00001, 1])).toBe('0.00001');
+    expect(listAmountText(1234.5, [1000, 2000])).toBe('1,234.5');
   });
 
   it('leaves the caller list alone and ignores an empty or absent list', () => {

@@ -1,5 +1,6 @@
 /** What the amount stepper does with typed text, and how it words its label and limit message. */
 
+import { addCommasToINT, roundHalfAway } from '@/core/format';
 import { LRM } from './directionMarks';
 
 export { LRM };
@@ -43,33 +44,66 @@ export function binarySearch(list: readonly number[], value: number): number {
 /** The end of the list a typed amount outside it was moved to. */
 export type ListEdge = 'first' | 'last';
 
+/** What the line under a list field tells: the amount was moved to an end of the list, or rounded to its step. */
+export type ListNote = ListEdge | 'step';
+
 export interface ListCommit {
   counter?: number;
   dealAmounts?: number[];
   shownAmount?: number;
   /** Set when the typed amount was outside the list and was moved to this end of it. */
   edge?: ListEdge;
+  /** Set when the typed amount had more decimals than the list's step and was rounded to it. */
+  rounded?: true;
 }
 
+const MOST_DECIMALS = 8;
+
 /**
- * Fits a typed amount to the ascending list of allowed amounts: an exact entry is selected; a value
- * between the smallest and largest is inserted and selected; one outside is clamped to the nearer end,
- * which `edge` names. Returns nothing to change for a value that is no number or an empty list.
+ * The step of an amount list, as a count of decimals: the most that any of its entries has (0 for a list of
+ * whole units). A typed amount is rounded to it, so that nothing finer than the instrument's own sizes is sent.
  */
-export function commitToList(list: readonly number[] | undefined, value: number): ListCommit {
-  if (!list || list.length === 0 || Number.isNaN(value)) return {};
+export function listDecimals(list: readonly number[]): number {
+  let most = 0;
+  for (const entry of list) {
+    const n = Number(entry);
+    if (!Number.isFinite(n)) continue;
+    let d = most;
+    while (d < MOST_DECIMALS && roundHalfAway(n, d) !== n) d += 1;
+    most = d;
+  }
+  return most;
+}
+
+/** An amount of a list as its field and its note show it: grouped, with the decimals of the list's step (4 at least). */
+export const listAmountText = (amount: number, list: readonly number[]): string =>
+  addCommasToINT(amount, Math.max(4, listDecimals(list)));
+
+/**
+ * Fits a typed amount to the ascending list of allowed amounts, once rounded to the list's step (`rounded` says
+ * it changed): an exact entry is selected; a value between the smallest and largest is inserted and selected;
+ * one outside is clamped to the nearer end, which `edge` names. Returns nothing to change for a value that is no
+ * number or an empty list.
+ */
+export function commitToList(list: readonly number[] | undefined, typed: number): ListCommit {
+  if (!list || list.length === 0 || Number.isNaN(typed)) return {};
+  const value = roundHalfAway(typed, listDecimals(list));
+  const rounded: Pick<ListCommit, 'rounded'> = value === typed ? {} : { rounded: true };
   const min = Number(list[0]);
   const max = Number(list[list.length - 1]);
   const index = binarySearch(list, value);
-  if (index >= 0 && Number(list[index]) === value) return { counter: index };
+  if (index >= 0 && Number(list[index]) === value) return { counter: index, ...rounded };
   if (value > min && value < max) {
     const dealAmounts = [...list.slice(0, index + 1), value, ...list.slice(index + 1)];
-    return { counter: index + 1, dealAmounts, shownAmount: value };
+    return { counter: index + 1, dealAmounts, shownAmount: value, ...rounded };
   }
   if (value < min) return { counter: 0, shownAmount: min, edge: 'first' };
   if (value > max) return { counter: list.length - 1, shownAmount: max, edge: 'last' };
   return {};
 }
+
+/** The note a list commit calls for: an end it was moved to wins over a rounding. */
+export const listNoteOf = (change: ListCommit): ListNote | undefined => change.edge ?? (change.rounded && 'step');
 
 /** Keys of the limit message's prefix and relation. */
 export function limitMessageKeys(
