@@ -102,14 +102,21 @@ export function getSessionData(): Promise<UserSessionData | undefined> {
   return getFromStorage<UserSessionData>(SESSION_KEY);
 }
 
+/** The record with the server its session was made on: the one it names, else the server stored now. */
+async function withSessionDomain(record: UserSessionData): Promise<UserSessionData> {
+  if (typeof record.sessionDomain === 'string' && record.sessionDomain !== '') return record;
+  const domain = await getFromStorage<unknown>('Domain');
+  return typeof domain === 'string' && domain !== '' ? { ...record, sessionDomain: domain } : record;
+}
+
 /**
- * Replaces the session record. A record with another token is another session: the calls of the one before end.
+ * Replaces the session record, which keeps the server its session was made on. A record with another token is another session: the calls of the one before end.
  * A guest's first sign-in is one too: the guest's reads still out (the trade list, the rates, the deal settings, the
  * signals) were asked for the guest, and their answers are no answers for the user who signed in.
  */
 export async function saveSessionData(record: UserSessionData): Promise<void> {
   const before = await getSessionToken().catch(() => null);
-  await saveToStorage(SESSION_KEY, record);
+  await saveToStorage(SESSION_KEY, await withSessionDomain(record));
   const after = typeof record.sessionToken === 'string' && record.sessionToken !== '' ? record.sessionToken : undefined;
   if (after !== before) endSessionScope();
 }
