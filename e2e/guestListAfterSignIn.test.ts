@@ -32,7 +32,7 @@ test("a guest's trade list answered after the sign-in leaves the user's favourit
   const favourites = page.getByTestId('market-list-Favorites');
   for (const code of FAVOURITES) await expect(favourites.getByTestId(`row-${code}`)).toBeVisible();
 
-  // The guest's answer comes now, when the page still waits for it.
+  // The server lets the guest's answer go now, to a page that may still wait for it.
   await standIn.releaseHeld();
   await roundTrip(page);
   for (const code of FAVOURITES) await expect(favourites.getByTestId(`row-${code}`)).toBeVisible();
