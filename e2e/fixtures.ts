@@ -26,7 +26,7 @@ export const demoAccounts = Object.fromEntries(
     ]),
 ) as Record<Regulation, { email: string; password: string; firstname: string; lastname: string }>;
 
-export type FaultKind = 'error-body' | 'error-status' | 'page' | 'no-answer' | 'hang' | 'delay';
+export type FaultKind = 'error-body' | 'error-status' | 'page' | 'no-answer' | 'hang' | 'delay' | 'hold';
 
 export interface FaultSpec {
   /** An endpoint key of the app's table ("trade-list") or a path ("mw/setting/trade-list"). */
@@ -62,6 +62,11 @@ export class StandIn {
   /** Makes an endpoint fail; several faults may be given at once. */
   fault(request: FaultSpec | FaultSpec[]) {
     return this.call('POST', '/faults', request);
+  }
+
+  /** Lets the calls a "hold" fault holds go on to their own answers. */
+  releaseHeld() {
+    return this.call<{ released: number }>('POST', '/faults/release');
   }
 
   clearFaults(endpoint?: string) {
@@ -127,6 +132,7 @@ export class StandIn {
       sessions: { token: string; accountId: number; expired: boolean; demo: boolean }[];
       subscriptions: Record<string, string[]>;
       feedStream: string;
+      heldCalls: number;
     }>('GET', '/state');
   }
 }

@@ -13,6 +13,9 @@ afterEach(() => server.reset());
 afterAll(() => server.close());
 
 const fault = (request: Record<string, unknown>) => post(server.url, '/__admin/faults', request);
+const untilHeld = async () => {
+  while (server.faults.heldCount === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+};
 
 describe('fault controls', () => {
   it('answers a named endpoint with the error body under a good status', async () => {
@@ -76,6 +79,22 @@ describe('fault controls', () => {
     await server.faults.clear();
     await expect(pending).rejects.toThrow();
     expect((await get(server.url, '/mw/rates')).status).toBe(200);
+  });
+
+  it('holds a call until it is let go, then gives its own answer; clearing the faults ends a held call', async () => {
+    await fault({ endpoint: 'trade-list', kind: 'hold', times: 1 });
+    const held = get(server.url, '/mw/setting/trade-list?lang=en');
+    await untilHeld();
+    // The next call is not held, and answers at once.
+    expect((await get(server.url, '/mw/setting/trade-list?lang=en')).body).toHaveProperty('symbols');
+    expect((await post(server.url, '/__admin/faults/release', {})).body).toEqual({ ok: true, released: 1 });
+    expect((await held).body).toHaveProperty('symbols');
+
+    await fault({ endpoint: 'rates', kind: 'hold' });
+    const cut = get(server.url, '/mw/rates');
+    await untilHeld();
+    server.faults.clear();
+    await expect(cut).rejects.toThrow();
   });
 
   it('applies a fault for the given number of calls only', async () => {

@@ -1,12 +1,12 @@
 // Fault controls for tests: a named endpoint can answer with an error body,
 // an error status, a web page in place of its data, no answer at all, a request
-// that hangs, or a delay. An error status, a lost answer or one held back may also
+// that hangs, a delay, or its own answer held back until the test lets it go. An error status, a lost answer or one held back may also
 // come after the call was carried out (a move the server made whose answer never arrived).
 import type { NextFunction, Request, Response } from 'express';
 import { ENDPOINT_PATHS } from './endpointPaths';
 import { errorBody } from './http';
 
-export const FAULT_KINDS = ['error-body', 'error-status', 'page', 'no-answer', 'hang', 'delay'] as const;
+export const FAULT_KINDS = ['error-body', 'error-status', 'page', 'no-answer', 'hang', 'delay', 'hold'] as const;
 
 /** What a gateway, a captive portal or a maintenance window answers in place of the data. */
 export const MAINTENANCE_PAGE =
@@ -86,6 +86,8 @@ export function validateFault(request: unknown): FaultSpec {
 export class Faults {
   private faults: Fault[] = [];
   private hung = new Set<Response>();
+  /** Calls whose own answer waits until the test lets it go. */
+  private held = new Map<Response, NextFunction>();
 
   set(request: FaultSpec): void {
     const target = targetOf(request.endpoint);
@@ -162,6 +164,10 @@ export class Faults {
           res.on('close', () => clearTimeout(timer));
           return;
         }
+        case 'hold':
+          this.held.set(res, next);
+          res.on('close', () => this.held.delete(res));
+          return;
       }
     };
   }
@@ -174,8 +180,22 @@ export class Faults {
 
   /** Ends every hanging call by closing its connection. */
   releaseHung(): void {
-    for (const res of this.hung) res.socket?.destroy();
+    for (const res of [...this.hung, ...this.held.keys()]) res.socket?.destroy();
     this.hung.clear();
+    this.held.clear();
+  }
+
+  /** Lets the held calls go on to their own answers, in the order they came; gives how many there were. */
+  releaseHeld(): number {
+    const waiting = [...this.held.values()];
+    this.held.clear();
+    waiting.forEach((answer) => answer());
+    return waiting.length;
+  }
+
+  /** How many calls are held now. */
+  get heldCount(): number {
+    return this.held.size;
   }
 }
 

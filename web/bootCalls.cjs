@@ -14,9 +14,10 @@
  * carry is known now: the pre-login data (the app's version and platform, the language and the install's id), for a
  * guest who will browse the markets the trade list and the rates, and for a stored signed-in session (kept by the
  * secure layer in this tab's session storage) the session check, the account, the trade list, the deal settings,
- * the rates and the signal subscriptions. A call that carries the session's token goes only to the stored server,
- * the one the session was made on: with none stored, the routing document may name another, and those calls wait
- * for the app's discovery. Each call is kept as { method, url, body, at, outcome }, its outcome the answer's
+ * the rates and the signal subscriptions. A call that carries the session's token goes only to the server the
+ * session was made on, which the session record keeps beside its token in this tab's store, and only when that is
+ * the stored server the app's readers ask: the stored "Domain" is the device's, which another tab's discovery may
+ * have moved, and with none stored the routing document may name another; those calls then wait for the app. Each call is kept as { method, url, body, at, outcome }, its outcome the answer's
  * status, headers and text, or the failure; nothing is judged, logged or stored here. The page holds them in this
  * script's closure, not on a global: `__bootCalls` is a function that hands them over once and removes itself.
  *
@@ -125,8 +126,10 @@ function sendBootCalls(setup) {
     }
     var record = read('sessionStorage', 'secure:userSessionData');
     var token = record && typeof record.sessionToken === 'string' ? record.sessionToken : '';
+    var madeOn = record && typeof record.sessionDomain === 'string' ? record.sessionDomain : '';
+    var ownServer = token !== '' && storedBase && madeOn !== '' && withoutSlashes(madeOn) === withoutSlashes(stored);
     if (record && record.regulation) {
-      if (token && storedBase) {
+      if (ownServer) {
         var session = { sessionToken: token };
         send(link(paths.sessionCheck, session));
         send(link(paths.accountStatus, session));
@@ -136,7 +139,7 @@ function sendBootCalls(setup) {
         send(link(paths.signalSubscriptions, session));
       }
     } else if (read('localStorage', 'isFirstAuthOnDevice') !== true) {
-      if (language && (!token || storedBase)) {
+      if (language && (!token || ownServer)) {
         send(link(paths.tradeList, token ? { lang: language, sessionToken: token } : { lang: language }));
       }
       send(link(paths.rates, {}));

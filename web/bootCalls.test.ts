@@ -5,7 +5,7 @@ import { endpoints, routingDocumentUrl } from '@/core/http/endpoints';
 import { bootPaths } from '@/core/http/bootPaths';
 import { adoptBootCalls, dropEarly, type BootCall } from '@/core/http/early';
 import { axiosInstance, httpClient } from '@/core/http/client';
-import { clearSessionData, saveSessionData, saveToStorage } from '@/core/storage';
+import { clearSessionData, getSessionData, saveSessionData, saveSessionToken, saveToStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import { setLanguageReader } from '@/core/contracts';
 import { preLoginDataAsync, sessionValidationAsync } from '@/core/services/authApi';
@@ -224,8 +224,9 @@ describe("the first price's own calls", () => {
     }
     if (options.session) {
       const record = { sessionToken: TOKEN, userName: 'ann@example.test', regulation: 'FCA' };
-      // Where the web build's secure layer keeps it: the tab's session storage, never the device store.
-      tab.set('secure:userSessionData', JSON.stringify(record));
+      // Where the web build's secure layer keeps it: the tab's session storage, never the device store; with it the
+      // server the session was made on, as the app stores it.
+      tab.set('secure:userSessionData', JSON.stringify({ ...record, sessionDomain: BASE }));
       await saveSessionData(record);
     }
   }
@@ -255,7 +256,7 @@ describe("the first price's own calls", () => {
     sendBootCalls(setupOf(config));
     adoptBootCalls(bootCalls());
     // A phone's boot builds the very same calls from the same device.
-    const record = options.session ? { token: TOKEN, regulation: true } : undefined;
+    const record = options.session ? { token: TOKEN, regulation: true, server: BASE } : undefined;
     const phone = bootCallsOf({
       base: BASE,
       baseStored: true,
@@ -285,7 +286,7 @@ describe("the first price's own calls", () => {
       await device(options);
       if (!options.signedInBefore) {
         // A session record without a regulation: the guest's road, which sends the trade list with the token.
-        tab.set('secure:userSessionData', JSON.stringify({ sessionToken: TOKEN }));
+        tab.set('secure:userSessionData', JSON.stringify({ sessionToken: TOKEN, sessionDomain: BASE }));
       }
       const carriesToken = (url: string) => url.includes(encodeURIComponent(TOKEN));
       sendBootCalls(setupOf(config));
@@ -313,6 +314,38 @@ describe("the first price's own calls", () => {
       expect(phone.filter((call) => carriesToken(call.url))).toEqual([]);
     },
   );
+
+  it.each<[string, string | undefined]>([
+    ['a session made on another server than the one stored now (another tab moved it)', 'https://trade.other.com/'],
+    ['a session stored before its server was kept with it', undefined],
+  ])('for %s send its token nowhere at boot', async (_name, madeOn) => {
+    await device({ session: true, signedInBefore: true });
+    const carriesToken = (url: string) => url.includes(encodeURIComponent(TOKEN));
+    tab.set(
+      'secure:userSessionData',
+      JSON.stringify({ sessionToken: TOKEN, regulation: 'FCA', ...(madeOn ? { sessionDomain: madeOn } : {}) }),
+    );
+    sendBootCalls(setupOf(config));
+    expect(sentUrls().filter(carriesToken)).toEqual([]);
+    const phone = bootCallsOf({
+      base: BASE,
+      baseStored: true,
+      appVersion: config.APP_VERSION,
+      platform: 'web',
+      language: 'en',
+      deviceId: 'install',
+      session: { token: TOKEN, regulation: true, ...(madeOn ? { server: madeOn } : {}) },
+      signedInBefore: true,
+    });
+    expect(phone.filter((call) => carriesToken(call.url))).toEqual([]);
+  });
+
+  it('keeps with a stored session the server it was made on', async () => {
+    await device({ session: true, signedInBefore: true });
+    await saveToStorage('Domain', 'https://trade.other.com/');
+    await saveSessionToken('switched');
+    expect((await getSessionData())?.sessionDomain).toBe(BASE);
+  });
 
   it('are handed over once, and leave nothing on the page', async () => {
     await device({ session: true, signedInBefore: true });

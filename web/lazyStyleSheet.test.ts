@@ -11,7 +11,14 @@ interface Sheet {
   getSheet(): { textContent: string };
 }
 
-/** React-native-web's style sheet module as the web build rewrites it, loaded from a copy in the build folder. */
+// Inside the project, so that the copy finds the packages it imports.
+const folder = path.join(__dirname, '..', 'dist', 'test-stylesheet');
+const entries = () => (fs.existsSync(folder) ? fs.readdirSync(folder) : []);
+
+/**
+ * React-native-web's style sheet module as the web build rewrites it, loaded from a copy in the build folder. The
+ * copy goes once it is loaded, and with it the folder when nothing else is in it.
+ */
 function rewrittenStyleSheet(): Sheet {
   const dir = path.join(__dirname, '..', 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet');
   const file = path.join(dir, 'index.js');
@@ -19,12 +26,16 @@ function rewrittenStyleSheet(): Sheet {
     /from '(\.{1,2}\/[^']+)'/g,
     (_all, relative: string) => `from '${path.join(dir, relative)}'`,
   );
-  // Inside the project, so that the copy finds the packages it imports.
-  const folder = path.join(__dirname, '..', 'dist', 'test-stylesheet');
   fs.mkdirSync(folder, { recursive: true });
-  const copy = path.join(fs.mkdtempSync(path.join(folder, 'copy-')), 'index.js');
-  fs.writeFileSync(copy, out);
-  return (require(copy) as { default: Sheet }).default;
+  const made = fs.mkdtempSync(path.join(folder, 'copy-'));
+  try {
+    const copy = path.join(made, 'index.js');
+    fs.writeFileSync(copy, out);
+    return (require(copy) as { default: Sheet }).default;
+  } finally {
+    fs.rmSync(made, { recursive: true, force: true });
+    if (entries().length === 0) fs.rmSync(folder, { recursive: true, force: true });
+  }
 }
 
 // The web build's style sheets compile a style when it is first drawn (web/libraryRequires.cjs).
@@ -43,4 +54,10 @@ it('puts a created style into the page’s sheet only once it is drawn, and each
   const once = text();
   StyleSheet([styles.drawn]);
   expect(text()).toBe(once);
+});
+
+it('leaves no copy of the module in the build folder', () => {
+  const before = entries();
+  rewrittenStyleSheet();
+  expect(entries()).toEqual(before);
 });

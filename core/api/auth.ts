@@ -19,6 +19,11 @@ export interface SessionAnswer extends ServerRecord {
 /** The stored session record "userSessionData": the session answer with the user's name and device data. */
 export interface SessionRecord extends SessionAnswer {
   userName?: string;
+  /**
+   * The trade server the session was made on (the stored "Domain" when it was stored), kept with its token: the
+   * device's stored server may move on (another tab's discovery), the session's stays.
+   */
+  sessionDomain?: string;
 }
 
 /** The account settings the session check reads; `errorCode` 0 means the session has ended. */

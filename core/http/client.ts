@@ -37,12 +37,21 @@ const instance = axios.create({
   paramsSerializer: { serialize: (params) => createQueryStringParams(params as QueryParams) },
 });
 
+const isMultipart = (data: unknown): data is FormData => typeof FormData !== 'undefined' && data instanceof FormData;
+
+/** A body that carries a file, whatever its form: a multipart form, the file's bytes (a blob), or a buffer of them. */
+function carriesFile(data: unknown): boolean {
+  if (isMultipart(data)) return true;
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return true;
+  // A blob of another realm (a frame's, a platform's own class) is known by its tag.
+  if (/^\[object (Blob|File)\]$/.test(Object.prototype.toString.call(data))) return true;
+  return data instanceof ArrayBuffer || ArrayBuffer.isView(data);
+}
+
 instance.interceptors.request.use((config) => {
   // A multipart body needs the boundary that only the platform knows: never send a hand-set one.
-  if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
-    config.headers.delete('Content-Type');
-    config.timeout = Math.max(config.timeout ?? 0, UPLOAD_TIME_LIMIT_MS);
-  }
+  if (isMultipart(config.data)) config.headers.delete('Content-Type');
+  if (carriesFile(config.data)) config.timeout = Math.max(config.timeout ?? 0, UPLOAD_TIME_LIMIT_MS);
   noteLoadersAtSend(config);
   tagSessionCall(config);
   return config;

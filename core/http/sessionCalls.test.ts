@@ -82,7 +82,7 @@ describe('an answer that still comes after its session ended', () => {
 
 describe('a stored session that changes', () => {
   it.each<[string, string | undefined, string, boolean]>([
-    ["a guest's first sign-in leaves the guest's calls answered", undefined, 'ann', false],
+    ["a guest's first sign-in ends the guest's calls", undefined, 'ann', true],
     ["another user's sign-in over a stored session ends its calls", 'ann', 'bob', true],
     ['a new token of the same record ends its calls', 'ann', 'ann-2', true],
     ['the same token stored again leaves them', 'ann', 'ann', false],

@@ -17,16 +17,35 @@ describe('the time limit of a call', () => {
     expect(limit).toBeLessThanOrEqual(90_000);
   });
 
-  it('gives a file going up the minutes a slow network needs for its whole send', async () => {
+  const limitOf = async (body: unknown) => {
     let limit: number | undefined;
     server.onAny().reply((config) => {
       limit = config.timeout;
       return [200, {}];
     });
-    const form = new FormData();
-    form.append('file', 'x');
-    await httpClient.post(`${TRADE}uploaded-docs/id`, form, RECORD_ANSWER);
-    expect(limit).toBeGreaterThanOrEqual(180_000);
+    await httpClient.post(`${TRADE}uploaded-docs/id`, body, RECORD_ANSWER);
+    return limit;
+  };
+  const form = () => {
+    const multipart = new FormData();
+    multipart.append('file', 'x');
+    return multipart;
+  };
+
+  it.each<[string, () => unknown]>([
+    ['a multipart form', form],
+    ['a blob of its bytes', () => new Blob(['%PDF-1.4'], { type: 'application/pdf' })],
+    ['a buffer of its bytes', () => new Uint8Array([0x25, 0x50, 0x44, 0x46]).buffer],
+    ['a typed array of its bytes', () => new Uint8Array([0x25, 0x50, 0x44, 0x46])],
+  ])('gives a file going up as %s the minutes a slow network needs for its whole send', async (_name, body) => {
+    expect(await limitOf(body())).toBeGreaterThanOrEqual(180_000);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { amount: 10 }],
+    ['a text', 'amount=10'],
+  ])('gives a call sending %s no more than the minute', async (_name, body) => {
+    expect(await limitOf(body)).toBeLessThanOrEqual(90_000);
   });
 
   it('counts a call past its limit as unanswered, so a move then says its outcome is not known', async () => {

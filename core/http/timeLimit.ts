@@ -4,5 +4,6 @@
 export const CALL_TIME_LIMIT_MS = 60_000;
 
 // A file going up (a document, an attachment) is limited by its whole send, not by a silent wait: a phone on a slow
-// network needs minutes for a few megabytes, so a multipart body gets a longer limit of its own.
+// network needs minutes for a few megabytes, so a call whose body carries a file (a multipart form, or the file's own
+// bytes) gets a longer limit of its own.
 export const UPLOAD_TIME_LIMIT_MS = 300_000;

@@ -1,7 +1,7 @@
 import { store } from '@/core/store';
 import { loginUser } from '@/core/store/accountSlice';
 import userSlice from '@/core/store/userSlice';
-import { saveSessionData } from '@/core/storage';
+import { clearSessionData, saveSessionData } from '@/core/storage';
 import { ZendeskService } from '@/core/support/ZendeskService';
 import filePicker from '@/platform/filePicker';
 import { facebookSession } from '@/platform/socialSignIn';
@@ -16,7 +16,13 @@ import { depositCreditCard, redepositCreditCard, withdrawStatusList } from './fu
 import { addSignalAsync } from './marketTools';
 import { createPosition } from './positions';
 import { accountRemoval, disconnect } from './session';
-import { fetchTradeList, tradeListAddress } from './marketData';
+import {
+  fetchDealAmountOptionsBySymbol,
+  fetchRates,
+  fetchSignalDataAsync,
+  fetchTradeList,
+  tradeListAddress,
+} from './marketData';
 import { sessionValidationAsync } from './authApi';
 import { dropEarly, sendEarly } from '@/core/http/early';
 
@@ -197,6 +203,47 @@ it("a follow of A's that fails after B signed in leaves B's followed signals as 
   held.release(200, REFUSAL);
   await call;
   expect(store.getState().userSlice.signalsInfo).toContain('EURUSD');
+});
+
+describe("a guest's read answered after the first sign-in on the device", () => {
+  const GUEST = { code: 'GUEST-ONLY', symbolName: 'GUEST-ONLY', bid: 1 };
+  const guestSymbols = () => Object.keys(store.getState().tradeSlice.socketData ?? {}).filter((c) => c === GUEST.code);
+
+  const result = <R>(thunk: AppThunk<R>) => runThunk(thunk).then((run) => run.result);
+
+  it.each<[string, RegExp, () => Promise<unknown>, unknown, unknown]>([
+    ['the trade list', /setting\/trade-list/, () => result(fetchTradeList()), { symbols: [GUEST], tree: [] }, false],
+    ['the rates', /mw\/rates/, () => result(fetchRates()), { symbols: [GUEST] }, undefined],
+    [
+      "an instrument's deal settings",
+      /rates-extended/,
+      () => result(fetchDealAmountOptionsBySymbol('EURUSD')),
+      { accountSettingsMap: { [GUEST.code]: GUEST } },
+      undefined,
+    ],
+    ['the signals', /signals/, () => fetchSignalDataAsync(), { [GUEST.code]: [{ id: 1 }] }, false],
+  ])("%s puts nothing of the guest's in the user's store", async (_name, path, read, answer, outcome) => {
+    await clearSessionData();
+    const held = holdAnswer('get', path, false);
+    const call = read();
+    await held.sentWith;
+    await signInAsB();
+    const before = store.getState().tradeSlice;
+    held.release(200, answer);
+    expect(await call).toBe(outcome);
+    expect(guestSymbols()).toEqual([]);
+    expect(store.getState().tradeSlice.rates).toBe(before.rates);
+    expect(store.getState().tradeSlice.tree).toBe(before.tree);
+  });
+
+  it("the user's own list, asked after the sign-in, is stored", async () => {
+    await clearSessionData();
+    await signInAsB();
+    server.onGet(/setting\/trade-list/).reply(200, { symbols: [{ code: 'BOB-FAVOURITE' }], tree: [] });
+    expect((await runThunk(fetchTradeList())).result).toBe(true);
+    expect(sent().at(-1)?.url).toContain(`sessionToken=${B_TOKEN}`);
+    expect(Object.keys(store.getState().tradeSlice.socketData ?? {})).toContain('BOB-FAVOURITE');
+  });
 });
 
 describe("A's answers sent early, at start-up", () => {

@@ -19,9 +19,11 @@ import {
   type ApiResult,
   type AppThunk,
   currentLanguage,
+  currentSessionScope,
   endTradeLoader,
   getWithToken,
   inSessionScope,
+  isCurrentSessionScope,
   postWithToken,
   RECORD_ANSWER,
   RECORD_OR_LIST_ANSWER,
@@ -110,16 +112,19 @@ export async function fetchSignalDataAsync(
 // Thunks
 
 /**
- * Loads the instruments and their category tree; true when loaded. Everything merged before is dropped. An answer
- * asked in a language that is no longer the app's (the language changed while it was on its way) is not stored: the
- * list is asked again in the current one, so its category names are those of the tabs around them.
+ * Loads the instruments and their category tree; true when loaded. Everything merged before is dropped. The list is
+ * the session's own (its favourites, its dealer-only instruments): it is asked with the token of the session it is
+ * sent in, and an answer that comes once that session is over (a guest's list, asked before the sign-in) is not
+ * stored; the road of the session that began asks for its own. An answer asked in a language that is no longer the
+ * app's (the language changed while it was on its way) is not stored either: the list is asked again in the current
+ * one, so its category names are those of the tabs around them.
  */
 export const fetchTradeList = (): AppThunk<boolean> => async (dispatch) => {
   for (let asks = 0; asks < 3; asks += 1) {
-    const withSession = (await readSessionToken()) !== '';
+    const scope = currentSessionScope();
     const language = currentLanguage();
-    const answer = await fetchTradeListAsync(withSession, language);
-    if (answer === false) return false;
+    const answer = await fetchTradeListAsync(true, language);
+    if (answer === false || !isCurrentSessionScope(scope)) return false;
     if (currentLanguage() !== language) continue;
     const symbols = Array.isArray(answer?.symbols) ? answer.symbols : [];
     const socketData: Record<string, SymbolRecord> = {};

@@ -3,6 +3,7 @@ import i18n from '@/localisation';
 import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import { saveSessionData } from '@/core/storage';
+import { UPLOAD_TIME_LIMIT_MS } from '@/core/http/timeLimit';
 import type { AppThunk } from './common';
 import {
   REFUSAL,
@@ -107,6 +108,13 @@ describe('support-desk requests', () => {
     expect(request.body).toBe(bytes);
     expect(header(request, 'Content-Type')).toBe('application/binary');
     expect(header(request, 'Authorization')).toBeUndefined();
+  });
+
+  it('gives the bytes going up the minutes a large file needs on a slow line, not the minute of a call', async () => {
+    server.onAny().reply(201, { upload: { token: 'up-2' } });
+    bytes = fakeBytes(MAX_ATTACHMENT_BYTES);
+    await zenDeskUploadDocsAsync(picked, picked.fileName);
+    expect(lastSent().raw.timeout).toBe(UPLOAD_TIME_LIMIT_MS);
   });
 
   it.each([

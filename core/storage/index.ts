@@ -102,16 +102,23 @@ export function getSessionData(): Promise<UserSessionData | undefined> {
   return getFromStorage<UserSessionData>(SESSION_KEY);
 }
 
+/** The record with the server its session was made on: the one it names, else the server stored now. */
+async function withSessionDomain(record: UserSessionData): Promise<UserSessionData> {
+  if (typeof record.sessionDomain === 'string' && record.sessionDomain !== '') return record;
+  const domain = await getFromStorage<unknown>('Domain');
+  return typeof domain === 'string' && domain !== '' ? { ...record, sessionDomain: domain } : record;
+}
+
 /**
- * Replaces the session record. A record with another token is another session: the calls of the one before end.
- * A guest's first sign-in ends nothing: the guest's calls (the markets, the rates) belong to no one's session, and
- * a logout has already ended the scope of the session before it.
+ * Replaces the session record, which keeps the server its session was made on. A record with another token is another session: the calls of the one before end.
+ * A guest's first sign-in is one too: the guest's reads still out (the trade list, the rates, the deal settings, the
+ * signals) were asked for the guest, and their answers are no answers for the user who signed in.
  */
 export async function saveSessionData(record: UserSessionData): Promise<void> {
   const before = await getSessionToken().catch(() => null);
-  await saveToStorage(SESSION_KEY, record);
+  await saveToStorage(SESSION_KEY, await withSessionDomain(record));
   const after = typeof record.sessionToken === 'string' && record.sessionToken !== '' ? record.sessionToken : undefined;
-  if (after !== before && before !== undefined) endSessionScope();
+  if (after !== before) endSessionScope();
 }
 
 /** The token of the stored session, read at the moment of the call. */

@@ -42,6 +42,7 @@ export function adminRoutes(ctx: RouteContext): Router {
       })),
       subscriptions: Object.fromEntries([...state.subscriptions].map(([t, set]) => [t, [...set]])),
       faults: ctx.faults.list(),
+      heldCalls: ctx.faults.heldCount,
       prices: state.engine.settings,
       routing: state.routing,
       geo: state.geo,
@@ -100,6 +101,10 @@ export function adminRoutes(ctx: RouteContext): Router {
     } catch (e) {
       bad(res, (e as Error).message);
     }
+  });
+
+  r.post('/faults/release', (_req, res) => {
+    res.json({ ok: true, released: ctx.faults.releaseHeld() });
   });
 
   r.delete('/faults', (req, res) => {

@@ -16,6 +16,7 @@ afterEach(() => undo());
 it('reads the stored server, the chosen language, the install and a stored session', async () => {
   await saveToStorage('selectedLanguage', { code: 'es', direction: 'ltr' });
   await saveToStorage('isFirstAuthOnDevice', true);
+  await saveToStorage('Domain', 'https://trade.kept.com/');
   await saveSessionData({ sessionToken: 'tok', regulation: 'FCA' });
   await expect(readBootInputs('https://trade.kept.com/')).resolves.toMatchObject({
     base: 'https://trade.kept.com/',
@@ -23,7 +24,7 @@ it('reads the stored server, the chosen language, the install and a stored sessi
     language: 'es',
     deviceId: await deviceInfo.getUniqueId(),
     appVersion: deviceInfo.getAppVersion(),
-    session: { token: 'tok', regulation: true },
+    session: { token: 'tok', regulation: true, server: 'https://trade.kept.com/' },
     signedInBefore: true,
   });
 });

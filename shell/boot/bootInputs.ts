@@ -34,8 +34,10 @@ export async function readBootInputs(storedDomain: string | undefined): Promise<
     stored('userSessionData', secureStore),
     stored('isFirstAuthOnDevice', AsyncStorage),
   ]);
-  const session = record as { sessionToken?: unknown; regulation?: unknown } | undefined;
+  const session = record as { sessionToken?: unknown; regulation?: unknown; sessionDomain?: unknown } | undefined;
   const token = typeof session?.sessionToken === 'string' ? session.sessionToken : '';
+  const server =
+    typeof session?.sessionDomain === 'string' && session.sessionDomain ? session.sessionDomain : undefined;
   return {
     base: storedDomain || Config.DOMAIN,
     baseStored: Boolean(storedDomain),
@@ -44,7 +46,7 @@ export async function readBootInputs(storedDomain: string | undefined): Promise<
     language,
     deviceId,
     ...(emulator === true ? { attributionId: 'Emulator' } : {}),
-    ...(session ? { session: { token, regulation: Boolean(session.regulation) } } : {}),
+    ...(session ? { session: { token, regulation: Boolean(session.regulation), ...(server ? { server } : {}) } } : {}),
     signedInBefore: signedInBefore === true,
   };
 }

@@ -10,8 +10,8 @@ export interface BootInputs {
   /** The server the start expects: the stored one, else the configured one. */
   base: string;
   /**
-   * The base is the server stored on the device, the one the session was made on. The session's token goes
-   * nowhere else: with none stored, discovery may choose another, and the token-bearing calls wait for it.
+   * The base is the server stored on the device. The session's token goes only there, and only when the session was
+   * made on it: with none stored, discovery may choose another, and the token-bearing calls wait for it.
    */
   baseStored: boolean;
   appVersion: string;
@@ -22,8 +22,11 @@ export interface BootInputs {
   deviceId?: string;
   /** The attribution id the pre-login data carries on an emulator. */
   attributionId?: string;
-  /** The stored session record's token and whether it names a regulation (a signed-in road). */
-  session?: { token: string; regulation: boolean };
+  /**
+   * The stored session record's token, whether it names a regulation (a signed-in road), and the server it was made
+   * on, kept with it (unknown for a record stored before it kept one).
+   */
+  session?: { token: string; regulation: boolean; server?: string };
   /** Someone has signed in on this device before (the start then goes to sign-in, not the markets). */
   signedInBefore: boolean;
 }
@@ -61,8 +64,13 @@ export function bootCallsOf(inputs: BootInputs): BootCallOf[] {
     calls.push({ method: 'post', url: link(base, endpoints.preLoginData), body });
   }
   const token = session?.token ?? '';
+  const ownServer =
+    token !== '' &&
+    inputs.baseStored &&
+    session?.server !== undefined &&
+    withoutSlashes(session.server) === withoutSlashes(base);
   if (session?.regulation) {
-    if (!token || !inputs.baseStored) return calls;
+    if (!ownServer) return calls;
     const withToken = { sessionToken: token };
     calls.push(get(endpoints.userCredentialsByToken, withToken), get(endpoints['account-status'], withToken));
     if (language) calls.push(get(endpoints['trade-list'], { lang: language, sessionToken: token }));
@@ -71,7 +79,7 @@ export function bootCallsOf(inputs: BootInputs): BootCallOf[] {
     return calls;
   }
   if (inputs.signedInBefore) return calls;
-  if (language && (!token || inputs.baseStored))
+  if (language && (!token || ownServer))
     calls.push(get(endpoints['trade-list'], token ? { lang: language, sessionToken: token } : { lang: language }));
   calls.push(get(endpoints.rates));
   return calls;
