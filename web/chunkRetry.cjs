@@ -6,24 +6,36 @@
 // fresh query (`?retry=N`), which the module map has never seen.
 //
 // A chunk that other chunks also import statically is never loaded under another address: a second copy of its
-// modules would run beside the first (two stores, two routers). Where such a chunk, or one that a fresh address
-// imports, stays refused while the network answers it, the page is told (`chunkstuck` on the window), and the app
-// loads the page anew at the same route (platform/chunkRecovery, shell/startup/reloadNote.ts).
+// modules would run beside the first (two stores, two routers). Nor is a chunk whose module threw when it ran: that
+// is a fault of the code, which a second run would only repeat. Only a failure to fetch is asked for again.
+//
+// The page is told (`chunkstuck` on the window), and the app loads the page anew at the same route
+// (platform/chunkRecovery, shell/startup/reloadNote.ts), where only a new page can load the chunk:
+// - the site no longer serves it (a new deploy renamed its files; the host answers the old name with 404 or with
+//   the site's page), while the page itself is served: at its first failure, since asking again cannot help;
+// - a retry failed again though the network serves it as a script: the browser keeps refusing what it gets.
 
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 /**
  * Installs `__importChunk(specifier, base, renamable)` on `scope`. `load` is the page's own `import()`, `probe`
- * fetches an address past every cache and tells whether the network answered it with a script.
+ * asks the network for an address past every cache and tells what it found: `script` (it serves the chunk),
+ * `gone` (the site is up and no longer serves it) or `none` (no answer to go by: the network or the host is down).
  * Written in plain ES5 apart from the promises: it is put into the page as its source text.
  * @param {Record<string, unknown>} scope
  * @param {(url: string) => Promise<unknown>} load
- * @param {(url: string) => Promise<boolean>} probe
+ * @param {(url: string) => Promise<'script' | 'gone' | 'none'>} probe
  */
 function installChunkImport(scope, load, probe) {
   var failures = {};
   var loadedAs = {};
+  // What each browser's `import()` rejects with when the module or one it imports could not be fetched (or was
+  // served as something else than a script); anything else was thrown by the code as it ran.
+  var FETCH_FAILED = /failed to fetch|error loading dynamically imported module|importing a module script failed/i;
+  function fetchFailed(error) {
+    return !!error && error.name === 'TypeError' && FETCH_FAILED.test(String(error.message));
+  }
   function fresh(url, n) {
     return url + (url.indexOf('?') < 0 ? '?' : '&') + 'retry=' + n;
   }
@@ -31,13 +43,17 @@ function installChunkImport(scope, load, probe) {
     if (loadedAs[url]) return load(loadedAs[url]);
     var plain = load(url);
     if (!n || !renamable) return plain;
-    return plain.then(null, function () {
+    return plain.then(null, function (error) {
+      if (!fetchFailed(error)) throw error;
       var other = fresh(url, n);
       return load(other).then(function (module) {
         loadedAs[url] = other;
         return module;
       });
     });
+  }
+  function tell() {
+    if (typeof scope.dispatchEvent === 'function') scope.dispatchEvent(new Event('chunkstuck'));
   }
   scope.__importChunk = function (specifier, base, renamable) {
     var url = new URL(specifier, base).href;
@@ -48,12 +64,11 @@ function installChunkImport(scope, load, probe) {
         return module;
       },
       function (error) {
+        if (!fetchFailed(error)) throw error;
         failures[url] = n + 1;
-        // A retry that failed again: when the network answers for the chunk, the browser is what refuses it.
-        if (!n) throw error;
         return probe(url).then(
-          function (answered) {
-            if (answered && typeof scope.dispatchEvent === 'function') scope.dispatchEvent(new Event('chunkstuck'));
+          function (found) {
+            if (found === 'gone' || (n && found === 'script')) tell();
             throw error;
           },
           function () {
@@ -65,12 +80,43 @@ function installChunkImport(scope, load, probe) {
   };
 }
 
+/**
+ * The page's probe of a chunk's address, with `request` the page's `fetch` and `page` the page's own address.
+ * A host that no longer has a file answers 404 or 410, or, where it serves its page for every unknown path, that
+ * page instead of a script; the chunk is `gone` only if the page itself is served too, so that a reload lands in
+ * the site and not on a host's error. Any other answer (a server's fault, no answer at all) is `none`.
+ * Written in plain ES5 apart from the promises: it is put into the page as its source text.
+ * @param {(url: string, init: object) => Promise<{ ok: boolean, status: number, headers: { get(name: string): string | null } }>} request
+ * @param {() => string} page
+ * @returns {(url: string) => Promise<'script' | 'gone' | 'none'>}
+ */
+function chunkProbe(request, page) {
+  function ask(url) {
+    return request(url, { cache: 'no-store', credentials: 'same-origin' });
+  }
+  function none() {
+    return 'none';
+  }
+  return function (url) {
+    return ask(url).then(function (answer) {
+      var type = answer.headers.get('content-type') || '';
+      if (answer.ok && /javascript/i.test(type)) return 'script';
+      if (!answer.ok && answer.status !== 404 && answer.status !== 410) return 'none';
+      return ask(page()).then(function (home) {
+        return home.ok && /html/i.test(home.headers.get('content-type') || '') ? 'gone' : 'none';
+      }, none);
+    }, none);
+  };
+}
+
 /** The page's script that installs the importer before any module runs. */
 function chunkImportScript() {
   return (
     '<script>(' +
     installChunkImport.toString() +
-    ')(self,function(u){return import(u)},function(u){return fetch(u,{cache:"no-store"}).then(function(r){return r.ok&&/javascript/.test(r.headers.get("content-type")||"")},function(){return false})});</script>'
+    ')(self,function(u){return import(u)},(' +
+    chunkProbe.toString() +
+    ')(function(u,o){return fetch(u,o)},function(){return location.href}));</script>'
   );
 }
 
@@ -82,7 +128,7 @@ const DYNAMIC_IMPORT = /\bimport\(\s*(["'`])\.\/([\w.-]+\.js)\1\s*\)/g;
  * @param {string} code
  * @param {(fileName: string) => 'renamable' | 'fixed' | undefined} kindOf the kind of a chunk of the bundle, by its
  *   name in the assets folder; undefined for a name that is no chunk of it
- * @returns {{ code: string, edits: Array<{ at: number, removed: number, added: number }> }}
+ * @returns {{ code: string, edits: Array<{ at: number, removed: number, added: number, name: string }> }}
  */
 function rewriteDynamicImports(code, kindOf) {
   const edits = [];
@@ -90,7 +136,7 @@ function rewriteDynamicImports(code, kindOf) {
     const kind = kindOf(name);
     if (!kind) return whole;
     const call = `__importChunk(${quote}./${name}${quote},import.meta.url,${kind === 'renamable' ? 1 : 0})`;
-    edits.push({ at, removed: whole.length, added: call.length });
+    edits.push({ at, removed: whole.length, added: call.length, name });
     return call;
   });
   return { code: rewritten, edits };
@@ -130,31 +176,64 @@ function chunkKinds(chunks) {
   return new Map(chunks.map((chunk) => [chunk.fileName, imported.has(chunk.fileName) ? 'fixed' : 'renamable']));
 }
 
+const PLUGIN = 'chunk-retry';
+
+/** The page with the importer's script first in its head; a page without a head stops the build. */
+function withImporter(html) {
+  if (!html.includes('<head>')) throw new Error(`${PLUGIN}: the page has no <head> to put the chunk importer in`);
+  return html.replace('<head>', `<head>\n    ${chunkImportScript()}`);
+}
+
+/**
+ * Sends every chunk's dynamic imports of the bundle's chunks through the importer, their source maps moved with
+ * them, and returns how many it rewrote. Each chunk's dynamic imports, as the bundler lists them, must each have
+ * been rewritten in its code: one left as it was would never be asked for again after a failure, so the build
+ * stops, naming the chunks, as when the bundler changes how it writes them.
+ * @param {Record<string, any>} bundle the bundle as the bundler hands it to `generateBundle`
+ */
+function rewriteBundle(bundle) {
+  const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+  const kinds = chunkKinds(chunks);
+  const missed = [];
+  let rewritten = 0;
+  for (const chunk of chunks) {
+    const folder = chunk.fileName.slice(0, chunk.fileName.lastIndexOf('/') + 1);
+    const { code, edits } = rewriteDynamicImports(chunk.code, (name) => kinds.get(folder + name));
+    const reached = new Set(edits.map((edit) => folder + edit.name));
+    for (const target of chunk.dynamicImports ?? [])
+      if (kinds.has(target) && !reached.has(target)) missed.push(`${chunk.fileName} → ${target}`);
+    if (!edits.length) continue;
+    rewritten += edits.length;
+    // The map must follow the code: crash reports and profiles read places through it.
+    if (chunk.map) chunk.map.mappings = shiftMappings(chunk.map.mappings, chunk.code, edits);
+    const mapFile = bundle[chunk.sourcemapFileName ?? `${chunk.fileName}.map`];
+    if (mapFile?.type === 'asset') {
+      const map = JSON.parse(String(mapFile.source));
+      map.mappings = shiftMappings(map.mappings, chunk.code, edits);
+      mapFile.source = JSON.stringify(map);
+    }
+    chunk.code = code;
+  }
+  if (missed.length)
+    throw new Error(
+      `${PLUGIN}: ${missed.length} dynamic import(s) of the bundle's chunks were not sent through the importer ` +
+        `(has the bundler changed how it writes them?): ${missed.slice(0, 5).join(', ')}` +
+        (missed.length > 5 ? ', …' : ''),
+    );
+  return rewritten;
+}
+
 /** The Vite plugin: the page's importer, and every chunk's dynamic imports through it. */
 function chunkRetry() {
   return {
-    name: 'chunk-retry',
+    name: PLUGIN,
     apply: 'build',
-    transformIndexHtml: {
-      order: 'pre',
-      handler: (html) => html.replace('<head>', `<head>\n    ${chunkImportScript()}`),
-    },
+    transformIndexHtml: { order: 'pre', handler: withImporter },
     generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-      const kinds = chunkKinds(chunks);
-      for (const chunk of chunks) {
-        const folder = chunk.fileName.slice(0, chunk.fileName.lastIndexOf('/') + 1);
-        const { code, edits } = rewriteDynamicImports(chunk.code, (name) => kinds.get(folder + name));
-        if (!edits.length) continue;
-        // The map must follow the code: crash reports and profiles read places through it.
-        if (chunk.map) chunk.map.mappings = shiftMappings(chunk.map.mappings, chunk.code, edits);
-        const mapFile = bundle[chunk.sourcemapFileName ?? `${chunk.fileName}.map`];
-        if (mapFile?.type === 'asset') {
-          const map = JSON.parse(String(mapFile.source));
-          map.mappings = shiftMappings(map.mappings, chunk.code, edits);
-          mapFile.source = JSON.stringify(map);
-        }
-        chunk.code = code;
+      try {
+        rewriteBundle(bundle);
+      } catch (error) {
+        this.error(error.message);
       }
     },
   };
@@ -162,8 +241,11 @@ function chunkRetry() {
 
 module.exports = {
   installChunkImport,
+  chunkProbe,
   chunkImportScript,
   rewriteDynamicImports,
+  rewriteBundle,
+  withImporter,
   shiftMappings,
   chunkKinds,
   chunkRetry,

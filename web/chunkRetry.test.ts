@@ -2,12 +2,36 @@
 // import of the address fails at once, without the network), and one that asks the network again.
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-const { installChunkImport, rewriteDynamicImports, shiftMappings, chunkKinds } = require('./chunkRetry.cjs') as {
+type Found = 'script' | 'gone' | 'none';
+interface Answer {
+  ok: boolean;
+  status: number;
+  headers: { get(name: string): string | null };
+}
+interface Bundle {
+  [fileName: string]: { type: 'chunk'; fileName: string; code: string; imports: string[]; dynamicImports: string[] };
+}
+
+const {
+  installChunkImport,
+  chunkProbe,
+  rewriteDynamicImports,
+  rewriteBundle,
+  withImporter,
+  shiftMappings,
+  chunkKinds,
+} = require('./chunkRetry.cjs') as {
   installChunkImport: (
     scope: object,
     load: (url: string) => Promise<unknown>,
-    probe: (url: string) => Promise<boolean>,
+    probe: (url: string) => Promise<Found>,
   ) => void;
+  chunkProbe: (
+    request: (url: string, init: object) => Promise<Answer>,
+    page: () => string,
+  ) => (url: string) => Promise<Found>;
+  rewriteBundle: (bundle: Bundle) => number;
+  withImporter: (html: string) => string;
   rewriteDynamicImports: (
     code: string,
     kindOf: (name: string) => string | undefined,
@@ -19,11 +43,25 @@ const { installChunkImport, rewriteDynamicImports, shiftMappings, chunkKinds } =
 const BASE = 'https://app.example/assets/first-app-abc.js';
 const SCREEN = 'https://app.example/assets/SignInPage-x1.js';
 
-/** A browser whose network is up or down, that keeps (or not) the addresses that failed. */
+const fetchFailed = () => new TypeError(`Failed to fetch dynamically imported module: ${SCREEN}`);
+
+/**
+ * A browser whose network is up or down, that keeps (or not) the addresses that failed. With `gone` the site no
+ * longer serves the chunk (a new deploy); with `throws` the chunk's module throws when it runs.
+ */
 function browser({ keepsFailures }: { keepsFailures: boolean }) {
-  const state = { online: false, asked: [] as string[], failed: new Set<string>(), stuck: 0 };
+  const state = {
+    online: false,
+    gone: false,
+    throws: false,
+    asked: [] as string[],
+    failed: new Set<string>(),
+    stuck: 0,
+  };
   const load = (url: string) => {
     state.asked.push(url);
+    if (state.throws) return Promise.reject(new TypeError("Cannot read properties of undefined (reading 'rates')"));
+    if (state.gone) return Promise.reject(fetchFailed());
     if (keepsFailures && state.failed.has(url)) return Promise.reject(new TypeError('Failed to fetch'));
     if (!state.online) {
       state.failed.add(url);
@@ -37,7 +75,8 @@ function browser({ keepsFailures }: { keepsFailures: boolean }) {
       return true;
     },
   } as { __importChunk?: (specifier: string, base: string, renamable: 0 | 1) => Promise<{ default: string }> };
-  installChunkImport(scope, load, () => Promise.resolve(state.online));
+  const probe = (): Promise<Found> => Promise.resolve(!state.online ? 'none' : state.gone ? 'gone' : 'script');
+  installChunkImport(scope, load, probe);
   const importChunk = (renamable: 0 | 1 = 1) => scope.__importChunk!('./SignInPage-x1.js', BASE, renamable);
   return { state, importChunk };
 }
@@ -88,6 +127,101 @@ describe('a chunk asked for again', () => {
     await expect(importChunk(0)).rejects.toThrow();
     await expect(importChunk(0)).rejects.toThrow();
     expect(state.stuck).toBe(0);
+  });
+});
+
+describe('a chunk that only a new page can load', () => {
+  it.each([
+    ['a chunk others import statically', 0 as const],
+    ['a chunk of its own', 1 as const],
+  ])('tells the page at the first failure when the site no longer serves %s', async (_name, renamable) => {
+    const { state, importChunk } = browser({ keepsFailures: true });
+    state.online = true;
+    state.gone = true;
+    await expect(importChunk(renamable)).rejects.toThrow('Failed to fetch');
+    expect(state.stuck).toBe(1);
+    expect(state.asked).toEqual([SCREEN]);
+  });
+
+  it('runs a module that threw once under no other address, and never tells the page it is stuck', async () => {
+    const { state, importChunk } = browser({ keepsFailures: true });
+    state.online = true;
+    state.throws = true;
+    for (let n = 0; n < 3; n += 1) await expect(importChunk()).rejects.toThrow('reading');
+    expect(state.asked).toEqual([SCREEN, SCREEN, SCREEN]);
+    expect(state.stuck).toBe(0);
+  });
+});
+
+describe("the page's probe of a chunk", () => {
+  const answer = (status: number, type: string): Answer => ({
+    ok: status >= 200 && status < 300,
+    status,
+    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? type : null) },
+  });
+  const page = 'https://app.example/user/main-chart';
+
+  it.each<[string, Answer | 'offline', Answer | 'offline', Found]>([
+    ['a script', answer(200, 'text/javascript'), answer(200, 'text/html'), 'script'],
+    ['404 from a site that is up', answer(404, 'text/plain'), answer(200, 'text/html; charset=utf-8'), 'gone'],
+    ['410 from a site that is up', answer(410, ''), answer(200, 'text/html'), 'gone'],
+    ["the site's page instead of the script", answer(200, 'text/html'), answer(200, 'text/html'), 'gone'],
+    ['404 from a host whose page is not served either', answer(404, 'text/html'), answer(503, 'text/html'), 'none'],
+    ['404 while the page cannot be asked', answer(404, 'text/html'), 'offline', 'none'],
+    ["a server's fault", answer(503, 'text/html'), answer(200, 'text/html'), 'none'],
+    ['no answer', 'offline', answer(200, 'text/html'), 'none'],
+  ])('finds %s', async (_name, chunk, home, found) => {
+    const asked: Array<[string, object]> = [];
+    const request = (url: string, init: object) => {
+      asked.push([url, init]);
+      const given = url === page ? home : chunk;
+      return given === 'offline' ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve(given);
+    };
+    await expect(chunkProbe(request, () => page)(SCREEN)).resolves.toBe(found);
+    // Past every cache, the chunk first.
+    expect(asked[0]).toEqual([SCREEN, expect.objectContaining({ cache: 'no-store' })]);
+    asked.forEach(([, init]) => expect(init).toEqual(expect.objectContaining({ cache: 'no-store' })));
+  });
+});
+
+describe("the build's rewrite", () => {
+  const chunk = (fileName: string, code: string, dynamicImports: string[] = []) => ({
+    type: 'chunk' as const,
+    fileName,
+    code,
+    imports: [],
+    dynamicImports,
+  });
+
+  it('rewrites every dynamic import the bundler lists and says how many', () => {
+    const bundle: Bundle = {
+      'assets/app-a.js': chunk('assets/app-a.js', 'l(()=>import(`./S-b.js`));m(()=>import("./T-c.js"))', [
+        'assets/S-b.js',
+        'assets/T-c.js',
+      ]),
+      'assets/S-b.js': chunk('assets/S-b.js', 'export default 1'),
+      'assets/T-c.js': chunk('assets/T-c.js', 'export default 2'),
+    };
+    expect(rewriteBundle(bundle)).toBe(2);
+    expect(bundle['assets/app-a.js'].code).not.toContain('import(');
+  });
+
+  it.each([
+    ['written in a form it does not know', 'l(()=>import(new URL(`./S-b.js`,import.meta.url).href))'],
+    ['left out of the code', 'l(()=>Promise.resolve())'],
+  ])('stops the build, naming itself and the chunks, where an import the bundler lists is %s', (_name, code) => {
+    const bundle: Bundle = {
+      'assets/app-a.js': chunk('assets/app-a.js', code, ['assets/S-b.js']),
+      'assets/S-b.js': chunk('assets/S-b.js', 'export default 1'),
+    };
+    expect(() => rewriteBundle(bundle)).toThrow(/^chunk-retry: .*assets\/app-a\.js → assets\/S-b\.js/);
+  });
+
+  it("puts the importer first in the page's head, and stops the build for a page without one", () => {
+    expect(withImporter('<html><head><title>x</title></head></html>')).toMatch(
+      /^<html><head>\s*<script>\(function installChunkImport[\s\S]*<\/script><title>/,
+    );
+    expect(() => withImporter('<html><body></body></html>')).toThrow(/^chunk-retry: /);
   });
 });
 

@@ -13,7 +13,10 @@ export function createFakeChunkRecovery(): ChunkRecovery & { stick(): void; relo
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
-    reloadWith: (note) => void fake.reloads.push(note),
+    reloadWith: (note) => {
+      fake.reloads.push(note);
+      return true;
+    },
     takeNote() {
       const taken = fake.note;
       fake.note = undefined;

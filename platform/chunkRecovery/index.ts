@@ -5,7 +5,7 @@ export type { ChunkRecovery } from './chunkRecovery';
 // Phones: the bundle holds every part of the app, so no part is ever refused and no note is ever kept.
 const chunkRecovery: ChunkRecovery = {
   onStuck: () => () => undefined,
-  reloadWith: () => undefined,
+  reloadWith: () => false,
   takeNote: () => undefined,
 };
 

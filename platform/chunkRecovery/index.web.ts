@@ -2,10 +2,53 @@ import type { ChunkRecovery } from './chunkRecovery';
 
 export type { ChunkRecovery } from './chunkRecovery';
 
-// The page's importer (web/chunkRetry.cjs) sends `chunkstuck` on the window; the note rides in the tab's session
-// storage, which a reload keeps and a new tab does not share.
+// The page's importer (web/chunkRetry.cjs) sends `chunkstuck` on the window; the note and the time of the last such
+// reload ride in the tab's session storage, which a reload keeps and a new tab does not share.
 const EVENT = 'chunkstuck';
 const NOTE_KEY = 'app.reloadNote';
+const RELOADED_AT_KEY = 'app.reloadedForChunkAt';
+/** How long after a reload for a stuck part no other is made. */
+export const RELOAD_PAUSE_MS = 60_000;
+
+/** What the recovery needs of the page: its events, its tab storage, its reload and the time. */
+export interface RecoveryPage {
+  addEventListener(type: string, listener: () => void): void;
+  removeEventListener(type: string, listener: () => void): void;
+  storage(): Storage | undefined;
+  reload(): void;
+  now(): number;
+}
+
+export function createChunkRecovery(page: RecoveryPage): ChunkRecovery {
+  return {
+    onStuck(listener) {
+      page.addEventListener(EVENT, listener);
+      return () => page.removeEventListener(EVENT, listener);
+    },
+    reloadWith(note) {
+      const storage = page.storage();
+      // Without the tab's storage no pause could be kept over the reload: no reload, rather than one in a loop.
+      if (!storage) return false;
+      const now = page.now();
+      const last = Number(storage.getItem(RELOADED_AT_KEY));
+      if (last && now >= last && now - last < RELOAD_PAUSE_MS) return false;
+      try {
+        storage.setItem(RELOADED_AT_KEY, String(now));
+        storage.setItem(NOTE_KEY, note);
+      } catch {
+        return false;
+      }
+      page.reload();
+      return true;
+    },
+    takeNote() {
+      const storage = page.storage();
+      const note = storage?.getItem(NOTE_KEY) ?? undefined;
+      storage?.removeItem(NOTE_KEY);
+      return note;
+    },
+  };
+}
 
 function tabStorage(): Storage | undefined {
   try {
@@ -15,21 +58,12 @@ function tabStorage(): Storage | undefined {
   }
 }
 
-const chunkRecovery: ChunkRecovery = {
-  onStuck(listener) {
-    window.addEventListener(EVENT, listener);
-    return () => window.removeEventListener(EVENT, listener);
-  },
-  reloadWith(note) {
-    tabStorage()?.setItem(NOTE_KEY, note);
-    window.location.reload();
-  },
-  takeNote() {
-    const storage = tabStorage();
-    const note = storage?.getItem(NOTE_KEY) ?? undefined;
-    storage?.removeItem(NOTE_KEY);
-    return note;
-  },
-};
+const chunkRecovery: ChunkRecovery = createChunkRecovery({
+  addEventListener: (type, listener) => window.addEventListener(type, listener),
+  removeEventListener: (type, listener) => window.removeEventListener(type, listener),
+  storage: tabStorage,
+  reload: () => window.location.reload(),
+  now: () => Date.now(),
+});
 
 export default chunkRecovery;

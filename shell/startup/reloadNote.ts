@@ -7,7 +7,10 @@ import { currentTarget, RootRoutes, TabRoutes, type NavigationTarget } from '@/c
 
 const CONTAINERS: ReadonlySet<unknown> = new Set([RootRoutes.USER, TabRoutes.TAB_BAR, RootRoutes.ON_BOARDING_SCREENS]);
 
-/** Loads the page anew at the screen on view whenever a part of the app is refused again; returns the unsubscribe. */
+/**
+ * Loads the page anew at the screen on view when a part of the app only a new page can load is refused (the recovery
+ * makes one such reload in a while, no loop); returns the unsubscribe.
+ */
 export function reloadOnStuckChunks(): () => void {
   return chunkRecovery.onStuck(() => chunkRecovery.reloadWith(JSON.stringify(currentTarget() ?? null)));
 }
