@@ -27,6 +27,10 @@ for (const { locale, direction, texts } of [
 ] as const) {
   test.describe(`at 360 by 640, ${direction === 'rtl' ? 'right to left' : 'left to right'}`, () => {
     test.use({ viewport: { width: WIDTH, height: 640 }, locale });
+    test.skip(
+      direction === 'rtl' && process.env.BRAND === 'tolvara',
+      "Tolvara's list offers no right-to-left language",
+    );
 
     test('the code step shows every code box and the paste button whole, inside the window', async ({ page }) => {
       await page.goto('/');
@@ -35,7 +39,13 @@ for (const { locale, direction, texts } of [
       await press(page.getByTestId('selectCountry'));
       await page.getByTestId('countrySearch').fill('+44');
       await press(page.getByTestId('United Kingdom'));
-      await page.getByTestId('signUpPhone').fill('7700900123');
+      await expect(page.getByTestId('country-picker')).toHaveCount(0);
+      // The field is drawn again as the country sheet closes and may drop what was typed: typed until it holds it.
+      const phone = page.getByTestId('signUpPhone');
+      await expect(async () => {
+        await phone.fill('7700900123');
+        expect(await phone.inputValue()).toContain('7700900123');
+      }).toPass({ timeout: 10_000 });
       await press(page.getByTestId('phoneSend'));
       await press(page.getByTestId('channel-sheet').getByText('SMS', { exact: true }));
       await expect(page.getByTestId('code-step')).toBeVisible();
