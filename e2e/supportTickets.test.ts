@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test } from './fixtures';
 import { openAsApp } from './appHooks';
+import { chooseLanguage, openSettings, pageDirection, signedInMarkets } from './languageList';
 import { openSignedIn } from './signIn';
 
 const shots = process.env.E2E_SHOTS;
@@ -105,4 +106,33 @@ test('a reply pressed again while the desk is slow is sent once, its button wait
   await page.getByRole('button', { name: english.ok, exact: true }).click();
   await expect(page.getByTestId('previous-inquiries-page')).toBeVisible();
   expect(replies).toHaveLength(1);
+});
+
+test.describe('at 360 by 640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("after a change to Arabic the tickets' times are written in Arabic, in the date library's long form", async ({
+    page,
+  }) => {
+    test.skip(process.env.BRAND === 'tolvara', "Tolvara's list offers no right-to-left language");
+    const { email, password } = demoAccounts.INTERNATIONAL;
+    await openSignedIn(page, email, password);
+    await openSettings(page);
+    await chooseLanguage(page, 'عربي');
+    await expect.poll(() => pageDirection(page), { timeout: 20_000 }).toBe('rtl');
+    await signedInMarkets(page);
+    await openRoute(page, 'previous-inquiries');
+    const tickets = page.getByTestId('previous-inquiries-page').getByTestId(/^ticket-/);
+    await expect(tickets.first()).toBeVisible();
+    // The month names of the date library's Arabic, and none of its English names or marks.
+    const months = /يناير|فبراير|مارس|أبريل|مايو|يونيو|يوليو|أغسطس|سبتمبر|أكتوبر|نوفمبر|ديسمبر/;
+    await expect(tickets.first()).toContainText(months);
+    for (const text of await tickets.allInnerTexts()) {
+      expect(text).toMatch(months);
+      expect(text).not.toMatch(
+        /\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun|Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b|\b[AP]M\b/,
+      );
+    }
+    await shot(page, 'tickets-rtl');
+  });
 });

@@ -69,22 +69,25 @@ describe('the documents of the agreement links', () => {
     expect(paragraphs[1][0].links).toHaveLength(4);
   });
 
-  it('joins the Brisko terms and privacy texts with "and"', () => {
-    const paragraphs = agreementText('brisko', 'INTERNATIONAL', (key) => `${key}.`);
-    expect(paragraphs[0].map((segment) => segment.text)).toEqual([
-      'mobile_read_agree_terms_international',
-      ' and ',
-      'email_trans_legal_privacy.',
+  it('gives Brisko the one sentence that names its terms and its privacy document, each linked', () => {
+    expect(agreementText('brisko', 'EUROPE', (key) => key)).toEqual([
+      [
+        {
+          text: 'registration_terms_and_conditions_new_eu',
+          links: [expect.stringContaining('Client_Agreement'), expect.stringContaining('Privacy_Policy')],
+        },
+      ],
     ]);
   });
 
   it.each([
-    ['brisko', 'I have read and agree to the Terms and Conditions and Privacy Policy'],
+    ['brisko', 'I have read and agree to the Terms and Conditions and the Privacy Policy.'],
     ['tolvara', 'I have read and agree to the Terms & Conditions, Client Agreement'],
   ] as const)('%s in English reads with a blank in each join and none before a comma', (brand, text) => {
     const table: Record<string, string> = {
       mobile_read_agree_terms_international: 'I have read and agree to the <a href="x">Terms and Conditions</a>.',
-      email_trans_legal_privacy: '<a href="y">Privacy Policy</a>',
+      registration_terms_and_conditions_new_eu:
+        'I have read and agree to the <a href="x">Terms and Conditions</a> and the <a href="y">Privacy Policy</a>.',
       mobile_read_agree_terms_tolv:
         'I have read and agree to the <a href="x">Terms & Conditions </a>, <a href="y">Client Agreement </a>',
     };

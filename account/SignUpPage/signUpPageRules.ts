@@ -3,7 +3,7 @@
 import type { BrandName } from '@/config';
 import { interpolate } from '@/core/format/text';
 import { withFlag, type CountryRecord } from '../components/countries';
-import { tidyPunctuation, trimTextEnd, type Segment } from '../components/TermsAndConditions/legalRules';
+import { tidyPunctuation, type Segment } from '../components/TermsAndConditions/legalRules';
 
 /** The regulations whose countries each brand serves. */
 export const BRAND_REGULATIONS: Record<BrandName, readonly string[]> = {
@@ -76,14 +76,8 @@ function brandAgreement(brand: BrandName, region: unknown, t: (key: string) => s
     case 'velmora':
       return [[{ text: t('mobile_read_agree_terms_international'), links: [terms] }]];
     case 'brisko':
-      return [
-        [
-          // The terms sentence without its full stop, then the word "and" between blanks.
-          { text: trimTextEnd(t('mobile_read_agree_terms_international').slice(0, -1)), links: [terms] },
-          { text: ' and ', links: [] },
-          { text: t('email_trans_legal_privacy'), links: [briskoPrivacyDocument(region)] },
-        ],
-      ];
+      // One sentence naming both documents, worded and punctuated by each language as a whole.
+      return [[{ text: t('registration_terms_and_conditions_new_eu'), links: [terms, briskoPrivacyDocument(region)] }]];
     case 'tolvara':
       return [
         [

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Config from '@/config';
 import { saveToStorage } from '@/core/storage';
@@ -22,21 +22,14 @@ export interface UserTableProps {
   isDarkMode: boolean;
 }
 
-/** Waits this long after the rows are laid out before scrolling to their end. */
-const SCROLL_DELAY_MS = 100;
-
 /** The table of the account's details and settings; the dark-mode switch it handles itself. */
 export default function UserTable(props: UserTableProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const scroll = useRef<ScrollView | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const account = useAppSelector((s) => s.userSlice.accountStatus?.userInfo) as SettingsAccount | undefined;
   const demo = useAppSelector((s) => s.userSlice.accountStatus?.demo);
   const socialList = useAppSelector((s) => s.accountSlice.socialList);
   const socialStatus = useAppSelector((s) => s.accountSlice.socialStatus);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const onDarkMode = (on: boolean) => {
     dispatch(setDarkMode(on));
@@ -65,14 +58,9 @@ export default function UserTable(props: UserTableProps) {
   });
 
   return (
-    <ScrollView
-      ref={scroll}
-      contentContainerStyle={styles.content}
-      onContentSizeChange={() => {
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
-      }}
-    >
+    // The table opens at its first row, the account's name, and stays where the user scrolled it when rows change
+    // (a late social list or biometric label): moved to its end, it would open with the first rows out of sight.
+    <ScrollView contentContainerStyle={styles.content}>
       {rows.map((row) => (
         <TableSection key={row.label} row={row} />
       ))}

@@ -1,9 +1,12 @@
 import type { IdentityVendor, VendorLaunchConfig, VendorResult } from './identityVendor';
 
-/** An identity vendor for tests: each launch takes the next planned outcome (a result, or an error to fail with). */
-export function createFakeIdentityVendor(plan: (VendorResult | Error)[] = [{ status: 'Approved' }]) {
+/**
+ * An identity vendor for tests: each launch takes the next planned outcome (a result, or an error to fail with).
+ * `available: false` stands for a platform where the flow cannot run, as the web's.
+ */
+export function createFakeIdentityVendor(plan: (VendorResult | Error)[] = [{ status: 'Approved' }], available = true) {
   const fake: IdentityVendor & { launches: VendorLaunchConfig[]; resets: number } = {
-    available: true,
+    available,
     launches: [],
     resets: 0,
     launch(config) {

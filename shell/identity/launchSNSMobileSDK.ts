@@ -1,8 +1,10 @@
 import Config, { isDev } from '@/config';
 import { store } from '@/core/store';
+import { setMainModalMessage } from '@/core/store/userSlice';
+import { noticeMessage } from '@/core/messages';
 import { fetchSumsubToken } from '@/core/services/profile';
 import { fetchAccountStatus } from '@/core/services/account';
-import { currentLanguageCode } from '@/localisation';
+import { currentLanguageCode, translate } from '@/localisation';
 import identityVendor, { type VendorLaunchConfig, type VendorResult } from '@/platform/identityVendor';
 import { log } from '@/core/log';
 
@@ -15,8 +17,16 @@ async function accessToken(): Promise<string | undefined> {
   }
 }
 
-/** Runs the identity vendor's verification flow and reloads the account status once it is over. */
+/**
+ * Runs the identity vendor's verification flow and reloads the account status once it is over. Where the vendor's
+ * flow cannot run (a browser), the user is told so and nothing is asked of the server.
+ */
 export async function launchSNSMobileSDK(email?: string, phone?: string): Promise<VendorResult | undefined> {
+  if (!identityVendor.available) {
+    const text = `${translate('vqm_account_verification')} ${translate('currently_unavailable')}`;
+    store.dispatch(setMainModalMessage({ message: noticeMessage({ text }) }));
+    return undefined;
+  }
   const isDark = store.getState().accountSlice.isDarkMode;
   // The vendor's themes come with the first verification, not with the first load; they load while the token is asked.
   const themesLoading = import('./themes');

@@ -10,6 +10,11 @@ import { resetServer, sent, server, signIn, TRADE } from '@/test/serviceKit';
 import NotificationsPage from './NotificationsPage';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
+// The identity vendor as in a browser, where its flow cannot run.
+jest.mock('@/platform/identityVendor', () => ({
+  __esModule: true,
+  default: require('@/platform/identityVendor/fake').createFakeIdentityVendor([], false),
+}));
 
 const entry = (itemType: string, actionText = 'Go') => ({
   itemType,
@@ -66,6 +71,23 @@ it.each([
   await open([entry(itemType)]);
   fireEvent.press(screen.getByTestId('notification-link-0'));
   expect(navigate).toHaveBeenCalledWith(...target);
+});
+
+it.each([
+  ['ACCOUNT_VERIFICATION', undefined],
+  ['ACCOUNT_VERIFICATION_PHONE_VERIFICATION', ['user', { screen: 'phone-verification' }]],
+])('a %s link of an identity-vendor account says the vendor is unavailable here', async (itemType, then) => {
+  store.dispatch(setAccountStatus(makeAccountStatus({ demo: false, kycProvider: 'sumsub' })));
+  await open([entry(itemType)]);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('notification-link-0'));
+  });
+  expect(store.getState().userSlice.mainModalMessage.at(-1)).toMatchObject({
+    text: 'vqm_account_verification currently_unavailable',
+  });
+  expect(sent().filter((request) => request.url.includes('generateToken'))).toEqual([]);
+  if (then) expect(navigate).toHaveBeenCalledWith(...then);
+  else expect(navigate).not.toHaveBeenCalled();
 });
 
 it('a type it does not know shows its link, which leads nowhere; an entry without action text has none', async () => {

@@ -1,10 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { overrideConfig } from '@/config';
 import { navigate } from '@/core/navigation';
 import { store } from '@/core/store';
 import { resetUserSlice } from '@/core/store/userSlice';
+import { i18n } from '@/localisation/i18n';
+import { loadDateLocale } from '@/localisation/dateLocale';
 import { resetServer, server, signIn, USER_NAME } from '@/test/serviceKit';
 import PreviousInquiriesPage from './PreviousInquiriesPage';
 
@@ -63,6 +65,25 @@ it('looks the user up by the e-mail signed in with and lists the tickets; a row 
     params: expect.objectContaining({ subjectId: 4501, subjectTitle: 'Withdrawal', authorId: 77 }),
   });
   expect(store.getState().userSlice.isLoading).toBe(false);
+});
+
+it("in Arabic writes the times in the date library's Arabic long form, the locale fetched for it", async () => {
+  await loadDateLocale('en');
+  await i18n.changeLanguage('ar');
+  server.onGet(LOOKUP).reply(200, { users: [{ id: 77 }] });
+  server.onGet(TICKETS).reply(200, {
+    requests: [
+      { id: 4502, subject: 'Bonus', description: 'When?', created_at: '2026-12-26T16:37:00Z', submitter_id: 77 },
+    ],
+  });
+  try {
+    await open();
+    await waitFor(() => expect(screen.getByTestId('ticket-4502')).toHaveTextContent(/سبت 26 ديسمبر 2026 16:37/));
+    expect(screen.getByTestId('ticket-4502')).not.toHaveTextContent(/Dec/);
+  } finally {
+    await i18n.changeLanguage('en');
+    await loadDateLocale('en');
+  }
 });
 
 it('an e-mail the desk does not know shows the empty state, which offers a new ticket', async () => {

@@ -6,7 +6,8 @@ import { fetchPreviousInquiries } from '@/core/services/supportDesk';
 import { getSessionData } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setSpinner } from '@/core/store/userSlice';
-import { useTranslate } from '@/localisation';
+import { useLanguageCode, useTranslate } from '@/localisation';
+import { useDateLocale } from '@/localisation/dateLocale';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { accessibilityID } from '@/ui/accessibility';
@@ -18,6 +19,8 @@ export default function PreviousInquiriesPage() {
   const dispatch = useAppDispatch();
   const tickets = useAppSelector((state) => state.userSlice.previousInquiries);
   const loading = useAppSelector((state) => state.userSlice.isLoading);
+  // The tickets' times are written in the app language, once its date locale is in force.
+  useDateLocale(useLanguageCode());
 
   useEffect(() => {
     dispatch(setSpinner());

@@ -14,6 +14,16 @@ export interface CodeInputProps {
   cellCount?: number;
   autoFocus?: boolean;
   accessibilityId?: string;
+  /** The width the cells may take at most: narrower than their full size, they shrink alike to fit it. */
+  maxWidth?: number;
+}
+
+const GAP = 12;
+
+/** The side of a square cell: its full size, or less where `cells` of them and their gaps must fit `maxWidth`. */
+export function cellSide(full: number, cells: number, maxWidth: number | undefined): number {
+  if (maxWidth === undefined || !(maxWidth > 0)) return full;
+  return Math.max(0, Math.min(full, Math.floor((maxWidth - GAP * (cells - 1)) / cells)));
 }
 
 /**
@@ -27,11 +37,13 @@ export default function CodeInput({
   cellCount = 4,
   autoFocus = true,
   accessibilityId,
+  maxWidth,
 }: CodeInputProps) {
   const colors = useColors();
   const input = useRef<TextInput | null>(null);
   const rtl = isRTLLayout();
   const cells = Math.max(cellCount, value.length);
+  const side = cellSide(cells > cellCount ? NARROW : FULL, cells, maxWidth);
 
   useEffect(() => {
     if (autoFocus) input.current?.focus();
@@ -51,8 +63,7 @@ export default function CodeInput({
             key={at}
             style={[
               styles.cell,
-              { borderColor: value[at] ? colors.text.primaryBlue : colors.line.separator },
-              cells > cellCount && styles.narrow,
+              { width: side, height: side, borderColor: value[at] ? colors.text.primaryBlue : colors.line.separator },
             ]}
           >
             <TextElement customStyle={[styles.digit, { color: colors.text.default }]}>{value[at] ?? ''}</TextElement>
@@ -75,12 +86,15 @@ export default function CodeInput({
   );
 }
 
+/** A cell's full side; a code longer than the cells takes narrower ones. */
+const FULL = 74;
+const NARROW = 48;
+
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', marginVertical: 16 },
-  cells: { flexDirection: 'row', gap: 12 },
+  cells: { flexDirection: 'row', gap: GAP },
   reversed: { flexDirection: 'row-reverse' },
-  cell: { width: 74, height: 74, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  narrow: { width: 48 },
+  cell: { borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 32, lineHeight: 40 },
   field: {
     position: 'absolute',

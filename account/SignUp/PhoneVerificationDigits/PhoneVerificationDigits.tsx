@@ -20,10 +20,14 @@ import { useCodeStep } from './useCodeStep';
 
 const ids = accessibilityID.onboarding;
 const LRM = '\u200E';
+// The code row is as wide as the step's content; the boxes share it with the paste button where there is one.
+const CONTENT_WIDTH = widthPercent(90);
+const PASTE_ICON = 24;
+const CODE_ROW_GAP = 8;
 
 function PasteIcon({ color }: { color: string }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg width={PASTE_ICON} height={PASTE_ICON} viewBox="0 0 24 24" fill="none">
       <Rect x={5} y={4} width={14} height={17} rx={2} stroke={color} strokeWidth={1.5} />
       <Path d="M9 4V3h6v1M9 10h6M9 14h6" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
@@ -74,7 +78,12 @@ export default function PhoneVerificationDigits(props: CodeStepProps) {
             </>
           )}
           <View style={styles.codeRow}>
-            <CodeInput value={step.code} onChangeText={step.onType} accessibilityId={ids.otpInput} />
+            <CodeInput
+              value={step.code}
+              onChangeText={step.onType}
+              accessibilityId={ids.otpInput}
+              maxWidth={step.canPaste ? CONTENT_WIDTH - PASTE_ICON - CODE_ROW_GAP : CONTENT_WIDTH}
+            />
             {step.canPaste ? (
               <Pressable
                 onPress={step.paste}
@@ -139,12 +148,12 @@ export default function PhoneVerificationDigits(props: CodeStepProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   frame: { flex: 1 },
-  content: { flexGrow: 1, width: widthPercent(90), alignSelf: 'center', paddingTop: 16 },
+  content: { flexGrow: 1, width: CONTENT_WIDTH, alignSelf: 'center', paddingTop: 16 },
   title: { fontSize: 24, fontWeight: 'bold' },
   text: { marginTop: 8 },
   numberRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
   inlineLink: { marginTop: 0 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: CODE_ROW_GAP },
   timer: { textAlign: 'center' },
   links: { alignItems: 'center' },
   otherLink: { marginTop: 8 },

@@ -16,8 +16,8 @@ export interface TermsAndConditionsProps {
   customStyle?: StyleProp<ViewStyle>;
 }
 
-/** The agreement ends with a full stop, unless its text already has one. */
-export const fullStop = (text: string): string => (/\.\s*(<\/[a-z]+>\s*)*$/i.test(text) ? '' : '.');
+/** The agreement ends with a full stop, unless its text already has one (the ideographic or Devanagari one too). */
+export const fullStop = (text: string): string => (/[.。।]\s*(<\/[a-z]+>\s*)*$/i.test(text) ? '' : '.');
 
 const handlersOf = (segment: Segment) => segment.links.map((address) => () => void openSecureLink(address));
 

@@ -6,6 +6,8 @@ import { agreementParagraphs, legalPath, tidyPunctuation, trimTextEnd, type Lega
 import { fullStop } from './TermsAndConditions';
 
 const t = (key: string) => `[${key}]`;
+const briskoTable = (folder: 'shared' | 'brisko', language: string): Record<string, string> =>
+  require(`@/catalogue/${folder}/${language}.json`);
 const legalLinks = [
   { type: 'privacy-policy', path: 'https://docs.test/privacy' },
   { type: 'terms', path: 'https://docs.test/terms' },
@@ -34,10 +36,9 @@ describe('agreement text of the legal footer', () => {
     ['EUROPE', 'https://www.brand.eu/uploads/BRISKO_Privacy_Policy_AA_0ec1ad38c7.pdf'],
     [undefined, 'https://www.brand.eu/uploads/BRISKO_Privacy_Policy_AA_0ec1ad38c7.pdf'],
   ])('Brisko in region %p links its privacy text to %s, whatever the server lists', (region, privacy) => {
-    const [[terms, and, policy]] = agreementParagraphs(context('brisko', region), t);
-    expect(terms).toEqual({ text: '[registration_terms_and_conditions_new', links: ['https://docs.test/terms'] });
-    expect(and.text).toBe(' and ');
-    expect(policy).toEqual({ text: '[email_trans_legal_privacy]', links: [privacy] });
+    expect(agreementParagraphs(context('brisko', region), t)).toEqual([
+      [{ text: '[registration_terms_and_conditions_new_eu]', links: ['https://docs.test/terms', privacy] }],
+    ]);
   });
 
   it('Tolvara links the terms and its European client agreement', () => {
@@ -84,6 +85,8 @@ describe('agreement text of the legal footer', () => {
     ['ends with a link <a href="x">here</a>.', ''],
     ['ends inside a link <a href="x">here.</a>', ''],
     ['ends without one', '.'],
+    ['<a href="x">利用規約</a>および<a href="y">プライバシーポリシー</a>。', ''],
+    ['<a href="x">नियम और शर्तें</a> और <a href="y">गोपनीयता नीति</a>।', ''],
   ])('%s: adds %p', (text, stop) => {
     expect(fullStop(text)).toBe(stop);
   });
@@ -103,7 +106,7 @@ describe('agreement text of the legal footer', () => {
       .join('\n');
 
   it.each([
-    ['brisko', briskoEnglish, 'I have read and agree to the Terms and Conditions and Privacy Policy.'],
+    ['brisko', briskoEnglish, 'I have read and agree to the Terms and Conditions and the Privacy Policy.'],
     ['tolvara', tolvaraEnglish, 'I have read and agree to the Terms & Conditions, Client Agreement.'],
   ] as const)(
     '%s in English reads with a blank in each join and none before a comma or full stop',
@@ -112,6 +115,20 @@ describe('agreement text of the legal footer', () => {
       expect(shown(agreementParagraphs(context(brand, 'INTERNATIONAL'), (key) => table[key] ?? key))).toBe(text);
     },
   );
+
+  it.each([
+    ['ar', 'لقد قرأت وأوافق على الشروط والأحكام وسياسة الخصوصية.'],
+    [
+      'de',
+      'Ich habe die folgenden Dokumente gelesen und stimme ihnen zu: Allgemeine Geschäftsbedingungen und Datenschutzerklärung.',
+    ],
+    ['ja', '以下を読み、同意します：利用規約およびプライバシーポリシー。'],
+  ])('Brisko in %s reads as one sentence of that language, its two links in it', (language, text) => {
+    const table = { ...briskoTable('shared', language), ...briskoTable('brisko', language) };
+    const paragraphs = agreementParagraphs(context('brisko', 'EUROPE'), (key) => table[key] ?? key);
+    expect(shown(paragraphs)).toBe(text);
+    expect(paragraphs[0][0].text.match(/<a /g)).toHaveLength(2);
+  });
 
   it.each([
     ['Terms </a>, <a>Agreement </a>', 'Terms</a>, <a>Agreement </a>'],

@@ -94,14 +94,9 @@ function brandParagraphs(ctx: LegalContext, t: (key: string) => string): Segment
           ];
     case 'brisko': {
       const privacy = isInternational(ctx.region) ? docs.briskoTerms : docs.briskoEuPrivacy;
-      return [
-        [
-          // The terms sentence without its full stop, then the word "and" between blanks.
-          { text: trimTextEnd(t('registration_terms_and_conditions_new').slice(0, -1)), links: [terms] },
-          { text: ' and ', links: [] },
-          { text: t('email_trans_legal_privacy'), links: [privacy] },
-        ],
-      ];
+      // One sentence naming both documents, worded and punctuated by each language as a whole (the two texts
+      // joined by an English "and" read wrong in every other language, and backwards right to left).
+      return [[{ text: t('registration_terms_and_conditions_new_eu'), links: [terms, privacy] }]];
     }
     case 'tolvara':
       return [[{ text: t('mobile_read_agree_terms_tolv'), links: [terms, docs.tolvaraClientAgreement] }]];
