@@ -2,6 +2,7 @@
 // an error status, a web page in place of its data, no answer at all, a request
 // that hangs, or a delay. An error status, a lost answer or one held back may also
 // come after the call was carried out (a move the server made whose answer never arrived).
+import type { Socket } from 'node:net';
 import type { NextFunction, Request, Response } from 'express';
 import { ENDPOINT_PATHS } from './endpointPaths';
 import { errorBody } from './http';
@@ -172,9 +173,9 @@ export class Faults {
     res.on('close', () => this.hung.delete(res));
   }
 
-  /** Ends every hanging call by closing its connection. */
+  /** Ends every hanging call as "no-answer" does: its answer breaks off after its first bytes. */
   releaseHung(): void {
-    for (const res of this.hung) res.socket?.destroy();
+    for (const res of this.hung) breakOff(res.socket);
     this.hung.clear();
   }
 }
@@ -192,9 +193,7 @@ function replaceAnswer(req: Request, res: Response, fault: FaultSpec, hold: () =
       return res;
     }
     if (fault.kind === 'no-answer') {
-      // The answer breaks off after its first bytes: a browser takes that as a lost answer and, unlike a
-      // connection closed before any byte, does not send the call again by itself.
-      req.socket.end('HTTP/1.1 200 OK\r\n', () => req.socket.destroy());
+      breakOff(req.socket);
       return res;
     }
     res.json = json;
@@ -206,6 +205,15 @@ function replaceAnswer(req: Request, res: Response, fault: FaultSpec, hold: () =
   };
   res.json = fail;
   res.send = fail;
+}
+
+/**
+ * Breaks an answer off after its first bytes: a browser takes that as a lost answer and, unlike a connection closed
+ * before any byte, does not send the call again by itself.
+ */
+function breakOff(socket: Socket | null | undefined): void {
+  if (!socket || socket.destroyed) return;
+  socket.end('HTTP/1.1 200 OK\r\n', () => socket.destroy());
 }
 
 function sameQuery(a: Record<string, string>, b: Record<string, string>) {
