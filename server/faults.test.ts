@@ -145,6 +145,16 @@ describe('fault controls', () => {
       expect(balance()).toBeCloseTo(before + 30, 2);
     });
 
+    it('"page" credits the deposit, then answers a web page in place of its record', async () => {
+      const before = balance();
+      await fault({ endpoint: 'deposit-cashier-deposit', kind: 'page', carriedOut: true, times: 1 });
+      const answer = await savedCardDeposit();
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.text).toBe(MAINTENANCE_PAGE);
+      expect(balance()).toBeCloseTo(before + 30, 2);
+    });
+
     it('"no-answer" credits the deposit, then breaks its answer off', async () => {
       const before = balance();
       await fault({ endpoint: 'deposit-cashier-deposit', kind: 'no-answer', carriedOut: true, times: 1 });

@@ -27,14 +27,14 @@ export interface FaultSpec {
   /** How many calls the fault applies to; absent means until cleared. */
   times?: number;
   /**
-   * "error-status", "no-answer" and "hang" only: the call is carried out first, then its answer is replaced (with
-   * the status, broken off, or held until the faults are cleared).
+   * "error-status", "page", "no-answer" and "hang" only: the call is carried out first, then its answer is replaced
+   * (with the status, a web page, broken off, or held until the faults are cleared).
    */
   carriedOut?: boolean;
 }
 
 /** The kinds that may replace the answer of a call carried out. */
-const AFTER_THE_CALL: FaultKind[] = ['error-status', 'no-answer', 'hang'];
+const AFTER_THE_CALL: FaultKind[] = ['error-status', 'page', 'no-answer', 'hang'];
 
 interface Target {
   path: string;
@@ -181,8 +181,8 @@ export class Faults {
 }
 
 /**
- * Lets the route do its work, then answers its first answer with the fault's status, or with none at all, or holds
- * it back (`hold`) until the faults are cleared.
+ * Lets the route do its work, then answers its first answer with the fault's status, a web page, or with none at
+ * all, or holds it back (`hold`) until the faults are cleared.
  */
 function replaceAnswer(req: Request, res: Response, fault: FaultSpec, hold: () => void): void {
   const json = res.json.bind(res);
@@ -198,6 +198,13 @@ function replaceAnswer(req: Request, res: Response, fault: FaultSpec, hold: () =
     }
     res.json = json;
     res.send = send;
+    if (fault.kind === 'page') {
+      res
+        .status(fault.status ?? 200)
+        .type('html')
+        .send((fault.body as string | undefined) ?? MAINTENANCE_PAGE);
+      return res;
+    }
     res.status(fault.status ?? 500);
     if (fault.body === undefined) res.end();
     else json(fault.body);
