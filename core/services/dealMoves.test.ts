@@ -203,13 +203,18 @@ describe('a trading move of unknown outcome', () => {
     ['no answer', (h: Handler) => h.networkError()],
     ['a page under 200', (h: Handler) => h.reply(200, PAGE, { 'content-type': 'text/html' })],
   ])(
-    'from a trade server that is no alternative base, ended by %s, replaces the service notice',
+    'from a trade server that is no alternative base, ended by %s, replaces the service notices',
     async (_name, answer) => {
       await saveToStorage('alternativeDomains', []);
       answer(server.onPost(url('create-position')));
-      refetchesAnswer(true);
-      await open();
-      expect(texts()).toEqual([UNKNOWN]);
+      const held = positionsHeld();
+      const running = open();
+      await held.sentWith;
+      // The move's notice gives way while the lists come, and so does the one of the lists that failed.
+      expect(texts()).toEqual([]);
+      held.release(500, undefined);
+      await running;
+      expect(texts()).toEqual([UNKNOWN, UNFETCHED]);
     },
   );
 });

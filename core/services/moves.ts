@@ -103,6 +103,8 @@ export function sendMove<T>(family: MoveFamily, path: string, send: () => ApiRes
       }
       return { answer, outcomeUnknown: false };
     }
+    // The service notice of the move gives way at once: the user waits under the loader, then is told the truth.
+    dropServiceNotice(dispatch, getState(), before);
     family.markUnsettled(dispatch);
     const settled = await settleUnderLoader(dispatch, family);
     if (isCurrentSessionScope(scope)) tellUnsettled(dispatch, getState(), family, settled, before);
