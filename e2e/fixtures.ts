@@ -36,7 +36,7 @@ export interface FaultSpec {
   body?: unknown;
   delayMs?: number;
   times?: number;
-  /** With "error-status", "no-answer" or "hang": the call is carried out first, then its answer fails or is held. */
+  /** With "error-status", "page", "no-answer" or "hang": the call is carried out, then its answer fails or is held. */
   carriedOut?: boolean;
 }
 

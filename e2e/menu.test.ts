@@ -130,7 +130,10 @@ test('the demo/real switch goes to the demo account and back', async ({ page, st
   await expect(menu(page).getByText(english.vqm_demo_mode_button)).toBeVisible();
 });
 
-test('a refused switch is told, puts the switch back and keeps the prices coming', async ({ page, standIn }) => {
+test('a switch answered with a server error is told as of unknown outcome, puts the switch back and keeps the prices coming', async ({
+  page,
+  standIn,
+}) => {
   const { email, password } = demoAccounts.INTERNATIONAL;
   await openSignedIn(page, email, password);
   await openMenu(page);
@@ -140,8 +143,9 @@ test('a refused switch is told, puts the switch back and keeps the prices coming
   const asked = page.waitForRequest((request) => request.url().includes('mw-secured/sessionSwitch'));
   await toggle.click();
   await asked;
-  // The trade server's error status is no longer kept quiet: the user is told, and stays where they were.
-  await expect(page.getByText(english.problemCurrentService)).toBeVisible();
+  // The server may have made a session in the other mode: the user is told so, and stays in the one the app holds.
+  await expect(page.getByText(english.mode_switch_outcome_unknown)).toBeVisible();
+  await expect(page.getByText(english.problemCurrentService)).toHaveCount(0);
   await page.getByTestId('okButton').getByRole('button').click();
   await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
   await expect(toggle).not.toBeChecked();

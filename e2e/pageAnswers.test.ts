@@ -1,6 +1,6 @@
 // A gateway, captive-portal or maintenance page answered in place of the server's data, under status 200: no
-// money move is shown as done. The user sees the service notice and stays where they were, with what was typed and
-// no loader left.
+// money move is shown as done. A move answered so may have been passed on, and is told as of unknown outcome; any
+// other call gets the service notice. The user stays where they were, with what was typed and no loader left.
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
@@ -19,10 +19,10 @@ async function openDeposit(page: Page, standIn: StandIn) {
   await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
 }
 
-async function closeServiceNotice(page: Page) {
-  await expect(page.getByText(serviceNotice)).toBeVisible();
+async function closeServiceNotice(page: Page, text = serviceNotice) {
+  await expect(page.getByText(text)).toBeVisible();
   await page.getByTestId('okButton').getByRole('button').click();
-  await expect(page.getByText(serviceNotice)).toHaveCount(0);
+  await expect(page.getByText(text)).toHaveCount(0);
 }
 
 test('a new-card deposit answered with a page shows no payment page and no receipt, and keeps the form', async ({
@@ -42,7 +42,8 @@ test('a new-card deposit answered with a page shows no payment page and no recei
   await page.getByTestId('depositSubmit').getByRole('button').click();
   expect((await answered).headers()['content-type']).toMatch(/^text\/html/);
 
-  await closeServiceNotice(page);
+  await closeServiceNotice(page, english.money_move_outcome_unknown);
+  await expect(page.getByText(serviceNotice)).toHaveCount(0);
   await expect(page.getByTestId('secureDepositPage')).toHaveCount(0);
   await expect(page.getByTestId('depositReceipt')).toHaveCount(0);
   await expect(page.getByTestId('depositPage')).toBeVisible();
@@ -59,7 +60,8 @@ test('a position open answered with a page says nothing of success and keeps the
   await standIn.fault({ endpoint: 'create-position', kind: 'page', times: 1 });
   await page.getByTestId('confirmBuy').getByRole('button').click();
 
-  await closeServiceNotice(page);
+  await closeServiceNotice(page, english.deal_move_outcome_unknown);
+  await expect(page.getByText(serviceNotice)).toHaveCount(0);
   await expect(page.getByText(english.vqm_labels_generic_success_text)).toHaveCount(0);
   await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
   await expect(page.getByTestId('confirmBuy')).toBeVisible();

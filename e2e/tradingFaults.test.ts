@@ -1,55 +1,19 @@
 // Trading moves under faults, against the stand-in server: an open and a quarter close the server made whose
 // answers were lost are told, the portfolio shows what the server holds and no second move goes unseen; an open
 // answered with a server error is told; an open never answered is told within the time limit, and the user leaves.
-import type { Locator, Page } from '@playwright/test';
-import english from '../catalogue/shared/en.json';
-import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { demoAccounts, expect, test } from './fixtures';
 import { openPortfolio } from './portfolioStart';
 import { openSignedIn, storedSessionToken } from './signIn';
-
-const en = english as Record<string, string>;
-const press = (locator: Locator) => locator.getByRole('button').first().click();
-
-/** What the server holds for the account: its open positions. */
-async function heldPositions(standIn: StandIn, token: string): Promise<Record<string, unknown>[]> {
-  const res = await fetch(`${standIn.url}/mw-secured/deal/active?sessionToken=${encodeURIComponent(token)}`);
-  return (await res.json()) as Record<string, unknown>[];
-}
-
-/** The calls the page sends to the address holding `path`. */
-function callsTo(page: Page, path: RegExp): string[] {
-  const calls: string[] = [];
-  page.on('request', (request) => {
-    if (path.test(request.url())) calls.push(request.url());
-  });
-  return calls;
-}
-
-async function openTicket(page: Page, code: string) {
-  await page.getByTestId(`${code} BUY`).first().click();
-  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
-  await expect(page.getByTestId('confirmBuy')).toBeVisible();
-}
-
-/** The open positions the portfolio lists, as its tab's counter shows them. */
-async function listedInPortfolio(page: Page) {
-  await page.getByTestId('appPortfolio').click();
-  await expect(page.getByTestId('portfolio-screen')).toBeVisible();
-  await page.getByTestId(`tab-${en.vqm_header_open_positions}`).click();
-  return page.getByTestId('hiddenAmountOpenPositions');
-}
-
-/** Back, from the ticket's header, to the markets. */
-async function leaveTicket(page: Page) {
-  await page.getByTestId('backButton').filter({ visible: true }).first().click();
-  await expect(page.getByTestId('buy-and-sell-page')).toHaveCount(0);
-}
-
-async function closeMessage(page: Page, text: string | RegExp) {
-  await expect(page.getByText(text)).toBeVisible();
-  await press(page.getByTestId('okButton'));
-  await expect(page.getByText(text)).toHaveCount(0);
-}
+import {
+  callsTo,
+  closeMessage,
+  en,
+  heldPositions,
+  leaveTicket,
+  listedInPortfolio,
+  openTicket,
+  press,
+} from './tradingMoves';
 
 test('an open the server made whose answer was lost is told, listed as the server holds it, and never sent twice unseen', async ({
   page,

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { startStandInServer, type StandInServer } from './app';
 import { MAINTENANCE_PAGE, targetOf } from './faults';
 import { isLoopback } from './http';
@@ -97,6 +98,25 @@ describe('fault controls', () => {
     await expect(cut).rejects.toThrow();
   });
 
+  it('breaks the answers it held off after their first bytes once the faults are cleared, as "no-answer" does', async () => {
+    // A connection closed before any byte is one a browser sends its call on again by itself.
+    await fault({ endpoint: 'rates', kind: 'hang' });
+    const { port } = new URL(server.url);
+    const received = new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => {
+        socket.write(`GET /mw/rates HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: keep-alive\r\n\r\n`);
+      });
+      let text = '';
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString('latin1')));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    for (let tries = 0; tries < 100 && server.faults.list()[0]?.hits !== 1; tries += 1)
+      await new Promise((r) => setTimeout(r, 10));
+    server.faults.clear();
+    expect(await received).toBe('HTTP/1.1 200 OK\r\n');
+  });
+
   it('applies a fault for the given number of calls only', async () => {
     await fault({ endpoint: 'getLocation', kind: 'error-status', times: 2 });
     const statuses = [];
@@ -141,6 +161,16 @@ describe('fault controls', () => {
       const answer = await savedCardDeposit();
       expect(answer.status).toBe(status);
       expect(answer.text).toBe(text);
+      expect(balance()).toBeCloseTo(before + 30, 2);
+    });
+
+    it('"page" credits the deposit, then answers a web page in place of its record', async () => {
+      const before = balance();
+      await fault({ endpoint: 'deposit-cashier-deposit', kind: 'page', carriedOut: true, times: 1 });
+      const answer = await savedCardDeposit();
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.text).toBe(MAINTENANCE_PAGE);
       expect(balance()).toBeCloseTo(before + 30, 2);
     });
 

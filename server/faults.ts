@@ -2,6 +2,7 @@
 // an error status, a web page in place of its data, no answer at all, a request
 // that hangs, a delay, or its own answer held back until the test lets it go. An error status, a lost answer or one held back may also
 // come after the call was carried out (a move the server made whose answer never arrived).
+import type { Socket } from 'node:net';
 import type { NextFunction, Request, Response } from 'express';
 import { ENDPOINT_PATHS } from './endpointPaths';
 import { errorBody } from './http';
@@ -26,14 +27,14 @@ export interface FaultSpec {
   /** How many calls the fault applies to; absent means until cleared. */
   times?: number;
   /**
-   * "error-status", "no-answer" and "hang" only: the call is carried out first, then its answer is replaced (with
-   * the status, broken off, or held until the faults are cleared).
+   * "error-status", "page", "no-answer" and "hang" only: the call is carried out first, then its answer is replaced
+   * (with the status, a web page, broken off, or held until the faults are cleared).
    */
   carriedOut?: boolean;
 }
 
 /** The kinds that may replace the answer of a call carried out. */
-const AFTER_THE_CALL: FaultKind[] = ['error-status', 'no-answer', 'hang'];
+const AFTER_THE_CALL: FaultKind[] = ['error-status', 'page', 'no-answer', 'hang'];
 
 interface Target {
   path: string;
@@ -178,9 +179,9 @@ export class Faults {
     res.on('close', () => this.hung.delete(res));
   }
 
-  /** Ends every hanging call by closing its connection. */
+  /** Ends every hanging call as "no-answer" does: its answer breaks off after its first bytes. */
   releaseHung(): void {
-    for (const res of [...this.hung, ...this.held.keys()]) res.socket?.destroy();
+    for (const res of [...this.hung, ...this.held.keys()]) breakOff(res.socket);
     this.hung.clear();
     this.held.clear();
   }
@@ -200,8 +201,8 @@ export class Faults {
 }
 
 /**
- * Lets the route do its work, then answers its first answer with the fault's status, or with none at all, or holds
- * it back (`hold`) until the faults are cleared.
+ * Lets the route do its work, then answers its first answer with the fault's status, a web page, or with none at
+ * all, or holds it back (`hold`) until the faults are cleared.
  */
 function replaceAnswer(req: Request, res: Response, fault: FaultSpec, hold: () => void): void {
   const json = res.json.bind(res);
@@ -212,13 +213,18 @@ function replaceAnswer(req: Request, res: Response, fault: FaultSpec, hold: () =
       return res;
     }
     if (fault.kind === 'no-answer') {
-      // The answer breaks off after its first bytes: a browser takes that as a lost answer and, unlike a
-      // connection closed before any byte, does not send the call again by itself.
-      req.socket.end('HTTP/1.1 200 OK\r\n', () => req.socket.destroy());
+      breakOff(req.socket);
       return res;
     }
     res.json = json;
     res.send = send;
+    if (fault.kind === 'page') {
+      res
+        .status(fault.status ?? 200)
+        .type('html')
+        .send((fault.body as string | undefined) ?? MAINTENANCE_PAGE);
+      return res;
+    }
     res.status(fault.status ?? 500);
     if (fault.body === undefined) res.end();
     else json(fault.body);
@@ -226,6 +232,15 @@ function replaceAnswer(req: Request, res: Response, fault: FaultSpec, hold: () =
   };
   res.json = fail;
   res.send = fail;
+}
+
+/**
+ * Breaks an answer off after its first bytes: a browser takes that as a lost answer and, unlike a connection closed
+ * before any byte, does not send the call again by itself.
+ */
+function breakOff(socket: Socket | null | undefined): void {
+  if (!socket || socket.destroyed) return;
+  socket.end('HTTP/1.1 200 OK\r\n', () => socket.destroy());
 }
 
 function sameQuery(a: Record<string, string>, b: Record<string, string>) {

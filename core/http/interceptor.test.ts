@@ -11,6 +11,7 @@ import { goBack, navigate } from '@/core/navigation';
 import { axiosInstance, httpClient, type ShapedOptions } from './client';
 import { endpoints } from './endpoints';
 import { outcomeUnknown, unansweredMark, wentUnanswered } from './unanswered';
+import { hasErrorMark } from './errorMark';
 import { makeCashierData } from '@/test/factories';
 
 /** Options that name no answer shape, as only a cast can write them: the interceptor then takes any body. */
@@ -639,8 +640,11 @@ describe('response interceptor', () => {
     }
     expect(dispatched.map((a) => a.type)).toEqual(row.actions);
     // Only a call that got no answer at all counts as a lost connection; a refusal does not. A server error
-    // status, like no answer, leaves unknown whether the call was carried out; a refusal, a 4xx or a page do not.
-    const unsettled = row.answer === 'network' || (typeof row.answer === 'number' && row.answer >= 500);
+    // status, like no answer, leaves unknown whether the call was carried out, and so does an error status
+    // with no refusal in its body (whatever answered may have passed the call on); a refusal does not.
+    const unsettled =
+      row.answer === 'network' ||
+      (typeof row.answer === 'number' && (row.answer >= 500 || (row.answer >= 400 && !hasErrorMark(row.body))));
     expect(unansweredMark() - unansweredBefore).toBe(unsettled ? 1 : 0);
     expect(wentUnanswered(unansweredBefore, path)).toBe(row.answer === 'network');
     expect(outcomeUnknown(unansweredBefore, path)).toBe(unsettled);

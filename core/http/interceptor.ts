@@ -20,7 +20,7 @@ import { hasShape, STALE_RATE, type MissingPhone } from './answers';
 import { DepositStatusType } from './depositTypes';
 import { endpoints } from './endpoints';
 import { hasErrorMark, isRecord, type ErrorBody, type ErrorEntry } from './errorMark';
-import { noteServerError, noteUnanswered } from './unanswered';
+import { noteServerError, noteUnanswered, noteUnshapedAnswer } from './unanswered';
 import { isStaleSessionCall } from './sessionCalls';
 
 const CLIENT_LOG = 'mw-secured/service/client-log';
@@ -189,6 +189,8 @@ const timeOutQueued = (): boolean =>
 
 /** A page in place of the data (a gateway, a captive portal, maintenance) is a failure, not an empty answer. */
 function reportWrongShape(url: string, config: InternalAxiosRequestConfig): false {
+  // Whatever answered may have passed the call on: a move answered so is of unknown outcome.
+  noteUnshapedAnswer(url);
   // The pre-login calls fail silently, as they do under an error status (discovery tries the next server), and so
   // do the calls the user never asked for: the client log and the phone lead.
   if (url.includes(PRE_LOGIN) || url.includes(CLIENT_LOG) || has(url, 'before-create')) {
@@ -274,9 +276,10 @@ export async function handleError(error: AxiosError): Promise<unknown> {
   if (isStaleSessionCall(config)) return false;
   const url = fullUrl(config);
   const answered = Boolean(error.response);
+  const body = error.response?.data;
   if (!answered) noteUnanswered(url);
   else if ((error.response?.status ?? 0) >= 500) noteServerError(url);
-  const body = error.response?.data;
+  else if (!hasErrorMark(body)) noteUnshapedAnswer(url);
 
   if (!hasErrorMark(body)) {
     if (answered && has(url, 'before-create')) throw error;

@@ -1,5 +1,6 @@
 import { store, type RootState } from '@/core/store';
 import { getSessionToken } from '@/core/storage';
+import { endSessionScope } from '@/core/storage/sessionScope';
 import {
   Q_TOKEN,
   REFUSAL,
@@ -7,6 +8,7 @@ import {
   TRADE,
   expectFailure,
   expectSuccess,
+  holdAnswer,
   lastSent,
   runThunk,
   server,
@@ -119,6 +121,22 @@ describe('switchMode', () => {
     const run = await runThunk(switchMode(true), withSocket(undefined));
     expect(run.result).toBe(true);
     expect(await getSessionToken()).toBe('new-token');
+  });
+
+  it.each([
+    ['fails', 500, undefined],
+    ['is refused', 200, REFUSAL],
+  ])('that %s after its session ended leaves the connection the sign-out closed alone', async (_name, status, body) => {
+    const held = holdAnswer('get', /sessionSwitch/, false);
+    const socket = fakeSocket();
+    const run = runThunk(switchMode(true), withSocket(socket));
+    await held.sentWith;
+    endSessionScope();
+    held.release(status, body);
+    const { result, types } = await run;
+    expect(result).toBe(false);
+    expect(socket.connect).not.toHaveBeenCalled();
+    expect(types).toEqual([]);
   });
 
   it('does not open a connection that was already closed', async () => {

@@ -1,4 +1,4 @@
-import { concatLink } from '@/core/http';
+import { concatLink, outcomeUnknown, unansweredMark } from '@/core/http';
 import type { AccountStatus, SwitchModeAnswer, SwitchModeParams } from '@/core/api';
 import { endpoints } from '@/core/http/endpoints';
 import accountSlice, { type TopTab } from '@/core/store/accountSlice';
@@ -16,7 +16,7 @@ import {
   currentSessionScope,
   isCurrentSessionScope,
 } from './common';
-import { toldMark, wasTold } from './moves';
+import { dropServiceNotice, toldMark, wasTold } from './moves';
 
 // The account record and the demo/real switch.
 
@@ -68,12 +68,14 @@ interface PriceConnection {
 }
 
 /**
- * Enters demo (`isDemo` true) or real mode. The price connection is closed while
- * the server switches; with the new token stored, clearing `isAuth` sends the app
- * back through the signed-in start-up. On failure nothing changes: the session,
- * its token and `isAuth` stay, the price connection is opened again and the
- * global loader ends. Resolves true once switched, false otherwise, so a screen
- * that flipped its switch ahead of the answer can put it back.
+ * Enters demo (`isDemo` true) or real mode. The price connection is closed while the server switches; with the new
+ * token stored, clearing `isAuth` sends the app back through the signed-in start-up. Otherwise the session, its
+ * token and `isAuth` stay, the price connection is opened again and the global loader ends. A switch that may have
+ * been made (no answer, a server error, an answer without a token or not a record) is told as of unknown outcome:
+ * the server may hold a session in the other mode that the app never got, so the account of the session the app
+ * holds is fetched again first and the screens show its mode. One that failed without a word from the client is
+ * told as a service problem. Resolves true once switched, false otherwise, so a screen that flipped its switch
+ * ahead of the answer can put it back.
  */
 export const switchMode =
   (isDemo: boolean, goTo?: string, specifyTopTab?: TopTab): AppThunk<boolean> =>
@@ -83,22 +85,28 @@ export const switchMode =
     socket?.disconnect?.();
 
     const scope = currentSessionScope();
+    const mark = unansweredMark();
     const before = toldMark(getState());
     const answer = await switchModeAsync(isDemo);
     const token = answer === false ? undefined : answer?.sessionToken;
-    if (typeof token !== 'string' || token === '') {
-      // A good answer without a token would sign the user out with an empty session. A failure the client kept
-      // quiet (no answer, an error status from the trade base) is told too: the user stays in the mode they were
-      // in, whatever the server may have done with a session it never handed over.
-      const told = answer === false && (!isCurrentSessionScope(scope) || wasTold(getState(), before));
-      if (!told) queueMessage(dispatch, noticeMessage({ text: t('problemCurrentService') }));
-      if (wasConnected) socket?.connect?.();
-      dispatch(accountSlice.actions.clearSpinner());
-      return false;
+    if (typeof token === 'string' && token !== '') {
+      await replaceSessionToken(token);
+      dispatch(accountSlice.actions.setSwitchMode({ goTo, specifyTopTab }));
+      dispatch(userSlice.actions.clearMainModalMessage());
+      return true;
     }
-
-    await replaceSessionToken(token);
-    dispatch(accountSlice.actions.setSwitchMode({ goTo, specifyTopTab }));
-    dispatch(userSlice.actions.clearMainModalMessage());
-    return true;
+    // The session ended meanwhile (a sign-out): its connection stays closed, and the next one is told nothing.
+    if (!isCurrentSessionScope(scope)) return false;
+    if (answer !== false || outcomeUnknown(mark, endpoints['status-mode'])) {
+      dispatch(accountSlice.actions.setSpinner());
+      await dispatch(fetchAccountStatus());
+      if (!isCurrentSessionScope(scope)) return false;
+      dropServiceNotice(dispatch, getState(), before);
+      queueMessage(dispatch, noticeMessage({ text: t('mode_switch_outcome_unknown'), button: t('ok') }));
+    } else if (!wasTold(getState(), before)) {
+      queueMessage(dispatch, noticeMessage({ text: t('problemCurrentService') }));
+    }
+    if (wasConnected) socket?.connect?.();
+    dispatch(accountSlice.actions.clearSpinner());
+    return false;
   };

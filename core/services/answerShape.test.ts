@@ -359,6 +359,26 @@ const NOT_CALLED: Partial<Record<EndpointKey, string>> = {
   'fetch-domains-test': 'the routing document of development builds, the same call',
 };
 
+/**
+ * A move answered with a page may have been passed on by whatever answered: it is told as of unknown outcome, its
+ * family stays unsettled, and what it changes, fetched again, is a page too, which is said as well.
+ */
+const DEAL_MOVE = {
+  texts: ['deal_move_outcome_unknown', 'deal_move_lists_unfetched'],
+  unsettled: { unsettledDeal: true },
+};
+const MONEY_MOVE = ['money_move_outcome_unknown', 'money_move_history_unfetched'];
+const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState['userSlice']> }>> = {
+  'create-position': DEAL_MOVE,
+  'limit-deal': DEAL_MOVE,
+  'close-position': DEAL_MOVE,
+  'edit-position': DEAL_MOVE,
+  'edit-order': DEAL_MOVE,
+  'cancel-order': DEAL_MOVE,
+  'deposit-cashier-deposit': { texts: MONEY_MOVE, unsettled: { unsettledMove: 'deposit' } },
+  withdraw: { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal' } },
+};
+
 /** Calls the user never asked for fail without a notice. */
 const SILENT = new Set<Key>(['preLoginData', 'before-create']);
 
@@ -393,6 +413,8 @@ describe('every call answered with a web page under a good status', () => {
       userSlice.actions.setAccountStatus({ userInfo: { email: 'ann@example.test' }, docUploaded: { idFront: false } }),
     );
     store.dispatch(tradeSlice.actions.setNewAlert({ id: 7, symbolName: 'EURUSD', rate: 1.1 }));
+    store.dispatch(userSlice.actions.setUnsettledDeal(false));
+    store.dispatch(userSlice.actions.setUnsettledMove(undefined));
   });
 
   it.each(everyCall)('%s: %s is a reported failure that changes nothing', async (key, _name, run) => {
@@ -404,11 +426,13 @@ describe('every call answered with a web page under a good status', () => {
     const address = key === 'support desk' ? DESK : endpoints[key];
     expect(requests.some((request) => request.url.includes(address.replace(/^\//, '')))).toBe(true);
     for (const request of requests) expect(request.raw.answerShape).toBeDefined();
-    expect(storedData(store.getState())).toEqual(before);
+    const move = MOVES[key as Key];
+    expect(storedData(store.getState())).toEqual({ ...before, user: { ...before.user, ...move?.unsettled } });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().userSlice.isLoading).toBeFalsy();
-    expect(queuedTexts()).toEqual(SILENT.has(key) ? [] : [serviceNotice()]);
+    const told = move ? move.texts.map((text) => i18n.t(text)) : [serviceNotice()];
+    expect(queuedTexts()).toEqual(SILENT.has(key) ? [] : told);
   });
 
   it('covers every address of the endpoint table', () => {

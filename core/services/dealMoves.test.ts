@@ -7,19 +7,25 @@ import { store } from '@/core/store';
 import accountSlice from '@/core/store/accountSlice';
 import userSlice from '@/core/store/userSlice';
 import { makeAccountStatus } from '@/test/factories';
-import { makeNavigator, REFUSAL, runThunk, sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
+import { holdAnswer, makeNavigator, REFUSAL, runThunk, sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
 import { switchMode } from './account';
+import { settleDealMove } from './dealMoves';
 import { cancelOrder, dealLimit, editOrder } from './orders';
 import { closePosition, createPosition, editPosition } from './positions';
 
 const UNKNOWN = 'We could not confirm whether your trade went through.';
+const UNFETCHED = 'We could not load your open positions and orders.';
+const SWITCH_UNKNOWN = 'We could not confirm whether your account was switched.';
 const SERVICE = 'We have a problem with the service';
+const PAGE = '<!DOCTYPE html><html><body>We will be back soon</body></html>';
 const REFUSED = REFUSAL.message;
 
 beforeAll(() => {
   const texts = new TextInstance('en');
   texts.addResourceBundle('en', 'translation', {
     deal_move_outcome_unknown: UNKNOWN,
+    deal_move_lists_unfetched: UNFETCHED,
+    mode_switch_outcome_unknown: SWITCH_UNKNOWN,
     problemCurrentService: SERVICE,
     ok: 'OK',
     notice: 'Notice',
@@ -46,6 +52,19 @@ function refetchesAnswer(ok: boolean) {
   server.onGet(url('opened-positions')).reply(() => reply([HELD]));
   server.onGet(url('user-orders')).reply(() => reply([]));
   server.onGet(url('account-status')).reply(() => reply(makeAccountStatus({ balance: 970 })));
+}
+
+/** The lists and the account answer, the open positions only once released. */
+function positionsHeld() {
+  const held = holdAnswer('get', url('opened-positions'), false);
+  server.onGet(url('user-orders')).reply(200, []);
+  server.onGet(url('account-status')).reply(200, makeAccountStatus({ balance: 970 }));
+  return held;
+}
+
+function clearQueue() {
+  while (store.getState().userSlice.mainModalMessage.length > 0)
+    store.dispatch(userSlice.actions.clearMainModalMessage());
 }
 
 const moves: { kind: string; key: keyof typeof endpoints; run: () => Promise<unknown> }[] = [
@@ -84,8 +103,13 @@ const endings: { ending: string; answer: (h: Handler) => unknown; told: string[]
     answer: (h) => h.reply(503, { ...REFUSAL, message: 'Down' }),
     told: ['Down', UNKNOWN],
   },
-  { ending: 'a 400 without a body', answer: (h) => h.reply(400), told: [SERVICE] },
+  // Whatever answered without the record asked for or a refusal may have passed the move on.
+  { ending: 'a 400 without a body', answer: (h) => h.reply(400), told: [UNKNOWN] },
+  { ending: 'a page under 200', answer: (h) => h.reply(200, PAGE, { 'content-type': 'text/html' }), told: [UNKNOWN] },
+  { ending: 'a page under 404', answer: (h) => h.reply(404, PAGE, { 'content-type': 'text/html' }), told: [UNKNOWN] },
+  { ending: 'a list for a record', answer: (h) => h.reply(200, [1]), told: [UNKNOWN] },
   { ending: 'a refusal', answer: (h) => h.reply(200, REFUSAL), told: [REFUSED] },
+  { ending: 'a refusal under 400', answer: (h) => h.reply(400, REFUSAL), told: [REFUSED] },
 ];
 
 describe.each(moves)('$kind', ({ key, run }) => {
@@ -106,27 +130,93 @@ describe.each(moves)('$kind', ({ key, run }) => {
     expect(store.getState().userSlice.isLoading).toBe(false);
   });
 
-  it('while the lists cannot be fetched again, a second press moves nothing and asks for them', async () => {
+  it('while the lists cannot be fetched again, a press moves nothing, fetches them and says how that went', async () => {
     server.onPost(url(key)).networkError();
     refetchesAnswer(false);
     await run();
+    // A reload that failed is said, never swallowed.
+    expect(texts()).toEqual([UNKNOWN, UNFETCHED]);
     expect(store.getState().userSlice.unsettledDeal).toBe(true);
+    clearQueue();
     server.resetHistory();
     store.dispatch(userSlice.actions.setSpinner());
     await run();
     expect(calls(key)).toBe(0);
     expect(calls('opened-positions')).toBe(1);
+    expect(texts()).toEqual([UNKNOWN, UNFETCHED]);
     expect(store.getState().userSlice.isLoading).toBe(false);
 
-    // Once the lists and the account are in, the next press goes out.
+    // Once the lists and the account are in, the press says so, and the next one goes out.
+    clearQueue();
     refetchesAnswer(true);
     await run();
     expect(store.getState().userSlice.unsettledDeal).toBe(false);
     expect(calls(key)).toBe(0);
+    expect(texts()).toEqual([UNKNOWN]);
     server.onPost(url(key)).reply(200, {});
     await run();
     expect(calls(key)).toBe(1);
   });
+});
+
+describe('a trading move of unknown outcome', () => {
+  const open = moves[0].run;
+  const loader = () => [store.getState().userSlice.isLoading, store.getState().userSlice.loaderCaption];
+
+  it('keeps the loader on until the lists have come, and tells only then', async () => {
+    server.onPost(url('create-position')).networkError();
+    const held = positionsHeld();
+    store.dispatch(userSlice.actions.setSpinner('mobile_loader_opening_position'));
+    const running = open();
+    await held.sentWith;
+    expect(loader()).toEqual([true, 'mobile_loader_processing']);
+    expect(texts()).toEqual([]);
+    held.release(200, [HELD]);
+    await running;
+    expect(texts()).toEqual([UNKNOWN]);
+    expect(loader()).toEqual([false, undefined]);
+  });
+
+  it('a press while the lists are fetched again after a reconnection waits for them under the loader, then tells', async () => {
+    server.onPost(url('create-position')).networkError();
+    refetchesAnswer(false);
+    await open();
+    clearQueue();
+    server.reset();
+    const held = positionsHeld();
+    const reconnection = store.dispatch(settleDealMove());
+    await held.sentWith;
+    const press = open();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loader()).toEqual([true, 'mobile_loader_processing']);
+    expect(texts()).toEqual([]);
+    held.release(200, [HELD]);
+    await Promise.all([reconnection, press]);
+    // One fetch of each list, no move, and the press is told what to check.
+    expect([calls('opened-positions'), calls('user-orders'), calls('create-position')]).toEqual([1, 1, 0]);
+    expect(texts()).toEqual([UNKNOWN]);
+    expect(loader()).toEqual([false, undefined]);
+  });
+
+  it.each([
+    ['a 500 without a body', (h: Handler) => h.reply(500)],
+    ['no answer', (h: Handler) => h.networkError()],
+    ['a page under 200', (h: Handler) => h.reply(200, PAGE, { 'content-type': 'text/html' })],
+  ])(
+    'from a trade server that is no alternative base, ended by %s, replaces the service notices',
+    async (_name, answer) => {
+      await saveToStorage('alternativeDomains', []);
+      answer(server.onPost(url('create-position')));
+      const held = positionsHeld();
+      const running = open();
+      await held.sentWith;
+      // The move's notice gives way while the lists come, and so does the one of the lists that failed.
+      expect(texts()).toEqual([]);
+      held.release(500, undefined);
+      await running;
+      expect(texts()).toEqual([UNKNOWN, UNFETCHED]);
+    },
+  );
 });
 
 it('a move whose session ended meanwhile tells nothing in the next one', async () => {
@@ -151,13 +241,36 @@ describe('the demo/real switch', () => {
     { ending: 'no answer', answer: (h: ReturnType<typeof server.onGet>) => h.networkError() },
     { ending: 'a 500', answer: (h: ReturnType<typeof server.onGet>) => h.reply(500) },
     { ending: 'the time limit', answer: (h: ReturnType<typeof server.onGet>) => h.timeout() },
-  ])('ended by $ending tells the user, who stays where they were', async ({ answer }) => {
-    answer(server.onGet(url('status-mode')));
-    store.dispatch(accountSlice.actions.setSpinner());
-    const { result } = await runThunk(switchMode(false));
+    {
+      ending: 'a page under 200',
+      answer: (h: ReturnType<typeof server.onGet>) => h.reply(200, PAGE, { 'content-type': 'text/html' }),
+    },
+    { ending: 'a record without a token', answer: (h: ReturnType<typeof server.onGet>) => h.reply(200, {}) },
+  ])(
+    'ended by $ending is of unknown outcome: the account held is fetched again, and the user stays in it',
+    async ({ answer }) => {
+      await saveToStorage('alternativeDomains', []);
+      answer(server.onGet(url('status-mode')));
+      server.onGet(url('account-status')).reply(200, makeAccountStatus({ demo: false, balance: 970 }));
+      store.dispatch(accountSlice.actions.setSpinner());
+      const { result } = await runThunk(switchMode(true));
+      expect(result).toBe(false);
+      expect(texts()).toEqual([SWITCH_UNKNOWN]);
+      expect(calls('account-status')).toBe(1);
+      expect(store.getState().userSlice.accountStatus).toMatchObject({ demo: false, balance: 970 });
+      expect(store.getState().accountSlice.isAuth).toBe(true);
+      expect(store.getState().accountSlice.isLoading).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a refusal', 200, REFUSAL, [REFUSED]],
+    ['a 400 refusal', 400, REFUSAL, [REFUSED]],
+  ])('ended by %s is told as such, with nothing fetched', async (_name, status, body, told) => {
+    server.onGet(url('status-mode')).reply(status, body);
+    const { result } = await runThunk(switchMode(true));
     expect(result).toBe(false);
-    expect(texts()).toEqual([SERVICE]);
-    expect(store.getState().accountSlice.isAuth).toBe(true);
-    expect(store.getState().accountSlice.isLoading).toBe(false);
+    expect(texts()).toEqual(told);
+    expect(calls('account-status')).toBe(0);
   });
 });

@@ -54,6 +54,11 @@ import {
 } from './funds';
 
 signInBeforeEach();
+// A move of unknown outcome that one test leaves unsettled belongs to that test's session only.
+beforeEach(() => {
+  store.dispatch(userSlice.actions.setUnsettledDeal(false));
+  store.dispatch(userSlice.actions.setUnsettledMove(undefined));
+});
 
 const q = TOKEN_QUERY;
 const report = { page: '0', resultsPerPage: '1000' };

@@ -8,12 +8,14 @@ import { makeNavigator, REFUSAL, runThunk, sent, server, signInBeforeEach, TRADE
 import { redepositCreditCard, withdraw } from './funds';
 
 const UNKNOWN = 'We could not confirm whether your request went through.';
+const UNFETCHED = 'We could not load your balance and history.';
 const SERVICE = 'We have a problem with the service';
 
 beforeAll(() => {
   const texts = new TextInstance('en');
   texts.addResourceBundle('en', 'translation', {
     money_move_outcome_unknown: UNKNOWN,
+    money_move_history_unfetched: UNFETCHED,
     problemCurrentService: SERVICE,
     ok: 'OK',
     notice: 'Notice',
@@ -60,7 +62,18 @@ const endings = [
     unknown: true,
   },
   { ending: 'a refusal', answer: (h: ReturnType<typeof server.onPost>) => h.reply(200, REFUSAL), unknown: false },
-  { ending: 'a 400', answer: (h: ReturnType<typeof server.onPost>) => h.reply(400), unknown: false },
+  // Whatever answered without the record asked for or a refusal may have passed the move on.
+  { ending: 'a 400', answer: (h: ReturnType<typeof server.onPost>) => h.reply(400), unknown: true },
+  {
+    ending: 'a page under 200',
+    answer: (h: ReturnType<typeof server.onPost>) => h.reply(200, '<html></html>', { 'content-type': 'text/html' }),
+    unknown: true,
+  },
+  {
+    ending: 'a refusal under 400',
+    answer: (h: ReturnType<typeof server.onPost>) => h.reply(400, REFUSAL),
+    unknown: false,
+  },
 ];
 
 describe.each(moves)('$kind', ({ path, run }) => {
@@ -83,10 +96,15 @@ describe.each(moves)('$kind', ({ path, run }) => {
     refetchesAnswer(false);
     await run();
     expect(store.getState().userSlice.unsettledMove).toBeDefined();
+    expect(texts()).toEqual([UNKNOWN, UNFETCHED]);
+    const kind = store.getState().userSlice.unsettledMove;
+    store.dispatch(userSlice.actions.resetUserSlice());
+    store.dispatch(userSlice.actions.setUnsettledMove(kind));
     server.resetHistory();
     await run();
     expect(calls(path)).toBe(0);
     expect(calls(url('account-status'))).toBe(1);
+    expect(texts()).toEqual([UNKNOWN, UNFETCHED]);
     expect(store.getState().userSlice.isLoading).toBe(false);
 
     // Once the account and its history are in, the next send goes out.

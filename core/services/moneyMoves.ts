@@ -46,6 +46,7 @@ const moneyFamily = (kind: MoneyMove, fetches: MoneyMoveFetches): MoveFamily => 
   markUnsettled: (dispatch) => dispatch(userSlice.actions.setUnsettledMove(kind)),
   settle: () => settleUnknownMove(fetches),
   unknownOutcomeText: 'money_move_outcome_unknown',
+  unfetchedText: 'money_move_history_unfetched',
 });
 
 /**

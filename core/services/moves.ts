@@ -5,9 +5,10 @@ import userSlice from '@/core/store/userSlice';
 import { type ApiResult, type AppThunk, currentSessionScope, isCurrentSessionScope, queueMessage, t } from './common';
 
 // A move (a deposit, a withdrawal request, an open, a close, an edit, a cancel) is never silent. One whose answer
-// was lost or was a server error may have been made: the user is told that its outcome is not known, and what it
-// changes is fetched again before a move of its family may go again, so that a second tap does not move twice.
-// One that failed in a way the client kept quiet (an error status from a trade base) is told as a service problem.
+// was lost, was a server error or was not the record it asked for (a page, an empty or wrongly shaped body) may
+// have been made: what it changes is fetched again, the user is told that its outcome is not known, and no move of
+// its family goes before that fetch has come, so that a second tap does not move twice; a press meanwhile is told
+// too. One that failed in a way the client kept quiet (an error status from a trade base) is a service problem.
 
 /** A family of moves that settle together: what it changes is fetched again after one of unknown outcome. */
 export interface MoveFamily {
@@ -19,6 +20,8 @@ export interface MoveFamily {
   settle: () => AppThunk<boolean>;
   /** The key of the text that tells a move of the family of unknown outcome. */
   unknownOutcomeText: string;
+  /** The key of the text that tells that what the family's moves change could not be fetched again. */
+  unfetchedText: string;
 }
 
 /** What a move ended with: the answer (false for none), and whether it may have been made unanswered. */
@@ -43,22 +46,53 @@ export function wasTold(state: RootState, before: ReturnType<typeof toldMark>): 
 }
 
 /**
+ * Settles the family with the screen loader on, whatever the screen showed before: the user waits for the lists
+ * to come (or fail) before being told what to check. Resolves whether the family is settled.
+ */
+async function settleUnderLoader(dispatch: AppDispatch, family: MoveFamily): Promise<boolean> {
+  const scope = currentSessionScope();
+  dispatch(userSlice.actions.setSpinner('mobile_loader_processing'));
+  try {
+    return await dispatch(family.settle());
+  } finally {
+    if (isCurrentSessionScope(scope)) dispatch(userSlice.actions.disableSpinner());
+  }
+}
+
+/**
+ * Tells that the family's last move is of unknown outcome, and that what it changes could not be fetched, in place
+ * of the service notices the client queued since `before` for the move and the fetches.
+ */
+function tellUnsettled(
+  dispatch: AppDispatch,
+  state: RootState,
+  family: MoveFamily,
+  settled: boolean,
+  before: ReturnType<typeof toldMark>,
+): void {
+  dropServiceNotice(dispatch, state, before);
+  queueMessage(dispatch, noticeMessage({ text: t(family.unknownOutcomeText), button: t('ok') }));
+  if (!settled) queueMessage(dispatch, noticeMessage({ text: t(family.unfetchedText), button: t('ok') }));
+}
+
+/**
  * Sends a move through `send` (one call to the address holding `path`). While an earlier move of its family is of
- * unknown outcome, nothing is sent: what it changes is fetched again instead. A move that ends without an answer,
- * or with a server error status, is reported as of unknown outcome (in place of the general service notice) and
- * settled; one that failed without a word from the client gets the service notice (queuing a notice ends the
- * screen loader).
+ * unknown outcome, nothing is sent: what it changes is fetched again (or the fetch under way awaited) with the
+ * loader on, and the user is told to check it, or that it could not be fetched. A move that ends without an
+ * answer, with a server error status, or with an answer that is neither the record it asked for nor a refusal, is
+ * settled the same way and reported as of unknown outcome (in place of the general service notice); one that
+ * failed without a word from the client gets the service notice (queuing a notice ends the screen loader).
  */
 export function sendMove<T>(family: MoveFamily, path: string, send: () => ApiResult<T>): AppThunk<MoveResult<T>> {
   return async (dispatch, getState) => {
+    const scope = currentSessionScope();
+    const before = toldMark(getState());
     if (family.isUnsettled(getState())) {
-      await dispatch(family.settle());
-      dispatch(userSlice.actions.disableSpinner());
+      const settled = await settleUnderLoader(dispatch, family);
+      if (isCurrentSessionScope(scope)) tellUnsettled(dispatch, getState(), family, settled, before);
       return { answer: false, outcomeUnknown: false };
     }
-    const scope = currentSessionScope();
     const mark = unansweredMark();
-    const before = toldMark(getState());
     const answer = await send();
     if (answer !== false) return { answer, outcomeUnknown: false };
     // A call of a session that has ended belongs to nobody now: nothing is told in the next one.
@@ -69,13 +103,19 @@ export function sendMove<T>(family: MoveFamily, path: string, send: () => ApiRes
       }
       return { answer, outcomeUnknown: false };
     }
-    const serviceNotice = t('problemCurrentService');
-    for (const message of getState().userSlice.mainModalMessage)
-      if (!before.queued.has(message) && message.text === serviceNotice)
-        dispatch(userSlice.actions.clearMainModalMessage({ message }));
+    // The service notice of the move gives way at once: the user waits under the loader, then is told the truth.
+    dropServiceNotice(dispatch, getState(), before);
     family.markUnsettled(dispatch);
-    queueMessage(dispatch, noticeMessage({ text: t(family.unknownOutcomeText), button: t('ok') }));
-    await dispatch(family.settle());
+    const settled = await settleUnderLoader(dispatch, family);
+    if (isCurrentSessionScope(scope)) tellUnsettled(dispatch, getState(), family, settled, before);
     return { answer: false, outcomeUnknown: true };
   };
+}
+
+/** Takes back the service notice the client queued for a call since `before`: a truer notice replaces it. */
+export function dropServiceNotice(dispatch: AppDispatch, state: RootState, before: ReturnType<typeof toldMark>): void {
+  const serviceNotice = t('problemCurrentService');
+  for (const message of state.userSlice.mainModalMessage)
+    if (!before.queued.has(message) && message.text === serviceNotice)
+      dispatch(userSlice.actions.clearMainModalMessage({ message }));
 }

@@ -1,4 +1,5 @@
 import { store, type RootState } from '@/core/store';
+import userSlice from '@/core/store/userSlice';
 import i18n from '@/localisation';
 import {
   REFUSAL,
@@ -28,6 +29,11 @@ import {
 } from './orders';
 
 signInBeforeEach();
+// A move of unknown outcome that one test leaves unsettled belongs to that test's session only.
+beforeEach(() => {
+  store.dispatch(userSlice.actions.setUnsettledDeal(false));
+  store.dispatch(userSlice.actions.setUnsettledMove(undefined));
+});
 
 const q = TOKEN_QUERY;
 

@@ -126,8 +126,11 @@ describe('the deposit screen', () => {
       fireEvent.press(screen.getByTestId('reDeposit'));
     });
     await waitFor(() => expect(store.getState().userSlice.isLoading).toBe(false));
-    // A money move is never left silent: it may have been made.
-    expect(store.getState().userSlice.mainModalMessage.map((m) => m.text)).toEqual(['money_move_outcome_unknown']);
+    // A money move is never left silent: it may have been made, and the account that could not be fetched is said.
+    expect(store.getState().userSlice.mainModalMessage.map((m) => m.text)).toEqual([
+      'money_move_outcome_unknown',
+      'money_move_history_unfetched',
+    ]);
     expect(screen.getByTestId('depositAmount').props.value).toBe('300');
     await saveToStorage('alternativeDomains', []);
   });

@@ -106,8 +106,13 @@ describe('cancelling an order', () => {
 
   it.each([
     ['refuses it', () => server.onPost(new RegExp(`^${CANCEL}`)).reply(200, REFUSAL), REFUSAL.message],
-    ['answers with an error status', () => server.onPost(new RegExp(`^${CANCEL}`)).reply(500), 'problemCurrentService'],
-    ['cannot be reached', () => server.onPost(new RegExp(`^${CANCEL}`)).networkError(), 'problemCurrentService'],
+    // The cancel may have been made, and the lists fetched again to see it cannot be fetched here: that is said last.
+    [
+      'answers with an error status',
+      () => server.onPost(new RegExp(`^${CANCEL}`)).reply(500),
+      'deal_move_lists_unfetched',
+    ],
+    ['cannot be reached', () => server.onPost(new RegExp(`^${CANCEL}`)).networkError(), 'deal_move_lists_unfetched'],
   ])('when the server %s, the order stays listed and no loader is left on', async (_name, answer, text) => {
     answer();
     await askAndConfirm();
