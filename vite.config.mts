@@ -11,7 +11,7 @@ const { fontFaceCss } = require('./web/fontFaces.cjs');
 const { bootCallsScript } = require('./web/bootCalls.cjs');
 const { bootSocketStatement } = require('./web/bootSocket.cjs');
 const { englishAsset, ENGLISH_MODULE, englishFileModule } = require('./web/englishAsset.cjs');
-const { rewriteLibraryRequires } = require('./web/libraryRequires.cjs');
+const { libraryRequires } = require('./web/libraryRequires.cjs');
 const { firstLoadChunks } = require('./web/firstLoadChunks.cjs');
 const { chunkRetry } = require('./web/chunkRetry.cjs');
 const { deferredParts } = require('./web/deferredParts.cjs');
@@ -100,14 +100,6 @@ const bootCalls: Plugin = {
     ),
 };
 
-// Libraries' optional `require()`s made static imports, so that they do not keep all of react-native-web in the
-// first load (web/libraryRequires.cjs).
-const libraryRequires: Plugin = {
-  name: 'library-requires',
-  enforce: 'pre',
-  transform: (code, id) => rewriteLibraryRequires(code, id),
-};
-
 const otherBrandLogo = new RegExp(`images[\\\\/]logo[\\\\/]main-logo-(?!${buildConfig.BRAND}-)`);
 const notInlined = (file: string) =>
   /svg-country-flags|images\/flags/.test(file) ||
@@ -120,11 +112,15 @@ export default defineConfig({
     brandCatalogue,
     englishTexts,
     firstLoad.plugin,
-    libraryRequires,
+    // The rewrites of library files. Each entry of their tables proves in each build of the app that it applied,
+    // or the build stops naming it (web/libraryAnchors.cjs; CONTRIBUTING.md, "Upgrading a library").
+    // Libraries' optional `require()`s made static imports, so that they do not keep all of react-native-web in the
+    // first load, and two of their start-up costs taken out (web/libraryRequires.cjs).
+    libraryRequires(root),
     // The navigators' stock parts that the app's own header, tab bar and menu stand in for, fetched only if drawn.
     deferredParts(root),
     // Library imports answered with a module of the app's own: the HTTP library's unused fetch transport, the
-    // views' layout reports, the top tab bar's one use of the colour library.
+    // views' layout reports, the top tab bar's one use of the colour library, the vector graphics' sound module.
     substitutedImports(root),
     textFaces,
     bootCalls,
@@ -136,7 +132,6 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@\//, replacement: `${path.resolve(root)}/` },
-      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: path.resolve(root, 'web/shims/svgSoundModule.ts') },
     ],
   },
   define: {

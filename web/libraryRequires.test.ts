@@ -55,9 +55,11 @@ describe('the web build’s rewrite of optional library requires', () => {
     );
   });
 
-  it('stops the build when a listed file no longer holds its require', () => {
+  it('stops the build, naming the entry, when a listed file no longer holds its require', () => {
     const id = '/x/node_modules/@react-navigation/drawer/lib/module/views/ScreenFallback.js';
-    expect(() => rewriteLibraryRequires('export const MaybeScreen = () => null;', id)).toThrow(/no longer holds/);
+    expect(() => rewriteLibraryRequires('export const MaybeScreen = () => null;', id)).toThrow(
+      /"drawer screens fallback" .*no longer holds require\('react-native-screens'\)/,
+    );
   });
 
   it('passes every other file by', () => {
