@@ -61,7 +61,8 @@ function anchorProof(entries, table, root) {
         this.error(
           missed
             .map(
-              (entry) => `${described(entry, table)} was not applied: the build met no ${entry.file} holding its text`,
+              (entry) =>
+                `${described(entry, table)} was not applied: the build met no ${entry.file} where it does its work`,
             )
             .join('\n') +
             '\nLook at the entry again against the installed library (CONTRIBUTING.md, "Upgrading a library").',

@@ -57,21 +57,6 @@ const REWRITES = [
       "import * as __reanimated from 'react-native-reanimated';",
     ],
   ),
-  // The navigators' frame: on web each navigator measures its box in a layout effect before the first paint, which
-  // makes the browser lay out the whole new page there and then, once per navigator. The same box comes from the
-  // resize observer it sets up beside it, which reports after the browser's own layout, before the frame is painted,
-  // so the first frame is laid out once. Until then the frame is the window's, as the library starts it.
-  rewrite('navigator frame measure', '@react-navigation/elements/lib/module/useFrameSize.js', [
-    {
-      from: `const rect = elementRef.current.getBoundingClientRect();
-    onChange({
-      width: rect.width,
-      height: rect.height
-    });
-`,
-      to: '',
-    },
-  ]),
   // The style sheets: react-native-web compiles each style of `StyleSheet.create` into its rules and inserts them
   // into the page's sheet when the module that creates it is evaluated, so the first load paid for the styles of
   // every screen and control it carries, drawn or not, and the browser re-checked its sheet on each insert. A style is

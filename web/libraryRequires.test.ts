@@ -33,14 +33,6 @@ describe('the web build’s rewrite of optional library requires', () => {
     expect(out).toContain('Screens?.screensEnabled?.()');
   });
 
-  it("leaves the navigators' frame to the resize observer: no measurement that lays the page out before it", () => {
-    const file = libraryFile('@react-navigation/elements/lib/module/useFrameSize.js');
-    const out = rewriteLibraryRequires(fs.readFileSync(file, 'utf8'), file) ?? '';
-    expect(out).not.toContain('getBoundingClientRect');
-    expect(out).toContain('new ResizeObserver(');
-    expect(out).toContain('observer.observe(elementRef.current)');
-  });
-
   it('compiles a style sheet’s style when it is first drawn, not when the sheet is created', () => {
     const file = libraryFile('react-native-web/dist/exports/StyleSheet/index.js');
     const out = rewriteLibraryRequires(fs.readFileSync(file, 'utf8'), file) ?? '';

@@ -2,7 +2,6 @@
 // library file on the first road takes a large module, or a browser behaviour, that the app does better without:
 // - the HTTP library's fetch transport, never taken in a browser since the library takes XHR first, gives way to a
 //   stand-in that says there is none (its stream helpers would ride in the first load unused);
-// - the views' layout reports are measured together, one layout for all of them, instead of one each;
 // - the top tab bar takes the colour library (four modules with its colour names, parser and conversions) for one
 //   line, the inactive tint at half the active one's opacity when none is given: its substitute does that line
 //   alone. The library's other users, none of them on the first road, keep the colour library itself;
@@ -42,13 +41,6 @@ const SUBSTITUTED_IMPORTS = [
     './fetch.js',
     "import * as fetchAdapter from './fetch.js';",
     'httpFetchTransport.ts',
-  ),
-  substitute(
-    'views layout measure',
-    'react-native-web/dist/modules/useElementLayout/index.js',
-    '../../exports/UIManager',
-    "import UIManager from '../../exports/UIManager';",
-    'layoutMeasure.ts',
   ),
   substitute(
     'top tab bar colour',
