@@ -127,4 +127,3 @@ export async function openOnce(browser: Browser, url: string, options: OpenOptio
     await context.close();
   }
 }
-
