@@ -2,9 +2,10 @@
 // (web/libraryRequires.cjs, web/deferredParts.cjs, web/substitutedImports.cjs). Each entry of those tables anchors on
 // a library file's path and on a text in it, both of one version of the library. An update that changes the text,
 // or moves or renames the file, would switch the entry off in silence: the build would pass, the first load grow.
-// So every entry proves in each build of the app that it applied. A file that holds no longer the text stops the
+// So every entry proves in each build of the app that it applied. A file that no longer holds the text stops the
 // build when the file is compiled; an entry whose file the build never met, or whose import it never answered,
-// stops it at the end. Either way the message names the entry and its table, to be looked at again
+// stops it at the end (the build of the start-up benchmark's bare page, which has none of these libraries' files,
+// and the development server, which compiles files only as they are asked for, prove nothing). Either way the message names the entry and its table, to be looked at again
 // (CONTRIBUTING.md, "Upgrading a library"; `npm run check:library-anchors`).
 
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
