@@ -11,11 +11,12 @@ const { fontFaceCss } = require('./web/fontFaces.cjs');
 const { bootCallsScript } = require('./web/bootCalls.cjs');
 const { bootSocketStatement } = require('./web/bootSocket.cjs');
 const { englishAsset, ENGLISH_MODULE, englishFileModule } = require('./web/englishAsset.cjs');
-const { rewriteLibraryRequires } = require('./web/libraryRequires.cjs');
+const { libraryRequires } = require('./web/libraryRequires.cjs');
 const { firstLoadChunks } = require('./web/firstLoadChunks.cjs');
 const { chunkRetry } = require('./web/chunkRetry.cjs');
 const { deferredParts } = require('./web/deferredParts.cjs');
 const { substitutedImports } = require('./web/substitutedImports.cjs');
+const { anchorProof } = require('./web/libraryAnchors.cjs');
 
 const buildConfig = resolveBuildConfig(process.env);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -100,19 +101,23 @@ const bootCalls: Plugin = {
     ),
 };
 
-// Libraries' optional `require()`s made static imports, so that they do not keep all of react-native-web in the
-// first load (web/libraryRequires.cjs).
-const libraryRequires: Plugin = {
-  name: 'library-requires',
-  enforce: 'pre',
-  transform: (code, id) => rewriteLibraryRequires(code, id),
+// The navigators' stock header pictures, kept as files: the folder is the library's, so the build proves it met it,
+// as the rewrites do (web/libraryAnchors.cjs).
+const STOCK_PICTURES = {
+  name: 'stock header pictures as files',
+  file: '@react-navigation/elements/lib/module/assets/',
+};
+const stockPictures = anchorProof([STOCK_PICTURES], 'vite.config.mts', root);
+const stockPicturesProof: Plugin = { name: 'stock-pictures-proof', ...stockPictures.hooks };
+const isStockPicture = (file: string) => {
+  const met = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]assets[\\/]/.test(file);
+  if (met) stockPictures.applied(STOCK_PICTURES);
+  return met;
 };
 
 const otherBrandLogo = new RegExp(`images[\\\\/]logo[\\\\/]main-logo-(?!${buildConfig.BRAND}-)`);
 const notInlined = (file: string) =>
-  /svg-country-flags|images\/flags/.test(file) ||
-  otherBrandLogo.test(file) ||
-  /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]assets[\\/]/.test(file);
+  /svg-country-flags|images\/flags/.test(file) || otherBrandLogo.test(file) || isStockPicture(file);
 
 export default defineConfig({
   root: path.resolve(root, 'web'),
@@ -120,12 +125,17 @@ export default defineConfig({
     brandCatalogue,
     englishTexts,
     firstLoad.plugin,
-    libraryRequires,
+    // The rewrites of library files. Each entry of their tables proves in each build of the app that it applied,
+    // or the build stops naming it (web/libraryAnchors.cjs; CONTRIBUTING.md, "Upgrading a library").
+    // Libraries' optional `require()`s made static imports, so that they do not keep all of react-native-web in the
+    // first load, and the style sheets compiled when first drawn (web/libraryRequires.cjs).
+    libraryRequires(root),
     // The navigators' stock parts that the app's own header, tab bar and menu stand in for, fetched only if drawn.
     deferredParts(root),
-    // Library imports answered with a module of the app's own: the HTTP library's unused fetch transport, the
-    // views' layout reports, the top tab bar's one use of the colour library.
+    // Library imports answered with a module of the app's own: the HTTP library's unused fetch transport, the top
+    // tab bar's one use of the colour library, the vector graphics' sound module.
     substitutedImports(root),
+    stockPicturesProof,
     textFaces,
     bootCalls,
     chunkRetry(),
@@ -136,7 +146,6 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@\//, replacement: `${path.resolve(root)}/` },
-      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: path.resolve(root, 'web/shims/svgSoundModule.ts') },
     ],
   },
   define: {

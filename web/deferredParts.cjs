@@ -12,40 +12,30 @@
 // The web build gives each such import a module of its own in which every part it names is the same component
 // fetched the first time it is drawn (web/shims/deferredPart.ts): where a navigator does draw one, it comes a moment
 // later, the library's own, instead of never. Each entry names the library file, the text of its import and the
-// parts it takes; when an update of the library changes that import, the build stops, so that the entry is looked
-// at again instead of silently no longer applying (web/deferredParts.test.tsx reads the installed files too).
+// parts it takes, and proves in each build that it applied (web/libraryAnchors.cjs): when an update of the library
+// changes that import or moves the file, the build stops naming the entry (web/deferredParts.test.tsx reads the
+// installed files too).
 
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
 
 const path = require('node:path');
+const { anchorProof, checkImports, described, inLibrary } = require('./libraryAnchors.cjs');
 
 /**
- * @typedef {{ file: string, importer: RegExp, source: string, names: string[], statement: string,
- *   split?: { name: string, from: string, kept: string } }} DeferredImport A library file (`file`, its path under
+ * @typedef {{ name: string, file: string, importer: RegExp, source: string, names: string[], statement: string,
+ *   split?: { name: string, from: string, kept: string } }} DeferredImport The entry's name, a library file (`file`, its path under
  *   node_modules, which `importer` matches), the module it imports, the parts it takes from it (`default` for its
  *   default export) and the text of the import. A `split` one takes a single part among others from the views'
  *   library: that part (`name`, the default export of `from` under node_modules) is split off the import, which is
  *   left as `kept`.
  */
 
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A library module, by its path under node_modules, as the bundler names it on any system. */
-const inLibrary = (file) => new RegExp(`${file.split('/').map(escape).join('[\\\\/]')}$`);
-
-/**
- * Stops the build when library file `id` no longer holds the import text an entry of `imports` was written for, so
- * that the entry is looked at again in `table` rather than silently no longer applying.
- */
-function checkImports(context, imports, code, id, table) {
-  const changed = imports.find((entry) => entry.importer.test(id) && !code.includes(entry.statement));
-  if (changed) context.error(`${id} no longer holds \`${changed.statement}\`: look at ${table} again`);
-}
-
 /** Parts a navigation library file imports (`import`) or re-exports from its index (`export`), one module each. */
 const parts = (name, module, keyword, table) =>
   Object.entries(table).map(([part, source]) => {
     const file = `@react-navigation/${name}/lib/module/${module}`;
     return {
+      name: `deferred ${part}`,
       file,
       importer: inLibrary(file),
       source,
@@ -57,6 +47,7 @@ const parts = (name, module, keyword, table) =>
 /** The components a library file takes as the default export of modules of their own, one module each. */
 const defaults = (file, table) =>
   Object.entries(table).map(([part, source]) => ({
+    name: `deferred animated ${part}`,
     file,
     importer: inLibrary(file),
     source,
@@ -66,6 +57,7 @@ const defaults = (file, table) =>
 
 /** The part `name` a library file takes among others from the views' library, split off its import. */
 const splitPart = (file, statement, name, from) => ({
+  name: `deferred stack ${name}`,
   file,
   importer: inLibrary(file),
   source: 'react-native',
@@ -103,6 +95,7 @@ const DEFERRED_IMPORTS = [
 ];
 
 const SUFFIX = '?deferred-part';
+const TABLE = 'web/deferredParts.cjs';
 
 /**
  * The module that takes the place of a deferred import: each name a component that fetches `file` when drawn.
@@ -129,22 +122,25 @@ function deferredModule(file, names, helper) {
  */
 function deferredParts(root, imports = DEFERRED_IMPORTS) {
   const helper = path.resolve(root, 'web/shims/deferredPart.ts');
+  const proof = anchorProof(imports, TABLE, root);
   /** @type {Map<string, string[]>} */
   const modules = new Map();
   return {
     name: 'deferred-parts',
     apply: 'build',
     enforce: 'pre',
+    ...proof.hooks,
     async transform(code, id) {
-      checkImports(this, imports, code, id, 'web/deferredParts.cjs');
+      checkImports(this, imports, code, id, TABLE);
       let rewritten = code;
       for (const entry of imports) {
         if (!entry.split || !entry.importer.test(id)) continue;
         const part = await this.resolve(entry.split.from, id, { skipSelf: true });
-        if (!part) this.error(`${entry.split.from} is not installed: look at web/deferredParts.cjs again`);
+        if (!part) this.error(`${described(entry, TABLE)}: ${entry.split.from} is not installed`);
         modules.set(part.id, entry.names);
         const deferred = `import ${entry.split.name} from ${JSON.stringify(part.id + SUFFIX)};`;
         rewritten = rewritten.replace(entry.statement, `${entry.split.kept}\n${deferred}`);
+        proof.applied(entry);
       }
       return rewritten === code ? null : { code: rewritten, map: null };
     },
@@ -159,6 +155,7 @@ function deferredParts(root, imports = DEFERRED_IMPORTS) {
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       if (!resolved) return null;
       modules.set(resolved.id, entry.names);
+      proof.applied(entry);
       return resolved.id + SUFFIX;
     },
     load(id) {
@@ -169,4 +166,4 @@ function deferredParts(root, imports = DEFERRED_IMPORTS) {
   };
 }
 
-module.exports = { DEFERRED_IMPORTS, checkImports, deferredModule, deferredParts, inLibrary, SUFFIX };
+module.exports = { DEFERRED_IMPORTS, deferredModule, deferredParts, SUFFIX };

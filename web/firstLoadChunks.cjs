@@ -21,9 +21,8 @@ const FIRST = 'first-';
 /** Library groups of the first load, in the order they take modules. */
 const LIBRARY_GROUPS = [
   ['react', /node_modules[\\/](react|react-dom|scheduler)[\\/]/],
-  // The views' layout measure (web/shims/layoutMeasure.ts) is imported by the views' library and imports it. The
-  // library's deferred animated section list (web/deferredParts.cjs) brings the deferred parts' helper along.
-  ['rnw', /node_modules[\\/]react-native-web[\\/]|web[\\/]shims[\\/]layoutMeasure\./],
+  // The views' library's deferred animated section list (web/deferredParts.cjs) brings the deferred parts' helper along.
+  ['rnw', /node_modules[\\/]react-native-web[\\/]/],
   // The libraries' web stand-ins (web/shims: the picture library's sound module, the HTTP library's fetch
   // transport, the navigators' deferred stock parts) are loaded by libraries only; here, before the other
   // libraries, they keep the imports one way.

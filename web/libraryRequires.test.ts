@@ -33,14 +33,6 @@ describe('the web build’s rewrite of optional library requires', () => {
     expect(out).toContain('Screens?.screensEnabled?.()');
   });
 
-  it("leaves the navigators' frame to the resize observer: no measurement that lays the page out before it", () => {
-    const file = libraryFile('@react-navigation/elements/lib/module/useFrameSize.js');
-    const out = rewriteLibraryRequires(fs.readFileSync(file, 'utf8'), file) ?? '';
-    expect(out).not.toContain('getBoundingClientRect');
-    expect(out).toContain('new ResizeObserver(');
-    expect(out).toContain('observer.observe(elementRef.current)');
-  });
-
   it('compiles a style sheet’s style when it is first drawn, not when the sheet is created', () => {
     const file = libraryFile('react-native-web/dist/exports/StyleSheet/index.js');
     const out = rewriteLibraryRequires(fs.readFileSync(file, 'utf8'), file) ?? '';
@@ -55,9 +47,11 @@ describe('the web build’s rewrite of optional library requires', () => {
     );
   });
 
-  it('stops the build when a listed file no longer holds its require', () => {
+  it('stops the build, naming the entry, when a listed file no longer holds its require', () => {
     const id = '/x/node_modules/@react-navigation/drawer/lib/module/views/ScreenFallback.js';
-    expect(() => rewriteLibraryRequires('export const MaybeScreen = () => null;', id)).toThrow(/no longer holds/);
+    expect(() => rewriteLibraryRequires('export const MaybeScreen = () => null;', id)).toThrow(
+      /"drawer screens fallback" .*no longer holds require\('react-native-screens'\)/,
+    );
   });
 
   it('passes every other file by', () => {

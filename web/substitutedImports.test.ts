@@ -3,6 +3,7 @@ import path from 'node:path';
 import Color from './shims/tabBarColor';
 
 interface SubstitutedImport {
+  name: string;
   file: string;
   importer: RegExp;
   source: string;
@@ -31,7 +32,8 @@ describe.each(SUBSTITUTED_IMPORTS.map((entry) => [entry.file, entry]))(
       const file = path.join(modules, entry.file);
       expect(entry.importer.test(file)).toBe(true);
       expect(fs.existsSync(path.join(root, entry.substitute))).toBe(true);
-      expect(fs.readFileSync(file, 'utf8').split('\n')).toContain(entry.statement);
+      const lines = fs.readFileSync(file, 'utf8').split('\n');
+      expect(lines.map((line) => line.trim())).toContain(entry.statement);
     });
 
     test('is answered with the substitute for that file only, and a changed import stops the build', () => {
@@ -45,7 +47,7 @@ describe.each(SUBSTITUTED_IMPORTS.map((entry) => [entry.file, entry]))(
           throw new Error(message);
         },
       };
-      expect(() => plugin.transform.call(context, 'export {};', importer)).toThrow(/no longer holds/);
+      expect(() => plugin.transform.call(context, 'export {};', importer)).toThrow(`"${entry.name}"`);
       expect(plugin.transform.call(context, `${entry.statement}\n`, importer)).toBeNull();
     });
   },
