@@ -28,7 +28,7 @@ it('opens a route of the signed-in stack from every entry that leads to a screen
   const unknown = shown.flatMap((entry) => {
     const press = menuPress(entry.title, entry.path, context);
     return press?.kind === 'route' && !userRoutes.has(press.route)
-      ? [`${entry.accessibilityLabel}: path "${press.route}" is no name of UserRoutes (core/navigation/routeNames.ts)`]
+      ? [`${entry.accessibilityLabel}: path "${press.route}" is no name of UserRoutes (core/navigation/routes.ts)`]
       : [];
   });
   expect(unknown).toEqual([]);
