@@ -2,7 +2,7 @@
 // of the signed-in stack for each one that opens a screen.
 import { UserRoutes } from '@/core/navigation';
 import { buildUserMenu, isMenuItemAvailable } from '@/ui/constants/userMenu';
-import { menuIcons } from './menuIcons';
+import { menuIcons } from '@/ui/menuIcons';
 import { menuPress } from './menuRules';
 
 const hosts = { web: 'https://www.velmoratrade.com', trade: 'https://trade.velmoratrade.com' };
