@@ -1,6 +1,10 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslate } from '@/localisation';
 import { log } from '@/core/log';
-import LoadFailed from './controls/LoadFailed';
+import ButtonElement from './controls/ButtonElement';
+import TextElement from './controls/TextElement';
+import { useColors } from './theme';
 
 // A part of the app off the first road (a screen, a sheet's body) is a chunk of its own: it is named with
 // `lazyComponent(() => import(...))`, and its code is fetched the first time it is drawn (or `preload()` is
@@ -83,3 +87,35 @@ export function lazyComponent<P extends object>(
   Lazy.preload = preload;
   return Lazy;
 }
+
+/**
+ * What stands in place of a part that could not be fetched, or of a screen's answer that could not be read
+ * (`ReadBody` of `ui/reading`): the service notice and a way to try again.
+ */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const colors = useColors();
+  const t = useTranslate();
+  return (
+    <View style={[styles.failed, { backgroundColor: colors.background.default }]} testID="load-failed">
+      <TextElement customStyle={[styles.message, { color: colors.text.default }]}>
+        {t('problemCurrentService')}
+      </TextElement>
+      <View style={styles.retryBox}>
+        <ButtonElement
+          title={t('mob_retry')}
+          accessibilityId="load-retry"
+          titleColor={colors.button.secondaryText}
+          customStyle={[styles.retry, { backgroundColor: colors.button.mainBorder }]}
+          onPress={onRetry}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  message: { textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
+  retryBox: { width: '60%' },
+  retry: { height: 48, width: '100%', borderRadius: 4 },
+});

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import LoadFailed from '../controls/LoadFailed';
+import { LoadFailed } from '../lazyComponent';
 import OverlayLoader from '../controls/OverlayLoader';
 import type { Read } from './useRead';
 
