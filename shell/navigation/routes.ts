@@ -153,7 +153,7 @@ const signedIn = [
     initialParams: { header: 'TermsAndConditions' },
   },
   { name: U.MAIN_CHART, screen: 'MainChartPage', initialParams: { header: 'vqm_chart' }, headerShown: false },
-  { name: U.SIGNALS, screen: 'SignalsPage', initialParams: { header: 'vqm_signal_details' }, headerShown: true },
+  { name: U.SIGNALS, screen: 'SignalsPage', initialParams: { header: 'vqm_signal_details' } },
   { name: U.TABLE_CHART, screen: 'TableChartPage', initialParams: { header: 'vqm_instrument_info' } },
   { name: U.LIVE_CHAT, screen: 'LiveChatPage', initialParams: { header: 'live_chat' } },
   { name: U.INQUIRE_MESSAGE, screen: 'PrevInqMessagePage', initialParams: { header: 'support_prev_inquiries' } },
