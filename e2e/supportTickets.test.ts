@@ -106,3 +106,21 @@ test('a reply pressed again while the desk is slow is sent once, its button wait
   await expect(page.getByTestId('previous-inquiries-page')).toBeVisible();
   expect(replies).toHaveLength(1);
 });
+
+test('a ticket list the desk fails to give says so on the screen, and its retry lists the tickets', async ({
+  page,
+  standIn,
+}) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  // The stand-in is a listed trade base: the HTTP layer tells nothing of this failure, the screen must.
+  await standIn.fault({ endpoint: 'zendesk/api/v2/users/search.json', kind: 'error-status', status: 500 });
+  await openRoute(page, 'previous-inquiries');
+  const list = page.getByTestId('previous-inquiries-page');
+  await expect(list.getByText(english.problemCurrentService)).toBeVisible();
+  await expect(list.getByText(english.support_prev_inquiries_text)).toHaveCount(0);
+  await standIn.clearFaults();
+  await list.getByTestId('load-retry').click();
+  await expect(list.getByTestId(/^ticket-/).first()).toBeVisible();
+  await expect(list.getByTestId('load-failed')).toHaveCount(0);
+});
