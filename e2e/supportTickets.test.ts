@@ -124,3 +124,18 @@ test('a ticket list the desk fails to give says so on the screen, and its retry 
   await expect(list.getByTestId(/^ticket-/).first()).toBeVisible();
   await expect(list.getByTestId('load-failed')).toHaveCount(0);
 });
+
+test('a desk that knows no tickets of the user shows the empty notice, which offers a new ticket', async ({
+  page,
+  standIn,
+}) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  await standIn.fault({ endpoint: 'zendesk/api/v2/users/search.json', kind: 'error-body', body: { users: [] } });
+  await openRoute(page, 'previous-inquiries');
+  const list = page.getByTestId('previous-inquiries-page');
+  await expect(list.getByText(english.support_prev_inquiries_text)).toBeVisible();
+  await expect(list.getByTestId(/^ticket-/)).toHaveCount(0);
+  await list.getByTestId('open-new-ticket').click();
+  await expect(page.getByTestId('newSubject')).toBeVisible();
+});
