@@ -17,12 +17,12 @@ import { reportDay } from './portfolioRules';
 
 jest.mock('@/core/services/positions', () => ({
   ...jest.requireActual('@/core/services/positions'),
-  fetchOpenedPositions: jest.fn(() => async () => undefined),
+  fetchOpenedPositions: jest.fn(() => async () => true),
   fetchClosedPositions: jest.fn(() => async () => undefined),
 }));
 jest.mock('@/core/services/orders', () => ({
   ...jest.requireActual('@/core/services/orders'),
-  fetchUserOrders: jest.fn(() => async () => undefined),
+  fetchUserOrders: jest.fn(() => async () => true),
 }));
 jest.mock('@/core/services/marketData', () => ({
   ...jest.requireActual('@/core/services/marketData'),
@@ -153,6 +153,26 @@ describe('loading', () => {
     jest.clearAllMocks();
     act(() => runReconnectHandlers());
     expect(loads()).toEqual([]);
+  });
+});
+
+describe('a failed read', () => {
+  it.each([
+    ['open positions', OPEN, fetchOpenedPositions, 'open-positions', 'no-open-positions'],
+    ['pending orders', ORDERS, fetchUserOrders, 'pending-orders', 'no-pending-orders'],
+  ])('of the %s shows its notice in place of the empty list, and its retry reads again', async (...row) => {
+    const [, label, fetch, listId, emptyId] = row;
+    (fetch as jest.Mock).mockImplementationOnce(() => async () => false);
+    await mount({ section: label });
+    const list = screen.getByTestId(listId);
+    expect(within(list).getByTestId('load-failed')).toBeTruthy();
+    expect(within(list).queryByTestId(emptyId)).toBeNull();
+    const reads = (fetch as jest.Mock).mock.calls.length;
+    fireEvent.press(within(list).getByTestId('load-retry'));
+    await act(async () => undefined);
+    expect((fetch as jest.Mock).mock.calls.length).toBe(reads + 1);
+    expect(within(screen.getByTestId(listId)).getByTestId(emptyId)).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

@@ -12,7 +12,7 @@ type Outcome<T> = { status: 'reading' } | { status: 'failed' } | { status: 'read
  * dropped. The failure is the screen's to show, whatever the HTTP layer told the user (it tells nothing for a
  * failure of a listed trade base).
  */
-export function useRead<T>(read: () => Promise<T | false>, key?: string | number | boolean): Read<T> {
+export function useRead<T>(read: () => Promise<T | false>, key?: unknown): Read<T> {
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<Outcome<T>>({ status: 'reading' });
   const latest = useRef(read);
