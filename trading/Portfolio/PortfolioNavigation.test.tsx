@@ -102,18 +102,18 @@ describe('loading', () => {
   it('loads all three again whenever a message is queued or dismissed, not for a text already queued', async () => {
     const { store } = await mount();
     jest.clearAllMocks();
-    act(() => {
+    await act(async () => {
       store.dispatch(setMainModalMessage({ message: notice('deal opened') }));
     });
     expect(loads().map(([name]) => name)).toEqual(['orders', 'closed', 'open']);
 
     jest.clearAllMocks();
-    act(() => {
+    await act(async () => {
       store.dispatch(setMainModalMessage({ message: notice('deal opened') }));
     });
     expect(loads()).toEqual([]);
 
-    act(() => {
+    await act(async () => {
       store.dispatch(clearMainModalMessage());
     });
     expect(loads().map(([name]) => name)).toEqual(['orders', 'closed', 'open']);
@@ -174,6 +174,14 @@ describe('a failed read', () => {
     expect(within(screen.getByTestId(listId)).getByTestId(emptyId)).toBeTruthy();
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
+});
+
+it('a failed read of the open positions is past once the positions come by another way', async () => {
+  (fetchOpenedPositions as jest.Mock).mockImplementationOnce(() => async () => false);
+  const { store } = await mount();
+  expect(within(screen.getByTestId('open-positions')).getByTestId('load-failed')).toBeTruthy();
+  act(() => void store.dispatch(setOpenedPositions([makePosition({ dealId: 5 })])));
+  expect(within(screen.getByTestId('open-positions')).queryByTestId('load-failed')).toBeNull();
 });
 
 describe('the tab on screen', () => {

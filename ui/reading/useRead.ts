@@ -5,6 +5,12 @@ export type Read<T> = { status: 'reading' } | { status: 'failed'; retry: () => v
 
 type Outcome<T> = { status: 'reading' } | { status: 'failed' } | { status: 'read'; value: T };
 
+/** The same outcome again keeps the one held, so that a read again with the same answer draws nothing anew. */
+const next = <T>(now: Outcome<T>, outcome: Outcome<T>): Outcome<T> =>
+  now.status === outcome.status && (now.status !== 'read' || (outcome.status === 'read' && now.value === outcome.value))
+    ? now
+    : outcome;
+
 /**
  * A screen's read: `read` runs when the screen opens, again when `key` changes, and again on `retry` after a
  * failure. It resolves the answer, or `false` when the read failed (a service function's or a thunk's `false`);
@@ -21,8 +27,9 @@ export function useRead<T>(read: () => Promise<T | false>, key?: unknown): Read<
   useEffect(() => {
     let live = true;
     latest.current().then(
-      (value) => live && setOutcome(value === false ? { status: 'failed' } : { status: 'read', value }),
-      () => live && setOutcome({ status: 'failed' }),
+      (value) =>
+        live && setOutcome((now) => next(now, value === false ? { status: 'failed' } : { status: 'read', value })),
+      () => live && setOutcome((now) => next(now, { status: 'failed' })),
     );
     return () => {
       live = false;

@@ -18,6 +18,7 @@ import PagedList from '../components/PagedList';
 import { FramedCrossIcon, OpposedArrowsIcon, PencilIcon } from '../components/icons';
 import { chartAction, type DealActionArgs, type RowAction } from '../components/RowActions';
 import { usePagedKeys } from '../components/usePagedKeys';
+import { useListFailure } from '../components/useListFailure';
 import { useRowSubscription } from '../components/useRowSubscription';
 import { updateOpenPositionsView } from '@/core/services/positions';
 import { PortfolioReadsContext } from '../usePortfolioLoads';
@@ -44,7 +45,7 @@ export default function OpenPositionContainer() {
   const keys = walkthroughMode ? TOUR_KEYS : storedKeys;
   // A guest has no positions to read: only a signed-in account's failed read is told.
   const isAuth = useAppSelector(selectIsAuth);
-  const read = useContext(PortfolioReadsContext)?.open;
+  const failure = useListFailure(useContext(PortfolioReadsContext)?.open, storedKeys);
 
   // Renewed with each load of the positions only, so that profit-and-loss updates do not redraw the list.
   const details = useMemo<Record<string, OpenedPosition>>(
@@ -129,7 +130,7 @@ export default function OpenPositionContainer() {
       testID="open-positions"
       count={storedKeys.length}
       countId={accessibilityID.hiddenAmountOpenPositions}
-      read={walkthroughMode || !isAuth ? undefined : read}
+      read={walkthroughMode || !isAuth ? undefined : failure}
       empty={{ Icon: OpposedArrowsIcon, message: t('vqm_no_opened_positions'), testID: 'no-open-positions' }}
       listRef={listRef}
       shown={shown}

@@ -13,6 +13,7 @@ import {
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import PagedList from '../components/PagedList';
+import { useListFailure } from '../components/useListFailure';
 import { PortfolioReadsContext } from '../usePortfolioLoads';
 import { FramedCrossIcon, PencilIcon, TagIcon } from '../components/icons';
 import { chartAction, type DealActionArgs, type RowAction } from '../components/RowActions';
@@ -33,7 +34,7 @@ export default function OrdersContainer() {
   const storedKeys = useAppSelector(selectUserOrdersKeys);
   const messages = useAppSelector(selectMainModalMessage);
   const keys = storedKeys ?? NO_KEYS;
-  const read = useContext(PortfolioReadsContext)?.orders;
+  const failure = useListFailure(useContext(PortfolioReadsContext)?.orders, storedKeys);
 
   // The orders as read while the tab had the focus; the rows and the edit action take their data from it.
   const ordersMap = useAppSelector((state) => state.userSlice.userOrdersMap);
@@ -101,7 +102,7 @@ export default function OrdersContainer() {
       testID="pending-orders"
       count={keys.length}
       countId={accessibilityID.hiddenAmountOrders}
-      read={isAuth ? read : undefined}
+      read={isAuth ? failure : undefined}
       empty={{ Icon: TagIcon, message: t('vqm_no_pending_orders'), testID: 'no-pending-orders' }}
       shown={shown}
       keyExtractor={keyOf}
