@@ -4,13 +4,15 @@ import LoadingPage from '@/shell/screens/LoadingPage';
 import RatesNavigation from '@/markets/RatesNavigation/RatesNavigation';
 
 /**
- * The screens the navigators host, one line each: the one module that imports every screen. Only the first
+ * The screens the navigators host, one line each: the one module that imports every screen. A line's key is the
+ * `screen` of its route in `shell/navigation/routes.ts`; the typecheck refuses a route whose screen has no line and
+ * a line that no route names. Only the first
  * road (the loading page and the markets) is imported here; every other screen is its own chunk, fetched when
  * it is first opened, and is named with `lazyScreen`:
  *   DepositPage: lazyScreen(() => import('@/funds/DepositPage/DepositPage')),
  * A screen that is not built yet is the placeholder.
  */
-export const screens: ScreenSet = {
+export const screens = {
   // Start-up
   LoadingPage,
   // Account access and onboarding
@@ -72,4 +74,4 @@ export const screens: ScreenSet = {
   LiveChatPage: lazyScreen(() => import('@/support/HelpAndSupport/LiveChatPage')),
   WebViewPage: lazyScreen(() => import('@/support/WebViewer/WebViewPage')),
   PdfViewer: lazyScreen(() => import('@/support/PdfViewer/PdfViewer')),
-};
+} satisfies ScreenSet;

@@ -136,3 +136,36 @@ test.describe('at 360 by 640', () => {
     await shot(page, 'tickets-rtl');
   });
 });
+
+test('a ticket list the desk fails to give says so on the screen, and its retry lists the tickets', async ({
+  page,
+  standIn,
+}) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  // The stand-in is a listed trade base: the HTTP layer tells nothing of this failure, the screen must.
+  await standIn.fault({ endpoint: 'zendesk/api/v2/users/search.json', kind: 'error-status', status: 500 });
+  await openRoute(page, 'previous-inquiries');
+  const list = page.getByTestId('previous-inquiries-page');
+  await expect(list.getByText(english.problemCurrentService)).toBeVisible();
+  await expect(list.getByText(english.support_prev_inquiries_text)).toHaveCount(0);
+  await standIn.clearFaults();
+  await list.getByTestId('load-retry').click();
+  await expect(list.getByTestId(/^ticket-/).first()).toBeVisible();
+  await expect(list.getByTestId('load-failed')).toHaveCount(0);
+});
+
+test('a desk that knows no tickets of the user shows the empty notice, which offers a new ticket', async ({
+  page,
+  standIn,
+}) => {
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await openSignedIn(page, email, password);
+  await standIn.fault({ endpoint: 'zendesk/api/v2/users/search.json', kind: 'error-body', body: { users: [] } });
+  await openRoute(page, 'previous-inquiries');
+  const list = page.getByTestId('previous-inquiries-page');
+  await expect(list.getByText(english.support_prev_inquiries_text)).toBeVisible();
+  await expect(list.getByTestId(/^ticket-/)).toHaveCount(0);
+  await list.getByTestId('open-new-ticket').click();
+  await expect(page.getByTestId('newSubject')).toBeVisible();
+});

@@ -88,7 +88,11 @@ export function lazyComponent<P extends object>(
   return Lazy;
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * What stands in place of a part that could not be fetched, or of a screen's answer that could not be read
+ * (`ReadBody` of `ui/reading`): the service notice and a way to try again.
+ */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const colors = useColors();
   const t = useTranslate();
   return (

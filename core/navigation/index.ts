@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { AppNavigator } from './navigate';
-import type { RootParamList } from './params';
+import type { RootParamList } from './routes';
 
 export * from './navigate';
 export * from './params';
-export * from './routeNames';
+export * from './routes';
 export * from './targets';
 
 declare global {

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { AppParamList, RootParamList } from './params';
+import type { AppParamList, RootParamList } from './routes';
 
 /**
  * How a navigation treats a screen already in the stack. `pop`: go back to it (closing what is above it) with the

@@ -1,5 +1,4 @@
-import type { AuthParamList, TabParamList, UserParamList } from './params';
-import { RootRoutes, TabRoutes } from './routeNames';
+import { RootRoutes, TabRoutes, type AuthParamList, type TabParamList, type UserParamList } from './routes';
 import { navigate, navigationRef, type AppNavigator, type UntypedNavigate } from './navigate';
 
 type TargetOf<R extends string, L> = { route: R; screen: keyof L; params?: object };

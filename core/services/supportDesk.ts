@@ -214,11 +214,13 @@ export const zenDeskUploadDocs =
     return true;
   };
 
+/** Stores the user's tickets; resolves whether they were read (false: the read failed, nothing was stored). */
 export const fetchPreviousInquiries =
-  (email: string): AppThunk =>
+  (email: string): AppThunk<boolean> =>
   async (dispatch) => {
     const scope = currentSessionScope();
     const answer = await fetchPreviousInquiriesAsync(email);
-    if (answer === false || !isCurrentSessionScope(scope)) return;
+    if (answer === false || !isCurrentSessionScope(scope)) return false;
     dispatch(userSlice.actions.setPreviousInquiries(Array.isArray(answer?.requests) ? answer.requests : []));
+    return true;
   };

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Socket } from 'socket.io-client';
 import type { NavigationTarget, UserRouteName } from '@/core/navigation';
-import { UserRoutes } from '@/core/navigation/routeNames';
+import { UserRoutes } from '@/core/navigation/routes';
 import type { AnyRecord } from './types';
 import { isRecord } from './values';
 

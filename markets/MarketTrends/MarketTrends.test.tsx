@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { saveToStorage } from '@/core/storage';
 import { setDarkMode } from '@/core/store/accountSlice';
@@ -8,6 +8,7 @@ import { log } from '@/core/log';
 import type { AppWebViewProps } from '@/platform/webview/webview';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
 import MarketTrends from './MarketTrends';
+import * as trends from './trendsAddress';
 import { TRENDS_VERSION } from './trendsAddress';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
@@ -51,6 +52,15 @@ describe('market trends', () => {
     act(() => page().onLoadEnd?.());
     expect(screen.queryByTestId('overlay-loader')).toBeNull();
     jest.useRealTimers();
+  });
+
+  it('an address that cannot be built shows the service notice and a retry, not a loader left spinning', async () => {
+    jest.spyOn(trends, 'trendsAddress').mockRejectedValueOnce(new Error('storage unavailable'));
+    await open('https://trade.example.test/', false);
+    expect(screen.queryByTestId('overlay-loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-retry'));
+    await settle();
+    expect(address()).toContain('https://trade.example.test/tw-chart/market-trends/');
   });
 
   it('every opening in one run asks the same version', async () => {

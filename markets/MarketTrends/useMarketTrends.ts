@@ -4,33 +4,29 @@ import { selectIsDarkMode, useAppSelector } from '@/core/store';
 import { isOpenableLink } from '@/core/format/html';
 import { log } from '@/core/log';
 import { currentLanguageCode } from '@/localisation';
+import { useRead } from '@/ui/reading/useRead';
 import { staysOnServer, trendsAddress } from './trendsAddress';
 
 const LOADER_AFTER_LOAD_MS = 100;
 
 /**
- * The market-trends page's address, the loader over the first load, and the view's identity, which a new one
- * replaces when the platform ends the view's content process.
+ * The read of the market-trends page's address, the loader over the page's first load, and the view's identity,
+ * which a new one replaces when the platform ends the view's content process.
  */
 export function useMarketTrends() {
   const isDarkMode = useAppSelector(selectIsDarkMode);
-  const [address, setAddress] = useState<string | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);
   const [viewKey, setViewKey] = useState(0);
   const loaded = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The language is the one current now: a change of language restarts the signed-in screens anyway.
-  useEffect(() => {
-    let active = true;
-    trendsAddress(Boolean(isDarkMode), currentLanguageCode()).then(
-      (built) => active && setAddress(built),
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, [isDarkMode]);
+  const isDark = Boolean(isDarkMode);
+  const read = useRead(
+    useCallback(() => trendsAddress(isDark, currentLanguageCode()), [isDark]),
+    isDark,
+  );
+  const address = read.status === 'read' ? read.value : undefined;
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -55,5 +51,5 @@ export function useMarketTrends() {
     [address],
   );
 
-  return { address, isLoading, viewKey, onLoadEnd, onContentProcessEnded, onShouldStartLoad };
+  return { read, isLoading, viewKey, onLoadEnd, onContentProcessEnded, onShouldStartLoad };
 }

@@ -8,13 +8,13 @@ import type { AuthParamList, UserParamList } from '@/core/navigation';
 import { isRTLLayout } from '@/localisation';
 import { isAndroid } from '@/shell/platformFlag';
 import RightDrawer from './RightDrawer';
-import { authRoutes, userRoutes, type RouteEntry } from './routes';
+import { authRoutes, userRoutes } from './routes';
 import { useScreens, type ScreenComponent, type ScreenSet } from './screenSet';
 
 const AuthNavigator = createNativeStackNavigator<AuthParamList>();
 const UserNavigator = createNativeStackNavigator<UserParamList>();
 
-type AnyRouteEntry = RouteEntry<AuthParamList> | RouteEntry<UserParamList>;
+type AnyRouteEntry = (typeof authRoutes)[number] | (typeof userRoutes)[number];
 
 function optionsOf(entry: AnyRouteEntry): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = {};

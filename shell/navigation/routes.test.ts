@@ -27,7 +27,7 @@ describe('route tables', () => {
           .map(
             (name) =>
               `"${name}" stands out of order in ${tableName}: put its entry where its name stands in ${namesName} ` +
-              'of core/navigation/routeNames.ts (the first entry is the route the stack opens on)',
+              'of core/navigation/routes.ts (the first entry is the route the stack opens on)',
           ),
       ];
       expect(problems).toEqual([]);

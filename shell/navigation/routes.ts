@@ -1,10 +1,12 @@
 import { AuthRoutes as A, UserRoutes as U, type AuthParamList, type UserParamList } from '@/core/navigation';
-import type { ScreenName } from './screenSet';
+
+// The stacks' routes: each names its screen by its key in the screen set (`app/screens.ts`), and the set's type
+// is made from these tables (`screenSet.tsx`), so a screen is declared once, here, and its module once, there.
 
 /** How a full-screen route of a stack is drawn: its screen and how its header behaves. */
-interface RouteOptions {
+interface RouteOptions<S extends string> {
   /** The screen set's key of the route's screen; "drawer" is the shell's own drawer with the tabs. */
-  screen: ScreenName | 'drawer';
+  screen: S;
   /** Unset: the stack's default (signed out hidden, signed in shown). */
   headerShown?: boolean;
   /** False: the iOS swipe-back gesture does nothing. */
@@ -17,12 +19,25 @@ interface RouteOptions {
 }
 
 /** A route of the navigator whose param list is `L`: its initial parameters are a part of its own. */
-export type RouteEntry<L extends object> = {
-  [K in keyof L & string]: RouteOptions & { name: K; initialParams?: Partial<NonNullable<L[K]>> };
+export type RouteEntry<L extends object, S extends string = string> = {
+  [K in keyof L & string]: RouteOptions<S> & { name: K; initialParams?: Partial<NonNullable<L[K]>> };
 }[keyof L & string];
 
+/** The screen keys a table's routes name, the drawer aside. */
+export type ScreensOf<Table extends readonly { screen: string }[]> = Exclude<Table[number]['screen'], 'drawer'>;
+
+/** The screens drawn outside the stacks: the tabs' (`TabNavigation`), the drawer's panel and the app-wide sheets'. */
+type HostedScreen =
+  | 'RatesNavigation'
+  | 'PortfolioNavigation'
+  | 'FundsNavigation'
+  | 'SearchPage'
+  | 'UserMenuPage'
+  | 'SignalsConfirmationModal'
+  | 'AuthChoiceModal';
+
 /** The signed-out stack, in order; it opens on the first route. */
-export const authRoutes: readonly RouteEntry<AuthParamList>[] = [
+const signedOut = [
   { name: A.LOADING, screen: 'LoadingPage' },
   { name: A.TOUR, screen: 'TourNavigation', headerShown: true, gestureEnabled: false },
   {
@@ -70,10 +85,11 @@ export const authRoutes: readonly RouteEntry<AuthParamList>[] = [
     headerShown: true,
     restartHeader: true,
   },
-];
+] as const satisfies readonly RouteEntry<AuthParamList>[];
+export const authRoutes: readonly RouteEntry<AuthParamList, ScreenKey | 'drawer'>[] = signedOut;
 
 /** The signed-in stack, in order; a navigation into "user" opens it on the screen it names. */
-export const userRoutes: readonly RouteEntry<UserParamList>[] = [
+const signedIn = [
   { name: U.BUY_AND_SELL, screen: 'BuyAndSellPage' },
   { name: U.ACCOUNT_REGULATION, screen: 'AccountRegulationPage', headerShown: false },
   { name: U.ACCOUNT_REGULATION_UPLOAD_DOCS, screen: 'UploadDocsPage', headerShown: false },
@@ -137,11 +153,27 @@ export const userRoutes: readonly RouteEntry<UserParamList>[] = [
     initialParams: { header: 'TermsAndConditions' },
   },
   { name: U.MAIN_CHART, screen: 'MainChartPage', initialParams: { header: 'vqm_chart' }, headerShown: false },
-  { name: U.SIGNALS, screen: 'SignalsPage', initialParams: { header: 'vqm_signal_details' }, headerShown: true },
+  { name: U.SIGNALS, screen: 'SignalsPage', initialParams: { header: 'vqm_signal_details' } },
   { name: U.TABLE_CHART, screen: 'TableChartPage', initialParams: { header: 'vqm_instrument_info' } },
   { name: U.LIVE_CHAT, screen: 'LiveChatPage', initialParams: { header: 'live_chat' } },
   { name: U.INQUIRE_MESSAGE, screen: 'PrevInqMessagePage', initialParams: { header: 'support_prev_inquiries' } },
   // A single blank: the title stays empty.
   { name: U.WEB_VIEW, screen: 'WebViewPage', initialParams: { header: ' ' } },
   { name: U.PDF_VIEWER, screen: 'PdfViewer', initialParams: { header: 'account_confirmation_letter' } },
+] as const satisfies readonly RouteEntry<UserParamList>[];
+export const userRoutes: readonly RouteEntry<UserParamList, ScreenKey | 'drawer'>[] = signedIn;
+
+/** The screen set's keys: those the two stacks' routes name, and those drawn outside the stacks. */
+export type ScreenKey = ScreensOf<typeof signedOut> | ScreensOf<typeof signedIn> | HostedScreen;
+
+// Every route of a stack has an entry: a route added to its param list and not here fails the typecheck.
+type Covers<Entries extends readonly { name: string }[], Routes> = [Exclude<Routes, Entries[number]['name']>] extends [
+  never,
+]
+  ? true
+  : false;
+type Holds<T extends true> = T;
+type _EveryRouteHasAnEntry = [
+  Holds<Covers<typeof signedOut, keyof AuthParamList>>,
+  Holds<Covers<typeof signedIn, keyof UserParamList>>,
 ];

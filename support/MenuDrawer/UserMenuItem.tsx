@@ -7,7 +7,7 @@ import type { UserMenuItem as MenuEntry } from '@/ui/constants/userMenu';
 import TextElement from '@/ui/controls/TextElement';
 import { accessibilityProps } from '@/ui/accessibility';
 import { useColors } from '@/ui/theme';
-import { MenuIcon } from './menuIcons';
+import { MenuIcon } from '@/ui/menuIcons';
 import { onNavigate } from './menuActions';
 import { visibleEntries } from './menuRules';
 

@@ -3,7 +3,7 @@ import { logEvent } from '@/core/analytics';
 import { interpolate } from '@/core/format';
 import { modifyDomain } from '@/core/format/html';
 import { Message, noticeMessage } from '@/core/messages';
-import { navigate, RootRoutes, UserRoutes, type UserRouteName } from '@/core/navigation';
+import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { disconnect } from '@/core/services/session';
 import { getFromStorage } from '@/core/storage';
 import { store } from '@/core/store';
@@ -12,15 +12,12 @@ import { handleSumSubFlow } from '@/core/contracts';
 import { onDeposit } from '@/shell/gates/onDeposit';
 import { currentLanguageCode, translate } from '@/localisation';
 import { initWalkthrough } from '@/ui/walkthrough';
+import type { UserMenuItem } from '@/ui/constants/userMenu';
 import { menuPress, type MenuPress } from './menuRules';
 
 // What a press on a menu entry does. Every press is logged first, with the entry's key and its text only.
 
 const queue = (message: Message) => store.dispatch(setMainModalMessage({ message }));
-
-/** Opens a route of the signed-in stack without params. */
-const openUserRoute = (screen: string) =>
-  (navigate as (route: string, params?: object) => void)(RootRoutes.USER, { screen: screen as UserRouteName });
 
 /** The questionnaire, or the identity vendor's next step for an account it verifies. */
 export function userRegulationNavigate(): void {
@@ -66,7 +63,7 @@ async function run(press: MenuPress): Promise<void> {
       queue(noticeMessage({ text: translate('vqm_please_complete_registration'), onPress: userRegulationNavigate }));
       return;
     case 'route':
-      openUserRoute(press.route);
+      navigate(RootRoutes.USER, { screen: press.route });
       return;
     case 'letter':
       navigate(RootRoutes.USER, { screen: UserRoutes.PDF_VIEWER, params: { uri: await modifyDomain(press.address) } });
@@ -79,7 +76,7 @@ async function run(press: MenuPress): Promise<void> {
 }
 
 /** The press handler of an entry: the analytics event, then the entry's action. */
-export async function onNavigate(title: string, path: string | undefined, isAccountConfirmation: boolean) {
+export async function onNavigate(title: string, path: UserMenuItem['path'], isAccountConfirmation: boolean) {
   logEvent('onPress', 'MenuDrawerPress', { ButtonTitle: translate(title), ButtonKey: title }).catch(() => undefined);
   const webBase = Config.BRAND === 'brisko' ? await getFromStorage<string>('Web') : undefined;
   const press = menuPress(title, path, {

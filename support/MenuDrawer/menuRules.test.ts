@@ -48,6 +48,20 @@ describe('which entries show', () => {
     expect(titles(tools.elements, { ...real, showSignalToggle }).includes('trading_signals')).toBe(shown);
   });
 
+  // Whether an entry may show is the table's `available` alone: no title of its own decides it here.
+  it.each<[string, boolean | null, unknown, boolean]>([
+    ['the signals entry switched off in the table', false, true, false],
+    ['the signals entry always on in the table', true, false, true],
+    ['another entry that follows the signal toggle, on', null, true, true],
+    ['another entry that follows the signal toggle, off', null, false, false],
+  ])('%s', (_name, available, showSignalToggle, shown) => {
+    const entries = tools.elements.map((entry) =>
+      entry.title === (available === null ? 'priceAlert' : 'trading_signals') ? { ...entry, available } : entry,
+    );
+    const title = available === null ? 'priceAlert' : 'trading_signals';
+    expect(titles(entries, { ...real, showSignalToggle }).includes(title)).toBe(shown);
+  });
+
   it('never shows the calendar, the technical analysis or the tour', () => {
     const shown = titles(tools.elements, { ...real, showSignalToggle: true });
     expect(shown).toEqual([

@@ -1,4 +1,4 @@
-import type { UserMenuItem } from '@/ui/constants/userMenu';
+import { isMenuItemAvailable, isWebAddress, type MenuRoute, type UserMenuItem } from '@/ui/constants/userMenu';
 
 // Which menu entries show for the signed-in account, and what a press on one does. No React here.
 
@@ -13,8 +13,7 @@ export interface MenuAccount {
 /** The entries of a section that show for the account, in table order. */
 export function visibleEntries(elements: readonly UserMenuItem[], account: MenuAccount): UserMenuItem[] {
   return elements.filter((entry) => {
-    const listed = entry.title === 'trading_signals' ? account.showSignalToggle === true : entry.available === true;
-    if (!listed) return false;
+    if (!isMenuItemAvailable(entry, account.showSignalToggle)) return false;
     if (entry.title === 'vqm_header_verify_phone') {
       return account.phoneVerified !== true && account.phoneVerificationDisplay === true;
     }
@@ -32,7 +31,7 @@ export type MenuPress =
   | { kind: 'marketTrends' }
   | { kind: 'walkthrough' }
   | { kind: 'completeRegistration' }
-  | { kind: 'route'; route: string }
+  | { kind: 'route'; route: MenuRoute }
   | { kind: 'webPage'; address: string; moveDomain: boolean }
   | { kind: 'letter'; address: string };
 
@@ -45,15 +44,13 @@ export interface PressContext {
   language: string;
 }
 
-const isWebAddress = (path: string) => /^https?:\/\//i.test(path);
-
 const BRISKO_PAGES: Record<string, string> = {
   vqm_news_analysis: '/financial-news-mobile/',
   vqm_education_center: '/video-courses-mobile/',
 };
 
 /** The press of the entry `title` with `path`; undefined when the entry leads nowhere. */
-export function menuPress(title: string, path: string | undefined, context: PressContext): MenuPress | undefined {
+export function menuPress(title: string, path: UserMenuItem['path'], context: PressContext): MenuPress | undefined {
   if (title === 'logout') return { kind: 'logout' };
   if (title === 'deposit') return { kind: 'deposit' };
   if (title === 'mobile_market_trends') return { kind: 'marketTrends' };

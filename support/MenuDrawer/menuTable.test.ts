@@ -2,7 +2,7 @@
 // of the signed-in stack for each one that opens a screen.
 import { UserRoutes } from '@/core/navigation';
 import { buildUserMenu, isMenuItemAvailable } from '@/ui/constants/userMenu';
-import { menuIcons } from './menuIcons';
+import { menuIcons } from '@/ui/menuIcons';
 import { menuPress } from './menuRules';
 
 const hosts = { web: 'https://www.velmoratrade.com', trade: 'https://trade.velmoratrade.com' };
@@ -28,7 +28,7 @@ it('opens a route of the signed-in stack from every entry that leads to a screen
   const unknown = shown.flatMap((entry) => {
     const press = menuPress(entry.title, entry.path, context);
     return press?.kind === 'route' && !userRoutes.has(press.route)
-      ? [`${entry.accessibilityLabel}: path "${press.route}" is no name of UserRoutes (core/navigation/routeNames.ts)`]
+      ? [`${entry.accessibilityLabel}: path "${press.route}" is no name of UserRoutes (core/navigation/routes.ts)`]
       : [];
   });
   expect(unknown).toEqual([]);

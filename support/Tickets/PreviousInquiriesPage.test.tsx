@@ -93,3 +93,16 @@ it('an e-mail the desk does not know shows the empty state, which offers a new t
   fireEvent.press(screen.getByTestId('open-new-ticket'));
   expect(navigate).toHaveBeenCalledWith('user', { screen: 'new-subject' });
 });
+
+it('a failed read of the tickets says so on the screen, not as an empty list, and its retry reads them again', async () => {
+  server.onGet(LOOKUP).replyOnce(500, {});
+  await open();
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  expect(screen.queryByText('support_prev_inquiries_text')).toBeNull();
+  server.onGet(LOOKUP).reply(200, { users: [{ id: 77 }] });
+  server.onGet(TICKETS).reply(200, { requests: [{ id: 4502, subject: 'Bonus', created_at: '2026-03-02T08:00:00Z' }] });
+  fireEvent.press(screen.getByTestId('load-retry'));
+  await act(async () => {});
+  expect(screen.getByTestId('ticket-4502')).toHaveTextContent(/#4502 Bonus/);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+});

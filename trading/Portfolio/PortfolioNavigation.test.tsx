@@ -17,12 +17,12 @@ import { reportDay } from './portfolioRules';
 
 jest.mock('@/core/services/positions', () => ({
   ...jest.requireActual('@/core/services/positions'),
-  fetchOpenedPositions: jest.fn(() => async () => undefined),
+  fetchOpenedPositions: jest.fn(() => async () => true),
   fetchClosedPositions: jest.fn(() => async () => undefined),
 }));
 jest.mock('@/core/services/orders', () => ({
   ...jest.requireActual('@/core/services/orders'),
-  fetchUserOrders: jest.fn(() => async () => undefined),
+  fetchUserOrders: jest.fn(() => async () => true),
 }));
 jest.mock('@/core/services/marketData', () => ({
   ...jest.requireActual('@/core/services/marketData'),
@@ -102,18 +102,18 @@ describe('loading', () => {
   it('loads all three again whenever a message is queued or dismissed, not for a text already queued', async () => {
     const { store } = await mount();
     jest.clearAllMocks();
-    act(() => {
+    await act(async () => {
       store.dispatch(setMainModalMessage({ message: notice('deal opened') }));
     });
     expect(loads().map(([name]) => name)).toEqual(['orders', 'closed', 'open']);
 
     jest.clearAllMocks();
-    act(() => {
+    await act(async () => {
       store.dispatch(setMainModalMessage({ message: notice('deal opened') }));
     });
     expect(loads()).toEqual([]);
 
-    act(() => {
+    await act(async () => {
       store.dispatch(clearMainModalMessage());
     });
     expect(loads().map(([name]) => name)).toEqual(['orders', 'closed', 'open']);
@@ -154,6 +154,34 @@ describe('loading', () => {
     act(() => runReconnectHandlers());
     expect(loads()).toEqual([]);
   });
+});
+
+describe('a failed read', () => {
+  it.each([
+    ['open positions', OPEN, fetchOpenedPositions, 'open-positions', 'no-open-positions'],
+    ['pending orders', ORDERS, fetchUserOrders, 'pending-orders', 'no-pending-orders'],
+  ])('of the %s shows its notice in place of the empty list, and its retry reads again', async (...row) => {
+    const [, label, fetch, listId, emptyId] = row;
+    (fetch as jest.Mock).mockImplementationOnce(() => async () => false);
+    await mount({ section: label });
+    const list = screen.getByTestId(listId);
+    expect(within(list).getByTestId('load-failed')).toBeTruthy();
+    expect(within(list).queryByTestId(emptyId)).toBeNull();
+    const reads = (fetch as jest.Mock).mock.calls.length;
+    fireEvent.press(within(list).getByTestId('load-retry'));
+    await act(async () => undefined);
+    expect((fetch as jest.Mock).mock.calls.length).toBe(reads + 1);
+    expect(within(screen.getByTestId(listId)).getByTestId(emptyId)).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+});
+
+it('a failed read of the open positions is past once the positions come by another way', async () => {
+  (fetchOpenedPositions as jest.Mock).mockImplementationOnce(() => async () => false);
+  const { store } = await mount();
+  expect(within(screen.getByTestId('open-positions')).getByTestId('load-failed')).toBeTruthy();
+  act(() => void store.dispatch(setOpenedPositions([makePosition({ dealId: 5 })])));
+  expect(within(screen.getByTestId('open-positions')).queryByTestId('load-failed')).toBeNull();
 });
 
 describe('the tab on screen', () => {

@@ -16,7 +16,7 @@ import CountBadge from './components/CountBadge';
 import OpenPositionContainer from './OpenPositions/OpenPositionContainer';
 import OrdersContainer from './Orders/OrdersContainer';
 import { portfolioLabels, sectionTab, type PortfolioLabels } from './portfolioRules';
-import { usePortfolioLoads } from './usePortfolioLoads';
+import { PortfolioReadsContext, usePortfolioLoads } from './usePortfolioLoads';
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -56,7 +56,7 @@ export default function PortfolioNavigation() {
   const labels = useMemo(() => portfolioLabels(t), [t]);
 
   const chosenRange = useRef<ChosenRange>({ current: undefined }).current;
-  usePortfolioLoads(() => reloadQuery(chosenRange));
+  const reads = usePortfolioLoads(() => reloadQuery(chosenRange));
 
   const [initialTab] = useState(() => sectionTab(labels, section) ?? labels.open);
   const [request, ask] = useTabRequests();
@@ -77,41 +77,48 @@ export default function PortfolioNavigation() {
 
   return (
     <ChosenRangeContext.Provider value={chosenRange}>
-      <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="portfolio-screen">
-        <TopTabs.Navigator
-          initialRouteName={initialTab}
-          initialLayout={{ width }}
-          backBehavior="none"
-          tabBar={(props) => <RequestedTabBar {...props} request={request} />}
-          screenOptions={{
-            ...topTabOptions(colors, { paddingTop: 18, paddingHorizontal: 8, paddingBottom: 16, borderBottomWidth: 4 }),
-            // The tints tell the label's two copies apart (below).
-            tabBarActiveTintColor: activeColor,
-            tabBarInactiveTintColor: inactiveColor,
-          }}
-        >
-          {tabs.map((label, at) => (
-            <TopTabs.Screen
-              key={label}
-              name={label}
-              component={components[at]}
-              options={{
-                tabBarAccessibilityLabel: label,
-                tabBarButtonTestID: `tab-${label}`,
-                // Of the label's two copies, the focused tab shows the one in the active colour, the others the one
-                // in the inactive colour.
-                tabBarLabel: ({ focused, color }) => (
-                  <TabBarLabel
-                    focused={focused}
-                    route={{ name: label }}
-                    renderBadge={badges(color === (focused ? activeColor : inactiveColor))}
-                  />
-                ),
-              }}
-            />
-          ))}
-        </TopTabs.Navigator>
-      </View>
+      <PortfolioReadsContext.Provider value={reads}>
+        <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID="portfolio-screen">
+          <TopTabs.Navigator
+            initialRouteName={initialTab}
+            initialLayout={{ width }}
+            backBehavior="none"
+            tabBar={(props) => <RequestedTabBar {...props} request={request} />}
+            screenOptions={{
+              ...topTabOptions(colors, {
+                paddingTop: 18,
+                paddingHorizontal: 8,
+                paddingBottom: 16,
+                borderBottomWidth: 4,
+              }),
+              // The tints tell the label's two copies apart (below).
+              tabBarActiveTintColor: activeColor,
+              tabBarInactiveTintColor: inactiveColor,
+            }}
+          >
+            {tabs.map((label, at) => (
+              <TopTabs.Screen
+                key={label}
+                name={label}
+                component={components[at]}
+                options={{
+                  tabBarAccessibilityLabel: label,
+                  tabBarButtonTestID: `tab-${label}`,
+                  // Of the label's two copies, the focused tab shows the one in the active colour, the others the one
+                  // in the inactive colour.
+                  tabBarLabel: ({ focused, color }) => (
+                    <TabBarLabel
+                      focused={focused}
+                      route={{ name: label }}
+                      renderBadge={badges(color === (focused ? activeColor : inactiveColor))}
+                    />
+                  ),
+                }}
+              />
+            ))}
+          </TopTabs.Navigator>
+        </View>
+      </PortfolioReadsContext.Provider>
     </ChosenRangeContext.Provider>
   );
 }

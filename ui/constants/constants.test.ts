@@ -35,6 +35,14 @@ describe('user menu table', () => {
   });
 });
 
+it('gives a web entry no address when its host is no absolute web address, so that it opens nothing', () => {
+  expect(userMenuAddresses({ web: 'www.velmoratrade.com', trade: '' })).toEqual({
+    marketAnalysis: undefined,
+    ebooks: undefined,
+    confirmationLetter: undefined,
+  });
+});
+
 describe('constant tables', () => {
   it.each([
     ['image/jpg', true],

@@ -1,16 +1,26 @@
 import Config from '@/config';
+import type { UserParamList, UserRouteName } from '@/core/navigation';
+import type { MenuIconName } from '../menuIcons';
 import { RegulationStatuses } from './index';
 
 // The user menu's table: its sections, items and their web addresses. A module of its own: it is built when the
 // menu is first drawn, not with every importer of the constant tables.
 
+/** A route of the signed-in stack that opens with no parameters: what a menu entry may open. */
+export type MenuRoute = { [K in UserRouteName]: undefined extends UserParamList[K] ? K : never }[UserRouteName];
+
+/** An absolute web address. */
+export type WebAddress = `https://${string}` | `http://${string}`;
+
+export const isWebAddress = (path: string): path is WebAddress => /^https?:\/\//.test(path);
+
 export interface UserMenuItem {
   /** Translation key of the item's text; the menu also picks the item's action by it. */
   title: string;
   /** A route of the "user" navigator, an absolute web address, or none. */
-  path?: string;
-  /** Name of the icon in the menu's icon set (a number where the set has none). */
-  icon: string | number;
+  path?: MenuRoute | WebAddress;
+  /** The name of the item's drawing in `menuIcons` (`ui/menuIcons.tsx`). */
+  icon: MenuIconName;
   border: boolean;
   accessibilityLabel: string;
   /** true shows the item, false never; null follows the account's `showSignalToggle`. */
@@ -30,15 +40,18 @@ export interface UserMenuHosts {
 }
 
 const configuredHosts = (): UserMenuHosts => ({ web: Config.MENU_WEB_HOST, trade: Config.MENU_TRADE_HOST });
-const withoutEndSlash = (host: string) => host.replace(/\/+$/, '');
+
+/** The page `path` of `host`; none when the host is no absolute web address (the entry then leads nowhere). */
+function pageOf(host: string, path: string): WebAddress | undefined {
+  const address = `${host.replace(/\/+$/, '')}${path}`;
+  return isWebAddress(address) ? address : undefined;
+}
 
 export function userMenuAddresses(hosts: UserMenuHosts = configuredHosts()) {
-  const web = withoutEndSlash(hosts.web);
-  const trade = withoutEndSlash(hosts.trade);
   return {
-    marketAnalysis: `${web}/market-analysis-mobile/`,
-    ebooks: `${web}/ebooks-mobile/`,
-    confirmationLetter: `${trade}/trade/external/services/accountConfirmationLetter`,
+    marketAnalysis: pageOf(hosts.web, '/market-analysis-mobile/'),
+    ebooks: pageOf(hosts.web, '/ebooks-mobile/'),
+    confirmationLetter: pageOf(hosts.trade, '/trade/external/services/accountConfirmationLetter'),
   };
 }
 
@@ -104,7 +117,7 @@ export function buildUserMenu(hosts: UserMenuHosts = configuredHosts()): UserMen
         {
           title: 'analytics_technical_analysis',
           path: 'withdraw',
-          icon: 3,
+          icon: 'NewsAnalysisIcon',
           border: false,
           accessibilityLabel: 'userNewsAndAnalysis',
           available: false,
@@ -205,7 +218,8 @@ export const userMenuData = Object.freeze({
   REGULATION_NEEDED: RegulationStatuses.REGULATION_NEEDED,
 });
 
-/** The table's own rule: true shows, false never, null follows `showSignalToggle`. */
+/** The table's own rule, the one source of an entry's availability: true shows, false never, null shows only when
+ * the account's `showSignalToggle` is true. */
 export function isMenuItemAvailable(item: UserMenuItem, showSignalToggle: unknown): boolean {
-  return item.available === null ? Boolean(showSignalToggle) : item.available === true;
+  return item.available === null ? showSignalToggle === true : item.available === true;
 }

@@ -1,9 +1,10 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useContext, useMemo, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { RootRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
 import {
+  selectIsAuth,
   selectMainModalMessage,
   selectOpenedPositionKeys,
   useAppSelector,
@@ -17,8 +18,10 @@ import PagedList from '../components/PagedList';
 import { FramedCrossIcon, OpposedArrowsIcon, PencilIcon } from '../components/icons';
 import { chartAction, type DealActionArgs, type RowAction } from '../components/RowActions';
 import { usePagedKeys } from '../components/usePagedKeys';
+import { useListFailure } from '../components/useListFailure';
 import { useRowSubscription } from '../components/useRowSubscription';
 import { updateOpenPositionsView } from '@/core/services/positions';
+import { PortfolioReadsContext } from '../usePortfolioLoads';
 import OpenedPositionItem from './OpenedPositionItem';
 
 /** The deal the guided tour's close step opens, shown alone while the tour runs. */
@@ -40,6 +43,9 @@ export default function OpenPositionContainer() {
   const storedKeys = useAppSelector(selectOpenedPositionKeys);
   const messages = useAppSelector(selectMainModalMessage);
   const keys = walkthroughMode ? TOUR_KEYS : storedKeys;
+  // A guest has no positions to read: only a signed-in account's failed read is told.
+  const isAuth = useAppSelector(selectIsAuth);
+  const failure = useListFailure(useContext(PortfolioReadsContext)?.open, storedKeys);
 
   // Renewed with each load of the positions only, so that profit-and-loss updates do not redraw the list.
   const details = useMemo<Record<string, OpenedPosition>>(
@@ -124,6 +130,7 @@ export default function OpenPositionContainer() {
       testID="open-positions"
       count={storedKeys.length}
       countId={accessibilityID.hiddenAmountOpenPositions}
+      read={walkthroughMode || !isAuth ? undefined : failure}
       empty={{ Icon: OpposedArrowsIcon, message: t('vqm_no_opened_positions'), testID: 'no-open-positions' }}
       listRef={listRef}
       shown={shown}

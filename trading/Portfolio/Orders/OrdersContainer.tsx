@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useContext, useMemo, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { openCancellationModal } from '@/core/actions';
 import { RootRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
@@ -13,6 +13,8 @@ import {
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import PagedList from '../components/PagedList';
+import { useListFailure } from '../components/useListFailure';
+import { PortfolioReadsContext } from '../usePortfolioLoads';
 import { FramedCrossIcon, PencilIcon, TagIcon } from '../components/icons';
 import { chartAction, type DealActionArgs, type RowAction } from '../components/RowActions';
 import { usePagedKeys } from '../components/usePagedKeys';
@@ -32,6 +34,7 @@ export default function OrdersContainer() {
   const storedKeys = useAppSelector(selectUserOrdersKeys);
   const messages = useAppSelector(selectMainModalMessage);
   const keys = storedKeys ?? NO_KEYS;
+  const failure = useListFailure(useContext(PortfolioReadsContext)?.orders, storedKeys);
 
   // The orders as read while the tab had the focus; the rows and the edit action take their data from it.
   const ordersMap = useAppSelector((state) => state.userSlice.userOrdersMap);
@@ -99,6 +102,7 @@ export default function OrdersContainer() {
       testID="pending-orders"
       count={keys.length}
       countId={accessibilityID.hiddenAmountOrders}
+      read={isAuth ? failure : undefined}
       empty={{ Icon: TagIcon, message: t('vqm_no_pending_orders'), testID: 'no-pending-orders' }}
       shown={shown}
       keyExtractor={keyOf}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 import type { IconDrawing } from '@/ui/controls/DynamicIcons';
+import { LoadFailed } from '@/ui/lazyComponent';
+import type { Read } from '@/ui/reading/useRead';
 import ItemSeparator from '@/ui/controls/ItemSeparator';
 import { useColors } from '@/ui/theme';
 import { PAGE_SIZE } from '../portfolioRules';
@@ -13,6 +15,8 @@ export interface PagedListProps<K> {
   /** The number of entries the list holds, carried invisibly under `countId`. */
   count: number;
   countId: string;
+  /** The list's read: while it is under way the rows held are shown; when it failed, its notice and retry. */
+  read?: Read<unknown>;
   /** Drawn instead of the rows while the list holds none. */
   empty: { Icon: IconDrawing; message: string; testID: string };
   listRef?: React.Ref<FlatList<K>>;
@@ -24,11 +28,15 @@ export interface PagedListProps<K> {
   onViewableItemsChanged: (info: { viewableItems: ViewToken[] }) => void;
 }
 
-/** The body of the open-positions and orders tabs: their rows, six more each time the end nears, or the empty state. */
+/**
+ * The body of the open-positions and orders tabs: their rows, six more each time the end nears, the empty state, or
+ * the notice of a failed read with its retry.
+ */
 export default function PagedList<K>({
   testID,
   count,
   countId,
+  read,
   empty,
   listRef,
   shown,
@@ -42,7 +50,9 @@ export default function PagedList<K>({
   return (
     <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID={testID}>
       <HiddenBadgeCounter badgeCounter={count} accessibilityId={countId} />
-      {shown.length === 0 ? (
+      {read?.status === 'failed' ? (
+        <LoadFailed onRetry={read.retry} />
+      ) : shown.length === 0 ? (
         <EmptyList {...empty} />
       ) : (
         <FlatList

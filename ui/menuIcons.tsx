@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { svgRoot, type IconProps } from '@/ui/icons';
+import { svgRoot, type IconProps } from './icons';
 
 // The drawings of the menu's entries, 24 by 24, stroked in the colour they are given. Any size given wins.
 
@@ -110,8 +110,8 @@ const FileIcon = stroked(
   <Path d="M6 3H14L19 8V20C19 20.6 18.6 21 18 21H6C5.4 21 5 20.6 5 20V4C5 3.4 5.4 3 6 3ZM14 3V8H19M8.5 13H15.5M8.5 16.5H13" />,
 );
 
-/** The drawings by the names the menu table gives; a name outside this list draws nothing. */
-export const menuIcons: Readonly<Record<string, Drawing>> = {
+/** The drawings by the names the menu table gives (`icon` of `ui/constants/userMenu.ts` is a key of this table). */
+export const menuIcons = {
   HandCard,
   WithdrawIcon,
   PhoneVerificationIcon,
@@ -129,9 +129,12 @@ export const menuIcons: Readonly<Record<string, Drawing>> = {
   TradingSignalsIcon,
   FolderIcon,
   FileIcon,
-};
+} as const satisfies Readonly<Record<string, Drawing>>;
 
-export function MenuIcon({ name, color }: { name: string | number; color: string }) {
-  const Drawing = typeof name === 'string' && Object.hasOwn(menuIcons, name) ? menuIcons[name] : undefined;
-  return Drawing ? <Drawing color={color} /> : null;
+/** The name of a drawing of the menu's entries. */
+export type MenuIconName = keyof typeof menuIcons;
+
+export function MenuIcon({ name, color }: { name: MenuIconName; color: string }) {
+  const Drawing: Drawing = menuIcons[name];
+  return <Drawing color={color} />;
 }
