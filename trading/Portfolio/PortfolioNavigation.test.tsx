@@ -176,6 +176,16 @@ describe('a failed read', () => {
   });
 });
 
+it('a failed read of the open positions keeps the rows held from before on screen, not its notice', async () => {
+  const store = makeTestStore();
+  store.dispatch(setOpenedPositions([makePosition({ dealId: 7 })]));
+  (fetchOpenedPositions as jest.Mock).mockImplementationOnce(() => async () => false);
+  await mount({ store });
+  const list = screen.getByTestId('open-positions');
+  expect(within(list).queryByTestId('load-failed')).toBeNull();
+  expect(within(list).queryByTestId('no-open-positions')).toBeNull();
+});
+
 it('a failed read of the open positions is past once the positions come by another way', async () => {
   (fetchOpenedPositions as jest.Mock).mockImplementationOnce(() => async () => false);
   const { store } = await mount();

@@ -15,7 +15,10 @@ export interface PagedListProps<K> {
   /** The number of entries the list holds, carried invisibly under `countId`. */
   count: number;
   countId: string;
-  /** The list's read: while it is under way the rows held are shown; when it failed, its notice and retry. */
+  /**
+   * The list's read: while it is under way the rows held are shown; when it failed, its notice and retry stand in
+   * place of the empty state only. Rows already held stay: the account's last record beats a blank tab.
+   */
   read?: Read<unknown>;
   /** Drawn instead of the rows while the list holds none. */
   empty: { Icon: IconDrawing; message: string; testID: string };
@@ -50,7 +53,7 @@ export default function PagedList<K>({
   return (
     <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID={testID}>
       <HiddenBadgeCounter badgeCounter={count} accessibilityId={countId} />
-      {read?.status === 'failed' ? (
+      {read?.status === 'failed' && shown.length === 0 ? (
         <LoadFailed onRetry={read.retry} />
       ) : shown.length === 0 ? (
         <EmptyList {...empty} />
