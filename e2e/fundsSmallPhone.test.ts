@@ -6,6 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 import arabic from '../catalogue/shared/ar.json';
 import english from '../catalogue/shared/en.json';
+import { openAsApp } from './appHooks';
 import { demoAccounts, expect, serverUrl, test } from './fixtures';
 import { press, reach, type ReachOptions } from './reach';
 import { openSignedIn, storedSessionToken } from './signIn';
@@ -169,6 +170,20 @@ test.describe('in Arabic', () => {
     await expect(page.getByTestId('withdrawalReason')).toContainText(arabic.vqm_wd_reason_other);
     await type(page.getByTestId('withdrawalOtherReason'), 'سبب آخر');
     await expect(page.getByTestId('withdrawalOtherReason')).toHaveValue('سبب آخر');
+  });
+
+  test('the last subject of the shared picker sheet is reached by a swipe', async ({ page }) => {
+    await openSignedIn(page, email, password, { direction: 'rtl' });
+    // The ticket form, as a server message's link opens it.
+    await openAsApp(page, 'new-subject');
+    await expect(page.getByTestId('new-subject-page')).toBeVisible();
+    await press(page.getByTestId('subjectPicker'));
+    const last = page.getByTestId('mobile_zen_subject_8');
+    await reach(last);
+    await shot(page, 'subjects-ar');
+    await press(last);
+    await expect(last).toBeHidden();
+    await expect(page.getByTestId('subjectPicker')).toContainText(arabic.mobile_zen_subject_8);
   });
 
   test('the last row of each picker sheet of the deposit screen is reached by a swipe', async ({ page, standIn }) => {
