@@ -4,6 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { reportDay } from '@/core/format';
 import { loginUser } from '@/core/store/accountSlice';
+import { setAccountStatus } from '@/core/store/userSlice';
+import { makeAccountStatus } from '@/test/factories';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
 import { resetServer, server, signIn } from '@/test/serviceKit';
 import ActivityReport from '../ActivityReport/ActivityReport';
@@ -80,6 +82,7 @@ describe.each(REPORTS)('the %s', (_name, Screen, path, answerOf) => {
       { store },
     );
     await settle();
+    return store;
   }
 
   it('shows the answer to the range on its fields when an earlier range is answered last', async () => {
@@ -149,5 +152,26 @@ describe.each(REPORTS)('the %s', (_name, Screen, path, answerOf) => {
     reports[1].answer(answerOf('after the deposit'));
     await settle();
     expect(screen.getByText('after the deposit')).toBeTruthy();
+  });
+
+  it('asks again when the balance moves while it is in view, and not for figures that leave it', async () => {
+    const reports = hold(path);
+    const store = await mount();
+    expect(reports).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(setAccountStatus(makeAccountStatus({ balance: 1000, equity: 1010 })));
+    });
+    const afterRecord = reports.length;
+    await act(async () => {
+      store.dispatch(setAccountStatus(makeAccountStatus({ balance: 1000, equity: 1020 })));
+    });
+    expect(reports).toHaveLength(afterRecord);
+    await act(async () => {
+      store.dispatch(setAccountStatus(makeAccountStatus({ balance: 1250, equity: 1270 })));
+    });
+    expect(reports).toHaveLength(afterRecord + 1);
+    reports.at(-1)!.answer(answerOf('after the close'));
+    await settle();
+    expect(screen.getByText('after the close')).toBeTruthy();
   });
 });
