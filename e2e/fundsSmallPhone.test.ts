@@ -101,6 +101,18 @@ test.describe('a card payment left pending', () => {
   });
 });
 
+/** The box of `control` once it has stopped moving (a form fading in from above). */
+async function settledBox(control: Locator) {
+  let box = (await control.boundingBox())!;
+  for (let moved = true; moved;) {
+    await control.page().waitForTimeout(150);
+    const now = (await control.boundingBox())!;
+    moved = now.y !== box.y;
+    box = now;
+  }
+  return box;
+}
+
 /** The foot of the box that scrolls `control`, in the window. */
 const areaBottom = (control: Locator) =>
   control.evaluate((element) => {
@@ -122,7 +134,8 @@ test.describe('the deposit form', () => {
     const top = async () => (await band.boundingBox())!.y;
     await shot(page, 'deposit-form');
     // The room above the buttons holds the form's rows down to the card's expiry and code, none of them cut.
-    const expiry = (await page.getByTestId('depositCardMonth').boundingBox())!;
+    // Measured once the form's entrance has come to rest.
+    const expiry = await settledBox(page.getByTestId('depositCardMonth'));
     const code = (await page.getByTestId('depositCardCvv').boundingBox())!;
     const scrollArea = await areaBottom(page.getByTestId('depositCardMonth'));
     expect(expiry.y + expiry.height).toBeLessThanOrEqual(scrollArea);
