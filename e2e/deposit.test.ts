@@ -228,7 +228,7 @@ test('the crypto method keeps the typed decimals; a payment left pending ends on
   await expect(paymentFrame(page).getByTestId('pay-amount')).toHaveText('1250.5 USDT');
   expect(bodies[0]).toMatchObject({ apmId: '214', amount: '1250.5', currency: 'USDT' });
   await paymentFrame(page).getByTestId('pay-pending').click();
-  await expect(page.getByText(english.title_depositConfirmation)).toBeInViewport({ timeout: 20_000 });
+  await expect(page.getByText(english.deposit_processing_title)).toBeInViewport({ timeout: 20_000 });
   await expect(page.getByText(english.deposit_processing_body.replace('<processor>', 'Crypto wallet'))).toBeVisible();
   await shot(page, 'deposit-processing');
   await expect(page.getByTestId('depositReceipt')).toHaveCount(0);

@@ -12,6 +12,11 @@ export interface ReachOptions {
   by?: Finger;
   /** Moves tried before giving up; each covers about half of the window. */
   moves?: number;
+  /**
+   * Where the finger is put down (or the wheel turned), in the window: a point of the screen's own choosing (its blank
+   * space, say) instead of the middle of the box that moves the control.
+   */
+  at?: { x: number; y: number };
 }
 
 interface Area {
@@ -84,7 +89,13 @@ function look(element: Element): Seen {
 }
 
 /** One move of the page by a finger or the wheel, over `grip`, towards content lying `offBy` away. */
-async function move(page: Page, by: Finger, grip: Area, offBy: { x: number; y: number }) {
+async function move(
+  page: Page,
+  by: Finger,
+  grip: Area,
+  offBy: { x: number; y: number },
+  at?: { x: number; y: number },
+) {
   const width = grip.right - grip.left;
   const height = grip.bottom - grip.top;
   // At most most of the box's visible part at once: the finger stays on the box that moves.
@@ -92,7 +103,7 @@ async function move(page: Page, by: Finger, grip: Area, offBy: { x: number; y: n
     off === 0 ? 0 : Math.sign(off) * Math.min(Math.abs(off) + 24, span * 0.7);
   const dx = step(offBy.x, width);
   const dy = step(offBy.y, height);
-  const middle = { x: (grip.left + grip.right) / 2, y: (grip.top + grip.bottom) / 2 };
+  const middle = at ?? { x: (grip.left + grip.right) / 2, y: (grip.top + grip.bottom) / 2 };
   if (by === 'wheel') {
     await page.mouse.move(middle.x, middle.y);
     await page.mouse.wheel(dx, dy);
@@ -104,7 +115,7 @@ async function move(page: Page, by: Finger, grip: Area, offBy: { x: number; y: n
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y) }],
       });
-    const from = { x: middle.x + dx / 2, y: middle.y + dy / 2 };
+    const from = at ?? { x: middle.x + dx / 2, y: middle.y + dy / 2 };
     const to = { x: from.x - dx, y: from.y - dy };
     await touch('touchStart', from.x, from.y);
     const steps = 12;
@@ -123,7 +134,7 @@ async function move(page: Page, by: Finger, grip: Area, offBy: { x: number; y: n
  * Brings `control` to where a user can press it, by swipes (or the wheel) only, and answers its centre. Fails, naming
  * what lies there instead, when the moves leave it out of the window or covered.
  */
-export async function reach(control: Locator, { by = 'swipe', moves = 12 }: ReachOptions = {}) {
+export async function reach(control: Locator, { by = 'swipe', moves = 12, at }: ReachOptions = {}) {
   const page = control.page();
   const size = page.viewportSize()!;
   const how = by === 'wheel' ? 'the wheel' : 'a swipe';
@@ -161,7 +172,7 @@ export async function reach(control: Locator, { by = 'swipe', moves = 12 }: Reac
       // Off screen: towards it; covered inside the window: towards the middle, out from under the cover.
       const toward = outside ? seen.offBy : { x: 0, y: seen.centre ? seen.centre.y - size.height / 2 : 0 };
       const before = JSON.stringify(seen.centre);
-      await move(page, by, seen.grip, toward);
+      await move(page, by, seen.grip, toward, at);
       tried += 1;
       seen = await settled();
       still = JSON.stringify(seen.centre) === before ? still + 1 : 0;

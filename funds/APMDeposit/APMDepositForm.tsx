@@ -27,6 +27,7 @@ import {
   type ApmValues,
 } from './apmRules';
 import { useUnsettledMove } from '../components/useUnsettledMove';
+import { DEPOSIT_FORM_ROOM } from '../components/depositFormRoom';
 
 export interface APMDepositFormProps {
   paymentMethod: PaymentMethod;
@@ -108,6 +109,7 @@ export default function APMDepositForm(props: APMDepositFormProps) {
   return (
     <FormLayout
       scrollElement
+      customStyle={DEPOSIT_FORM_ROOM}
       buttons={[
         {
           title: 'deposit',

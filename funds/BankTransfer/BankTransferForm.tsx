@@ -13,6 +13,7 @@ import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { amountOf } from '../DepositPage/depositRules';
 import { bankButtonEnabled, currencyOfPicker, regulationNote, targetFor } from './bankRules';
+import { DEPOSIT_FORM_ROOM } from '../components/depositFormRoom';
 
 export interface BankTransferFormProps {
   pickerBank: string;
@@ -46,6 +47,7 @@ export default function BankTransferForm(props: BankTransferFormProps) {
   return (
     <FormLayout
       scrollElement
+      customStyle={DEPOSIT_FORM_ROOM}
       buttons={[
         {
           title: 'deposit',

@@ -15,6 +15,7 @@ import { cvvLength, shownCvv } from './cardRules';
 import Disclaimer from './Disclaimer';
 import { useNewCardForm } from './useNewCardForm';
 import { useUnsettledMove } from '../components/useUnsettledMove';
+import { DEPOSIT_FORM_ROOM } from '../components/depositFormRoom';
 
 export interface CCDepositFormProps {
   openModal: (key: SheetKey) => void;
@@ -39,6 +40,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
   return (
     <FormLayout
       scrollElement
+      customStyle={DEPOSIT_FORM_ROOM}
       buttons={[
         {
           title: 'deposit',

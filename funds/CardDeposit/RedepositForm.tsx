@@ -18,6 +18,7 @@ import type { SheetKey } from '../DepositPage/sheetKeys';
 import { savedCardDepositBody, savedCardTexts } from './cardRules';
 import Disclaimer from './Disclaimer';
 import { useUnsettledMove } from '../components/useUnsettledMove';
+import { DEPOSIT_FORM_ROOM } from '../components/depositFormRoom';
 
 export interface RedepositFormProps {
   openModal: (key: SheetKey) => void;
@@ -104,6 +105,7 @@ export default function RedepositForm(props: RedepositFormProps) {
   return (
     <FormLayout
       scrollElement
+      customStyle={DEPOSIT_FORM_ROOM}
       buttons={[
         {
           title: 'deposit',

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { leaveBreadcrumb } from '@/core/analytics';
 import { accessibilityID } from '@/ui/accessibility';
 import FormLayout, { type FormButton } from '@/ui/controls/FormLayout';
@@ -9,7 +9,10 @@ import FundsHeader from './FundsHeader';
 import FundsManagementDetailsTable from './FundsManagementDetailsTable';
 import { useFundsActions } from './useFundsActions';
 
-/** The Funds tab: the verification notice and the account figures over the deposit (or switch) and withdraw buttons. */
+/**
+ * The Funds tab: the verification notice and the account figures over the deposit (or switch) and withdraw buttons,
+ * all in one scrolling page.
+ */
 export default function FundsManagement() {
   const colors = useColors();
   const actions = useFundsActions();
@@ -43,19 +46,29 @@ export default function FundsManagement() {
       style={[styles.screen, { backgroundColor: colors.background.default }]}
       testID={accessibilityID.funds.fundsManagement}
     >
-      <FormLayout scrollElement buttons={buttons}>
-        <FundsHeader
-          isAccountVerificationIncomplete={actions.isAuth && isVerificationIncomplete(status)}
-          onAccountRegulationLink={actions.onAccountRegulationLink}
-          openModal={actions.openNote}
-          colors={colors}
-        />
-        <FundsManagementDetailsTable isDemo={isDemo} colors={colors} />
-      </FormLayout>
+      {/* One page: the figures and the buttons under them move together, by a swipe anywhere on the tab. While
+          they fit, the buttons stand at the foot of the tab. */}
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+        testID={accessibilityID.funds.fundsPage}
+      >
+        <FormLayout buttons={buttons}>
+          <FundsHeader
+            isAccountVerificationIncomplete={actions.isAuth && isVerificationIncomplete(status)}
+            onAccountRegulationLink={actions.onAccountRegulationLink}
+            openModal={actions.openNote}
+            colors={colors}
+          />
+          <FundsManagementDetailsTable isDemo={isDemo} colors={colors} />
+        </FormLayout>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  page: { flexGrow: 1 },
 });

@@ -196,13 +196,14 @@ describe('the funds pager', () => {
     expect(shownKeys()).toEqual(KEYS);
   });
 
-  it('loads every bonus each time the Bonuses tab gains focus, and does not ask for the history itself', async () => {
+  it('loads every bonus each time the Bonuses tab gains focus, and the history the days it shows as it comes into view', async () => {
     await mount();
     await press('vqm_bonuses');
     expect(fetchBonuses).toHaveBeenLastCalledWith();
     await press('history');
     await press('vqm_bonuses');
     expect(fetchBonuses).toHaveBeenCalledTimes(2);
-    expect(fetchHistory).not.toHaveBeenCalled();
+    // Once, for the day on its fields: a deposit or a close since the sign-in is listed without a pull.
+    expect(fetchHistory).toHaveBeenCalledTimes(1);
   });
 });

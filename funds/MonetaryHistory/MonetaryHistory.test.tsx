@@ -87,6 +87,8 @@ describe('the monetary history', () => {
     const store = makeTestStore();
     store.dispatch(loginUser({}));
     await mount(store);
+    // What the tab asked for as it came into view.
+    const opening = jest.mocked(fetchHistory).mock.calls.length;
     fireEvent.press(screen.getByTestId('toDate'));
     await act(async () => undefined);
     // An end two days before today's start.
@@ -96,7 +98,7 @@ describe('the monetary history', () => {
       fireEvent.press(screen.getByTestId('date-done'));
     });
     expect(fetchClosedPositions).toHaveBeenCalledTimes(1);
-    expect(fetchHistory).not.toHaveBeenCalled();
+    expect(fetchHistory).toHaveBeenCalledTimes(opening);
     expect(screen.getByText(i18n.t('invalid_date'))).toBeTruthy();
     expect(store.getState().userSlice.reportRanges.history).toBeUndefined();
   });

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { DepositAnswer } from '@/core/api';
 import { store } from '@/core/store';
 import { setDepositResult } from '@/core/store/accountSlice';
-import { resetUserSlice, setSecureDeposit } from '@/core/store/userSlice';
+import { clearAllMainModalMessages, resetUserSlice, setSecureDeposit } from '@/core/store/userSlice';
 import type { AppWebViewProps } from '@/platform/webview';
 import Secure3DCardConfirmation from './Secure3DCardConfirmation';
 
@@ -31,6 +31,8 @@ const wallet: DepositAnswer = {
 
 async function open(deposit: DepositAnswer, method = 'POST') {
   store.dispatch(resetUserSlice());
+  // The queue outlives a reset, and drops a text already queued: each test starts with none.
+  store.dispatch(clearAllMainModalMessages());
   store.dispatch(
     setSecureDeposit({ scureUrl: `http://127.0.0.1:4000/cashier/pay/${deposit.depositId}`, methodRequire: method }),
   );
@@ -109,6 +111,15 @@ describe('the payment page', () => {
     expect(screenRoute.route()).toBe('secure-deposit');
   });
 
+  it('a pending post of a card deposit is told as being processed: no receipt, the processing notice', async () => {
+    const screenRoute = await open(cardDeposit);
+    await post({ apmDepositStatus: 'pending', depositId: '880001', dateStr: '04/03/2027' });
+    expect(store.getState().userSlice.successfulDeposit).toBeUndefined();
+    const notice = store.getState().userSlice.mainModalMessage.at(-1);
+    expect(notice).toMatchObject({ header: 'deposit_processing_title', isSuccess: true });
+    expect(screenRoute.route()).toBe('before');
+  });
+
   it('a declined post queues the failure notice and no receipt', async () => {
     await open(cardDeposit);
     await post({ apmDepositStatus: 'failed', depositId: '880001' });
@@ -146,7 +157,7 @@ describe('the e-wallet', () => {
     await act(async () => {
       store.dispatch(setDepositResult({ apmDepositStatus: 'pending', amount: 6, apmId: 226 }));
     });
-    expect(store.getState().userSlice.mainModalMessage.at(-1)).toMatchObject({ header: 'title_depositConfirmation' });
+    expect(store.getState().userSlice.mainModalMessage.at(-1)).toMatchObject({ header: 'deposit_processing_title' });
     expect(screenRoute.route()).toBe('before');
   });
 });

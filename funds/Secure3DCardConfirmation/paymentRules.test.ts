@@ -78,12 +78,15 @@ describe('the outcome', () => {
     });
   });
 
-  it('pending: the receipt for a card, the processing notice naming the instrument otherwise', () => {
-    expect(paymentOutcome(card, { apmDepositStatus: 'pending' }).kind).toBe('receipt');
-    expect(paymentOutcome(apm, { apmDepositStatus: 'pending' })).toEqual({
-      kind: 'processing',
-      processor: 'Demo Acquiring',
-    });
+  it.each([
+    ['a card', card],
+    ['another method', apm],
+  ])('pending by %s: the processing notice naming the instrument, no receipt', (_, deposit) => {
+    for (const source of ['socket', 'page'] as const)
+      expect(paymentOutcome(deposit, { apmDepositStatus: 'pending', amount: 250 }, source)).toEqual({
+        kind: 'processing',
+        processor: 'Demo Acquiring',
+      });
   });
 
   it('failed: the failure notice', () => {

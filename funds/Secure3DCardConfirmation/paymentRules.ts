@@ -117,7 +117,10 @@ export function mergedDeposit(
 export type PaymentOutcome =
   { kind: 'receipt'; deposit: DepositAnswer } | { kind: 'processing'; processor: string } | { kind: 'failed' };
 
-/** What the result makes of the deposit: the receipt, the "processing" notice or the failure notice. */
+/**
+ * What the result makes of the deposit: the receipt, the "processing" notice or the failure notice. Only an approved
+ * payment has a receipt: a pending one, by card or by any other method, is not made yet, and is told as being processed.
+ */
 export function paymentOutcome(
   deposit: DepositAnswer | undefined,
   result: PaymentResult,
@@ -125,7 +128,7 @@ export function paymentOutcome(
 ): PaymentOutcome {
   const merged = mergedDeposit(deposit, result, source);
   if (result.apmDepositStatus === 'failed') return { kind: 'failed' };
-  if (result.apmDepositStatus === 'pending' && !deposit?.cardType)
+  if (result.apmDepositStatus === 'pending')
     return { kind: 'processing', processor: String(merged.fundsObj?.paymentInstrument?.name ?? '') };
   return { kind: 'receipt', deposit: merged };
 }

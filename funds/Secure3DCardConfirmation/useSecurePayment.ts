@@ -54,7 +54,7 @@ export function useSecurePayment() {
         dispatch(
           setMainModalMessage({
             message: {
-              header: 'title_depositConfirmation',
+              header: 'deposit_processing_title',
               text: interpolate(t('deposit_processing_body'), { processor: outcome.processor }, 'tri'),
               isSuccess: true,
             },

@@ -1,18 +1,18 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useTranslate } from '@/localisation';
-import { accessibilityProps } from '@/ui/accessibility';
+import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
+import SheetList from '@/ui/controls/SheetList';
 import TextElement from '@/ui/controls/TextElement';
-import { heightPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { WITHDRAW_REASONS } from './withdrawRules';
 
-/** The reasons of a withdrawal, for the reason sheet; a press hands the reason's key on. */
+/** The reasons of a withdrawal, for the reason sheet, scrolling when taller than its room; a press hands the reason's key on. */
 export default function WithdrawReasonsModal({ onReasonSelected }: { onReasonSelected: (reason: string) => void }) {
   const t = useTranslate();
   const colors = useColors();
   return (
-    <View style={styles.list}>
+    <SheetList maxShare={40} testID={accessibilityID.funds.withdrawReasonList}>
       {WITHDRAW_REASONS.map((reason, index) => (
         <Pressable
           key={reason}
@@ -29,12 +29,11 @@ export default function WithdrawReasonsModal({ onReasonSelected }: { onReasonSel
           <TextElement customStyle={[styles.text, { color: colors.text.secondary }]}>{t(reason)}</TextElement>
         </Pressable>
       ))}
-    </View>
+    </SheetList>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: heightPercent(40) },
   row: { paddingVertical: 14 },
   text: { textAlign: 'center' },
 });

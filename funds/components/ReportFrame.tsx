@@ -1,7 +1,15 @@
-import React, { useCallback, type ComponentType } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, type ComponentType } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useTranslate } from '@/localisation';
 import DatePickerController from '@/ui/controls/DatePickerController';
+import PullToRefresh from '@/ui/lists/PullToRefresh';
 import { useColors } from '@/ui/theme';
 import EmptyReport, { type EmptyReportProps } from './EmptyReport';
 import ListHeader, { type ListHeaderProps } from './ListHeader';
@@ -64,6 +72,12 @@ export default function ReportFrame<T>({
     ),
     [Row, onViewDetails, setLastOpenedItemIndex],
   );
+  // Where the list is scrolled to: a pull asks again only from its top.
+  const offset = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const atTop = useCallback(() => offset.current <= 1, []);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background.default }]} testID={testID}>
@@ -74,19 +88,28 @@ export default function ReportFrame<T>({
         invalidState={report.invalid ? t('invalid_date') : ''}
       />
       <ListHeader columns={columns} openModal={filters ? sheet.openFilters : undefined} />
-      <FlatList
-        ref={listRef}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        onScrollToIndexFailed={() => undefined}
-        contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
-        refreshControl={
-          <RefreshControl refreshing={report.refreshing} onRefresh={report.onPullRefresh} colors={refreshColors} />
-        }
-        ListEmptyComponent={<EmptyReport {...empty} withinScroll />}
-      />
+      <PullToRefresh
+        refreshing={report.refreshing}
+        onRefresh={report.onPullRefresh}
+        atTop={atTop}
+        colors={refreshColors}
+      >
+        <FlatList
+          ref={listRef}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          onScrollToIndexFailed={() => undefined}
+          contentContainerStyle={rows.length === 0 ? styles.emptyList : undefined}
+          refreshControl={
+            <RefreshControl refreshing={report.refreshing} onRefresh={report.onPullRefresh} colors={refreshColors} />
+          }
+          ListEmptyComponent={<EmptyReport {...empty} withinScroll />}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+        />
+      </PullToRefresh>
       <ReportSheet
         sheetRef={sheet.sheetRef}
         content={sheet.content}

@@ -4,6 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { reportDay } from '@/core/format';
 import { loginUser } from '@/core/store/accountSlice';
+import { setAccountStatus } from '@/core/store/userSlice';
+import { makeAccountStatus } from '@/test/factories';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
 import { resetServer, server, signIn } from '@/test/serviceKit';
 import ActivityReport from '../ActivityReport/ActivityReport';
@@ -13,6 +15,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 
 const Tabs = createBottomTabNavigator();
+const Other = () => null;
 /** The closed-positions report a chosen range asks for first. */
 const CLOSED = 'report/history';
 
@@ -79,6 +82,7 @@ describe.each(REPORTS)('the %s', (_name, Screen, path, answerOf) => {
       { store },
     );
     await settle();
+    return store;
   }
 
   it('shows the answer to the range on its fields when an earlier range is answered last', async () => {
@@ -104,14 +108,70 @@ describe.each(REPORTS)('the %s', (_name, Screen, path, answerOf) => {
     server.onPost(new RegExp(CLOSED)).reply(200, { report: [] });
     const reports = hold(path);
     await mount();
+    // The report in view asks for its days at once.
+    expect(reports).toHaveLength(1);
     await chooseFrom(1);
     await chooseFrom(3);
-    expect(reports).toHaveLength(2);
-    reports[1].answer(answerOf('the later range'));
+    expect(reports).toHaveLength(3);
+    reports[2].answer(answerOf('the later range'));
     await settle();
-    reports[0].answer(answerOf('the earlier range'));
+    reports[1].answer(answerOf('the earlier range'));
+    reports[0].answer(answerOf('the opening range'));
     await settle();
     expect(screen.getByText('the later range')).toBeTruthy();
     expect(screen.queryByText('the earlier range')).toBeNull();
+    expect(screen.queryByText('the opening range')).toBeNull();
+  });
+
+  it('asks again for the days it shows each time it comes back into view, and shows what came since', async () => {
+    const reports = hold(path);
+    const store = makeTestStore();
+    store.dispatch(loginUser({}));
+    renderWithStore(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="report" component={Screen} />
+          <Tabs.Screen name="other" component={Other} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await settle();
+    expect(reports).toHaveLength(1);
+    reports[0].answer(answerOf('before the deposit'));
+    await settle();
+    expect(screen.getByText('before the deposit')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('other'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('report'));
+    });
+    expect(reports).toHaveLength(2);
+    expect(reports[1].body.dateFrom).toBe(reports[0].body.dateFrom);
+    reports[1].answer(answerOf('after the deposit'));
+    await settle();
+    expect(screen.getByText('after the deposit')).toBeTruthy();
+  });
+
+  it('asks again when the balance moves while it is in view, and not for figures that leave it', async () => {
+    const reports = hold(path);
+    const store = await mount();
+    expect(reports).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(setAccountStatus(makeAccountStatus({ balance: 1000, equity: 1010 })));
+    });
+    const afterRecord = reports.length;
+    await act(async () => {
+      store.dispatch(setAccountStatus(makeAccountStatus({ balance: 1000, equity: 1020 })));
+    });
+    expect(reports).toHaveLength(afterRecord);
+    await act(async () => {
+      store.dispatch(setAccountStatus(makeAccountStatus({ balance: 1250, equity: 1270 })));
+    });
+    expect(reports).toHaveLength(afterRecord + 1);
+    reports.at(-1)!.answer(answerOf('after the close'));
+    await settle();
+    expect(screen.getByText('after the close')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { closedReportDay, todayDays, type DayRange } from '@/core/format';
 import { withScreenLoader } from '@/core/services/common';
 import { fetchClosedPositions } from '@/core/services/positions';
@@ -16,7 +17,8 @@ const moment = (value: DateInput, fallback: number) =>
  * at the range the report was last asked for, kept in the store through a rebuild of the interface, else today. A
  * chosen range first asks for the closed positions of the same days (under the screen loader, which ends however
  * that ends); then an end before the start shows the range warning and asks for nothing more, and any other range
- * is asked for, and kept, unless another range was chosen while the closed positions were out. Pull-to-refresh asks for the dates the fields show. A guest asks for nothing.
+ * is asked for, and kept, unless another range was chosen while the closed positions were out. Pull-to-refresh, each
+ * coming into view and a new balance while in view ask for the dates the fields show. A guest asks for nothing.
  */
 export function useReportRange(report: ReportName, request: (range: DayRange) => Promise<unknown>) {
   const dispatch = useAppDispatch();
@@ -73,6 +75,29 @@ export function useReportRange(report: ReportName, request: (range: DayRange) =>
       setRefreshing(false);
     }
   }, [isAuth, ask]);
+
+  // Each time the report comes into view it asks again for the days it shows: a deposit, a close or a withdrawal
+  // made since it was last asked for is listed without a pull. A range shown with its warning asks for nothing.
+  useFocusEffect(
+    useCallback(() => {
+      const shown = rangeRef.current;
+      if (!isAuth || isInvertedRange(shown.start, shown.end)) return;
+      void request(shown);
+    }, [isAuth, request]),
+  );
+
+  // The account's balance moves only by money in or out and by closed deals: a new one while the report is in view
+  // (a stop reached, a deposit settled) asks again too. Out of view, the next coming into view asks.
+  const focused = useIsFocused();
+  const balance = useAppSelector((state) => state.userSlice.accountStatus?.balance);
+  const seenBalance = useRef(balance);
+  useEffect(() => {
+    if (seenBalance.current === balance) return;
+    seenBalance.current = balance;
+    const shown = rangeRef.current;
+    if (!focused || !isAuth || isInvertedRange(shown.start, shown.end)) return;
+    void request(shown);
+  }, [balance, focused, isAuth, request]);
 
   return { range, rangeRef, invalid, refreshing, isAuth, dateValidation, onPullRefresh };
 }

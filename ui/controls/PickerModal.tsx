@@ -1,10 +1,11 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { accessibilityProps } from '../accessibility';
 import { useTranslate } from '@/localisation';
 import { isSmallScreen } from '../metrics';
 import { useColors } from '../theme';
 import ItemSeparator from './ItemSeparator';
+import SheetList from './SheetList';
 import TextElement from './TextElement';
 
 export interface PickerChoice {
@@ -18,13 +19,13 @@ export interface PickerModalProps {
   onSelect?: (title: string) => void;
 }
 
-/** A sheet's list of translated choices. It never closes the sheet itself. */
+/** A sheet's list of translated choices, scrolling when taller than its room. It never closes the sheet itself. */
 export default function PickerModal({ list = [], onSelect }: PickerModalProps) {
   const colors = useColors();
   const t = useTranslate();
   const fontSize = Platform.OS === 'android' && isSmallScreen ? 13 : 15;
   return (
-    <View style={styles.column}>
+    <SheetList style={styles.column}>
       {list.map((choice, index) => (
         <React.Fragment key={choice.title}>
           {index > 0 ? <ItemSeparator /> : null}
@@ -35,7 +36,7 @@ export default function PickerModal({ list = [], onSelect }: PickerModalProps) {
           </Pressable>
         </React.Fragment>
       ))}
-    </View>
+    </SheetList>
   );
 }
 

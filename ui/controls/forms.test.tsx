@@ -1,4 +1,5 @@
 import React from 'react';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/test/uiStore';
 import { buildPalette } from '../theme';
@@ -109,6 +110,14 @@ describe('PickerModal', () => {
     expect(onSelect).toHaveBeenCalledWith('french');
     const separators = JSON.stringify(toJSON()).match(/"marginHorizontal":20/g) ?? [];
     expect(separators).toHaveLength(2);
+  });
+
+  it('keeps many choices within half the window, in a box that scrolls to the last of them', () => {
+    const list = Array.from({ length: 30 }, (_, index) => ({ title: `choice_${index}` }));
+    renderWithStore(<PickerModal list={list} />);
+    const box = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(box.props.style).maxHeight).toBe(Dimensions.get('window').height / 2);
+    expect(screen.getByTestId('choice_29')).toBeTruthy();
   });
 
   it('draws no separator for a single choice', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import SheetList from '@/ui/controls/SheetList';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { accessibilityID } from '@/ui/accessibility';
@@ -14,7 +15,7 @@ export default function ApmSelectionModal({ apmSelectionList, onSelect }: ApmSel
   const colors = useColors();
   const options = Object.values(apmSelectionList ?? {}).map((o) => String(o));
   return (
-    <View style={styles.list} testID={accessibilityID.funds.apmOptionList}>
+    <SheetList testID={accessibilityID.funds.apmOptionList}>
       {options.map((option, index) => (
         <Pressable
           key={`${option}-${index}`}
@@ -26,12 +27,11 @@ export default function ApmSelectionModal({ apmSelectionList, onSelect }: ApmSel
           </TextElement>
         </Pressable>
       ))}
-    </View>
+    </SheetList>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { width: '100%' },
   row: { paddingVertical: 14, borderBottomWidth: 1 },
   text: { textAlign: 'center' },
 });

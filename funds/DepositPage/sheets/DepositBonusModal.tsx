@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { BonusProgram } from '@/core/api';
 import { useTranslate } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
+import SheetList from '@/ui/controls/SheetList';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { bonusChoices } from '../depositRules';
@@ -18,7 +19,7 @@ export default function DepositBonusModal({ bonuses, selectedBonus, onSelect }: 
   const t = useTranslate();
   const colors = useColors();
   return (
-    <View style={styles.list} testID={accessibilityID.funds.bonusList}>
+    <SheetList testID={accessibilityID.funds.bonusList}>
       {bonusChoices(bonuses, selectedBonus, t('deposit_bonus_no_bonus')).map((row) => (
         <Pressable
           key={row.key}
@@ -29,11 +30,10 @@ export default function DepositBonusModal({ bonuses, selectedBonus, onSelect }: 
           <TextElement customStyle={{ color: colors.text.secondary }}>{row.label}</TextElement>
         </Pressable>
       ))}
-    </View>
+    </SheetList>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { width: '100%' },
   row: { paddingVertical: 14, paddingHorizontal: 16 },
 });

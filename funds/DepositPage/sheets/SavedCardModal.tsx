@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import Config from '@/config';
 import type { PaymentMethod, SavedCard } from '@/core/api';
 import { useAppSelector } from '@/core/store';
 import { useTranslate } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
+import SheetList from '@/ui/controls/SheetList';
 import TextElement from '@/ui/controls/TextElement';
 import { joinBase } from '@/ui/serverBase';
 import { useColors } from '@/ui/theme';
@@ -31,7 +32,7 @@ export default function SavedCardModal({
   };
   const cards = Array.isArray(ccGroupType?.savedCards) ? ccGroupType.savedCards : [];
   return (
-    <View style={styles.list} testID={accessibilityID.funds.savedCardList}>
+    <SheetList testID={accessibilityID.funds.savedCardList}>
       {cards.map((card, index) => (
         <Pressable
           key={String(card.id ?? index)}
@@ -52,12 +53,11 @@ export default function SavedCardModal({
           <TextElement customStyle={{ color: colors.text.link }}>{t('vqm_deposit_add_new_card')}</TextElement>
         </Pressable>
       ) : null}
-    </View>
+    </SheetList>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: 1 },
   logo: { width: 36, height: 20, marginEnd: 12 },
 });
