@@ -7,7 +7,10 @@ const GUIDES = ['CONTRIBUTING.md'];
 const TOP_FOLDERS = new Set(
   fs
     .readdirSync(ROOT, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && !entry.name.startsWith('.') && entry.name !== 'node_modules')
+    // The build's output (`dist/`) comes and goes with builds: a library's own `dist/...` path is no name of ours.
+    .filter(
+      (entry) => entry.isDirectory() && !entry.name.startsWith('.') && !['node_modules', 'dist'].includes(entry.name),
+    )
     .map((entry) => entry.name),
 );
 const MODULE_ENDINGS = ['', '.ts', '.tsx', '.js', '.mjs', '.json', '/index.ts', '/index.tsx'];
