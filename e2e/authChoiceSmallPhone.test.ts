@@ -1,23 +1,15 @@
 // The sign-in choice a guest is offered, on a small phone (360 by 640) in the brand's longest texts: the banner, the
 // two choices, the social providers and the risk warning are taller than the window, so the sheet's body scrolls
 // under its close button. Walked by finger only: a swipe or the wheel, then a tap at a control's centre.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { press, reach, type Finger } from './reach';
+import { press, reach, scrollAreaBottom, type Finger } from './reach';
 
 const brand = process.env.BRAND || 'velmora';
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${brand}-small-${name}.png` });
 }
-
-/** The foot of the box that scrolls `control`, in the window. */
-const areaBottom = (control: Locator) =>
-  control.evaluate((element) => {
-    let box = element.parentElement;
-    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
-    return box!.getBoundingClientRect().bottom;
-  });
 
 /** The guest's markets, then the Portfolio tab, which asks them to sign up or log in. */
 async function openChoice(page: Page, direction: 'ltr' | 'rtl') {
@@ -45,7 +37,7 @@ for (const { locale, direction } of [
         await reach(warning, { by });
         // Its last line, not only its middle, lies above the foot of the box and inside the window.
         const box = (await warning.boundingBox())!;
-        const foot = Math.min(await areaBottom(warning), page.viewportSize()!.height);
+        const foot = await scrollAreaBottom(warning);
         expect(box.y + box.height).toBeLessThanOrEqual(foot);
         await shot(page, `auth-choice-end-${locale}-${by}`);
         // The close button stays above the body the whole way.
