@@ -8,7 +8,7 @@ import arabic from '../catalogue/shared/ar.json';
 import english from '../catalogue/shared/en.json';
 import { openAsApp } from './appHooks';
 import { demoAccounts, expect, serverUrl, test } from './fixtures';
-import { press, reach, type ReachOptions } from './reach';
+import { press, reach, scrollAreaBottom, type ReachOptions } from './reach';
 import { openSignedIn, storedSessionToken } from './signIn';
 
 const brand = process.env.BRAND || 'velmora';
@@ -113,14 +113,6 @@ async function settledBox(control: Locator) {
   return box;
 }
 
-/** The foot of the box that scrolls `control`, in the window. */
-const areaBottom = (control: Locator) =>
-  control.evaluate((element) => {
-    let box = element.parentElement;
-    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
-    return box!.getBoundingClientRect().bottom;
-  });
-
 test.describe('the deposit form', () => {
   test('shows the expiry row whole above the Deposit button, and its consent box whole once swiped to', async ({
     page,
@@ -137,7 +129,7 @@ test.describe('the deposit form', () => {
     // Measured once the form's entrance has come to rest.
     const expiry = await settledBox(page.getByTestId('depositCardMonth'));
     const code = (await page.getByTestId('depositCardCvv').boundingBox())!;
-    const scrollArea = await areaBottom(page.getByTestId('depositCardMonth'));
+    const scrollArea = await scrollAreaBottom(page.getByTestId('depositCardMonth'));
     expect(expiry.y + expiry.height).toBeLessThanOrEqual(scrollArea);
     expect(code.y + code.height).toBeLessThanOrEqual(scrollArea);
     expect(scrollArea).toBeLessThanOrEqual(await top());
@@ -146,7 +138,7 @@ test.describe('the deposit form', () => {
     await reach(consent);
     await reach(page.getByText(english.vqm_deposit_show_saved_cards));
     const box = (await consent.boundingBox())!;
-    expect(box.y + box.height).toBeLessThanOrEqual(await areaBottom(consent));
+    expect(box.y + box.height).toBeLessThanOrEqual(await scrollAreaBottom(consent));
     expect(box.y + box.height).toBeLessThanOrEqual(await top());
     await shot(page, 'deposit-form-consent');
   });

@@ -183,6 +183,14 @@ export async function reach(control: Locator, { by = 'swipe', moves = 12, at }: 
   return seen.centre!;
 }
 
+/** The foot of the box that scrolls `control`, in the window; the window's foot when no box around it scrolls. */
+export const scrollAreaBottom = (control: Locator) =>
+  control.evaluate((element) => {
+    let box = element.parentElement;
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+    return Math.min(box ? box.getBoundingClientRect().bottom : window.innerHeight, window.innerHeight);
+  });
+
 /** Reaches `control` as a finger does (see `reach`) and taps it at its centre. */
 export async function press(control: Locator, options: ReachOptions = {}): Promise<void> {
   const { x, y } = await reach(control, options);

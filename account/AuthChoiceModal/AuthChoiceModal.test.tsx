@@ -1,9 +1,10 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { dynamicLogEvent } from '@/core/analytics';
 import { navigate } from '@/core/navigation';
 import { renderWithStore } from '@/test/uiStore';
-import AuthChoiceModal from './AuthChoiceModal';
+import AuthChoiceModal, { AUTH_CHOICE_SHARE } from './AuthChoiceModal';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), navigate: jest.fn() }));
 jest.mock('@/core/analytics', () => ({
@@ -45,5 +46,15 @@ describe('sign-in choice sheet', () => {
     renderWithStore(<AuthChoiceModal closeModal={jest.fn()} />);
     expect(screen.getByText('general_risk_warning')).toBeTruthy();
     expect(screen.queryByText(/registration_terms/)).toBeNull();
+  });
+
+  it('keeps the choices and the risk warning within a bounded share of the window, in a box that scrolls, the close button above it', () => {
+    renderWithStore(<AuthChoiceModal closeModal={jest.fn()} />);
+    const box = screen.UNSAFE_getByType(ScrollView);
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(box.props.style).maxHeight).toBe((height * AUTH_CHOICE_SHARE) / 100);
+    const list = within(screen.getByTestId('auth-choice-list'));
+    for (const id of ['signUpPopUp', 'signInPopUp', 'legal-footer']) expect(list.getByTestId(id)).toBeTruthy();
+    expect(list.queryByTestId('close')).toBeNull();
   });
 });
