@@ -19,20 +19,35 @@ async function ticketOfSignedIn(page: Page, standIn: Parameters<typeof heldPosit
   return { token, before };
 }
 
+/** An open the server made whose answer was lost, with the open positions' fetch failing: both notices are closed. */
+async function lostOpenWhoseListsFail(page: Page, standIn: Parameters<typeof heldPositions>[0]) {
+  await standIn.fault([
+    { endpoint: 'create-position', kind: 'no-answer', carriedOut: true, times: 1 },
+    { endpoint: 'opened-positions', kind: 'error-status' },
+  ]);
+  await confirm(page);
+  await closeMessage(page, en.deal_move_outcome_unknown);
+  await closeMessage(page, en.deal_move_lists_unfetched);
+}
+
+/** From the ticket: the portfolio lists `count` positions, and the ticket opened again opens one more, told so. */
+async function listsAndOpensAgain(page: Page, count: number) {
+  await leaveTicket(page);
+  await expect(await listedInPortfolio(page)).toHaveText(String(count));
+  await page.getByTestId('appMarkets').click();
+  await openTicket(page, 'EURUSD');
+  await confirm(page);
+  await closeMessage(page, en.vqm_labels_generic_success_text);
+}
+
 test('a press while the open positions are fetched again after a lost open is told, under the loader, and moves nothing', async ({
   page,
   standIn,
 }) => {
   const { token, before } = await ticketOfSignedIn(page, standIn);
   const opens = callsTo(page, /mw-secured\/deal\/open/);
-  await standIn.fault([
-    { endpoint: 'create-position', kind: 'no-answer', carriedOut: true, times: 1 },
-    { endpoint: 'opened-positions', kind: 'error-status' },
-  ]);
-  await confirm(page);
   // The lists could not be fetched again: that is said too, after the outcome unknown.
-  await closeMessage(page, en.deal_move_outcome_unknown);
-  await closeMessage(page, en.deal_move_lists_unfetched);
+  await lostOpenWhoseListsFail(page, standIn);
   await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
   await standIn.clearFaults();
   expect(await heldPositions(standIn, token)).toHaveLength(before + 1);
@@ -72,12 +87,7 @@ test('an open the server made whose answer was a page under 200 is of unknown ou
   expect(await heldPositions(standIn, token)).toHaveLength(before + 1);
 
   // The portfolio already lists the position the server made.
-  await leaveTicket(page);
-  await expect(await listedInPortfolio(page)).toHaveText(String(before + 1));
-  await page.getByTestId('appMarkets').click();
-  await openTicket(page, 'EURUSD');
-  await confirm(page);
-  await closeMessage(page, en.vqm_labels_generic_success_text);
+  await listsAndOpensAgain(page, before + 1);
   expect(opens).toHaveLength(2);
   expect(await heldPositions(standIn, token)).toHaveLength(before + 2);
 });
@@ -88,13 +98,7 @@ test('a reconnection settles a lost open whose lists could not be fetched: the n
 }) => {
   const { token, before } = await ticketOfSignedIn(page, standIn);
   const opens = callsTo(page, /mw-secured\/deal\/open/);
-  await standIn.fault([
-    { endpoint: 'create-position', kind: 'no-answer', carriedOut: true, times: 1 },
-    { endpoint: 'opened-positions', kind: 'error-status' },
-  ]);
-  await confirm(page);
-  await closeMessage(page, en.deal_move_outcome_unknown);
-  await closeMessage(page, en.deal_move_lists_unfetched);
+  await lostOpenWhoseListsFail(page, standIn);
   await standIn.clearFaults();
 
   // The price connection drops and comes back: the lists and the account are fetched with no press.
@@ -107,12 +111,7 @@ test('a reconnection settles a lost open whose lists could not be fetched: the n
   await Promise.all([accountAgain, positionsAgain]);
 
   // The portfolio lists the position the server made, and the next press opens at once, with no check between.
-  await leaveTicket(page);
-  await expect(await listedInPortfolio(page)).toHaveText(String(before + 1));
-  await page.getByTestId('appMarkets').click();
-  await openTicket(page, 'EURUSD');
-  await confirm(page);
-  await closeMessage(page, en.vqm_labels_generic_success_text);
+  await listsAndOpensAgain(page, before + 1);
   expect(opens).toHaveLength(2);
   expect(await heldPositions(standIn, token)).toHaveLength(before + 2);
 });
