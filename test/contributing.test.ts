@@ -63,9 +63,18 @@ const SCRIPTS = new Set(
   Object.keys((JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { scripts: object }).scripts),
 );
 
+/**
+ * The code spans of a text, each on one line as it reads: fenced blocks left out, whose three backticks would pair
+ * every later span wrongly.
+ */
+export const codeSpans = (text: string): string[] =>
+  [...text.replace(/^\s*```[^]*?^\s*```/gm, '').matchAll(/`([^`]+)`/g)].map((match) => match[1].replace(/\s+/g, ' '));
+
 /** The names in backticks that read as a path of this repository: under a top folder, an alias, or a file name. */
 export function namedPaths(text: string): string[] {
-  const names = [...text.matchAll(/`([^`\s]+)`/g)].map((match) => match[1].replace(/[.,:;]$/, ''));
+  const names = codeSpans(text)
+    .filter((span) => !/\s/.test(span))
+    .map((span) => span.replace(/[.,:;]$/, ''));
   return names.filter((name) => {
     if (/[<>*{}()'"=]|:\/\//.test(name)) return false;
     if (name.startsWith('@/')) return true;
@@ -79,8 +88,7 @@ export function namedPaths(text: string): string[] {
  * called or given type arguments (`useRead(readFn, key?)`, `getWithToken<T>(...)`); a file name is a path, above.
  */
 export function namedCode(text: string): string[] {
-  const spans = [...text.matchAll(/`([^`]+)`/g)].map((match) => match[1]);
-  return spans.flatMap((span) => {
+  return codeSpans(text).flatMap((span) => {
     const name = /^([A-Za-z_$][\w$]*(?:\.[A-Za-z_$][\w$]*)*)(?:[(<].*)?$/.exec(span)?.[1];
     if (!name || /\.(md|json|js|cjs|mjs|mts|ts|tsx|jsonl)$/.test(name)) return [];
     return name.split('.');
@@ -157,13 +165,18 @@ describe('the paths of a guide', () => {
     ['an alias, a trailing stop dropped', 'from `@/core/store`.', ['@/core/store']],
     ['a file name', '`CONTRIBUTING.md` and `paging.ts`', ['CONTRIBUTING.md', 'paging.ts']],
     ['no placeholder, route, call or address', '`<feature>/<Screen>/` `POST /__admin/push` `mw/rates` `a/b`', []],
+    [
+      'the spans after a fenced block',
+      '```\nentry  app/\n```\n\nthe `core/store` and `ui/theme`',
+      ['core/store', 'ui/theme'],
+    ],
   ])('reads %s', (_name, text, expected) => {
     expect(namedPaths(text)).toEqual(expected);
   });
 
   it.each([
     ['a name', '`sendMove` of', ['sendMove']],
-    ['a called name', '`useRead(readFn, key?)`', ['useRead']],
+    ['a called name, over two lines', '`useRead(readFn,\n   key?)`', ['useRead']],
     ['a name with type arguments, called', '`getWithToken<T>(endpoints.key, shape)`', ['getWithToken']],
     ['the members of a name', '`accessibilityID.funds.depositAmount`', ['accessibilityID', 'funds', 'depositAmount']],
     ['no file name, text, command or sum', "`paging.ts` `'deposit'` `npm run lint` `T | false` `flex: 1`", []],
