@@ -6,7 +6,7 @@
 // build when the file is compiled; an entry whose file the build never met, or whose import it never answered,
 // stops it at the end (the build of the start-up benchmark's bare page, which has none of these libraries' files,
 // and the development server, which compiles files only as they are asked for, prove nothing). Either way the message names the entry and its table, to be looked at again
-// (CONTRIBUTING.md, "Upgrading a library"; `npm run check:library-anchors`).
+// (web/README.md, "Upgrading a library"; `npm run check:library-anchors`).
 
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
 
@@ -66,7 +66,7 @@ function anchorProof(entries, table, root) {
                 `${described(entry, table)} was not applied: the build met no ${entry.file} where it does its work`,
             )
             .join('\n') +
-            '\nLook at the entry again against the installed library (CONTRIBUTING.md, "Upgrading a library").',
+            '\nLook at the entry again against the installed library (web/README.md, "Upgrading a library").',
         );
       },
     },
