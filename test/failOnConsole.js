@@ -1,0 +1,27 @@
+// A test that prints a console error or warning fails, naming what it printed: a warning that scrolls past in a
+// green run is a fault nobody reads (an update after the test's end, a timer or a load left running, a prop
+// type gone wrong). A test that expects a message spies on the console method itself and checks the call.
+const { format } = require('node:util');
+
+const WATCHED = ['error', 'warn'];
+let printed = [];
+
+for (const method of WATCHED) {
+  const print = console[method];
+  console[method] = (...args) => {
+    printed.push(`console.${method}: ${format(...args)}`);
+    print.apply(console, args);
+  };
+}
+
+function takePrinted(when) {
+  const messages = printed;
+  printed = [];
+  if (messages.length === 0) return;
+  // The first line names the message; the whole of it was printed above.
+  const shown = messages.map((message) => `  ${message.split('\n')[0]}`).join('\n');
+  throw new Error(`${when} printed ${messages.length === 1 ? 'a console message' : 'console messages'}:\n${shown}`);
+}
+
+afterEach(() => takePrinted('This test'));
+afterAll(() => takePrinted('This file, after its last test,'));
