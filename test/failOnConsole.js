@@ -2,6 +2,7 @@
 // green run is a fault nobody reads (an update after the test's end, a timer or a load left running, a prop
 // type gone wrong). A test that expects a message spies on the console method itself and checks the call.
 const { format } = require('node:util');
+const { cleanupAsync } = require('@testing-library/react-native/pure');
 
 const WATCHED = ['error', 'warn'];
 let printed = [];
@@ -23,5 +24,10 @@ function takePrinted(when) {
   throw new Error(`${when} printed ${messages.length === 1 ? 'a console message' : 'console messages'}:\n${shown}`);
 }
 
-afterEach(() => takePrinted('This test'));
+// What a test drew is taken down as soon as it ends, before any other hook: a list's or a tab bar's own layout
+// timer that comes due then finds nothing drawn, rather than updating a screen nobody looks at any more.
+afterEach(async () => {
+  await cleanupAsync();
+  takePrinted('This test');
+});
 afterAll(() => takePrinted('This file, after its last test,'));
