@@ -24,10 +24,16 @@ function takePrinted(when) {
   throw new Error(`${when} printed ${messages.length === 1 ? 'a console message' : 'console messages'}:\n${shown}`);
 }
 
+// Taken before a test can fake the clock: what the test left to do next gets its turn whatever the test's timers.
+const realSetImmediate = setImmediate;
+const nextTurn = () => new Promise((resolve) => realSetImmediate(resolve));
+
 // What a test drew is taken down as soon as it ends, before any other hook: a list's or a tab bar's own layout
-// timer that comes due then finds nothing drawn, rather than updating a screen nobody looks at any more.
+// timer that comes due then finds nothing drawn, rather than updating a screen nobody looks at any more. What it
+// left running gets one turn, so that a late message is named here rather than in the next test.
 afterEach(async () => {
   await cleanupAsync();
+  await nextTurn();
   takePrinted('This test');
 });
 afterAll(() => takePrinted('This file, after its last test,'));
