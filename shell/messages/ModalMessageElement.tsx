@@ -121,10 +121,7 @@ function WebForm({ shown, closeModal }: { shown: string; closeModal: () => void 
   const source = useMemo(() => ({ html }), [html]);
 
   useEffect(() => {
-    const fadeIn = Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: false });
-    fadeIn.start();
-    // A message closed while it fades in leaves no frames running for a view that is gone.
-    return () => fadeIn.stop();
+    Animated.timing(fade, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
   }, [fade]);
 
   useEffect(() => {
