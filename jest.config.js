@@ -3,6 +3,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   resolver: 'react-native-reanimated/jest/resolver.js',
   setupFiles: ['<rootDir>/test/jestSetup.js'],
+  // Fails a test that prints a console error or warning, naming the message.
+  setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.js'],
   testMatch: ['**/?(*.)test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

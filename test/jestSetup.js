@@ -1,3 +1,13 @@
+// The preset's native constants call this React Native 1000.0. Libraries that branch on the version then run a
+// path the app never runs: the drawer reaches for the interaction manager that 0.82 and later retired, and
+// React Native warns of it. Report the installed version instead.
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+const platformConstants = require('react-native/Libraries/BatchedBridge/NativeModules').default.PlatformConstants;
+const presetConstants = platformConstants.getConstants;
+platformConstants.getConstants = () => ({
+  ...presetConstants(),
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

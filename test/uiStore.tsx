@@ -41,6 +41,12 @@ export function makeTestStore(patch: StatePatch = {}) {
 
 export type TestStore = ReturnType<typeof makeTestStore>;
 
+/**
+ * Server discovery has run: instrument pictures and pages have their address from the first drawing, and no read
+ * of the stored address is left to settle after a test that is not about it.
+ */
+export const FOUND_SERVER: StatePatch = { accountSlice: { domain: 'https://trade.example.com/' } };
+
 /** Renders `ui` inside a store provider; returns the render result and the store. */
 export function renderWithStore(
   ui: React.ReactElement,

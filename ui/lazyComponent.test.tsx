@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { log } from '@/core/log';
 import { renderWithStore } from '@/test/uiStore';
 import { lazyComponent } from './lazyComponent';
 
@@ -39,6 +40,7 @@ describe('lazyComponent', () => {
   it('a chunk that cannot be fetched shows the message and a retry that fetches it again', async () => {
     const { load, calls } = controlledLoad();
     const Lazy = lazyComponent(load);
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     renderWithStore(<Lazy name="Cy" />);
     await act(async () => calls[0].reject(new Error('offline')));
     expect(screen.getByText('problemCurrentService')).toBeTruthy();
@@ -47,6 +49,8 @@ describe('lazyComponent', () => {
     expect(screen.queryByText('problemCurrentService')).toBeNull();
     await act(async () => calls[1].resolve());
     expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('A part of the app could not be loaded', new Error('offline'));
+    warn.mockRestore();
   });
 
   it('preload fetches once for every caller and a failed preload lets the next one try again', async () => {

@@ -209,6 +209,7 @@ describe('language', () => {
       fireEvent.press(screen.getByTestId('عربي'));
     });
     await waitFor(() => expect(store.getState().accountSlice.isAuth).toBe(false));
+    screen.unmount(); // the next start draws anew: nothing of this screen is left to follow the language
     jest.useFakeTimers();
     try {
       await expect(initAppLanguage()).resolves.toEqual({ code: 'ar', direction: 'rtl' });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import Config, { overrideConfig } from '@/config';
 import { saveToStorage } from '@/core/storage';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
@@ -13,7 +13,7 @@ function Probe({ seen }: { seen: string[] }) {
   return <Text testID="domain">{domain}</Text>;
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 describe('useDomain', () => {
   let undo: () => void;

@@ -6,6 +6,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { navigate, navigationRef, UserRoutes } from '@/core/navigation';
 import { loginUser } from '@/core/store/accountSlice';
 import { setAccountStatus, setWithdrawalInfo } from '@/core/store/userSlice';
+import { log } from '@/core/log';
 import htmlToPdf from '@/platform/htmlToPdf';
 import shareSheet from '@/platform/shareSheet';
 import type { FakeHtmlToPdf } from '@/platform/htmlToPdf/fake';
@@ -140,7 +141,8 @@ describe('the withdrawal request document', () => {
     await waitFor(() => expect(pdf.removed).toEqual(['file:///cache/document-1.pdf']));
   });
 
-  it('reports a failed conversion and leaves no loader on', async () => {
+  it('reports a failed conversion, logs it and leaves no loader on', async () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     const store = await mount();
     await sign();
     await tickAll();
@@ -149,6 +151,8 @@ describe('the withdrawal request document', () => {
     await waitFor(() => expect(queued(store)).toContain('vqm_error_generic_request_fail'));
     expect(store.getState().userSlice.isLoading).toBe(false);
     expect(share.shared).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('The withdrawal request could not be shared', new Error('conversion failed'));
+    warn.mockRestore();
   });
 
   it('never reports a failed upload as sent, removes its file, and sends again', async () => {

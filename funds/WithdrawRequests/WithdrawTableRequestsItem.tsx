@@ -33,10 +33,10 @@ export default function WithdrawTableRequestsItem({
   const secondary = { color: colors.text.secondary };
   const amount = Number(row.amount);
   const control = {
-    approved: <Approved color={colors.text.positive} />,
-    rejected: <Reject color={colors.text.negative} />,
-    cancelled: <Cancelled color={colors.text.negative} />,
-    inProcess: <InProcess color={colors.text.secondary} />,
+    approved: <Approved color={colors.status.positive} />,
+    rejected: <Reject color={colors.status.negative} />,
+    cancelled: <Cancelled color={colors.status.negative} />,
+    inProcess: <InProcess color={colors.status.neutral} />,
     pending: (
       <ButtonElement
         title={t('button_cancel')}

@@ -49,6 +49,11 @@ async function chooseFrom(daysBack: number) {
 
 const settle = () => act(async () => undefined);
 
+// The lists and the tab bar lay out on timers of their own; the clock stands still, so none lands between a
+// test's steps, and what is still pending is dropped with the screen.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const REPORTS: [string, ComponentType, string, (action: string) => unknown][] = [
   [
     'history',

@@ -8,7 +8,7 @@ import * as navigation from '@/core/navigation/navigate';
 import { setAddFavorite, setRemoveFavorite, setSocketData, setTradeList } from '@/core/store/tradeSlice';
 import { setAccountStatus } from '@/core/store/userSlice';
 import { fetchCategorySymbols, fetchSignalDataAsync } from '@/core/services/marketData';
-import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
+import { FOUND_SERVER, makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
 import i18n from '@/localisation';
 import MarketList from './MarketList';
 import { forgetVisibleSymbols, lastVisibleSymbols } from '@/core/socket/visibleSymbols';
@@ -80,7 +80,7 @@ const Tabs = createBottomTabNavigator();
 const Elsewhere = () => <Text>elsewhere</Text>;
 
 function mount(options: { signedIn?: boolean; tabs?: string[]; account?: Record<string, unknown> } = {}) {
-  const store = makeTestStore();
+  const store = makeTestStore(FOUND_SERVER);
   fill(store);
   if (options.signedIn) store.dispatch(loginUser({}));
   if (options.account) store.dispatch(setAccountStatus(options.account));
@@ -341,7 +341,7 @@ describe('login-time steps', () => {
     ],
   ] as const)('after a demo/real switch the first list opens %s, then forgets it', async (_name, goTo, tab, call) => {
     const spy = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-    const store = makeTestStore();
+    const store = makeTestStore(FOUND_SERVER);
     store.dispatch(setSwitchMode({ goTo, specifyTopTab: tab }));
     fill(store);
     renderWithStore(

@@ -30,6 +30,13 @@ function setup(status: Record<string, unknown>) {
   return { store, onClose, navigate, sumsub, deposit };
 }
 
+/** The modal drawn, with its read of the stored web base settled. */
+async function opened(status: Record<string, unknown>) {
+  const drawn = setup(status);
+  await act(async () => undefined);
+  return drawn;
+}
+
 const primary = (welcome: boolean) =>
   screen.getByText(i18n.t(welcome ? 'deposit_funds' : 'vqm_complete_registration_verify_account'));
 
@@ -44,8 +51,7 @@ describe('OnBoardingModal', () => {
     ['BRISKO_INTL', false],
     [undefined, false],
   ])('regulation %s shows the welcome-bonus variant: %s', async (userRegulation, welcome) => {
-    setup({ userInfo: { userRegulation } });
-    await act(async () => undefined);
+    await opened({ userInfo: { userRegulation } });
     expect(screen.queryByText(i18n.t('vqm_welcome_bonus')) !== null).toBe(welcome);
     expect(screen.queryByText(i18n.t('journey_title')) !== null).toBe(!welcome);
   });
@@ -57,8 +63,8 @@ describe('OnBoardingModal', () => {
     expect(screen.getByTestId('first-login-terms')).toBeTruthy();
   });
 
-  it('the welcome primary button closes, starts the loader and goes through the deposit gate with the welcome flag', () => {
-    const { store, onClose, deposit } = setup({ userInfo: { userRegulation: 'INTERNATIONAL' } });
+  it('the welcome primary button closes, starts the loader and goes through the deposit gate with the welcome flag', async () => {
+    const { store, onClose, deposit } = await opened({ userInfo: { userRegulation: 'INTERNATIONAL' } });
     fireEvent.press(primary(true));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(store.getState().accountSlice.isLoading).toBe(true);
@@ -80,8 +86,8 @@ describe('OnBoardingModal', () => {
       'account-regulation',
     ],
     ['a completed questionnaire only closes', { userInfo: { regulationStatus: 'REGULATION_COMPLETED' } }, 'none', ''],
-  ])('journey primary button: %s', (_case, status, outcome, target) => {
-    const { onClose, navigate, sumsub } = setup(status);
+  ])('journey primary button: %s', async (_case, status, outcome, target) => {
+    const { onClose, navigate, sumsub } = await opened(status);
     fireEvent.press(primary(false));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(sumsub.mock.calls).toEqual(outcome === 'sumsub' ? [[target]] : []);
@@ -91,15 +97,15 @@ describe('OnBoardingModal', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('"later" with regulationOnLogin %s closes and switches to demo %i times', (regulationOnLogin, switches) => {
-    const { onClose } = setup({ regulationOnLogin });
+  ])('"later" with regulationOnLogin %s closes and switches to demo %i times', async (regulationOnLogin, switches) => {
+    const { onClose } = await opened({ regulationOnLogin });
     fireEvent.press(screen.getByText(i18n.t('vqm_later_button')));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect((account.switchMode as jest.Mock).mock.calls).toEqual(switches ? [[true]] : []);
   });
 
-  it('the close cross closes', () => {
-    const { onClose } = setup({});
+  it('the close cross closes', async () => {
+    const { onClose } = await opened({});
     fireEvent.press(screen.getByTestId('closeFirstLogin'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

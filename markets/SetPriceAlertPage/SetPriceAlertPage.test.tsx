@@ -7,7 +7,7 @@ import { editPriceAlert, setPriceAlert } from '@/core/services/marketTools';
 import { fetchCategorySymbols } from '@/core/services/marketData';
 import type { UserParamList } from '@/core/navigation';
 import { makeSymbolRecord } from '@/test/factories';
-import { makeTestStore, renderWithStore } from '@/test/uiStore';
+import { FOUND_SERVER, makeTestStore, renderWithStore } from '@/test/uiStore';
 import SetPriceAlertPage from './SetPriceAlertPage';
 
 jest.mock('@/core/services/marketTools', () => ({
@@ -24,7 +24,7 @@ const Stack = createNativeStackNavigator<UserParamList>();
 const RECORD = makeSymbolRecord({ id: 1001, code: 'EURUSD', symbolName: 'EURUSD', bid: 1.1, precision: 5 });
 
 function mount(params: UserParamList['set-price-alert']) {
-  const store = makeTestStore();
+  const store = makeTestStore(FOUND_SERVER);
   store.dispatch(setSocketData({ EURUSD: RECORD }));
   renderWithStore(
     <NavigationContainer>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/core/store';
+import { setDomain } from '@/core/store/accountSlice';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
 import { translate } from '@/localisation';
@@ -32,6 +33,7 @@ function loadTradeList(
 }
 
 function open(consent?: boolean) {
+  store.dispatch(setDomain('https://trade.example.com/')); // discovery has run: no stored address is read
   store.dispatch(
     userSlice.actions.setAccountStatus(consent === undefined ? {} : { consentTermsTradingSignal: consent }),
   );

@@ -5,7 +5,7 @@ import { loginUser, setDarkMode } from '@/core/store/accountSlice';
 import { setSignalsData, setSocketData, setSocketSymbols, updateSocketData } from '@/core/store/tradeSlice';
 import * as navigation from '@/core/navigation/navigate';
 import { colorsFor } from '@/ui/theme';
-import { makeTestStore, renderWithStore } from '@/test/uiStore';
+import { FOUND_SERVER, makeTestStore, renderWithStore } from '@/test/uiStore';
 import RatesListItem from './RatesListItem';
 import { hourStart, miniChartUrl } from './miniChart';
 import type { MarketsDevStats } from './devStats';
@@ -14,7 +14,7 @@ const SYMBOLS = ['EURUSD', 'GBPUSD', 'GOLD', 'BTCUSD', 'AAPL'];
 const colors = colorsFor(true);
 
 function setup(options: { signedIn?: boolean; records?: Record<string, Record<string, unknown>> } = {}) {
-  const store = makeTestStore();
+  const store = makeTestStore(FOUND_SERVER);
   const records =
     options.records ??
     Object.fromEntries(
@@ -60,7 +60,7 @@ const rowRenders = () => (globalThis as { __marketsDevStats?: MarketsDevStats })
 describe('drawing on a tick', () => {
   it('a tick of one instrument redraws its price buttons only; no other row and no row body draws again', async () => {
     const { store, commits } = setup();
-    await act(async () => undefined); // the stored server base is read once after mounting
+    await act(async () => undefined); // what mounting started settles before the commits are counted
     for (const key of Object.keys(commits)) delete commits[key];
     const rowsBefore = rowRenders();
 

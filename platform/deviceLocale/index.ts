@@ -1,5 +1,5 @@
-import { getLocales } from 'react-native-localize';
-import type { DeviceLocale } from './deviceLocale';
+import { getLocales, getTimeZone } from 'react-native-localize';
+import { runtimeTimeZone, type DeviceLocale } from './deviceLocale';
 
 export type { DeviceLocale } from './deviceLocale';
 
@@ -21,6 +21,15 @@ const deviceLocale: DeviceLocale = {
     } catch {
       return [];
     }
+  },
+  timeZone() {
+    try {
+      const zone = getTimeZone();
+      if (typeof zone === 'string' && zone.length > 0) return zone;
+    } catch {
+      // the runtime's zone stands in
+    }
+    return runtimeTimeZone();
   },
 };
 

@@ -1,4 +1,4 @@
-import type { DeviceLocale } from './deviceLocale';
+import { runtimeTimeZone, type DeviceLocale } from './deviceLocale';
 
 export type { DeviceLocale } from './deviceLocale';
 
@@ -8,6 +8,8 @@ const deviceLocale: DeviceLocale = {
     if (Array.isArray(navigator.languages) && navigator.languages.length > 0) return [...navigator.languages];
     return navigator.language ? [navigator.language] : [];
   },
+  // The browser's zone is the device's.
+  timeZone: runtimeTimeZone,
 };
 
 export default deviceLocale;

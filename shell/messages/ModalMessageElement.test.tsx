@@ -13,6 +13,10 @@ jest.mock('@/core/actions', () => {
   return { ...actual, eventActionsMap: { ...actual.eventActionsMap, goto: jest.fn() } };
 });
 
+// The message fades in over a second: the clock stands still, so no frame of it lands between a test's steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function drawOnline(text: string) {
   const closeModal = jest.fn();
   render(

@@ -36,9 +36,14 @@ function setup() {
     </Provider>,
   );
   const current = () => ref.getCurrentRoute();
+  // A screen drawn on demand comes with its module: the step ends once it has.
   const go = (name: string, params?: object) =>
-    act(() => (ref.navigate as (n: string, p?: object) => void)(name, params));
-  return { store, current, go };
+    act(async () => (ref.navigate as (n: string, p?: object) => void)(name, params));
+  const press = (testID: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  return { store, current, go, press };
 }
 
 describe('root stack', () => {
@@ -56,13 +61,13 @@ describe('root stack', () => {
   });
 
   it('opens a signed-in screen named with "user", titled by its initial header, and back returns to the tabs', async () => {
-    const { store, current, go } = setup();
+    const { store, current, go, press } = setup();
     await act(async () => void store.dispatch(loginUser({})));
     await act(async () => void store.dispatch(setSuccessfulDeposit({ amount: 5 })));
-    go('user', { screen: 'deposit' });
+    await go('user', { screen: 'deposit' });
     expect(current()?.name).toBe('deposit');
     expect(current()?.params).toEqual({ header: 'deposit' });
-    fireEvent.press(screen.getByTestId('backButton'));
+    await press('backButton');
     expect(current()?.name).toBe('rates');
     // the back rule of the deposit screen drops the last deposit result
     expect(store.getState().userSlice.successfulDeposit).toBeFalsy();
@@ -72,10 +77,10 @@ describe('root stack', () => {
     [{ source: 'main-chart', symbol: 'EURUSD' }, 'main-chart', { header: 'vqm_chart', symbol: 'EURUSD' }],
     [{ source: 'portfolio' }, 'portfolio', { section: 'vqm_header_open_positions' }],
   ])('back from position details opened with %j lands on %s', async (params, route, landedParams) => {
-    const { store, current, go } = setup();
+    const { store, current, go, press } = setup();
     await act(async () => void store.dispatch(loginUser({})));
-    go('user', { screen: 'position-details', params });
-    fireEvent.press(screen.getByTestId('backButton'));
+    await go('user', { screen: 'position-details', params });
+    await press('backButton');
     expect(current()?.name).toBe(route);
     expect(current()?.params).toMatchObject(landedParams);
   });
@@ -96,13 +101,13 @@ describe('root stack', () => {
   });
 
   it('a guest pressing the portfolio entry gets the sign-in choice and stays on the markets tab', async () => {
-    const { store, current, go } = setup();
-    go('onboarding-drawer');
+    const { store, current, go, press } = setup();
+    await go('onboarding-drawer');
     expect(current()?.name).toBe('rates');
-    fireEvent.press(screen.getByTestId('appPortfolio'));
+    await press('appPortfolio');
     expect(store.getState().userSlice.authChoiceModal).toBe(true);
     expect(current()?.name).toBe('rates');
-    fireEvent.press(screen.getByTestId('appFunds'));
-    expect(current()?.name).toBe('funds');
+    await press('appFunds');
+    expect(screen.getByTestId('appFunds').props.accessibilityState).toMatchObject({ selected: true });
   });
 });

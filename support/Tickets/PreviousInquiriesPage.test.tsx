@@ -81,8 +81,11 @@ it("in Arabic writes the times in the date library's Arabic long form, the local
     await waitFor(() => expect(screen.getByTestId('ticket-4502')).toHaveTextContent(/سبت 26 ديسمبر 2026 16:37/));
     expect(screen.getByTestId('ticket-4502')).not.toHaveTextContent(/Dec/);
   } finally {
-    await i18n.changeLanguage('en');
-    await loadDateLocale('en');
+    // The screen is still drawn and follows the language back.
+    await act(async () => {
+      await i18n.changeLanguage('en');
+      await loadDateLocale('en');
+    });
   }
 });
 

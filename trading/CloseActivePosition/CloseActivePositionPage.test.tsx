@@ -119,10 +119,14 @@ describe('closing a position', () => {
       screen: CloseActivePositionPage,
       params: { position: tourDemoPosition },
     });
-    store.dispatch(setWalkthroughMode(true));
+    act(() => {
+      store.dispatch(setWalkthroughMode(true));
+    });
     await pressButton('closeActivePosition');
     expect(closes()).toEqual([]);
     expect(store.getState().userSlice.isLoading).toBe(false);
-    store.dispatch(setWalkthroughMode(false));
+    act(() => {
+      store.dispatch(setWalkthroughMode(false));
+    });
   });
 });

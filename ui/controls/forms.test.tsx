@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/test/uiStore';
+import { FOUND_SERVER, makeTestStore, renderWithStore } from '@/test/uiStore';
 import { buildPalette } from '../theme';
 import FormLayout, { formButtonWidth } from './FormLayout';
 import InputPickerElement, { paymentLogoAddress } from './InputPickerElement';
@@ -54,10 +54,13 @@ describe('FormLayout', () => {
   });
 });
 
+/** The picker row drawn after server discovery: its logo's address is known, no stored address is read. */
+const drawPicker = (ui: React.ReactElement) => renderWithStore(ui, { store: makeTestStore(FOUND_SERVER) });
+
 describe('InputPickerElement', () => {
   it('opens its sheet when pressed and ignores presses without openModal', () => {
     const openModal = jest.fn();
-    const { rerender } = renderWithStore(
+    const { rerender } = drawPicker(
       <InputPickerElement accessibilityId="bankPicker" textContent="Bank" openModal={openModal} />,
     );
     fireEvent.press(screen.getByTestId('bankPicker'));
@@ -68,7 +71,7 @@ describe('InputPickerElement', () => {
   });
 
   it('shows a logo only while it has a file name, replaced when the name changes', () => {
-    const { rerender } = renderWithStore(<InputPickerElement textContent="Card" />);
+    const { rerender } = drawPicker(<InputPickerElement textContent="Card" />);
     expect(screen.queryByTestId('picker-logo')).toBeNull();
     rerender(<InputPickerElement textContent="Card" paymentLogo="visa.svg" />);
     expect(screen.getByTestId('picker-logo')).toBeTruthy();
@@ -84,7 +87,7 @@ describe('InputPickerElement', () => {
   });
 
   it('keeps its row direction and bottom margin over customStyle', () => {
-    renderWithStore(
+    drawPicker(
       <InputPickerElement
         accessibilityId="paymentSelect"
         isErrorState
@@ -95,7 +98,7 @@ describe('InputPickerElement', () => {
   });
 
   it('cuts a long text to one line', () => {
-    renderWithStore(<InputPickerElement textContent="A very long bank name" />);
+    drawPicker(<InputPickerElement textContent="A very long bank name" />);
     expect(screen.getByText('A very long bank name').props.numberOfLines).toBe(1);
   });
 });

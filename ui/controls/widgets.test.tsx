@@ -1,7 +1,7 @@
 import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import { makeTestStore, patchState, renderWithStore } from '@/test/uiStore';
+import { FOUND_SERVER, makeTestStore, patchState, renderWithStore } from '@/test/uiStore';
 import { buildPalette } from '../theme';
 import AppTooltip from './AppTooltip';
 import Card from './Card';
@@ -87,7 +87,10 @@ describe('SymbolImage', () => {
   });
 
   it('prefers the handed record, loads the picture from the server and lets customStyle win', () => {
-    const store = makeTestStore({ tradeSlice: { socketData: { EURUSD: { type: 'SHARES' } } } });
+    const store = makeTestStore({
+      ...FOUND_SERVER,
+      tradeSlice: { socketData: { EURUSD: { type: 'SHARES' } } },
+    });
     renderWithStore(
       <SymbolImage
         symbolName="EURUSD"
@@ -98,7 +101,7 @@ describe('SymbolImage', () => {
     );
     const picture = screen.getByTestId('symbol-picture');
     expect(picture).toHaveStyle({ width: '65%' });
-    expect(picture.props.source.uri).toMatch(/[^/]\/cashier_images\/instruments\/EURUSD\.png$/);
+    expect(picture.props.source.uri).toBe('https://trade.example.com/cashier_images/instruments/EURUSD.png');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { log } from '@/core/log';
 import { store } from '@/core/store';
 import { clearMainModalMessage, resetUserSlice, setSpinner } from '@/core/store/userSlice';
 import fakeCamera from '@/platform/cameraCapture/fake';
@@ -104,12 +105,15 @@ describe('the picker hook', () => {
     store.dispatch(setSpinner());
     sheet.current.close.mockClear();
     fakePicker.nextDocument({ fileName: 'a.pdf', fileSize: 1, fileType: 'application/pdf', uri: 'file:///a' });
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     const failing = jest.fn(() => Promise.reject(new Error('boom')));
     await act(() => l.appLaunchFile(failing));
     act(() => jest.advanceTimersByTime(1000));
     expect(queuedTexts()).toEqual(['The file could not be copied']);
     expect(sheet.current.close).not.toHaveBeenCalled();
     expect(store.getState().userSlice.isLoading).toBe(true);
+    expect(warn).toHaveBeenCalledWith('File pick failed', new Error('boom'));
+    warn.mockRestore();
   });
 });
 

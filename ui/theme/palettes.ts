@@ -16,6 +16,7 @@ export const paletteGroups = [
   'icon',
   'tooltip',
   'notifications',
+  'status',
 ] as const;
 
 export type PaletteGroupName = (typeof paletteGroups)[number];
@@ -139,6 +140,20 @@ export interface NotificationsColors extends ColorGroup {
   readonly alert: string;
 }
 
+/**
+ * The state of a thing shown as a colour: a request approved or a rule met (`positive`), refused, failed or unmet
+ * (`negative`), one that wants the user's attention without being a fault (`caution`), a notice for information
+ * (`info`) and one still under way, with no verdict yet (`neutral`). Rises and falls of prices and profits keep
+ * the `positive` and `negative` of `text`; the favourite star keeps its own.
+ */
+export interface StatusColors extends ColorGroup {
+  readonly positive: string;
+  readonly negative: string;
+  readonly caution: string;
+  readonly info: string;
+  readonly neutral: string;
+}
+
 export interface PaletteVariant {
   readonly text: TextColors;
   readonly button: ButtonColors;
@@ -155,6 +170,7 @@ export interface PaletteVariant {
   readonly icon: IconColors;
   readonly tooltip: TooltipColors;
   readonly notifications: NotificationsColors;
+  readonly status: StatusColors;
 }
 
 export interface Palette {
@@ -268,6 +284,13 @@ export const basePalette: Palette = {
       credit: '#3086eb',
       alert: '#FB3E4E',
     },
+    status: {
+      positive: '#17DB2A',
+      negative: '#FB3E4E',
+      caution: '#F5A524',
+      info: '#5BA9FF',
+      neutral: '#89909F',
+    },
   },
   light: {
     text: {
@@ -367,6 +390,13 @@ export const basePalette: Palette = {
       credit: '#3086eb',
       alert: '#FB3E4E',
     },
+    status: {
+      positive: '#17DB2A',
+      negative: '#FB3E4E',
+      caution: '#C27C0E',
+      info: '#007AFF',
+      neutral: '#89909F',
+    },
   },
 };
 
@@ -401,6 +431,9 @@ export const velmoraPaletteOverrides: PaletteOverrides = {
     icon: {
       link: '#5BA9FF',
     },
+    status: {
+      neutral: '#E7EBECB8',
+    },
   },
   light: {
     text: {
@@ -430,6 +463,9 @@ export const velmoraPaletteOverrides: PaletteOverrides = {
     },
     icon: {
       link: '#007AFF',
+    },
+    status: {
+      neutral: '#7B7D86',
     },
   },
 };
@@ -461,6 +497,9 @@ export const tolvaraPaletteOverrides: PaletteOverrides = {
     icon: {
       link: '#4284D7',
     },
+    status: {
+      info: '#4284D7',
+    },
   },
   light: {
     text: {
@@ -487,6 +526,9 @@ export const tolvaraPaletteOverrides: PaletteOverrides = {
     },
     icon: {
       link: '#4284D7',
+    },
+    status: {
+      info: '#4284D7',
     },
   },
 };

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { overrideConfig, type BrandName } from '@/config';
 import { makeTestStore, patchState, renderWithStore } from '@/test/uiStore';
+import { Brands } from '@/ui/constants';
 import { basePalette, getBrandColors, paletteForBrand, useColors, type PaletteOverrides } from './index';
 
 describe('getBrandColors', () => {
@@ -74,6 +75,33 @@ describe('brand palettes', () => {
     (brand) => {
       expect(paletteForBrand(brand)).toBe(paletteForBrand('brisko'));
       expect(paletteForBrand(brand)).toBe(basePalette);
+    },
+  );
+});
+
+describe('status colours', () => {
+  const STATUS_TOKENS = ['positive', 'negative', 'caution', 'info', 'neutral'] as const;
+  const variants = Object.values(Brands).flatMap((brand) =>
+    (['dark', 'light'] as const).map((mode) => [brand, mode, paletteForBrand(brand)[mode]] as const),
+  );
+
+  it.each(variants)('%s %s names every status as a colour of its own', (_brand, _mode, variant) => {
+    for (const token of STATUS_TOKENS) expect(variant.status[token]).toMatch(/^#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?$/);
+    expect(new Set(STATUS_TOKENS.map((token) => variant.status[token])).size).toBe(STATUS_TOKENS.length);
+    // A caution is not the favourite star's colour, nor an error's.
+    expect(variant.status.caution).not.toBe(variant.icon.favorite);
+    expect(variant.status.caution).not.toBe(variant.text.warning);
+  });
+
+  it.each(variants)(
+    "%s %s: a status reads as the brand's text does (rises, falls, links, secondary text)",
+    (_brand, _mode, variant) => {
+      expect(variant.status).toMatchObject({
+        positive: variant.text.positive,
+        negative: variant.text.negative,
+        info: variant.text.link,
+        neutral: variant.text.secondary,
+      });
     },
   );
 });

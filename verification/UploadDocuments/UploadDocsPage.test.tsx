@@ -222,6 +222,7 @@ describe('the verification upload', () => {
   it('shows 0.001 with none uploaded and two thirds with two, and its close returns to the main screens', async () => {
     server.onGet(STATUS).reply(200, account(none));
     open();
+    await act(async () => undefined); // the status the screen asks for when it opens has come
     const fill = () => {
       const track = screen.getByTestId('regulation-header').findByProps({ testID: 'progressBar' });
       return track.props.accessibilityValue.now;

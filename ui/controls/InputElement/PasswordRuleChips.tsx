@@ -13,7 +13,7 @@ export default function PasswordRuleChips({ rules }: { rules: PasswordRules }) {
   return (
     <View style={styles.chips} testID="password-rules">
       {Object.entries(rules).map(([rule, met]) => {
-        const chipColor = met ? colors.text.positive : colors.text.negative;
+        const chipColor = met ? colors.status.positive : colors.status.negative;
         return (
           <View key={rule} style={[styles.chip, { borderColor: chipColor }]}>
             <TextElement customStyle={{ color: chipColor, fontSize: 11 }}>
