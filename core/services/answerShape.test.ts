@@ -365,7 +365,7 @@ const NOT_CALLED: Partial<Record<EndpointKey, string>> = {
  */
 const DEAL_MOVE = {
   texts: ['deal_move_outcome_unknown', 'deal_move_lists_unfetched'],
-  unsettled: { unsettledDeal: true },
+  unsettled: { unsettledDeals: { real: 1 } },
 };
 const MONEY_MOVE = ['money_move_outcome_unknown', 'money_move_history_unfetched'];
 const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState['userSlice']> }>> = {
@@ -413,7 +413,7 @@ describe('every call answered with a web page under a good status', () => {
       userSlice.actions.setAccountStatus({ userInfo: { email: 'ann@example.test' }, docUploaded: { idFront: false } }),
     );
     store.dispatch(tradeSlice.actions.setNewAlert({ id: 7, symbolName: 'EURUSD', rate: 1.1 }));
-    store.dispatch(userSlice.actions.setUnsettledDeal(false));
+    store.dispatch(userSlice.actions.clearUnsettledDeals());
     store.dispatch(userSlice.actions.setUnsettledMove(undefined));
   });
 

@@ -5,6 +5,7 @@ import { saveToStorage } from '@/core/storage';
 import { endSessionScope } from '@/core/storage/sessionScope';
 import { store } from '@/core/store';
 import accountSlice from '@/core/store/accountSlice';
+import { unsettledDealMark } from '@/core/store/user/positions';
 import userSlice from '@/core/store/userSlice';
 import { makeAccountStatus } from '@/test/factories';
 import { holdAnswer, makeNavigator, REFUSAL, runThunk, sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
@@ -126,7 +127,7 @@ describe.each(moves)('$kind', ({ key, run }) => {
       unknown ? [1, 1, 1] : [0, 0, 0],
     );
     expect(Object.keys(store.getState().userSlice.openedPositionsMap)).toEqual(unknown ? ['7'] : []);
-    expect(store.getState().userSlice.unsettledDeal).toBe(false);
+    expect(unsettledDealMark(store.getState().userSlice)).toBe(0);
     expect(store.getState().userSlice.isLoading).toBe(false);
   });
 
@@ -136,7 +137,7 @@ describe.each(moves)('$kind', ({ key, run }) => {
     await run();
     // A reload that failed is said, never swallowed.
     expect(texts()).toEqual([UNKNOWN, UNFETCHED]);
-    expect(store.getState().userSlice.unsettledDeal).toBe(true);
+    expect(unsettledDealMark(store.getState().userSlice)).not.toBe(0);
     clearQueue();
     server.resetHistory();
     store.dispatch(userSlice.actions.setSpinner());
@@ -150,7 +151,7 @@ describe.each(moves)('$kind', ({ key, run }) => {
     clearQueue();
     refetchesAnswer(true);
     await run();
-    expect(store.getState().userSlice.unsettledDeal).toBe(false);
+    expect(unsettledDealMark(store.getState().userSlice)).toBe(0);
     expect(calls(key)).toBe(0);
     expect(texts()).toEqual([UNKNOWN]);
     server.onPost(url(key)).reply(200, {});
@@ -219,6 +220,33 @@ describe('a trading move of unknown outcome', () => {
   );
 });
 
+it('two moves in flight: the second failure is answered by lists fetched after it, not by the fetch under way', async () => {
+  const first = holdAnswer('post', url('create-position'), false);
+  const second = holdAnswer('post', url('close-position'), false);
+  const opening = moves[0].run();
+  const closing = moves[2].run();
+  await Promise.all([first.sentWith, second.sentWith]);
+  // The first failure's fetch goes out and is held; the second move fails while it is under way.
+  const before = holdAnswer('get', url('opened-positions'), false);
+  server.onGet(url('user-orders')).reply(200, []);
+  server.onGet(url('account-status')).reply(200, makeAccountStatus({ balance: 970 }));
+  first.release(500, undefined);
+  await before.sentWith;
+  const after = holdAnswer('get', url('opened-positions'), false);
+  second.release(500, undefined);
+  await after.sentWith;
+  before.release(200, [HELD]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The lists that predate the second failure do not settle it.
+  expect(unsettledDealMark(store.getState().userSlice)).not.toBe(0);
+  after.release(200, []);
+  await Promise.all([opening, closing]);
+  expect(calls('opened-positions')).toBe(2);
+  expect(unsettledDealMark(store.getState().userSlice)).toBe(0);
+  expect(store.getState().userSlice.openedPositionsMap).toEqual({});
+  expect(texts()).toEqual([UNKNOWN]);
+});
+
 it('a move whose session ended meanwhile tells nothing in the next one', async () => {
   let release: () => void = () => undefined;
   server.onPost(url('create-position')).reply(
@@ -233,7 +261,7 @@ it('a move whose session ended meanwhile tells nothing in the next one', async (
   release();
   await running;
   expect(texts()).toEqual([]);
-  expect(store.getState().userSlice.unsettledDeal).toBe(false);
+  expect(unsettledDealMark(store.getState().userSlice)).toBe(0);
 });
 
 describe('the demo/real switch', () => {

@@ -24,6 +24,46 @@ export interface MoveFamily {
   unfetchedText: string;
 }
 
+// The settle under way, per store and family, with the mark of the last failure it answers for.
+const underWay = new WeakMap<() => RootState, Map<string, { mark: number; settle: Promise<boolean> }>>();
+
+/**
+ * A family's settle, shared: `mark` counts the family's moves of unknown outcome (0 when none waits), and
+ * `fetchAll(mark)` fetches what they change and settles the family unless a later move failed since. A settle
+ * asked for while one runs that was sent after the family's last failure is that one; after a later failure a
+ * settle is sent anew, so that every failure is answered by a fetch sent after it. One that came in while a
+ * later failure waits ends with the settle of that one.
+ */
+export const sharedSettle =
+  (
+    family: string,
+    mark: (state: RootState) => number,
+    fetchAll: (mark: number) => AppThunk<boolean>,
+  ): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const wanted = mark(getState());
+    if (wanted === 0) return Promise.resolve(true);
+    let running = underWay.get(getState);
+    if (!running) underWay.set(getState, (running = new Map()));
+    const held = running.get(family);
+    if (held && held.mark === wanted) return held.settle;
+    const entry = {
+      mark: wanted,
+      settle: (async () => {
+        const settled = await dispatch(fetchAll(wanted));
+        // A move that failed while these lists were under way needs its own, sent after it.
+        if (settled && mark(getState()) > wanted) return dispatch(sharedSettle(family, mark, fetchAll));
+        return settled;
+      })(),
+    };
+    running.set(family, entry);
+    const map = running;
+    void entry.settle.finally(() => {
+      if (map.get(family) === entry) map.delete(family);
+    });
+    return entry.settle;
+  };
+
 /** What a move ended with: the answer (false for none), and whether it may have been made unanswered. */
 export interface MoveResult<T> {
   answer: T | false;
