@@ -154,7 +154,8 @@ function openDealRules(body: ErrorBody): void {
     queueMessage(noticeMessage({ text, onPress: depositAction }));
     return;
   }
-  queueMessage(noticeMessage({ text: body.message }));
+  // A refusal without a text of its own says the service's general notice, never an empty sheet.
+  queueMessage(noticeMessage({ text: body.message || first?.friendlyErrorMessage || t('problemCurrentService') }));
 }
 
 function pendingOrderRules(body: ErrorBody, config: InternalAxiosRequestConfig | undefined): void {

@@ -377,6 +377,7 @@ const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState
   'cancel-order': DEAL_MOVE,
   'deposit-cashier-deposit': { texts: MONEY_MOVE, unsettled: { unsettledMove: 'deposit' } },
   withdraw: { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal' } },
+  'withdraw-cancel': { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal' } },
 };
 
 /** Calls the user never asked for fail without a notice. */

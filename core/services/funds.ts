@@ -304,12 +304,14 @@ export const removeSavedCardById =
 /** How a withdrawal request ended: sent (the document opens), failed, or of unknown outcome (it may be held). */
 export type WithdrawOutcome = 'sent' | 'failed' | 'unknown';
 
+/** A call that changes the withdrawal requests, sent as a money move: the requests come with the account. */
+const withdrawalMove = <T>(path: string, send: () => ApiResult<T>) =>
+  sendMoneyMove('withdrawal', path, send, MOVE_FETCHES);
+
 export const withdraw =
   (request: WithdrawRequest, navigation: Navigator): AppThunk<WithdrawOutcome> =>
   async (dispatch) => {
-    const { answer, outcomeUnknown } = await dispatch(
-      sendMoneyMove('withdrawal', endpoints.withdraw, () => withdrawAsync(request), MOVE_FETCHES),
-    );
+    const { answer, outcomeUnknown } = await dispatch(withdrawalMove(endpoints.withdraw, () => withdrawAsync(request)));
     if (answer === false) return outcomeUnknown ? 'unknown' : 'failed';
     dispatch(userSlice.actions.setWithdrawalInfo(answer));
     navigation.navigate(UserRoutes.WITHDRAW_DETAILS, {
@@ -344,10 +346,16 @@ export const fetchWithdrawDetails =
     return answer;
   };
 
+/**
+ * Cancels a pending withdrawal request: a money move, as the request was. One of unknown outcome fetches the
+ * requests and the balance again, and the row shows what the server holds.
+ */
 export const cancelPendingRequest =
   (id: unknown): AppThunk =>
   async (dispatch) => {
-    const answer = await cancelPendingRequestAsync(id);
+    const { answer } = await dispatch(
+      withdrawalMove(endpoints['withdraw-cancel'], () => cancelPendingRequestAsync(id)),
+    );
     if (answer === false) return;
     dispatch(userSlice.actions.setCancelPendingRequest(id as string | number));
   };

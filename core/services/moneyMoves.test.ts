@@ -5,7 +5,7 @@ import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import { makeAccountStatus } from '@/test/factories';
 import { makeNavigator, REFUSAL, runThunk, sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
-import { redepositCreditCard, withdraw } from './funds';
+import { cancelPendingRequest, redepositCreditCard, withdraw } from './funds';
 
 const UNKNOWN = 'We could not confirm whether your request went through.';
 const UNFETCHED = 'We could not load your balance and history.';
@@ -51,6 +51,7 @@ const moves = [
     path: withdrawal,
     run: () => runThunk(withdraw({ amount: 30, reason: '', withdraw_reason: 'x' }, makeNavigator())),
   },
+  { kind: 'a withdrawal cancel', path: url('withdraw-cancel'), run: () => runThunk(cancelPendingRequest('F1')) },
 ];
 
 const endings = [
@@ -122,4 +123,16 @@ it('after a withdrawal request of unknown outcome the requests are fetched again
   refetchesAnswer(true);
   await moves[1].run();
   expect(calls(url('withdraw-status-list'))).toBe(1);
+});
+
+it('a cancel whose answer was lost after the server cancelled shows the request as the server holds it', async () => {
+  const pending = { detId: 4, ftId: 'F1', amount: 30, statusString: 'Pending' };
+  store.dispatch(userSlice.actions.setWithdrawalStatusList([pending]));
+  server.onPost(url('withdraw-cancel')).reply(500);
+  refetchesAnswer(true);
+  server.onGet(url('withdraw-status-list')).reply(200, [{ ...pending, statusString: 'Cancelled' }]);
+  await moves[2].run();
+  expect(store.getState().userSlice.withdrawalStatusList).toEqual([{ ...pending, statusString: 'Cancelled' }]);
+  expect(store.getState().userSlice.accountStatus?.balance).toBe(1030);
+  expect(texts()).toEqual([UNKNOWN]);
 });
