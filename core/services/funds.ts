@@ -16,6 +16,7 @@ import type {
   DepositAnswer,
   FundsReportFilter,
   HistoryReport,
+  PickedFile,
   SavedCardDepositForm,
   SecureDeposit,
   WithdrawalInfo,
@@ -39,6 +40,7 @@ import {
   withSession,
 } from './common';
 
+import { storeUploadAnswer, uploadDocument, uploadPath } from './documents';
 import { sendMoneyMove, settleUnknownMove, type MoneyMoveFetches } from './moneyMoves';
 
 export {
@@ -305,8 +307,8 @@ export const removeSavedCardById =
 export type WithdrawOutcome = 'sent' | 'failed' | 'unknown';
 
 /** A call that changes the withdrawal requests, sent as a money move: the requests come with the account. */
-const withdrawalMove = <T>(path: string, send: () => ApiResult<T>) =>
-  sendMoneyMove('withdrawal', path, send, MOVE_FETCHES);
+const withdrawalMove = <T>(path: string, send: () => ApiResult<T>, unknownOutcomeText?: string) =>
+  sendMoneyMove('withdrawal', path, send, MOVE_FETCHES, unknownOutcomeText);
 
 export const withdraw =
   (request: WithdrawRequest, navigation: Navigator): AppThunk<WithdrawOutcome> =>
@@ -319,6 +321,20 @@ export const withdraw =
       ftId: answer?.ftId,
     });
     return 'sent';
+  };
+
+/**
+ * Uploads the signed document of a withdrawal request, as a move of the request: one of unknown outcome is told
+ * as such and the requests fetched again, and no document goes up again before they have come.
+ */
+export const sendWithdrawalDocument =
+  (kind: string, file: PickedFile, field: string): AppThunk<WithdrawOutcome> =>
+  async (dispatch) => {
+    const { answer, outcomeUnknown } = await dispatch(
+      withdrawalMove(uploadPath(kind), () => uploadDocument(kind, file, field), 'withdrawal_document_outcome_unknown'),
+    );
+    if (outcomeUnknown) return 'unknown';
+    return storeUploadAnswer(dispatch, answer, field) ? 'sent' : 'failed';
   };
 
 /** Resolves the permission answer (nothing on failure) and shows its notice when it has one. */

@@ -41,24 +41,26 @@ export const settleUnknownMove =
     return true;
   };
 
-const moneyFamily = (kind: MoneyMove, fetches: MoneyMoveFetches): MoveFamily => ({
+const moneyFamily = (kind: MoneyMove, fetches: MoneyMoveFetches, unknownOutcomeText: string): MoveFamily => ({
   isUnsettled: (state) => state.userSlice.unsettledMove !== undefined,
   markUnsettled: (dispatch) => dispatch(userSlice.actions.setUnsettledMove(kind)),
   settle: () => settleUnknownMove(fetches),
-  unknownOutcomeText: 'money_move_outcome_unknown',
+  unknownOutcomeText,
   unfetchedText: 'money_move_history_unfetched',
 });
 
 /**
  * Sends a money move through `send` (one call to the address holding `path`). While an earlier move's outcome is
  * not known, nothing is sent: the account is fetched again instead. A move that ends without an answer, or with
- * a server error status, is reported as of unknown outcome (in place of the general service notice) and settled.
+ * a server error status, is reported as of unknown outcome (in place of the general service notice) and settled;
+ * `unknownOutcomeText` says so where the move is not a request of the balance (the withdrawal's document).
  */
 export function sendMoneyMove<T>(
   kind: MoneyMove,
   path: string,
   send: () => ApiResult<T>,
   fetches: MoneyMoveFetches,
+  unknownOutcomeText = 'money_move_outcome_unknown',
 ): AppThunk<MoveResult<T>> {
-  return sendMove(moneyFamily(kind, fetches), path, send);
+  return sendMove(moneyFamily(kind, fetches, unknownOutcomeText), path, send);
 }
