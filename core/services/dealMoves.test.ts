@@ -17,6 +17,7 @@ import { closePosition, createPosition, editPosition } from './positions';
 const UNKNOWN = 'We could not confirm whether your trade went through.';
 const UNFETCHED = 'We could not load your open positions and orders.';
 const SWITCH_UNKNOWN = 'We could not confirm whether your account was switched.';
+const SWITCH_UNFETCHED = 'We could not load your account.';
 const SERVICE = 'We have a problem with the service';
 const PAGE = '<!DOCTYPE html><html><body>We will be back soon</body></html>';
 const REFUSED = REFUSAL.message;
@@ -27,6 +28,7 @@ beforeAll(() => {
     deal_move_outcome_unknown: UNKNOWN,
     deal_move_lists_unfetched: UNFETCHED,
     mode_switch_outcome_unknown: SWITCH_UNKNOWN,
+    mode_switch_account_unfetched: SWITCH_UNFETCHED,
     problemCurrentService: SERVICE,
     ok: 'OK',
     notice: 'Notice',
@@ -290,6 +292,41 @@ describe('the demo/real switch', () => {
       expect(store.getState().accountSlice.isLoading).toBe(false);
     },
   );
+
+  it('whose account cannot be fetched says so, and a second switch is not sent before the account has come', async () => {
+    await saveToStorage('alternativeDomains', []);
+    server.onGet(url('status-mode')).networkError();
+    server.onGet(url('account-status')).reply(500);
+    await runThunk(switchMode(true));
+    expect(texts()).toEqual([SWITCH_UNKNOWN, SWITCH_UNFETCHED]);
+    clearQueue();
+    const { result } = await runThunk(switchMode(true));
+    expect(result).toBe(false);
+    expect([calls('status-mode'), calls('account-status')]).toEqual([1, 2]);
+    expect(texts()).toEqual([SWITCH_UNKNOWN, SWITCH_UNFETCHED]);
+    expect(store.getState().accountSlice.isLoading).toBe(false);
+    expect(store.getState().userSlice.isLoading).toBe(false);
+  });
+
+  it('a trade of unknown outcome in the real account does not hold up the first trade in demo', async () => {
+    store.dispatch(userSlice.actions.setAccountStatus(makeAccountStatus({ demo: false })));
+    server.onPost(url('create-position')).networkError();
+    refetchesAnswer(false);
+    await moves[0].run();
+    expect(unsettledDealMark(store.getState().userSlice)).not.toBe(0);
+    // The switch's start-up loads the demo account's record.
+    store.dispatch(userSlice.actions.setAccountStatus(makeAccountStatus({ demo: true })));
+    clearQueue();
+    server.reset();
+    server.onPost(url('create-position')).reply(200, { success: true });
+    await moves[0].run();
+    expect(calls('create-position')).toBe(1);
+    expect(texts()).not.toContain(UNKNOWN);
+    // Back in the real account, its move of unknown outcome still holds the next trade there.
+    store.dispatch(userSlice.actions.setAccountStatus(makeAccountStatus({ demo: false })));
+    await moves[0].run();
+    expect(calls('create-position')).toBe(1);
+  });
 
   it.each([
     ['a refusal', 200, REFUSAL, [REFUSED]],

@@ -159,3 +159,9 @@ export function dropServiceNotice(dispatch: AppDispatch, state: RootState, befor
     if (!before.queued.has(message) && message.text === serviceNotice)
       dispatch(userSlice.actions.clearMainModalMessage({ message }));
 }
+
+/** Takes back every notice queued since `before`: a call made for the app's own sake tells the user nothing. */
+export function dropNoticesSince(dispatch: AppDispatch, state: RootState, before: ReturnType<typeof toldMark>): void {
+  for (const message of state.userSlice.mainModalMessage)
+    if (!before.queued.has(message)) dispatch(userSlice.actions.clearMainModalMessage({ message }));
+}
