@@ -39,6 +39,11 @@ declare module 'axios' {
     answerShape?: AnswerShape;
     /** The answer's record carries an empty or zero `errorCode` when it succeeded (see `ErrorMarkRules`). */
     zeroCodeIsSuccess?: boolean;
+    /**
+     * A call the app makes for its own sake, which the user never asked for: its failure resolves false without a
+     * notice, and it touches no loader.
+     */
+    unreported?: boolean;
   }
 }
 

@@ -109,7 +109,7 @@ export const switchMode =
       await replaceSessionToken(token);
       dispatch(accountSlice.actions.setSwitchMode({ goTo, specifyTopTab }));
       dispatch(userSlice.actions.clearMainModalMessage());
-      if (leaving && leaving !== token) void dispatch(endLeftSession(leaving));
+      if (leaving && leaving !== token) void endLeftSession(leaving);
       return true;
     }
     // The session ended meanwhile (a sign-out): its connection stays closed, and the next one is told nothing.

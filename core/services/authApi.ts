@@ -115,12 +115,17 @@ export async function sessionDestroyAsync(): ApiResult<AuthAnswer> {
   return withSession(async (session, http) => endSessionAsync(session.sessionToken, http), { forLogout: true });
 }
 
-/** Ends the server session of `sessionToken`, the one in use or one the app left. */
-export async function endSessionAsync(sessionToken: string, http: HttpClient = httpClient): ApiResult<AuthAnswer> {
+/** Ends the server session of `sessionToken`, the one in use or (`unreported`) one the app left. */
+export async function endSessionAsync(
+  sessionToken: string,
+  http: HttpClient = httpClient,
+  unreported = false,
+): ApiResult<AuthAnswer> {
   return http.get<AuthAnswer>(await concatLink(endpoints.sessionDestroy, { sessionToken }), {
     ...ACCEPTED_ANSWER,
     headers: sessionCookieHeaders(`JSESSIONID=${sessionToken}`),
     withCredentials: true,
+    unreported,
   });
 }
 

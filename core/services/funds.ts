@@ -41,7 +41,7 @@ import {
 } from './common';
 
 import { storeUploadAnswer, uploadDocument, uploadPath } from './documents';
-import { sendMoneyMove, settleUnknownMove, type MoneyMoveFetches } from './moneyMoves';
+import { checkUnsettledMove, sendMoneyMove, settleUnknownMove, type MoneyMoveFetches } from './moneyMoves';
 
 export {
   CCIcon,
@@ -271,6 +271,9 @@ const depositMove = <T>(send: () => ApiResult<T>) =>
 
 /** Fetches the account and its history again after a move of unknown outcome; resolves whether that is done. */
 export const settleMoneyMove = (): AppThunk<boolean> => settleUnknownMove(MOVE_FETCHES);
+
+/** A form's press while a money move is of unknown outcome: fetched again under the loader, and told. */
+export const checkMoneyMove = (): AppThunk<boolean> => checkUnsettledMove(MOVE_FETCHES);
 
 export const depositCreditCard =
   (form: CardDepositForm, navigation: Navigator): AppThunk =>

@@ -40,13 +40,26 @@ it('a switch ends the session it leaves, and the sign-out the one in use: none s
   expect(ended()).toEqual([TOKEN, 'demo-1']);
 });
 
-it('a session the server did not end on leaving is ended at the sign-out, and its failure told nothing', async () => {
-  server.onGet(new RegExp(`^${TRADE}${endpoints['status-mode']}`)).reply(200, { sessionToken: 'demo-1' });
-  server.onGet(logout).replyOnce(500);
-  server.onGet(logout).reply(200, { success: true });
-  await runThunk(switchMode(true));
-  await settle();
-  expect(texts()).toEqual([]);
-  await store.dispatch(disconnect());
-  expect(ended().sort()).toEqual([TOKEN, TOKEN, 'demo-1'].sort());
-});
+type Handler = ReturnType<typeof server.onGet>;
+it.each([
+  ['a 500', (h: Handler) => h.replyOnce(500)],
+  ['no answer', (h: Handler) => h.networkErrorOnce()],
+  [
+    'the ended-session refusal',
+    (h: Handler) => h.replyOnce(200, { errorCode: 0, message: 'Your session has timed out.' }),
+  ],
+])(
+  'a left session whose end met %s tells nothing, touches no loader, and is ended at the sign-out',
+  async (_n, end) => {
+    server.onGet(new RegExp(`^${TRADE}${endpoints['status-mode']}`)).reply(200, { sessionToken: 'demo-1' });
+    end(server.onGet(logout));
+    server.onGet(logout).reply(200, { success: true });
+    await runThunk(switchMode(true));
+    store.dispatch(userSlice.actions.setSpinner());
+    await settle();
+    expect(texts()).toEqual([]);
+    expect(store.getState().userSlice).toMatchObject({ isLoading: true, isModalOpen: false });
+    await store.dispatch(disconnect());
+    expect(ended().sort()).toEqual([TOKEN, TOKEN, 'demo-1'].sort());
+  },
+);

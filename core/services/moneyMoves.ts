@@ -4,7 +4,7 @@ import type { MoneyMove } from '@/core/store/user/funds';
 import userSlice from '@/core/store/userSlice';
 import { fetchAccountStatus } from './account';
 import { type ApiResult, type AppThunk } from './common';
-import { sendMove, type MoveFamily, type MoveResult } from './moves';
+import { sendMove, settleAndTell, type MoveFamily, type MoveResult } from './moves';
 
 // A money move (a deposit, a withdrawal request) whose answer was lost or was a server error may have been made:
 // the user is told that its outcome is not known, and the account and its history are fetched again before a
@@ -64,3 +64,10 @@ export function sendMoneyMove<T>(
 ): AppThunk<MoveResult<T>> {
   return sendMove(moneyFamily(kind, fetches, unknownOutcomeText), path, send);
 }
+
+/**
+ * A form's press while a money move is of unknown outcome: the account and its history are fetched again under
+ * the loader, and the user is told to check them, or that they could not be fetched.
+ */
+export const checkUnsettledMove = (fetches: MoneyMoveFetches): AppThunk<boolean> =>
+  settleAndTell(moneyFamily('deposit', fetches, 'money_move_outcome_unknown'));

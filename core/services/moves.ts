@@ -128,8 +128,7 @@ export function sendMove<T>(family: MoveFamily, path: string, send: () => ApiRes
     const scope = currentSessionScope();
     const before = toldMark(getState());
     if (family.isUnsettled(getState())) {
-      const settled = await settleUnderLoader(dispatch, family);
-      if (isCurrentSessionScope(scope)) tellUnsettled(dispatch, getState(), family, settled, before);
+      await dispatch(settleAndTell(family));
       return { answer: false, outcomeUnknown: false };
     }
     const mark = unansweredMark();
@@ -152,16 +151,25 @@ export function sendMove<T>(family: MoveFamily, path: string, send: () => ApiRes
   };
 }
 
+/**
+ * What a press does while a move of the family is of unknown outcome, in place of the move: what it changes is
+ * fetched again (or the fetch under way awaited) with the loader on, and the user is told to check it, or that it
+ * could not be fetched. Resolves whether the family is settled.
+ */
+export function settleAndTell(family: MoveFamily): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const scope = currentSessionScope();
+    const before = toldMark(getState());
+    const settled = await settleUnderLoader(dispatch, family);
+    if (isCurrentSessionScope(scope)) tellUnsettled(dispatch, getState(), family, settled, before);
+    return settled;
+  };
+}
+
 /** Takes back the service notice the client queued for a call since `before`: a truer notice replaces it. */
 export function dropServiceNotice(dispatch: AppDispatch, state: RootState, before: ReturnType<typeof toldMark>): void {
   const serviceNotice = t('problemCurrentService');
   for (const message of state.userSlice.mainModalMessage)
     if (!before.queued.has(message) && message.text === serviceNotice)
       dispatch(userSlice.actions.clearMainModalMessage({ message }));
-}
-
-/** Takes back every notice queued since `before`: a call made for the app's own sake tells the user nothing. */
-export function dropNoticesSince(dispatch: AppDispatch, state: RootState, before: ReturnType<typeof toldMark>): void {
-  for (const message of state.userSlice.mainModalMessage)
-    if (!before.queued.has(message)) dispatch(userSlice.actions.clearMainModalMessage({ message }));
 }
