@@ -368,6 +368,8 @@ const DEAL_MOVE = {
   unsettled: { unsettledDeals: { real: 1 } },
 };
 const MONEY_MOVE = ['money_move_outcome_unknown', 'money_move_history_unfetched'];
+/** A money move of unknown outcome is counted: each failure has its own fetch. */
+const COUNTED = expect.any(Number) as number;
 const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState['userSlice']> }>> = {
   'create-position': DEAL_MOVE,
   'limit-deal': DEAL_MOVE,
@@ -375,9 +377,12 @@ const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState
   'edit-position': DEAL_MOVE,
   'edit-order': DEAL_MOVE,
   'cancel-order': DEAL_MOVE,
-  'deposit-cashier-deposit': { texts: MONEY_MOVE, unsettled: { unsettledMove: 'deposit' } },
-  withdraw: { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal' } },
-  'withdraw-cancel': { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal' } },
+  'deposit-cashier-deposit': {
+    texts: MONEY_MOVE,
+    unsettled: { unsettledMove: 'deposit', unsettledMoveCount: COUNTED },
+  },
+  withdraw: { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal', unsettledMoveCount: COUNTED } },
+  'withdraw-cancel': { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal', unsettledMoveCount: COUNTED } },
 };
 
 /** Calls the user never asked for fail without a notice. */
