@@ -229,7 +229,10 @@ test('the request document is shared as a PDF file, once signed and ticked', asy
   await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeEnabled();
 });
 
-test('a failed upload is not reported as sent, and the request can be sent again', async ({ page, standIn }) => {
+test('an upload ended by a 500 is told as of unknown outcome, shows the requests, and is sent again from them', async ({
+  page,
+  standIn,
+}) => {
   await openFunds(page);
   await page.getByTestId('fundsTab-withdraw').click();
   await cancelFirstPending(page);
@@ -237,16 +240,17 @@ test('a failed upload is not reported as sent, and the request can be sent again
   await tickAndSign(page);
   await standIn.fault({ endpoint: 'uploaded-docs', kind: 'error-status', status: 500, times: 1 });
   await press(page.getByTestId('saveAndSend'));
+  // The server may have stored it: the user is told so, never that it was sent, and sees the requests.
+  await expect(page.getByText(en.withdrawal_document_outcome_unknown)).toBeVisible();
   await expect(page.getByText(en.wd_request_successfully)).toHaveCount(0);
-  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
-  await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeEnabled();
+  await messageButton(page);
+  await expect(requests(page)).toBeVisible();
+  await expect(page.getByTestId('withdrawDetailsPage')).toHaveCount(0);
   expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [] });
-  // Whatever notice the failure brought is closed, then the same document goes again.
-  await page
-    .getByTestId('okButton')
-    .getByRole('button')
-    .click({ timeout: 2000 })
-    .catch(() => undefined);
+  // The request's document, opened again from its row, is signed and goes this time.
+  await requests(page).getByTestId('details0').click();
+  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
+  await tickAndSign(page);
   await press(page.getByTestId('saveAndSend'));
   await expect(page.getByText(en.wd_request_successfully)).toBeVisible();
   expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [expect.any(Number)] });
