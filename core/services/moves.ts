@@ -4,11 +4,15 @@ import type { AppDispatch, RootState } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import { type ApiResult, type AppThunk, currentSessionScope, isCurrentSessionScope, queueMessage, t } from './common';
 
-// A move (a deposit, a withdrawal request, an open, a close, an edit, a cancel) is never silent. One whose answer
-// was lost, was a server error or was not the record it asked for (a page, an empty or wrongly shaped body) may
-// have been made: what it changes is fetched again, the user is told that its outcome is not known, and no move of
-// its family goes before that fetch has come, so that a second tap does not move twice; a press meanwhile is told
-// too. One that failed in a way the client kept quiet (an error status from a trade base) is a service problem.
+// The one path of every write that moves money or changes the account: the trading moves (dealMoves.ts), the
+// deposits, the withdrawal request, its cancel and its signed document (moneyMoves.ts, funds.ts) and the demo/real
+// switch (account.ts); a write a user starts elsewhere joins it with a family of its own. A move is never silent.
+// One whose answer was lost, was a server error or was not the record it asked for (a page, an empty or wrongly
+// shaped body) may have been made: what it changes is fetched again, the user is told that its outcome is not
+// known, and no move of its family goes before that fetch has come, so that a second tap does not move twice; a
+// press meanwhile is told too. One that failed in a way the client kept quiet (an error status from a trade base)
+// is a service problem. A family's fetch is shared by whoever asks while it runs, but answers only for the failures
+// before it was sent (`sharedSettle`).
 
 /** A family of moves that settle together: what it changes is fetched again after one of unknown outcome. */
 export interface MoveFamily {
