@@ -1,7 +1,8 @@
 // Withdrawals against the stand-in server: a real account signs in through the sign-in screen, meets the lock of
 // its pending request, cancels it from the requests tab, asks for a withdrawal, signs the request document and sends
-// it, sees it pending in the requests tab and cancels it; shares the document as a PDF; is told of an upload of unknown
-// outcome and sends it again from the requests; and the screens' later life: left and reopened, two quick presses, right to left.
+// it, sees it pending in the requests tab and cancels it; shares the document as a PDF; is told of an upload of
+// unknown outcome and sends it again from the requests; and the screens' later life: left and reopened, two quick
+// presses, right to left.
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
