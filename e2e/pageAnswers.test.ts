@@ -81,7 +81,7 @@ test('a card removal answered with a page keeps the card chosen and listed', asy
   expect(await loaderOn(page)).toBe(false);
 });
 
-test('a withdrawal cancel answered with a page leaves the request waiting, with its cancel button', async ({
+test('a withdrawal cancel answered with a page is of unknown outcome: the request shows waiting, with its cancel button', async ({
   page,
   standIn,
 }) => {
@@ -96,7 +96,8 @@ test('a withdrawal cancel answered with a page leaves the request waiting, with 
   await standIn.fault({ endpoint: 'withdraw-cancel', kind: 'page', times: 1 });
   await page.getByTestId('okButton').getByRole('button').click();
 
-  await closeServiceNotice(page);
+  await closeServiceNotice(page, english.money_move_outcome_unknown);
+  await expect(page.getByText(serviceNotice)).toHaveCount(0);
   await expect(requests.getByTestId('withdrawalStatus0')).toHaveText(waiting ?? '');
   await expect(requests.getByTestId('cancelWithdraw')).toHaveCount(1);
   expect(await loaderOn(page)).toBe(false);

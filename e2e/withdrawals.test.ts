@@ -1,7 +1,8 @@
 // Withdrawals against the stand-in server: a real account signs in through the sign-in screen, meets the lock of
 // its pending request, cancels it from the requests tab, asks for a withdrawal, signs the request document and sends
-// it, sees it pending in the requests tab and cancels it; shares the document as a PDF; sends again after a failed
-// upload; and the screens' later life: left and reopened, two quick presses, right to left.
+// it, sees it pending in the requests tab and cancels it; shares the document as a PDF; is told of an upload of
+// unknown outcome and sends it again from the requests; and the screens' later life: left and reopened, two quick
+// presses, right to left.
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
@@ -229,7 +230,10 @@ test('the request document is shared as a PDF file, once signed and ticked', asy
   await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeEnabled();
 });
 
-test('a failed upload is not reported as sent, and the request can be sent again', async ({ page, standIn }) => {
+test('an upload ended by a 500 is told as of unknown outcome, shows the requests, and is sent again from them', async ({
+  page,
+  standIn,
+}) => {
   await openFunds(page);
   await page.getByTestId('fundsTab-withdraw').click();
   await cancelFirstPending(page);
@@ -237,18 +241,39 @@ test('a failed upload is not reported as sent, and the request can be sent again
   await tickAndSign(page);
   await standIn.fault({ endpoint: 'uploaded-docs', kind: 'error-status', status: 500, times: 1 });
   await press(page.getByTestId('saveAndSend'));
+  // The server may have stored it: the user is told so, never that it was sent, and sees the requests.
+  await expect(page.getByText(en.withdrawal_document_outcome_unknown)).toBeVisible();
   await expect(page.getByText(en.wd_request_successfully)).toHaveCount(0);
-  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
-  await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeEnabled();
+  await messageButton(page);
+  await expect(requests(page)).toBeVisible();
+  await expect(page.getByTestId('withdrawDetailsPage')).toHaveCount(0);
   expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [] });
-  // Whatever notice the failure brought is closed, then the same document goes again.
-  await page
-    .getByTestId('okButton')
-    .getByRole('button')
-    .click({ timeout: 2000 })
-    .catch(() => undefined);
+  // The request's document, opened again from its row, is signed and goes this time.
+  await requests(page).getByTestId('details0').click();
+  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
+  await tickAndSign(page);
   await press(page.getByTestId('saveAndSend'));
   await expect(page.getByText(en.wd_request_successfully)).toBeVisible();
+  expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [expect.any(Number)] });
+});
+
+test('an upload the server stored whose answer was lost is told, and the requests shown hold the one copy', async ({
+  page,
+  standIn,
+}) => {
+  await openFunds(page);
+  await page.getByTestId('fundsTab-withdraw').click();
+  await cancelFirstPending(page);
+  await requestWithdrawal(page, '40');
+  await tickAndSign(page);
+  await standIn.fault({ endpoint: 'uploaded-docs', kind: 'no-answer', carriedOut: true, times: 1 });
+  await press(page.getByTestId('saveAndSend'));
+  await expect(page.getByText(en.withdrawal_document_outcome_unknown)).toBeVisible();
+  await expect(page.getByText(en.wd_request_successfully)).toHaveCount(0);
+  await messageButton(page);
+  // No Send is left to press twice: the requests are on screen, and the server holds one copy.
+  await expect(requests(page)).toBeVisible();
+  await expect(page.getByTestId('saveAndSend')).toHaveCount(0);
   expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [expect.any(Number)] });
 });
 

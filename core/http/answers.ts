@@ -25,9 +25,10 @@ export type RawAnswer<T> = T | ErrorBody;
  * What the body of a good answer must be for the call to count as answered: a record (JSON object), a list, or
  * either of the two ('record-or-list'), or for a write that may answer with no body ('accepted'), a record or
  * nothing at all (204, 200 without a body). A gateway, captive-portal or maintenance page under a good status is
- * none of these. An absent body counts as an empty list.
+ * none of these. An absent body counts as an empty list. A call that opens a session ('session') takes only a
+ * record that carries its token.
  */
-export type AnswerShape = 'record' | 'list' | 'record-or-list' | 'accepted';
+export type AnswerShape = 'record' | 'list' | 'record-or-list' | 'accepted' | 'session';
 
 /** The body of an accepted write that answered with none. */
 export type EmptyBody = '' | null | undefined;
@@ -38,6 +39,11 @@ declare module 'axios' {
     answerShape?: AnswerShape;
     /** The answer's record carries an empty or zero `errorCode` when it succeeded (see `ErrorMarkRules`). */
     zeroCodeIsSuccess?: boolean;
+    /**
+     * A call the app makes for its own sake, which the user never asked for: its failure resolves false without a
+     * notice, and it touches no loader.
+     */
+    unreported?: boolean;
   }
 }
 
@@ -49,6 +55,10 @@ export function hasShape(body: unknown, shape: AnswerShape | undefined): boolean
   const record = typeof body === 'object' && body !== null && !Array.isArray(body);
   if (shape === 'list') return list;
   if (shape === 'record-or-list') return list || record;
+  if (shape === 'session') {
+    const token = record ? (body as { sessionToken?: unknown }).sessionToken : undefined;
+    return typeof token === 'string' && token !== '';
+  }
   return shape === 'accepted' ? record || empty : record;
 }
 

@@ -315,6 +315,26 @@ const cases: Case[] = [
     queued: { text: 'Server says no', onPress: undefined },
     actions: ['user/setMainModalMessage'],
   },
+  {
+    name: 'open deal refused with no text at all says the general service notice',
+    url: on('create-position'),
+    method: 'post',
+    answer: 200,
+    body: { success: false },
+    result: false,
+    queued: { text: 'We have a problem with the service' },
+    actions: ['user/setMainModalMessage'],
+  },
+  {
+    name: 'open deal refused with an empty message and a friendly entry says the entry',
+    url: on('create-position'),
+    method: 'post',
+    answer: 200,
+    body: { success: false, message: '', errorObj: [{ errorCode: 'MARKET_CLOSED', friendlyErrorMessage: 'Closed' }] },
+    result: false,
+    queued: { text: 'Closed' },
+    actions: ['user/setMainModalMessage'],
+  },
   // pending-order rules
   {
     name: 'pending order stale rate names the sent symbol',

@@ -154,7 +154,8 @@ function openDealRules(body: ErrorBody): void {
     queueMessage(noticeMessage({ text, onPress: depositAction }));
     return;
   }
-  queueMessage(noticeMessage({ text: body.message }));
+  // A refusal without a text of its own says the service's general notice, never an empty sheet.
+  queueMessage(noticeMessage({ text: body.message || first?.friendlyErrorMessage || t('problemCurrentService') }));
 }
 
 function pendingOrderRules(body: ErrorBody, config: InternalAxiosRequestConfig | undefined): void {
@@ -207,6 +208,7 @@ export function handleAnswer(response: AxiosResponse): unknown {
   const url = fullUrl(response.config);
   const body = response.data;
   const shaped = hasShape(body, response.config.answerShape);
+  if (response.config.unreported) return shaped && !hasErrorMark(body) ? body : false;
   // The session check and the one-time-code calls read the body themselves, error marks included.
   if (has(url, 'userCredentialsByToken', 'phone-verification-send', 'phone-verification-verify')) {
     return shaped ? body : reportWrongShape(url, response.config);
@@ -274,6 +276,7 @@ export async function handleError(error: AxiosError): Promise<unknown> {
   }
   // A failure of a session that has ended tells the session of the moment nothing.
   if (isStaleSessionCall(config)) return false;
+  if (config?.unreported) return false;
   const url = fullUrl(config);
   const answered = Boolean(error.response);
   const body = error.response?.data;

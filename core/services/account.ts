@@ -1,22 +1,22 @@
-import { concatLink, outcomeUnknown, unansweredMark } from '@/core/http';
+import { concatLink } from '@/core/http';
 import type { AccountStatus, SwitchModeAnswer, SwitchModeParams } from '@/core/api';
 import { endpoints } from '@/core/http/endpoints';
 import accountSlice, { type TopTab } from '@/core/store/accountSlice';
 import userSlice from '@/core/store/userSlice';
-import { noticeMessage } from '@/core/messages';
 import {
   type ApiResult,
   type AppThunk,
+  type ShapedOptions,
   getWithToken,
   RECORD_ANSWER,
-  queueMessage,
+  readSessionToken,
   replaceSessionToken,
-  t,
   withSession,
   currentSessionScope,
   isCurrentSessionScope,
 } from './common';
-import { dropServiceNotice, toldMark, wasTold } from './moves';
+import { endLeftSession } from './leftSessions';
+import { sendMove, type MoveFamily } from './moves';
 
 // The account record and the demo/real switch.
 
@@ -24,11 +24,14 @@ export async function fetchAccountStatusAsync(): ApiResult<AccountStatus> {
   return getWithToken<AccountStatus>(endpoints['account-status'], RECORD_ANSWER);
 }
 
+const SESSION_ANSWER: ShapedOptions = { answerShape: 'session' };
+
 /** Asks the server for a session in the other mode; the answer carries its `sessionToken`. */
 export async function switchModeAsync(isDemo: boolean): ApiResult<SwitchModeAnswer> {
   return withSession(async ({ sessionToken }, http) => {
     const params: SwitchModeParams = { silentSwitch: true, sessionToken, isDemo };
-    return http.get<SwitchModeAnswer>(await concatLink(endpoints['status-mode'], { ...params }), RECORD_ANSWER);
+    // Only a record that carries the new session's token is the switch's answer.
+    return http.get<SwitchModeAnswer>(await concatLink(endpoints['status-mode'], { ...params }), SESSION_ANSWER);
   });
 }
 
@@ -68,14 +71,28 @@ interface PriceConnection {
 }
 
 /**
+ * The demo/real switch as a move: one of unknown outcome (no answer, a server error, an answer that is not a
+ * record with a token) fetches the account of the session the app holds again, so that the screens show its mode,
+ * and no switch is sent before it has come.
+ */
+const SWITCH: MoveFamily = {
+  isUnsettled: (state) => state.userSlice.unsettledSwitch,
+  markUnsettled: (dispatch) => dispatch(userSlice.actions.setUnsettledSwitch(true)),
+  settle: () => async (dispatch) => {
+    if ((await dispatch(fetchAccountStatus())) === undefined) return false;
+    dispatch(userSlice.actions.setUnsettledSwitch(false));
+    return true;
+  },
+  unknownOutcomeText: 'mode_switch_outcome_unknown',
+  unfetchedText: 'mode_switch_account_unfetched',
+};
+
+/**
  * Enters demo (`isDemo` true) or real mode. The price connection is closed while the server switches; with the new
- * token stored, clearing `isAuth` sends the app back through the signed-in start-up. Otherwise the session, its
- * token and `isAuth` stay, the price connection is opened again and the global loader ends. A switch that may have
- * been made (no answer, a server error, an answer without a token or not a record) is told as of unknown outcome:
- * the server may hold a session in the other mode that the app never got, so the account of the session the app
- * holds is fetched again first and the screens show its mode. One that failed without a word from the client is
- * told as a service problem. Resolves true once switched, false otherwise, so a screen that flipped its switch
- * ahead of the answer can put it back.
+ * token stored, clearing `isAuth` sends the app back through the signed-in start-up, and the session left is ended
+ * where the server allows. Otherwise the session, its token and `isAuth` stay, the price connection is opened
+ * again and the global loader ends; a switch of unknown outcome is told and settled as every move is. Resolves
+ * true once switched, false otherwise, so a screen that flipped its switch ahead of the answer can put it back.
  */
 export const switchMode =
   (isDemo: boolean, goTo?: string, specifyTopTab?: TopTab): AppThunk<boolean> =>
@@ -85,27 +102,18 @@ export const switchMode =
     socket?.disconnect?.();
 
     const scope = currentSessionScope();
-    const mark = unansweredMark();
-    const before = toldMark(getState());
-    const answer = await switchModeAsync(isDemo);
-    const token = answer === false ? undefined : answer?.sessionToken;
+    const leaving = await readSessionToken();
+    const { answer } = await dispatch(sendMove(SWITCH, endpoints['status-mode'], () => switchModeAsync(isDemo)));
+    const token = answer === false ? undefined : answer.sessionToken;
     if (typeof token === 'string' && token !== '') {
       await replaceSessionToken(token);
       dispatch(accountSlice.actions.setSwitchMode({ goTo, specifyTopTab }));
       dispatch(userSlice.actions.clearMainModalMessage());
+      if (leaving && leaving !== token) void endLeftSession(leaving);
       return true;
     }
     // The session ended meanwhile (a sign-out): its connection stays closed, and the next one is told nothing.
     if (!isCurrentSessionScope(scope)) return false;
-    if (answer !== false || outcomeUnknown(mark, endpoints['status-mode'])) {
-      dispatch(accountSlice.actions.setSpinner());
-      await dispatch(fetchAccountStatus());
-      if (!isCurrentSessionScope(scope)) return false;
-      dropServiceNotice(dispatch, getState(), before);
-      queueMessage(dispatch, noticeMessage({ text: t('mode_switch_outcome_unknown'), button: t('ok') }));
-    } else if (!wasTold(getState(), before)) {
-      queueMessage(dispatch, noticeMessage({ text: t('problemCurrentService') }));
-    }
     if (wasConnected) socket?.connect?.();
     dispatch(accountSlice.actions.clearSpinner());
     return false;

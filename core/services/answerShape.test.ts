@@ -365,9 +365,11 @@ const NOT_CALLED: Partial<Record<EndpointKey, string>> = {
  */
 const DEAL_MOVE = {
   texts: ['deal_move_outcome_unknown', 'deal_move_lists_unfetched'],
-  unsettled: { unsettledDeal: true },
+  unsettled: { unsettledDeals: { real: 1 } },
 };
 const MONEY_MOVE = ['money_move_outcome_unknown', 'money_move_history_unfetched'];
+/** A money move of unknown outcome is counted: each failure has its own fetch. */
+const COUNTED = expect.any(Number) as number;
 const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState['userSlice']> }>> = {
   'create-position': DEAL_MOVE,
   'limit-deal': DEAL_MOVE,
@@ -375,8 +377,12 @@ const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState
   'edit-position': DEAL_MOVE,
   'edit-order': DEAL_MOVE,
   'cancel-order': DEAL_MOVE,
-  'deposit-cashier-deposit': { texts: MONEY_MOVE, unsettled: { unsettledMove: 'deposit' } },
-  withdraw: { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal' } },
+  'deposit-cashier-deposit': {
+    texts: MONEY_MOVE,
+    unsettled: { unsettledMove: 'deposit', unsettledMoveCount: COUNTED },
+  },
+  withdraw: { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal', unsettledMoveCount: COUNTED } },
+  'withdraw-cancel': { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal', unsettledMoveCount: COUNTED } },
 };
 
 /** Calls the user never asked for fail without a notice. */
@@ -413,7 +419,7 @@ describe('every call answered with a web page under a good status', () => {
       userSlice.actions.setAccountStatus({ userInfo: { email: 'ann@example.test' }, docUploaded: { idFront: false } }),
     );
     store.dispatch(tradeSlice.actions.setNewAlert({ id: 7, symbolName: 'EURUSD', rate: 1.1 }));
-    store.dispatch(userSlice.actions.setUnsettledDeal(false));
+    store.dispatch(userSlice.actions.clearUnsettledDeals());
     store.dispatch(userSlice.actions.setUnsettledMove(undefined));
   });
 

@@ -1,4 +1,11 @@
-import { concatLink, httpClient, type EmptyBody, type MissingPhone, type RawAnswer } from '@/core/http';
+import {
+  concatLink,
+  httpClient,
+  type EmptyBody,
+  type HttpClient,
+  type MissingPhone,
+  type RawAnswer,
+} from '@/core/http';
 import { currentLanguage } from '@/core/contracts';
 import { endpoints } from '@/core/http/endpoints';
 import type {
@@ -105,15 +112,21 @@ export async function sendNewPasswordAsync(form: Body): ApiResult<NewPasswordAns
 }
 
 export async function sessionDestroyAsync(): ApiResult<AuthAnswer> {
-  return withSession(
-    async (session, http) =>
-      http.get<AuthAnswer>(await concatLink(endpoints.sessionDestroy, session), {
-        ...ACCEPTED_ANSWER,
-        headers: sessionCookieHeaders(`JSESSIONID=${session.sessionToken}`),
-        withCredentials: true,
-      }),
-    { forLogout: true },
-  );
+  return withSession(async (session, http) => endSessionAsync(session.sessionToken, http), { forLogout: true });
+}
+
+/** Ends the server session of `sessionToken`, the one in use or (`unreported`) one the app left. */
+export async function endSessionAsync(
+  sessionToken: string,
+  http: HttpClient = httpClient,
+  unreported = false,
+): ApiResult<AuthAnswer> {
+  return http.get<AuthAnswer>(await concatLink(endpoints.sessionDestroy, { sessionToken }), {
+    ...ACCEPTED_ANSWER,
+    headers: sessionCookieHeaders(`JSESSIONID=${sessionToken}`),
+    withCredentials: true,
+    unreported,
+  });
 }
 
 export async function fetchZendeskSdkToken(): ApiResult<SupportChatTokenAnswer> {

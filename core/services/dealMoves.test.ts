@@ -5,6 +5,7 @@ import { saveToStorage } from '@/core/storage';
 import { endSessionScope } from '@/core/storage/sessionScope';
 import { store } from '@/core/store';
 import accountSlice from '@/core/store/accountSlice';
+import { unsettledDealMark } from '@/core/store/user/positions';
 import userSlice from '@/core/store/userSlice';
 import { makeAccountStatus } from '@/test/factories';
 import { holdAnswer, makeNavigator, REFUSAL, runThunk, sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
@@ -16,6 +17,7 @@ import { closePosition, createPosition, editPosition } from './positions';
 const UNKNOWN = 'We could not confirm whether your trade went through.';
 const UNFETCHED = 'We could not load your open positions and orders.';
 const SWITCH_UNKNOWN = 'We could not confirm whether your account was switched.';
+const SWITCH_UNFETCHED = 'We could not load your account.';
 const SERVICE = 'We have a problem with the service';
 const PAGE = '<!DOCTYPE html><html><body>We will be back soon</body></html>';
 const REFUSED = REFUSAL.message;
@@ -26,6 +28,7 @@ beforeAll(() => {
     deal_move_outcome_unknown: UNKNOWN,
     deal_move_lists_unfetched: UNFETCHED,
     mode_switch_outcome_unknown: SWITCH_UNKNOWN,
+    mode_switch_account_unfetched: SWITCH_UNFETCHED,
     problemCurrentService: SERVICE,
     ok: 'OK',
     notice: 'Notice',
@@ -126,7 +129,7 @@ describe.each(moves)('$kind', ({ key, run }) => {
       unknown ? [1, 1, 1] : [0, 0, 0],
     );
     expect(Object.keys(store.getState().userSlice.openedPositionsMap)).toEqual(unknown ? ['7'] : []);
-    expect(store.getState().userSlice.unsettledDeal).toBe(false);
+    expect(unsettledDealMark(store.getState().userSlice)).toBe(0);
     expect(store.getState().userSlice.isLoading).toBe(false);
   });
 
@@ -136,7 +139,7 @@ describe.each(moves)('$kind', ({ key, run }) => {
     await run();
     // A reload that failed is said, never swallowed.
     expect(texts()).toEqual([UNKNOWN, UNFETCHED]);
-    expect(store.getState().userSlice.unsettledDeal).toBe(true);
+    expect(unsettledDealMark(store.getState().userSlice)).not.toBe(0);
     clearQueue();
     server.resetHistory();
     store.dispatch(userSlice.actions.setSpinner());
@@ -150,7 +153,7 @@ describe.each(moves)('$kind', ({ key, run }) => {
     clearQueue();
     refetchesAnswer(true);
     await run();
-    expect(store.getState().userSlice.unsettledDeal).toBe(false);
+    expect(unsettledDealMark(store.getState().userSlice)).toBe(0);
     expect(calls(key)).toBe(0);
     expect(texts()).toEqual([UNKNOWN]);
     server.onPost(url(key)).reply(200, {});
@@ -219,6 +222,33 @@ describe('a trading move of unknown outcome', () => {
   );
 });
 
+it('two moves in flight: the second failure is answered by lists fetched after it, not by the fetch under way', async () => {
+  const first = holdAnswer('post', url('create-position'), false);
+  const second = holdAnswer('post', url('close-position'), false);
+  const opening = moves[0].run();
+  const closing = moves[2].run();
+  await Promise.all([first.sentWith, second.sentWith]);
+  // The first failure's fetch goes out and is held; the second move fails while it is under way.
+  const before = holdAnswer('get', url('opened-positions'), false);
+  server.onGet(url('user-orders')).reply(200, []);
+  server.onGet(url('account-status')).reply(200, makeAccountStatus({ balance: 970 }));
+  first.release(500, undefined);
+  await before.sentWith;
+  const after = holdAnswer('get', url('opened-positions'), false);
+  second.release(500, undefined);
+  await after.sentWith;
+  before.release(200, [HELD]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The lists that predate the second failure do not settle it.
+  expect(unsettledDealMark(store.getState().userSlice)).not.toBe(0);
+  after.release(200, []);
+  await Promise.all([opening, closing]);
+  expect(calls('opened-positions')).toBe(2);
+  expect(unsettledDealMark(store.getState().userSlice)).toBe(0);
+  expect(store.getState().userSlice.openedPositionsMap).toEqual({});
+  expect(texts()).toEqual([UNKNOWN]);
+});
+
 it('a move whose session ended meanwhile tells nothing in the next one', async () => {
   let release: () => void = () => undefined;
   server.onPost(url('create-position')).reply(
@@ -233,7 +263,7 @@ it('a move whose session ended meanwhile tells nothing in the next one', async (
   release();
   await running;
   expect(texts()).toEqual([]);
-  expect(store.getState().userSlice.unsettledDeal).toBe(false);
+  expect(unsettledDealMark(store.getState().userSlice)).toBe(0);
 });
 
 describe('the demo/real switch', () => {
@@ -262,6 +292,41 @@ describe('the demo/real switch', () => {
       expect(store.getState().accountSlice.isLoading).toBe(false);
     },
   );
+
+  it('whose account cannot be fetched says so, and a second switch is not sent before the account has come', async () => {
+    await saveToStorage('alternativeDomains', []);
+    server.onGet(url('status-mode')).networkError();
+    server.onGet(url('account-status')).reply(500);
+    await runThunk(switchMode(true));
+    expect(texts()).toEqual([SWITCH_UNKNOWN, SWITCH_UNFETCHED]);
+    clearQueue();
+    const { result } = await runThunk(switchMode(true));
+    expect(result).toBe(false);
+    expect([calls('status-mode'), calls('account-status')]).toEqual([1, 2]);
+    expect(texts()).toEqual([SWITCH_UNKNOWN, SWITCH_UNFETCHED]);
+    expect(store.getState().accountSlice.isLoading).toBe(false);
+    expect(store.getState().userSlice.isLoading).toBe(false);
+  });
+
+  it('a trade of unknown outcome in the real account does not hold up the first trade in demo', async () => {
+    store.dispatch(userSlice.actions.setAccountStatus(makeAccountStatus({ demo: false })));
+    server.onPost(url('create-position')).networkError();
+    refetchesAnswer(false);
+    await moves[0].run();
+    expect(unsettledDealMark(store.getState().userSlice)).not.toBe(0);
+    // The switch's start-up loads the demo account's record.
+    store.dispatch(userSlice.actions.setAccountStatus(makeAccountStatus({ demo: true })));
+    clearQueue();
+    server.reset();
+    server.onPost(url('create-position')).reply(200, { success: true });
+    await moves[0].run();
+    expect(calls('create-position')).toBe(1);
+    expect(texts()).not.toContain(UNKNOWN);
+    // Back in the real account, its move of unknown outcome still holds the next trade there.
+    store.dispatch(userSlice.actions.setAccountStatus(makeAccountStatus({ demo: false })));
+    await moves[0].run();
+    expect(calls('create-position')).toBe(1);
+  });
 
   it.each([
     ['a refusal', 200, REFUSAL, [REFUSED]],

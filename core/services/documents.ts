@@ -1,5 +1,6 @@
 import { concatLink } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
+import type { AppDispatch } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import type { DocumentUploadAnswer, DocumentUploadParams, PickedFile } from '@/core/api';
 import uploadPart from '@/platform/uploadPart';
@@ -24,27 +25,39 @@ export async function fetchUploadFilesAsync(
   return withSession(async ({ sessionToken }, http) => {
     // The upload names the token `session`.
     const params: DocumentUploadParams = { mobile_phone: true, session: sessionToken };
-    const url = await concatLink(`${endpoints['uploaded-docs']}/${encodeURIComponent(kind)}`, { ...params });
+    const url = await concatLink(uploadPath(kind), { ...params });
     const form = new FormData();
     await uploadPart.appendFile(form, field, file, sanitiseFileName(file.fileName, file.type));
     return http.post<DocumentUploadAnswer>(url, form, RECORD_ANSWER);
   });
 }
 
+/** The address a document of `kind` is uploaded to. */
+export const uploadPath = (kind: string): string => `${endpoints['uploaded-docs']}/${encodeURIComponent(kind)}`;
+
+/** Uploads one document; a file that cannot be read or a request that cannot be made counts as no answer. */
+export const uploadDocument = (kind: string, file: PickedFile, field: string): ApiResult<DocumentUploadAnswer> =>
+  fetchUploadFilesAsync(kind, file, field).catch((): false => false);
+
 /** Resolves true only when the server stored the document. */
 export const fetchUploadedDocs =
   (kind: string, file: PickedFile, field: string): AppThunk<boolean> =>
-  async (dispatch) => {
-    // A file that cannot be read or a request that cannot be made counts as no answer.
-    const answer = await fetchUploadFilesAsync(kind, file, field).catch((): false => false);
-    if (answer && answer.uploadSuccess) {
-      dispatch(userSlice.actions.setUploadedDocs(field));
-      return true;
-    }
-    if (answer && typeof answer.uploadError === 'string' && answer.uploadError) {
-      queueMessage(dispatch, noticeMessage({ text: answer.uploadError }));
-    } else {
-      dispatch(userSlice.actions.disableSpinner());
-    }
-    return false;
-  };
+  async (dispatch) =>
+    storeUploadAnswer(dispatch, await uploadDocument(kind, file, field), field);
+
+/**
+ * Notes the document `field` as stored when the answer says so and resolves true; otherwise tells the server's
+ * refusal, or ends the loader of a failure that was told already.
+ */
+export function storeUploadAnswer(dispatch: AppDispatch, answer: DocumentUploadAnswer | false, field: string): boolean {
+  if (answer && answer.uploadSuccess) {
+    dispatch(userSlice.actions.setUploadedDocs(field));
+    return true;
+  }
+  if (answer && typeof answer.uploadError === 'string' && answer.uploadError) {
+    queueMessage(dispatch, noticeMessage({ text: answer.uploadError }));
+  } else {
+    dispatch(userSlice.actions.disableSpinner());
+  }
+  return false;
+}

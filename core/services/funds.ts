@@ -16,6 +16,7 @@ import type {
   DepositAnswer,
   FundsReportFilter,
   HistoryReport,
+  PickedFile,
   SavedCardDepositForm,
   SecureDeposit,
   WithdrawalInfo,
@@ -39,7 +40,8 @@ import {
   withSession,
 } from './common';
 
-import { sendMoneyMove, settleUnknownMove, type MoneyMoveFetches } from './moneyMoves';
+import { storeUploadAnswer, uploadDocument, uploadPath } from './documents';
+import { checkUnsettledMove, sendMoneyMove, settleUnknownMove, type MoneyMoveFetches } from './moneyMoves';
 
 export {
   CCIcon,
@@ -270,6 +272,9 @@ const depositMove = <T>(send: () => ApiResult<T>) =>
 /** Fetches the account and its history again after a move of unknown outcome; resolves whether that is done. */
 export const settleMoneyMove = (): AppThunk<boolean> => settleUnknownMove(MOVE_FETCHES);
 
+/** A form's press while a money move is of unknown outcome: fetched again under the loader, and told. */
+export const checkMoneyMove = (): AppThunk<boolean> => checkUnsettledMove(MOVE_FETCHES);
+
 export const depositCreditCard =
   (form: CardDepositForm, navigation: Navigator): AppThunk =>
   async (dispatch) => {
@@ -304,12 +309,14 @@ export const removeSavedCardById =
 /** How a withdrawal request ended: sent (the document opens), failed, or of unknown outcome (it may be held). */
 export type WithdrawOutcome = 'sent' | 'failed' | 'unknown';
 
+/** A call that changes the withdrawal requests, sent as a money move: the requests come with the account. */
+const withdrawalMove = <T>(path: string, send: () => ApiResult<T>, unknownOutcomeText?: string) =>
+  sendMoneyMove('withdrawal', path, send, MOVE_FETCHES, unknownOutcomeText);
+
 export const withdraw =
   (request: WithdrawRequest, navigation: Navigator): AppThunk<WithdrawOutcome> =>
   async (dispatch) => {
-    const { answer, outcomeUnknown } = await dispatch(
-      sendMoneyMove('withdrawal', endpoints.withdraw, () => withdrawAsync(request), MOVE_FETCHES),
-    );
+    const { answer, outcomeUnknown } = await dispatch(withdrawalMove(endpoints.withdraw, () => withdrawAsync(request)));
     if (answer === false) return outcomeUnknown ? 'unknown' : 'failed';
     dispatch(userSlice.actions.setWithdrawalInfo(answer));
     navigation.navigate(UserRoutes.WITHDRAW_DETAILS, {
@@ -317,6 +324,20 @@ export const withdraw =
       ftId: answer?.ftId,
     });
     return 'sent';
+  };
+
+/**
+ * Uploads the signed document of a withdrawal request, as a move of the request: one of unknown outcome is told
+ * as such and the requests fetched again, and no document goes up again before they have come.
+ */
+export const sendWithdrawalDocument =
+  (kind: string, file: PickedFile, field: string): AppThunk<WithdrawOutcome> =>
+  async (dispatch) => {
+    const { answer, outcomeUnknown } = await dispatch(
+      withdrawalMove(uploadPath(kind), () => uploadDocument(kind, file, field), 'withdrawal_document_outcome_unknown'),
+    );
+    if (outcomeUnknown) return 'unknown';
+    return storeUploadAnswer(dispatch, answer, field) ? 'sent' : 'failed';
   };
 
 /** Resolves the permission answer (nothing on failure) and shows its notice when it has one. */
@@ -344,10 +365,16 @@ export const fetchWithdrawDetails =
     return answer;
   };
 
+/**
+ * Cancels a pending withdrawal request: a money move, as the request was. One of unknown outcome fetches the
+ * requests and the balance again, and the row shows what the server holds.
+ */
 export const cancelPendingRequest =
   (id: unknown): AppThunk =>
   async (dispatch) => {
-    const answer = await cancelPendingRequestAsync(id);
+    const { answer } = await dispatch(
+      withdrawalMove(endpoints['withdraw-cancel'], () => cancelPendingRequestAsync(id)),
+    );
     if (answer === false) return;
     dispatch(userSlice.actions.setCancelPendingRequest(id as string | number));
   };

@@ -4,8 +4,8 @@ import { endpoints } from '@/core/http/endpoints';
 import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import { makeAccountStatus } from '@/test/factories';
-import { makeNavigator, REFUSAL, runThunk, sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
-import { redepositCreditCard, withdraw } from './funds';
+import { holdAnswer, makeNavigator, REFUSAL, runThunk, sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
+import { cancelPendingRequest, redepositCreditCard, withdraw } from './funds';
 
 const UNKNOWN = 'We could not confirm whether your request went through.';
 const UNFETCHED = 'We could not load your balance and history.';
@@ -51,6 +51,7 @@ const moves = [
     path: withdrawal,
     run: () => runThunk(withdraw({ amount: 30, reason: '', withdraw_reason: 'x' }, makeNavigator())),
   },
+  { kind: 'a withdrawal cancel', path: url('withdraw-cancel'), run: () => runThunk(cancelPendingRequest('F1')) },
 ];
 
 const endings = [
@@ -122,4 +123,40 @@ it('after a withdrawal request of unknown outcome the requests are fetched again
   refetchesAnswer(true);
   await moves[1].run();
   expect(calls(url('withdraw-status-list'))).toBe(1);
+});
+
+it('a cancel whose answer was lost after the server cancelled shows the request as the server holds it', async () => {
+  const pending = { detId: 4, ftId: 'F1', amount: 30, statusString: 'Pending' };
+  store.dispatch(userSlice.actions.setWithdrawalStatusList([pending]));
+  server.onPost(url('withdraw-cancel')).reply(500);
+  refetchesAnswer(true);
+  server.onGet(url('withdraw-status-list')).reply(200, [{ ...pending, statusString: 'Cancelled' }]);
+  await moves[2].run();
+  expect(store.getState().userSlice.withdrawalStatusList).toEqual([{ ...pending, statusString: 'Cancelled' }]);
+  expect(store.getState().userSlice.accountStatus?.balance).toBe(1030);
+  expect(texts()).toEqual([UNKNOWN]);
+});
+
+it('two money moves in flight: the second failure is answered by a history fetched after it', async () => {
+  const first = holdAnswer('post', deposit, false);
+  const second = holdAnswer('post', withdrawal, false);
+  const depositing = moves[0].run();
+  const withdrawing = moves[1].run();
+  await Promise.all([first.sentWith, second.sentWith]);
+  server.onGet(url('account-status')).reply(200, makeAccountStatus({ balance: 1030 }));
+  server.onGet(url('withdraw-status-list')).reply(200, []);
+  const before = holdAnswer('post', url('account-statement'), false);
+  first.release(500, undefined);
+  await before.sentWith;
+  const after = holdAnswer('post', url('account-statement'), false);
+  second.release(500, undefined);
+  await after.sentWith;
+  before.release(200, { report: [] });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The history that predates the second failure does not settle it.
+  expect(store.getState().userSlice.unsettledMove).toBe('withdrawal');
+  after.release(200, { report: [] });
+  await Promise.all([depositing, withdrawing]);
+  expect(store.getState().userSlice.unsettledMove).toBeUndefined();
+  expect(calls(url('account-statement'))).toBe(2);
 });

@@ -1,10 +1,11 @@
 import type { HistoryReport, WithdrawalStatusRow } from '@/core/api';
 import { reportDays, todayDays } from '@/core/format';
+import type { RootState } from '@/core/store';
 import type { MoneyMove } from '@/core/store/user/funds';
 import userSlice from '@/core/store/userSlice';
 import { fetchAccountStatus } from './account';
 import { type ApiResult, type AppThunk } from './common';
-import { sendMove, type MoveFamily, type MoveResult } from './moves';
+import { sendMove, settleAndTell, sharedSettle, type MoveFamily, type MoveResult } from './moves';
 
 // A money move (a deposit, a withdrawal request) whose answer was lost or was a server error may have been made:
 // the user is told that its outcome is not known, and the account and its history are fetched again before a
@@ -21,13 +22,19 @@ export interface MoneyMoveFetches {
 
 /**
  * Fetches the account, its history and, after a withdrawal request, the requests again; once all have come, the
- * move counts as settled and the forms may send again. Resolves whether it is settled.
+ * move counts as settled and the forms may send again. Resolves whether it is settled. A settle asked for while
+ * one sent after the last failure is under way is that one.
  */
-export const settleUnknownMove =
-  (fetches: MoneyMoveFetches): AppThunk<boolean> =>
+export const settleUnknownMove = (fetches: MoneyMoveFetches): AppThunk<boolean> =>
+  sharedSettle('money', moneyMark, (count) => fetchMoneyLists(fetches, count));
+
+const moneyMark = (state: RootState): number =>
+  state.userSlice.unsettledMove === undefined ? 0 : state.userSlice.unsettledMoveCount;
+
+const fetchMoneyLists =
+  (fetches: MoneyMoveFetches, count: number): AppThunk<boolean> =>
   async (dispatch, getState) => {
     const kind = getState().userSlice.unsettledMove;
-    if (!kind) return true;
     const range = getState().userSlice.reportRanges.history ?? todayDays();
     const [account, history, withdrawals] = await Promise.all([
       dispatch(fetchAccountStatus()),
@@ -37,28 +44,37 @@ export const settleUnknownMove =
     if (history !== false) dispatch(userSlice.actions.setHistory(history));
     if (Array.isArray(withdrawals)) dispatch(userSlice.actions.setWithdrawalStatusList(withdrawals));
     if (account === undefined || history === false || withdrawals === false) return false;
-    dispatch(userSlice.actions.setUnsettledMove(undefined));
+    dispatch(userSlice.actions.settleMoneyMove(count));
     return true;
   };
 
-const moneyFamily = (kind: MoneyMove, fetches: MoneyMoveFetches): MoveFamily => ({
+const moneyFamily = (kind: MoneyMove, fetches: MoneyMoveFetches, unknownOutcomeText: string): MoveFamily => ({
   isUnsettled: (state) => state.userSlice.unsettledMove !== undefined,
   markUnsettled: (dispatch) => dispatch(userSlice.actions.setUnsettledMove(kind)),
   settle: () => settleUnknownMove(fetches),
-  unknownOutcomeText: 'money_move_outcome_unknown',
+  unknownOutcomeText,
   unfetchedText: 'money_move_history_unfetched',
 });
 
 /**
  * Sends a money move through `send` (one call to the address holding `path`). While an earlier move's outcome is
  * not known, nothing is sent: the account is fetched again instead. A move that ends without an answer, or with
- * a server error status, is reported as of unknown outcome (in place of the general service notice) and settled.
+ * a server error status, is reported as of unknown outcome (in place of the general service notice) and settled;
+ * `unknownOutcomeText` says so where the move is not a request of the balance (the withdrawal's document).
  */
 export function sendMoneyMove<T>(
   kind: MoneyMove,
   path: string,
   send: () => ApiResult<T>,
   fetches: MoneyMoveFetches,
+  unknownOutcomeText = 'money_move_outcome_unknown',
 ): AppThunk<MoveResult<T>> {
-  return sendMove(moneyFamily(kind, fetches), path, send);
+  return sendMove(moneyFamily(kind, fetches, unknownOutcomeText), path, send);
 }
+
+/**
+ * A form's press while a money move is of unknown outcome: the account and its history are fetched again under
+ * the loader, and the user is told to check them, or that they could not be fetched.
+ */
+export const checkUnsettledMove = (fetches: MoneyMoveFetches): AppThunk<boolean> =>
+  settleAndTell(moneyFamily('deposit', fetches, 'money_move_outcome_unknown'));

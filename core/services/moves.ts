@@ -4,11 +4,15 @@ import type { AppDispatch, RootState } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import { type ApiResult, type AppThunk, currentSessionScope, isCurrentSessionScope, queueMessage, t } from './common';
 
-// A move (a deposit, a withdrawal request, an open, a close, an edit, a cancel) is never silent. One whose answer
-// was lost, was a server error or was not the record it asked for (a page, an empty or wrongly shaped body) may
-// have been made: what it changes is fetched again, the user is told that its outcome is not known, and no move of
-// its family goes before that fetch has come, so that a second tap does not move twice; a press meanwhile is told
-// too. One that failed in a way the client kept quiet (an error status from a trade base) is a service problem.
+// The one path of every write that moves money or changes the account: the trading moves (dealMoves.ts), the
+// deposits, the withdrawal request, its cancel and its signed document (moneyMoves.ts, funds.ts) and the demo/real
+// switch (account.ts); a write a user starts elsewhere joins it with a family of its own. A move is never silent.
+// One whose answer was lost, was a server error or was not the record it asked for (a page, an empty or wrongly
+// shaped body) may have been made: what it changes is fetched again, the user is told that its outcome is not
+// known, and no move of its family goes before that fetch has come, so that a second tap does not move twice; a
+// press meanwhile is told too. One that failed in a way the client kept quiet (an error status from a trade base)
+// is a service problem. A family's fetch is shared by whoever asks while it runs, but answers only for the failures
+// before it was sent (`sharedSettle`).
 
 /** A family of moves that settle together: what it changes is fetched again after one of unknown outcome. */
 export interface MoveFamily {
@@ -23,6 +27,46 @@ export interface MoveFamily {
   /** The key of the text that tells that what the family's moves change could not be fetched again. */
   unfetchedText: string;
 }
+
+// The settle under way, per store and family, with the mark of the last failure it answers for.
+const underWay = new WeakMap<() => RootState, Map<string, { mark: number; settle: Promise<boolean> }>>();
+
+/**
+ * A family's settle, shared: `mark` counts the family's moves of unknown outcome (0 when none waits), and
+ * `fetchAll(mark)` fetches what they change and settles the family unless a later move failed since. A settle
+ * asked for while one runs that was sent after the family's last failure is that one; after a later failure a
+ * settle is sent anew, so that every failure is answered by a fetch sent after it. One that came in while a
+ * later failure waits ends with the settle of that one.
+ */
+export const sharedSettle =
+  (
+    family: string,
+    mark: (state: RootState) => number,
+    fetchAll: (mark: number) => AppThunk<boolean>,
+  ): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const wanted = mark(getState());
+    if (wanted === 0) return Promise.resolve(true);
+    let running = underWay.get(getState);
+    if (!running) underWay.set(getState, (running = new Map()));
+    const held = running.get(family);
+    if (held && held.mark === wanted) return held.settle;
+    const entry = {
+      mark: wanted,
+      settle: (async () => {
+        const settled = await dispatch(fetchAll(wanted));
+        // A move that failed while these lists were under way needs its own, sent after it.
+        if (settled && mark(getState()) > wanted) return dispatch(sharedSettle(family, mark, fetchAll));
+        return settled;
+      })(),
+    };
+    running.set(family, entry);
+    const map = running;
+    void entry.settle.finally(() => {
+      if (map.get(family) === entry) map.delete(family);
+    });
+    return entry.settle;
+  };
 
 /** What a move ended with: the answer (false for none), and whether it may have been made unanswered. */
 export interface MoveResult<T> {
@@ -88,8 +132,7 @@ export function sendMove<T>(family: MoveFamily, path: string, send: () => ApiRes
     const scope = currentSessionScope();
     const before = toldMark(getState());
     if (family.isUnsettled(getState())) {
-      const settled = await settleUnderLoader(dispatch, family);
-      if (isCurrentSessionScope(scope)) tellUnsettled(dispatch, getState(), family, settled, before);
+      await dispatch(settleAndTell(family));
       return { answer: false, outcomeUnknown: false };
     }
     const mark = unansweredMark();
@@ -109,6 +152,21 @@ export function sendMove<T>(family: MoveFamily, path: string, send: () => ApiRes
     const settled = await settleUnderLoader(dispatch, family);
     if (isCurrentSessionScope(scope)) tellUnsettled(dispatch, getState(), family, settled, before);
     return { answer: false, outcomeUnknown: true };
+  };
+}
+
+/**
+ * What a press does while a move of the family is of unknown outcome, in place of the move: what it changes is
+ * fetched again (or the fetch under way awaited) with the loader on, and the user is told to check it, or that it
+ * could not be fetched. Resolves whether the family is settled.
+ */
+export function settleAndTell(family: MoveFamily): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const scope = currentSessionScope();
+    const before = toldMark(getState());
+    const settled = await settleUnderLoader(dispatch, family);
+    if (isCurrentSessionScope(scope)) tellUnsettled(dispatch, getState(), family, settled, before);
+    return settled;
   };
 }
 

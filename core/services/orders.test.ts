@@ -31,7 +31,7 @@ import {
 signInBeforeEach();
 // A move of unknown outcome that one test leaves unsettled belongs to that test's session only.
 beforeEach(() => {
-  store.dispatch(userSlice.actions.setUnsettledDeal(false));
+  store.dispatch(userSlice.actions.clearUnsettledDeals());
   store.dispatch(userSlice.actions.setUnsettledMove(undefined));
 });
 

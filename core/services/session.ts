@@ -8,6 +8,7 @@ import { facebookSession } from '@/platform/socialSignIn';
 import { ZendeskService } from '@/core/support/ZendeskService';
 import { sessionDestroy } from './auth';
 import { setAccountRemoval } from './authApi';
+import { endLeftSessions } from './leftSessions';
 import { forgetRememberedPassword } from './rememberedPassword';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
@@ -42,6 +43,7 @@ export function disconnect(destroy = true): Thunk {
       // Not signed in with the provider; nothing to end.
     }
     if (destroy && (await getSessionData())) await dispatch(sessionDestroy());
+    if (destroy) await endLeftSessions();
     // Copies of picked files never outlive the session they were picked in. The picker comes with the screens that
     // pick (it is not in the first load); a session that never loaded it has no copies to delete.
     await import('@/platform/filePicker')

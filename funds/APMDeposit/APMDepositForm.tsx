@@ -26,7 +26,8 @@ import {
   missingFields,
   type ApmValues,
 } from './apmRules';
-import { useUnsettledMove } from '../components/useUnsettledMove';
+import UnsettledMoveNote from '../components/UnsettledMoveNote';
+import { useMoneyMoveGate } from '../components/useUnsettledMove';
 import { DEPOSIT_FORM_ROOM } from '../components/depositFormRoom';
 
 export interface APMDepositFormProps {
@@ -49,7 +50,7 @@ export default function APMDepositForm(props: APMDepositFormProps) {
   const navigation = useAppNavigation();
   const email = useAppSelector((state) => state.userSlice.accountStatus?.userInfo?.email);
   const list = useMemo(() => fieldList(paymentMethod), [paymentMethod]);
-  const unsettled = useUnsettledMove();
+  const { unsettled, gate } = useMoneyMoveGate();
   const [values, setValues] = useState<ApmValues>(() => initialValues(paymentMethod, email));
   const [typed, setTyped] = useState<string[]>([]);
   const [missing, setMissing] = useState<Record<string, true>>({});
@@ -111,15 +112,19 @@ export default function APMDepositForm(props: APMDepositFormProps) {
       scrollElement
       customStyle={DEPOSIT_FORM_ROOM}
       buttons={[
-        {
-          title: 'deposit',
-          isChecked: apmButtonEnabled(amount) && !busy && !unsettled,
-          onPress: () => void onDeposit(),
-          accessibilityId: accessibilityID.funds.depositSubmit,
-        },
+        gate(
+          {
+            title: 'deposit',
+            isChecked: apmButtonEnabled(amount) && !busy,
+            onPress: () => void onDeposit(),
+            accessibilityId: accessibilityID.funds.depositSubmit,
+          },
+          busy,
+        ),
       ]}
     >
       {props.staticInputs}
+      <UnsettledMoveNote shown={unsettled} />
       {drawnFields(list).map((field, index) => {
         const key = String(field.apmFieldId ?? index);
         if (isSelection(field))

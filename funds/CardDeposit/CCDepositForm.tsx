@@ -14,7 +14,8 @@ import type { SheetKey } from '../DepositPage/sheetKeys';
 import { cvvLength, shownCvv } from './cardRules';
 import Disclaimer from './Disclaimer';
 import { useNewCardForm } from './useNewCardForm';
-import { useUnsettledMove } from '../components/useUnsettledMove';
+import UnsettledMoveNote from '../components/UnsettledMoveNote';
+import { useMoneyMoveGate } from '../components/useUnsettledMove';
 import { DEPOSIT_FORM_ROOM } from '../components/depositFormRoom';
 
 export interface CCDepositFormProps {
@@ -34,7 +35,7 @@ export default function CCDepositForm(props: CCDepositFormProps) {
   const t = useTranslate();
   const colors = useColors();
   const form = useNewCardForm(props);
-  const unsettled = useUnsettledMove();
+  const { unsettled, gate } = useMoneyMoveGate();
   const { values, errors } = form;
   const lineError = errors.expirationError ?? errors.cvvError;
   return (
@@ -42,15 +43,16 @@ export default function CCDepositForm(props: CCDepositFormProps) {
       scrollElement
       customStyle={DEPOSIT_FORM_ROOM}
       buttons={[
-        {
+        gate({
           title: 'deposit',
-          isChecked: form.enabled && !unsettled,
+          isChecked: form.enabled,
           onPress: () => void form.onDeposit(),
           accessibilityId: accessibilityID.funds.depositSubmit,
-        },
+        }),
       ]}
     >
       {staticInputs}
+      <UnsettledMoveNote shown={unsettled} />
       <InputElement
         holder={t('title_nameOnCard')}
         inputValue={values.name}

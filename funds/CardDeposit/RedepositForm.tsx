@@ -17,7 +17,8 @@ import { amountOf, cardGroupOf, savedCardsOf } from '../DepositPage/depositRules
 import type { SheetKey } from '../DepositPage/sheetKeys';
 import { savedCardDepositBody, savedCardTexts } from './cardRules';
 import Disclaimer from './Disclaimer';
-import { useUnsettledMove } from '../components/useUnsettledMove';
+import UnsettledMoveNote from '../components/UnsettledMoveNote';
+import { useMoneyMoveGate } from '../components/useUnsettledMove';
 import { DEPOSIT_FORM_ROOM } from '../components/depositFormRoom';
 
 export interface RedepositFormProps {
@@ -46,7 +47,7 @@ export default function RedepositForm(props: RedepositFormProps) {
   const regulation = useAppSelector((state) => state.userSlice.accountStatus?.userInfo?.userRegulation);
   const [validation, setValidation] = useState('');
   const [busy, setBusy] = useState(false);
-  const unsettled = useUnsettledMove();
+  const { unsettled, gate } = useMoneyMoveGate();
   const logo = CCIcon(selectedCard?.name ? selectedCard : null);
   const cards = savedCardsOf(cashierData);
   const amount = amountOf(amountState);
@@ -107,15 +108,19 @@ export default function RedepositForm(props: RedepositFormProps) {
       scrollElement
       customStyle={DEPOSIT_FORM_ROOM}
       buttons={[
-        {
-          title: 'deposit',
-          isChecked: amount !== null && !busy && !unsettled,
-          onPress: () => void onDeposit(),
-          accessibilityId: accessibilityID.funds.reDeposit,
-        },
+        gate(
+          {
+            title: 'deposit',
+            isChecked: amount !== null && !busy,
+            onPress: () => void onDeposit(),
+            accessibilityId: accessibilityID.funds.reDeposit,
+          },
+          busy,
+        ),
       ]}
     >
       {staticInputs}
+      <UnsettledMoveNote shown={unsettled} />
       <InputPickerElement
         textContent={selectedCard?.name ?? t('vqm_choose_credit_card')}
         paymentLogo={logo ?? undefined}

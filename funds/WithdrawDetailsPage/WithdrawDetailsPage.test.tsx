@@ -196,7 +196,9 @@ describe('after the request is sent', () => {
     FUNDS_TABS.find((key) => screen.queryByTestId(`fundsTab-${key}`)?.props.accessibilityState?.selected);
 
   /** The app's tree as far as the road goes: the funds tab under the tab bar, the document screen above it. */
+  let store: TestStore;
   async function mountRoad() {
+    store = storeWithRequest();
     renderWithStore(
       <NavigationContainer ref={navigationRef} navigationInChildEnabled>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -204,7 +206,7 @@ describe('after the request is sent', () => {
           <Stack.Screen name="withdraw-details" component={WithdrawDetailsPage} />
         </Stack.Navigator>
       </NavigationContainer>,
-      { store: storeWithRequest() },
+      { store },
     );
     await act(async () => undefined);
   }
@@ -231,5 +233,25 @@ describe('after the request is sent', () => {
     await sendRequest();
     await waitFor(() => expect(screen.queryByTestId('saveAndSend')).toBeNull());
     expect(inFront()).toBe('withdraw');
+  });
+
+  it.each([
+    ['a 502', (h: ReturnType<typeof server.onPost>) => h.reply(502)],
+    ['no answer', (h: ReturnType<typeof server.onPost>) => h.networkError()],
+  ])('an upload ended by %s is told as of unknown outcome, and the requests shown fetched again', async (_n, end) => {
+    end(server.onPost(new RegExp(`^${UPLOAD}`)));
+    server.onGet(/account\/status/).reply(200, makeAccountStatus({ balance: 900 }));
+    server.onPost(/report\/account-statement/).reply(200, { report: [] });
+    server.onGet(/withdraw\/status-list/).reply(200, [{ detId: 1, ftId: 81003, amount: 65, statusString: 'Pending' }]);
+    server.onAny().reply(200, []);
+    await mountRoad();
+    await sendRequest();
+    await waitFor(() => expect(inFront()).toBe('withdraw'));
+    const texts = store.getState().userSlice.mainModalMessage.map((m: { text?: string }) => m.text);
+    expect(texts).toContain('withdrawal_document_outcome_unknown');
+    expect(texts).not.toContain('wd_request_successfully');
+    expect(sent().filter((r) => r.url.startsWith(UPLOAD))).toHaveLength(1);
+    expect(sent().filter((r) => /withdraw\/status-list/.test(r.url)).length).toBeGreaterThan(0);
+    expect(store.getState().userSlice.isLoading).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { noticeMessage } from '@/core/messages';
 import type { UserParamList } from '@/core/navigation';
-import { fetchUploadedDocs } from '@/core/services/documents';
+import { sendWithdrawalDocument, type WithdrawOutcome } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { disableSpinner, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
 import { log } from '@/core/log';
@@ -123,11 +123,11 @@ export function useWithdrawDetails() {
   const { run: onSend } = useSingleFlight(async () => {
     dispatch(setSpinner());
     let file: PdfFile | undefined;
-    let sent = false;
+    let outcome: WithdrawOutcome = 'failed';
     try {
       file = await getPDFFile();
-      sent = await dispatch(
-        fetchUploadedDocs(
+      outcome = await dispatch(
+        sendWithdrawalDocument(
           DocsTypesString.WITHDRAWAL_REQUEST,
           { uri: file.uri, type: file.type, fileName: '.pdf' },
           DocsTypesNames.WITHDRAWAL_REQUEST,
@@ -140,9 +140,10 @@ export function useWithdrawDetails() {
       if (file) await htmlToPdf.remove(file).catch(() => undefined);
       dispatch(disableSpinner());
     }
-    // A failed upload has been reported; the screen stays so that the request can be sent again.
-    if (!sent) return;
-    notice('wd_request_successfully');
+    // A failed upload has been reported; the screen stays so that the request can be sent again. One that may have
+    // been stored has been told so: the requests are shown, so that the same document is not sent again unseen.
+    if (outcome === 'failed') return;
+    if (outcome === 'sent') notice('wd_request_successfully');
     openWithdrawalRequests();
   });
 

@@ -145,6 +145,40 @@ describe('the withdrawal form', () => {
     expect(screen.getByTestId('withdrawalAmount').props.editable).toBe(!locked);
   });
 
+  it('while a request of unknown outcome waits for the account, the form says so and a press fetches it again', async () => {
+    const { store, route } = await mount();
+    const STATUS = `${TRADE}mw-secured/account/status${TOKEN_QUERY}`;
+    const HISTORY = `${TRADE}mw-secured/report/account-statement${TOKEN_QUERY}`;
+    const LIST = `${TRADE}mw-secured/withdraw/status-list${TOKEN_QUERY}`;
+    server.onPost(WITHDRAW).networkError();
+    server.onGet(STATUS).reply(200, makeAccountStatus({ availableForCashout: 1000 }));
+    server.onPost(HISTORY).reply(500);
+    server.onGet(LIST).reply(200, []);
+    await waitFor(() => expect(screen.getByTestId('withdrawalAmount').props.editable).toBe(true));
+    await chooseReason('vqm_wd_reason_taking_profit');
+    act(() => typeAmount('40'));
+    const press = async () =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId('withdrawalSubmit'));
+      });
+    await press();
+    await waitFor(() => expect(store.getState().userSlice.isLoading).toBe(false));
+    expect(store.getState().userSlice.unsettledMove).toBe('withdrawal');
+    expect(screen.getByTestId('unsettledMoveNote')).toBeTruthy();
+    expect(screen.getByTestId('withdrawalSubmit').props.accessibilityState?.disabled).not.toBe(true);
+
+    // The server is back: a press fetches the history, sends no request, and the form is free again.
+    server.onPost(HISTORY).reply(200, { report: [] });
+    const histories = () => sent().filter((r) => r.url === HISTORY).length;
+    const before = histories();
+    await press();
+    await waitFor(() => expect(store.getState().userSlice.unsettledMove).toBeUndefined());
+    expect(histories()).toBe(before + 1);
+    expect(sent().filter((r) => r.url === WITHDRAW)).toHaveLength(1);
+    expect(screen.queryByTestId('unsettledMoveNote')).toBeNull();
+    expect(route()?.name).toBe('withdraw');
+  });
+
   it('a request whose answer was lost and that the fetched requests show pending locks the form', async () => {
     const { store } = await mount();
     server.onPost(WITHDRAW).networkError();

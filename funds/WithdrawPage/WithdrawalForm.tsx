@@ -23,7 +23,8 @@ import {
   withdrawBody,
   withdrawReasonTranslations,
 } from './withdrawRules';
-import { useUnsettledMove } from '../components/useUnsettledMove';
+import UnsettledMoveNote from '../components/UnsettledMoveNote';
+import { useMoneyMoveGate } from '../components/useUnsettledMove';
 
 export interface WithdrawalFormProps {
   withdrawReasonState: string;
@@ -60,7 +61,7 @@ export default function WithdrawalForm({
   const [reason, setReason] = useState('');
   const [amountError, setAmountError] = useState<string>();
   const isOther = withdrawReasonTranslations.OTHER === withdrawReasonState;
-  const unsettled = useUnsettledMove();
+  const { unsettled, gate } = useMoneyMoveGate();
 
   const updateWithdrawState = (text: string) => {
     const next = withdrawAmountText(text, amount);
@@ -96,16 +97,17 @@ export default function WithdrawalForm({
     <FormLayout
       scrollElement
       buttons={[
-        {
+        gate({
           title: 'withdraw',
-          isChecked: enabled && !unsettled,
+          isChecked: enabled,
           onPress: () => void onSend(),
           accessibilityId: accessibilityID.funds.withdrawalSubmit,
-        },
+        }),
       ]}
     >
       <KeyboardDismissArea>
         <View style={styles.form}>
+          <UnsettledMoveNote shown={unsettled} />
           <TextElement customStyle={[styles.caption, { color: colors.text.secondary }]}>
             {t('title_available_for_cashout')}
           </TextElement>

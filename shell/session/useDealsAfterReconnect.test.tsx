@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { endpoints } from '@/core/http/endpoints';
 import { runReconnectHandlers } from '@/core/socket/reconnect';
 import { store } from '@/core/store';
+import { unsettledDealMark } from '@/core/store/user/positions';
 import userSlice from '@/core/store/userSlice';
 import { makeAccountStatus } from '@/test/factories';
 import { sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
@@ -33,10 +34,10 @@ function mount() {
 }
 
 it('settles a trading move of unknown outcome: the lists and the account come, and the next move may go', async () => {
-  store.dispatch(userSlice.actions.setUnsettledDeal(true));
+  store.dispatch(userSlice.actions.markDealUnsettled());
   const view = mount();
   await act(async () => runReconnectHandlers());
-  await waitFor(() => expect(store.getState().userSlice.unsettledDeal).toBe(false));
+  await waitFor(() => expect(unsettledDealMark(store.getState().userSlice)).toBe(0));
   expect([calls('opened-positions'), calls('user-orders'), calls('account-status')]).toEqual([1, 1, 1]);
   expect(Object.keys(store.getState().userSlice.openedPositionsMap)).toEqual(['7']);
   expect(store.getState().userSlice.accountStatus).toMatchObject({ balance: 970 });

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { refreshOpenedPositions, refreshUserOrders, settleUnknownDeal } from '@/core/services/dealsRefresh';
 import { onReconnect } from '@/core/socket/reconnect';
 import { useAppDispatch, type RootState } from '@/core/store';
+import { unsettledDealMark } from '@/core/store/user/positions';
 
 /**
  * For as long as a user is signed in, every reconnection of the price connection fetches the open positions
@@ -16,7 +17,7 @@ export function useDealsAfterReconnect(isAuth: boolean): void {
   useEffect(() => {
     if (!isAuth) return undefined;
     return onReconnect(() => {
-      if (store.getState().userSlice.unsettledDeal) {
+      if (unsettledDealMark(store.getState().userSlice) !== 0) {
         settleUnknownDeal(dispatch);
         return;
       }

@@ -12,12 +12,18 @@ export interface AccountState {
   accountSocket: unknown;
   /** Nothing writes it. */
   accountRegulationStatus: unknown;
+  /**
+   * A demo/real switch whose outcome is not known: the account of the session held is being fetched again, and
+   * until it has come no switch is sent.
+   */
+  unsettledSwitch: boolean;
 }
 
 export const initialAccountState: AccountState = {
   accountStatus: undefined,
   accountSocket: undefined,
   accountRegulationStatus: undefined,
+  unsettledSwitch: false,
 };
 
 type MoneyField =
@@ -38,6 +44,9 @@ const accountFrameFields: [MoneyField, string][] = [
 const asFigure = (value: unknown) => value as AccountStatus[MoneyField];
 
 export const accountReducers = {
+  setUnsettledSwitch(state: UserState, action: PayloadAction<boolean>) {
+    state.unsettledSwitch = action.payload === true;
+  },
   setAccountStatus(state: UserState, action: PayloadAction<AccountStatus | undefined>) {
     state.accountStatus = action.payload;
   },

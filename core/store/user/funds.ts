@@ -41,6 +41,8 @@ export interface FundsState {
    * history are being fetched again, and until they are, no form sends a move of that kind.
    */
   unsettledMove: MoneyMove | undefined;
+  /** How many money moves have been of unknown outcome: tells a later failure from the one a fetch answers for. */
+  unsettledMoveCount: number;
 }
 
 /** The kinds of money move a form sends. */
@@ -62,6 +64,7 @@ export const initialFundsState: FundsState = {
   userActivity: undefined,
   reportRanges: {},
   unsettledMove: undefined,
+  unsettledMoveCount: 0,
 };
 
 export const fundsReducers = {
@@ -132,6 +135,14 @@ export const fundsReducers = {
   setUnsettledMove(state: UserState, action: PayloadAction<MoneyMove | undefined>) {
     const kind = action.payload;
     state.unsettledMove = kind === 'deposit' || kind === 'withdrawal' ? kind : undefined;
+    if (state.unsettledMove) state.unsettledMoveCount += 1;
+  },
+  /**
+   * The account and its history have come after the money move counted `count`: it is settled, unless a later one
+   * failed since (its own fetch answers for it).
+   */
+  settleMoneyMove(state: UserState, action: PayloadAction<number>) {
+    if (state.unsettledMoveCount === action.payload) state.unsettledMove = undefined;
   },
   setReportRange(state: UserState, action: PayloadAction<{ report: ReportName; range: DayRange }>) {
     const { report, range } = action.payload ?? {};

@@ -14,18 +14,31 @@ export interface PositionsState {
   /** The `dealId`s of the open-position rows in view. */
   viableOpenPositionsList: Record<string, unknown>;
   /**
-   * A trading move whose outcome is not known (its answer was lost, or was a server error): the open positions,
-   * the orders and the account are being fetched again, and until they are, no trading move is sent.
+   * Per account (demo or real), the last trading move whose outcome is not known (its answer was lost, or was a
+   * server error), counted: the open positions, the orders and the account are being fetched again, and until
+   * they are, no trading move of that account is sent. The count tells a later failure from the one a fetch
+   * under way answers for.
    */
-  unsettledDeal: boolean;
+  unsettledDeals: Partial<Record<DealAccount, number>>;
 }
+
+/** The account a trading move is made in: the demo/real switch moves between the two of a user. */
+export type DealAccount = 'demo' | 'real';
+
+/** The account of the session in use, as its record says. */
+export const dealAccount = (state: Pick<UserState, 'accountStatus'>): DealAccount =>
+  state.accountStatus?.demo === true ? 'demo' : 'real';
+
+/** The count of the last trading move of unknown outcome in the account in use, 0 when it has none. */
+export const unsettledDealMark = (state: Pick<UserState, 'accountStatus' | 'unsettledDeals'>): number =>
+  state.unsettledDeals[dealAccount(state)] ?? 0;
 
 export const initialPositionsState: PositionsState = {
   openedPositionsMap: {},
   openedPositionKeys: [],
   closedPositions: undefined,
   viableOpenPositionsList: {},
-  unsettledDeal: false,
+  unsettledDeals: {},
 };
 
 export function openedPositionKey(position: OpenedPosition): OpenedPositionKey {
@@ -41,8 +54,25 @@ export function openedPositionKey(position: OpenedPosition): OpenedPositionKey {
 }
 
 export const positionsReducers = {
-  setUnsettledDeal(state: UserState, action: PayloadAction<boolean>) {
-    state.unsettledDeal = action.payload === true;
+  /** Notes a trading move of unknown outcome in the account in use. */
+  markDealUnsettled(state: UserState) {
+    const account = dealAccount(state);
+    state.unsettledDeals = { ...state.unsettledDeals, [account]: (state.unsettledDeals[account] ?? 0) + 1 };
+  },
+  /** Forgets every trading move of unknown outcome, of both accounts. */
+  clearUnsettledDeals(state: UserState) {
+    state.unsettledDeals = {};
+  },
+  /**
+   * The lists of the account in use have come after the move counted `mark`: it is settled, unless a later one
+   * failed since (its own fetch answers for it).
+   */
+  settleDeal(state: UserState, action: PayloadAction<number>) {
+    const account = dealAccount(state);
+    if (state.unsettledDeals[account] !== action.payload) return;
+    const rest = { ...state.unsettledDeals };
+    delete rest[account];
+    state.unsettledDeals = rest;
   },
   setOpenedPositions(state: UserState, action: PayloadAction<OpenedPosition[]>) {
     if (!Array.isArray(action.payload)) return;

@@ -107,4 +107,5 @@ export const fundsIds = {
   historyAmount: 'historyAmount',
   withdrawalStatus: 'withdrawalStatus',
   withdrawDownload: 'withdrawDownload',
+  unsettledMoveNote: 'unsettledMoveNote',
 } as const;
