@@ -22,6 +22,7 @@ import { endpoints } from './endpoints';
 import { hasErrorMark, isRecord, type ErrorBody, type ErrorEntry } from './errorMark';
 import { noteServerError, noteUnanswered, noteUnshapedAnswer } from './unanswered';
 import { isStaleSessionCall } from './sessionCalls';
+import { isWriteCall } from './writeCalls';
 
 const CLIENT_LOG = 'mw-secured/service/client-log';
 const PRE_LOGIN = 'mw/app/pre-login';
@@ -292,7 +293,8 @@ export async function handleError(error: AxiosError): Promise<unknown> {
     }
     const bases = await alternativeTradeBases();
     if (has(url, 'phone-verification-send', 'phone-verification-verify')) throw error;
-    if (bases.some((trade) => url.includes(trade))) {
+    // A read from a listed trade base fails quietly: its screen shows its own failure. A write never does.
+    if (!isWriteCall(url) && bases.some((trade) => url.includes(trade))) {
       endLoadersOfCall(config);
       return false;
     }

@@ -32,6 +32,14 @@ import {
 import { fetchUserData } from './deviceData';
 import { forgetRememberedPassword, getRememberedPassword, rememberPassword } from './rememberedPassword';
 import { AuthRoutes, RootRoutes } from '@/core/navigation';
+import { endpoints } from '@/core/http/endpoints';
+import { PASSWORD_CHANGE } from './sessionWrites';
+import { nothingToRead, sendWrite, writeFamily } from './writes';
+
+/** A sign-up of unknown outcome: without a session nothing can be read again; the user is told to sign in first. */
+const SIGN_UP = writeFamily('signUp', nothingToRead, { unknownOutcomeText: 'sign_up_outcome_unknown' });
+/** The language the server keeps for the account: nothing on the device changes until it says yes. */
+const LANGUAGE = writeFamily('language', nothingToRead, { unknownOutcomeText: 'language_outcome_unknown' });
 
 type Body = Record<string, unknown>;
 type Thunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
@@ -61,7 +69,9 @@ export function fetchLocation(): Thunk {
 export function signUp(form: Body): Thunk<boolean> {
   return async (dispatch, getState) => {
     const device = (await fetchUserData(getState)) ?? {};
-    const answer = await signUpAsync({ ...form, ...device });
+    // The form's last refusal goes: a new one is how this one is told.
+    dispatch(errorMessage(''));
+    const { answer } = await dispatch(sendWrite(SIGN_UP, endpoints.signUp, () => signUpAsync({ ...form, ...device })));
     dispatch(clearSpinner());
     if (answer === false || !isRecord(answer)) return false;
     await saveSessionData({ ...answer, userName: textOf(form.email) });
@@ -141,9 +151,19 @@ export function sendNewPassword(form: Body, navigation: Navigator): Thunk {
   };
 }
 
-export function changePassword(form: Body): Thunk<Body | false> {
+/**
+ * Changes the password. The remembered one follows only once the server has said yes; after a change of unknown
+ * outcome it is forgotten (neither password is known to be in force), the session is read again and the change
+ * resolves 'unknown'. A refusal resolves false.
+ */
+export function changePassword(form: Body): Thunk<Body | 'unknown' | false> {
   return async (dispatch) => {
-    const answer = await changePasswordAsync(form);
+    const change = () => changePasswordAsync(form);
+    const { answer, outcomeUnknown } = await dispatch(sendWrite(PASSWORD_CHANGE, endpoints.changePassword, change));
+    if (outcomeUnknown) {
+      await forgetRememberedPassword();
+      return 'unknown';
+    }
     if (answer === false) return false;
     if ((await getRememberedPassword()) && typeof form.newPassword === 'string') {
       await rememberPassword(form.newPassword);
@@ -157,12 +177,19 @@ export function changePassword(form: Body): Thunk<Body | false> {
   };
 }
 
-export function changeLanguage(languageRecord: { code: string }): Thunk {
+/**
+ * Tells the server the account's language; only once it says yes is the choice kept on the device (`keep`) and
+ * applied. Resolves whether it said yes.
+ */
+export function changeLanguage(languageRecord: { code: string }, keep?: () => Promise<unknown>): Thunk<boolean> {
   return async (dispatch) => {
-    const answer = await setUserLanguageAsync(languageRecord);
-    if (answer === false) return;
+    const send = () => setUserLanguageAsync(languageRecord);
+    const { answer } = await dispatch(sendWrite(LANGUAGE, endpoints.userLanguage, send));
+    if (answer === false) return false;
+    await keep?.().catch(() => undefined);
     dispatch(setUserLanguage(languageRecord));
     await clearStorage([...regulation]);
+    return true;
   };
 }
 
