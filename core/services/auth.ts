@@ -13,6 +13,7 @@ import {
   setWhatsappPhone,
   userLocation,
 } from '@/core/store/accountSlice';
+import accountSlice from '@/core/store/accountSlice';
 import { setAuthChoiceModal, setMainModalMessage, setPhoneVerificationEnd } from '@/core/store/userSlice';
 import { clearStorage, getFromStorage, regulation, saveSessionData, saveToStorage } from '@/core/storage';
 import { currentLanguage, translate } from '@/core/contracts';
@@ -70,7 +71,7 @@ export function signUp(form: Body): Thunk<boolean> {
   return async (dispatch, getState) => {
     const device = (await fetchUserData(getState)) ?? {};
     // The form's last refusal goes: a new one is how this one is told.
-    dispatch(errorMessage(''));
+    dispatch(accountSlice.actions.clearMessage());
     const { answer } = await dispatch(sendWrite(SIGN_UP, endpoints.signUp, () => signUpAsync({ ...form, ...device })));
     dispatch(clearSpinner());
     if (answer === false || !isRecord(answer)) return false;

@@ -95,6 +95,9 @@ function signalTarget(symbolIdOrRecord: unknown, symbolName?: string): SignalTar
   return { symbolId: symbolIdOrRecord, symbolName: symbolName ?? '' };
 }
 
+/** A follow drawn ahead of its answer goes back when refused, or when the followed list could not be read again. */
+const putBack = (refused: boolean) => refused || SIGNALS.isUnsettled(store.getState());
+
 const isFollowed = (symbolName: string) => store.getState().userSlice.signalsInfo?.includes(symbolName) ?? false;
 
 /**
@@ -113,9 +116,9 @@ export async function addSignalAsync(symbolIdOrRecord: unknown, name?: string): 
     );
   const { answer, refused } = await store.dispatch(sendWrite(SIGNALS, endpoints['add-signal'], send));
   if (answer === false) {
-    // Put back after a refusal only, in the session that was changed: the list of another user's session is not
-    // this one's, and after a follow of unknown outcome the list read again is what the server holds.
-    if (refused && !wasFollowed && isCurrentSessionScope(scope))
+    // Put back in the session that was changed (the list of another user's session is not this one's), unless
+    // the list was read again after a follow of unknown outcome: that is what the server holds.
+    if (putBack(refused) && !wasFollowed && isCurrentSessionScope(scope))
       store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
     return undefined;
   }
@@ -135,7 +138,7 @@ export async function removeSignalAsync(symbolIdOrRecord: unknown, name?: string
     );
   const { answer, refused } = await store.dispatch(sendWrite(SIGNALS, endpoints['remove-signal'], send));
   if (answer === false) {
-    if (refused && wasFollowed && isCurrentSessionScope(scope))
+    if (putBack(refused) && wasFollowed && isCurrentSessionScope(scope))
       store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
     return undefined;
   }
