@@ -641,10 +641,14 @@ describe('response interceptor', () => {
     expect(dispatched.map((a) => a.type)).toEqual(row.actions);
     // Only a call that got no answer at all counts as a lost connection; a refusal does not. A server error
     // status, like no answer, leaves unknown whether the call was carried out, and so does an error status
-    // with no refusal in its body (whatever answered may have passed the call on); a refusal does not.
+    // with no refusal in its body (whatever answered may have passed the call on); a refusal does not, the
+    // support desk's own text included.
+    const deskRefusal =
+      row.url === NEW_TICKET && typeof (row.body as { description?: unknown })?.description === 'string';
     const unsettled =
       row.answer === 'network' ||
-      (typeof row.answer === 'number' && (row.answer >= 500 || (row.answer >= 400 && !hasErrorMark(row.body))));
+      (typeof row.answer === 'number' &&
+        (row.answer >= 500 || (row.answer >= 400 && !hasErrorMark(row.body) && !deskRefusal)));
     expect(unansweredMark() - unansweredBefore).toBe(unsettled ? 1 : 0);
     expect(wentUnanswered(unansweredBefore, path)).toBe(row.answer === 'network');
     expect(outcomeUnknown(unansweredBefore, path)).toBe(unsettled);

@@ -278,15 +278,15 @@ export async function handleError(error: AxiosError): Promise<unknown> {
   const url = fullUrl(config);
   const answered = Boolean(error.response);
   const body = error.response?.data;
+  // The support desk refuses a new ticket with its own text in place of the trading server's error mark.
+  const deskRefusal = answered && isNewTicketCall(url) && isRecord(body) && typeof body.description === 'string';
   if (!answered) noteUnanswered(url);
   else if ((error.response?.status ?? 0) >= 500) noteServerError(url);
-  else if (!hasErrorMark(body)) noteUnshapedAnswer(url);
+  else if (!hasErrorMark(body) && !deskRefusal) noteUnshapedAnswer(url);
 
   if (!hasErrorMark(body)) {
     if (answered && has(url, 'before-create')) throw error;
-    if (answered && isNewTicketCall(url) && isRecord(body) && typeof body.description === 'string') {
-      return reportNotice(noticeMessage({ text: body.description }));
-    }
+    if (deskRefusal) return reportNotice(noticeMessage({ text: (body as { description: string }).description }));
     if (answered && url.includes(PRE_LOGIN)) {
       endLoadersOfCall(config);
       return false;

@@ -25,6 +25,9 @@ import {
 } from './codeRules';
 import { useCountdown } from './useCountdown';
 
+/** The wait before another code may be asked for after a send of unknown outcome, when the step began with none. */
+const UNKNOWN_SEND_WAIT_S = 60;
+
 const click = (title: string) =>
   void dynamicLogEvent('button_click', { screen: 'phone_verification_digits', button_title: title }).catch(
     () => undefined,
@@ -188,7 +191,7 @@ export function useCodeStep(props: CodeStepProps) {
       if (mounted.current) restart(isRecord(answer) ? Number(answer.resendTime) : undefined);
     } catch (error) {
       // A code that may have been sent is waited for: the countdown runs again before another can be asked.
-      if (fail(error, 'send').outcomeUnknown && mounted.current) restart(undefined);
+      if (fail(error, 'send').outcomeUnknown && mounted.current) restart(now.initialTimer || UNKNOWN_SEND_WAIT_S);
     } finally {
       busy.current = false;
       now.setIsLoading(false);
