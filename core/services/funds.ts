@@ -311,9 +311,10 @@ export const removeSavedCardById =
   (creditCardId: unknown): AppThunk<boolean> =>
   async (dispatch, getState) => {
     const send = () => removeSavedCardByIdAsync(creditCardId);
-    const { answer, outcomeUnknown } = await dispatch(sendWrite(SAVED_CARDS, endpoints['remove-credit-card'], send));
-    // After a removal of unknown outcome the cards read again say whether it is gone.
-    if (answer === false) return outcomeUnknown && !SAVED_CARDS.isUnsettled(getState()) && !holdsCard(getState(), creditCardId);
+    const { answer, refused } = await dispatch(sendWrite(SAVED_CARDS, endpoints['remove-credit-card'], send));
+    // Unless refused, the cards have been read again (or could not be): they say whether it is gone.
+    if (answer === false)
+      return !refused && !SAVED_CARDS.isUnsettled(getState()) && !holdsCard(getState(), creditCardId);
     dispatch(userSlice.actions.setSavedCreditCard(creditCardId as string | number));
     return true;
   };

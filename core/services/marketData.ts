@@ -182,7 +182,7 @@ const FAVOURITES = writeFamily('favourites', fetchTradeList);
 
 /**
  * Adds (`favourite` true) or removes a favourite. Resolves the answer once the server holds the change: at once
- * when it said so, or after a write of unknown outcome when the list read again shows it (a success record then);
+ * when it said so, or when the list read again after a write of unknown outcome shows it (a success record then);
  * nothing otherwise, so that a star drawn ahead of the answer goes back to what the server holds.
  */
 const changeFavourite =
@@ -191,12 +191,13 @@ const changeFavourite =
     const name = (record.symbolName || record.code) ?? '';
     const path = endpoints[favourite ? 'add-favorite' : 'remove-favorite'];
     const send = () => (favourite ? addToFavoriteAsync : removeFromFavoriteAsync)(record.id);
-    const { answer, outcomeUnknown } = await dispatch(sendWrite(FAVOURITES, path, send));
+    const { answer, refused } = await dispatch(sendWrite(FAVOURITES, path, send));
     if (answer !== false) {
       dispatch(tradeSlice.actions[favourite ? 'setAddFavorite' : 'setRemoveFavorite'](name));
       return answer;
     }
-    const held = outcomeUnknown && !FAVOURITES.isUnsettled(getState());
+    // Unless refused, the list has been read again (or could not be): what it holds decides.
+    const held = !refused && !FAVOURITES.isUnsettled(getState());
     return held && getState().tradeSlice.userFavorites.includes(name) === favourite ? { success: true } : undefined;
   };
 

@@ -168,11 +168,12 @@ export const setPriceAlert =
   (alert: PriceAlertBody, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
     const send = () => setPriceAlertAsync(alert);
-    const { answer, outcomeUnknown } = await dispatch(sendWrite(PRICE_ALERTS, endpoints['price-alert'], send));
+    const { answer, refused } = await dispatch(sendWrite(PRICE_ALERTS, endpoints['price-alert'], send));
     if (answer === false) {
       dispatch(endTradeLoader());
-      // The alerts read again show whether it was saved: the form, whose Set could save it twice, gives way to them.
-      if (outcomeUnknown && !PRICE_ALERTS.isUnsettled(getState())) toAlertList(navigation)();
+      // Once the alerts have been read again they show whether it was saved: the form, whose Set could save it
+      // twice, gives way to them.
+      if (!refused && !PRICE_ALERTS.isUnsettled(getState())) toAlertList(navigation)();
       return;
     }
     dispatch(tradeSlice.actions.setNewAlert(answer));
@@ -183,11 +184,12 @@ export const editPriceAlert =
   (alert: PriceAlertBody, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
     const send = () => editPriceAlertAsync(alert);
-    const { answer, outcomeUnknown } = await dispatch(sendWrite(PRICE_ALERTS, endpoints['edit-price-alert'], send));
+    const { answer, refused } = await dispatch(sendWrite(PRICE_ALERTS, endpoints['edit-price-alert'], send));
     if (answer === false) {
       dispatch(endTradeLoader());
-      // The alerts read again show whether it was saved: the form, whose Set could save it twice, gives way to them.
-      if (outcomeUnknown && !PRICE_ALERTS.isUnsettled(getState())) toAlertList(navigation)();
+      // Once the alerts have been read again they show whether it was saved: the form, whose Set could save it
+      // twice, gives way to them.
+      if (!refused && !PRICE_ALERTS.isUnsettled(getState())) toAlertList(navigation)();
       return;
     }
     dispatch(tradeSlice.actions.setEditAlert(answer));

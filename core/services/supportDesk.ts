@@ -171,17 +171,17 @@ const TICKETS = writeFamily('tickets', () => async (dispatch) => {
   return dispatch(fetchPreviousInquiries(typeof userName === 'string' ? userName : ''));
 });
 
-
 export const newSubject =
   (ticket: TicketRecord, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
     const scope = currentSessionScope();
     const userInfo = getState().userSlice.accountStatus?.userInfo;
     const send = () => newSubjectAsync(withRequester(ticket, userInfo));
-    const { answer, outcomeUnknown } = await dispatch(sendWrite(TICKETS, Config.ZENDESK_NEW_SUBJECT, send));
+    const { answer, refused } = await dispatch(sendWrite(TICKETS, Config.ZENDESK_NEW_SUBJECT, send));
     if (!isCurrentSessionScope(scope)) return;
-    // The tickets read again show whether it was made: the form, whose Send could make it twice, gives way to them.
-    if (outcomeUnknown && !TICKETS.isUnsettled(getState())) toPreviousInquiries(navigation)();
+    // Once the tickets have been read again they show whether it was made: the form, whose Send could make it
+    // twice, gives way to them.
+    if (answer === false && !refused && !TICKETS.isUnsettled(getState())) toPreviousInquiries(navigation)();
     if (answer === false) return;
     dispatch(attachmentSent());
     queueMessage(dispatch, successMessage({ onPress: toPreviousInquiries(navigation) }));
@@ -193,9 +193,9 @@ export const newComment =
     const scope = currentSessionScope();
     const userInfo = getState().userSlice.accountStatus?.userInfo;
     const send = () => newCommentAsync(withRequester(comment, userInfo));
-    const { answer, outcomeUnknown } = await dispatch(sendWrite(TICKETS, ticketPath(comment.subjectId), send));
+    const { answer, refused } = await dispatch(sendWrite(TICKETS, ticketPath(comment.subjectId), send));
     if (!isCurrentSessionScope(scope)) return;
-    if (outcomeUnknown && !TICKETS.isUnsettled(getState())) toPreviousInquiries(navigation)();
+    if (answer === false && !refused && !TICKETS.isUnsettled(getState())) toPreviousInquiries(navigation)();
     if (answer === false) return;
     dispatch(attachmentSent());
     queueMessage(dispatch, successMessage({ onPress: toPreviousInquiries(navigation) }));
