@@ -39,6 +39,10 @@ import { nothingToRead, sendWrite, writeFamily } from './writes';
 
 /** A sign-up of unknown outcome: without a session nothing can be read again; the user is told to sign in first. */
 const SIGN_UP = writeFamily('signUp', nothingToRead, { unknownOutcomeText: 'sign_up_outcome_unknown' });
+/** A reset mail of unknown outcome may be on its way: the user is told to look for it before asking again. */
+const PASSWORD_RESET = writeFamily('passwordReset', nothingToRead, {
+  unknownOutcomeText: 'password_reset_outcome_unknown',
+});
 /** The language the server keeps for the account: nothing on the device changes until it says yes. */
 const LANGUAGE = writeFamily('language', nothingToRead, { unknownOutcomeText: 'language_outcome_unknown' });
 
@@ -136,8 +140,14 @@ export function signIn(credentials: Body, navigation?: Navigator | null, keepPas
 
 export function sendNewPassword(form: Body, navigation: Navigator): Thunk {
   return async (dispatch) => {
-    const answer = await sendNewPasswordAsync({ ...form, lang: language() });
-    if (answer === false) return;
+    // The form's last refusal goes: a new one is how this one is told.
+    dispatch(accountSlice.actions.clearMessage());
+    const send = () => sendNewPasswordAsync({ ...form, lang: language() });
+    const { answer } = await dispatch(sendWrite(PASSWORD_RESET, endpoints.forgotPassword, send));
+    if (answer === false) {
+      dispatch(clearSpinner());
+      return;
+    }
     dispatch(clearSpinner());
     dispatch(
       setMainModalMessage({

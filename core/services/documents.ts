@@ -6,6 +6,14 @@ import uploadPart from '@/platform/uploadPart';
 import { noticeMessage } from '@/core/messages';
 import { type ApiResult, type AppThunk, queueMessage, RECORD_ANSWER, withSession } from './common';
 import { sanitiseFileName } from './fileName';
+import { fetchAccountStatus } from './account';
+import { sendWrite, writeFamily } from './writes';
+
+/** The account record marks the documents it holds: it is read again after an upload of unknown outcome. */
+const DOCUMENTS = writeFamily(
+  'documents',
+  () => async (dispatch) => (await dispatch(fetchAccountStatus())) !== undefined,
+);
 
 export type { PickedFile } from '@/core/api';
 
@@ -36,7 +44,9 @@ export const fetchUploadedDocs =
   (kind: string, file: PickedFile, field: string): AppThunk<boolean> =>
   async (dispatch) => {
     // A file that cannot be read or a request that cannot be made counts as no answer.
-    const answer = await fetchUploadFilesAsync(kind, file, field).catch((): false => false);
+    const send = () => fetchUploadFilesAsync(kind, file, field).catch((): false => false);
+    const path = `${endpoints['uploaded-docs']}/${encodeURIComponent(kind)}`;
+    const { answer } = await dispatch(sendWrite(DOCUMENTS, path, send));
     if (answer && answer.uploadSuccess) {
       dispatch(userSlice.actions.setUploadedDocs(field));
       return true;

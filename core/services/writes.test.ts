@@ -1,3 +1,4 @@
+import '@/test/phoneFormData';
 import { overrideConfig } from '@/config';
 import { setTranslator } from '@/core/contracts/translate';
 import { getSessionData, saveToStorage } from '@/core/storage';
@@ -8,7 +9,8 @@ import userSlice from '@/core/store/userSlice';
 import secureStore from '@/platform/secureStore';
 import { makeNavigator, runThunk, sent, server, signInBeforeEach, TRADE, USER_NAME } from '@/test/serviceKit';
 import type { AppThunk } from './common';
-import { changeLanguage, changePassword, signUp } from './auth';
+import { changeLanguage, changePassword, sendNewPassword, signUp } from './auth';
+import { fetchUploadedDocs } from './documents';
 import { removeSavedCardById } from './funds';
 import { addToFavorite, removeFromFavorite } from './marketData';
 import {
@@ -232,6 +234,19 @@ const rows: WriteRow[] = [
     held: [{ id: 11, subject: 'Deposit' }],
   },
   {
+    name: 'a document upload',
+    address: on('mw-secured/uploadFile/ID_FRONT'),
+    press: () =>
+      fetchUploadedDocs(
+        'ID_FRONT',
+        { uri: 'file:///cache/picked/id.jpg', type: 'image/jpeg', fileName: 'id.jpg' },
+        'idFront',
+      ),
+    reads: [[ACCOUNT, account({ docUploaded: { idFront: true } })]],
+    shown: accountField('docUploaded'),
+    held: { idFront: true },
+  },
+  {
     name: 'a password change',
     address: on('mw-secured/account/change-password'),
     before: () => secureStore.setItem('rememberedPassword', 'Demo1234!'),
@@ -312,6 +327,16 @@ describe.each(faults)('a write ended by %s', (_fault, answer) => {
     await expect(runThunk(signUp({ email: 'new@example.test' }))).resolves.toMatchObject({ result: false });
     expect(texts()).toEqual(['sign_up_outcome_unknown']);
     expect((await getSessionData())?.userName).toBe(USER_NAME);
+  });
+
+  it('a password reset is told, and the form stays', async () => {
+    store.dispatch(accountSlice.actions.logout());
+    answer(server.onPost(new RegExp(`^${TRADE}mw/forgot-password`)));
+    const forgot = makeNavigator();
+    await runThunk(sendNewPassword({ email: 'ann@example.test' }, forgot));
+    expect(texts()).toEqual(['password_reset_outcome_unknown']);
+    expect(forgot.navigate).not.toHaveBeenCalled();
+    expect(store.getState().accountSlice.isLoading).toBeFalsy();
   });
 
   it('a language change is told, and the choice is neither stored nor applied', async () => {
