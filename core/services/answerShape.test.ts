@@ -399,7 +399,9 @@ const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState
   'remove-signal': write('signals'),
   'support desk': write('tickets'),
   // Without a session there is nothing to read again: the outcome is told, and the next press may go.
+  'uploaded-docs': write('documents'),
   signUp: { texts: ['sign_up_outcome_unknown'], unsettled: {} },
+  forgotPassword: { texts: ['password_reset_outcome_unknown'], unsettled: {} },
   userLanguage: { texts: ['language_outcome_unknown'], unsettled: {} },
 };
 
