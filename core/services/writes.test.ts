@@ -92,6 +92,15 @@ const account = (fields: Record<string, unknown>) => ({ userInfo: { email: 'ann@
 const accountField = (field: string) => () =>
   (store.getState().userSlice.accountStatus as Record<string, unknown> | undefined)?.[field];
 const navigation = makeNavigator();
+/** The user's tickets, read again after a ticket or a reply: the desk finds the user, then lists the tickets. */
+const TICKETS_HELD = {
+  reads: [
+    [new RegExp(`^${DESK}/api/v2/users/search\\.json`), { users: [{ id: 4 }] }],
+    [new RegExp(`^${DESK}/api/v2/users/4/requests\\.json`), { requests: [{ id: 11, subject: 'Deposit' }] }],
+  ] as Read[],
+  shown: () => store.getState().userSlice.previousInquiries,
+  held: [{ id: 11, subject: 'Deposit' }],
+};
 
 const rows: WriteRow[] = [
   {
@@ -214,24 +223,14 @@ const rows: WriteRow[] = [
     name: 'a support ticket',
     address: new RegExp(`^${DESK}/api/v2/requests\\.json`),
     press: () => newSubject({ selectedText: 'Help', selectedSubject: 'Deposit' }, navigation),
-    reads: [
-      [new RegExp(`^${DESK}/api/v2/users/search\\.json`), { users: [{ id: 4 }] }],
-      [new RegExp(`^${DESK}/api/v2/users/4/requests\\.json`), { requests: [{ id: 11, subject: 'Deposit' }] }],
-    ],
-    shown: () => store.getState().userSlice.previousInquiries,
-    held: [{ id: 11, subject: 'Deposit' }],
+    ...TICKETS_HELD,
   },
   {
     name: 'a reply to a ticket',
     method: 'put',
     address: new RegExp(`^${DESK}/api/v2/tickets/11\\.json`),
     press: () => newComment({ subjectId: 11, selectedText: 'More', authorId: 1 }, navigation),
-    reads: [
-      [new RegExp(`^${DESK}/api/v2/users/search\\.json`), { users: [{ id: 4 }] }],
-      [new RegExp(`^${DESK}/api/v2/users/4/requests\\.json`), { requests: [{ id: 11, subject: 'Deposit' }] }],
-    ],
-    shown: () => store.getState().userSlice.previousInquiries,
-    held: [{ id: 11, subject: 'Deposit' }],
+    ...TICKETS_HELD,
   },
   {
     name: 'a document upload',
