@@ -12,6 +12,7 @@ import { axiosInstance, httpClient, type ShapedOptions } from './client';
 import { endpoints } from './endpoints';
 import { outcomeUnknown, unansweredMark, wentUnanswered } from './unanswered';
 import { hasErrorMark } from './errorMark';
+import { noteWritePath } from './writeCalls';
 import { makeCashierData } from '@/test/factories';
 
 /** Options that name no answer shape, as only a cast can write them: the interceptor then takes any body. */
@@ -661,6 +662,29 @@ describe('response interceptor', () => {
     }
     const onboarding = dispatched.find((a) => a.type === 'account/errorMessage');
     expect(onboarding?.payload ?? null).toBe(row.onboarding ?? null);
+  });
+});
+
+// The listed trade bases keep a failed read quiet, as its screen shows its own failure; a write a user pressed is
+// told whatever base it went to.
+describe('the quiet rule of the listed trade bases', () => {
+  beforeAll(() => noteWritePath(endpoints['price-alert']));
+
+  it.each([
+    { call: 'a read', method: 'get', address: on('account-status', ALT), told: false },
+    { call: 'a write', method: 'post', address: on('price-alert', ALT), told: true },
+    { call: 'a write to the main server', method: 'post', address: on('price-alert'), told: true },
+  ] as const)('$call with no answer is told: $told', async ({ method, address, told }) => {
+    await AsyncStorage.setItem('alternativeDomains', JSON.stringify([{ trade: DOMAIN }, { trade: ALT }]));
+    const [path, query] = address.split('?');
+    (method === 'post' ? mock.onPost(path) : mock.onGet(path)).networkError();
+    const params = Object.fromEntries(new URLSearchParams(query));
+    const result =
+      method === 'post'
+        ? await httpClient.post(path, {}, { ...ANY_BODY, params })
+        : await httpClient.get(path, { ...ANY_BODY, params });
+    expect(result).toBe(false);
+    expect(queuedMessages().map((message) => message.text)).toEqual(told ? ['We have a problem with the service'] : []);
   });
 });
 
