@@ -75,7 +75,9 @@ test('a card removal answered with a page keeps the card chosen and listed', asy
   await standIn.fault({ endpoint: 'remove-credit-card', kind: 'page', times: 1 });
   await page.getByTestId('removeCard').click();
 
-  await closeServiceNotice(page);
+  // Whatever answered may have passed the removal on: it is of unknown outcome, and the cards read again keep it.
+  await closeServiceNotice(page, english.write_outcome_unknown);
+  await expect(page.getByText(serviceNotice)).toHaveCount(0);
   await expect(page.getByTestId('chooseYourCard')).toContainText('**** **** **** 4242');
   await expect(page.getByTestId('removeCard')).toBeVisible();
   expect(await loaderOn(page)).toBe(false);

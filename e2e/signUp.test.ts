@@ -170,7 +170,7 @@ test('a code copied in another app fills the code step when the user comes back,
   expect((await adminState(standIn)).oneTimeCode.verified).toEqual(['971-501234567']);
 });
 
-test('a one-time-code service that fails shows its error, leaves no loader, and a second press gets through', async ({
+test('a one-time-code send answered with a server error is told as of unknown outcome, leaves no loader, and a second press gets through', async ({
   page,
   standIn,
 }) => {
@@ -178,7 +178,9 @@ test('a one-time-code service that fails shows its error, leaves no loader, and 
   await standIn.fault({ endpoint: 'phone-verification-send', kind: 'error-status', status: 503, times: 1 });
   await page.getByTestId('signUpPhone').fill('501234567');
   await page.getByTestId('phoneSend').click();
-  await expect(page.getByText('An error occurred')).toBeVisible();
+  // A code may have been sent: the step does not say that the send failed.
+  await expect(page.getByText(english.code_send_outcome_unknown)).toBeVisible();
+  await expect(page.getByText('An error occurred')).toHaveCount(0);
   await expect(page.getByTestId('wizard-busy')).toHaveCount(0);
   await expect(page.getByTestId('phone-step')).toBeVisible();
   expect((await adminState(standIn)).leads).toEqual([]);

@@ -104,7 +104,7 @@ test.describe('signal cards', () => {
     await expect(consentSheet(page)).toBeVisible();
   });
 
-  test('an alert turned on while the network is cut goes back to off, and works once it is back', async ({
+  test('an alert turned on while the network is cut is told, goes back to off as the server holds, and works once it is back', async ({
     page,
     standIn,
   }) => {
@@ -115,6 +115,10 @@ test.describe('signal cards', () => {
     const cut = page.waitForEvent('requestfailed', (request) => request.url().includes('add-signal'));
     await alertSwitch(page, 0).click();
     await cut;
+    // Unanswered, the follow may have been made: the user is told, and the followed list read again says it was not.
+    await expect(page.getByText(english.write_outcome_unknown)).toBeVisible();
+    await page.getByTestId('okButton').getByRole('button').click();
+    await expect(page.getByText(english.write_outcome_unknown)).toHaveCount(0);
     await expect(alertSwitch(page, 0)).not.toBeChecked();
     expect(await followedOf(standIn, sessionToken)).not.toContain('GBPUSD');
 

@@ -120,13 +120,15 @@ export function queued(actions: Recorded[]): Array<Record<string, unknown> & { o
     .map((a) => (a.payload as { message: Record<string, unknown> & { onPress?: () => void } }).message);
 }
 
-/** A fresh fake server and an empty message queue. */
+/** A fresh fake server, an empty message queue and no write of unknown outcome. */
 export function resetServer(): void {
   server.reset();
   server.resetHistory();
   while ((store.getState().userSlice.mainModalMessage as unknown[]).length) {
     store.dispatch({ type: 'user/clearMainModalMessage' });
   }
+  for (const family of store.getState().userSlice.unsettledWrites)
+    store.dispatch({ type: 'user/setUnsettledWrite', payload: { family, unsettled: false } });
 }
 
 /** A row of a request table: its name, the call, the method, the path below the trade base and the body. */

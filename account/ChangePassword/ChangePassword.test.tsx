@@ -113,13 +113,9 @@ describe('change password', () => {
     expect(await secureStore.getItem('rememberedPassword')).toBeNull();
   });
 
-  it.each([
-    ['a refusal', () => server.onPost(CHANGE).reply(200, REFUSAL)],
-    ['no answer', () => server.onPost(CHANGE).networkError()],
-    ['an error status without a body', () => server.onPost(CHANGE).reply(502)],
-  ])('after %s stays open with what was typed, the kept password and no loader', async (_name, answer) => {
+  it('after a refusal stays open with what was typed, the kept password and no loader', async () => {
     await secureStore.setItem('rememberedPassword', 'Demo1234!');
-    answer();
+    server.onPost(CHANGE).reply(200, REFUSAL);
     await open();
     type('Demo1234!', 'Fresh2024');
     await submit();
@@ -128,6 +124,28 @@ describe('change password', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(value('newPasswordInput')).toBe('Fresh2024');
     expect(await secureStore.getItem('rememberedPassword')).toBe('Demo1234!');
+  });
+
+  // The change may be in force: sending the form again would be refused for the old password, and neither password
+  // is known to sign in, so none is kept; the session is read again before the user goes on.
+  it.each([
+    ['no answer', () => server.onPost(CHANGE).networkError()],
+    ['an error status without a body', () => server.onPost(CHANGE).reply(502)],
+  ])('after %s tells the outcome unknown, leaves the form and keeps no password', async (_name, answer) => {
+    await secureStore.setItem('rememberedPassword', 'Demo1234!');
+    answer();
+    server.onGet(new RegExp(`^${TRADE}mw-secured/account/settings`)).reply(200, { userName: 'ann' });
+    await open();
+    type('Demo1234!', 'Fresh2024');
+    await submit();
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(posted()).toHaveLength(1);
+    expect(sent().filter((request) => request.url.includes('mw-secured/account/settings'))).toHaveLength(1);
+    expect(store.getState().userSlice.mainModalMessage.map((message) => message.text)).toEqual([
+      'password_change_outcome_unknown',
+    ]);
+    expect(store.getState().userSlice.isLoading).toBe(false);
+    expect(await secureStore.getItem('rememberedPassword')).toBeNull();
   });
 
   it('ends a screen loader that a silent failure would leave on', async () => {

@@ -7,7 +7,7 @@ import { navigate } from '@/core/navigation';
 import { store } from '@/core/store';
 import { loginUser, logout, setSocialList, setSocialStatus } from '@/core/store/accountSlice';
 import { resetUserSlice, setAccountStatus } from '@/core/store/userSlice';
-import { getFromStorage } from '@/core/storage';
+import { getFromStorage, saveToStorage } from '@/core/storage';
 import biometrics from '@/platform/biometrics';
 import type { FakeBiometrics } from '@/platform/biometrics/fake';
 import secureStore from '@/platform/secureStore';
@@ -194,8 +194,8 @@ describe('language', () => {
     });
     expect(within(screen.getByTestId('language')).getByText('عربي')).toBeTruthy();
     expect(screen.queryByTestId('language-list')).toBeNull();
-    expect(await getFromStorage('selectedLanguage')).toEqual({ code: 'ar', direction: 'rtl' });
     await waitFor(() => expect(store.getState().accountSlice.isAuth).toBe(false));
+    expect(await getFromStorage('selectedLanguage')).toEqual({ code: 'ar', direction: 'rtl' });
     expect(to(LANGUAGE).map((r) => r.body)).toEqual([expect.objectContaining({ language: 'ar' })]);
   });
 
@@ -234,16 +234,24 @@ describe('language', () => {
     expect(await getFromStorage('selectedLanguage')).toEqual({ code: 'en', direction: 'ltr' });
   });
 
-  it('a refused change keeps the user signed in, with the choice stored for the next start', async () => {
-    server.onPost(LANGUAGE).reply(200, REFUSAL);
+  // The next start reads the stored choice: a language the server did not take must not be it.
+  it.each([
+    ['refused', [200, REFUSAL]],
+    ['answered with a server error', [500]],
+    ['left without an answer', [0]],
+  ] as const)('a change %s keeps the user signed in, the language in use shown and stored', async (_name, reply) => {
+    if (reply[0] === 0) server.onPost(LANGUAGE).networkError();
+    else server.onPost(LANGUAGE).reply(reply[0], reply[1]);
+    await saveToStorage('selectedLanguage', { code: 'en', direction: 'ltr' });
     await open();
     fireEvent.press(screen.getByTestId('language'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('Deutsch'));
     });
     await waitFor(() => expect(to(LANGUAGE)).toHaveLength(1));
+    await waitFor(() => expect(within(screen.getByTestId('language')).getByText('English')).toBeTruthy());
     expect(store.getState().accountSlice.isAuth).toBe(true);
-    expect(await getFromStorage('selectedLanguage')).toEqual({ code: 'de', direction: 'ltr' });
+    expect(await getFromStorage('selectedLanguage')).toEqual({ code: 'en', direction: 'ltr' });
   });
 
   it('Quillan builds list German, English and Arabic, in that order', async () => {

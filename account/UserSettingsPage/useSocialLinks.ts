@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { setSocialMethodsAsync } from '@/core/services/profile';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { changeSocialLink } from '@/core/services/profile';
+import { store, useAppDispatch, useAppSelector } from '@/core/store';
 import { isProviderSuccess, socialProviders } from '@/platform/socialSignIn';
 import { fetchSocialStatus } from '@/shell/startup/signedInRoad';
 import { socialRows, type SocialRow } from './socialLinks';
@@ -8,7 +8,8 @@ import { socialRows, type SocialRow } from './socialLinks';
 /**
  * The social-link switches. The rows are read from the stored link status once, when the sheet opens, and the
  * status is fetched again for the next opening. Linking runs the provider's own login and posts its user; a switch
- * whose request fails goes back to what the server holds.
+ * whose request fails goes back to what the server holds; after one of unknown outcome, to what it holds when read
+ * again.
  */
 export function useSocialLinks() {
   const dispatch = useAppDispatch();
@@ -29,24 +30,29 @@ export function useSocialLinks() {
       set(row.name, false);
       return;
     }
-    const answer = await setSocialMethodsAsync({
-      providerUserId: result.user.id,
-      providerName: row.name,
-      status: 1,
-    });
-    if (answer === false) {
-      set(row.name, false);
-      return;
-    }
-    void fetchSocialStatus(dispatch).catch(() => undefined);
+    const { answer, outcomeUnknown } = await dispatch(
+      changeSocialLink({ providerUserId: result.user.id, providerName: row.name, status: 1 }),
+    );
+    await settleRow(row, answer !== false, outcomeUnknown);
   };
 
   const unlink = async (row: SocialRow) => {
     set(row.name, false);
-    const answer = await setSocialMethodsAsync({ providerName: row.name, status: 0 });
+    const { answer, outcomeUnknown } = await dispatch(changeSocialLink({ providerName: row.name, status: 0 }));
     // The link still stands when the server did not take the request.
-    if (answer === false) set(row.name, true);
-    void fetchSocialStatus(dispatch).catch(() => undefined);
+    await settleRow(row, answer === false, outcomeUnknown);
+  };
+
+  /** The switch after the answer: as the server said, or after an unknown outcome as the status read again says. */
+  const settleRow = async (row: SocialRow, linked: boolean, outcomeUnknown: boolean) => {
+    if (!outcomeUnknown) {
+      set(row.name, linked);
+      await fetchSocialStatus(dispatch).catch(() => undefined);
+      return;
+    }
+    const held = socialRows(store.getState().accountSlice.socialStatus, socialProviders);
+    const now = held.find((shown) => shown.name === row.name);
+    if (now) set(row.name, now.value);
   };
 
   return { rows, toggle: (row: SocialRow, on: boolean) => void (on ? link(row) : unlink(row)) };

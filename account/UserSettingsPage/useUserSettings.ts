@@ -62,16 +62,16 @@ export function useUserSettings() {
   const closeSheet = useCallback(() => dispatch(setCloseModal(sheetRef)), [dispatch]);
 
   /**
-   * The row shows the new language at once; the choice is stored, then the server is told without waiting, and the
-   * sheet closes. Once the server takes it the app runs its start-up again, which applies the language and its
-   * text direction.
+   * The row shows the new language at once, the server is told, and the sheet closes. Only once the server takes it
+   * is the choice stored and the start-up run again, which applies the language and its text direction; otherwise
+   * the row shows the language in use again.
    */
   const onSelect = async (record: LanguageRecord) => {
     setPicked({ forCode: code, record });
     const choice = reduceLanguageObject(record);
-    await saveToStorage(SELECTED_LANGUAGE_KEY, choice).catch(() => undefined);
-    void dispatch(changeLanguage(choice));
+    const pending = dispatch(changeLanguage(choice, () => saveToStorage(SELECTED_LANGUAGE_KEY, choice)));
     closeSheet();
+    if (!(await pending)) setPicked(undefined);
   };
 
   return {

@@ -10,4 +10,5 @@ export { DepositFieldType, DepositStatusType, PaymentMethodsIds } from './deposi
 export { endpoints } from './endpoints';
 export { outcomeUnknown, unansweredMark, wentUnanswered } from './unanswered';
 export { endLoadersOfUnsentCall } from './interceptor';
+export { isWriteCall, noteWritePath } from './writeCalls';
 export { CALL_TIME_LIMIT_MS } from './timeLimit';

@@ -12,6 +12,7 @@ import { axiosInstance, httpClient, type ShapedOptions } from './client';
 import { endpoints } from './endpoints';
 import { outcomeUnknown, unansweredMark, wentUnanswered } from './unanswered';
 import { hasErrorMark } from './errorMark';
+import { noteWritePath } from './writeCalls';
 import { makeCashierData } from '@/test/factories';
 
 /** Options that name no answer shape, as only a cast can write them: the interceptor then takes any body. */
@@ -661,10 +662,14 @@ describe('response interceptor', () => {
     expect(dispatched.map((a) => a.type)).toEqual(row.actions);
     // Only a call that got no answer at all counts as a lost connection; a refusal does not. A server error
     // status, like no answer, leaves unknown whether the call was carried out, and so does an error status
-    // with no refusal in its body (whatever answered may have passed the call on); a refusal does not.
+    // with no refusal in its body (whatever answered may have passed the call on); a refusal does not, the
+    // support desk's own text included.
+    const deskRefusal =
+      row.url === NEW_TICKET && typeof (row.body as { description?: unknown })?.description === 'string';
     const unsettled =
       row.answer === 'network' ||
-      (typeof row.answer === 'number' && (row.answer >= 500 || (row.answer >= 400 && !hasErrorMark(row.body))));
+      (typeof row.answer === 'number' &&
+        (row.answer >= 500 || (row.answer >= 400 && !hasErrorMark(row.body) && !deskRefusal)));
     expect(unansweredMark() - unansweredBefore).toBe(unsettled ? 1 : 0);
     expect(wentUnanswered(unansweredBefore, path)).toBe(row.answer === 'network');
     expect(outcomeUnknown(unansweredBefore, path)).toBe(unsettled);
@@ -677,6 +682,29 @@ describe('response interceptor', () => {
     }
     const onboarding = dispatched.find((a) => a.type === 'account/errorMessage');
     expect(onboarding?.payload ?? null).toBe(row.onboarding ?? null);
+  });
+});
+
+// The listed trade bases keep a failed read quiet, as its screen shows its own failure; a write a user pressed is
+// told whatever base it went to.
+describe('the quiet rule of the listed trade bases', () => {
+  beforeAll(() => noteWritePath(endpoints['price-alert']));
+
+  it.each([
+    { call: 'a read', method: 'get', address: on('account-status', ALT), told: false },
+    { call: 'a write', method: 'post', address: on('price-alert', ALT), told: true },
+    { call: 'a write to the main server', method: 'post', address: on('price-alert'), told: true },
+  ] as const)('$call with no answer is told: $told', async ({ method, address, told }) => {
+    await AsyncStorage.setItem('alternativeDomains', JSON.stringify([{ trade: DOMAIN }, { trade: ALT }]));
+    const [path, query] = address.split('?');
+    (method === 'post' ? mock.onPost(path) : mock.onGet(path)).networkError();
+    const params = Object.fromEntries(new URLSearchParams(query));
+    const result =
+      method === 'post'
+        ? await httpClient.post(path, {}, { ...ANY_BODY, params })
+        : await httpClient.get(path, { ...ANY_BODY, params });
+    expect(result).toBe(false);
+    expect(queuedMessages().map((message) => message.text)).toEqual(told ? ['We have a problem with the service'] : []);
   });
 });
 

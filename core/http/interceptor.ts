@@ -22,6 +22,7 @@ import { endpoints } from './endpoints';
 import { hasErrorMark, isRecord, type ErrorBody, type ErrorEntry } from './errorMark';
 import { noteServerError, noteUnanswered, noteUnshapedAnswer } from './unanswered';
 import { isStaleSessionCall } from './sessionCalls';
+import { isWriteCall } from './writeCalls';
 
 const CLIENT_LOG = 'mw-secured/service/client-log';
 const PRE_LOGIN = 'mw/app/pre-login';
@@ -280,22 +281,23 @@ export async function handleError(error: AxiosError): Promise<unknown> {
   const url = fullUrl(config);
   const answered = Boolean(error.response);
   const body = error.response?.data;
+  // The support desk refuses a new ticket with its own text in place of the trading server's error mark.
+  const deskRefusal = answered && isNewTicketCall(url) && isRecord(body) && typeof body.description === 'string';
   if (!answered) noteUnanswered(url);
   else if ((error.response?.status ?? 0) >= 500) noteServerError(url);
-  else if (!hasErrorMark(body)) noteUnshapedAnswer(url);
+  else if (!hasErrorMark(body) && !deskRefusal) noteUnshapedAnswer(url);
 
   if (!hasErrorMark(body)) {
     if (answered && has(url, 'before-create')) throw error;
-    if (answered && isNewTicketCall(url) && isRecord(body) && typeof body.description === 'string') {
-      return reportNotice(noticeMessage({ text: body.description }));
-    }
+    if (deskRefusal) return reportNotice(noticeMessage({ text: (body as { description: string }).description }));
     if (answered && url.includes(PRE_LOGIN)) {
       endLoadersOfCall(config);
       return false;
     }
     const bases = await alternativeTradeBases();
     if (has(url, 'phone-verification-send', 'phone-verification-verify')) throw error;
-    if (bases.some((trade) => url.includes(trade))) {
+    // A read from a listed trade base fails quietly: its screen shows its own failure. A write never does.
+    if (!isWriteCall(url) && bases.some((trade) => url.includes(trade))) {
       endLoadersOfCall(config);
       return false;
     }

@@ -149,18 +149,22 @@ describe('an answer of the wrong shape under a good status', () => {
     expect(queuedTexts()).toEqual([serviceNotice()]);
   });
 
-  it.each(writeCases)('%s answered with %s is a failure: nothing changes and the user is told', async (...row) => {
-    const [, , thunk, body] = row;
-    store.dispatch(tradeSlice.actions.setNewAlert({ id: 7, symbolName: 'EURUSD', rate: 1.1 }));
-    server.onAny().reply(200, body, { 'Content-Type': typeof body === 'string' ? 'text/html' : 'application/json' });
-    const before = store.getState().tradeSlice;
-    const run = await runThunk(thunk());
-    expect(run.types.filter((type) => !type.endsWith('errorMessage'))).toEqual([]);
-    expect(store.getState().tradeSlice.priceAlertsMap).toBe(before.priceAlertsMap);
-    expect(store.getState().tradeSlice.userFavorites).toBe(before.userFavorites);
-    // The failure is told and nothing says it went well.
-    expect(queuedTexts()).toEqual([serviceNotice()]);
-  });
+  it.each(writeCases)(
+    '%s answered with %s is of unknown outcome: nothing changes and the user is told',
+    async (...row) => {
+      const [, , thunk, body] = row;
+      store.dispatch(tradeSlice.actions.setNewAlert({ id: 7, symbolName: 'EURUSD', rate: 1.1 }));
+      for (const family of store.getState().userSlice.unsettledWrites)
+        store.dispatch(userSlice.actions.setUnsettledWrite({ family, unsettled: false }));
+      server.onAny().reply(200, body, { 'Content-Type': typeof body === 'string' ? 'text/html' : 'application/json' });
+      const before = store.getState().tradeSlice;
+      await runThunk(thunk());
+      expect(store.getState().tradeSlice.priceAlertsMap).toBe(before.priceAlertsMap);
+      expect(store.getState().tradeSlice.userFavorites).toBe(before.userFavorites);
+      // Whatever answered may have passed the write on: it is told so, and the list read again failed too.
+      expect(queuedTexts()).toEqual([i18n.t('write_outcome_unknown'), i18n.t('write_state_unfetched')]);
+    },
+  );
 
   it.each(wrongAnswers('record').slice(0, 2))('the notifications answered with %s are a failure', async (...row) => {
     const [, body] = row;
@@ -370,6 +374,10 @@ const DEAL_MOVE = {
 const MONEY_MOVE = ['money_move_outcome_unknown', 'money_move_history_unfetched'];
 /** A money move of unknown outcome is counted: each failure has its own fetch. */
 const COUNTED = expect.any(Number) as number;
+const write = (family: string, unknown = 'write_outcome_unknown') => ({
+  texts: [unknown, 'write_state_unfetched'],
+  unsettled: { unsettledWrites: [family] },
+});
 const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState['userSlice']> }>> = {
   'create-position': DEAL_MOVE,
   'limit-deal': DEAL_MOVE,
@@ -383,7 +391,33 @@ const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState
   },
   withdraw: { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal', unsettledMoveCount: COUNTED } },
   'withdraw-cancel': { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal', unsettledMoveCount: COUNTED } },
+  // A write a user pressed, answered with a page, is of unknown outcome too: what it changes, read again, is a page.
+  changePassword: write('passwordChange', 'password_change_outcome_unknown'),
+  'account-regulation': write('questionnaire'),
+  'add-favorite': write('favourites'),
+  'remove-favorite': write('favourites'),
+  'phone-verification': write('phoneCode', 'phone_code_outcome_unknown'),
+  'price-alert': write('priceAlerts'),
+  'delete-price-alert': write('priceAlerts'),
+  'edit-price-alert': write('priceAlerts'),
+  'remove-credit-card': write('savedCards'),
+  'add-signal': write('signals'),
+  'remove-signal': write('signals'),
+  'support desk': write('tickets'),
+  'uploaded-docs': write('documents'),
+  // Without a session there is nothing to read again: the outcome is told, and the next press may go.
+  signUp: { texts: ['sign_up_outcome_unknown'], unsettled: {} },
+  forgotPassword: { texts: ['password_reset_outcome_unknown'], unsettled: {} },
+  userLanguage: { texts: ['language_outcome_unknown'], unsettled: {} },
 };
+
+/** The support desk's reads, beside its writes. */
+const DESK_READS = new Set(['the ticket list', 'an attachment']);
+
+/** The code step tells a code call of unknown outcome itself (the call rejects): no notice is queued for it. */
+const TOLD_BY_THE_STEP = new Set<Key>(['phone-verification-send', 'phone-verification-verify']);
+/** After a code request of unknown outcome the user goes on to type the code, should it come. */
+const GOES_ON = new Set<Key>(['phone-verification']);
 
 /** Calls the user never asked for fail without a notice. */
 const SILENT = new Set<Key>(['preLoginData', 'before-create']);
@@ -423,22 +457,23 @@ describe('every call answered with a web page under a good status', () => {
     store.dispatch(userSlice.actions.setUnsettledMove(undefined));
   });
 
-  it.each(everyCall)('%s: %s is a reported failure that changes nothing', async (key, _name, run) => {
+  it.each(everyCall)('%s: %s is a reported failure that changes nothing', async (key, name, run) => {
     server.onAny().reply(200, PAGE, { 'Content-Type': 'text/html' });
     const before = storedData(store.getState());
     const navigation = makeNavigator();
-    await runThunk(run(navigation));
+    if (TOLD_BY_THE_STEP.has(key)) await expect(runThunk(run(navigation))).rejects.toThrow();
+    else await runThunk(run(navigation));
     const requests = sent();
     const address = key === 'support desk' ? DESK : endpoints[key];
     expect(requests.some((request) => request.url.includes(address.replace(/^\//, '')))).toBe(true);
     for (const request of requests) expect(request.raw.answerShape).toBeDefined();
-    const move = MOVES[key as Key];
+    const move = DESK_READS.has(name) ? undefined : MOVES[key as Key];
     expect(storedData(store.getState())).toEqual({ ...before, user: { ...before.user, ...move?.unsettled } });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledTimes(GOES_ON.has(key) ? 1 : 0);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().userSlice.isLoading).toBeFalsy();
     const told = move ? move.texts.map((text) => i18n.t(text)) : [serviceNotice()];
-    expect(queuedTexts()).toEqual(SILENT.has(key) ? [] : told);
+    expect(queuedTexts()).toEqual(SILENT.has(key) || TOLD_BY_THE_STEP.has(key) ? [] : told);
   });
 
   it('covers every address of the endpoint table', () => {

@@ -13,6 +13,7 @@ import {
   setWhatsappPhone,
   userLocation,
 } from '@/core/store/accountSlice';
+import accountSlice from '@/core/store/accountSlice';
 import { setAuthChoiceModal, setMainModalMessage, setPhoneVerificationEnd } from '@/core/store/userSlice';
 import { clearStorage, getFromStorage, regulation, saveSessionData, saveToStorage } from '@/core/storage';
 import { currentLanguage, translate } from '@/core/contracts';
@@ -32,6 +33,18 @@ import {
 import { fetchUserData } from './deviceData';
 import { forgetRememberedPassword, getRememberedPassword, rememberPassword } from './rememberedPassword';
 import { AuthRoutes, RootRoutes } from '@/core/navigation';
+import { endpoints } from '@/core/http/endpoints';
+import { PASSWORD_CHANGE } from './sessionWrites';
+import { nothingToRead, sendWrite, writeFamily } from './writes';
+
+/** A sign-up of unknown outcome: without a session nothing can be read again; the user is told to sign in first. */
+const SIGN_UP = writeFamily('signUp', nothingToRead, { unknownOutcomeText: 'sign_up_outcome_unknown' });
+/** A reset mail of unknown outcome may be on its way: the user is told to look for it before asking again. */
+const PASSWORD_RESET = writeFamily('passwordReset', nothingToRead, {
+  unknownOutcomeText: 'password_reset_outcome_unknown',
+});
+/** The language the server keeps for the account: nothing on the device changes until it says yes. */
+const LANGUAGE = writeFamily('language', nothingToRead, { unknownOutcomeText: 'language_outcome_unknown' });
 
 type Body = Record<string, unknown>;
 type Thunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
@@ -61,7 +74,9 @@ export function fetchLocation(): Thunk {
 export function signUp(form: Body): Thunk<boolean> {
   return async (dispatch, getState) => {
     const device = (await fetchUserData(getState)) ?? {};
-    const answer = await signUpAsync({ ...form, ...device });
+    // The form's last refusal goes: a new one is how this one is told.
+    dispatch(accountSlice.actions.clearMessage());
+    const { answer } = await dispatch(sendWrite(SIGN_UP, endpoints.signUp, () => signUpAsync({ ...form, ...device })));
     dispatch(clearSpinner());
     if (answer === false || !isRecord(answer)) return false;
     await saveSessionData({ ...answer, userName: textOf(form.email) });
@@ -125,8 +140,14 @@ export function signIn(credentials: Body, navigation?: Navigator | null, keepPas
 
 export function sendNewPassword(form: Body, navigation: Navigator): Thunk {
   return async (dispatch) => {
-    const answer = await sendNewPasswordAsync({ ...form, lang: language() });
-    if (answer === false) return;
+    // The form's last refusal goes: a new one is how this one is told.
+    dispatch(accountSlice.actions.clearMessage());
+    const send = () => sendNewPasswordAsync({ ...form, lang: language() });
+    const { answer } = await dispatch(sendWrite(PASSWORD_RESET, endpoints.forgotPassword, send));
+    if (answer === false) {
+      dispatch(clearSpinner());
+      return;
+    }
     dispatch(clearSpinner());
     dispatch(
       setMainModalMessage({
@@ -141,9 +162,19 @@ export function sendNewPassword(form: Body, navigation: Navigator): Thunk {
   };
 }
 
-export function changePassword(form: Body): Thunk<Body | false> {
+/**
+ * Changes the password. The remembered one follows only once the server has said yes; after a change of unknown
+ * outcome it is forgotten (neither password is known to be in force), the session is read again and the change
+ * resolves 'unknown'. A refusal resolves false.
+ */
+export function changePassword(form: Body): Thunk<Body | 'unknown' | false> {
   return async (dispatch) => {
-    const answer = await changePasswordAsync(form);
+    const change = () => changePasswordAsync(form);
+    const { answer, outcomeUnknown } = await dispatch(sendWrite(PASSWORD_CHANGE, endpoints.changePassword, change));
+    if (outcomeUnknown) {
+      await forgetRememberedPassword();
+      return 'unknown';
+    }
     if (answer === false) return false;
     if ((await getRememberedPassword()) && typeof form.newPassword === 'string') {
       await rememberPassword(form.newPassword);
@@ -157,12 +188,19 @@ export function changePassword(form: Body): Thunk<Body | false> {
   };
 }
 
-export function changeLanguage(languageRecord: { code: string }): Thunk {
+/**
+ * Tells the server the account's language; only once it says yes is the choice kept on the device (`keep`) and
+ * applied. Resolves whether it said yes.
+ */
+export function changeLanguage(languageRecord: { code: string }, keep?: () => Promise<unknown>): Thunk<boolean> {
   return async (dispatch) => {
-    const answer = await setUserLanguageAsync(languageRecord);
-    if (answer === false) return;
+    const send = () => setUserLanguageAsync(languageRecord);
+    const { answer } = await dispatch(sendWrite(LANGUAGE, endpoints.userLanguage, send));
+    if (answer === false) return false;
+    await keep?.().catch(() => undefined);
     dispatch(setUserLanguage(languageRecord));
     await clearStorage([...regulation]);
+    return true;
   };
 }
 

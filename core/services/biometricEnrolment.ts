@@ -4,6 +4,11 @@ import userSlice from '@/core/store/userSlice';
 import { getBiometricsUserId, removeBiometricsUserId, setBiometricsUserId } from './biometricUser';
 import { type AppThunk, t } from './common';
 import { setBiometricAsync } from './profile';
+import { endpoints } from '@/core/http/endpoints';
+import { nothingToRead, sendWrite, writeFamily } from './writes';
+
+/** A registration of unknown outcome leaves the switch as it was: the device keeps no key the server may not hold. */
+const BIOMETRIC = writeFamily('biometric', nothingToRead);
 
 // Biometric sign-in as the account's settings offer it: the label of the device's sensor, the switch read from
 // what is enrolled on this device, and the enrolment itself, a key pair registered with the server.
@@ -62,7 +67,9 @@ export const setBiometricEnrolment =
       if (enable && userId === undefined) throw new Error('no user id');
       const { publicKey } = await biometrics.createKeys();
       if (!publicKey) throw new Error('no public key');
-      const answer = await setBiometricAsync({ publicKey, enableFingerPrint: enable });
+      const send = () => setBiometricAsync({ publicKey, enableFingerPrint: enable });
+      const { answer } = await dispatch(sendWrite(BIOMETRIC, endpoints['enable-fingerprint'], send));
+      // Not registered, or not known to be: this device keeps no key the server may not hold.
       if (answer === false) throw new Error('not registered');
       if (enable) {
         await setBiometricsUserId(String(userId));

@@ -7,6 +7,14 @@ import uploadPart from '@/platform/uploadPart';
 import { noticeMessage } from '@/core/messages';
 import { type ApiResult, type AppThunk, queueMessage, RECORD_ANSWER, withSession } from './common';
 import { sanitiseFileName } from './fileName';
+import { fetchAccountStatus } from './account';
+import { sendWrite, writeFamily } from './writes';
+
+/** The account record marks the documents it holds: it is read again after an upload of unknown outcome. */
+const DOCUMENTS = writeFamily(
+  'documents',
+  () => async (dispatch) => (await dispatch(fetchAccountStatus())) !== undefined,
+);
 
 export type { PickedFile } from '@/core/api';
 
@@ -42,8 +50,10 @@ export const uploadDocument = (kind: string, file: PickedFile, field: string): A
 /** Resolves true only when the server stored the document. */
 export const fetchUploadedDocs =
   (kind: string, file: PickedFile, field: string): AppThunk<boolean> =>
-  async (dispatch) =>
-    storeUploadAnswer(dispatch, await uploadDocument(kind, file, field), field);
+  async (dispatch) => {
+    const { answer } = await dispatch(sendWrite(DOCUMENTS, uploadPath(kind), () => uploadDocument(kind, file, field)));
+    return storeUploadAnswer(dispatch, answer, field);
+  };
 
 /**
  * Notes the document `field` as stored when the answer says so and resolves true; otherwise tells the server's

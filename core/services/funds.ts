@@ -5,7 +5,7 @@ import { endpoints } from '@/core/http/endpoints';
 import { buildAPMDepositUrl } from '@/core/format';
 import { getFromStorage } from '@/core/storage';
 import userSlice from '@/core/store/userSlice';
-import type { AppDispatch } from '@/core/store';
+import type { AppDispatch, RootState } from '@/core/store';
 import { noticeMessage } from '@/core/messages';
 import type {
   ActivityReport,
@@ -52,6 +52,7 @@ export {
   NO_LOGO_ROW,
 } from './cardTypes';
 import { UserRoutes } from '@/core/navigation';
+import { sendWrite, writeFamily } from './writes';
 export type { CardTypeRow, SavedCard } from './cardTypes';
 
 // Money: the cashier data, deposits, saved cards, withdrawals and the funds reports.
@@ -217,10 +218,24 @@ export async function fetchUserActivityAsync(filter: FundsReportFilter): ApiResu
 // Thunks
 
 export const fetchCashierData = (): AppThunk => async (dispatch) => {
-  const answer = await fetchCashierDataAsync();
-  if (answer === false) return;
-  dispatch(userSlice.actions.setCashierData(answer));
+  await dispatch(readCashierData());
 };
+
+/** Loads and stores the cashier data; resolves whether it came. */
+const readCashierData = (): AppThunk<boolean> => async (dispatch) => {
+  const answer = await fetchCashierDataAsync();
+  if (answer === false) return false;
+  dispatch(userSlice.actions.setCashierData(answer));
+  return true;
+};
+
+/** The saved cards come with the cashier data: it is read again after a card removal of unknown outcome. */
+const SAVED_CARDS = writeFamily('savedCards', readCashierData);
+
+const holdsCard = (state: RootState, id: unknown): boolean =>
+  (state.userSlice.cashierData?.apms ?? []).some(
+    (method) => Array.isArray(method?.savedCards) && method.savedCards.some((card) => String(card?.id) === String(id)),
+  );
 
 /**
  * Opens the deposit's payment page, or shows the finished deposit when there is none.
@@ -299,9 +314,12 @@ export const depositAPM =
 /** Resolves true once the server removed the card (it leaves the list then); false keeps it listed. */
 export const removeSavedCardById =
   (creditCardId: unknown): AppThunk<boolean> =>
-  async (dispatch) => {
-    const answer = await removeSavedCardByIdAsync(creditCardId);
-    if (answer === false) return false;
+  async (dispatch, getState) => {
+    const send = () => removeSavedCardByIdAsync(creditCardId);
+    const { answer, refused } = await dispatch(sendWrite(SAVED_CARDS, endpoints['remove-credit-card'], send));
+    // Unless refused, the cards have been read again (or could not be): they say whether it is gone.
+    if (answer === false)
+      return !refused && !SAVED_CARDS.isUnsettled(getState()) && !holdsCard(getState(), creditCardId);
     dispatch(userSlice.actions.setSavedCreditCard(creditCardId as string | number));
     return true;
   };

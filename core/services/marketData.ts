@@ -30,6 +30,7 @@ import {
   readSessionToken,
   withSession,
 } from './common';
+import { sendWrite, writeFamily } from './writes';
 
 // Instruments, rates, deal settings, favourites, the visible-symbol post and signal records.
 
@@ -176,20 +177,30 @@ export const fetchCategorySymbols =
 
 type FavoriteTarget = { id: unknown; symbolName?: string; code?: string };
 
-export const addToFavorite =
-  (record: FavoriteTarget): AppThunk<Record<string, unknown> | undefined> =>
-  async (dispatch) => {
-    const answer = await addToFavoriteAsync(record.id);
-    if (answer === false) return undefined;
-    dispatch(tradeSlice.actions.setAddFavorite((record.symbolName || record.code) ?? ''));
-    return answer;
+/** The favourites come with the instrument list: it is read again after a favourite write of unknown outcome. */
+const FAVOURITES = writeFamily('favourites', fetchTradeList);
+
+/**
+ * Adds (`favourite` true) or removes a favourite. Resolves the answer once the server holds the change: at once
+ * when it said so, or when the list read again after a write of unknown outcome shows it (a success record then);
+ * nothing otherwise, so that a star drawn ahead of the answer goes back to what the server holds.
+ */
+const changeFavourite =
+  (record: FavoriteTarget, favourite: boolean): AppThunk<Record<string, unknown> | undefined> =>
+  async (dispatch, getState) => {
+    const name = (record.symbolName || record.code) ?? '';
+    const path = endpoints[favourite ? 'add-favorite' : 'remove-favorite'];
+    const send = () => (favourite ? addToFavoriteAsync : removeFromFavoriteAsync)(record.id);
+    const { answer, refused } = await dispatch(sendWrite(FAVOURITES, path, send));
+    if (answer !== false) {
+      dispatch(tradeSlice.actions[favourite ? 'setAddFavorite' : 'setRemoveFavorite'](name));
+      return answer;
+    }
+    // Unless refused, the list has been read again (or could not be): what it holds decides.
+    const held = !refused && !FAVOURITES.isUnsettled(getState());
+    return held && getState().tradeSlice.userFavorites.includes(name) === favourite ? { success: true } : undefined;
   };
 
-export const removeFromFavorite =
-  (record: FavoriteTarget): AppThunk<Record<string, unknown> | undefined> =>
-  async (dispatch) => {
-    const answer = await removeFromFavoriteAsync(record.id);
-    if (answer === false) return undefined;
-    dispatch(tradeSlice.actions.setRemoveFavorite((record.symbolName || record.code) ?? ''));
-    return answer;
-  };
+export const addToFavorite = (record: FavoriteTarget) => changeFavourite(record, true);
+
+export const removeFromFavorite = (record: FavoriteTarget) => changeFavourite(record, false);

@@ -259,18 +259,23 @@ describe('optimistic signal follow and consent', () => {
     expect(answer === undefined).toBe(status === 0 || body === REFUSAL);
   });
 
+  // The consent opens the signals only once the server has given it: never while the answer is out, never after a
+  // refusal, and after an answer that was lost as the account read again says.
   it.each([
-    ['kept when the server takes it', {}, true],
-    ['undone when the server refuses it', REFUSAL, false],
-  ])('the consent is shown at once and %s', async (_name, body, after) => {
+    ['taken', () => [200, {}], undefined, true],
+    ['refused', () => [200, REFUSAL], undefined, false],
+    ['carried out with its answer lost', () => [500], true, true],
+    ['lost before it was carried out', () => [500], false, false],
+  ] as const)('the consent %s', async (_name, reply, heldAfter, after) => {
     store.dispatch(userSlice.actions.setAccountStatus({ consentTermsTradingSignal: false, balance: 5 }));
     let during: unknown;
     server.onPost().reply(() => {
       during = (store.getState().userSlice.accountStatus as Record<string, unknown>).consentTermsTradingSignal;
-      return [200, body];
+      return reply() as [number, unknown];
     });
+    server.onGet(/account\/status/).reply(200, { consentTermsTradingSignal: heldAfter, balance: 5 });
     await runThunk(signalsConsent());
-    expect(during).toBe(true);
-    expect(store.getState().userSlice.accountStatus).toEqual({ consentTermsTradingSignal: after, balance: 5 });
+    expect(during).toBe(false);
+    expect(store.getState().userSlice.accountStatus?.consentTermsTradingSignal).toBe(after);
   });
 });

@@ -32,6 +32,18 @@ import {
   withSession,
 } from './common';
 import { RootRoutes, UserRoutes } from '@/core/navigation';
+import { fetchAccountStatus } from './account';
+import { fetchTradeList } from './marketData';
+import { sendWrite, writeFamily } from './writes';
+
+/** The price alerts come with the instrument list: it is read again after an alert write of unknown outcome. */
+export const PRICE_ALERTS = writeFamily('priceAlerts', fetchTradeList);
+/** The followed signals, read again after a follow or an unfollow of unknown outcome. */
+const SIGNALS = writeFamily('signals', () => async () => (await getSignalSubscriptionAsync()) !== undefined);
+/** The consent is a field of the account record, read again after a consent of unknown outcome. */
+const SIGNALS_CONSENT = writeFamily('signalsConsent', () => async (dispatch) => {
+  return (await dispatch(fetchAccountStatus())) !== undefined;
+});
 
 // Price alerts, bull/bear sentiment, trading-signal subscriptions and the signals consent.
 
@@ -83,6 +95,9 @@ function signalTarget(symbolIdOrRecord: unknown, symbolName?: string): SignalTar
   return { symbolId: symbolIdOrRecord, symbolName: symbolName ?? '' };
 }
 
+/** A follow drawn ahead of its answer goes back when refused, or when the followed list could not be read again. */
+const putBack = (refused: boolean) => refused || SIGNALS.isUnsettled(store.getState());
+
 const isFollowed = (symbolName: string) => store.getState().userSlice.signalsInfo?.includes(symbolName) ?? false;
 
 /**
@@ -95,12 +110,15 @@ export async function addSignalAsync(symbolIdOrRecord: unknown, name?: string): 
   const scope = currentSessionScope();
   if (!wasFollowed) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
   const body: SignalBody = { symbolId };
-  const answer = await withSession(async (session, http) =>
-    http.post<ServerRecord>(await concatLink(endpoints['add-signal'], session), body, ACCEPTED_ANSWER),
-  );
+  const send = () =>
+    withSession(async (session, http) =>
+      http.post<ServerRecord>(await concatLink(endpoints['add-signal'], session), body, ACCEPTED_ANSWER),
+    );
+  const { answer, refused } = await store.dispatch(sendWrite(SIGNALS, endpoints['add-signal'], send));
   if (answer === false) {
-    // Put back only in the session that was changed: the list of another user's session is not this one's.
-    if (!wasFollowed && isCurrentSessionScope(scope))
+    // Put back in the session that was changed (the list of another user's session is not this one's), unless
+    // the list was read again after a follow of unknown outcome: that is what the server holds.
+    if (putBack(refused) && !wasFollowed && isCurrentSessionScope(scope))
       store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
     return undefined;
   }
@@ -114,11 +132,14 @@ export async function removeSignalAsync(symbolIdOrRecord: unknown, name?: string
   const scope = currentSessionScope();
   store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
   const body: SignalBody = { symbolId };
-  const answer = await withSession(async (session, http) =>
-    http.post<ServerRecord>(await concatLink(endpoints['remove-signal'], session), body, ACCEPTED_ANSWER),
-  );
+  const send = () =>
+    withSession(async (session, http) =>
+      http.post<ServerRecord>(await concatLink(endpoints['remove-signal'], session), body, ACCEPTED_ANSWER),
+    );
+  const { answer, refused } = await store.dispatch(sendWrite(SIGNALS, endpoints['remove-signal'], send));
   if (answer === false) {
-    if (wasFollowed && isCurrentSessionScope(scope)) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
+    if (putBack(refused) && wasFollowed && isCurrentSessionScope(scope))
+      store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
     return undefined;
   }
   return answer;
@@ -145,10 +166,14 @@ const toAlertList = (navigation: Navigator) => () => {
 
 export const setPriceAlert =
   (alert: PriceAlertBody, navigation: Navigator): AppThunk =>
-  async (dispatch) => {
-    const answer = await setPriceAlertAsync(alert);
+  async (dispatch, getState) => {
+    const send = () => setPriceAlertAsync(alert);
+    const { answer, refused } = await dispatch(sendWrite(PRICE_ALERTS, endpoints['price-alert'], send));
     if (answer === false) {
       dispatch(endTradeLoader());
+      // Once the alerts have been read again they show whether it was saved: the form, whose Set could save it
+      // twice, gives way to them.
+      if (!refused && !PRICE_ALERTS.isUnsettled(getState())) toAlertList(navigation)();
       return;
     }
     dispatch(tradeSlice.actions.setNewAlert(answer));
@@ -157,10 +182,14 @@ export const setPriceAlert =
 
 export const editPriceAlert =
   (alert: PriceAlertBody, navigation: Navigator): AppThunk =>
-  async (dispatch) => {
-    const answer = await editPriceAlertAsync(alert);
+  async (dispatch, getState) => {
+    const send = () => editPriceAlertAsync(alert);
+    const { answer, refused } = await dispatch(sendWrite(PRICE_ALERTS, endpoints['edit-price-alert'], send));
     if (answer === false) {
       dispatch(endTradeLoader());
+      // Once the alerts have been read again they show whether it was saved: the form, whose Set could save it
+      // twice, gives way to them.
+      if (!refused && !PRICE_ALERTS.isUnsettled(getState())) toAlertList(navigation)();
       return;
     }
     dispatch(tradeSlice.actions.setEditAlert(answer));
@@ -170,7 +199,8 @@ export const editPriceAlert =
 export const deletePriceAlert =
   (id: unknown): AppThunk =>
   async (dispatch) => {
-    const answer = await deletePriceAlertAsync(id);
+    const send = () => deletePriceAlertAsync(id);
+    const { answer } = await dispatch(sendWrite(PRICE_ALERTS, endpoints['delete-price-alert'], send));
     if (answer === false) {
       dispatch(endTradeLoader());
       return;
@@ -191,14 +221,11 @@ export const signalsInfo = (): AppThunk => async (dispatch) => {
 };
 
 /**
- * The consent is shown as given at once; when the server does not take it the
- * account record gets back the value it had.
+ * The consent opens the signals once the server has taken it; a refusal changes nothing, and after a consent of
+ * unknown outcome the account record read again says whether it was given.
  */
-export const signalsConsent = (): AppThunk => async (dispatch, getState) => {
-  const before = getState().userSlice.accountStatus?.consentTermsTradingSignal;
-  const pending = signalsConsentAsync();
-  dispatch(userSlice.actions.confirmSignals());
-  if (await pending) return;
-  const now = getState().userSlice.accountStatus;
-  if (now) dispatch(userSlice.actions.setAccountStatus({ ...now, consentTermsTradingSignal: before }));
+export const signalsConsent = (): AppThunk => async (dispatch) => {
+  const send = async () => ((await signalsConsentAsync()) ? { consentStatus: true } : false);
+  const { answer } = await dispatch(sendWrite(SIGNALS_CONSENT, endpoints['signals-consent'], send));
+  if (answer !== false) dispatch(userSlice.actions.confirmSignals());
 };

@@ -76,16 +76,25 @@ export interface MoveResult<T> {
 
 const isTimeOutNotice = (message: QueuedMessage): boolean => (message as { timeout?: unknown }).timeout === true;
 
-/** What shows the user that a failed call was reported: a new message, the quick-deposit offer, a time-out notice. */
+/**
+ * What shows the user that a failed call was reported: a new message, the quick-deposit offer, a time-out notice, a
+ * form's refusal.
+ */
 export function toldMark(state: RootState) {
-  return { queued: new Set(state.userSlice.mainModalMessage), quickDeposit: state.userSlice.showQuickDeposit };
+  return {
+    queued: new Set(state.userSlice.mainModalMessage),
+    quickDeposit: state.userSlice.showQuickDeposit,
+    formError: state.accountSlice.message,
+  };
 }
 
 export function wasTold(state: RootState, before: ReturnType<typeof toldMark>): boolean {
   const queue = state.userSlice.mainModalMessage;
   return (
     queue.some((message) => !before.queued.has(message) || isTimeOutNotice(message)) ||
-    (state.userSlice.showQuickDeposit !== false && state.userSlice.showQuickDeposit !== before.quickDeposit)
+    (state.userSlice.showQuickDeposit !== false && state.userSlice.showQuickDeposit !== before.quickDeposit) ||
+    // A refusal the sign-in screens show under their form.
+    (Boolean(state.accountSlice.message) && state.accountSlice.message !== before.formError)
   );
 }
 

@@ -75,23 +75,41 @@ describe('the one-time-code verify', () => {
     });
   });
 
+  // A check that may have been carried out (no answer, a server error without the service's text, a page in place
+  // of its answer) is not a wrong code: the step is told its outcome is unknown, and no service notice is queued.
+  const PAGE = '<!DOCTYPE html><html><body>We will be back soon</body></html>';
   it.each([
-    [400, { error: 'The code is incorrect.' }, 'The code is incorrect.', true],
-    [500, {}, 'An error occurred ', true],
-    [503, { error: 'Down for maintenance' }, 'Down for maintenance', false],
-  ])('a %i answer rejects: the step shows %j', async (status, body, text, expected) => {
-    server.onPost(VERIFY).reply(status, body);
+    [
+      'a 400 refusal',
+      () => server.onPost(VERIFY).reply(400, { error: 'The code is incorrect.' }),
+      'The code is incorrect.',
+      true,
+      false,
+    ],
+    [
+      'a 503 with the service text',
+      () => server.onPost(VERIFY).reply(503, { error: 'Down for maintenance' }),
+      'Down for maintenance',
+      false,
+      false,
+    ],
+    ['a 500 without a text', () => server.onPost(VERIFY).reply(500, {}), 'code_check_outcome_unknown', false, true],
+    ['no answer', () => server.onPost(VERIFY).networkError(), 'code_check_outcome_unknown', false, true],
+    [
+      'a page under 200',
+      () => server.onPost(VERIFY).reply(200, PAGE, { 'Content-Type': 'text/html' }),
+      'code_check_outcome_unknown',
+      false,
+      true,
+    ],
+  ] as const)('%s rejects and the step shows its text', async (_name, answer, text, expected, outcomeUnknown) => {
+    answer();
     const failure = await verifyOneTimeCodeAsync(number, '0000').then(
       () => undefined,
       (error: unknown) => error,
     );
-    expect(oneTimeCodeFailure(failure)).toEqual({ text, expected });
-  });
-
-  it('treats no answer at all as an unexpected failure with the generic text', async () => {
-    server.onPost(VERIFY).networkError();
-    const failure = await verifyOneTimeCodeAsync(number, '0000').catch((error: unknown) => error);
-    expect(oneTimeCodeFailure(failure)).toEqual({ text: 'An error occurred ', expected: false });
+    expect(oneTimeCodeFailure(failure, 'verify')).toEqual({ text, expected, outcomeUnknown });
+    expect(store.getState().userSlice.mainModalMessage).toEqual([]);
   });
 
   it('resolves false after showing a refusal that carries the trading error mark', async () => {

@@ -6,16 +6,34 @@ import type {
   OneTimeCodeSendBody,
   OneTimeCodeVerifyAnswer,
 } from '@/core/api';
-import { concatLink, httpClient, type RawAnswer } from '@/core/http';
+import { concatLink, httpClient, outcomeUnknown, unansweredMark, type RawAnswer } from '@/core/http';
+import { store } from '@/core/store';
 import { endpoints } from '@/core/http/endpoints';
 import { getFromStorage } from '@/core/storage';
 import { isRecord } from '@/core/store/values';
 import deviceInfo from '@/platform/deviceInfo';
-import { type ApiResult, RECORD_ANSWER } from './common';
+import { type ApiResult, RECORD_ANSWER, t } from './common';
+import { dropServiceNotice, toldMark } from './moves';
 
 // The one-time-code calls of the sign-up's phone steps, on the stored web base. They resolve with the body of a
 // good status as it came, or false once the client has shown a refusal carrying the trading server's error mark;
-// any other failure rejects, and `oneTimeCodeFailure` tells the step what to show.
+// any other failure rejects, and `oneTimeCodeFailure` tells the step what to show. A call that may have been carried
+// out unanswered (lost, a server error without the service's text, a page) rejects as of unknown outcome: a code
+// may have been sent, or checked, and the step must not say that it failed.
+
+/** The rejection of a code call answered by a page in place of its record: it may have been carried out. */
+export class CodeCallUnanswered extends Error {}
+
+/** Makes a code call; one that resolved false for a page in place of its answer rejects as of unknown outcome. */
+async function codeCall<T>(path: string, call: () => ApiResult<T>): ApiResult<T> {
+  const mark = unansweredMark();
+  const before = toldMark(store.getState());
+  const answer = await call();
+  if (answer !== false || !outcomeUnknown(mark, path)) return answer;
+  // The step tells the outcome itself, in place of the service notice.
+  dropServiceNotice(store.dispatch, store.getState(), before);
+  throw new CodeCallUnanswered();
+}
 
 export interface PhoneNumber {
   phone: string;
@@ -77,7 +95,10 @@ export async function sendOneTimeCodeAsync(
   lang: string,
 ): ApiResult<RawAnswer<OneTimeCodeSendAnswer>> {
   const url = await concatLink(endpoints['phone-verification-send'], { lang: lang || 'en' }, await webBase());
-  return httpClient.post<RawAnswer<OneTimeCodeSendAnswer>>(url, await sendBody(request), RECORD_ANSWER);
+  const body = await sendBody(request);
+  return codeCall(endpoints['phone-verification-send'], () =>
+    httpClient.post<RawAnswer<OneTimeCodeSendAnswer>>(url, body, RECORD_ANSWER),
+  );
 }
 
 /** Checks a typed code. */
@@ -86,32 +107,40 @@ export async function verifyOneTimeCodeAsync(
   code: string,
 ): ApiResult<RawAnswer<OneTimeCodeVerifyAnswer>> {
   const url = await concatLink(endpoints['phone-verification-verify'], null, await webBase());
-  return httpClient.post<RawAnswer<OneTimeCodeVerifyAnswer>>(
-    url,
-    {
-      phone: String(number.phone),
-      phoneCountryCode: String(number.phoneCountryCode),
-      code: String(code),
-      deviceInfo: await oneTimeCodeDevice(),
-    },
-    RECORD_ANSWER,
+  const body = {
+    phone: String(number.phone),
+    phoneCountryCode: String(number.phoneCountryCode),
+    code: String(code),
+    deviceInfo: await oneTimeCodeDevice(),
+  };
+  return codeCall(endpoints['phone-verification-verify'], () =>
+    httpClient.post<RawAnswer<OneTimeCodeVerifyAnswer>>(url, body, RECORD_ANSWER),
   );
 }
 
 export interface OneTimeCodeFailure {
-  /** The service's own text, or the generic one. */
+  /** The service's own text, the unknown outcome's, or the generic one. */
   text: string;
   /** A refusal the service means (400 or 500); anything else, no answer included, is also reported. */
   expected: boolean;
+  /** The call may have been carried out: no answer, a server error without the service's text, or a page. */
+  outcomeUnknown: boolean;
 }
 
+const UNKNOWN_TEXTS = { send: 'code_send_outcome_unknown', verify: 'code_check_outcome_unknown' } as const;
+
 /** What a rejected send or verify tells the user, and whether it is an expected refusal. */
-export function oneTimeCodeFailure(error: unknown): OneTimeCodeFailure {
+export function oneTimeCodeFailure(error: unknown, call: 'send' | 'verify' = 'send'): OneTimeCodeFailure {
   const response = isRecord(error) && isRecord(error.response) ? error.response : undefined;
   const body = (response && isRecord(response.data) ? response.data : {}) as OneTimeCodeRefusal;
   const status = response?.status;
+  const serviceText = typeof body.error === 'string' && body.error ? body.error : undefined;
+  const unknown =
+    error instanceof CodeCallUnanswered ||
+    (!serviceText && (!response || (typeof status === 'number' && status >= 500)));
   return {
-    text: typeof body.error === 'string' && body.error ? body.error : 'An error occurred ',
-    expected: status === 400 || status === 500,
+    text: unknown ? t(UNKNOWN_TEXTS[call]) : (serviceText ?? 'An error occurred '),
+    expected: !unknown && (status === 400 || status === 500),
+    outcomeUnknown: unknown,
   };
 }

@@ -1,5 +1,6 @@
 import { concatLink, httpClient, type EmptyBody } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
+import accountSlice from '@/core/store/accountSlice';
 import userSlice from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
 import type {
@@ -29,6 +30,20 @@ import {
 } from './common';
 import { TabRoutes, UserRoutes } from '@/core/navigation';
 import { sessionCookieHeaders } from './sessionCookie';
+import { fetchAccountStatus } from './account';
+import { sendWrite, writeFamily, type WriteResult } from './writes';
+
+/** The account record says what the profile writes changed: it is read again after one of unknown outcome. */
+const readAccount = (): AppThunk<boolean> => async (dispatch) => (await dispatch(fetchAccountStatus())) !== undefined;
+const PHONE_CODE = writeFamily('phoneCode', readAccount, { unknownOutcomeText: 'phone_code_outcome_unknown' });
+const PHONE_CHECK = writeFamily('phoneCheck', readAccount);
+const QUESTIONNAIRE = writeFamily('questionnaire', readAccount);
+/** The link state of the social logins, read again after a link or an unlink of unknown outcome. */
+const SOCIAL_LINKS = writeFamily('socialLinks', () => async (dispatch) => {
+  const status = await fetchSocialMethodsAsync();
+  if (status !== undefined) dispatch(accountSlice.actions.setSocialStatus(status));
+  return status !== undefined;
+});
 
 // Profile operations: phone verification, the regulatory questionnaire, linked
 // social logins, biometric sign-in and the identity vendor's access token.
@@ -97,19 +112,25 @@ export async function fetchSumsubToken(): ApiResult<IdentityTokenAnswer> {
 
 // Thunks
 
+/**
+ * Asks for a code by text message. After a request of unknown outcome the code may be on its way: the user goes on
+ * to type it (asking again there if none comes) rather than having a second one sent from here.
+ */
 export const phoneVerification =
   (record: PhoneVerificationRecord, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    const answer = await phoneVerificationAsync(record);
+    const send = () => phoneVerificationAsync(record);
+    const { answer, outcomeUnknown } = await dispatch(sendWrite(PHONE_CODE, endpoints['phone-verification'], send));
     dispatch(userSlice.actions.disableSpinner());
-    if (answer === false) return;
+    if (answer === false && !outcomeUnknown) return;
     navigation.navigate(UserRoutes.PHONE_VERIFICATION_DIGIT);
   };
 
 export const phoneVerificationDigits =
   (record: PhoneVerificationRecord, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    const answer = await phoneVerificationAsync(record);
+    const send = () => phoneVerificationAsync(record);
+    const { answer } = await dispatch(sendWrite(PHONE_CHECK, endpoints['phone-verification'], send));
     dispatch(userSlice.actions.disableSpinner());
     if (answer === false) return;
     const toMarkets = () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.RATES });
@@ -136,7 +157,17 @@ export const onBoardingPhoneVerification =
 export const setAccountRegulation =
   (answers: QuestionnaireAnswers, message?: Message | Body): AppThunk =>
   async (dispatch) => {
-    const answer = await setAccountRegulationAsync(answers);
+    const send = () => setAccountRegulationAsync(answers);
+    const { answer } = await dispatch(sendWrite(QUESTIONNAIRE, endpoints['account-regulation'], send));
     if (answer === false) return;
     if (message) queueMessage(dispatch, message);
   };
+
+/**
+ * Links or unlinks a social login (see `setSocialMethodsAsync`), told as every write is; after one of unknown
+ * outcome the link state is read again, for the switches to show what the server holds.
+ */
+export const changeSocialLink =
+  (change: SocialLoginChange): AppThunk<WriteResult<ProfileAnswer | EmptyBody>> =>
+  (dispatch) =>
+    dispatch(sendWrite(SOCIAL_LINKS, endpoints.setSocialMethod, () => setSocialMethodsAsync(change)));

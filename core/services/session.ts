@@ -9,6 +9,9 @@ import { ZendeskService } from '@/core/support/ZendeskService';
 import { sessionDestroy } from './auth';
 import { setAccountRemoval } from './authApi';
 import { endLeftSessions } from './leftSessions';
+import { ACCOUNT_REMOVAL } from './sessionWrites';
+import { sendWrite } from './writes';
+import { endpoints } from '@/core/http/endpoints';
 import { forgetRememberedPassword } from './rememberedPassword';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
@@ -61,11 +64,12 @@ export function disconnect(destroy = true): Thunk {
 
 /**
  * Removes the account for good. Once the server accepts, the session ends here as a logout ends it: nobody stays
- * signed in to an account that no longer exists. A refusal has been reported by the HTTP client and changes nothing.
+ * signed in to an account that no longer exists. A refusal is told and changes nothing; a removal of unknown outcome
+ * is told, and the session is read again before anything else: signed out if the account is gone, still in if not.
  */
 export function accountRemoval(): Thunk {
   return async (dispatch) => {
-    const answer = await setAccountRemoval();
+    const { answer } = await dispatch(sendWrite(ACCOUNT_REMOVAL, endpoints['account-removal'], setAccountRemoval));
     if (answer === false) return;
     await dispatch(disconnect());
   };

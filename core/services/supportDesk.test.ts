@@ -208,13 +208,18 @@ describe('support-desk thunks', () => {
     ['comment', () => newComment(comment, { navigate: jest.fn(), goBack: jest.fn() })],
   ])('an attachment goes with one %s only; a failed send keeps it for the retry', async (_name, send) => {
     const uploads = () => {
-      const body = lastSent().body as { request?: { comment: unknown }; ticket?: { comment: unknown } };
+      const last = sent()
+        .filter((request) => request.method.toLowerCase() !== 'get')
+        .at(-1);
+      const body = last?.body as { request?: { comment: unknown }; ticket?: { comment: unknown } };
       return ((body.request ?? body.ticket)!.comment as { uploads: unknown[] }).uploads;
     };
     store.dispatch(userSlice.actions.setZendeskUploadDocs({ upload: { token: 'up-last' } }));
     server.onAny().replyOnce(500, { description: 'Try later' });
     await runThunk(send());
     expect(uploads()).toEqual(['up-last']);
+    // The send was of unknown outcome; the tickets have been read again since.
+    store.dispatch(userSlice.actions.setUnsettledWrite({ family: 'tickets', unsettled: false }));
     server.onAny().reply(201, {});
     await runThunk(send());
     expect(uploads()).toEqual(['up-last']);

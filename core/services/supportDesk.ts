@@ -22,12 +22,14 @@ import {
   currentSessionScope,
   isCurrentSessionScope,
   queueMessage,
+  readSessionRecord,
   RECORD_ANSWER,
   t,
 } from './common';
 import { sanitiseFileName } from './fileName';
 import type { PickedFile } from '@/core/api';
 import { RootRoutes, UserRoutes } from '@/core/navigation';
+import { sendWrite, writeFamily } from './writes';
 
 // Support tickets on the support desk's REST interface. Addresses and
 // credentials are build settings; the credentials come from the build
@@ -80,9 +82,11 @@ export async function newSubjectAsync(ticket: TicketRecord): ApiResult<TicketAns
   });
 }
 
+const ticketPath = (subjectId: unknown) => `/api/v2/tickets/${encodeURIComponent(String(subjectId))}.json`;
+
 /** Adds a comment to a ticket; any failure, thrown or resolved, gives false. */
 export async function newCommentAsync(comment: CommentRecord): ApiResult<TicketAnswer> {
-  const url = `${restBase()}/api/v2/tickets/${encodeURIComponent(String(comment.subjectId))}.json`;
+  const url = `${restBase()}${ticketPath(comment.subjectId)}`;
   const body = {
     ticket: { comment: { body: comment.selectedText, uploads: [uploadToken(comment)], author_id: comment.authorId } },
   };
@@ -161,13 +165,24 @@ const toPreviousInquiries = (navigation: Navigator) => () =>
 // has ended is dropped here, and its failures by the HTTP client, so that one user's tickets, attachments, messages
 // and refusals never reach the next one's.
 
+/** The user's tickets, read again after a ticket or a comment of unknown outcome. */
+const TICKETS = writeFamily('tickets', () => async (dispatch) => {
+  const { userName } = await readSessionRecord();
+  return dispatch(fetchPreviousInquiries(typeof userName === 'string' ? userName : ''));
+});
+
 export const newSubject =
   (ticket: TicketRecord, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
     const scope = currentSessionScope();
     const userInfo = getState().userSlice.accountStatus?.userInfo;
-    const answer = await newSubjectAsync(withRequester(ticket, userInfo));
-    if (answer === false || !isCurrentSessionScope(scope)) return;
+    const send = () => newSubjectAsync(withRequester(ticket, userInfo));
+    const { answer, refused } = await dispatch(sendWrite(TICKETS, Config.ZENDESK_NEW_SUBJECT, send));
+    if (!isCurrentSessionScope(scope)) return;
+    // Once the tickets have been read again they show whether it was made: the form, whose Send could make it
+    // twice, gives way to them.
+    if (answer === false && !refused && !TICKETS.isUnsettled(getState())) toPreviousInquiries(navigation)();
+    if (answer === false) return;
     dispatch(attachmentSent());
     queueMessage(dispatch, successMessage({ onPress: toPreviousInquiries(navigation) }));
   };
@@ -177,8 +192,11 @@ export const newComment =
   async (dispatch, getState) => {
     const scope = currentSessionScope();
     const userInfo = getState().userSlice.accountStatus?.userInfo;
-    const answer = await newCommentAsync(withRequester(comment, userInfo));
-    if (answer === false || !isCurrentSessionScope(scope)) return;
+    const send = () => newCommentAsync(withRequester(comment, userInfo));
+    const { answer, refused } = await dispatch(sendWrite(TICKETS, ticketPath(comment.subjectId), send));
+    if (!isCurrentSessionScope(scope)) return;
+    if (answer === false && !refused && !TICKETS.isUnsettled(getState())) toPreviousInquiries(navigation)();
+    if (answer === false) return;
     dispatch(attachmentSent());
     queueMessage(dispatch, successMessage({ onPress: toPreviousInquiries(navigation) }));
   };

@@ -111,10 +111,11 @@ describe('a call that needs the session, with none stored', () => {
     expect(isOn()).toBe(false);
   });
 
+  // A press is never silent: the favourite that could not be sent is told; a read changes nothing.
   it('the favourite and deal-settings thunks change nothing', async () => {
     const favourite = await runThunk(addToFavorite({ id: 7, symbolName: 'EURUSD' }));
     const settings = await runThunk(fetchDealAmountOptions());
-    expect([favourite.result, favourite.types, settings.types]).toEqual([undefined, [], []]);
+    expect([favourite.result, favourite.types, settings.types]).toEqual([undefined, ['user/setMainModalMessage'], []]);
     expect(store.getState().tradeSlice.userFavorites).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { initialOrdersState, ordersReducers } from './user/orders';
 import { initialPositionsState, positionsReducers } from './user/positions';
 import type { UserState } from './user/state';
 import { initialSupportState, supportReducers } from './user/support';
+import { initialWritesState, writesReducers } from './user/writes';
 
 // The account's data, the root sheets' flags, the screen loader and the queue
 // of messages: one slice, its fields and reducers kept per domain under user/.
@@ -29,6 +30,7 @@ export const initialUserState: UserState = {
   ...initialAccessState,
   ...initialMessagesState,
   ...initialInterfaceState,
+  ...initialWritesState,
 };
 
 const userSlice = createSlice({
@@ -45,6 +47,7 @@ const userSlice = createSlice({
     ...accessReducers,
     ...messagesReducers,
     ...interfaceReducers,
+    ...writesReducers,
     /** Everything returns to its start, except the queue of messages. */
     resetUserSlice(state) {
       // The messages outlive a logout, and so does the backdrop of the sheet that shows them.

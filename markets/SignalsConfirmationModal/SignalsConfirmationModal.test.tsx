@@ -37,12 +37,12 @@ describe('the trading-signals consent', () => {
     expect(ok()).toBeDisabled();
   });
 
-  it('"ok" records the consent at once, closes the sheet and tells the server', async () => {
+  it('"ok" closes the sheet, tells the server and records the consent once it has taken it', async () => {
     server.onPost().reply(200, { success: true });
     const closeModal = open();
     fireEvent.press(box());
     fireEvent.press(ok());
-    expect(consent()).toBe(true);
+    expect(consent()).toBe(false);
     expect(closeModal).toHaveBeenCalledTimes(1);
     await settle();
     expect(sent().map((r) => [r.url, r.body])).toEqual([

@@ -46,6 +46,11 @@ export function authRoutes(ctx: RouteContext): Router {
       res.json(sessionEndedBody());
       return;
     }
+    // The session of a closed account is no longer good: the check says so, as a sign-in would.
+    if (who.account.profile.blocked) {
+      res.json(errorBody(ACCOUNT_CLOSED, { errorCode: 'ACCOUNT_BLOCKED' }));
+      return;
+    }
     const { seed } = who.account;
     res.json({
       success: true,

@@ -155,10 +155,15 @@ describe('change of password', () => {
 });
 
 describe('account removal', () => {
-  it('keeps the session until logout and refuses every later sign-in', async () => {
+  it('keeps the session until logout, its check saying the account is closed, and refuses every later sign-in', async () => {
     const token = await session();
     expect((await secured(token, '/mw-secured/account/block')).body).toMatchObject({ success: true });
     expect(await status(token)).toHaveProperty('userInfo');
+    // The session check says the account is closed, as a sign-in does: an app that lost the answer finds out so.
+    expect((await get(server.url, `/mw-secured/account/settings?sessionToken=${token}`)).body).toMatchObject({
+      failedResponse: true,
+      message: 'This account has been closed.',
+    });
     expect((await post(server.url, '/mw-secured/login', { email: EMAIL, password: DEMO_PASSWORD })).body).toMatchObject(
       {
         failedResponse: true,

@@ -113,7 +113,8 @@ export function profileRoutes(ctx: RouteContext): Router {
     }),
   );
 
-  // The session stays open until the app logs out; no sign-in is accepted after that.
+  // The session stays open until the app logs out, though its check says the account is closed; no sign-in is
+  // accepted after that.
   r.post(
     '/mw-secured/account/block',
     signedIn(state, (_req, res, who) => {

@@ -167,7 +167,7 @@ export function usePhoneStep(props: PhoneStepProps) {
       } catch (error) {
         const failure = oneTimeCodeFailure(error);
         if (mounted.current) setErrorMsg(failure.text);
-        if (!failure.expected) void handleException(error);
+        if (!failure.expected && !failure.outcomeUnknown) void handleException(error);
       } finally {
         busy.current = false;
         setUseAnotherMethodState(false);

@@ -96,7 +96,7 @@ describe('the countdown and the resend', () => {
   });
 
   it('offers only the resend for a country with one channel, and keeps it after a failed resend', async () => {
-    http.onPost(SEND).reply(503, {});
+    http.onPost(SEND).reply(429, {});
     open({
       initialTimer: 0,
       initCountry: { ISO3166_A2: 'AE', channelOptionsList: ['sms'] },
@@ -110,6 +110,41 @@ describe('the countdown and the resend', () => {
     expect(posted(SEND)[0].deliveryMethod).toBeNull();
     expect(handleException).toHaveBeenCalledTimes(1);
     expect(screen.getByText('verification_code_resend_code')).toBeTruthy();
+  });
+});
+
+// A send or a check that may have been carried out is not told as a failure: a code may be on its way, or the code
+// may have been accepted.
+describe('a code call of unknown outcome', () => {
+  it.each([
+    ['lost', () => http.onPost(SEND).networkError()],
+    ['answered with a server error', () => http.onPost(SEND).reply(503, {})],
+  ])('a resend %s is told so, and the resend waits for the countdown', async (_name, answer) => {
+    answer();
+    open({
+      initialTimer: 0,
+      initCountry: { ISO3166_A2: 'AE', channelOptionsList: ['sms'] },
+      selectedMethod: undefined,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('verification_code_resend_code'));
+    });
+    expect(await screen.findByText('code_send_outcome_unknown')).toBeTruthy();
+    expect(screen.queryByText('verification_code_resend_code')).toBeNull();
+    expect(posted(SEND)).toHaveLength(1);
+  });
+
+  it.each([
+    ['lost', () => http.onPost(VERIFY).networkError()],
+    ['answered with a server error', () => http.onPost(VERIFY).reply(500, {})],
+  ])('a check %s is not told as a wrong code', async (_name, answer) => {
+    answer();
+    const props = open();
+    await typeCode('1234');
+    expect(await screen.findByText('code_check_outcome_unknown')).toBeTruthy();
+    expect(screen.queryByText('An error occurred ')).toBeNull();
+    expect(props.navigateToSocialAndEmail).not.toHaveBeenCalled();
+    expect(handleException).not.toHaveBeenCalled();
   });
 });
 

@@ -25,6 +25,9 @@ import {
 } from './codeRules';
 import { useCountdown } from './useCountdown';
 
+/** The wait before another code may be asked for after a send of unknown outcome, when the step began with none. */
+const UNKNOWN_SEND_WAIT_S = 60;
+
 const click = (title: string) =>
   void dynamicLogEvent('button_click', { screen: 'phone_verification_digits', button_title: title }).catch(
     () => undefined,
@@ -58,10 +61,11 @@ export function useCodeStep(props: CodeStepProps) {
   }, []);
 
   const fail = useCallback(
-    (error: unknown) => {
-      const failure = oneTimeCodeFailure(error);
+    (error: unknown, call: 'send' | 'verify') => {
+      const failure = oneTimeCodeFailure(error, call);
       showError(failure.text);
-      if (!failure.expected) void handleException(error);
+      if (!failure.expected && !failure.outcomeUnknown) void handleException(error);
+      return failure;
     },
     [showError],
   );
@@ -93,7 +97,8 @@ export function useCodeStep(props: CodeStepProps) {
           now.navigateToSocialAndEmail();
         }
       } catch (error) {
-        fail(error);
+        // A check of unknown outcome is not a wrong code: the user is told so, and Verify checks the code again.
+        fail(error, 'verify');
       } finally {
         busy.current = false;
         now.setIsLoading(false);
@@ -185,7 +190,8 @@ export function useCodeStep(props: CodeStepProps) {
       if (answer === false) return;
       if (mounted.current) restart(isRecord(answer) ? Number(answer.resendTime) : undefined);
     } catch (error) {
-      fail(error);
+      // A code that may have been sent is waited for: the countdown runs again before another can be asked.
+      if (fail(error, 'send').outcomeUnknown && mounted.current) restart(now.initialTimer || UNKNOWN_SEND_WAIT_S);
     } finally {
       busy.current = false;
       now.setIsLoading(false);

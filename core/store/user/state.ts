@@ -7,6 +7,7 @@ import type { MessagesState } from './messages';
 import type { OrdersState } from './orders';
 import type { PositionsState } from './positions';
 import type { SupportState } from './support';
+import type { WritesState } from './writes';
 
 /** The user slice's state: every domain's fields in one record. */
 export type UserState = AccountState &
@@ -17,4 +18,5 @@ export type UserState = AccountState &
   MarketToolsState &
   AccessState &
   MessagesState &
-  InterfaceState;
+  InterfaceState &
+  WritesState;

@@ -1,0 +1,53 @@
+import { noteWritePath } from '@/core/http';
+import userSlice from '@/core/store/userSlice';
+import type { ApiResult, AppThunk } from './common';
+import { sendMove, type MoveFamily, type MoveResult } from './moves';
+
+// A write a user starts by a press (a price alert, a favourite, a password, the account's removal...) goes the way
+// of the money moves: a failure is always told; one whose answer was lost, was a server error or was not its record
+// is told as of unknown outcome and what it changes is read again, so that the screen shows what the server holds;
+// until that read has come, a press of the same family sends nothing again unseen.
+
+export interface WriteTexts {
+  /** The key of the text telling a write of the family of unknown outcome; a general one by default. */
+  unknownOutcomeText?: string;
+  /** The key of the text telling that what the family changes could not be read again. */
+  unfetchedText?: string;
+}
+
+/** A family of writes named `name`, whose `settle` reads again what they change and resolves whether it came. */
+export function writeFamily(name: string, settle: () => AppThunk<boolean>, texts: WriteTexts = {}): MoveFamily {
+  const mark = (unsettled: boolean) => userSlice.actions.setUnsettledWrite({ family: name, unsettled });
+  return {
+    isUnsettled: (state) => state.userSlice.unsettledWrites.includes(name),
+    markUnsettled: (dispatch) => dispatch(mark(true)),
+    settle: () => async (dispatch) => {
+      const settled = await dispatch(settle());
+      if (settled) dispatch(mark(false));
+      return settled;
+    },
+    unknownOutcomeText: texts.unknownOutcomeText ?? 'write_outcome_unknown',
+    unfetchedText: texts.unfetchedText ?? 'write_state_unfetched',
+  };
+}
+
+/** What a write ended with; `refused` when it was sent and the server (or the client) said no. */
+export interface WriteResult<T> extends MoveResult<T> {
+  refused: boolean;
+}
+
+/**
+ * Sends a write through `send` (one call to the address ending with `path`), told and settled as a move is. A write
+ * pressed while one of its family is of unknown outcome is not sent: what the family changes is read again first.
+ */
+export function sendWrite<T>(family: MoveFamily, path: string, send: () => ApiResult<T>): AppThunk<WriteResult<T>> {
+  noteWritePath(path);
+  return async (dispatch, getState) => {
+    const sent = !family.isUnsettled(getState());
+    const result = await dispatch(sendMove(family, path, send));
+    return { ...result, refused: sent && result.answer === false && !result.outcomeUnknown };
+  };
+}
+
+/** A settle with nothing to read again: the outcome is told, and the next press may go. */
+export const nothingToRead = (): AppThunk<boolean> => async () => true;

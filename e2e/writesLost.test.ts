@@ -1,0 +1,143 @@
+// Writes a user presses whose answer is lost, against the stand-in server, on a phone by touch: the account removal
+// (told, then signed out or still in as the server holds), the password change (told; the next sign-in with the new
+// password works) and a price alert (told; a second press makes no second alert unseen).
+import type { Page } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
+import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { openSettings } from './languageList';
+import { openFromMenu } from './menu';
+import { press } from './reach';
+import { openSignedIn, storedSessionToken } from './signIn';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const account = demoAccounts.INTERNATIONAL;
+const NEW_PASSWORD = 'Fresh2024';
+
+/** Closes the notice saying `text` with its button, as a user does. */
+async function closeNotice(page: Page, text: string) {
+  await expect(page.getByText(text, { exact: true })).toBeVisible({ timeout: 20_000 });
+  await press(page.getByTestId('okButton').filter({ visible: true }).first());
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+}
+
+/** The calls the page sends to the address holding `path`. */
+function callsTo(page: Page, path: RegExp): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && path.test(request.url())) calls.push(request.url());
+  });
+  return calls;
+}
+
+/** The price alerts the server holds for the session of `token`. */
+async function heldAlerts(standIn: StandIn, token: string): Promise<unknown[]> {
+  const res = await fetch(`${standIn.url}/mw/setting/trade-list?sessionToken=${encodeURIComponent(token)}`);
+  return ((await res.json()) as { priceAlerts: unknown[] }).priceAlerts;
+}
+
+/** From the settings: the removal sheet, its "sure" box and its confirm button. */
+async function removeAccount(page: Page) {
+  await press(page.getByTestId('accountRemoval'));
+  await expect(page.getByTestId('account-removal')).toBeInViewport();
+  await press(page.getByTestId('accountRemovalSure'));
+  await press(page.getByTestId('accountRemovalConfirm').getByRole('button'));
+}
+
+/** From a signed-out app, the sign-in screen, filled and sent. */
+async function signInAgain(page: Page, password: string) {
+  const login = page.getByTestId('signInMarketHeader');
+  await expect(login.or(page.getByTestId('sign-in-page'))).toBeVisible({ timeout: 20_000 });
+  if (await login.isVisible()) await press(login);
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  await page.getByTestId('signInUserName').fill(account.email);
+  await page.getByTestId('signInPassword').fill(password);
+  await press(page.getByTestId('signInSubmit'));
+}
+
+test('an account removal the server made, its answer lost, is told and signs the user out', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  await standIn.fault({ endpoint: 'account-removal', kind: 'no-answer', carriedOut: true, times: 1 });
+  await removeAccount(page);
+  await closeNotice(page, english.account_removed_signed_out);
+  expect(await page.evaluate(() => sessionStorage.getItem('secure:userSessionData'))).toBeNull();
+  await signInAgain(page, account.password);
+  await expect(page.getByText('This account has been closed.')).toBeVisible();
+});
+
+test('an account removal the server did not make, answered with a server error, is told, and the user stays in', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  await standIn.fault({ endpoint: 'account-removal', kind: 'error-status', times: 1 });
+  await removeAccount(page);
+  await closeNotice(page, english.account_removal_outcome_unknown);
+  await expect(page.getByTestId('user-settings-page')).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem('secure:userSessionData'))).not.toBeNull();
+});
+
+test('a password change the server made, its answer lost, is told, and the next sign-in with the new password works', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, account.email, account.password);
+  await openSettings(page);
+  await press(page.getByTestId('changePassword'));
+  await expect(page.getByTestId('change-password-page')).toBeVisible();
+  await page.getByTestId('currentPasswordInput').fill(account.password);
+  await page.getByTestId('newPasswordInput').fill(NEW_PASSWORD);
+  await page.getByTestId('newPasswordConfirmInput').fill(NEW_PASSWORD);
+  const changes = callsTo(page, /mw-secured\/account\/change-password/);
+  await standIn.fault({ endpoint: 'changePassword', kind: 'no-answer', carriedOut: true, times: 1 });
+  await press(page.getByTestId('changePasswordSubmit'));
+  await closeNotice(page, english.password_change_outcome_unknown);
+  // The form, which the old password would now be refused for, has given way to the settings.
+  await expect(page.getByTestId('user-settings-page')).toBeVisible();
+  await expect(page.getByTestId('change-password-page')).toHaveCount(0);
+  expect(changes).toHaveLength(1);
+
+  await standIn.call('POST', '/session/expire', { notify: true });
+  await closeNotice(page, english.error_timed_out.trim());
+  await signInAgain(page, NEW_PASSWORD);
+  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a price alert the server made, its answer lost, is told, and a second press makes no second alert unseen', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, account.email, account.password);
+  const token = await storedSessionToken(page);
+  const before = (await heldAlerts(standIn, token)).length;
+  await openFromMenu(page, 'userPriceAlerts');
+  await press(page.getByTestId('price-alerts').getByTestId('addAlert'));
+  await page.getByTestId('mainSearch').last().fill('gbp');
+  await press(page.getByTestId('GBPUSD').last());
+  await expect(page.getByTestId('alertInput')).toBeVisible();
+  const sets = callsTo(page, /mw-secured\/addPriceAlert/);
+
+  // The alert is made and its answer lost; the alerts cannot be read again at first either.
+  await standIn.fault([
+    { endpoint: 'price-alert', kind: 'no-answer', carriedOut: true, times: 1 },
+    { endpoint: 'trade-list', kind: 'error-status', times: 1 },
+  ]);
+  await press(page.getByTestId('setAlert').getByRole('button'));
+  await closeNotice(page, english.write_outcome_unknown);
+  await closeNotice(page, english.write_state_unfetched);
+  expect(await heldAlerts(standIn, token)).toHaveLength(before + 1);
+
+  // The second press sends nothing: the alerts are read again, the user is told, and the list shows the one made.
+  await press(page.getByTestId('setAlert').getByRole('button'));
+  await closeNotice(page, english.write_outcome_unknown);
+  const list = page.getByTestId('price-alerts').last();
+  await expect(list).toBeInViewport();
+  await expect(page.getByTestId('setAlert')).toHaveCount(0);
+  expect(sets).toHaveLength(1);
+  expect(await heldAlerts(standIn, token)).toHaveLength(before + 1);
+});
