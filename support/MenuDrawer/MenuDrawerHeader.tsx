@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { isRTLLayout, useTranslate } from '@/localisation';
+import { useTranslate } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
 import TextElement from '@/ui/controls/TextElement';
 import { CloseIcon } from '@/ui/icons';
@@ -58,7 +58,7 @@ export default function MenuDrawerHeader({
         >
           <UserIcon color={colors.text.default} />
           <View style={styles.lines}>
-            <TextElement elipsisMode={1} customStyle={[styles.email, isRTLLayout() ? styles.right : styles.left]}>
+            <TextElement elipsisMode={1} customStyle={styles.email}>
               {email ?? ''}
             </TextElement>
             {!complete ? (
@@ -102,10 +102,8 @@ const styles = StyleSheet.create({
   // A gap before the close control, whose side the user's lines run towards.
   user: { flex: 1, flexDirection: 'row', alignItems: 'center', marginEnd: 12 },
   lines: { flex: 1, marginStart: 12 },
-  email: { fontSize: 16, fontWeight: '500' },
   // The address, written left to right, stands at the page's start edge beside the picture in either direction.
-  left: { textAlign: 'left' },
-  right: { textAlign: 'right' },
+  email: { fontSize: 16, fontWeight: '500', alignSelf: 'flex-start', maxWidth: '100%' },
   small: { fontSize: 13, marginTop: 2, textAlign: 'auto' },
   progressRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   percent: { fontSize: 13, minWidth: 40, textAlign: 'auto' },
