@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { AccountStatus } from '@/core/api';
 import { reportDay } from '@/core/format';
 import { loginUser } from '@/core/store/accountSlice';
 import { setAccountSocket, setAccountStatus } from '@/core/store/userSlice';
@@ -50,6 +51,27 @@ async function chooseFrom(daysBack: number) {
 
 const settle = () => act(async () => undefined);
 
+/** The report signed in on a tab of its own (beside another tab to leave it for), its store returned. */
+async function mountReport(
+  Screen: ComponentType,
+  { withOtherTab = false, account }: { withOtherTab?: boolean; account?: AccountStatus } = {},
+) {
+  const store = makeTestStore();
+  store.dispatch(loginUser({}));
+  if (account) store.dispatch(setAccountStatus(account));
+  renderWithStore(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="report" component={Screen} />
+        {withOtherTab ? <Tabs.Screen name="other" component={Other} /> : null}
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await settle();
+  return store;
+}
+
 const REPORTS: [string, ComponentType, string, (action: string) => unknown][] = [
   [
     'history',
@@ -71,20 +93,7 @@ beforeEach(async () => {
 });
 
 describe.each(REPORTS)('the %s', (_name, Screen, path, answerOf) => {
-  async function mount() {
-    const store = makeTestStore();
-    store.dispatch(loginUser({}));
-    renderWithStore(
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="report" component={Screen} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
-    await settle();
-    return store;
-  }
+  const mount = () => mountReport(Screen);
 
   it('shows the answer to the range on its fields when an earlier range is answered last', async () => {
     const closed = hold(CLOSED);
@@ -126,18 +135,7 @@ describe.each(REPORTS)('the %s', (_name, Screen, path, answerOf) => {
 
   it('asks again for the days it shows each time it comes back into view, and shows what came since', async () => {
     const reports = hold(path);
-    const store = makeTestStore();
-    store.dispatch(loginUser({}));
-    renderWithStore(
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="report" component={Screen} />
-          <Tabs.Screen name="other" component={Other} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
-    await settle();
+    await mountReport(Screen, { withOtherTab: true });
     expect(reports).toHaveLength(1);
     reports[0].answer(answerOf('before the deposit'));
     await settle();
@@ -197,19 +195,10 @@ describe('the activity report under a filter', () => {
 
   it('sends the chosen filter with every request after the Apply, and shows only that answer', async () => {
     const reports = hold('report/user-activity');
-    const store = makeTestStore();
-    store.dispatch(loginUser({}));
-    store.dispatch(setAccountStatus(makeAccountStatus({ balance: 900, equity: 1000, openPL: 0 })));
-    renderWithStore(
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="report" component={ActivityReport} />
-          <Tabs.Screen name="other" component={Other} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
-    await settle();
+    const store = await mountReport(ActivityReport, {
+      withOtherTab: true,
+      account: makeAccountStatus({ balance: 900, equity: 1000, openPL: 0 }),
+    });
     fireEvent.press(screen.getByTestId('reportFilter'));
     await settle();
     const switches = screen.getAllByTestId('activityFilterSwitch');
