@@ -10,7 +10,7 @@
 // Run: npm run bench -- reportRequests
 import type { Page, Request } from 'playwright-core';
 import { DEMO_PASSWORD } from '../server/fixtures/accounts';
-import { fmt, openSignedInBenchPage, printTable } from './lib/browserBench';
+import { fmt, openSignedInBenchPage, printTable, runOnBenchPage } from './lib/browserBench';
 
 const ACCOUNT = 'australia@demo.test';
 const POSITIONS = 8;
@@ -31,10 +31,10 @@ function countReports(page: Page): { count: number } {
   return counter;
 }
 
-async function main() {
-  const bench = await openSignedInBenchPage('funds', { email: ACCOUNT, password: DEMO_PASSWORD, positions: POSITIONS });
-  const { page, errors, admin } = bench;
-  try {
+runOnBenchPage(
+  () => openSignedInBenchPage('funds', { email: ACCOUNT, password: DEMO_PASSWORD, positions: POSITIONS }),
+  async (bench) => {
+    const { page, admin } = bench;
     await page.getByTestId('fundsManagement').waitFor({ timeout: 30000 });
     const reports = countReports(page);
     const frames = async () => (await page.evaluate('globalThis.__fundsBench.accountFrames')) as number;
@@ -67,13 +67,5 @@ async function main() {
       ],
       rows,
     );
-    if (errors.length) console.log(`page errors: ${errors.join(' | ')}`);
-  } finally {
-    await bench.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+);
