@@ -34,6 +34,19 @@ async function openFunds(page: Page) {
   await expect(page.getByTestId('fundsManagement')).toBeVisible();
 }
 
+/**
+ * The available balance as the server holds it, as the figures table writes it. With positions open it moves with
+ * prices: the test pauses them first.
+ */
+async function serverAvailable(page: Page): Promise<string> {
+  const token = (await sessionToken(page)) ?? '';
+  const answer = await page.request.get(
+    `${serverUrl}/mw-secured/account/status?sessionToken=${encodeURIComponent(token)}`,
+  );
+  const { balance } = (await answer.json()) as { balance: number };
+  return `\u200E$ ${balance.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+}
+
 const tab = (page: Page, key: string) => page.getByTestId(`fundsTab-${key}`);
 
 /** Chooses a day in the date sheet of a field. */
@@ -51,10 +64,11 @@ const sessionToken = (page: Page) =>
       (JSON.parse(sessionStorage.getItem('secure:userSessionData') ?? '{}') as { sessionToken?: string }).sessionToken,
   );
 
-test('every funds tab opens on what the account holds', async ({ page }) => {
+test('every funds tab opens on what the account holds', async ({ page, standIn }) => {
+  await standIn.prices({ paused: true });
   await openFunds(page);
-  // The figures: the seeded balance, and the help text of a row on a tap.
-  await expect(page.getByTestId('figureValue-vqm_available')).toHaveText('\u200E$ 12,540.35');
+  // The figures: the available balance the server holds, and the help text of a row on a tap.
+  await expect(page.getByTestId('figureValue-vqm_available')).toHaveText(await serverAvailable(page));
   await expect(page.getByTestId('figureValue-margin')).toHaveText(/%$/);
   await expect(page.getByTestId('Deposit')).toBeVisible();
   await expect(page.getByTestId('Withdraw')).toBeVisible();
@@ -156,7 +170,8 @@ test('the activity report of a chosen range and filter, kept with its tab throug
   await chooseDay(page, 'activityReport', 'fromDate', daysAgo(4));
   await expect(report.getByTestId('fromDate')).toContainText(shortDay(daysAgo(4)));
   await expect.poll(() => asked.at(-1)?.dateFrom).toBe(reportDay(daysAgo(4)));
-  expect(asked.at(-1)).toMatchObject({ dateTo: reportDay(new Date()), showAll: true });
+  // The switches as they stand go with every request: All on.
+  expect(asked.at(-1)).toMatchObject({ dateTo: reportDay(new Date()), showAll: 'true' });
   await expect(report.getByText('Deal opened')).toHaveCount(4);
   await shot(page, 'funds-activity-range');
 
@@ -200,7 +215,8 @@ test('the activity report of a chosen range and filter, kept with its tab throug
 test.describe('right to left', () => {
   test.use({ locale: 'ar' });
 
-  test('the funds tab reads from the right', async ({ page }) => {
+  test('the funds tab reads from the right', async ({ page, standIn }) => {
+    await standIn.prices({ paused: true });
     // The page turns right to left with one reload; the sign-in starts once it has.
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
@@ -210,7 +226,7 @@ test.describe('right to left', () => {
     await signInFromMarkets(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
     await page.getByTestId('appFunds').click();
     await expect(page.getByTestId('fundsManagement')).toBeVisible();
-    await expect(page.getByTestId('figureValue-vqm_available')).toHaveText('\u200E$ 12,540.35');
+    await expect(page.getByTestId('figureValue-vqm_available')).toHaveText(await serverAvailable(page));
     const first = await tab(page, 'vqm_funds').boundingBox();
     const second = await tab(page, 'history').boundingBox();
     expect(first!.x).toBeGreaterThan(second!.x);

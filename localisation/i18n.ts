@@ -1,5 +1,6 @@
 import Config from '@/config';
 import { isLoaded, loadedTable, loadLanguage, otherLanguages } from '@/catalogue';
+import { withPhoneNumbersInOrder } from './phoneNumbers';
 import { setLanguageReader, setTranslator } from '@/core/contracts';
 import { log } from '@/core/log';
 import { noticeMessage } from '@/core/messages';
@@ -83,8 +84,9 @@ export function installedTranslations(): { setId?: LanguageSetId; webDomain?: st
 /** Adds the active set's table of a language, when the set has it and it has been fetched. */
 function addLoadedTable(code: string): boolean {
   if (!activeSet || !languageSet(activeSet).translations.includes(code)) return false;
-  const table = loadedTable(tableSource(activeSet), code);
-  if (!table) return false;
+  const loaded = loadedTable(tableSource(activeSet), code);
+  if (!loaded) return false;
+  const table = withPhoneNumbersInOrder(loaded);
   if (!i18n.hasResourceBundle(code, 'translation')) i18n.addResourceBundle(code, 'translation', table, false, true);
   return true;
 }

@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 import { startStandInServer, type StandInServer } from './app';
 import { DEMO_PASSWORD } from './fixtures/accounts';
-import { accountFigures, positionFigures } from './figures';
+import { positionFigures } from './figures';
 import { roundTo, seededRandom } from './prices';
 import { listen, post } from './testClient';
 
@@ -205,7 +205,7 @@ describe('a saved-card deposit', () => {
     });
     const usd = roundTo((100 * (eurusd.bid + eurusd.ask)) / 2, 2);
     expect(answer.body).toMatchObject({ fundsObj: { amount: 100, currency: 'EUR', usdamount: usd } });
-    expect(accountFigures(server.state().engine, account()).balance).toBeCloseTo(balance + usd, 2);
+    expect(account().seed.balance).toBeCloseTo(balance + usd, 2);
   });
 
   it.each([

@@ -75,11 +75,16 @@ export function accountFigures(engine: PriceEngine, account: AccountState) {
     rows.reduce((s, r) => s + r.valueUsd, 0),
     2,
   );
-  const balance = account.seed.balance;
-  const equity = roundTo(balance + openPL, 2);
+  // The book's cash: deposits, withdrawals and closed deals.
+  const cash = account.seed.balance;
+  const equity = roundTo(cash + openPL, 2);
   const totalMaintenanceMargin = roundTo(usedMargin / 2, 2);
   return {
-    balance,
+    /**
+     * The available balance, as the account record and its live frame carry it: the equity less the used margin,
+     * so with positions open it moves with every price. Without any it is the cash.
+     */
+    balance: roundTo(equity - usedMargin, 2),
     equity,
     /**
      * The margin level in percent, as the account record and its live frame carry it: the maintenance margin over
@@ -89,7 +94,7 @@ export function accountFigures(engine: PriceEngine, account: AccountState) {
     totalMaintenanceMargin,
     openPL,
     exposure,
-    availableForCashout: roundTo(Math.max(0, Math.min(balance, equity - usedMargin)), 2),
+    availableForCashout: roundTo(Math.max(0, Math.min(cash, equity - usedMargin)), 2),
     /** The margin in use, in dollars. */
     usedMargin,
     rows,

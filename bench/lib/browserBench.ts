@@ -163,3 +163,23 @@ export function printTable(columns: { title: string; width: number; left?: boole
   console.log(line(columns.map((c) => c.title)));
   for (const row of rows) console.log(line(row));
 }
+
+/**
+ * Runs a benchmark on a bench page: `measure` with the page once open, then its page errors printed, the page and
+ * its servers closed whatever happened; a failure ends the process with status 1.
+ */
+export function runOnBenchPage(open: () => Promise<BenchPage>, measure: (bench: BenchPage) => Promise<void>): void {
+  const run = async () => {
+    const bench = await open();
+    try {
+      await measure(bench);
+      if (bench.errors.length) console.log(`page errors: ${bench.errors.join(' | ')}`);
+    } finally {
+      await bench.close();
+    }
+  };
+  run().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,15 +1,14 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { reportDays, type DayRange } from '@/core/format';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import type { DayRange } from '@/core/format';
 import { fetchUserActivity } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setReportRange } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import FilterSwitches from '../components/FilterSwitches';
 import { activityFilterQuery, filtersReports, type FilterRecord } from '../components/filters';
 import { NoActivityReportIcon } from '../components/icons';
 import ReportFrame from '../components/ReportFrame';
-import { isInvertedRange, newestFirst } from '../components/reportRules';
+import { newestFirst } from '../components/reportRules';
 import { useReportRange } from '../components/useReportRange';
 import { useReportSheet } from '../components/useReportSheet';
 import ActivityItem from './ActivityItem';
@@ -32,19 +31,19 @@ export default function ActivityReport() {
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const activity = useAppSelector((state) => state.userSlice.userActivity);
-  const request = useCallback((range: DayRange) => dispatch(fetchUserActivity(reportDays(range))), [dispatch]);
+  const [filtersList, setFiltersList] = useState<FilterRecord[]>(() => filtersReports);
+  // Every request carries the switches as they stand: a pull, a date, coming into view and money moved as the Apply.
+  const filtersRef = useRef(filtersList);
+  filtersRef.current = filtersList;
+  const request = useCallback(
+    (range: DayRange) => dispatch(fetchUserActivity(activityFilterQuery(filtersRef.current, range))),
+    [dispatch],
+  );
   const report = useReportRange('activity', request);
   const sheet = useReportSheet();
-  const [filtersList, setFiltersList] = useState<FilterRecord[]>(() => filtersReports);
 
   const rows = useMemo(() => newestFirst<ActivityRow>(activity), [activity]);
-  const { isAuth, rangeRef } = report;
-  const onApplyActivityFilters = useCallback(async () => {
-    if (!isAuth) return;
-    const range = rangeRef.current;
-    if (!isInvertedRange(range.start, range.end)) dispatch(setReportRange({ report: 'activity', range }));
-    await dispatch(fetchUserActivity(activityFilterQuery(filtersList, range)));
-  }, [isAuth, rangeRef, dispatch, filtersList]);
+  const { askShown } = report;
 
   const { showDeal } = sheet;
   const onViewDetails = useCallback((dealId: unknown) => void showDeal(dealId), [showDeal]);
@@ -63,7 +62,7 @@ export default function ActivityReport() {
       filters={{
         title: 'vqm_filter_activity_report',
         applyText: t('vqm_labels_apply'),
-        onApply: () => void onApplyActivityFilters(),
+        onApply: () => void askShown(),
         body: (
           <FilterSwitches
             filtersList={filtersList}

@@ -1,10 +1,12 @@
 import React, { type ComponentType } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { AccountStatus } from '@/core/api';
 import { reportDay } from '@/core/format';
 import { loginUser } from '@/core/store/accountSlice';
-import { setAccountStatus } from '@/core/store/userSlice';
+import { setAccountSocket, setAccountStatus } from '@/core/store/userSlice';
+import { filtersReports } from './filters';
 import { makeAccountStatus } from '@/test/factories';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
 import { resetServer, server, signIn } from '@/test/serviceKit';
@@ -54,6 +56,27 @@ const settle = () => act(async () => undefined);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The report signed in on a tab of its own (beside another tab to leave it for), its store returned. */
+async function mountReport(
+  Screen: ComponentType,
+  { withOtherTab = false, account }: { withOtherTab?: boolean; account?: AccountStatus } = {},
+) {
+  const store = makeTestStore();
+  store.dispatch(loginUser({}));
+  if (account) store.dispatch(setAccountStatus(account));
+  renderWithStore(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="report" component={Screen} />
+        {withOtherTab ? <Tabs.Screen name="other" component={Other} /> : null}
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await settle();
+  return store;
+}
+
 const REPORTS: [string, ComponentType, string, (action: string) => unknown][] = [
   [
     'history',
@@ -75,20 +98,7 @@ beforeEach(async () => {
 });
 
 describe.each(REPORTS)('the %s', (_name, Screen, path, answerOf) => {
-  async function mount() {
-    const store = makeTestStore();
-    store.dispatch(loginUser({}));
-    renderWithStore(
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="report" component={Screen} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
-    await settle();
-    return store;
-  }
+  const mount = () => mountReport(Screen);
 
   it('shows the answer to the range on its fields when an earlier range is answered last', async () => {
     const closed = hold(CLOSED);
@@ -130,18 +140,7 @@ describe.each(REPORTS)('the %s', (_name, Screen, path, answerOf) => {
 
   it('asks again for the days it shows each time it comes back into view, and shows what came since', async () => {
     const reports = hold(path);
-    const store = makeTestStore();
-    store.dispatch(loginUser({}));
-    renderWithStore(
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="report" component={Screen} />
-          <Tabs.Screen name="other" component={Other} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
-    await settle();
+    await mountReport(Screen, { withOtherTab: true });
     expect(reports).toHaveLength(1);
     reports[0].answer(answerOf('before the deposit'));
     await settle();
@@ -159,24 +158,81 @@ describe.each(REPORTS)('the %s', (_name, Screen, path, answerOf) => {
     expect(screen.getByText('after the deposit')).toBeTruthy();
   });
 
-  it('asks again when the balance moves while it is in view, and not for figures that leave it', async () => {
+  it('asks again when money moves while it is in view, and never for prices moving the open deals', async () => {
     const reports = hold(path);
     const store = await mount();
-    expect(reports).toHaveLength(1);
     await act(async () => {
-      store.dispatch(setAccountStatus(makeAccountStatus({ balance: 1000, equity: 1010 })));
+      store.dispatch(setAccountStatus(makeAccountStatus({ balance: 900, equity: 1010, openPL: 10 })));
     });
-    const afterRecord = reports.length;
+    const before = reports.length;
+    // Prices move the open profit and loss, the equity and the available balance together, many times a second.
+    for (const [open, available] of [
+      [12.5, 901.25],
+      [-3.4, 887.1],
+      [20, 909],
+    ]) {
+      await act(async () => {
+        store.dispatch(setAccountSocket({ Balance: available, Accvalue: 1000 + open, Pnlopen: open }));
+      });
+    }
+    expect(reports).toHaveLength(before);
+    // A deposit settled: the equity rises by its amount, the open profit and loss stays.
     await act(async () => {
-      store.dispatch(setAccountStatus(makeAccountStatus({ balance: 1000, equity: 1020 })));
+      store.dispatch(setAccountSocket({ Balance: '1,159.00', Accvalue: '1,270.00', Pnlopen: 20 }));
     });
-    expect(reports).toHaveLength(afterRecord);
+    expect(reports).toHaveLength(before + 1);
+    // A deal closed at a profit: its profit leaves the open figure and stays in the equity.
     await act(async () => {
-      store.dispatch(setAccountStatus(makeAccountStatus({ balance: 1250, equity: 1270 })));
+      store.dispatch(setAccountSocket({ Balance: 1200, Accvalue: 1270, Pnlopen: 5 }));
     });
-    expect(reports).toHaveLength(afterRecord + 1);
+    expect(reports).toHaveLength(before + 2);
     reports.at(-1)!.answer(answerOf('after the close'));
     await settle();
     expect(screen.getByText('after the close')).toBeTruthy();
+  });
+});
+
+describe('the activity report under a filter', () => {
+  afterEach(() => {
+    // The switches are one table for the whole process: put them back for the next test.
+    for (const filter of filtersReports) filter.value = filter.name === 'showAll';
+  });
+
+  it('sends the chosen filter with every request after the Apply, and shows only that answer', async () => {
+    const reports = hold('report/user-activity');
+    const store = await mountReport(ActivityReport, {
+      withOtherTab: true,
+      account: makeAccountStatus({ balance: 900, equity: 1000, openPL: 0 }),
+    });
+    fireEvent.press(screen.getByTestId('reportFilter'));
+    await settle();
+    const switches = screen.getAllByTestId('activityFilterSwitch');
+    // All off, Positions on.
+    fireEvent(switches[0], 'valueChange', false);
+    fireEvent(switches[1], 'valueChange', true);
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('okButton')).getByRole('button'));
+    });
+    const applied = reports.length;
+    await act(async () => {
+      fireEvent.press(screen.getByText('other'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('report'));
+    });
+    await act(async () => {
+      store.dispatch(setAccountSocket({ Balance: 1150, Accvalue: 1250, Pnlopen: 0 }));
+    });
+    expect(reports.length).toBe(applied + 2);
+    for (const request of reports.slice(applied - 1)) {
+      expect(request.body).toMatchObject({ showPosition: 'true' });
+      expect(request.body).not.toHaveProperty('showAll');
+      expect(request.body).not.toHaveProperty('showLogin');
+    }
+    for (const request of reports) {
+      request.answer({ report: [{ refId: 7, time: 1, action: 'Opened', recType: 'POSITION' }] });
+    }
+    await settle();
+    expect(screen.getAllByText('Opened')).toHaveLength(1);
   });
 });

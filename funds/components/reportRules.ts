@@ -1,5 +1,6 @@
 import { ACCOUNT_CURRENCY, addCommasToINT } from '@/core/format';
 import type { HistoryItem, Report } from '@/core/api';
+import { readFigure } from '@/core/store/values';
 
 // What the history, activity and bonus rows write: their dates and times, amounts and links. No drawing here.
 
@@ -95,3 +96,17 @@ export const viewDetailsText = (translated: string): string => translated.replac
 
 /** The end day before the start day. */
 export const isInvertedRange = (start: number, end: number): boolean => end < start;
+
+/**
+ * What the account holds apart from its open deals, in whole cents: the equity less the open profit and loss. It
+ * moves when money moves (a deposit or withdrawal settled, a deal closed, a bonus credited) and never with prices,
+ * which move the equity and the open profit and loss together; the available balance (`balance`, the equity less
+ * the used margin) moves with every price while a position is open. Undefined while either figure is unknown.
+ */
+export function heldMoney(account: { equity?: unknown; openPL?: unknown } | undefined): number | undefined {
+  if (!account) return undefined;
+  const equity = readFigure(account.equity);
+  const open = readFigure(account.openPL);
+  if (!Number.isFinite(equity) || !Number.isFinite(open)) return undefined;
+  return Math.round((equity - open) * 100);
+}

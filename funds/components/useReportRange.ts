@@ -7,7 +7,7 @@ import { selectIsAuth, useAppDispatch, useAppSelector } from '@/core/store';
 import type { ReportName } from '@/core/store/user/funds';
 import { setReportRange } from '@/core/store/userSlice';
 import type { DateInput } from '@/ui/controls/dateRules';
-import { isInvertedRange } from './reportRules';
+import { heldMoney, isInvertedRange } from './reportRules';
 
 const moment = (value: DateInput, fallback: number) =>
   value === undefined || value === null ? fallback : new Date(value).getTime();
@@ -18,7 +18,7 @@ const moment = (value: DateInput, fallback: number) =>
  * chosen range first asks for the closed positions of the same days (under the screen loader, which ends however
  * that ends); then an end before the start shows the range warning and asks for nothing more, and any other range
  * is asked for, and kept, unless another range was chosen while the closed positions were out. Pull-to-refresh, each
- * coming into view and a new balance while in view ask for the dates the fields show. A guest asks for nothing.
+ * coming into view and money moved while in view ask for the dates the fields show. A guest asks for nothing.
  */
 export function useReportRange(report: ReportName, request: (range: DayRange) => Promise<unknown>) {
   const dispatch = useAppDispatch();
@@ -86,18 +86,24 @@ export function useReportRange(report: ReportName, request: (range: DayRange) =>
     }, [isAuth, request]),
   );
 
-  // The account's balance moves only by money in or out and by closed deals: a new one while the report is in view
-  // (a stop reached, a deposit settled) asks again too. Out of view, the next coming into view asks.
+  // Money that moved while the report is in view (a deposit or a withdrawal settled, a deal closed, by the user
+  // or by a stop) asks again too; prices, which move the available balance while positions are open, never do.
+  // Out of view, the next coming into view asks.
   const focused = useIsFocused();
-  const balance = useAppSelector((state) => state.userSlice.accountStatus?.balance);
-  const seenBalance = useRef(balance);
+  const held = useAppSelector((state) => heldMoney(state.userSlice.accountStatus));
+  const seenHeld = useRef(held);
   useEffect(() => {
-    if (seenBalance.current === balance) return;
-    seenBalance.current = balance;
+    if (seenHeld.current === held) return;
+    const before = seenHeld.current;
+    seenHeld.current = held;
     const shown = rangeRef.current;
-    if (!focused || !isAuth || isInvertedRange(shown.start, shown.end)) return;
+    // The account record's first arrival is no move.
+    if (before === undefined || !focused || !isAuth || isInvertedRange(shown.start, shown.end)) return;
     void request(shown);
-  }, [balance, focused, isAuth, request]);
+  }, [held, focused, isAuth, request]);
 
-  return { range, rangeRef, invalid, refreshing, isAuth, dateValidation, onPullRefresh };
+  /** Asks again for the days on the fields, as a pull does, without the indicator (the filters' Apply). */
+  const askShown = useCallback(() => (isAuth ? ask(rangeRef.current) : Promise.resolve()), [isAuth, ask]);
+
+  return { range, rangeRef, invalid, refreshing, isAuth, dateValidation, onPullRefresh, askShown };
 }

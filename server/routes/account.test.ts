@@ -2,6 +2,8 @@ import { startStandInServer, type StandInServer } from '../app';
 import { DEMO_PASSWORD } from '../fixtures/accounts';
 import { hasErrorMark } from '../../core/http/errorMark';
 import { RegulationStatuses } from '../../ui/constants';
+import { accountFigures } from '../figures';
+import { moveQuoteTo } from '../prices';
 import { get, post } from '../testClient';
 
 let server: StandInServer;
@@ -80,5 +82,32 @@ describe('the margin of the account record', () => {
     const account = [...server.state().accounts.values()].find((a) => a.seed.email === 'australia@demo.test')!;
     account.positions = [];
     expect((await status(token)).margin).toBe(0);
+  });
+});
+
+describe('the balance of the account record', () => {
+  it('is the available balance, the equity less the used margin, moving with prices while the cash stays', async () => {
+    const token = await signIn('international@demo.test');
+    const account = [...server.state().accounts.values()].find((a) => a.seed.email === 'international@demo.test')!;
+    const cash = account.seed.balance;
+    const before = await status(token);
+    const { usedMargin } = accountFigures(server.state().engine, account);
+    expect(usedMargin).toBeGreaterThan(0);
+    expect(before.balance).toBeCloseTo((before.equity as number) - usedMargin, 2);
+    const code = String(account.positions[0].symbolName);
+    const quote = server.state().engine.quotes.get(code)!;
+    moveQuoteTo(quote, quote.bid * 1.01);
+    const after = await status(token);
+    expect(after.balance).not.toBeCloseTo(before.balance as number, 2);
+    for (const record of [before, after]) {
+      expect((record.equity as number) - (record.openPL as number)).toBeCloseTo(cash, 2);
+    }
+  });
+
+  it('is the cash with no position open', async () => {
+    const token = await signIn('australia@demo.test');
+    const account = [...server.state().accounts.values()].find((a) => a.seed.email === 'australia@demo.test')!;
+    account.positions = [];
+    expect((await status(token)).balance).toBe(account.seed.balance);
   });
 });

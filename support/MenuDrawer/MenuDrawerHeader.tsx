@@ -99,9 +99,11 @@ export default function MenuDrawerHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 12 },
   close: { padding: 4 },
-  user: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // A gap before the close control, whose side the user's lines run towards.
+  user: { flex: 1, flexDirection: 'row', alignItems: 'center', marginEnd: 12 },
   lines: { flex: 1, marginStart: 12 },
-  email: { fontSize: 16, fontWeight: '500', textAlign: 'auto' },
+  // The address, written left to right, stands at the page's start edge beside the picture in either direction.
+  email: { fontSize: 16, fontWeight: '500', alignSelf: 'flex-start', maxWidth: '100%' },
   small: { fontSize: 13, marginTop: 2, textAlign: 'auto' },
   progressRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   percent: { fontSize: 13, minWidth: 40, textAlign: 'auto' },

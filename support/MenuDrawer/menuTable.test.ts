@@ -33,3 +33,17 @@ it('opens a route of the signed-in stack from every entry that leads to a screen
   });
   expect(unknown).toEqual([]);
 });
+
+const everyEntry = buildUserMenu(hosts).flatMap((section) => section.elements);
+
+it('gives no path to a placeholder entry that never shows, so switching one on opens nothing', () => {
+  const leading = everyEntry
+    .filter((entry) => entry.available === false && entry.path !== undefined)
+    .map((entry) => `${entry.accessibilityLabel}: placeholder with the path "${entry.path}"`);
+  expect(leading).toEqual([]);
+});
+
+it('gives every entry a test id of its own', () => {
+  const ids = everyEntry.map((entry) => entry.accessibilityLabel);
+  expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+});

@@ -6,8 +6,6 @@ import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import BellFilledIcon from '@/ui/controls/BellFilledIcon';
 import BellIcon from '@/ui/controls/BellIcon';
-import NoFavoriteIcon from '@/ui/controls/NoFavoriteIcon';
-import NoFavoriteIconSelected from '@/ui/controls/NoFavoriteIconSelected';
 import SymbolImage from '@/ui/controls/SymbolImage';
 import TextElement from '@/ui/controls/TextElement';
 import { useCurrentColor } from '@/ui/controls/useCurrentColor';
@@ -15,13 +13,12 @@ import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { countDraw } from '../components/devStats';
 import IconsAndPercentage, { type HeaderIcon } from '../components/IconsAndPercentage';
-import { useFavouriteToggle } from '../components/useFavouriteToggle';
+import { useFavouriteIcon } from '../components/useFavouriteIcon';
 import { useLiveSymbol, type SymbolField } from '../components/useLiveSymbol';
 
 export interface BuyAndSellHeaderProps {
   selectedSymbol: string;
   isBuy: boolean;
-  isAuth: boolean;
   onAlert: () => void;
 }
 
@@ -48,21 +45,17 @@ const HeaderRate = React.memo(function HeaderRate({ symbol, isBuy }: { symbol: s
 });
 
 /** The ticket's top block: side and instrument, the live opening rate, the daily change, the star and the bell. */
-function BuyAndSellHeader({ selectedSymbol, isBuy, isAuth, onAlert }: BuyAndSellHeaderProps) {
+function BuyAndSellHeader({ selectedSymbol, isBuy, onAlert }: BuyAndSellHeaderProps) {
   countDraw('header');
   const t = useTranslate();
   const colors = useColors();
   const record = useLiveSymbol(selectedSymbol, NAME_FIELDS);
   const hasAlert = useAppSelector((state) => !!state.tradeSlice.priceAlertsMap?.[selectedSymbol]);
-  const { favourite, toggle } = useFavouriteToggle(selectedSymbol, isAuth);
+  const star = useFavouriteIcon(selectedSymbol);
 
   const iconsArray = useMemo<HeaderIcon[]>(
     () => [
-      {
-        Icon: favourite ? NoFavoriteIconSelected : NoFavoriteIcon,
-        onPress: () => void toggle(),
-        accessibilityId: accessibilityID.addFavorite,
-      },
+      star,
       {
         Icon: hasAlert ? BellFilledIcon : BellIcon,
         onPress: onAlert,
@@ -70,7 +63,7 @@ function BuyAndSellHeader({ selectedSymbol, isBuy, isAuth, onAlert }: BuyAndSell
         iconStyle: hasAlert ? undefined : { color: colors.text.default },
       },
     ],
-    [favourite, hasAlert, toggle, onAlert, colors.text.default],
+    [star, hasAlert, onAlert, colors.text.default],
   );
 
   return (

@@ -9,6 +9,7 @@ import { makeCashierData, makePosition, makeSymbolRecord } from '@/test/factorie
 import { sent, server, signInBeforeEach, TOKEN_QUERY, TRADE } from '@/test/serviceKit';
 import NoFavoriteIcon from '@/ui/controls/NoFavoriteIcon';
 import NoFavoriteIconSelected from '@/ui/controls/NoFavoriteIconSelected';
+import { colorsFor } from '@/ui/theme';
 import { eurusd, renderTicket, tick } from './renderTicket';
 
 type TicketRef = Awaited<ReturnType<typeof renderTicket>>['ref'];
@@ -402,6 +403,26 @@ describe('the header', () => {
     expect(screen.getByTestId('ticketRate').props.children).toBe('1.1998');
     tick('EURUSD', 1.2003, 1.2001);
     expect(screen.getByTestId('ticketRate').props.children).toBe('1.2001');
+  });
+
+  it('a favourite shows the filled star in the favourite colour; a press removes it, the next adds it back', async () => {
+    const REMOVE = `${TRADE}mw-secured/setting/trade-list/remove-favorite${TOKEN_QUERY}`;
+    const ADD = `${TRADE}mw-secured/setting/trade-list/add-favorite${TOKEN_QUERY}`;
+    server.onPost(REMOVE).reply(200, { success: true });
+    server.onPost(ADD).reply(200, { success: true });
+    await renderTicket({ favourites: ['EURUSD'] });
+    const FAVOURITE = colorsFor(store.getState().accountSlice.isDarkMode).icon.favorite;
+    const star = (Type: typeof NoFavoriteIcon) => screen.UNSAFE_queryByType(Type);
+    expect(star(NoFavoriteIconSelected)?.props.color).toBe(FAVOURITE);
+    await press('addFavorite');
+    await waitFor(() => expect(sent().filter((r) => r.url === REMOVE)).toHaveLength(1));
+    expect(star(NoFavoriteIconSelected)).toBeNull();
+    expect(star(NoFavoriteIcon)?.props.color).toBe(FAVOURITE);
+    await waitFor(() => expect(store.getState().tradeSlice.userFavorites).toEqual([]));
+    await press('addFavorite');
+    await waitFor(() => expect(store.getState().tradeSlice.userFavorites).toEqual(['EURUSD']));
+    expect(sent().filter((r) => r.url === ADD)).toHaveLength(1);
+    expect(star(NoFavoriteIconSelected)).not.toBeNull();
   });
 
   it('the star changes at once and goes back when the server refuses', async () => {

@@ -43,9 +43,7 @@ export default function BuyAndSellPage() {
   return (
     <DealForm
       testID="buy-and-sell-page"
-      header={
-        <BuyAndSellHeader selectedSymbol={symbolName} isBuy={isBuy} isAuth={ticket.isAuth} onAlert={ticket.onAlert} />
-      }
+      header={<BuyAndSellHeader selectedSymbol={symbolName} isBuy={isBuy} onAlert={ticket.onAlert} />}
       scrollShare={scrollShare}
       keyboardOffset={18}
       scroll={scroll}

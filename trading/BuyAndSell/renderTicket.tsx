@@ -8,7 +8,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SymbolRecord } from '@/core/api';
 import { store } from '@/core/store';
 import { loginUser, logout } from '@/core/store/accountSlice';
-import { setKeyboardStatus, setSocketData, setSocketSymbols, setTradeList } from '@/core/store/tradeSlice';
+import {
+  setAddFavorite,
+  setKeyboardStatus,
+  setSocketData,
+  setSocketSymbols,
+  setTradeList,
+} from '@/core/store/tradeSlice';
 import { resetUserSlice } from '@/core/store/userSlice';
 import { makeSymbolRecord } from '@/test/factories';
 import BuyAndSellPage from './BuyAndSellPage';
@@ -36,6 +42,8 @@ export interface TicketOptions {
   symbolName?: string;
   signedIn?: boolean;
   symbols?: Record<string, SymbolRecord>;
+  /** The user's favourites, newest last. */
+  favourites?: string[];
 }
 
 /** Fills the store and opens the ticket; returns the navigation reference to read where the user went. */
@@ -44,12 +52,14 @@ export async function renderTicket({
   symbolName = 'EURUSD',
   signedIn = true,
   symbols,
+  favourites = [],
 }: TicketOptions = {}) {
   store.dispatch(logout());
   store.dispatch(resetUserSlice());
   store.dispatch(setKeyboardStatus(false));
   store.dispatch(setTradeList({ currencies: CURRENCIES, tree: [], symbols: [] }));
   store.dispatch(setSocketData(symbols ?? { EURUSD: eurusd() }));
+  for (const code of favourites) store.dispatch(setAddFavorite(code));
   if (signedIn) store.dispatch(loginUser({}));
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = render(

@@ -108,7 +108,6 @@ export function buildUserMenu(hosts: UserMenuHosts = configuredHosts()): UserMen
       elements: [
         {
           title: 'financial_calendar',
-          path: 'withdraw',
           icon: 'FinancialCalenderIcon',
           border: false,
           accessibilityLabel: 'userFinancialCalender',
@@ -116,10 +115,9 @@ export function buildUserMenu(hosts: UserMenuHosts = configuredHosts()): UserMen
         },
         {
           title: 'analytics_technical_analysis',
-          path: 'withdraw',
           icon: 'NewsAnalysisIcon',
           border: false,
-          accessibilityLabel: 'userNewsAndAnalysis',
+          accessibilityLabel: 'userTechnicalAnalysis',
           available: false,
         },
         {

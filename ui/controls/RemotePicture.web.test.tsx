@@ -1,6 +1,6 @@
 import React, { createElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 // The browser's picture is the element the toolkit makes for a tag; here a host element of that tag stands in.
 Object.assign(require('react-native') as object, {
@@ -29,4 +29,14 @@ it('a box with no address asks for nothing and keeps its size; the address, when
 it.each([[''], [undefined]])('an address of %p gives no source', (uri) => {
   render(<RemotePicture testID="picture" uri={uri} />);
   expect(picture().props.src).toBeUndefined();
+});
+
+it('a picture that fails to load leaves its box empty at its size, until another address is given', () => {
+  const size = { width: 72, height: 40 };
+  const view = render(<RemotePicture testID="picture" uri="https://a.example/missing.png" style={size} />);
+  expect(StyleSheet.flatten(picture().props.style).opacity).toBeUndefined();
+  fireEvent(picture(), 'error');
+  expect(StyleSheet.flatten(picture().props.style)).toMatchObject({ ...size, opacity: 0 });
+  view.rerender(<RemotePicture testID="picture" uri="https://a.example/next.png" style={size} />);
+  expect(StyleSheet.flatten(picture().props.style).opacity).toBeUndefined();
 });

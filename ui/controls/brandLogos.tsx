@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Circle, Path, Rect, Svg, Text as SvgText } from '@/ui/vector';
 import { svgRoot, type DrawingProps } from '@/ui/drawing';
 import briskoLongDark from '@/assets/images/logo/main-logo-brisko-d.png';
@@ -12,12 +12,36 @@ export interface VectorLogoProps extends DrawingProps {
 
 type VectorLogo = React.ComponentType<VectorLogoProps>;
 
+/**
+ * The name is laid left to right in every language (a right-to-left page would run it from its start point over the
+ * mark) and fitted to a fixed length, so that the mark and the name fill the drawing's width whatever the font, and
+ * the drawing, centred in its box, stands centred.
+ */
+export const WORDMARK = { width: 128, nameStart: 36, nameLength: 88 } as const;
+
 function wordmark(name: string, mark: (color: string) => React.ReactNode): VectorLogo {
   return function Wordmark({ color = '#FCFCFC', width = '100%', height = 24, ...rest }: VectorLogoProps) {
+    const root = svgRoot(rest);
     return (
-      <Svg viewBox="0 0 160 32" width={width} height={height} {...svgRoot(rest)}>
+      <Svg
+        viewBox={`0 0 ${WORDMARK.width} 32`}
+        width={width}
+        height={height}
+        {...root}
+        style={[styles.leftToRight, root.style]}
+      >
         {mark(color)}
-        <SvgText x={40} y={23} fontSize={20} fontWeight="bold" fontFamily="sans-serif" fill={color}>
+        <SvgText
+          x={WORDMARK.nameStart}
+          y={23}
+          fontSize={20}
+          fontWeight="bold"
+          fontFamily="sans-serif"
+          fill={color}
+          textAnchor="start"
+          textLength={WORDMARK.nameLength}
+          lengthAdjust="spacingAndGlyphs"
+        >
           {name}
         </SvgText>
       </Svg>
@@ -81,3 +105,8 @@ export const logoTable: Record<string, { long: LogoEntry; short: LogoEntry }> = 
     short: { kind: 'vector', Drawing: shortMark(tolvaraMark) },
   },
 };
+
+const styles = StyleSheet.create({
+  // The name's text takes the drawing's direction.
+  leftToRight: { direction: 'ltr' },
+});

@@ -14,7 +14,7 @@ import SymbolImage from '@/ui/controls/SymbolImage';
 import TextElement from '@/ui/controls/TextElement';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
-import { useFavoriteStar } from '@/markets/components/useFavoriteStar';
+import { useFavoriteStar } from '@/ui/favorites/useFavoriteStar';
 import { BackArrowIcon, MarkedBellIcon, SignalIcon } from '@/markets/components/icons';
 import { selectSignalData } from '@/markets/selectors';
 import IconsAndPercentage, { type HeaderIcon } from './IconsAndPercentage';

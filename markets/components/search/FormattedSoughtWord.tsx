@@ -44,5 +44,6 @@ export default function FormattedSoughtWord({
 const styles = StyleSheet.create({
   box: { width: '70%' },
   ltr: { direction: 'ltr', alignItems: 'flex-start' },
-  rtl: { direction: 'rtl', alignItems: 'flex-end' },
+  // A right-to-left result starts at the row's start edge, the right, as a left-to-right one at the left.
+  rtl: { direction: 'rtl', alignItems: 'flex-start' },
 });

@@ -7,7 +7,7 @@ import NoFavoriteIcon from '@/ui/controls/NoFavoriteIcon';
 import NoFavoriteIconSelected from '@/ui/controls/NoFavoriteIconSelected';
 import { rem } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
-import { useFavoriteStar } from '@/markets/components/useFavoriteStar';
+import { useFavoriteStar } from '@/ui/favorites/useFavoriteStar';
 import FormattedSoughtWord from './FormattedSoughtWord';
 import type { SearchEntry } from './searchRules';
 
