@@ -46,5 +46,6 @@ export {
   type LanguageFaces,
 } from './translate';
 export { asQuestion } from './punctuation';
+export { decimalMarks, type DecimalMarks } from './numberMarks';
 export { toTableKey } from '@/catalogue';
 export { default } from './i18n';

@@ -1,3 +1,4 @@
+import { decimalMarks } from '@/localisation';
 import {
   amountError,
   audMid,
@@ -21,15 +22,27 @@ describe('the amount field', () => {
     ['0.5', '0.', '0.5'],
     ['.', '', '0.'],
     ['250.', '250', '250.'],
-    ['1,', '1', '1.'],
-    ['1,5', '', '1.5'],
+    ['1,', '1', '1'],
+    ['1,5', '', null],
     ['12.345', '12.34', null],
     ['1.2.', '1.2', null],
     ['12a', '12', null],
     ['-5', '', null],
-    ['1,234.56', '', null],
-  ])('takes %p after %p as %p', (text, previous, shown) => {
-    expect(withdrawAmountText(text, previous)).toBe(shown);
+    ['1,234.56', '', '1234.56'],
+    ['1,234.567', '', null],
+  ])('takes %p after %p as %p in English', (text, previous, shown) => {
+    const next = withdrawAmountText(text, previous, decimalMarks('en'));
+    expect('text' in next ? next.text : null).toBe(shown);
+  });
+
+  it.each([
+    ['1,', '1', '1.'],
+    ['1,5', '', '1.5'],
+    ['1.234,56', '', '1234.56'],
+    ['1,000', '', null],
+  ])('takes %p after %p as %p in German', (text, previous, shown) => {
+    const next = withdrawAmountText(text, previous, decimalMarks('de'));
+    expect('text' in next ? next.text : null).toBe(shown);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { accessibilityProps } from '../accessibility';
 import { MinusIcon, PlusIcon } from '../icons';
-import { isRTLLayout, useTranslate } from '@/localisation';
+import { decimalMarks, isRTLLayout, useLanguageCode, useTranslate } from '@/localisation';
 import { heightPercent, isSmallScreen, rem, widthPercent } from '../metrics';
 import { useColors } from '../theme';
 import {
@@ -89,6 +89,9 @@ export default function AmountControl(props: AmountControlProps) {
   const colors = useColors();
   const t = useTranslate();
   const [typed, setTyped] = useState<string | undefined>(undefined);
+  // A pasted text that could not be read one way only: the field kept its text and says so until the next change.
+  const [unread, setUnread] = useState(false);
+  const marks = decimalMarks(useLanguageCode());
   const keyboardStatus = useAppSelector(selectKeyboardStatus);
 
   // The commit reads the latest props and text whichever event starts it.
@@ -111,6 +114,7 @@ export default function AmountControl(props: AmountControlProps) {
     else current.updateRate?.(value);
     latest.current.typed = undefined;
     setTyped(undefined);
+    setUnread(false);
   };
 
   const firstKeyboardRun = useRef(true);
@@ -123,13 +127,17 @@ export default function AmountControl(props: AmountControlProps) {
     // A show or hide of the keyboard commits what was typed.
   }, [keyboardStatus]);
 
+  const shown = shownFieldValue(typed, isAmount, currentDealAmountValues, profitOrLossValue);
   const onChangeText = (raw: string) => {
     stopBoundray?.();
-    const held = acceptTyping(raw);
-    if (held !== undefined) {
-      latest.current.typed = held;
-      setTyped(held);
+    const held = acceptTyping(raw, shown, props.notEditable === true, marks);
+    if ('refused' in held) {
+      if (held.refused === 'unread') setUnread(true);
+      return;
     }
+    latest.current.typed = held.text;
+    setTyped(held.text);
+    setUnread(false);
   };
 
   const labelTone = (tone: 'secondary' | 'default') => ({
@@ -149,7 +157,7 @@ export default function AmountControl(props: AmountControlProps) {
         />
         <View style={styles.middle}>
           <TextInput
-            value={shownFieldValue(typed, isAmount, currentDealAmountValues, profitOrLossValue)}
+            value={shown}
             onChangeText={onChangeText}
             onBlur={commit}
             onFocus={() => scrollHandler?.()}
@@ -188,7 +196,14 @@ export default function AmountControl(props: AmountControlProps) {
           onPressOut={() => onKeyUp?.()}
         />
       </View>
-      {limitText ? (
+      {unread ? (
+        <TextElement
+          customStyle={[styles.limit, { color: colors.text.warning }]}
+          accessibilityId={limitId(accessibilityId)}
+        >
+          {t('amount_not_read')}
+        </TextElement>
+      ) : limitText ? (
         <TextElement
           customStyle={[styles.limit, { color: colors.text.warning }]}
           accessibilityId={limitId(accessibilityId)}
