@@ -42,6 +42,7 @@ export {
   useLanguageRecord,
   currentLanguageCode,
   currentLanguageRecord,
+  textsInEveryLanguage,
   isRTLLayout,
   type LanguageFaces,
 } from './translate';

@@ -129,13 +129,8 @@ describe('the withdrawal form', () => {
   });
 
   it.each([
-    [
-      'a pending code with a text of another language locks the form',
-      { statusCode: 'INITIALIZED', statusString: 'Ausstehend' },
-      true,
-    ],
-    ['a text of another language without a code does not', { statusString: 'Ausstehend' }, false],
-    ['the text of the current language without a code does', { statusString: i18n.t('pending_wd_initialized') }, true],
+    ['a text of a language whose table the app does not hold does not', { statusString: 'Ausstehend' }, false],
+    ['the text of the current language does', { statusString: i18n.t('pending_wd_initialized') }, true],
   ])('%s', async (_name, row, locked) => {
     const { store } = await mount({ requests: [{ ftId: 9, detId: 8, amount: 5, ...row }] });
     await waitFor(() => expect(sent().some((r) => r.url === PERMISSION)).toBe(true));
@@ -152,7 +147,7 @@ describe('the withdrawal form', () => {
     server.onPost(`${TRADE}mw-secured/report/account-statement${TOKEN_QUERY}`).reply(200, { report: [] });
     server
       .onGet(`${TRADE}mw-secured/withdraw/status-list${TOKEN_QUERY}`)
-      .reply(200, [{ ftId: 9, detId: 8, amount: 40, statusCode: 'INITIALIZED', statusString: 'Pending' }]);
+      .reply(200, [{ ftId: 9, detId: 8, amount: 40, statusString: i18n.t('pending_wd_initialized') }]);
     await waitFor(() => expect(screen.getByTestId('withdrawalAmount').props.editable).toBe(true));
     await chooseReason('vqm_wd_reason_taking_profit');
     act(() => typeAmount('40'));
