@@ -1,6 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useAppSelector } from '@/core/store';
+import { useStore } from 'react-redux';
+import { useAppSelector, type RootState } from '@/core/store';
+import { noteChangedCommit } from '../forms/pressWhileTyping';
 import { accessibilityProps } from '../accessibility';
 import { MinusIcon, PlusIcon } from '../icons';
 import { decimalMarks, isRTLLayout, useLanguageCode, useTranslate } from '@/localisation';
@@ -98,10 +100,16 @@ export default function AmountControl(props: AmountControlProps) {
   const latest = useRef({ props, typed });
   latest.current = { props, typed };
 
+  // A commit as a press took the focus (the keyboard still counted as shown): whether it changed the typed value is
+  // known once the field shows what its caller took, and that press waits when it did.
+  const store = useRef(useStore<RootState>());
+  const committedDuringPress = useRef<number | undefined>(undefined);
+
   const commit = () => {
     const { props: current, typed: text } = latest.current;
     if (text === undefined) return;
     const value = typedValue(text);
+    if (store.current.getState().tradeSlice?.keyboardStatus) committedDuringPress.current = value;
     if (current.notEditable) {
       const change = commitToList(current.dealAmounts, value);
       // The shown amount goes last, so that it wins over anything the caller derives from the position.
@@ -128,6 +136,12 @@ export default function AmountControl(props: AmountControlProps) {
   }, [keyboardStatus]);
 
   const shown = shownFieldValue(typed, isAmount, currentDealAmountValues, profitOrLossValue);
+  useLayoutEffect(() => {
+    const value = committedDuringPress.current;
+    if (value === undefined || typed !== undefined) return;
+    committedDuringPress.current = undefined;
+    if (typedValue(shown) !== value) noteChangedCommit();
+  });
   const onChangeText = (raw: string) => {
     stopBoundray?.();
     const held = acceptTyping(raw, shown, props.notEditable === true, marks);
