@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import german from '../catalogue/shared/de.json';
 import { demoAccounts, expect, test } from './fixtures';
 import { chooseLanguage, openSettings, signedInMarkets } from './languageList';
-import { press } from './reach';
+import { press, typeOver } from './reach';
 import { openSignedIn, storedSessionToken } from './signIn';
 import { heldPositions } from './tradingMoves';
 
@@ -19,16 +19,6 @@ function openings(page: Page) {
     if (/mw-secured\/deal\/open/.test(request.url())) bodies.push(JSON.parse(request.postData() ?? '{}'));
   });
   return bodies;
-}
-
-/** Taps a field and types over what it shows, key by key, as a phone's keypad does. */
-async function typeInto(page: Page, id: string, keys: string) {
-  const field = page.getByTestId(id);
-  await press(field);
-  await expect(field).toBeFocused();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(keys);
 }
 
 test('in German, "1000,5" on the EUR/USD ticket and a take-profit of "12,5" by amount open what they show', async ({
@@ -47,10 +37,10 @@ test('in German, "1000,5" on the EUR/USD ticket and a take-profit of "12,5" by a
   await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
   await press(page.getByTestId('CloseatProfit'));
   await press(page.getByTestId('profitSectionAmountButton'));
-  await typeInto(page, 'profitSection', '12,5');
+  await typeOver(page.getByTestId('profitSection'), '12,5');
   await expect(page.getByTestId('profitSection')).toHaveValue('12.5');
 
-  await typeInto(page, 'unitSection', '1000,5');
+  await typeOver(page.getByTestId('unitSection'), '1000,5');
   await expect(page.getByTestId('unitSection')).toHaveValue('1,000.5');
   await expect(page.getByTestId('profitSection')).toHaveValue('12.50');
 

@@ -1,21 +1,12 @@
 // A press on a form's button while a field still has the focus, by touch in the browser, where no keyboard is to be
 // put away: the press acts at once on what was typed.
-import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test } from './fixtures';
-import { press } from './reach';
+import { press, typeOver } from './reach';
 import { openPortfolio } from './portfolioStart';
 import { openSignedIn } from './signIn';
 
 test.use({ viewport: { width: 360, height: 640 } });
-
-async function typeInto(page: Page, id: string, keys: string) {
-  const field = page.getByTestId(id);
-  await press(field);
-  await expect(field).toBeFocused();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(keys);
-}
 
 test("the ticket's Confirm, pressed once while the amount has the focus, opens the typed amount", async ({ page }) => {
   await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
@@ -25,7 +16,7 @@ test("the ticket's Confirm, pressed once while the amount has the focus, opens t
   });
   await press(page.getByTestId('EURUSD BUY').first());
   await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
-  await typeInto(page, 'unitSection', '2000');
+  await typeOver(page.getByTestId('unitSection'), '2000');
   await press(page.getByTestId('confirmBuy').getByRole('button'));
   await expect(page.getByText(english.vqm_labels_generic_success_text)).toBeVisible({ timeout: 20_000 });
   expect(sent.map((body) => body.dealAmount)).toEqual([2000]);
@@ -36,7 +27,7 @@ test("the questionnaire's Next, pressed once while a typed answer has the focus,
   await press(page.getByTestId('EURUSD BUY').first());
   await press(page.getByTestId('okButton').getByRole('button'));
   await expect(page.getByTestId('regulation-page-1')).toBeVisible({ timeout: 20_000 });
-  await typeInto(page, 'First name', 'Sofie');
+  await typeOver(page.getByTestId('First name'), 'Sofie');
   await press(page.getByTestId('nextPage'));
   await expect(page.getByTestId('regulation-page-2')).toBeVisible();
   await press(page.getByTestId('regulationBack'));
@@ -63,7 +54,7 @@ test("a pending order's Update, pressed once while the typed rate has the focus,
   const rate = page.getByTestId('whenSection');
   await expect(rate).toHaveValue(/^\d+\.\d{5}$/);
   const moved = (Number(await rate.inputValue()) + 0.00002).toFixed(5);
-  await typeInto(page, 'whenSection', moved);
+  await typeOver(page.getByTestId('whenSection'), moved);
   await press(page.getByTestId('editOrder').getByRole('button').first());
   await expect(page.getByText(english.vqm_labels_generic_success_text)).toBeVisible({ timeout: 20_000 });
   await press(page.getByTestId('okButton').getByRole('button').first());

@@ -1,4 +1,5 @@
 import { decimalMarks } from '@/localisation';
+import { typedKeyByKey } from '@/test/typing';
 import { acceptTyping, commitToList, typedValue } from '@/ui/controls/amountRules';
 import type { TypedAmount } from '@/ui/controls/typedAmount';
 import { amountOf, amountText } from '../DepositPage/depositRules';
@@ -45,12 +46,8 @@ const FIELDS = {
   withdrawal,
 };
 
-/** The field after each key is typed at its end, as a keyboard does it; a refused key leaves the text. */
 const keyByKey = (keys: string, type: Typing, language: string) =>
-  [...keys].reduce((shown, key) => {
-    const next = type(`${shown}${key}`, shown, language);
-    return 'text' in next ? next.text.trim() : shown;
-  }, '');
+  typedKeyByKey(keys, (typed, shown) => type(typed, shown, language));
 
 describe.each([
   // language, field, keys, the field shows, the amount sent
@@ -108,8 +105,8 @@ describe('the English rules of a funds amount', () => {
     const next = enteredAmount(typed, previous, rules, en);
     return 'text' in next ? next.text : previous;
   };
-  const typedKeyByKey = (keys: string, rules: AmountEntryRules) =>
-    [...keys].reduce((shown, key) => shownAfter(`${shown}${key}`, shown, rules), '');
+  const cardKeyByKey = (keys: string, rules: AmountEntryRules) =>
+    typedKeyByKey(keys, (typed, shown) => enteredAmount(typed, shown, rules, en));
 
   it.each([
     // keys, the field shows, the amount
@@ -123,8 +120,8 @@ describe('the English rules of a funds amount', () => {
     ['12a3', '123', 123],
     ['007', '7', 7],
   ])('typed key by key into a card amount: %s shows %s', (keys, shown, amount) => {
-    expect(typedKeyByKey(keys, card)).toBe(shown);
-    expect(amountNumber(typedKeyByKey(keys, card))).toBe(amount);
+    expect(cardKeyByKey(keys, card)).toBe(shown);
+    expect(amountNumber(cardKeyByKey(keys, card))).toBe(amount);
   });
 
   it.each([
@@ -159,6 +156,6 @@ describe('the English rules of a funds amount', () => {
     ['0.00000001', '0.00000001'],
     ['1234.123456789', '1,234.12345678'],
   ])('the crypto amount keeps its eight decimals: %s shows %s', (keys, shown) => {
-    expect(typedKeyByKey(keys, crypto)).toBe(shown);
+    expect(cardKeyByKey(keys, crypto)).toBe(shown);
   });
 });

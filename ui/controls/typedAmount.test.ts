@@ -1,16 +1,13 @@
 import { decimalMarks } from '@/localisation';
+import { typedKeyByKey } from '@/test/typing';
 import { readWrittenAmount, typeAmount, typedNumber, type AmountField } from './typedAmount';
 
 const grouped: AmountField = { grouped: true };
 const plain: AmountField = { grouped: false, signed: true };
 const cents: AmountField = { grouped: false, decimals: 2 };
 
-/** The field after each key is typed at its end; a refused key leaves the text as it was. */
-const keyByKey = (keys: string, field: AmountField, language: string, from = '') =>
-  [...keys].reduce((shown, key) => {
-    const next = typeAmount(`${shown}${key}`, shown, field, decimalMarks(language));
-    return 'text' in next ? next.text : shown;
-  }, from);
+const keyByKey = (keys: string, field: AmountField, language: string) =>
+  typedKeyByKey(keys, (typed, shown) => typeAmount(typed, shown, field, decimalMarks(language)));
 
 describe('a key means what it means in the language', () => {
   it.each([
