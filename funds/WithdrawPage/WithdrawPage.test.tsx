@@ -83,6 +83,18 @@ describe('the withdrawal form', () => {
     expect(route()?.params).toMatchObject({ amount: 65, ftId: 'F7' });
   });
 
+  it('refuses a pasted amount that reads two ways with a word, which goes with the next change', async () => {
+    await mount();
+    await chooseReason('vqm_wd_reason_lost_funds');
+    act(() => typeAmount('25'));
+    act(() => typeAmount('10,5'));
+    expect(screen.getByTestId('withdrawalAmount').props.value).toBe('25');
+    expect(screen.getByText(i18n.t('amount_not_read'))).toBeTruthy();
+    act(() => typeAmount('250'));
+    expect(screen.getByTestId('withdrawalAmount').props.value).toBe('250');
+    expect(screen.queryByText(i18n.t('amount_not_read'))).toBeNull();
+  });
+
   it.each([
     ['a long figure', 100000000009841.922, 'INTERNATIONAL', '$100,000,000,009,841.92'],
     ['a whole amount', 100, 'INTERNATIONAL', '$100.00'],

@@ -69,7 +69,8 @@ export default function WithdrawalForm({
       if (next.refused === 'unread') setAmountError(t('amount_not_read'));
       return;
     }
-    setAmountError(undefined);
+    // The word on a paste it could not read goes with the next change; a refusal of Send stays until the next Send.
+    setAmountError((shown) => (shown === t('amount_not_read') ? undefined : shown));
     setAmount(clampAmount(next.text, displayAvaliableCashout, isAud ? audUsdAvg : 1));
   };
 
