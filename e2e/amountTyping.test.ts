@@ -37,19 +37,16 @@ test('in German, "1000,5" on the EUR/USD ticket and a take-profit of "12,5" by a
   await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
   await press(page.getByTestId('CloseatProfit'));
   await press(page.getByTestId('profitSectionAmountButton'));
-  await typeOver(page.getByTestId('profitSection'), '12,5');
-  await expect(page.getByTestId('profitSection')).toHaveValue('12.5');
-
   await typeOver(page.getByTestId('unitSection'), '1000,5');
   await expect(page.getByTestId('unitSection')).toHaveValue('1,000.5');
-  await expect(page.getByTestId('profitSection')).toHaveValue('12.50');
 
-  // Confirm, pressed while the amount has the focus, fits it to the instrument's whole units first and says so;
-  // the next press opens what the fields then show.
-  await press(page.getByTestId('confirmBuy').getByRole('button'));
+  await typeOver(page.getByTestId('profitSection'), '12,5');
+  await expect(page.getByTestId('profitSection')).toHaveValue('12.5');
+  // Leaving the amount fitted it to the instrument's whole units, and the line under it says so.
   await expect(page.getByTestId('unitSection')).toHaveValue('1,001');
   await expect(page.getByTestId('unitSectionLimit')).toContainText('1,001');
-  expect(sent).toHaveLength(0);
+
+  // Confirm, pressed once while the take-profit has the focus, opens what the fields show.
   await press(page.getByTestId('confirmBuy').getByRole('button'));
   await expect(page.getByText(de.vqm_labels_generic_success_text)).toBeVisible({ timeout: 20_000 });
   expect(sent).toHaveLength(1);

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppSelector, type RootState } from '@/core/store';
-import { noteChangedCommit } from '../forms/pressWhileTyping';
+import { forgetChangedCommit, noteChangedCommit } from '../forms/pressWhileTyping';
 import { accessibilityProps } from '../accessibility';
 import { MinusIcon, PlusIcon } from '../icons';
 import { decimalMarks, isRTLLayout, useLanguageCode, useTranslate } from '@/localisation';
@@ -174,7 +174,10 @@ export default function AmountControl(props: AmountControlProps) {
             value={shown}
             onChangeText={onChangeText}
             onBlur={commit}
-            onFocus={() => scrollHandler?.()}
+            onFocus={() => {
+              forgetChangedCommit();
+              scrollHandler?.();
+            }}
             keyboardType="decimal-pad"
             maxLength={isAmount ? undefined : 12}
             allowFontScaling={false}

@@ -1,6 +1,6 @@
 import keyboardModule from '@/platform/keyboard';
 import type { FakeKeyboard } from '@/platform/keyboard/fake';
-import { noteChangedCommit, pressWhileTyping } from './pressWhileTyping';
+import { forgetChangedCommit, noteChangedCommit, pressWhileTyping } from './pressWhileTyping';
 
 jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/fake').fakeKeyboardModule());
 const keyboard = keyboardModule as FakeKeyboard;
@@ -21,9 +21,12 @@ it('in the browser acts, or waits once for a press whose field changed what was 
   expect(pressWhileTyping()).toBe('act');
 });
 
-it('forgets a changed commit once the keyboard is gone after its press', () => {
+it('forgets a changed commit once the keyboard is gone after its press, or another field has the focus', () => {
   keyboard.pressTakesFocus = true;
   noteChangedCommit();
   keyboard.hide();
+  expect(pressWhileTyping()).toBe('act');
+  noteChangedCommit();
+  forgetChangedCommit();
   expect(pressWhileTyping()).toBe('act');
 });

@@ -11,7 +11,7 @@ let watching = false;
 
 /**
  * Told by a field whose commit, as it lost the focus to a press, changed the typed value. Holds until that press
- * asks (`pressWhileTyping`) or the keyboard is reported gone after it.
+ * asks (`pressWhileTyping`), the keyboard is reported gone after it, or another field takes the focus.
  */
 export function noteChangedCommit(): void {
   changed = true;
@@ -20,6 +20,11 @@ export function noteChangedCommit(): void {
   keyboard.onChange((shown) => {
     if (!shown) changed = false;
   });
+}
+
+/** Told by a field that takes the focus: a changed commit of the field before it was seen, and no press waits on it. */
+export function forgetChangedCommit(): void {
+  changed = false;
 }
 
 /** What a press that came while a field had the focus does: put the keyboard away, wait for the next press, or act. */
