@@ -349,13 +349,17 @@ test('an amount typed key by key keeps its point and cents, and the saved card d
     await field.pressSequentially(keys);
     await expect(field).toHaveValue(shown);
   }
-  // A pasted amount written the other way round is refused rather than read as a hundred times more: the field
-  // keeps the amount it held before, which is neither reading of the pasted text.
+  // A pasted amount that reads two ways in English is refused with a word rather than read as a hundred times
+  // more: the field keeps the amount it held before. One written with both marks reads one way only.
   await field.fill('');
   await field.pressSequentially('75');
   await expect(field).toHaveValue('75');
-  await field.fill('1.234,56');
+  await field.fill('10,5');
   await expect(field).toHaveValue('75');
+  await expect(page.getByText(english.amount_not_read)).toBeVisible();
+  await field.fill('1.234,56');
+  await expect(field).toHaveValue('1,234.56');
+  await expect(page.getByText(english.amount_not_read)).toHaveCount(0);
   await field.fill('');
   await field.pressSequentially('1234.56');
   await expect(field).toHaveValue('1,234.56');

@@ -3,7 +3,7 @@
 // is moved only by what a user has: a swipe (a touch scroll gesture) or the mouse wheel, started over the part of
 // the screen that should move. The control counts as reached once it lies inside the window and is itself the
 // element at its centre (not covered by a sheet, a fixed button or a header); it is then pressed there.
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 export type Finger = 'swipe' | 'wheel';
 
@@ -197,6 +197,16 @@ export async function press(control: Locator, options: ReachOptions = {}): Promi
   const page = control.page();
   if ((options.by ?? 'swipe') === 'wheel') await page.mouse.click(x, y);
   else await page.touchscreen.tap(x, y);
+}
+
+/** Taps a field as a finger does and types over what it holds, key by key, as a phone's keypad writes them. */
+export async function typeOver(field: Locator, keys: string): Promise<void> {
+  await press(field);
+  await expect(field).toBeFocused();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+  await keyboard.type(keys);
 }
 
 /** What a user can press or type into. */

@@ -42,9 +42,11 @@ export {
   useLanguageRecord,
   currentLanguageCode,
   currentLanguageRecord,
+  textsInEveryLanguage,
   isRTLLayout,
   type LanguageFaces,
 } from './translate';
 export { asQuestion } from './punctuation';
+export { decimalMarks, type DecimalMarks } from './numberMarks';
 export { toTableKey } from '@/catalogue';
 export { default } from './i18n';

@@ -4,7 +4,7 @@
 // own registered lookup (core/contracts).
 import { useSyncExternalStore } from 'react';
 import { i18n } from './i18n';
-import { brandLanguages, type LanguageRecord } from './languages';
+import { brandLanguages, DEFAULT_LANGUAGE_CODE, type LanguageRecord } from './languages';
 import layoutDirection from '@/platform/layoutDirection';
 
 /** The fields of a language record that drawing needs. */
@@ -47,6 +47,23 @@ export function translate(key: string): string {
     looked.set(key, text);
   }
   return text;
+}
+
+/**
+ * A key's texts in the languages a server may write a text in: the current language's (as `translate` gives it),
+ * then those of English and of every other language whose table is in. To recognise a text the server wrote in
+ * another of the app's languages than the user's.
+ */
+export function textsInEveryLanguage(key: string): string[] {
+  const texts = [translate(key)];
+  if (!i18n.isInitialized) return texts;
+  const current = currentLanguageCode();
+  for (const code of new Set([DEFAULT_LANGUAGE_CODE, ...Object.keys(i18n.store?.data ?? {})])) {
+    if (code === current || !i18n.hasResourceBundle(code, 'translation')) continue;
+    const text = i18n.t(key, code);
+    if (text !== key && !texts.includes(text)) texts.push(text);
+  }
+  return texts;
 }
 
 /** Whether the layout runs right to left. */

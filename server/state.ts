@@ -263,6 +263,7 @@ export function createState(options: { now?: number; random?: Random } = {}): Se
     disabledInstruments: new Set(),
     lastIds: { deal: 190000, limit: 290000, alert: 500 },
     deposits: { mode: 'new-cards', lastId: 880000, waiting: new Map() },
+    withdrawalStatusLanguage: null,
     feedStream: FEED_STREAM,
     preLogin: { ...DEFAULT_PRE_LOGIN },
     geo: { ...GEO_PRESETS.international },

@@ -74,6 +74,8 @@ export interface ServerState {
   leads: Record<string, unknown>[];
   /** Deposits waiting on their payment page, by deposit number, and which deposits ask for one. */
   deposits: DepositBook;
+  /** The language the withdrawal requests list writes its states in for every holder; null: each holder's own. */
+  withdrawalStatusLanguage: string | null;
 }
 
 /** Which deposits answer with a payment page: new cards and paged methods (default), every one, or none. */

@@ -1,6 +1,6 @@
 // The account's withdrawal requests: asking for one books the amount out of the balance through the ledger, a
 // cancel books it back, and the signed request document is kept with its request. The requests list writes each
-// state in the caller's language, with its code beside it.
+// state as display text in the caller's language, and nothing else tells the state.
 import { bookMove, dayAndTime } from './ledger';
 import { catalogueText } from './fixtures/serverTexts';
 import type { AccountState, WithdrawalRecord, WithdrawalStatus } from './stateTypes';
@@ -37,7 +37,6 @@ export function statusRow(w: WithdrawalRecord, lang: string) {
     amount: w.amount,
     detId: w.detId,
     statusString: catalogueText(lang, key, english),
-    statusCode: w.status,
     ftId: w.ftId,
   };
 }

@@ -195,18 +195,13 @@ export interface WithdrawPermissionAnswer extends ServerRecord {
   notice?: string;
 }
 
-/** The state of a withdrawal request as a code, whatever the language of its display text. */
-export type WithdrawalStatusCode = 'INITIALIZED' | 'IN_PROCESS' | 'CANCELLED' | 'REJECTED' | 'APPROVED';
-
 /** One row of the answer of `withdraw-status-list`. */
 export interface WithdrawalStatusRow extends ServerRecord {
   date?: unknown;
   amount?: unknown;
   detId?: Id;
-  /** The state as display text in the user's language. */
+  /** The state as display text, in the user's language or another of the app's. */
   statusString?: string;
-  /** The state as a code; a server that sends none is read by `statusString`. */
-  statusCode?: WithdrawalStatusCode | string;
   ftId?: Id;
 }
 

@@ -407,14 +407,18 @@ describe('funds', () => {
     expect(next.isLoading).toBe(false);
   });
 
-  it('setCancelPendingRequest also marks the code of a row that has one, so every language reads it cancelled', () => {
+  it("setCancelPendingRequest writes the current language's cancelled text over a text of any language", () => {
+    setTranslator((key) => (key === 'pending_wd_cancelled' ? 'Annulé' : key));
     const rows = [
-      { ftId: 1, statusCode: 'INITIALIZED', statusString: 'Ausstehend' },
+      { ftId: 1, statusString: 'Ausstehend' },
       { ftId: 2, statusString: 'Pending' },
     ];
     let next = reduce({ ...initialUserState, withdrawalStatusList: rows }, setCancelPendingRequest(1));
     next = reduce(next, setCancelPendingRequest(2));
-    expect(next.withdrawalStatusList.map((r) => r.statusCode)).toEqual(['CANCELLED', undefined]);
+    expect(next.withdrawalStatusList).toEqual([
+      { ftId: 1, statusString: 'Annulé' },
+      { ftId: 2, statusString: 'Annulé' },
+    ]);
   });
 });
 

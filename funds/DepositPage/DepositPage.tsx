@@ -101,6 +101,8 @@ function CommonRows({ page }: { page: DepositPageState }) {
             onType={page.onAmount}
             keyboard="decimal-pad"
             maxLength={30}
+            errorMsg={page.amountUnread ? t('amount_not_read') : undefined}
+            borderError={page.amountUnread}
             customStyle={styles.full}
             accessibilityId={accessibilityID.funds.depositAmount}
           />

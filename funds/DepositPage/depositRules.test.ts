@@ -1,3 +1,4 @@
+import { decimalMarks } from '@/localisation';
 import { makeCashierData } from '@/test/factories';
 import {
   amountForMethod,
@@ -33,7 +34,8 @@ describe('the amount text', () => {
     ['text that is no number, refused', 'abc', '', 100, null],
     ['an emptied field', '', '1', 100, ''],
   ])('%s', (_name, typed, previous, methodId, shown) => {
-    expect(amountText(typed, previous, methodId)).toBe(shown);
+    const next = amountText(typed, previous, methodId, decimalMarks('en'));
+    expect('text' in next ? next.text : null).toBe(shown);
   });
 
   it.each([

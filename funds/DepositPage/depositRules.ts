@@ -8,7 +8,9 @@ import type {
   SavedCard,
 } from '@/core/api';
 import { DepositFieldType } from '@/core/http';
-import { amountNumber, enteredAmount } from '../components/amountEntry';
+import type { DecimalMarks } from '@/localisation';
+import { APP_MARKS } from '@/ui/controls/typedAmount';
+import { amountNumber, enteredAmount, type TypedAmount } from '../components/amountEntry';
 
 // The deposit screen's rules: which method, currency, bonus and amount text it starts with, which form a method
 // shows, and the rows of the receipt.
@@ -67,7 +69,9 @@ export function initialAmount(amount: unknown, methodId?: unknown): string | und
   const scale = 10 ** amountDecimals(methodId);
   const cut = Math.floor(Number((value * scale).toPrecision(15))) / scale;
   if (!(cut > 0)) return undefined;
-  return amountText(cut.toFixed(amountDecimals(methodId)).replace(/\.?0+$/, ''), '', methodId) ?? undefined;
+  // Written by the app itself: a point before the decimals, whatever the language.
+  const typed = amountText(cut.toFixed(amountDecimals(methodId)).replace(/\.?0+$/, ''), '', methodId, APP_MARKS);
+  return 'text' in typed ? typed.text : undefined;
 }
 
 const noBonusOf = (programmes: BonusProgram[]): BonusProgram => ({
@@ -118,12 +122,12 @@ export function initialBank(cashier: CashierData | null | undefined, fallback: s
 export const amountDecimals = (methodId?: unknown): number => (Number(methodId) === CRYPTO_METHOD_ID ? 8 : 2);
 
 /**
- * The amount field's text after a change from `previous`, its whole part grouped in thousands, or null when the
- * change is refused and the field keeps its text: a decimal past the method's, a second point, a letter, a
- * pasted text written another way ("1.234,56"). The amount shown is never larger than the one typed.
+ * The amount field's text after a change from `previous`, its whole part grouped in thousands, or the refusal
+ * (the field keeps its text): a decimal past the method's, a second decimal mark, a letter, a pasted text that
+ * cannot be read one way only. `marks` are the user's language's.
  */
-export function amountText(typed: string, previous: string, methodId?: unknown): string | null {
-  return enteredAmount(typed, previous, { decimals: amountDecimals(methodId), grouped: true });
+export function amountText(typed: string, previous: string, methodId: unknown, marks: DecimalMarks): TypedAmount {
+  return enteredAmount(typed, previous, { decimals: amountDecimals(methodId), grouped: true }, marks);
 }
 
 /** The amount shown, cut to the decimals of a method chosen after it was typed (never rounded up). */

@@ -7,7 +7,7 @@ import { fetchAccountStatus } from '@/core/services/account';
 import { fetchCashierData } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { clearSecureDeposit, clearSuccessfulDeposit, setCloseModal, setOpenModal } from '@/core/store/userSlice';
-import { isRTLLayout, useTranslate } from '@/localisation';
+import { decimalMarks, isRTLLayout, useLanguageCode, useTranslate } from '@/localisation';
 import { launchSNSMobileSDK } from '@/shell/identity/launchSNSMobileSDK';
 import type { AppModalHandle } from '@/ui/controls/AppModal';
 import {
@@ -154,14 +154,16 @@ export function useDepositPage() {
 
   const onSavedCard = useCallback(() => choose(SAVED_CARD_METHOD), [choose]);
 
-  // A refused change leaves the field as it was.
+  // A refused change leaves the field as it was; a paste it could not read says so until the next change.
+  const marks = decimalMarks(useLanguageCode());
+  const [amountUnread, setAmountUnread] = useState(false);
   const onAmount = useCallback(
-    (typed: string) =>
-      setAmountState((shown) => {
-        const next = amountText(typed, shown ?? '', paymentMethod?.id);
-        return next === null ? shown : next || undefined;
-      }),
-    [paymentMethod?.id],
+    (typed: string) => {
+      const next = amountText(typed, amountState ?? '', paymentMethod?.id, marks);
+      setAmountUnread('refused' in next && next.refused === 'unread');
+      if ('text' in next) setAmountState(next.text || undefined);
+    },
+    [amountState, paymentMethod?.id, marks],
   );
 
   const currencyHandler = useCallback(() => {
@@ -238,6 +240,7 @@ export function useDepositPage() {
     modalContent,
     paymentMethod,
     amountState,
+    amountUnread,
     pickerCurrency,
     pickerBank,
     selectedCard,

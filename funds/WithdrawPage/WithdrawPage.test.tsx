@@ -83,6 +83,18 @@ describe('the withdrawal form', () => {
     expect(route()?.params).toMatchObject({ amount: 65, ftId: 'F7' });
   });
 
+  it('refuses a pasted amount that reads two ways with a word, which goes with the next change', async () => {
+    await mount();
+    await chooseReason('vqm_wd_reason_lost_funds');
+    act(() => typeAmount('25'));
+    act(() => typeAmount('10,5'));
+    expect(screen.getByTestId('withdrawalAmount').props.value).toBe('25');
+    expect(screen.getByText(i18n.t('amount_not_read'))).toBeTruthy();
+    act(() => typeAmount('250'));
+    expect(screen.getByTestId('withdrawalAmount').props.value).toBe('250');
+    expect(screen.queryByText(i18n.t('amount_not_read'))).toBeNull();
+  });
+
   it.each([
     ['a long figure', 100000000009841.922, 'INTERNATIONAL', '$100,000,000,009,841.92'],
     ['a whole amount', 100, 'INTERNATIONAL', '$100.00'],
@@ -129,13 +141,8 @@ describe('the withdrawal form', () => {
   });
 
   it.each([
-    [
-      'a pending code with a text of another language locks the form',
-      { statusCode: 'INITIALIZED', statusString: 'Ausstehend' },
-      true,
-    ],
-    ['a text of another language without a code does not', { statusString: 'Ausstehend' }, false],
-    ['the text of the current language without a code does', { statusString: i18n.t('pending_wd_initialized') }, true],
+    ['a text of a language whose table the app does not hold does not', { statusString: 'Ausstehend' }, false],
+    ['the text of the current language does', { statusString: i18n.t('pending_wd_initialized') }, true],
   ])('%s', async (_name, row, locked) => {
     const { store } = await mount({ requests: [{ ftId: 9, detId: 8, amount: 5, ...row }] });
     await waitFor(() => expect(sent().some((r) => r.url === PERMISSION)).toBe(true));
@@ -186,7 +193,7 @@ describe('the withdrawal form', () => {
     server.onPost(`${TRADE}mw-secured/report/account-statement${TOKEN_QUERY}`).reply(200, { report: [] });
     server
       .onGet(`${TRADE}mw-secured/withdraw/status-list${TOKEN_QUERY}`)
-      .reply(200, [{ ftId: 9, detId: 8, amount: 40, statusCode: 'INITIALIZED', statusString: 'Pending' }]);
+      .reply(200, [{ ftId: 9, detId: 8, amount: 40, statusString: i18n.t('pending_wd_initialized') }]);
     await waitFor(() => expect(screen.getByTestId('withdrawalAmount').props.editable).toBe(true));
     await chooseReason('vqm_wd_reason_taking_profit');
     act(() => typeAmount('40'));

@@ -5,7 +5,7 @@ import { noticeMessage } from '@/core/messages';
 import { withdraw } from '@/core/services/funds';
 import { useAppDispatch } from '@/core/store';
 import { disableSpinner, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
-import { useTranslate } from '@/localisation';
+import { decimalMarks, useLanguageCode, useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import FormLayout from '@/ui/controls/FormLayout';
 import InputElement from '@/ui/controls/InputElement';
@@ -63,10 +63,16 @@ export default function WithdrawalForm({
   const isOther = withdrawReasonTranslations.OTHER === withdrawReasonState;
   const { unsettled, gate } = useMoneyMoveGate();
 
+  const marks = decimalMarks(useLanguageCode());
   const updateWithdrawState = (text: string) => {
-    const next = withdrawAmountText(text, amount);
-    if (next === null) return;
-    setAmount(clampAmount(next, displayAvaliableCashout, isAud ? audUsdAvg : 1));
+    const next = withdrawAmountText(text, amount, marks);
+    if ('refused' in next) {
+      if (next.refused === 'unread') setAmountError(t('amount_not_read'));
+      return;
+    }
+    // The word on a paste it could not read goes with the next change; a refusal of Send stays until the next Send.
+    setAmountError((shown) => (shown === t('amount_not_read') ? undefined : shown));
+    setAmount(clampAmount(next.text, displayAvaliableCashout, isAud ? audUsdAvg : 1));
   };
 
   const { run: onSend } = useSingleFlight(async () => {

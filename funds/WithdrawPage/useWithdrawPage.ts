@@ -7,7 +7,7 @@ import { fetchCategorySymbols } from '@/core/services/marketData';
 import { withdrawPermission } from '@/core/services/funds';
 import { selectAccountStatus, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setMainModalMessage } from '@/core/store/userSlice';
-import { translate } from '@/localisation';
+import { textsInEveryLanguage, translate } from '@/localisation';
 import { findPendingRequest } from '../components/withdrawalStatus';
 import { openWithdrawalRequests } from '../components/fundsTabNavigation';
 import { audMid, availableOf, availableText, withdrawReasonTranslations } from './withdrawRules';
@@ -42,7 +42,7 @@ export function useWithdrawPage() {
   /** Locks the form with the notice that leads to the requests when one of `rows` is pending; true if it did. */
   const lockForPending = useCallback(
     (rows: WithdrawalStatusRow[] | undefined) => {
-      if (!findPendingRequest(rows, translate)) return false;
+      if (!findPendingRequest(rows, textsInEveryLanguage)) return false;
       setPermission(false);
       dispatch(
         setMainModalMessage({

@@ -1,3 +1,4 @@
+import { decimalMarks } from '@/localisation';
 import {
   amountError,
   audMid,
@@ -14,22 +15,28 @@ const AUDUSD = { bid: 0.6498, ask: 0.6502 };
 
 describe('the amount field', () => {
   it.each([
-    // typed, the text before, the field shows (null: refused, the text stays)
-    ['', '5', ''],
-    ['12.34', '12.3', '12.34'],
-    ['.5', '', '0.5'],
-    ['0.5', '0.', '0.5'],
-    ['.', '', '0.'],
-    ['250.', '250', '250.'],
-    ['1,', '1', '1.'],
-    ['1,5', '', '1.5'],
-    ['12.345', '12.34', null],
-    ['1.2.', '1.2', null],
-    ['12a', '12', null],
-    ['-5', '', null],
-    ['1,234.56', '', null],
-  ])('takes %p after %p as %p', (text, previous, shown) => {
-    expect(withdrawAmountText(text, previous)).toBe(shown);
+    // language, typed, the text before, the field shows (null: refused, the text stays)
+    ['en', '', '5', ''],
+    ['en', '12.34', '12.3', '12.34'],
+    ['en', '.5', '', '0.5'],
+    ['en', '0.5', '0.', '0.5'],
+    ['en', '.', '', '0.'],
+    ['en', '250.', '250', '250.'],
+    ['en', '1,', '1', '1'],
+    ['en', '1,5', '', null],
+    ['en', '12.345', '12.34', null],
+    ['en', '1.2.', '1.2', null],
+    ['en', '12a', '12', null],
+    ['en', '-5', '', null],
+    ['en', '1,234.56', '', '1234.56'],
+    ['en', '1,234.567', '', null],
+    ['de', '1,', '1', '1.'],
+    ['de', '1,5', '', '1.5'],
+    ['de', '1.234,56', '', '1234.56'],
+    ['de', '1,000', '', null],
+  ])('in %p takes %p after %p as %p', (language, text, previous, shown) => {
+    const next = withdrawAmountText(text, previous, decimalMarks(language));
+    expect('text' in next ? next.text : null).toBe(shown);
   });
 
   it.each([

@@ -2,7 +2,8 @@
 // the Australian-dollar display and conversion, and the request sent. No React here.
 import { accountMoney, twoDecimalAmount } from '@/core/format';
 import type { WithdrawRequest } from '@/core/api';
-import { enteredAmount } from '../components/amountEntry';
+import type { DecimalMarks } from '@/localisation';
+import { enteredAmount, type TypedAmount } from '../components/amountEntry';
 
 export const withdrawReasonTranslations = Object.freeze({
   NO_REASON: 'vqm_labels_reason',
@@ -43,12 +44,13 @@ export function audMid(quote: { bid?: unknown; ask?: unknown } | undefined): num
 }
 
 /**
- * The amount field's text after a change from `previous`, or null when the field refuses it: digits, one point
- * and at most two decimals. A point typed first starts "0." (so ".5" stays half a dollar, not 5), and a decimal
- * key that writes a comma counts as the point; a second point, a third decimal or a letter are refused.
+ * The amount field's text after a change from `previous`, or the refusal: digits, one decimal mark and at most two
+ * decimals, read in the language of `marks`. A decimal key typed first starts "0." (so ".5" stays half a dollar,
+ * not 5); a second decimal mark, a third decimal or a letter are refused, and so is a pasted text that cannot be
+ * read one way only (`unread`).
  */
-export const withdrawAmountText = (typed: string, previous: string): string | null =>
-  enteredAmount(typed, previous, { decimals: 2, grouped: false });
+export const withdrawAmountText = (typed: string, previous: string, marks: DecimalMarks): TypedAmount =>
+  enteredAmount(typed, previous, { decimals: 2, grouped: false }, marks);
 
 /**
  * The amount after the clamp: above the cash available (in dollars, `rate` dollars a unit), the largest whole

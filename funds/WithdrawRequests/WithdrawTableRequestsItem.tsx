@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ACCOUNT_CURRENCY, addCommasToINT } from '@/core/format';
 import type { WithdrawalStatusRow } from '@/core/api';
-import { useTranslate } from '@/localisation';
+import { textsInEveryLanguage, useTranslate } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import TextElement from '@/ui/controls/TextElement';
@@ -29,7 +29,7 @@ export default function WithdrawTableRequestsItem({
 }: WithdrawTableRequestsItemProps) {
   const t = useTranslate();
   const colors = useColors();
-  const state = withdrawalState(row, t);
+  const state = withdrawalState(row, textsInEveryLanguage);
   const secondary = { color: colors.text.secondary };
   const amount = Number(row.amount);
   const control = {

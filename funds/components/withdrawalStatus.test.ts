@@ -1,39 +1,38 @@
+import { act } from '@testing-library/react-native';
+import { setI18nLanguageByCode, textsInEveryLanguage, translate, translateHandler } from '@/localisation';
 import { findPendingRequest, withdrawalState } from './withdrawalStatus';
 
-const english: Record<string, string> = {
-  pending_wd_approved: 'Approved',
-  pending_wd_rejected: 'Rejected',
-  pending_wd_cancelled: 'Cancelled',
-  pending_wd_inprocess: 'In process',
-  pending_wd_initialized: 'Pending',
-};
-const german: Record<string, string> = { ...english, pending_wd_initialized: 'Ausstehend' };
-const inEnglish = (key: string) => english[key] ?? key;
-const inGerman = (key: string) => german[key] ?? key;
-
-describe('a withdrawal request state', () => {
-  it.each([
-    [
-      'a code wins over a text of another language',
-      { statusCode: 'INITIALIZED', statusString: 'Ausstehend' },
-      'pending',
-    ],
-    ['a code in lower case', { statusCode: 'cancelled', statusString: 'Pending' }, 'cancelled'],
-    ['without a code, the text', { statusString: 'In process' }, 'inProcess'],
-    ['an unknown code falls back to the text', { statusCode: 'X', statusString: 'Approved' }, 'approved'],
-    ['a text of another language and no code', { statusString: 'Ausstehend' }, 'unknown'],
-  ])('%s', (_name, row, state) => {
-    expect(withdrawalState(row, inEnglish)).toBe(state);
+describe('a withdrawal request state, the app in Arabic', () => {
+  beforeAll(async () => {
+    translateHandler();
+    await act(async () => {
+      await setI18nLanguageByCode('ar');
+    });
+  });
+  afterAll(async () => {
+    await act(async () => {
+      await setI18nLanguageByCode('en');
+    });
   });
 
-  it('locks a user in German by the code as one in English', () => {
+  it.each([
+    ['an English text', { statusString: 'Pending' }, 'pending'],
+    ['another English text', { statusString: 'In process' }, 'inProcess'],
+    ['an English cancel', { statusString: 'Cancelled' }, 'cancelled'],
+    ['the Arabic text', () => ({ statusString: translate('pending_wd_approved') }), 'approved'],
+    ['a text of no language the app holds', { statusString: 'Genehmigt' }, 'unknown'],
+    ['no text', { ftId: 1 }, 'unknown'],
+  ])('%s', (_name, row, state) => {
+    expect(withdrawalState(typeof row === 'function' ? row() : row, textsInEveryLanguage)).toBe(state);
+  });
+
+  it('locks a new request by a pending one written in English', () => {
     const rows = [
-      { ftId: 1, statusCode: 'APPROVED', statusString: 'Genehmigt' },
-      { ftId: 2, statusCode: 'INITIALIZED', statusString: 'Ausstehend' },
+      { ftId: 1, statusString: 'Approved' },
+      { ftId: 2, statusString: 'Pending' },
     ];
-    expect(findPendingRequest(rows, inGerman)?.ftId).toBe(2);
-    expect(findPendingRequest(rows, inEnglish)?.ftId).toBe(2);
-    expect(findPendingRequest([{ ftId: 3, statusString: 'Pending' }], inGerman)).toBeUndefined();
-    expect(findPendingRequest(undefined, inEnglish)).toBeUndefined();
+    expect(translate('pending_wd_initialized')).not.toBe('Pending');
+    expect(findPendingRequest(rows, textsInEveryLanguage)?.ftId).toBe(2);
+    expect(findPendingRequest(undefined, textsInEveryLanguage)).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 import type { WithdrawalStatusRow } from '@/core/api';
 
-// The state of a withdrawal request. The row's `statusCode` decides when the server sends one; a server that sends
-// only the display text is read by comparing that text with the current language's translations.
+// The state of a withdrawal request. The server tells it only by the row's display text, which it may write in
+// the user's language or in another of the app's (English, or the language the request was made in): the text is
+// compared with the status texts of every language whose table the app holds, the current language's first.
 
 export type WithdrawalState = 'approved' | 'rejected' | 'cancelled' | 'inProcess' | 'pending' | 'unknown';
 
@@ -14,27 +15,20 @@ const STATUS_KEYS: [WithdrawalState, string][] = [
   ['pending', 'pending_wd_initialized'],
 ];
 
-const BY_CODE: Record<string, WithdrawalState> = {
-  APPROVED: 'approved',
-  REJECTED: 'rejected',
-  CANCELLED: 'cancelled',
-  IN_PROCESS: 'inProcess',
-  INITIALIZED: 'pending',
-};
+/** A key's texts in the languages a status may be written in (`textsInEveryLanguage`). */
+export type StatusTexts = (key: string) => readonly string[];
 
-/** The state of a row: by its code when it has a known one, else by its text in the language of `t`. */
-export function withdrawalState(row: WithdrawalStatusRow | undefined, t: (key: string) => string): WithdrawalState {
+/** The state of a row by its text, in any language of `texts`. */
+export function withdrawalState(row: WithdrawalStatusRow | undefined, texts: StatusTexts): WithdrawalState {
   if (!row || typeof row !== 'object') return 'unknown';
-  const code = typeof row.statusCode === 'string' ? BY_CODE[row.statusCode.toUpperCase()] : undefined;
-  if (code) return code;
   const text = row.statusString;
   if (typeof text !== 'string') return 'unknown';
-  return STATUS_KEYS.find(([, key]) => t(key) === text)?.[0] ?? 'unknown';
+  return STATUS_KEYS.find(([, key]) => texts(key).includes(text))?.[0] ?? 'unknown';
 }
 
 /** The first request still pending, which locks a new one. */
 export const findPendingRequest = (
   rows: WithdrawalStatusRow[] | undefined,
-  t: (key: string) => string,
+  texts: StatusTexts,
 ): WithdrawalStatusRow | undefined =>
-  Array.isArray(rows) ? rows.find((row) => withdrawalState(row, t) === 'pending') : undefined;
+  Array.isArray(rows) ? rows.find((row) => withdrawalState(row, texts) === 'pending') : undefined;

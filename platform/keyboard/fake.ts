@@ -5,6 +5,8 @@ import type { KeyboardListener, KeyboardService } from './keyboard';
  *   jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/fake').fakeKeyboardModule());
  */
 export interface FakeKeyboard extends KeyboardService {
+  /** Whether a press takes the focus from a field as in the browser (false: a phone's keyboard). */
+  pressTakesFocus: boolean;
   show(): void;
   hide(): void;
   listenerCount(): number;
@@ -13,6 +15,7 @@ export interface FakeKeyboard extends KeyboardService {
 export function createFakeKeyboard(): FakeKeyboard {
   const listeners = new Set<KeyboardListener>();
   return {
+    pressTakesFocus: false,
     onChange(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

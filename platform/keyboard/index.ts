@@ -5,6 +5,7 @@ export type { KeyboardListener, KeyboardService } from './keyboard';
 
 // Phones: the system's own keyboard events.
 const keyboard: KeyboardService = {
+  pressTakesFocus: false,
   onChange(listener) {
     const shown = Keyboard.addListener('keyboardDidShow', () => listener(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => listener(false));

@@ -98,6 +98,7 @@ export function createWebKeyboard(page: KeyboardPage, later: (fn: () => void) =>
   };
 
   return {
+    pressTakesFocus: true,
     onChange(listener) {
       listeners.add(listener);
       if (!attached) attach();
@@ -111,7 +112,7 @@ export function createWebKeyboard(page: KeyboardPage, later: (fn: () => void) =>
 
 const keyboard: KeyboardService =
   typeof document === 'undefined'
-    ? { onChange: () => () => undefined }
+    ? { pressTakesFocus: true, onChange: () => () => undefined }
     : createWebKeyboard(document, (fn) => setTimeout(fn, 0));
 
 export default keyboard;

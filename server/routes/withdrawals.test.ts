@@ -65,7 +65,7 @@ async function chargedCardDeposit(token: string, number: string, amount: string)
 describe('withdrawals', () => {
   it('lists each deposit of the request document with the card it was paid with, and none for a method without one', async () => {
     const token = await signIn();
-    const pending = (await list(token)).find((row) => row.statusCode === 'INITIALIZED')!;
+    const pending = (await list(token)).find((row) => row.statusString === 'Pending')!;
     await cancel(token, pending.ftId);
     await chargedCardDeposit(token, '4000056655665556', '120');
     const instantBank = { apmId: '240', currency: 'USD', amount: '80', email: 'international@demo.test' };
@@ -100,7 +100,7 @@ describe('withdrawals', () => {
   it('locks a new request while one is pending, and books a request out of the balance and a cancel back', async () => {
     const token = await signIn();
     const seeded = await list(token);
-    const pending = seeded.find((row) => row.statusCode === 'INITIALIZED')!;
+    const pending = seeded.find((row) => row.statusString === 'Pending')!;
     expect(pending).toMatchObject({ statusString: 'Pending', amount: 250 });
     expect(failed(await withdraw(token, { amount: 10, reason: '', withdraw_reason: 'vqm_wd_reason_lost_funds' }))).toBe(
       true,
@@ -118,11 +118,8 @@ describe('withdrawals', () => {
     expect(Number(after.balance)).toBeCloseTo(Number(before.balance) - 21.45, 2);
 
     const rows = await list(token);
-    expect(rows[0]).toMatchObject({ ftId: info.ftId, detId: info.detId, statusCode: 'INITIALIZED', amount: 21.45 });
-    expect(rows.find((row) => row.ftId === pending.ftId)).toMatchObject({
-      statusCode: 'CANCELLED',
-      statusString: 'Cancelled',
-    });
+    expect(rows[0]).toMatchObject({ ftId: info.ftId, detId: info.detId, statusString: 'Pending', amount: 21.45 });
+    expect(rows.find((row) => row.ftId === pending.ftId)).toMatchObject({ statusString: 'Cancelled' });
     const details = await post(server.url, `/mw-secured/withdraw/details${q(token)}`, { DETAIL_ID_WD: info.detId });
     expect(details.body).toMatchObject({ errorCode: 0, ftId: info.ftId, withdrawAmount: 21.45 });
 
@@ -144,14 +141,25 @@ describe('withdrawals', () => {
   ])('refuses a request with %s', async (_name, body) => {
     const token = await signIn('australia@demo.test');
     expect(failed(await withdraw(token, body))).toBe(true);
-    expect((await list(token)).some((row) => row.statusCode === 'INITIALIZED')).toBe(false);
+    expect((await list(token)).some((row) => row.statusString === 'Pending')).toBe(false);
   });
 
-  it('writes the states in the language the holder signed in with, the code beside them', async () => {
+  it('writes the states in the language the holder signed in with, and only as that text', async () => {
     const token = await signIn('international@demo.test', 'de');
     const rows = await list(token);
-    expect(rows.map((row) => row.statusCode)).toEqual(['INITIALIZED', 'APPROVED']);
-    expect(rows[0].statusString).not.toBe('Pending');
+    expect(rows.map((row) => row.statusString)).toEqual(['Ausstehend', 'Genehmigt']);
+    expect(Object.keys(rows[0]).sort()).toEqual(['amount', 'date', 'detId', 'ftId', 'statusString']);
+  });
+
+  it('writes the states in one language for every holder when told to, as a server may', async () => {
+    const token = await signIn('international@demo.test', 'ar');
+    expect((await post(server.url, '/__admin/withdrawals/status-language', { lang: 'en' })).body).toEqual({
+      lang: 'en',
+    });
+    expect((await list(token)).map((row) => row.statusString)).toEqual(['Pending', 'Approved']);
+    await post(server.url, '/__admin/withdrawals/status-language', { lang: null });
+    expect((await list(token))[0].statusString).not.toBe('Pending');
+    expect((await post(server.url, '/__admin/withdrawals/status-language', { lang: '../x' })).status).toBe(400);
   });
 
   it('gives a notice with the permission while positions are open, and none without', async () => {

@@ -55,7 +55,8 @@ export function withdrawalRoutes(ctx: RouteContext): Router {
   r.get(
     '/mw-secured/withdraw/status-list',
     signedIn(state, (_req, res, who) => {
-      res.json(who.account.withdrawals.map((w) => statusRow(w, lang(who))));
+      const written = state().withdrawalStatusLanguage ?? lang(who);
+      res.json(who.account.withdrawals.map((w) => statusRow(w, written)));
     }),
   );
 
@@ -84,8 +85,22 @@ export function withdrawalRoutes(ctx: RouteContext): Router {
   return r;
 }
 
-/** Admin: an account's requests with the sizes of their documents (`GET /__admin/withdrawals?email=`). */
+/**
+ * Admin: an account's requests with the sizes of their documents (`GET /__admin/withdrawals?email=`), and the
+ * language the requests list writes its states in for every holder (`POST /__admin/withdrawals/status-language`
+ * `{lang}`; none or null: each holder's own), as a server that writes them in one language does.
+ */
 export function withdrawalAdminRoutes(r: Router, ctx: RouteContext): void {
+  r.post('/withdrawals/status-language', (req, res) => {
+    const lang = bodyOf(req).lang;
+    if (lang !== undefined && lang !== null && (typeof lang !== 'string' || !/^[a-z]{2}$/.test(lang))) {
+      res.status(400).json({ error: 'lang must be a two-letter language code, or null' });
+      return;
+    }
+    ctx.state().withdrawalStatusLanguage = lang ?? null;
+    res.json({ lang: lang ?? null });
+  });
+
   r.get('/withdrawals', (req, res) => {
     const account = findAccountByLogin(ctx.state(), String(req.query.email ?? ''));
     if (!account) {

@@ -17,7 +17,7 @@ import {
   setSpinner,
 } from '@/core/store/userSlice';
 import type { AppModalHandle } from '@/ui/controls/AppModal';
-import { useSingleFlight } from '@/ui/forms';
+import { pressWhileTyping, useSingleFlight } from '@/ui/forms';
 import { price } from '../components/numbers';
 import { useInstrumentStream } from '../components/useInstrumentStream';
 import { createValueSource } from '../components/valueSource';
@@ -181,7 +181,9 @@ export function useBuyAndSell() {
   const { run: confirm } = useSingleFlight(async () => {
     if (!sendable) return;
     const state = store.getState();
-    const step = confirmStep(isAuth, state.tradeSlice.keyboardStatus, record.current.isBuyWhenOpen === true);
+    const typing = state.tradeSlice.keyboardStatus ? pressWhileTyping() : 'act';
+    if (typing === 'wait') return;
+    const step = confirmStep(isAuth, typing === 'hide-keyboard', record.current.isBuyWhenOpen === true);
     if (step === 'choose-account') {
       dispatch(setAuthChoiceModal(true));
       return;

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { PendingOrder } from '@/core/api';
+import { store } from '@/core/store';
+import { setKeyboardStatus } from '@/core/store/tradeSlice';
+import keyboardModule from '@/platform/keyboard';
+import type { FakeKeyboard } from '@/platform/keyboard/fake';
 import { makeOrder } from '@/test/factories';
 import { sent, server, signInBeforeEach, TOKEN_QUERY, TRADE } from '@/test/serviceKit';
 import { renderDealScreen } from '../components/renderDealScreen';
@@ -19,7 +23,13 @@ jest.mock(
       children,
 );
 
+jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/fake').fakeKeyboardModule());
+
+const keyboard = keyboardModule as FakeKeyboard;
 signInBeforeEach();
+afterEach(() => {
+  keyboard.pressTakesFocus = false;
+});
 
 const EDIT = `${TRADE}mw-secured/limit/edit${TOKEN_QUERY}`;
 const edits = () => sent().filter((r) => r.url === EDIT);
@@ -88,6 +98,36 @@ describe('editing a pending order', () => {
     });
     expect(edits()[0].body).not.toHaveProperty('dealPremiumAmount');
   });
+
+  it.each([
+    // typed, the presses it takes, the amount sent
+    ['5000', 1, 5000],
+    ['9999999', 2, 50000],
+  ])(
+    'in the browser, Update pressed while %p is typed sends after %p press(es): %p',
+    async (typed, presses, amount) => {
+      keyboard.pressTakesFocus = true;
+      server.onPost(EDIT).reply(200, { success: true });
+      await open(order);
+      act(() => {
+        store.dispatch(setKeyboardStatus(true));
+      });
+      fireEvent(screen.getByTestId('editInput'), 'focus');
+      fireEvent.changeText(screen.getByTestId('editInput'), typed);
+      // The press takes the focus from the field as it starts; the keyboard counts as up until it has acted.
+      act(() => {
+        fireEvent(screen.getByTestId('editInput'), 'blur');
+      });
+      for (let n = 1; n <= presses; n += 1) {
+        expect(edits()).toHaveLength(0);
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('editOrder'));
+        });
+      }
+      await waitFor(() => expect(edits()).toHaveLength(1));
+      expect(edits()[0].body).toMatchObject({ dealAmount: amount });
+    },
+  );
 
   it('a typed size beyond the largest moves to it, says so, and that is the amount sent', async () => {
     server.onPost(EDIT).reply(200, { success: true });

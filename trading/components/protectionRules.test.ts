@@ -38,6 +38,20 @@ function run(c: ProtectionContext, events: ProtectionEvent[], from: ProtectionSt
   return settleProtection(state, c);
 }
 
+describe('the first key typed into an untouched section', () => {
+  it.each([
+    ['an amount that sat on its minimum', 'amount' as const, { amount: 0 }],
+    ['a rate that sat on its bound', 'rate' as const, { rate: 1.1 }],
+  ])('keeps %s accepted while the typed value is not in yet', (_, mode, held) => {
+    const c = ctx();
+    const open: ProtectionState = { ...initialProtection, open: true, mode, ...held };
+    expect(settleProtection(open, c).accepted).toBe(true);
+    const typing = run(c, [{ type: 'touch' }], open);
+    expect(typing.accepted).toBe(true);
+    expect(typing.breach).toBeUndefined();
+  });
+});
+
 describe('rate boundaries', () => {
   it.each([
     ['take-profit of a new buy: ask x 1.001', ctx(), '1.20120'],

@@ -263,7 +263,13 @@ export function protectionReducer(
         ? { ...state, touched: true, amount: event.value }
         : { ...state, touched: true, rate: event.value };
     case 'touch':
-      return state.touched ? state : { ...state, touched: true };
+      // A key typed: the value on screen is held (an untouched one may sit on its bound, not where the state holds
+      // it), and it is judged as the user's once the typed value comes in, not while it is being typed: until then
+      // the section keeps what it showed, and Confirm stays as it was.
+      if (state.touched) return state;
+      return state.mode === 'amount' && view.amountModeAvailable
+        ? { ...state, amount: view.amount ?? state.amount }
+        : { ...state, rate: view.rate ?? state.rate };
     case 'mode':
       if (event.mode === state.mode) return state;
       return event.mode === 'amount'

@@ -3,11 +3,13 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/core/store';
 import { useAppDispatch } from '@/core/store';
 import { disableSpinner, setSpinner } from '@/core/store/userSlice';
-import { useSingleFlight } from '@/ui/forms';
+import { pressWhileTyping, useSingleFlight } from '@/ui/forms';
 
 /**
- * The update button of an edit screen. A level beyond its bound is never sent; an open keyboard is only hidden
- * (the typed value commits and the next press sends); the guided tour's sample is never sent. Otherwise the
+ * The update button of an edit screen. A level beyond its bound is never sent; a phone's open keyboard is only
+ * hidden (the typed value commits and the next press sends), while in the browser the press sends what the field
+ * committed as it lost the focus, unless that commit changed the typed value (`pressWhileTyping`); the guided
+ * tour's sample is never sent. Otherwise the
  * screen loader covers the call, saying what it waits for, and ends however the call ends.
  */
 export function useDealUpdate(canSend: boolean, send: (state: RootState) => Promise<unknown>) {
@@ -16,7 +18,9 @@ export function useDealUpdate(canSend: boolean, send: (state: RootState) => Prom
   const { run } = useSingleFlight(async () => {
     if (!canSend) return;
     const state = store.getState();
-    if (state.tradeSlice.keyboardStatus) {
+    const typing = state.tradeSlice.keyboardStatus ? pressWhileTyping() : 'act';
+    if (typing === 'wait') return;
+    if (typing === 'hide-keyboard') {
       Keyboard.dismiss();
       return;
     }

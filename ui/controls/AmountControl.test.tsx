@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { i18n, translate } from '@/localisation';
 import { makeTestStore, patchState, renderWithStore } from '@/test/uiStore';
 import AmountControl, { type AmountControlProps } from './AmountControl';
 
@@ -100,9 +101,36 @@ describe('AmountControl typing', () => {
     fireEvent.changeText(input(), '1.5');
     fireEvent.changeText(input(), '1.5.');
     expect(input().props.value).toBe('1.5');
-    fireEvent.changeText(input(), '1,000,000');
+    fireEvent.changeText(input(), '1.5a');
     expect(input().props.value).toBe('1.5');
     expect(stopBoundray).toHaveBeenCalledTimes(3);
+  });
+
+  it('reads a pasted grouped amount, and says so under the field when it cannot read one', () => {
+    const { input, updateRate } = renderRate();
+    fireEvent.changeText(input(), '1,000,000');
+    expect(input().props.value).toBe('1000000');
+    fireEvent.changeText(input(), '10,5');
+    expect(input().props.value).toBe('1000000');
+    expect(screen.getByTestId('rateLimit')).toHaveTextContent(translate('amount_not_read'));
+    fireEvent(input(), 'blur');
+    expect(updateRate).toHaveBeenCalledWith(1000000);
+    expect(screen.queryByTestId('rateLimit')).toBeNull();
+  });
+
+  it('in German starts the decimals with the comma of the decimal keypad', async () => {
+    await i18n.changeLanguage('de');
+    try {
+      const { input, updateRate } = renderRate();
+      fireEvent.changeText(input(), '');
+      for (const key of ['1', '2', ',', '5']) fireEvent.changeText(input(), `${input().props.value.trim()}${key}`);
+      expect(input().props.value).toBe('12.5');
+      fireEvent(input(), 'blur');
+      expect(updateRate).toHaveBeenCalledWith(12.5);
+    } finally {
+      screen.unmount();
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('takes a shown amount with a thousands comma as the plain number', () => {

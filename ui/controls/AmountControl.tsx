@@ -1,9 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useAppSelector } from '@/core/store';
+import { useStore } from 'react-redux';
+import { useAppSelector, type RootState } from '@/core/store';
+import { forgetChangedCommit, noteChangedCommit } from '../forms/pressWhileTyping';
 import { accessibilityProps } from '../accessibility';
 import { MinusIcon, PlusIcon } from '../icons';
-import { isRTLLayout, useTranslate } from '@/localisation';
+import { decimalMarks, isRTLLayout, useLanguageCode, useTranslate } from '@/localisation';
 import { heightPercent, isSmallScreen, rem, widthPercent } from '../metrics';
 import { useColors } from '../theme';
 import {
@@ -89,16 +91,25 @@ export default function AmountControl(props: AmountControlProps) {
   const colors = useColors();
   const t = useTranslate();
   const [typed, setTyped] = useState<string | undefined>(undefined);
+  // A pasted text that could not be read one way only: the field kept its text and says so until the next change.
+  const [unread, setUnread] = useState(false);
+  const marks = decimalMarks(useLanguageCode());
   const keyboardStatus = useAppSelector(selectKeyboardStatus);
 
   // The commit reads the latest props and text whichever event starts it.
   const latest = useRef({ props, typed });
   latest.current = { props, typed };
 
+  // A commit as a press took the focus (the keyboard still counted as shown): whether it changed the typed value is
+  // known once the field shows what its caller took, and that press waits when it did.
+  const store = useRef(useStore<RootState>());
+  const committedDuringPress = useRef<number | undefined>(undefined);
+
   const commit = () => {
     const { props: current, typed: text } = latest.current;
     if (text === undefined) return;
     const value = typedValue(text);
+    if (store.current.getState().tradeSlice?.keyboardStatus) committedDuringPress.current = value;
     if (current.notEditable) {
       const change = commitToList(current.dealAmounts, value);
       // The shown amount goes last, so that it wins over anything the caller derives from the position.
@@ -111,6 +122,7 @@ export default function AmountControl(props: AmountControlProps) {
     else current.updateRate?.(value);
     latest.current.typed = undefined;
     setTyped(undefined);
+    setUnread(false);
   };
 
   const firstKeyboardRun = useRef(true);
@@ -123,13 +135,23 @@ export default function AmountControl(props: AmountControlProps) {
     // A show or hide of the keyboard commits what was typed.
   }, [keyboardStatus]);
 
+  const shown = shownFieldValue(typed, isAmount, currentDealAmountValues, profitOrLossValue);
+  useLayoutEffect(() => {
+    const value = committedDuringPress.current;
+    if (value === undefined || typed !== undefined) return;
+    committedDuringPress.current = undefined;
+    if (typedValue(shown) !== value) noteChangedCommit();
+  });
   const onChangeText = (raw: string) => {
     stopBoundray?.();
-    const held = acceptTyping(raw);
-    if (held !== undefined) {
-      latest.current.typed = held;
-      setTyped(held);
+    const held = acceptTyping(raw, shown, props.notEditable === true, marks);
+    if ('refused' in held) {
+      if (held.refused === 'unread') setUnread(true);
+      return;
     }
+    latest.current.typed = held.text;
+    setTyped(held.text);
+    setUnread(false);
   };
 
   const labelTone = (tone: 'secondary' | 'default') => ({
@@ -149,10 +171,13 @@ export default function AmountControl(props: AmountControlProps) {
         />
         <View style={styles.middle}>
           <TextInput
-            value={shownFieldValue(typed, isAmount, currentDealAmountValues, profitOrLossValue)}
+            value={shown}
             onChangeText={onChangeText}
             onBlur={commit}
-            onFocus={() => scrollHandler?.()}
+            onFocus={() => {
+              forgetChangedCommit();
+              scrollHandler?.();
+            }}
             keyboardType="decimal-pad"
             maxLength={isAmount ? undefined : 12}
             allowFontScaling={false}
@@ -188,7 +213,14 @@ export default function AmountControl(props: AmountControlProps) {
           onPressOut={() => onKeyUp?.()}
         />
       </View>
-      {limitText ? (
+      {unread ? (
+        <TextElement
+          customStyle={[styles.limit, { color: colors.text.warning }]}
+          accessibilityId={limitId(accessibilityId)}
+        >
+          {t('amount_not_read')}
+        </TextElement>
+      ) : limitText ? (
         <TextElement
           customStyle={[styles.limit, { color: colors.text.warning }]}
           accessibilityId={limitId(accessibilityId)}

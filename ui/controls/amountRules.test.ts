@@ -9,29 +9,41 @@ import {
   listNoteOf,
   rateLabelRuns,
   shownFieldValue,
+  typedValue,
 } from './amountRules';
+import { decimalMarks } from '@/localisation';
 import { formatNumber, returnShortNumber } from './numberFormat';
 
 describe('acceptTyping', () => {
+  const en = decimalMarks('en');
   it.each([
-    ['', ' '],
-    ['  ', ' '],
-    ['12', '12'],
-    ['12.', '12.'],
-    ['.5', '.5'],
-    ['.', '.'],
-    [' 3.25 ', '3.25'],
-    ['1,500', '1500'],
-    ['-5', '-5'],
-    ['-', '-'],
-    ['-2.5', '-2.5'],
-    ['-0', undefined],
-    ['1,000,000', undefined],
-    ['1.2.3', undefined],
-    ['12a', undefined],
-    ['+5', undefined],
-  ])('%p is held as %p', (raw, held) => {
-    expect(acceptTyping(raw)).toBe(held);
+    // typed, what the field held, what it holds now (undefined: refused)
+    ['', '5', ' '],
+    ['  ', '', ' '],
+    ['12', '1', '12'],
+    ['12.', '12', '12.'],
+    ['.5', '', '0.5'],
+    ['.', '', '0.'],
+    [' 3.25 ', '', '3.25'],
+    ['1,500', '', '1500'],
+    ['-5', '', '-5'],
+    ['-', '', '-'],
+    ['-2.5', '', '-2.5'],
+    ['1,000,000', '', '1000000'],
+    ['1.2.3', '', undefined],
+    ['12a', '12', undefined],
+    ['+5', '5', undefined],
+  ])('%p after %p is held as %p', (raw, shown, held) => {
+    const next = acceptTyping(raw, shown, false, en);
+    expect('text' in next ? next.text : undefined).toBe(held);
+  });
+
+  it('holds a list amount grouped, and reads a German comma as its decimals', () => {
+    expect(acceptTyping('1,0005', '1,000', true, en)).toEqual({ text: '10,005' });
+    expect(acceptTyping('1,000,', '1,000', true, decimalMarks('de'))).toEqual({ text: '1,000.' });
+    expect(typedValue('1,000.5')).toBe(1000.5);
+    expect(typedValue(' ')).toBe(0);
+    expect(typedValue('-')).toBeNaN();
   });
 });
 

@@ -2,6 +2,7 @@
 
 import { addCommasToINT, roundHalfAway } from '@/core/format';
 import { LRM } from './directionMarks';
+import { typeAmount, typedNumber, type AmountField, type DecimalMarks, type TypedAmount } from './typedAmount';
 
 export { LRM };
 
@@ -9,20 +10,20 @@ export { LRM };
 export type TypedText = string | undefined;
 
 /**
- * A keystroke's new text: the first comma dropped (a shown 1,500 edits as 1500), blanks trimmed.
- * Returns the text to hold, or undefined when the keystroke is refused.
+ * What the stepper's field takes (the typing rule is `typedAmount.ts`'s): a list field (the ticket's amount)
+ * groups its thousands as it shows them; a rate or money field writes its number plain. Both may lead with a minus;
+ * neither limits the decimals, which the commit rounds to the list's step or the caller to its own.
  */
-export function acceptTyping(raw: string): string | undefined {
-  const text = raw.replace(',', '').trim();
-  if (text === '') return ' ';
-  if (/^\d*\.?\d*$/.test(text)) return text;
-  if (text === '-') return text;
-  if (Number(text) < 0) return text;
-  return undefined;
+export const controlField = (list: boolean): AmountField => ({ grouped: list, signed: true });
+
+/** The field's text after a change: the typed text to hold, or the refusal (see `typeAmount`). */
+export function acceptTyping(raw: string, shown: string, list: boolean, marks: DecimalMarks): TypedAmount {
+  const typed = typeAmount(raw, shown.trim(), controlField(list), marks);
+  return 'text' in typed && typed.text === '' ? { text: ' ' } : typed;
 }
 
 /** The held text read as a number; a held blank reads as 0, a lone "-" or "." as not-a-number. */
-export const typedValue = (typed: string): number => Number(typed);
+export const typedValue = (typed: string): number => (typed.trim() === '' ? 0 : (typedNumber(typed) ?? NaN));
 
 /** Index of the entry equal to `value`, else of the largest entry below it (-1 when none is below). */
 export function binarySearch(list: readonly number[], value: number): number {

@@ -116,10 +116,7 @@ export const fundsReducers = {
   /** Marks the cancelled request: the requests list cancels a row by its `ftId`. */
   setCancelPendingRequest(state: UserState, action: PayloadAction<number | string>) {
     const row = state.withdrawalStatusList.find((entry) => isRecord(entry) && sameId(entry.ftId, action.payload));
-    if (row) {
-      row.statusString = translate('pending_wd_cancelled');
-      if (row.statusCode !== undefined) row.statusCode = 'CANCELLED';
-    }
+    if (row) row.statusString = translate('pending_wd_cancelled');
     state.withdrawalInfo = undefined;
     state.isLoading = false;
   },
