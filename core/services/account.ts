@@ -4,6 +4,7 @@ import { endpoints } from '@/core/http/endpoints';
 import accountSlice, { type TopTab } from '@/core/store/accountSlice';
 import userSlice from '@/core/store/userSlice';
 import { noticeMessage } from '@/core/messages';
+import { noteSessionAccount, progressOwnerOf } from '@/core/storage/accountProgress';
 import {
   type ApiResult,
   type AppThunk,
@@ -37,6 +38,8 @@ export const fetchAccountStatus = (): AppThunk<AccountStatus | undefined> => asy
   const answer = await fetchAccountStatusAsync();
   if (answer === false) return undefined;
   dispatch(userSlice.actions.setAccountStatus(answer));
+  // The session's account is known: what another account left on the device for its next session goes.
+  void noteSessionAccount(progressOwnerOf(answer.userInfo?.userId)).catch(() => undefined);
   return answer;
 };
 
