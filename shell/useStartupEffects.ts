@@ -15,6 +15,7 @@ import {
 import { refillGuestMarkets } from '@/shell/startup/resume';
 import { reloadOnStuckChunks, takeReloadTarget } from '@/shell/startup/reloadNote';
 import { log } from '@/core/log';
+import { watchEndedSessions } from '@/core/services/sessionTimeout';
 
 /** The steps run each time the network is reported up, in order; a failing step does not stop the ones after it. */
 export async function runOnlineChain(): Promise<void> {
@@ -49,6 +50,9 @@ export function useStartupEffects(
     if (target) store.dispatch(setFromNotification(target));
     return reloadOnStuckChunks();
   }, []);
+
+  // A call answered that its session is over signs this tab out.
+  useEffect(() => watchEndedSessions(store.dispatch), []);
 
   useEffect(() => {
     (async () => {
