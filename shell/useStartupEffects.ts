@@ -13,7 +13,8 @@ import {
   setupPushwoosh,
 } from '@/shell/startup/services';
 import { refillGuestMarkets } from '@/shell/startup/resume';
-import { reloadOnStuckChunks, takeReloadTarget } from '@/shell/startup/reloadNote';
+import { noticeOf, reloadOnStuckChunks, takeReloadNote } from '@/shell/startup/reloadNote';
+import { setMainModalMessage } from '@/core/store/userSlice';
 import { log } from '@/core/log';
 import { watchEndedSessions } from '@/core/services/sessionTimeout';
 
@@ -44,10 +45,12 @@ export function useStartupEffects(
   systemIsDark: boolean,
   handleNoInternetConnection: () => void,
 ) {
-  // A page loaded anew for a part of the app the browser kept refusing opens the screen it was on.
+  // A page loaded anew for a part of the app the browser kept refusing opens the screen it was on, and shows the
+  // notices the page before could not.
   useEffect(() => {
-    const target = takeReloadTarget();
+    const { target, notices } = takeReloadNote();
     if (target) store.dispatch(setFromNotification(target));
+    for (const notice of notices) store.dispatch(setMainModalMessage({ message: noticeOf(notice) }));
     return reloadOnStuckChunks();
   }, []);
 

@@ -2,6 +2,7 @@ import { outcomeUnknown, unansweredMark } from '@/core/http';
 import { noticeMessage, type QueuedMessage } from '@/core/messages';
 import type { AppDispatch, RootState } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
+import { underWayMove } from './movesInFlight';
 import { type ApiResult, type AppThunk, currentSessionScope, isCurrentSessionScope, queueMessage, t } from './common';
 
 // A move (a deposit, a withdrawal request, an open, a close, an edit, a cancel) is never silent. One whose answer
@@ -84,7 +85,7 @@ function tellUnsettled(
  * failed without a word from the client gets the service notice (queuing a notice ends the screen loader).
  */
 export function sendMove<T>(family: MoveFamily, path: string, send: () => ApiResult<T>): AppThunk<MoveResult<T>> {
-  return async (dispatch, getState) => {
+  return underWayMove(async (dispatch, getState) => {
     const scope = currentSessionScope();
     const before = toldMark(getState());
     if (family.isUnsettled(getState())) {
@@ -109,7 +110,7 @@ export function sendMove<T>(family: MoveFamily, path: string, send: () => ApiRes
     const settled = await settleUnderLoader(dispatch, family);
     if (isCurrentSessionScope(scope)) tellUnsettled(dispatch, getState(), family, settled, before);
     return { answer: false, outcomeUnknown: true };
-  };
+  });
 }
 
 /** Takes back the service notice the client queued for a call since `before`: a truer notice replaces it. */
