@@ -1,6 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import backButton from '@/platform/backButton';
+import { useTranslate } from '@/localisation';
+import { FailureWayBack } from '@/ui/lazyComponent';
 import { useScreens } from './screenSet';
 
 /**
@@ -22,5 +24,12 @@ export default function MenuPanel(props: DrawerContentComponentProps) {
       return true;
     });
   }, [open, navigation]);
-  return opened ? <UserMenuPage {...props} drawerOpen={open} /> : null;
+  // A menu whose code could not be fetched fills the window too: its failure gets the way back, a close.
+  const t = useTranslate();
+  const wayBack = useMemo(() => ({ label: t('close'), onLeave: () => navigation.closeDrawer() }), [t, navigation]);
+  return opened ? (
+    <FailureWayBack.Provider value={wayBack}>
+      <UserMenuPage {...props} drawerOpen={open} />
+    </FailureWayBack.Provider>
+  ) : null;
 }
