@@ -15,6 +15,7 @@ import {
 import { refillGuestMarkets } from '@/shell/startup/resume';
 import { noticeOf, reloadOnStuckChunks, takeReloadNote } from '@/shell/startup/reloadNote';
 import { setMainModalMessage } from '@/core/store/userSlice';
+import { openMenuWhenDrawn } from '@/shell/navigation/pendingMenu';
 import { log } from '@/core/log';
 import { watchEndedSessions } from '@/core/services/sessionTimeout';
 
@@ -48,8 +49,9 @@ export function useStartupEffects(
   // A page loaded anew for a part of the app the browser kept refusing opens the screen it was on, and shows the
   // notices the page before could not.
   useEffect(() => {
-    const { target, notices } = takeReloadNote();
+    const { target, notices, menu } = takeReloadNote();
     if (target) store.dispatch(setFromNotification(target));
+    if (menu) openMenuWhenDrawn();
     for (const notice of notices) store.dispatch(setMainModalMessage({ message: noticeOf(notice) }));
     return reloadOnStuckChunks();
   }, []);

@@ -3,6 +3,7 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import backButton from '@/platform/backButton';
 import { useTranslate } from '@/localisation';
 import { FailureWayBack } from '@/ui/lazyComponent';
+import { takePendingMenu } from './pendingMenu';
 import { useScreens } from './screenSet';
 
 /**
@@ -17,6 +18,10 @@ export default function MenuPanel(props: DrawerContentComponentProps) {
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   const { navigation } = props;
+  // The menu the user was opening when the page was loaded anew opens as soon as its drawer is there.
+  useEffect(() => {
+    if (takePendingMenu()) navigation.openDrawer();
+  }, [navigation]);
   useEffect(() => {
     if (!open) return undefined;
     return backButton.subscribe(() => {

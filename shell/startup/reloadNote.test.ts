@@ -101,6 +101,13 @@ describe('a reload and the moves', () => {
     expect(takeReloadNote().notices).toEqual([{ header: 'Done', text: 'Position opened', isSuccess: true }]);
   });
 
+  it('keeps that the menu was open, and only a menu that was', () => {
+    recovery.note = JSON.stringify({ target: null, notices: [], menu: true });
+    expect(takeReloadNote().menu).toBe(true);
+    recovery.note = JSON.stringify({ target: null, notices: [], menu: 'yes' });
+    expect(takeReloadNote().menu).toBeUndefined();
+  });
+
   it.each([
     ['notices that are not a list', { target: null, notices: 'x' }, []],
     ['a notice without words', { target: null, notices: [{ isSuccess: true }, { text: 'kept' }] }, [{ text: 'kept' }]],

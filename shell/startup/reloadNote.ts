@@ -1,9 +1,10 @@
 import chunkRecovery from '@/platform/chunkRecovery';
-import { currentTarget, RootRoutes, TabRoutes, type NavigationTarget } from '@/core/navigation';
+import { currentTarget, navigationRef, RootRoutes, TabRoutes, type NavigationTarget } from '@/core/navigation';
 import { Message, type QueuedMessage } from '@/core/messages';
 import { movesUnderWay, whenNoMoveUnderWay } from '@/core/services/movesInFlight';
 import { store } from '@/core/store';
 import { messagePartsLoaded } from '@/shell/messages/outcomeParts';
+import { menuOpenIn } from '@/shell/navigation/pendingMenu';
 
 // A part of the app that the browser keeps refusing though the network serves it loads only in a new page: the
 // page is loaded anew, the session stays in its store, and the screen that was on view is opened again after the
@@ -30,6 +31,8 @@ export interface CarriedNotice {
 export interface ReloadNote {
   target?: NavigationTarget;
   notices: CarriedNotice[];
+  /** The menu was open, or opening: its code may be what the page lacked. */
+  menu?: boolean;
 }
 
 const textOf = (value: unknown): string | undefined =>
@@ -59,7 +62,8 @@ function targetOf(value: unknown): NavigationTarget | undefined {
 function noteNow(): string {
   const queue = store.getState().userSlice.mainModalMessage;
   const notices = messagePartsLoaded() ? [] : queue.slice(0, MAX_CARRIED).flatMap((m) => carried(m) ?? []);
-  return JSON.stringify({ target: currentTarget() ?? null, notices });
+  const menu = navigationRef.isReady() && menuOpenIn(navigationRef.getRootState());
+  return JSON.stringify({ target: currentTarget() ?? null, notices, ...(menu ? { menu: true } : {}) });
 }
 
 /** Whether the page must wait before it may be loaded anew: a move under way, or a notice the user has to read. */
@@ -123,14 +127,14 @@ export function takeReloadNote(): ReloadNote {
     return { notices: [] };
   }
   if (!value || typeof value !== 'object' || !('notices' in value)) return { target: targetOf(value), notices: [] };
-  const { target, notices } = value as { target?: unknown; notices?: unknown };
+  const { target, notices, menu } = value as { target?: unknown; notices?: unknown; menu?: unknown };
   const list = Array.isArray(notices)
     ? notices
         .slice(0, MAX_CARRIED)
         .flatMap((notice) => (notice && typeof notice === 'object' ? (carried(notice as CarriedNotice) ?? []) : []))
     : [];
   const kept = targetOf(target);
-  return { ...(kept ? { target: kept } : {}), notices: list };
+  return { ...(kept ? { target: kept } : {}), notices: list, ...(menu === true ? { menu: true } : {}) };
 }
 
 /** The screen that was on view before such a reload, once. */
