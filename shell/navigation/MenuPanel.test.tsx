@@ -19,12 +19,8 @@ afterEach(() => jest.restoreAllMocks());
 /** The drawer's props, of which the panel reads its navigation. */
 const panelProps = (navigation: object): unknown => ({ navigation, state: {}, descriptors: {} });
 
-it('gives the failure of a menu that could not be fetched a close that closes the menu', async () => {
-  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-  const UserMenuPage = lazyComponent<object>(() =>
-    Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-  );
-  const navigation = { closeDrawer: jest.fn() };
+/** Draws the panel with `UserMenuPage` as the menu's screen. */
+const drawPanel = (UserMenuPage: React.ComponentType<object>, navigation: object) =>
   render(
     <Provider store={createAppStore()}>
       <TestScreens overrides={{ UserMenuPage }}>
@@ -32,6 +28,14 @@ it('gives the failure of a menu that could not be fetched a close that closes th
       </TestScreens>
     </Provider>,
   );
+
+it('gives the failure of a menu that could not be fetched a close that closes the menu', async () => {
+  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  const UserMenuPage = lazyComponent<object>(() =>
+    Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+  );
+  const navigation = { closeDrawer: jest.fn() };
+  drawPanel(UserMenuPage, navigation);
   await act(async () => undefined);
   expect(screen.getByTestId('load-retry')).toBeTruthy();
   fireEvent.press(screen.getByTestId('load-leave'));
@@ -41,17 +45,9 @@ it('gives the failure of a menu that could not be fetched a close that closes th
 it('opens the menu the user was opening when the page was loaded anew, once', async () => {
   const UserMenuPage = () => null;
   const navigation = { closeDrawer: jest.fn(), openDrawer: jest.fn() };
-  const draw = () =>
-    render(
-      <Provider store={createAppStore()}>
-        <TestScreens overrides={{ UserMenuPage }}>
-          <MenuPanel {...(panelProps(navigation) as DrawerContentComponentProps)} />
-        </TestScreens>
-      </Provider>,
-    );
   openMenuWhenDrawn();
-  draw().unmount();
-  draw();
+  drawPanel(UserMenuPage, navigation).unmount();
+  drawPanel(UserMenuPage, navigation);
   await act(async () => undefined);
   expect(navigation.openDrawer).toHaveBeenCalledTimes(1);
 });

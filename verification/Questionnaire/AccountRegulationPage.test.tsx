@@ -76,19 +76,23 @@ const queued = () =>
   store.getState().userSlice.mainModalMessage as { header?: string; text?: string; isSuccess?: boolean }[];
 const posted = () => sent().filter((r) => r.url === SUBMIT);
 
+/** From the first page: Next, then "Never", which hides the last page, so that the second page's Next sends. */
+async function sendWithNever() {
+  fireEvent.press(screen.getByTestId('nextPage'));
+  await screen.findByTestId('regulation-page-2');
+  fireEvent.press(screen.getByTestId('Never'));
+  await waitFor(() => expect(screen.getByTestId('nextPage')).toHaveTextContent('sendBtn'));
+  await act(async () => fireEvent.press(screen.getByTestId('nextPage')));
+  await waitFor(() => expect(posted()).toHaveLength(1));
+}
+
 describe('the questionnaire screen', () => {
   it('tells a failed Australian test as a notice, not a success, and sends the answers of the visited pages', async () => {
     server.onGet(FORM).reply(200, { form, scoreGroups });
     server.onPost(SUBMIT).reply(200, { success: true });
     await open('AUSTRALIA');
     expect(await screen.findByTestId('regulation-page-1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('nextPage'));
-    await screen.findByTestId('regulation-page-2');
-    fireEvent.press(screen.getByTestId('Never'));
-    // "Never" hides the last page: this page is the last one now, and Next sends.
-    await waitFor(() => expect(screen.getByTestId('nextPage')).toHaveTextContent('sendBtn'));
-    await act(async () => fireEvent.press(screen.getByTestId('nextPage')));
-    await waitFor(() => expect(posted()).toHaveLength(1));
+    await sendWithNever();
     expect(posted()[0].body).toMatchObject({ foreName: 'Ann', experience: 'never', ukCFD: 'YES' });
     expect(posted()[0].body).not.toHaveProperty('details');
     await waitFor(() =>
@@ -198,12 +202,7 @@ describe('the questionnaire screen', () => {
     expect(await screen.findByTestId('regulation-page-1')).toBeTruthy();
     expect(screen.getByTestId('First name').props.value).toBe('Bea');
     expect(fetches()).toBe(1);
-    fireEvent.press(screen.getByTestId('nextPage'));
-    await screen.findByTestId('regulation-page-2');
-    fireEvent.press(screen.getByTestId('Never'));
-    await waitFor(() => expect(screen.getByTestId('nextPage')).toHaveTextContent('sendBtn'));
-    await act(async () => fireEvent.press(screen.getByTestId('nextPage')));
-    await waitFor(() => expect(posted()).toHaveLength(1));
+    await sendWithNever();
     expect(posted()[0].body).toMatchObject({ foreName: 'Bea', experience: 'never' });
     expect(JSON.stringify(posted()[0].body)).not.toContain('Ann');
   });
