@@ -3,40 +3,23 @@
 // of the screen's code stays missing, one reload is all, and the screen keeps its message and retry.
 import type { Page } from '@playwright/test';
 import { currentRoute } from './appHooks';
-import { builtScript, serveDeploys, staticImports, type Site } from './deploys';
-import { demoAccounts, expect, test as base } from './fixtures';
+import { builtScript, staticImports, type Site } from './deploys';
+import { demoAccounts, expect } from './fixtures';
+import { scriptsAsked, test, watchMessageParts } from './siteFixture';
 import { press } from './reach';
 import { signInFromMarkets, storedSessionToken } from './signIn';
 
-// The site on a port of the test's own, whose deploys the test switches.
-const test = base.extend<{ site: Site }>({
-  // eslint-disable-next-line no-empty-pattern
-  site: async ({}, provide) => {
-    const site = await serveDeploys();
-    await provide(site);
-    await site.close();
-  },
-});
-
 const chartFrame = (page: Page) => page.frameLocator('iframe[title="chart-web-view"]');
-
-/** The script files the page loaded (or tried to) as scripts, by their names in the assets folder. */
-function scriptsAsked(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() !== 'script') return;
-    const match = /\/assets\/([\w.-]+\.js)(\?.*)?$/.exec(request.url());
-    if (match) names.push(match[1]);
-  });
-  return names;
-}
 
 /** Signs in and waits for the row of EUR/USD with its prices, which opens the instrument's chart when tapped. */
 async function signedInMarkets(page: Page, site: Site) {
   const { email, password } = demoAccounts.INTERNATIONAL;
+  const messageParts = watchMessageParts(page);
   await page.goto(site.url);
   await signInFromMarkets(page, email, password);
   await expect(page.getByTestId('EURUSD BUY').filter({ visible: true }).first()).toContainText(/\d/);
+  // The deploys below come after what a signed-in page fetches at once.
+  await messageParts();
   return page.getByTestId('row-EURUSD').filter({ visible: true }).first().getByText('EUR/USD', { exact: true });
 }
 

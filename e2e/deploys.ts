@@ -45,6 +45,8 @@ export interface Site {
   switchToNextDeploy(oldFiles: 'missing' | 'page'): void;
   /** Takes a script out of the build: it is answered with 404, in this deploy and the next. */
   remove(script: string): void;
+  /** Puts a script taken out back into the build. */
+  restore(script: string): void;
   /** How many pages have been loaded from the site (a first load, each reload). */
   readonly pages: number;
   close(): Promise<void>;
@@ -102,6 +104,7 @@ export async function serveDeploys(): Promise<Site> {
     url: `http://127.0.0.1:${port}/`,
     switchToNextDeploy: (oldFiles) => void (state.next = oldFiles),
     remove: (script) => void removed.add(script),
+    restore: (script) => void removed.delete(script),
     get pages() {
       return state.pages;
     },

@@ -1,6 +1,6 @@
 // The regulatory questionnaire of a European account that has still to answer it: opened from the trade gate,
 // answered page by page to each outcome, left in the middle and resumed, with the PEP section coming and going.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import {
   FAILED_TEXT,
@@ -10,6 +10,7 @@ import {
   TERMINATION_MESSAGE,
 } from '../server/fixtures/questionnaire';
 import { expect, test } from './fixtures';
+import { future, next, onPage, openQuestionnaire, personalPages, pickDay, visible } from './questionnaireWalk';
 import { openSignedIn } from './signIn';
 
 const EMAIL = 'questionnaire@demo.test';
@@ -18,48 +19,6 @@ const PASSWORD = 'Demo1234!';
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
-}
-
-const onPage = (page: Page, n: number) => expect(page.getByTestId(`regulation-page-${n}`)).toBeVisible();
-const next = (page: Page) => page.getByTestId('nextPage').click();
-const visible = (locator: Locator) => locator.locator('visible=true').first();
-
-/** From the markets, the Buy of a pending account asks for the questionnaire; its OK opens it. */
-async function openQuestionnaire(page: Page) {
-  await page.getByTestId('EURUSD BUY').first().click();
-  await page.getByTestId('okButton').getByRole('button').click();
-  await expect(page.getByTestId('regulation-page')).toBeVisible({ timeout: 20_000 });
-}
-
-async function pickDay(page: Page, field: string, iso: string) {
-  await page.getByTestId(field).click();
-  await expect(page.getByTestId('date-done')).toBeVisible();
-  await page.getByTestId('datePicker').fill(iso);
-  await page.getByTestId('date-done').click();
-  await expect(page.getByTestId('date-done')).toBeHidden();
-}
-
-const future = () => `${new Date().getFullYear() + 5}-06-30`;
-
-/** Pages 1 to 4: the prefilled personal details, the two dates, the country and the US-citizen question. */
-async function personalPages(page: Page) {
-  await onPage(page, 1);
-  await expect(page.getByTestId('First name')).toHaveValue('Sofia');
-  await next(page);
-  await onPage(page, 2);
-  await pickDay(page, 'birthDate', '1990-03-05');
-  await expect(page.getByTestId('birthDate-value')).toHaveText('05 / 03 / 1990');
-  // The day goes to the field that opened the sheet only.
-  await expect(page.getByTestId('datePassportExpire-value')).toHaveCount(0);
-  await pickDay(page, 'datePassportExpire', future());
-  await next(page);
-  await onPage(page, 3);
-  // The country question opens on the account's own country.
-  await expect(visible(page.getByTestId('Cyprus'))).toHaveAttribute('aria-checked', 'true');
-  await next(page);
-  await onPage(page, 4);
-  await page.getByTestId('No0').click();
-  await next(page);
 }
 
 /** Pages 5 to 10: employment (which shows the industry page), funds, purpose, experience and knowledge. */

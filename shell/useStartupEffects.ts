@@ -13,8 +13,11 @@ import {
   setupPushwoosh,
 } from '@/shell/startup/services';
 import { refillGuestMarkets } from '@/shell/startup/resume';
-import { reloadOnStuckChunks, takeReloadTarget } from '@/shell/startup/reloadNote';
+import { noticeOf, reloadOnStuckChunks, takeReloadNote } from '@/shell/startup/reloadNote';
+import { setMainModalMessage } from '@/core/store/userSlice';
+import { openMenuWhenDrawn } from '@/shell/navigation/pendingMenu';
 import { log } from '@/core/log';
+import { watchEndedSessions } from '@/core/services/sessionTimeout';
 
 /** The steps run each time the network is reported up, in order; a failing step does not stop the ones after it. */
 export async function runOnlineChain(): Promise<void> {
@@ -43,12 +46,18 @@ export function useStartupEffects(
   systemIsDark: boolean,
   handleNoInternetConnection: () => void,
 ) {
-  // A page loaded anew for a part of the app the browser kept refusing opens the screen it was on.
+  // A page loaded anew for a part of the app the browser kept refusing opens the screen it was on, and shows the
+  // notices the page before could not.
   useEffect(() => {
-    const target = takeReloadTarget();
+    const { target, notices, menu } = takeReloadNote();
     if (target) store.dispatch(setFromNotification(target));
+    if (menu) openMenuWhenDrawn();
+    for (const notice of notices) store.dispatch(setMainModalMessage({ message: noticeOf(notice) }));
     return reloadOnStuckChunks();
   }, []);
+
+  // A call answered that its session is over signs this tab out.
+  useEffect(() => watchEndedSessions(store.dispatch), []);
 
   useEffect(() => {
     (async () => {

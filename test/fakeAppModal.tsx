@@ -57,3 +57,6 @@ export default function FakeAppModal(props: FakeAppModalProps) {
     </View>
   );
 }
+
+/** The fake sheet has no code of its own to fetch. */
+export const preloadSheet = (): Promise<void> => Promise.resolve();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/localisation';
 import { log } from '@/core/log';
@@ -89,12 +89,19 @@ export function lazyComponent<P extends object>(
 }
 
 /**
+ * The way back from a part that could not be fetched, where nothing around it offers one (a panel that fills the
+ * window): its failure shows a second button, which leaves the part.
+ */
+export const FailureWayBack = createContext<{ label: string; onLeave: () => void } | undefined>(undefined);
+
+/**
  * What stands in place of a part that could not be fetched, or of a screen's answer that could not be read
  * (`ReadBody` of `ui/reading`): the service notice and a way to try again.
  */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const colors = useColors();
   const t = useTranslate();
+  const wayBack = useContext(FailureWayBack);
   return (
     <View style={[styles.failed, { backgroundColor: colors.background.default }]} testID="load-failed">
       <TextElement customStyle={[styles.message, { color: colors.text.default }]}>
@@ -108,6 +115,15 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
           customStyle={[styles.retry, { backgroundColor: colors.button.mainBorder }]}
           onPress={onRetry}
         />
+        {wayBack ? (
+          <ButtonElement
+            title={wayBack.label}
+            accessibilityId="load-leave"
+            titleColor={colors.text.default}
+            customStyle={[styles.retry, styles.leave, { borderColor: colors.button.mainBorder }]}
+            onPress={wayBack.onLeave}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -118,4 +134,5 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
   retryBox: { width: '60%' },
   retry: { height: 48, width: '100%', borderRadius: 4 },
+  leave: { marginTop: 12, borderWidth: 1 },
 });

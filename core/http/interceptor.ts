@@ -23,6 +23,7 @@ import { hasErrorMark, isRecord, type ErrorBody, type ErrorEntry } from './error
 import { noteServerError, noteUnanswered, noteUnshapedAnswer } from './unanswered';
 import { isStaleSessionCall } from './sessionCalls';
 import { isWriteCall } from './writeCalls';
+import { isEndedSessionText, tellEndedSession } from './endedSession';
 
 const CLIENT_LOG = 'mw-secured/service/client-log';
 const PRE_LOGIN = 'mw/app/pre-login';
@@ -202,6 +203,23 @@ function reportWrongShape(url: string, config: InternalAxiosRequestConfig): fals
   return reportServiceProblem(config);
 }
 
+/** Calls made without a session, whose refusals say nothing of one. */
+const isSignInCall = (url: string): boolean =>
+  url.includes(PRE_LOGIN) || has(url, 'forgotPassword', 'signIn', 'signUp');
+
+/**
+ * A call of the session of the moment answered that its session is over: the session ends here as the live
+ * socket's time-out ends it (its notice, the sign-out, the sign-in screen), and the call fails without a notice of
+ * its own. A call of a sign-out under way, or one sent without a session, ends nothing.
+ */
+function endsThisSession(response: AxiosResponse, body: ErrorBody, url: string): boolean {
+  const scope = response.config.sessionScope;
+  if (!scope || scope.leaving || !isEndedSessionText(body.message) || isSignInCall(url)) return false;
+  if (!tellEndedSession(scope)) return false;
+  endLoadersOfCall(response.config);
+  return true;
+}
+
 export function handleAnswer(response: AxiosResponse): unknown {
   // The answer of a session that has ended (the user signed out, another signed in, the token was replaced) is a
   // silent failure: nothing is stored, shown or queued for the session of the moment, whose loaders are its own.
@@ -218,6 +236,7 @@ export function handleAnswer(response: AxiosResponse): unknown {
     return shaped ? body : reportWrongShape(url, response.config);
   }
 
+  if (endsThisSession(response, body, url)) return false;
   // One time-out, one notice: calls still out with the ended session fail without a second one.
   if (endsSession(body) && timeOutQueued()) {
     endLoadersOfCall(response.config);

@@ -3,6 +3,7 @@ import type { AccountStatus, SwitchModeAnswer, SwitchModeParams } from '@/core/a
 import { endpoints } from '@/core/http/endpoints';
 import accountSlice, { type TopTab } from '@/core/store/accountSlice';
 import userSlice from '@/core/store/userSlice';
+import { noteSessionAccount, progressOwnerOf } from '@/core/storage/accountProgress';
 import {
   type ApiResult,
   type AppThunk,
@@ -40,6 +41,8 @@ export const fetchAccountStatus = (): AppThunk<AccountStatus | undefined> => asy
   const answer = await fetchAccountStatusAsync();
   if (answer === false) return undefined;
   dispatch(userSlice.actions.setAccountStatus(answer));
+  // The session's account is known: what another account left on the device for its next session goes.
+  void noteSessionAccount(progressOwnerOf(answer.userInfo?.userId)).catch(() => undefined);
   return answer;
 };
 

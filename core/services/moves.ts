@@ -2,6 +2,7 @@ import { outcomeUnknown, unansweredMark } from '@/core/http';
 import { noticeMessage, type QueuedMessage } from '@/core/messages';
 import type { AppDispatch, RootState } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
+import { underWayMove } from './movesInFlight';
 import { type ApiResult, type AppThunk, currentSessionScope, isCurrentSessionScope, queueMessage, t } from './common';
 
 // The one path of every write that moves money or changes the account: the trading moves (dealMoves.ts), the
@@ -137,7 +138,7 @@ function tellUnsettled(
  * failed without a word from the client gets the service notice (queuing a notice ends the screen loader).
  */
 export function sendMove<T>(family: MoveFamily, path: string, send: () => ApiResult<T>): AppThunk<MoveResult<T>> {
-  return async (dispatch, getState) => {
+  return underWayMove(async (dispatch, getState) => {
     const scope = currentSessionScope();
     const before = toldMark(getState());
     if (family.isUnsettled(getState())) {
@@ -161,7 +162,7 @@ export function sendMove<T>(family: MoveFamily, path: string, send: () => ApiRes
     const settled = await settleUnderLoader(dispatch, family);
     if (isCurrentSessionScope(scope)) tellUnsettled(dispatch, getState(), family, settled, before);
     return { answer: false, outcomeUnknown: true };
-  };
+  });
 }
 
 /**

@@ -17,7 +17,7 @@ import { setDepositResult } from '@/core/store/accountSlice';
 import { PaymentMethodsIds } from '@/core/http/depositTypes';
 import { handleSumSubFlow } from '@/core/contracts';
 import { refreshOpenedPositions, refreshUserOrders } from '@/core/services/dealsRefresh';
-import { disconnect } from '@/core/services/session';
+import { endTimedOutSession } from '@/core/services/sessionTimeout';
 import { reloadMissingAccountStatus } from '@/core/services/account';
 import { groupBatch, isFrame, type GroupedBatch, type SocketFrame } from './groupBatch';
 import { onlineNotice, priceAlertText, socketNotice } from './notices';
@@ -42,13 +42,7 @@ export function fetchSocketData(batch: unknown): Thunk {
   return async (dispatch, getState) => {
     const grouped = groupBatch(batch);
     if (grouped.timeout) {
-      // The logout drops what the session had queued as it begins; the time-out notice is queued after, for the
-      // sign-in screen.
-      const ending = dispatch(disconnect());
-      dispatch(
-        setMainModalMessage({ message: socketNotice('vqm_session_timeout', 'error_timed_out', { timeout: true }) }),
-      );
-      await ending;
+      await dispatch(endTimedOutSession());
       return;
     }
     applyGrouped(grouped, dispatch, getState);

@@ -28,6 +28,9 @@ export const regulationScoring: readonly string[] = Object.freeze([
   'groupLevelsMinScore',
 ]);
 
+/** The account whose progress (the questionnaire's keys above) the device holds: its user id, no secret. */
+export const PROGRESS_OWNER_KEY = 'accountProgressOwner';
+
 /** Keys whose values are secrets and live in the secure credential store. */
 const secureKeys: ReadonlySet<string> = new Set(session);
 
@@ -63,31 +66,19 @@ const groups: Readonly<Record<string, readonly string[]>> = { session, regulatio
 /**
  * Removes the listed keys (no prefixes applied); a group's name ("session",
  * "regulation") stands for its keys. Without a list it removes what belongs
- * to the signed-in user: the session and questionnaire groups and the
- * questionnaire scoring keys.
+ * to the signed-in user: the session and questionnaire groups, the
+ * questionnaire scoring keys and their owner.
  */
 export async function clearStorage(keys?: readonly string[]): Promise<void> {
   const list = keys
     ? keys.flatMap((key) => (Object.hasOwn(groups, key) ? groups[key] : [key]))
-    : [...session, ...regulation, ...regulationScoring];
+    : [...session, ...regulation, ...regulationScoring, PROGRESS_OWNER_KEY];
   if (list.length === 0) return;
   const secret = list.filter((key) => secureKeys.has(key));
   // Secret keys are also removed from the plain store, in case an older build left them there.
   await (await deviceStore()).multiRemove([...list]);
   for (const key of secret) await secureStore.removeItem(key);
   if (list.some((key) => session.includes(key))) endSessionScope();
-}
-
-/** Stores the questionnaire answers, then, once written, the current page. */
-export async function saveAccountRegulationForm(form: unknown, page: unknown): Promise<void> {
-  await saveToStorage('accountRegForm', form);
-  await saveToStorage('accountRegFormPage', page);
-}
-
-/** Stores the questionnaire keys to show ("show") or to hide ("hide"); other modes store nothing. */
-export async function saveAccountRegulationKeys(keys: unknown, mode: string): Promise<void> {
-  if (mode === 'show') await saveToStorage('accountRegEasterKeys', keys);
-  else if (mode === 'hide') await saveToStorage('accountRegEasterKeysToHide', keys);
 }
 
 // ---- the session record -------------------------------------------------------------------------

@@ -6,9 +6,8 @@ import {
   getFromStorage,
   getSessionData,
   getSessionToken,
+  PROGRESS_OWNER_KEY,
   regulation,
-  saveAccountRegulationForm,
-  saveAccountRegulationKeys,
   saveSessionData,
   saveSessionToken,
   saveToStorage,
@@ -106,8 +105,9 @@ describe('clearStorage', () => {
     await saveSessionData({ sessionToken: 't' });
   }
 
-  it('without a list removes the session, the questionnaire and its scoring, and nothing else', async () => {
+  it('without a list removes the session, the questionnaire, its scoring and their owner, and nothing else', async () => {
     await fill();
+    await saveToStorage(PROGRESS_OWNER_KEY, '42');
     await clearStorage();
     expect(await plainKeys()).toEqual([...kept].sort());
     expect(secure.values.size).toBe(0);
@@ -135,24 +135,5 @@ describe('clearStorage', () => {
     await clearStorage(keys);
     expect(await plainKeys()).toEqual([...expectedPlain].sort());
     expect((await getSessionData()) !== undefined).toBe(sessionKept);
-  });
-});
-
-describe('questionnaire savers', () => {
-  it('saveAccountRegulationForm writes the answers before the page', async () => {
-    await saveAccountRegulationForm({ q1: 'a' }, 3);
-    const written = (AsyncStorage.setItem as jest.Mock).mock.calls.map(([key]) => key);
-    expect(written).toEqual(['accountRegForm', 'accountRegFormPage']);
-    expect(await getFromStorage('accountRegFormPage')).toBe(3);
-  });
-
-  it.each([
-    ['show', ['accountRegEasterKeys']],
-    ['hide', ['accountRegEasterKeysToHide']],
-    ['Show', []],
-    ['other', []],
-  ])('saveAccountRegulationKeys with mode %s', async (mode, expected) => {
-    await saveAccountRegulationKeys(['k1'], mode);
-    expect(await plainKeys()).toEqual(expected);
   });
 });

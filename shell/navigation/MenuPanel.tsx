@@ -1,6 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import backButton from '@/platform/backButton';
+import { useTranslate } from '@/localisation';
+import { FailureWayBack } from '@/ui/lazyComponent';
+import { takePendingMenu } from './pendingMenu';
 import { useScreens } from './screenSet';
 
 /**
@@ -15,6 +18,10 @@ export default function MenuPanel(props: DrawerContentComponentProps) {
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   const { navigation } = props;
+  // The menu the user was opening when the page was loaded anew opens as soon as its drawer is there.
+  useEffect(() => {
+    if (takePendingMenu()) navigation.openDrawer();
+  }, [navigation]);
   useEffect(() => {
     if (!open) return undefined;
     return backButton.subscribe(() => {
@@ -22,5 +29,12 @@ export default function MenuPanel(props: DrawerContentComponentProps) {
       return true;
     });
   }, [open, navigation]);
-  return opened ? <UserMenuPage {...props} drawerOpen={open} /> : null;
+  // A menu whose code could not be fetched fills the window too: its failure gets the way back, a close.
+  const t = useTranslate();
+  const wayBack = useMemo(() => ({ label: t('close'), onLeave: () => navigation.closeDrawer() }), [t, navigation]);
+  return opened ? (
+    <FailureWayBack.Provider value={wayBack}>
+      <UserMenuPage {...props} drawerOpen={open} />
+    </FailureWayBack.Provider>
+  ) : null;
 }

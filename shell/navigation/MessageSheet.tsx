@@ -5,12 +5,12 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { clearMainModalMessage, disableSpinner, setCloseModal, setOpenModal } from '@/core/store/userSlice';
 import { isEmptyMsg, isHTMLIncludedBody, isHTMLIncludedInString, type QueuedMessage } from '@/core/messages';
 import type { MessageButton } from '@/shell/messages/ModalMessageElement';
-import { lazyComponent } from '@/ui/lazyComponent';
 import { createMessageHost, type MessageHost } from '@/shell/messages/messageHost';
+import { loadMessageParts, MessageBody } from '@/shell/messages/outcomeParts';
+import { registerMoveTeller } from '@/core/services/movesInFlight';
 import { translate, useTranslate } from '@/localisation';
 
-// The message body (server HTML, web forms) is fetched with the first message, beside the sheet itself.
-export const MessageBody = lazyComponent(() => import('@/shell/messages/ModalMessageElement'));
+export { MessageBody };
 
 type Hosted = QueuedMessage & { buttons?: MessageButton[]; isTranslation?: boolean; isOnlineMessage?: boolean };
 
@@ -56,9 +56,13 @@ export default function MessageSheet() {
     [dispatch, reduxStore],
   );
 
+  // The body is fetched with the first message, beside the sheet itself; a signed-in session has both fetched at
+  // once, and a move waits for them before it is sent: whatever it ends with can be told.
+  const signedIn = useAppSelector((state) => state.accountSlice.isAuth);
   useEffect(() => {
-    if (head) MessageBody.preload().catch(() => undefined);
-  }, [head]);
+    if (head || signedIn) loadMessageParts().catch(() => undefined);
+  }, [head, signedIn]);
+  useEffect(() => registerMoveTeller(loadMessageParts), []);
 
   useEffect(() => {
     if (host.onQueueChange()) dispatch(setOpenModal(slot.current.current?.ref));

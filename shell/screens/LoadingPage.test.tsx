@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { overrideConfig, type BrandName } from '@/config';
 import { runStartup } from '@/shell/startup/startupSequence';
 import { resumeStartup } from '@/shell/startup/resume';
+import { noteStartupFailed } from '@/shell/startup/startupFailure';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
 import LoadingPage from './LoadingPage';
 
@@ -13,6 +14,8 @@ jest.mock('@/shell/startup/startupSequence', () => ({ runStartup: jest.fn(async 
 jest.mock('@/shell/discovery/defineDomain', () => ({ defineDomain: jest.fn(async () => true) }));
 
 const started = runStartup as jest.Mock;
+beforeEach(() => started.mockClear());
+afterEach(() => noteStartupFailed(false));
 const Stack = createNativeStackNavigator();
 
 function mount(account: { domain?: string; wasRestrictedCountry?: boolean } = {}) {
@@ -54,6 +57,38 @@ it('runs the sequence again on a trigger while it is still on screen, and not on
   view.unmount();
   await act(() => resumeStartup(store));
   expect(started).toHaveBeenCalledTimes(2);
+});
+
+describe('a start that broke off', () => {
+  it('says so with a Retry instead of a loader, and the Retry runs the sequence again', async () => {
+    mount();
+    await act(async () => undefined);
+    await act(async () => noteStartupFailed(true));
+    const page = screen.getByTestId('loading-page');
+    expect(within(page).queryByTestId('overlay-loader')).toBeNull();
+    expect(within(page).getByTestId('load-failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('load-retry')));
+    expect(started).toHaveBeenCalledTimes(2);
+    expect(stillWanted()).toBe(true);
+  });
+
+  it('tries again by itself, less often each time', async () => {
+    // The page's own waits, read off the timers it sets; each is run by hand.
+    const timers = jest.spyOn(global, 'setTimeout');
+    const retryWaits = () =>
+      timers.mock.calls.filter(([, wait]) => typeof wait === 'number' && wait >= 5_000) as [() => void, number][];
+    mount();
+    await act(async () => undefined);
+    await act(async () => noteStartupFailed(true));
+    expect(retryWaits().map(([, wait]) => wait)).toEqual([5_000]);
+    await act(async () => retryWaits()[0][0]());
+    expect(started).toHaveBeenCalledTimes(2);
+    // The run broke off again: the next try comes after a longer wait.
+    await act(async () => noteStartupFailed(false));
+    await act(async () => noteStartupFailed(true));
+    expect(retryWaits().map(([, wait]) => wait)).toEqual([5_000, 10_000]);
+    timers.mockRestore();
+  });
 });
 
 describe('what the page draws', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import Config from '@/config';
@@ -9,9 +9,11 @@ import { useColors } from '@/ui/theme';
 import BrandLogo from '@/ui/controls/BrandLogo';
 import { afterFirstPrice } from '@/ui/pictureGate';
 import OverlayLoader from '@/ui/controls/OverlayLoader';
+import { LoadFailed } from '@/ui/lazyComponent';
 import { useNoInternetConnection } from '@/shell/errors/useNoInternetConnection';
 import { runStartup } from '@/shell/startup/startupSequence';
 import { onStartupResume } from '@/shell/startup/resume';
+import { AUTO_RETRY_MS, useStartupFailed } from '@/shell/startup/startupFailure';
 import VelmoraImageBackground from './VelmoraImageBackground';
 
 const LOGO_WIDTH: Record<string, string> = { tolvara: '77%', brisko: '68.5%' };
@@ -62,6 +64,36 @@ export default function LoadingPage() {
     [],
   );
 
+  // A run that broke off says so, with a Retry; the page also tries again by itself, less often each time, so that a
+  // site that answers again (or serves the part it lacked) is noticed.
+  const failed = useStartupFailed();
+  const retries = useRef(0);
+  const retry = useMemo(
+    () => () => {
+      if (canRunNow.current) void runStartup(undefined, () => canRunNow.current);
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!failed || !focused) return;
+    const wait = AUTO_RETRY_MS[Math.min(retries.current, AUTO_RETRY_MS.length - 1)];
+    retries.current += 1;
+    const timer = setTimeout(retry, wait);
+    return () => clearTimeout(timer);
+  }, [failed, focused, retry]);
+
+  if (failed && focused) {
+    return (
+      <View style={[styles.failed, { backgroundColor: background }]} testID="loading-page">
+        <LoadFailed
+          onRetry={() => {
+            retries.current = 0;
+            retry();
+          }}
+        />
+      </View>
+    );
+  }
   if (Config.BRAND === 'velmora' && !europeanOrRestricted) {
     return (
       <View style={styles.page} testID="loading-page">
@@ -85,5 +117,6 @@ export default function LoadingPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1 },
   logo: { width: '100%', alignItems: 'center' },
 });

@@ -1,4 +1,11 @@
 import { RootRoutes, TabRoutes, UserRoutes, targetOfState } from '@/core/navigation';
+import { Message, noticeMessage } from '@/core/messages';
+import { underWayMove } from '@/core/services/movesInFlight';
+import { store } from '@/core/store';
+import { clearAllMainModalMessages, clearMainModalMessage, setMainModalMessage } from '@/core/store/userSlice';
+
+const parts = { loaded: true };
+jest.mock('@/shell/messages/outcomeParts', () => ({ messagePartsLoaded: () => parts.loaded }));
 
 jest.mock('@/platform/chunkRecovery', () => ({
   __esModule: true,
@@ -9,7 +16,17 @@ const recovery = require('@/platform/chunkRecovery').default as ReturnType<
   typeof import('@/platform/chunkRecovery/fake').createFakeChunkRecovery
 >;
 
-const { reloadOnStuckChunks, takeReloadTarget } = require('./reloadNote') as typeof import('./reloadNote');
+const { reloadOnStuckChunks, takeReloadNote, takeReloadTarget } =
+  require('./reloadNote') as typeof import('./reloadNote');
+
+beforeEach(() => {
+  recovery.reloads.length = 0;
+  parts.loaded = true;
+  store.dispatch(clearAllMainModalMessages());
+});
+
+/** Lets the recovery's waits run: promises, the turn after a move, a store change. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('the screen kept over a reload', () => {
   it.each([
@@ -31,13 +48,72 @@ describe('the screen kept over a reload', () => {
     expect(takeReloadTarget()).toBeUndefined();
   });
 
-  it('reloads each time a part is refused again, noting the screen on view', () => {
+  it('reloads each time a part is refused again, noting the screen on view', async () => {
     const stop = reloadOnStuckChunks();
     recovery.stick();
-    expect(recovery.reloads).toEqual(['null']);
+    await settle();
+    expect(recovery.reloads.map((note) => JSON.parse(note))).toEqual([{ target: null, notices: [] }]);
     stop();
     recovery.stick();
+    await settle();
     expect(recovery.reloads).toHaveLength(1);
+  });
+});
+
+describe('a reload and the moves', () => {
+  it("waits for a move under way and for its outcome's notice to be read", async () => {
+    const stop = reloadOnStuckChunks();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const move = underWayMove(async () => {
+      await answered;
+    });
+    const sent = move(store.dispatch, store.getState).then(() =>
+      store.dispatch(setMainModalMessage({ message: noticeMessage({ text: 'Position opened' }) })),
+    );
+    recovery.stick();
+    await settle();
+    expect(recovery.reloads).toEqual([]);
+
+    answer();
+    await sent;
+    await settle();
+    expect(recovery.reloads).toEqual([]);
+
+    store.dispatch(clearMainModalMessage());
+    await settle();
+    expect(recovery.reloads).toHaveLength(1);
+    stop();
+  });
+
+  it('carries the notices over when the page cannot show them, and the new page has them back', async () => {
+    parts.loaded = false;
+    const stop = reloadOnStuckChunks();
+    store.dispatch(
+      setMainModalMessage({ message: new Message({ header: 'Done', text: 'Position opened', isSuccess: true }) }),
+    );
+    recovery.stick();
+    await settle();
+    expect(recovery.reloads).toHaveLength(1);
+    stop();
+
+    recovery.note = recovery.reloads[0];
+    expect(takeReloadNote().notices).toEqual([{ header: 'Done', text: 'Position opened', isSuccess: true }]);
+  });
+
+  it('keeps that the menu was open, and only a menu that was', () => {
+    recovery.note = JSON.stringify({ target: null, notices: [], menu: true });
+    expect(takeReloadNote().menu).toBe(true);
+    recovery.note = JSON.stringify({ target: null, notices: [], menu: 'yes' });
+    expect(takeReloadNote().menu).toBeUndefined();
+  });
+
+  it.each([
+    ['notices that are not a list', { target: null, notices: 'x' }, []],
+    ['a notice without words', { target: null, notices: [{ isSuccess: true }, { text: 'kept' }] }, [{ text: 'kept' }]],
+  ])('drops %s from a note', (_name, note, notices) => {
+    recovery.note = JSON.stringify(note);
+    expect(takeReloadNote().notices).toEqual(notices);
   });
 });
 

@@ -1,30 +1,55 @@
 import chunkRecovery from '@/platform/chunkRecovery';
-import { currentTarget, RootRoutes, TabRoutes, type NavigationTarget } from '@/core/navigation';
+import { currentTarget, navigationRef, RootRoutes, TabRoutes, type NavigationTarget } from '@/core/navigation';
+import { Message, type QueuedMessage } from '@/core/messages';
+import { movesUnderWay, whenNoMoveUnderWay } from '@/core/services/movesInFlight';
+import { store } from '@/core/store';
+import { messagePartsLoaded } from '@/shell/messages/outcomeParts';
+import { menuOpenIn } from '@/shell/navigation/pendingMenu';
 
 // A part of the app that the browser keeps refusing though the network serves it loads only in a new page: the
 // page is loaded anew, the session stays in its store, and the screen that was on view is opened again after the
 // start, as a push tap's target is (the drawer opens it; a signed-in screen waits for the signed-in drawer).
+// A reload never drops what a move told or was about to tell: it waits until no move is under way and the notices
+// queued have been read; notices the page cannot show (their sheet's parts are gone from the site) go with the
+// reload and are shown by the new page.
 
 const CONTAINERS: ReadonlySet<unknown> = new Set([RootRoutes.USER, TabRoutes.TAB_BAR, RootRoutes.ON_BOARDING_SCREENS]);
 
-/**
- * Loads the page anew at the screen on view when a part of the app only a new page can load is refused (the recovery
- * makes one such reload in a while, no loop); returns the unsubscribe.
- */
-export function reloadOnStuckChunks(): () => void {
-  return chunkRecovery.onStuck(() => chunkRecovery.reloadWith(JSON.stringify(currentTarget() ?? null)));
+/** At most this many notices, of at most this length, ride over a reload. */
+const MAX_CARRIED = 5;
+const MAX_TEXT = 4000;
+
+/** A notice as it rides over a reload: its words, without its actions. */
+export interface CarriedNotice {
+  header?: string;
+  text?: string;
+  button?: string;
+  isSuccess?: boolean;
 }
 
-/** The screen that was on view before such a reload, once; anything but a well-formed target is dropped. */
-export function takeReloadTarget(): NavigationTarget | undefined {
-  const note = chunkRecovery.takeNote();
-  if (!note) return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(note);
-  } catch {
-    return undefined;
-  }
+/** What a reload keeps for the new page: the screen on view and the notices not yet read. */
+export interface ReloadNote {
+  target?: NavigationTarget;
+  notices: CarriedNotice[];
+  /** The menu was open, or opening: its code may be what the page lacked. */
+  menu?: boolean;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value.slice(0, MAX_TEXT) : undefined;
+
+function carried(message: Partial<CarriedNotice> | QueuedMessage): CarriedNotice | undefined {
+  const { header, text, button, isSuccess } = message as Record<string, unknown>;
+  const notice: CarriedNotice = {
+    ...(textOf(header) ? { header: textOf(header) } : {}),
+    ...(textOf(text) ? { text: textOf(text) } : {}),
+    ...(textOf(button) ? { button: textOf(button) } : {}),
+    ...(isSuccess === true ? { isSuccess: true } : {}),
+  };
+  return notice.header || notice.text ? notice : undefined;
+}
+
+function targetOf(value: unknown): NavigationTarget | undefined {
   if (!value || typeof value !== 'object') return undefined;
   const { route, screen, params } = value as Record<string, unknown>;
   if (!CONTAINERS.has(route) || typeof screen !== 'string' || !screen) return undefined;
@@ -32,3 +57,96 @@ export function takeReloadTarget(): NavigationTarget | undefined {
     return undefined;
   return { route, screen, ...(params ? { params } : {}) } as NavigationTarget;
 }
+
+/** The note of the moment: the screen on view, and the queued notices when the page cannot show them. */
+function noteNow(): string {
+  const queue = store.getState().userSlice.mainModalMessage;
+  const notices = messagePartsLoaded() ? [] : queue.slice(0, MAX_CARRIED).flatMap((m) => carried(m) ?? []);
+  const menu = navigationRef.isReady() && menuOpenIn(navigationRef.getRootState());
+  return JSON.stringify({ target: currentTarget() ?? null, notices, ...(menu ? { menu: true } : {}) });
+}
+
+/** Whether the page must wait before it may be loaded anew: a move under way, or a notice the user has to read. */
+const mustWait = (): boolean =>
+  movesUnderWay() > 0 || (messagePartsLoaded() && store.getState().userSlice.mainModalMessage.length > 0);
+
+/** Resolves at the next change of the store (a notice read, a move's outcome queued), or at once when stopped. */
+function nextChange(stopped: () => boolean): Promise<void> {
+  if (stopped()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/** A turn of the event loop: a move's caller tells its outcome right after the move has settled. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Loads the page anew at the screen on view when a part of the app only a new page can load is refused (the recovery
+ * makes one such reload in a while, no loop), once no move is under way and the notices queued are read; returns
+ * the unsubscribe.
+ */
+export function reloadOnStuckChunks(): () => void {
+  let stopped = false;
+  let waiting = false;
+  const reloadWhenQuiet = async () => {
+    if (waiting) return;
+    waiting = true;
+    try {
+      do {
+        await whenNoMoveUnderWay();
+        await nextTurn();
+        while (!stopped && mustWait() && movesUnderWay() === 0) await nextChange(() => stopped);
+      } while (!stopped && mustWait());
+      if (!stopped) chunkRecovery.reloadWith(noteNow());
+    } finally {
+      waiting = false;
+    }
+  };
+  const unsubscribe = chunkRecovery.onStuck(() => void reloadWhenQuiet());
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
+}
+
+/**
+ * What the page kept over such a reload, once: the screen that was on view (anything but a well-formed target is
+ * dropped) and the notices it could not show. A note of an older build is its target alone.
+ */
+export function takeReloadNote(): ReloadNote {
+  const note = chunkRecovery.takeNote();
+  if (!note) return { notices: [] };
+  let value: unknown;
+  try {
+    value = JSON.parse(note);
+  } catch {
+    return { notices: [] };
+  }
+  if (!value || typeof value !== 'object' || !('notices' in value)) return { target: targetOf(value), notices: [] };
+  const { target, notices, menu } = value as { target?: unknown; notices?: unknown; menu?: unknown };
+  const list = Array.isArray(notices)
+    ? notices
+        .slice(0, MAX_CARRIED)
+        .flatMap((notice) => (notice && typeof notice === 'object' ? (carried(notice as CarriedNotice) ?? []) : []))
+    : [];
+  const kept = targetOf(target);
+  return { ...(kept ? { target: kept } : {}), notices: list, ...(menu === true ? { menu: true } : {}) };
+}
+
+/** The screen that was on view before such a reload, once. */
+export function takeReloadTarget(): NavigationTarget | undefined {
+  return takeReloadNote().target;
+}
+
+/** A carried notice as the queue holds it again. */
+export const noticeOf = (notice: CarriedNotice): Message =>
+  new Message({
+    header: notice.header,
+    text: notice.text,
+    button: notice.button ?? false,
+    isSuccess: notice.isSuccess,
+  });

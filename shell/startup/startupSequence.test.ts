@@ -260,6 +260,27 @@ it('drops the waiting run when the page no longer wants one by the time the firs
   expect(routes).toEqual(['sign-in']);
 });
 
+it('notes a run that broke off, with no loader left on, and a run that goes through after it', async () => {
+  const { startupFailed } = require('./startupFailure') as typeof import('./startupFailure');
+  const { log } = require('@/core/log') as typeof import('@/core/log');
+  const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+  const breaking = {
+    ...ctx(),
+    navigate: (() => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    }) as AppNavigator['navigate'],
+  };
+  await runStartup(breaking);
+  expect(startupFailed()).toBe(true);
+  expect(warned).toHaveBeenCalledWith('Start-up failed', expect.any(TypeError));
+  warned.mockRestore();
+  expect(appStore.getState().accountSlice.isLoading).toBeFalsy();
+  await runStartup(ctx());
+  expect(startupFailed()).toBe(false);
+  expect(routes).toEqual(['sign-in']);
+});
+
 it.each([
   ['https://trade.velmora.com/', 'https://velmora.com/'],
   ['https://trade2.velmora.eu', 'https://velmora.eu/'],

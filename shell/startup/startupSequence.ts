@@ -10,6 +10,7 @@ import { forceAndUpgrade } from './forceAndUpgrade';
 import { setGuestMarketsMissing } from './resume';
 import { defaultContext, loadersOff, type StartupContext } from './startupContext';
 import { log } from '@/core/log';
+import { noteStartupFailed } from './startupFailure';
 
 /** Derives the web base from the stored trade base: without its first host label, over https, with one trailing slash. */
 export function webBaseOf(domain: string): string {
@@ -99,11 +100,15 @@ export function runStartup(ctx?: StartupContext, shouldRun: () => boolean = () =
   const loop = async () => {
     do {
       again = false;
+      noteStartupFailed(false);
       try {
         await initialization(ctx);
       } catch (error) {
+        // A run that broke off (a part of the app that could not be loaded, a step that threw) is told on the
+        // loading page, with a Retry; no loader is left spinning.
         log.warn('Start-up failed', error);
         loadersOff((ctx ?? defaultContext()).dispatch);
+        noteStartupFailed(true);
       }
     } while (again && stillWanted());
     again = false;

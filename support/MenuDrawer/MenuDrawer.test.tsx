@@ -11,6 +11,7 @@ import analytics from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { makeAccountStatus } from '@/test/factories';
 import { TOKEN_QUERY, TRADE, resetServer, sent, server, signIn } from '@/test/serviceKit';
+import { saveAccountRegulationForm } from '@/core/storage/accountProgress';
 import UserMenuPage from './MenuDrawer';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').createFakeAnalytics());
@@ -68,6 +69,18 @@ it('shows the progress of the documents and the next step', async () => {
     /vqm_complete vqm_complete_registration_vqm_upload_documents/,
   );
   expect(screen.getByText('ann@example.test')).toBeTruthy();
+});
+
+it.each([
+  ["the account's own", '42', '67%'],
+  ["another account's", '77', '0%'],
+])('counts %s questionnaire progress (stored for user %s) as %s', async (_name, owner, shown) => {
+  const pending = makeAccountStatus({ userInfo: { userId: 42, regulationStatus: 'REGULATION_NEEDED' } });
+  store.dispatch(setAccountStatus(pending));
+  server.onGet(STATUS).reply(200, pending);
+  await saveAccountRegulationForm(owner, [[{ name: 'a' }], [{ name: 'b' }], [{ name: 'c' }]], 1);
+  await open();
+  expect(screen.getByTestId('menuProgressPercent')).toHaveTextContent(shown);
 });
 
 it('logs a press before acting on it, with the entry and nothing of the person', async () => {

@@ -2,11 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { leaveBreadcrumb } from '@/core/analytics';
 import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { fetchAccountStatus, switchMode } from '@/core/services/account';
-import { getFromStorage } from '@/core/storage';
+import { progressOwnerOf, readAccountProgress } from '@/core/storage/accountProgress';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setSpinner } from '@/core/store/accountSlice';
 import { launchSNSMobileSDK } from '@/shell/identity/launchSNSMobileSDK';
 import { headerPress, progressOf, type HeaderAccount } from './progress';
+
+const PROGRESS_KEYS = ['accountRegForm', 'accountRegFormPage'] as const;
 
 /**
  * The menu's state: the verification progress, the demo/real switch and the header's action. The account record is
@@ -38,10 +40,11 @@ export function useMenuDrawer(drawerOpen: boolean) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const [form, page] = await Promise.all([getFromStorage('accountRegForm'), getFromStorage('accountRegFormPage')]);
+      // Only this account's questionnaire progress counts.
+      const stored = await readAccountProgress(progressOwnerOf(userInfo?.userId), PROGRESS_KEYS).catch(() => undefined);
       const next = progressOf(userInfo ? { regulationStatus: userInfo.regulationStatus, docUploaded } : undefined, {
-        form,
-        page,
+        form: stored?.accountRegForm,
+        page: stored?.accountRegFormPage,
       });
       if (live && next !== undefined) setProgressBar(next);
     })();

@@ -52,6 +52,11 @@ function loadSheet(): Promise<SheetComponent> {
   return loading;
 }
 
+/** Fetches the sheet's code now, for a sheet that must be able to open later whatever the network does then. */
+export function preloadSheet(): Promise<unknown> {
+  return loadSheet();
+}
+
 /**
  * The app's bottom sheet. Owners open and close it with `setOpenModal` / `setCloseModal` and its reference,
  * as soon as it has children; an opening asked for before the sheet's code is there happens once it is.

@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { store } from '@/core/store';
 import { loginUser } from '@/core/store/accountSlice';
 import { resetUserSlice, setAccountStatus } from '@/core/store/userSlice';
-import { getFromStorage, saveAccountRegulationForm } from '@/core/storage';
+import { getFromStorage } from '@/core/storage';
+import { saveAccountRegulationForm } from '@/core/storage/accountProgress';
 import { makeAccountStatus } from '@/test/factories';
 import { TOKEN_QUERY, TRADE, resetServer, sent, server, signIn } from '@/test/serviceKit';
 import AccountRegulationPage from './AccountRegulationPage';
@@ -50,8 +51,11 @@ beforeEach(async () => {
   mockNavigation.navigate.mockClear();
 });
 
-async function open(regulation = 'AUSTRALIA') {
-  store.dispatch(setAccountStatus(makeAccountStatus({ userInfo: { userRegulation: regulation, firstname: 'Ann' } })));
+/** The user id of the account the screen opens for, unless a test names another. */
+const ANN = 42;
+
+async function open(regulation = 'AUSTRALIA', userId: number = ANN, firstname = 'Ann') {
+  store.dispatch(setAccountStatus(makeAccountStatus({ userInfo: { userRegulation: regulation, firstname, userId } })));
   return render(
     <Provider store={store}>
       <AccountRegulationPage />
@@ -72,19 +76,23 @@ const queued = () =>
   store.getState().userSlice.mainModalMessage as { header?: string; text?: string; isSuccess?: boolean }[];
 const posted = () => sent().filter((r) => r.url === SUBMIT);
 
+/** From the first page: Next, then "Never", which hides the last page, so that the second page's Next sends. */
+async function sendWithNever() {
+  fireEvent.press(screen.getByTestId('nextPage'));
+  await screen.findByTestId('regulation-page-2');
+  fireEvent.press(screen.getByTestId('Never'));
+  await waitFor(() => expect(screen.getByTestId('nextPage')).toHaveTextContent('sendBtn'));
+  await act(async () => fireEvent.press(screen.getByTestId('nextPage')));
+  await waitFor(() => expect(posted()).toHaveLength(1));
+}
+
 describe('the questionnaire screen', () => {
   it('tells a failed Australian test as a notice, not a success, and sends the answers of the visited pages', async () => {
     server.onGet(FORM).reply(200, { form, scoreGroups });
     server.onPost(SUBMIT).reply(200, { success: true });
     await open('AUSTRALIA');
     expect(await screen.findByTestId('regulation-page-1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('nextPage'));
-    await screen.findByTestId('regulation-page-2');
-    fireEvent.press(screen.getByTestId('Never'));
-    // "Never" hides the last page: this page is the last one now, and Next sends.
-    await waitFor(() => expect(screen.getByTestId('nextPage')).toHaveTextContent('sendBtn'));
-    await act(async () => fireEvent.press(screen.getByTestId('nextPage')));
-    await waitFor(() => expect(posted()).toHaveLength(1));
+    await sendWithNever();
     expect(posted()[0].body).toMatchObject({ foreName: 'Ann', experience: 'never', ukCFD: 'YES' });
     expect(posted()[0].body).not.toHaveProperty('details');
     await waitFor(() =>
@@ -95,7 +103,7 @@ describe('the questionnaire screen', () => {
 
   it('resumes a questionnaire whose last page was completed on its last page, not past it', async () => {
     const stored = form.map((p) => p.map((e) => ({ ...e, value: e.type === 'select' ? 'often' : 'Ann' })));
-    await saveAccountRegulationForm(stored, 2);
+    await saveAccountRegulationForm(String(ANN), stored, 2);
     await open('AUSTRALIA');
     expect(await screen.findByTestId('regulation-page-3')).toBeTruthy();
     expect(screen.getByTestId('Details').props.value).toBe('Ann');
@@ -158,7 +166,7 @@ describe('the questionnaire screen', () => {
   it('sends the first page as the user corrected it after going back to it from a later page and leaving', async () => {
     server.onPost(SUBMIT).reply(200, { success: true });
     const stored = form.map((p) => p.map((e) => ({ ...e, value: e.type === 'select' ? 'often' : 'Ann' })));
-    await saveAccountRegulationForm(stored, 1);
+    await saveAccountRegulationForm(String(ANN), stored, 1);
     const first = await open('INTERNATIONAL');
     await screen.findByTestId('regulation-page-3');
     back();
@@ -182,5 +190,20 @@ describe('the questionnaire screen', () => {
     await waitFor(() => expect(posted()).toHaveLength(1));
     expect(posted()[0].body).toMatchObject({ foreName: 'Anna', experience: 'often', details: 'Ann' });
     expect(fetches()).toBe(0);
+  });
+
+  it("opens another account's questionnaire fresh over the progress one account left, and never sends its answers", async () => {
+    server.onGet(FORM).reply(200, { form, scoreGroups });
+    server.onPost(SUBMIT).reply(200, { success: true });
+    const annsAnswers = form.map((p) => p.map((e) => ({ ...e, value: e.type === 'select' ? 'often' : 'Ann' })));
+    await saveAccountRegulationForm(String(ANN), annsAnswers, 1);
+
+    await open('INTERNATIONAL', 77, 'Bea');
+    expect(await screen.findByTestId('regulation-page-1')).toBeTruthy();
+    expect(screen.getByTestId('First name').props.value).toBe('Bea');
+    expect(fetches()).toBe(1);
+    await sendWithNever();
+    expect(posted()[0].body).toMatchObject({ foreName: 'Bea', experience: 'never' });
+    expect(JSON.stringify(posted()[0].body)).not.toContain('Ann');
   });
 });

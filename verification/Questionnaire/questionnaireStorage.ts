@@ -1,8 +1,14 @@
-// Loading the questionnaire: a resume from the device when answers are stored, else a fresh load from the server,
-// whose pages, maps, PEP state and scoring data are stored for the next opening.
+// Loading the questionnaire: a resume from the device when the account's answers are stored, else a fresh load from
+// the server, whose pages, maps, PEP state and scoring data are stored for the account's next opening. Progress is
+// the account's own: another account's is neither resumed nor kept.
 import { leaveBreadcrumb } from '@/core/analytics';
 import { fetchAccountRegulationAsync } from '@/core/services/profile';
-import { getFromStorage, saveAccountRegulationKeys, saveToStorage } from '@/core/storage';
+import {
+  claimAccountProgress,
+  readAccountProgress,
+  saveAccountProgress,
+  saveAccountRegulationKeys,
+} from '@/core/storage/accountProgress';
 import { buildQuestionnaire, groupLevelsOf, minScoreOf } from './formBuild';
 import { resumePosition } from './pageNavigation';
 import { chosenCategories } from './pepSection';
@@ -26,14 +32,6 @@ export interface LoadedQuestionnaire {
 
 const INIT = 'regulation.init';
 
-async function read<T>(key: string): Promise<T | undefined> {
-  try {
-    return await getFromStorage<T>(key);
-  } catch {
-    return undefined;
-  }
-}
-
 const isPageList = (value: unknown): value is RegulationPage[] =>
   Array.isArray(value) && value.length > 0 && value.every((page) => Array.isArray(page) && page.every(isRecord));
 
@@ -46,18 +44,31 @@ const numberOr = (value: unknown, fallback: number) =>
  */
 const isStoredPosition = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= -1;
 
-/** The stored progress, when there are a form and a position. */
-async function resume(): Promise<LoadedQuestionnaire | undefined> {
-  const [form, position, labels, initIndex, pepForm, groupLevels, isApplied, minScore] = await Promise.all([
-    read<unknown>('accountRegForm'),
-    read<unknown>('accountRegFormPage'),
-    read<unknown>('pepLabels'),
-    read<unknown>('initPepIndex'),
-    read<unknown>('pepForm'),
-    read<unknown>('groupLevels'),
-    read<unknown>('isPepApplied'),
-    read<unknown>('groupLevelsMinScore'),
-  ]);
+const RESUMED_KEYS = [
+  'accountRegForm',
+  'accountRegFormPage',
+  'pepLabels',
+  'initPepIndex',
+  'pepForm',
+  'groupLevels',
+  'isPepApplied',
+  'groupLevelsMinScore',
+] as const;
+
+/** The account's stored progress, when there are a form and a position. */
+async function resume(owner: string | undefined): Promise<LoadedQuestionnaire | undefined> {
+  const stored = await readAccountProgress(owner, RESUMED_KEYS).catch(() => undefined);
+  if (!stored) return undefined;
+  const {
+    accountRegForm: form,
+    accountRegFormPage: position,
+    pepLabels: labels,
+    initPepIndex: initIndex,
+    pepForm,
+    groupLevels,
+    isPepApplied: isApplied,
+    groupLevelsMinScore: minScore,
+  } = stored;
   if (!isPageList(form) || !isStoredPosition(position)) return undefined;
   const pep: PepSection = emptyPepSection();
   if (Array.isArray(labels)) {
@@ -84,30 +95,50 @@ async function resume(): Promise<LoadedQuestionnaire | undefined> {
   };
 }
 
-/** Loads the questionnaire; undefined when the server's form could not be fetched (the failure is reported). */
+/** Stores what a fresh load brought, as the account's progress: what another account left goes first. */
+async function storeFreshLoad(
+  owner: string,
+  built: ReturnType<typeof buildQuestionnaire>,
+  groupLevels: GroupLevels,
+  minScore: number,
+): Promise<void> {
+  try {
+    await claimAccountProgress(owner);
+    await saveAccountProgress(owner, 'groupLevelsMinScore', minScore);
+  } catch {
+    return;
+  }
+  const writes = [
+    saveAccountProgress(owner, 'groupLevels', groupLevels),
+    saveAccountProgress(owner, 'pepLabels', built.pep.labels),
+    built.pep.initIndex !== undefined ? saveAccountProgress(owner, 'initPepIndex', built.pep.initIndex) : undefined,
+    saveAccountProgress(owner, 'pepForm', built.pep.form),
+    saveAccountRegulationKeys(owner, built.showMap, 'show'),
+    saveAccountRegulationKeys(owner, built.hideMap, 'hide'),
+  ];
+  for (const write of writes) write?.catch(() => undefined);
+}
+
+/**
+ * Loads the questionnaire of `owner`'s account (its user id; without one nothing is resumed or stored); undefined
+ * when the server's form could not be fetched (the failure is reported).
+ */
 export async function initRegulation(
+  owner: string | undefined,
   prefill: Prefill,
   regulation: string | undefined,
 ): Promise<LoadedQuestionnaire | undefined> {
-  const stored = await read<unknown>('accountRegForm');
-  leaveBreadcrumb(INIT, 'Starting initRegulation', { regulation, hasStoredForm: stored !== undefined });
-  const resumed = await resume();
+  const resumed = await resume(owner);
+  leaveBreadcrumb(INIT, 'Starting initRegulation', { regulation, hasStoredForm: resumed !== undefined });
   if (resumed) return resumed;
 
   const answer = await fetchAccountRegulationAsync();
   if (answer === false || !Array.isArray(answer.form) || answer.form.length === 0) return undefined;
   const minScore = minScoreOf(answer.scoreGroups);
   const groupLevels = groupLevelsOf(answer.scoreGroups);
-  await saveToStorage('groupLevelsMinScore', minScore);
-  void saveToStorage('groupLevels', groupLevels);
-
   const built = buildQuestionnaire(answer.form, prefill, regulation);
-  void saveToStorage('pepLabels', built.pep.labels);
   leaveBreadcrumb(INIT, 'Set pepSection labels', { count: built.pep.labels.length, labels: built.pep.labels });
-  if (built.pep.initIndex !== undefined) void saveToStorage('initPepIndex', built.pep.initIndex);
-  void saveToStorage('pepForm', built.pep.form);
-  void saveAccountRegulationKeys(built.showMap, 'show');
-  void saveAccountRegulationKeys(built.hideMap, 'hide');
+  if (owner) await storeFreshLoad(owner, built, groupLevels, minScore);
   leaveBreadcrumb(INIT, 'Completed initRegulation', {
     regulation,
     pages: built.pages.length,

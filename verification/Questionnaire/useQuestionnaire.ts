@@ -4,7 +4,7 @@ import { noticeMessage, Message } from '@/core/messages';
 import { RootRoutes, useAppNavigation } from '@/core/navigation';
 import { fetchAccountStatus, switchMode } from '@/core/services/account';
 import { setAccountRegulation } from '@/core/services/profile';
-import { saveAccountRegulationForm, saveToStorage } from '@/core/storage';
+import { progressOwnerOf, saveAccountProgress, saveAccountRegulationForm } from '@/core/storage/accountProgress';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectAccountStatus } from '@/core/store/selectors';
 import { disableSpinner, setIsDrawerOpen, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
@@ -51,6 +51,8 @@ export function useQuestionnaire() {
   const status = useAppSelector(selectAccountStatus);
   const isLoading = useAppSelector((s) => s.userSlice.isLoading);
   const regulation = status?.userInfo?.userRegulation;
+  // The progress stored on the device is this account's own.
+  const owner = progressOwnerOf(status?.userInfo?.userId);
   const [load, setLoad] = useState<LoadState>('loading');
   const [form, setFormState] = useState<Form | undefined>();
   const [scoring, setScoring] = useState<{ groupLevels: GroupLevels; minScore: number }>({
@@ -61,9 +63,15 @@ export function useQuestionnaire() {
   const saving = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
 
-  const save = useCallback((pages: RegulationPage[], position: number) => {
-    saving.current = saving.current.then(() => saveAccountRegulationForm(pages, position)).catch(() => undefined);
-  }, []);
+  const save = useCallback(
+    (pages: RegulationPage[], position: number) => {
+      if (!owner) return;
+      saving.current = saving.current
+        .then(() => saveAccountRegulationForm(owner, pages, position))
+        .catch(() => undefined);
+    },
+    [owner],
+  );
 
   /**
    * Makes `next` the form. Every change of the pages is stored with the page before the current one as the last
@@ -94,7 +102,7 @@ export function useQuestionnaire() {
       setLoad('unknown-regulation');
       return;
     }
-    const loaded = await initRegulation(prefillFrom(status.userInfo), regulation);
+    const loaded = await initRegulation(owner, prefillFrom(status.userInfo), regulation);
     if (!mounted.current) return;
     if (!loaded) {
       setLoad('failed');
@@ -103,7 +111,7 @@ export function useQuestionnaire() {
     setScoring({ groupLevels: loaded.groupLevels, minScore: loaded.minScore });
     setForm({ pages: loaded.pages, current: loaded.current, pep: loaded.pep }, false);
     setLoad('ready');
-  }, [dispatch, regulation, setForm, status?.userInfo]);
+  }, [dispatch, owner, regulation, setForm, status?.userInfo]);
 
   useEffect(() => {
     mounted.current = true;
@@ -135,7 +143,7 @@ export function useQuestionnaire() {
         const applied = pepApplied(pages, pep.initIndex);
         if (applied !== pep.isApplied) {
           pep = { ...pep, isApplied: applied };
-          void saveToStorage('isPepApplied', applied).catch(() => undefined);
+          if (owner) void saveAccountProgress(owner, 'isPepApplied', applied).catch(() => undefined);
         }
         const rebuilt = rebuildPep(pages, pep, applied, regulation);
         if (rebuilt !== pages && !applied) pep = { ...pep, selectedLabels: [] };
@@ -143,7 +151,7 @@ export function useQuestionnaire() {
       }
       setForm({ ...was, pages, pep });
     },
-    [regulation, setForm],
+    [owner, regulation, setForm],
   );
 
   /** A select's choice: the answer, then the pages its option shows and hides. */
