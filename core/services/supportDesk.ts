@@ -229,8 +229,10 @@ export const zenDeskUploadDocs =
       return false;
     }
     if (!hasUploadToken(answer)) {
-      // Nothing to attach: the loader ends and the screen keeps the attachment unmarked.
-      dispatch(userSlice.actions.disableSpinner());
+      // Nothing to attach: the loader ends and the screen keeps the attachment unmarked. A record without its token
+      // is not the upload's: the file may be on the desk, and is attached again.
+      if (answer === false) dispatch(userSlice.actions.disableSpinner());
+      else queueMessage(dispatch, noticeMessage({ text: t(ATTACHMENT.unknownOutcomeText), button: t('ok') }));
       return false;
     }
     dispatch(userSlice.actions.setZendeskUploadDocs(answer));

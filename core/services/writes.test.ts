@@ -462,6 +462,20 @@ describe('a write with nothing to read back', () => {
   });
 });
 
+it('an attachment answered by a record without its token is told as of unknown outcome, and nothing is attached', async () => {
+  const realFetch = global.fetch;
+  global.fetch = jest.fn(async () => ({ blob: async () => ({ size: 10, type: 'image/png' }) })) as never;
+  try {
+    server.onPost(new RegExp(`^${DESK}/api/v2/uploads`)).reply(201, { upload: { attachments: [] } });
+    await expect(runThunk(zenDeskUploadDocs(picked, 'scan.png'))).resolves.toMatchObject({ result: false });
+    expect(texts()).toEqual(['attachment_outcome_unknown']);
+    expect(store.getState().userSlice.zendeskUploadDocs).toBeUndefined();
+    expect(store.getState().userSlice.isLoading).toBe(false);
+  } finally {
+    global.fetch = realFetch;
+  }
+});
+
 describe('a refused write', () => {
   it.each(rows.filter((row) => row.method !== 'put'))('$name is told, and nothing is read again', async (row) => {
     await row.before?.();
