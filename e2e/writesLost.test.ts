@@ -1,9 +1,11 @@
 // Writes a user presses whose answer is lost, against the stand-in server, on a phone by touch: the account removal
 // (told, then signed out or still in as the server holds), the password change (told; the next sign-in with the new
-// password works) and a price alert (told; a second press makes no second alert unseen).
+// password works), a price alert (told; a second press makes no second alert unseen) and a ticket's attachment (told;
+// attached again, the ticket goes once, with the file).
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { openAsApp } from './appHooks';
 import { openSettings } from './languageList';
 import { openFromMenu } from './menu';
 import { press } from './reach';
@@ -140,4 +142,47 @@ test('a price alert the server made, its answer lost, is told, and a second pres
   await expect(page.getByTestId('setAlert')).toHaveCount(0);
   expect(sets).toHaveLength(1);
   expect(await heldAlerts(standIn, token)).toHaveLength(before + 1);
+});
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n', 'latin1');
+
+/** Taps the attachment button and picks a PDF in the file chooser it opens. */
+async function attach(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await press(page.getByTestId('ticket-attachment'));
+  await (await chooser).setFiles({ name: 'statement.pdf', mimeType: 'application/pdf', buffer: PDF });
+}
+
+test("a ticket's attachment uploaded with its answer lost is told; attached again, the ticket goes once with it", async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, account.email, account.password);
+  // A server message's link opens the new ticket form.
+  await openAsApp(page, 'new-subject');
+  await expect(page.getByTestId('new-subject-page')).toBeVisible();
+  await press(page.getByTestId('languagesPicker'));
+  await press(page.getByTestId('lang_english'));
+  await press(page.getByTestId('subjectPicker'));
+  await press(page.getByTestId('mobile_zen_subject_3'));
+  await page.getByTestId('How Can We Help You?').fill('Where is my withdrawal?');
+  const uploads = callsTo(page, /\/zendesk\/api\/v2\/uploads/);
+  const tickets = callsTo(page, /\/zendesk\/api\/v2\/tickets\.json/);
+
+  await standIn.fault({ endpoint: 'zendesk/api/v2/uploads', kind: 'no-answer', carriedOut: true, times: 1 });
+  await attach(page);
+  await closeNotice(page, english.attachment_outcome_unknown);
+  expect(uploads).toHaveLength(1);
+
+  // Told, the user attaches the file again: that upload is answered, and the ticket carries its token.
+  const uploaded = page.waitForResponse((r) => r.url().includes('/zendesk/api/v2/uploads') && r.status() === 201);
+  await attach(page);
+  await uploaded;
+  const created = page.waitForRequest((r) => r.url().includes('/zendesk/api/v2/tickets.json') && r.method() === 'POST');
+  await press(page.getByTestId('newSubject').getByRole('button'));
+  const sent = (await created).postDataJSON() as { request: { comment: { uploads: unknown[] } } };
+  expect(sent.request.comment.uploads).toEqual([expect.stringMatching(/^upload-/)]);
+  await expect(page.getByText(english.vqm_labels_generic_success_text)).toBeVisible();
+  expect(uploads).toHaveLength(2);
+  expect(tickets).toHaveLength(1);
 });

@@ -407,12 +407,16 @@ const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState
   'uploaded-docs': write('documents'),
   // Without a session there is nothing to read again: the outcome is told, and the next press may go.
   signUp: { texts: ['sign_up_outcome_unknown'], unsettled: {} },
+  SocialSignUpFullData: { texts: ['social_sign_up_outcome_unknown'], unsettled: {} },
   forgotPassword: { texts: ['password_reset_outcome_unknown'], unsettled: {} },
   userLanguage: { texts: ['language_outcome_unknown'], unsettled: {} },
 };
 
-/** The support desk's reads, beside its writes. */
-const DESK_READS = new Set(['the ticket list', 'an attachment']);
+/** The support desk's calls other than its tickets: its read, and the attachment, which has nothing to read back. */
+const DESK_CALLS: Record<string, (typeof MOVES)[Key]> = {
+  'the ticket list': undefined,
+  'an attachment': { texts: ['attachment_outcome_unknown'], unsettled: {} },
+};
 
 /** The code step tells a code call of unknown outcome itself (the call rejects): no notice is queued for it. */
 const TOLD_BY_THE_STEP = new Set<Key>(['phone-verification-send', 'phone-verification-verify']);
@@ -467,7 +471,7 @@ describe('every call answered with a web page under a good status', () => {
     const address = key === 'support desk' ? DESK : endpoints[key];
     expect(requests.some((request) => request.url.includes(address.replace(/^\//, '')))).toBe(true);
     for (const request of requests) expect(request.raw.answerShape).toBeDefined();
-    const move = DESK_READS.has(name) ? undefined : MOVES[key as Key];
+    const move = name in DESK_CALLS ? DESK_CALLS[name] : MOVES[key as Key];
     expect(storedData(store.getState())).toEqual({ ...before, user: { ...before.user, ...move?.unsettled } });
     expect(navigation.navigate).toHaveBeenCalledTimes(GOES_ON.has(key) ? 1 : 0);
     expect(navigation.goBack).not.toHaveBeenCalled();

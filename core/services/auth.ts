@@ -39,6 +39,10 @@ import { nothingToRead, sendWrite, writeFamily } from './writes';
 
 /** A sign-up of unknown outcome: without a session nothing can be read again; the user is told to sign in first. */
 const SIGN_UP = writeFamily('signUp', nothingToRead, { unknownOutcomeText: 'sign_up_outcome_unknown' });
+/** A social sign-up of unknown outcome: going on with the same account signs in if it was opened. */
+const SOCIAL_SIGN_UP = writeFamily('socialSignUp', nothingToRead, {
+  unknownOutcomeText: 'social_sign_up_outcome_unknown',
+});
 /** A reset mail of unknown outcome may be on its way: the user is told to look for it before asking again. */
 const PASSWORD_RESET = writeFamily('passwordReset', nothingToRead, {
   unknownOutcomeText: 'password_reset_outcome_unknown',
@@ -87,7 +91,8 @@ export function signUp(form: Body): Thunk<boolean> {
 export function socialSignUp(userDataFromSocial: Body, navigation: Navigator): Thunk {
   return async (dispatch, getState) => {
     const device = (await fetchUserData(getState)) ?? {};
-    const answer = await socialSignUpAsync({ ...userDataFromSocial, ...device });
+    const send = () => socialSignUpAsync({ ...userDataFromSocial, ...device });
+    const { answer } = await dispatch(sendWrite(SOCIAL_SIGN_UP, endpoints.SocialSignUpFullData, send));
     if (answer === false) return;
     if (!isRecord(answer)) {
       // Not a sign-up answer (a gateway page, an empty body): nothing to store, but the loader ends.

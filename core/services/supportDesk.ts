@@ -29,7 +29,7 @@ import {
 import { sanitiseFileName } from './fileName';
 import type { PickedFile } from '@/core/api';
 import { RootRoutes, UserRoutes } from '@/core/navigation';
-import { sendWrite, writeFamily } from './writes';
+import { nothingToRead, sendWrite, writeFamily } from './writes';
 
 // Support tickets on the support desk's REST interface. Addresses and
 // credentials are build settings; the credentials come from the build
@@ -38,6 +38,7 @@ import { sendWrite, writeFamily } from './writes';
 export const MAX_ATTACHMENT_BYTES = 30000000;
 export const ATTACHMENT_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
 const VIA_MOBILE = 48;
+const UPLOAD_PATH = '/api/v2/uploads';
 const REFUSAL_NOTICE_DELAY_MS = 500;
 
 export type { CommentRecord, TicketRecord, UploadRefusal } from '@/core/api';
@@ -119,7 +120,7 @@ export async function zenDeskUploadDocsAsync(
   if (bytes.size > MAX_ATTACHMENT_BYTES) return { error: 'sizeLimit' };
   if (!file.type || !ATTACHMENT_TYPES.includes(file.type)) return { error: 'typeLimit' };
   const name = encodeURIComponent(sanitiseFileName(fileName ?? file.fileName, file.type));
-  const url = `${restBase()}/api/v2/uploads?filename=${name}&via_id=${VIA_MOBILE}`;
+  const url = `${restBase()}${UPLOAD_PATH}?filename=${name}&via_id=${VIA_MOBILE}`;
   return httpClient.post<SupportUploadAnswer>(url, bytes, {
     ...RECORD_ANSWER,
     headers: { 'Content-Type': 'application/binary' },
@@ -209,12 +210,16 @@ const REFUSAL_TEXTS: Record<UploadRefusal['error'], string> = {
 const hasUploadToken = (answer: SupportUploadAnswer | UploadRefusal | false): answer is SupportUploadAnswer =>
   Boolean(answer && answer.upload?.token);
 
+/** An attachment of unknown outcome has no token to send with the ticket: the user is told to attach it again. */
+const ATTACHMENT = writeFamily('attachment', nothingToRead, { unknownOutcomeText: 'attachment_outcome_unknown' });
+
 /** Resolves true when the attachment was uploaded and its token stored. */
 export const zenDeskUploadDocs =
   (file: PickedFile, fileName?: string): AppThunk<boolean> =>
   async (dispatch) => {
     const scope = currentSessionScope();
-    const answer = await zenDeskUploadDocsAsync(file, fileName);
+    const send = () => zenDeskUploadDocsAsync(file, fileName);
+    const { answer } = await dispatch(sendWrite(ATTACHMENT, UPLOAD_PATH, send));
     if (!isCurrentSessionScope(scope)) return false;
     const refusal = answer ? answer.error : undefined;
     if (refusal === 'sizeLimit' || refusal === 'typeLimit') {
@@ -224,8 +229,10 @@ export const zenDeskUploadDocs =
       return false;
     }
     if (!hasUploadToken(answer)) {
-      // Nothing to attach: the loader ends and the screen keeps the attachment unmarked.
-      dispatch(userSlice.actions.disableSpinner());
+      // Nothing to attach: the loader ends and the screen keeps the attachment unmarked. A record without its token
+      // is not the upload's: the file may be on the desk, and is attached again.
+      if (answer === false) dispatch(userSlice.actions.disableSpinner());
+      else queueMessage(dispatch, noticeMessage({ text: t(ATTACHMENT.unknownOutcomeText), button: t('ok') }));
       return false;
     }
     dispatch(userSlice.actions.setZendeskUploadDocs(answer));

@@ -7,9 +7,18 @@ import accountSlice from '@/core/store/accountSlice';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
 import secureStore from '@/platform/secureStore';
-import { makeNavigator, runThunk, sent, server, signInBeforeEach, TRADE, USER_NAME } from '@/test/serviceKit';
+import {
+  holdAnswer,
+  makeNavigator,
+  runThunk,
+  sent,
+  server,
+  signInBeforeEach,
+  TRADE,
+  USER_NAME,
+} from '@/test/serviceKit';
 import type { AppThunk } from './common';
-import { changeLanguage, changePassword, sendNewPassword, signUp } from './auth';
+import { changeLanguage, changePassword, sendNewPassword, signUp, socialSignUp } from './auth';
 import { fetchUploadedDocs } from './documents';
 import { removeSavedCardById } from './funds';
 import { addToFavorite, removeFromFavorite } from './marketData';
@@ -23,7 +32,7 @@ import {
 } from './marketTools';
 import { changeSocialLink, phoneVerification, phoneVerificationDigits, setAccountRegulation } from './profile';
 import { accountRemoval } from './session';
-import { newComment, newSubject } from './supportDesk';
+import { newComment, newSubject, zenDeskUploadDocs } from './supportDesk';
 
 // Every write a user starts by a press, under the three faults that leave its outcome unknown: the answer lost after
 // the server did the write, a server error, a web page in place of the answer. Each is told as of unknown outcome;
@@ -346,6 +355,125 @@ describe.each(faults)('a write ended by %s', (_fault, answer) => {
     expect(keep).not.toHaveBeenCalled();
     expect(store.getState().accountSlice.isAuth).toBe(true);
   });
+});
+
+// The writes with nothing to read back: one of unknown outcome is told before another press may send it again, and a
+// press while one is under way sends nothing (the first's ending is what the user is told).
+interface UnreadRow {
+  name: string;
+  address: RegExp;
+  signedOut?: boolean;
+  press: (navigation: ReturnType<typeof makeNavigator>) => AppThunk<unknown>;
+  unknown: string;
+  /** What the device holds of the write, which a write of unknown outcome leaves as it was. */
+  kept: () => unknown;
+  held: unknown;
+}
+const picked = { uri: 'file:///cache/picked/scan.png', type: 'image/png', fileName: 'scan.png' };
+const unreadRows: UnreadRow[] = [
+  {
+    name: 'a sign-up',
+    address: on('mw/account/create-new'),
+    signedOut: true,
+    press: () => signUp({ email: 'new@example.test' }),
+    unknown: 'sign_up_outcome_unknown',
+    kept: async () => (await getSessionData())?.userName,
+    held: USER_NAME,
+  },
+  {
+    name: 'a social sign-up',
+    address: on('mw/account/social-connect-full-data'),
+    signedOut: true,
+    press: (nav) => socialSignUp({ email: 'new@example.test' }, nav),
+    unknown: 'social_sign_up_outcome_unknown',
+    kept: async () => (await getSessionData())?.userName,
+    held: USER_NAME,
+  },
+  {
+    name: 'a password reset mail',
+    address: on('mw/forgot-password'),
+    signedOut: true,
+    press: (nav) => sendNewPassword({ email: 'ann@example.test' }, nav),
+    unknown: 'password_reset_outcome_unknown',
+    kept: () => store.getState().accountSlice.isLoading,
+    held: false,
+  },
+  {
+    name: 'a language change',
+    address: on('mw/changeLanguage'),
+    press: () => changeLanguage({ code: 'de' }, async () => undefined),
+    unknown: 'language_outcome_unknown',
+    kept: () => store.getState().accountSlice.isAuth,
+    held: true,
+  },
+  {
+    name: "a support ticket's attachment",
+    address: new RegExp(`^${DESK}/api/v2/uploads`),
+    press: () => zenDeskUploadDocs(picked, 'scan.png'),
+    unknown: 'attachment_outcome_unknown',
+    // No token is kept to send with the ticket: the file is attached again.
+    kept: () => store.getState().userSlice.zendeskUploadDocs,
+    held: undefined,
+  },
+];
+
+describe('a write with nothing to read back', () => {
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    global.fetch = jest.fn(async () => ({ blob: async () => ({ size: 10, type: 'image/png' }) })) as never;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  describe.each(faults)('ended by %s', (_fault, answer) => {
+    it.each(unreadRows)(
+      '$name is told, changes nothing on the device, and goes again only when pressed again',
+      async (row) => {
+        if (row.signedOut) store.dispatch(accountSlice.actions.logout());
+        answer(server.onPost(row.address));
+        const writes = () => sent().filter((request) => row.address.test(request.url)).length;
+        const navigation = makeNavigator();
+        await runThunk(row.press(navigation));
+        expect(texts()).toEqual([row.unknown]);
+        expect(writes()).toBe(1);
+        expect(await row.kept()).toEqual(row.held);
+        expect(navigation.navigate).not.toHaveBeenCalled();
+        expect(store.getState().userSlice.isLoading).toBe(false);
+        // Told, the user may try again knowingly: that press is sent.
+        clearQueue();
+        await runThunk(row.press(navigation));
+        expect(writes()).toBe(2);
+      },
+    );
+  });
+
+  it.each(unreadRows)('$name pressed again while the first is under way sends nothing more', async (row) => {
+    if (row.signedOut) store.dispatch(accountSlice.actions.logout());
+    const held = holdAnswer('post', row.address, false);
+    const navigation = makeNavigator();
+    const first = runThunk(row.press(navigation));
+    await held.sentWith;
+    await runThunk(row.press(navigation));
+    held.release(500, '');
+    await first;
+    expect(sent().filter((request) => row.address.test(request.url))).toHaveLength(1);
+    expect(texts()).toEqual([row.unknown]);
+  });
+});
+
+it('an attachment answered by a record without its token is told as of unknown outcome, and nothing is attached', async () => {
+  const realFetch = global.fetch;
+  global.fetch = jest.fn(async () => ({ blob: async () => ({ size: 10, type: 'image/png' }) })) as never;
+  try {
+    server.onPost(new RegExp(`^${DESK}/api/v2/uploads`)).reply(201, { upload: { attachments: [] } });
+    await expect(runThunk(zenDeskUploadDocs(picked, 'scan.png'))).resolves.toMatchObject({ result: false });
+    expect(texts()).toEqual(['attachment_outcome_unknown']);
+    expect(store.getState().userSlice.zendeskUploadDocs).toBeUndefined();
+    expect(store.getState().userSlice.isLoading).toBe(false);
+  } finally {
+    global.fetch = realFetch;
+  }
 });
 
 describe('a refused write', () => {

@@ -15,10 +15,18 @@ export interface WriteTexts {
   unfetchedText?: string;
 }
 
+/** A family of writes; `oneAtATime` when nothing can be read back, so that a write under way is the only one. */
+export interface WriteFamily extends MoveFamily {
+  name: string;
+  oneAtATime: boolean;
+}
+
 /** A family of writes named `name`, whose `settle` reads again what they change and resolves whether it came. */
-export function writeFamily(name: string, settle: () => AppThunk<boolean>, texts: WriteTexts = {}): MoveFamily {
+export function writeFamily(name: string, settle: () => AppThunk<boolean>, texts: WriteTexts = {}): WriteFamily {
   const mark = (unsettled: boolean) => userSlice.actions.setUnsettledWrite({ family: name, unsettled });
   return {
+    name,
+    oneAtATime: settle === nothingToRead,
     isUnsettled: (state) => state.userSlice.unsettledWrites.includes(name),
     markUnsettled: (dispatch) => dispatch(mark(true)),
     settle: () => async (dispatch) => {
@@ -36,18 +44,33 @@ export interface WriteResult<T> extends MoveResult<T> {
   refused: boolean;
 }
 
+// The families with nothing to read back whose write is under way, per store.
+const underWay = new WeakMap<() => unknown, Set<string>>();
+
 /**
  * Sends a write through `send` (one call to the address ending with `path`), told and settled as a move is. A write
  * pressed while one of its family is of unknown outcome is not sent: what the family changes is read again first.
+ * Where nothing can be read back, a press while one of the family is under way sends nothing either: the loader is
+ * on, and how the first ends is told (a second sign-up or reset mail would go unseen).
  */
-export function sendWrite<T>(family: MoveFamily, path: string, send: () => ApiResult<T>): AppThunk<WriteResult<T>> {
+export function sendWrite<T>(family: WriteFamily, path: string, send: () => ApiResult<T>): AppThunk<WriteResult<T>> {
   noteWritePath(path);
   return async (dispatch, getState) => {
+    let running = underWay.get(getState);
+    if (!running) underWay.set(getState, (running = new Set()));
+    if (family.oneAtATime && running.has(family.name)) return { answer: false, outcomeUnknown: false, refused: false };
     const sent = !family.isUnsettled(getState());
-    const result = await dispatch(sendMove(family, path, send));
-    return { ...result, refused: sent && result.answer === false && !result.outcomeUnknown };
+    if (family.oneAtATime) running.add(family.name);
+    try {
+      const result = await dispatch(sendMove(family, path, send));
+      return { ...result, refused: sent && result.answer === false && !result.outcomeUnknown };
+    } finally {
+      if (family.oneAtATime) running.delete(family.name);
+    }
   };
 }
 
 /** A settle with nothing to read again: the outcome is told, and the next press may go. */
-export const nothingToRead = (): AppThunk<boolean> => async () => true;
+export function nothingToRead(): AppThunk<boolean> {
+  return async () => true;
+}
