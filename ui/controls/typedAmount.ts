@@ -17,8 +17,8 @@
  * What the field showed before the key keeps its meaning: the commas of a shown "1,000" are its grouping, so
  * typing into it never turns them into decimals.
  *
- * Digits put in at once (pasted) are taken as typed keys. A text with marks put in at once is read as a whole: with both a point and a comma, the last of them is the decimal
- * mark and the other must group the thousands ("1,234.56", "1.234,56"); a mark that stands more than once groups
+ * Digits put in at once (pasted) are taken as typed keys. A text with marks put in at once is read as a whole:
+ * with both a point and a comma, the last of them is the decimal mark and the other must group the thousands ("1,234.56", "1.234,56"); a mark that stands more than once groups
  * the thousands ("1,000,000", "1.000.000"); a lone point is the decimals, and so is a lone comma in a decimal-comma
  * language; a lone comma followed by three digits groups the thousands in the other languages ("1,000"). What can
  * be read two ways is refused, and the field says so: a lone mark followed by exactly three digits in a
