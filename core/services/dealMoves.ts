@@ -7,8 +7,9 @@ import { fetchOpenedPositions, fetchUserOrders } from './dealLists';
 import { sendMove, sharedSettle, type MoveFamily, type MoveResult } from './moves';
 
 // A trading move (an open, a pending order, a close, an edit, a cancel) whose answer was lost, was a server error or
-// was not the record it asked for may have been made: the user is told so, and the open positions, the orders and the account are fetched again
-// before any trading move may go again, so that a second press does not open or close twice unseen.
+// was not the record it asked for may have been made: the user is told so, and the open positions, the orders and
+// the account are fetched again before any trading move may go again, so that a second press does not open or close
+// twice unseen.
 
 /**
  * Fetches the open positions, the orders and the account again; once all have come, the trading moves of the
