@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import i18n from '@/localisation';
 import { store } from '@/core/store';
 import { resetUserSlice, setAccountStatus, setCashierData, setSuccessfulDeposit } from '@/core/store/userSlice';
 import { saveToStorage } from '@/core/storage';
@@ -91,6 +92,15 @@ describe('the deposit screen', () => {
     expect(field().props.value).toBe('1,000');
     for (const typed of ['1,000.', '1,000.5', '1,000.50', '1,000.505']) fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe('1,000.50');
+  });
+
+  it('refuses a pasted amount that reads two ways with a word shown whole, and keeps the amount held', async () => {
+    await open();
+    const field = () => screen.getByTestId('depositAmount');
+    fireEvent.changeText(field(), '75');
+    fireEvent.changeText(field(), '10,5');
+    expect(field().props.value).toBe('75');
+    expect(screen.getByText(i18n.t('amount_not_read')).props.numberOfLines).toBeUndefined();
   });
 
   it('a refused card removal keeps the card listed and chosen; an accepted one switches to a new card', async () => {

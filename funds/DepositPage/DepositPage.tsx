@@ -103,6 +103,8 @@ function CommonRows({ page }: { page: DepositPageState }) {
             maxLength={30}
             errorMsg={page.amountUnread ? t('amount_not_read') : undefined}
             borderError={page.amountUnread}
+            // A refusal says how to type the amount: it is read whole, never cut after a few lines.
+            elipsisModeError={0}
             customStyle={styles.full}
             accessibilityId={accessibilityID.funds.depositAmount}
           />

@@ -89,7 +89,8 @@ describe('the withdrawal form', () => {
     act(() => typeAmount('25'));
     act(() => typeAmount('10,5'));
     expect(screen.getByTestId('withdrawalAmount').props.value).toBe('25');
-    expect(screen.getByText(i18n.t('amount_not_read'))).toBeTruthy();
+    // The word tells how to type the amount: it is read whole, never cut after a few lines.
+    expect(screen.getByText(i18n.t('amount_not_read')).props.numberOfLines).toBeUndefined();
     act(() => typeAmount('250'));
     expect(screen.getByTestId('withdrawalAmount').props.value).toBe('250');
     expect(screen.queryByText(i18n.t('amount_not_read'))).toBeNull();

@@ -133,6 +133,8 @@ export default function WithdrawalForm({
             editable={permission}
             errorMsg={amountError}
             borderError={Boolean(amountError)}
+            // A refusal says how to type the amount: it is read whole, never cut after a few lines.
+            elipsisModeError={0}
             accessibilityId={accessibilityID.funds.withdrawalAmount}
           />
           {isOther ? (

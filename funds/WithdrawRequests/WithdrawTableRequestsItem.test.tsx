@@ -1,7 +1,29 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/test/uiStore';
+import { RightArrowIcon } from '../components/withdrawIcons';
 import WithdrawTableRequestsItem from './WithdrawTableRequestsItem';
+
+const mockRtl = { on: false };
+jest.mock('@/localisation', () => ({
+  ...jest.requireActual('@/localisation'),
+  isRTLLayout: () => mockRtl.on,
+}));
+
+const row = (
+  <WithdrawTableRequestsItem
+    index={0}
+    openModal={jest.fn()}
+    onViewDetails={jest.fn()}
+    amount={30}
+    detId={1}
+    ftId={2}
+    date="01/02/2026 10:00:00"
+    statusCode="APPROVED"
+    statusString="Approved"
+  />
+);
 
 describe('a withdrawal request row', () => {
   it.each([
@@ -24,5 +46,17 @@ describe('a withdrawal request row', () => {
       />,
     );
     expect(screen.getByTestId('amount0')).toHaveTextContent(shown);
+  });
+
+  // The chevron after "View details" points the way the line reads: to the left in a right-to-left language.
+  it.each([
+    [false, undefined],
+    [true, -1],
+  ])('with right to left %p draws the details chevron mirrored by %p', (rtl, scaleX) => {
+    mockRtl.on = rtl;
+    renderWithStore(row);
+    const chevron = screen.UNSAFE_getByType(RightArrowIcon);
+    const transform = StyleSheet.flatten(chevron.props.style)?.transform as { scaleX?: number }[] | undefined;
+    expect(transform?.find((step) => 'scaleX' in step)?.scaleX).toBe(scaleX);
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ACCOUNT_CURRENCY, addCommasToINT } from '@/core/format';
 import type { WithdrawalStatusRow } from '@/core/api';
-import { textsInEveryLanguage, useTranslate } from '@/localisation';
+import { isRTLLayout, textsInEveryLanguage, useTranslate } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import TextElement from '@/ui/controls/TextElement';
@@ -84,7 +84,8 @@ export default function WithdrawTableRequestsItem({
           {...accessibilityProps(`${accessibilityID.common.details}${index}`)}
         >
           <TextElement customStyle={{ color: colors.text.link }}>{viewDetailsText(t('vqm_view_details'))}</TextElement>
-          <RightArrowIcon color={colors.icon.link} />
+          {/* The chevron points the way the line reads. */}
+          <RightArrowIcon color={colors.icon.link} style={isRTLLayout() ? styles.mirrored : undefined} />
         </Pressable>
       ) : null}
     </View>
@@ -99,4 +100,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   cancel: { width: widthPercent(24), height: 30, borderRadius: 4, marginTop: 4 },
   details: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: 4, marginTop: 6 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

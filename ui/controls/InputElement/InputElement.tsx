@@ -40,6 +40,7 @@ export interface InputElementProps {
   borderError?: boolean;
   isTouched?: boolean;
   isOnboarding?: boolean;
+  /** How many lines the error or rule text may take before it is cut; 0 shows it whole. */
   elipsisModeError?: number;
   errorStyle?: StyleProp<TextStyle>;
   passwordRules?: PasswordRules;
