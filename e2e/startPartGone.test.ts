@@ -2,8 +2,10 @@
 // reload is refused the second time), and the app's own first-load part missing after a reload. The page says so
 // with a Retry, never a spinner without end or a blank page; once the site serves the part again, the Retry brings
 // the app.
+import arabic from '../catalogue/shared/ar.json';
 import { builtScript } from './deploys';
 import { demoAccounts, expect } from './fixtures';
+import { chooseLanguage, openSettings, signedInMarkets } from './languageList';
 import { press } from './reach';
 import { submitSignIn } from './signIn';
 import { test } from './siteFixture';
@@ -50,4 +52,31 @@ test('a page whose app part the site does not serve says so with a Retry instead
   await press(page.getByTestId('start-retry'));
   await expect(page.getByTestId('markets-screen')).toBeVisible({ timeout: 20_000 });
   await expect(failed).toHaveCount(0);
+});
+
+test('in Arabic, a page whose app part the site does not serve says so in Arabic, right to left', async ({
+  page,
+  site,
+}) => {
+  await page.goto(site.url);
+  const { email, password } = demoAccounts.INTERNATIONAL;
+  await submitSignIn(page, email, password);
+  await signedInMarkets(page);
+  await openSettings(page);
+  await chooseLanguage(page, 'عربي');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
+  await signedInMarkets(page);
+
+  const app = builtScript('first-app');
+  site.remove(app);
+  await page.reload();
+  const failed = page.getByTestId('start-failed');
+  await expect(failed).toBeVisible({ timeout: 20_000 });
+  await expect(failed).toHaveAttribute('dir', 'rtl');
+  await expect(failed).toContainText(arabic.problemCurrentService);
+  await expect(page.getByTestId('start-retry')).toHaveText(arabic.mob_retry);
+
+  site.restore(app);
+  await press(page.getByTestId('start-retry'));
+  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
 });

@@ -5,6 +5,7 @@ import { ENGLISH_FILE } from '@/catalogue/englishFile';
 import { englishTexts, holdEnglish, type BootTexts } from '@/catalogue/englishTexts';
 import { log } from '@/core/log';
 import type { LanguageChunk } from '@/catalogue/types';
+import startWords from '@/platform/startWords';
 import { showStartFailure, startWithRecovery, type StartFailureTexts } from './startFailure';
 
 /** The window's own timers and events, bound to it. */
@@ -29,8 +30,13 @@ window.addEventListener('vite:preloadError', (event) =>
   log.warn('A part of the app could not be preloaded', (event as Event & { payload?: unknown }).payload),
 );
 
-/** The word and the Retry of a page whose app could not be loaded, in the English the page holds. */
+/**
+ * The word and the Retry of a page whose app could not be loaded: in the language the user last read the app in, as
+ * the app kept them, else in the English the page holds.
+ */
 function failureTexts(chunk: LanguageChunk | undefined): StartFailureTexts {
+  const kept = startWords.recall();
+  if (kept) return kept;
   const shared = chunk ? chunk.shared : {};
   return {
     text: shared.problemCurrentService || 'There is a problem with the current service, please try again later.',

@@ -6,6 +6,9 @@
 export interface StartFailureTexts {
   text: string;
   retry: string;
+  /** The words' language and direction, where they are known. */
+  language?: string;
+  rtl?: boolean;
 }
 
 /** The waits between the page's own tries, one after another; the last repeats. */
@@ -16,6 +19,8 @@ export function showStartFailure(root: HTMLElement, texts: StartFailureTexts, on
   const box = document.createElement('div');
   box.setAttribute('data-testid', 'start-failed');
   box.setAttribute('role', 'alert');
+  if (texts.language) box.setAttribute('lang', texts.language);
+  box.setAttribute('dir', texts.rtl ? 'rtl' : 'ltr');
   box.style.cssText =
     'flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:24px;' +
     'font-family:system-ui,sans-serif;text-align:center;gap:24px';
