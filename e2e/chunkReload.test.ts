@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { currentRoute } from './appHooks';
 import { builtScript, staticImports, type Site } from './deploys';
 import { demoAccounts, expect } from './fixtures';
-import { scriptsAsked, test, watchMessageParts } from './siteFixture';
+import { MODULE_MAPS, test, watchMessageParts } from './siteFixture';
 import { press } from './reach';
 import { signInFromMarkets, storedSessionToken } from './signIn';
 
@@ -31,7 +31,8 @@ for (const [answer, oldFiles] of [
     page,
     site,
   }) => {
-    const asked = scriptsAsked(page);
+    // Counted by the site, over the reload.
+    const asked = site.scriptsAsked;
     const row = await signedInMarkets(page, site);
     const token = await storedSessionToken(page);
     const chart = builtScript('MainChartPage');
@@ -39,7 +40,7 @@ for (const [answer, oldFiles] of [
 
     site.switchToNextDeploy(oldFiles);
     const pages = site.pages;
-    await press(row);
+    await press(row, { reloads: true });
     await expect(page.getByTestId('main-chart')).toBeVisible({ timeout: 20_000 });
     await expect(chartFrame(page).locator('body[data-chart="drawn"][data-symbol="EURUSD"]')).toBeAttached({
       timeout: 15_000,
@@ -56,39 +57,42 @@ for (const [answer, oldFiles] of [
   });
 }
 
-test('a part of the chart taken out of the build reloads the page once; then its message and retry stay, however often it is pressed', async ({
-  page,
-  site,
-}) => {
-  const asked = scriptsAsked(page);
-  const row = await signedInMarkets(page, site);
-  const token = await storedSessionToken(page);
-  // A script the chart imports and the page has not loaded: the chart's own file is served, what it needs is not.
-  const missing = staticImports(builtScript('MainChartPage')).find((name) => !asked.includes(name));
-  expect(missing).toBeDefined();
-  site.remove(missing!);
-  const pages = site.pages;
+for (const [browser, keeps] of MODULE_MAPS) {
+  test(`a part of the chart taken out of the build reloads the page once; then its message and retry stay, however often it is pressed, in a browser that ${browser}`, async ({
+    page,
+    site,
+  }) => {
+    if (keeps) site.keepFailedModules();
+    const asked = site.scriptsAsked;
+    const row = await signedInMarkets(page, site);
+    const token = await storedSessionToken(page);
+    // A script the chart imports and the page has not loaded: the chart's own file is served, what it needs is not.
+    const missing = staticImports(builtScript('MainChartPage')).find((name) => !asked.includes(name));
+    expect(missing).toBeDefined();
+    site.remove(missing!);
+    const pages = site.pages;
 
-  await press(row);
-  const failed = page.getByTestId('load-failed');
-  await expect(failed).toBeVisible();
-  expect(site.pages).toBe(pages);
-
-  // The retry fails again while the network serves the chart: only a new page can tell, and one is loaded.
-  await press(page.getByTestId('load-retry'));
-  await expect.poll(() => site.pages).toBe(pages + 1);
-  await expect(failed).toBeVisible({ timeout: 20_000 });
-  expect((await currentRoute(page))?.name).toBe('main-chart');
-
-  for (let n = 0; n < 4; n += 1) {
-    await press(page.getByTestId('load-retry'));
+    await press(row);
+    const failed = page.getByTestId('load-failed');
     await expect(failed).toBeVisible();
-  }
-  // What a reload would have done has had time to start.
-  await page.waitForTimeout(1500);
-  expect(site.pages).toBe(pages + 1);
-  await expect(failed).toBeVisible();
-  await expect(page.getByTestId('load-retry')).toBeVisible();
-  expect((await currentRoute(page))?.name).toBe('main-chart');
-  expect(await storedSessionToken(page)).toBe(token);
-});
+    expect(site.pages).toBe(pages);
+
+    // The retry fails again while the network serves the chart: only a new page can tell, and one is loaded.
+    await press(page.getByTestId('load-retry'), { reloads: true });
+    expect(site.pages).toBe(pages + 1);
+    await expect(failed).toBeVisible({ timeout: 20_000 });
+    expect((await currentRoute(page))?.name).toBe('main-chart');
+
+    for (let n = 0; n < 4; n += 1) {
+      await press(page.getByTestId('load-retry'));
+      await expect(failed).toBeVisible();
+    }
+    // What a reload would have done has had time to start.
+    await page.waitForTimeout(1500);
+    expect(site.pages).toBe(pages + 1);
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('load-retry')).toBeVisible();
+    expect((await currentRoute(page))?.name).toBe('main-chart');
+    expect(await storedSessionToken(page)).toBe(token);
+  });
+}

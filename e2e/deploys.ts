@@ -2,7 +2,8 @@
 // test switches the site to the next deploy, where every script has a name of its own (its content hash changed,
 // as when a new build's commit alone changed) and its references follow; the old names are gone, answered with 404
 // or, on a host that serves its page for every unknown path, with the next deploy's page. A file can also be taken
-// out of the build, answered with 404 in every deploy.
+// out of the build, answered with 404 in every deploy. The site also plays the part of a browser that keeps a module
+// that failed to load in its module map (`keepFailedModules`), which the browser the tests run in may not do.
 import fs from 'node:fs';
 import path from 'node:path';
 import http from 'node:http';
@@ -22,6 +23,18 @@ export function builtScripts(): string[] {
 export function staticImports(script: string): string[] {
   const code = fs.readFileSync(path.join(assets, script), 'utf8');
   return [...code.matchAll(/(?:from|import)\s*["'`]\.\/([\w.-]+\.js)["'`]/g)].map((match) => match[1]);
+}
+
+/** The built scripts that `scripts` import statically, one through another, `scripts` among them. */
+export function staticGraph(scripts: readonly string[]): string[] {
+  const found = new Set<string>();
+  const next = [...scripts];
+  for (let script = next.pop(); script !== undefined; script = next.pop()) {
+    if (found.has(script)) continue;
+    found.add(script);
+    next.push(...staticImports(script));
+  }
+  return [...found];
 }
 
 /** The built script whose name without its hash is `stem`. */
@@ -47,8 +60,17 @@ export interface Site {
   remove(script: string): void;
   /** Puts a script taken out back into the build. */
   restore(script: string): void;
+  /**
+   * From now on the page's browser keeps every module that failed to load: a script address whose module request
+   * was answered with anything but the script is refused again to every module request of the same page, as a
+   * module map that keeps failures does (a new page starts with an empty one). What the page's own `fetch` asks
+   * (its probe) is answered as it stands.
+   */
+  keepFailedModules(): void;
   /** How many pages have been loaded from the site (a first load, each reload). */
   readonly pages: number;
+  /** The scripts the site's pages asked for as modules, by their names in the assets folder, over every reload. */
+  readonly scriptsAsked: readonly string[];
   close(): Promise<void>;
 }
 
@@ -71,7 +93,10 @@ export async function serveDeploys(): Promise<Site> {
   const original = new Map([...renamed].map(([name, next]) => [next, name]));
   const anyName = new RegExp(scripts.map((name) => name.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')).join('|'), 'g');
   const removed = new Set<string>();
-  const state = { next: undefined as 'missing' | 'page' | undefined, pages: 0 };
+  const state = { next: undefined as 'missing' | 'page' | undefined, pages: 0, keepsFailures: false };
+  const asked: string[] = [];
+  /** The addresses the page's module map holds as failed, while the site plays a browser that keeps them. */
+  const refused = new Set<string>();
 
   const send = (res: http.ServerResponse, file: string) => {
     const text = fs.readFileSync(path.join(folder, file));
@@ -84,18 +109,31 @@ export async function serveDeploys(): Promise<Site> {
     );
   };
   const server = http.createServer((req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://site');
+    const address = req.url ?? '/';
+    const { pathname } = new URL(address, 'http://site');
     const name = pathname.startsWith('/assets/') ? pathname.slice('/assets/'.length) : '';
+    const destination = req.headers['sec-fetch-dest'];
+    // A new page has a module map of its own.
+    if (destination === 'document') refused.clear();
+    const asModule = destination === 'script';
+    if (asModule && SCRIPT.test(name)) asked.push(name);
+    const notFound = () => {
+      if (asModule && state.keepsFailures) refused.add(address);
+      res.writeHead(404).end('Not found');
+    };
+    if (asModule && refused.has(address)) return void notFound();
     const builtAs = state.next ? original.get(name) : undefined;
     const gone = Boolean(state.next && renamed.has(name));
     const script = builtAs ?? (gone ? undefined : renamed.has(name) ? name : undefined);
-    if (removed.has(builtAs ?? name) && (script || gone)) return void res.writeHead(404).end('Not found');
+    if (removed.has(builtAs ?? name) && (script || gone)) return void notFound();
     if (script) return send(res, `assets/${script}`);
-    if (gone && state.next === 'missing') return void res.writeHead(404).end('Not found');
+    if (gone && state.next === 'missing') return void notFound();
     const file = path.join(folder, decodeURIComponent(pathname));
     if (!gone && file.startsWith(folder + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile())
       return send(res, path.relative(folder, file));
-    if (req.headers['sec-fetch-dest'] === 'document') state.pages += 1;
+    if (destination === 'document') state.pages += 1;
+    // The page instead of a module is a failure too.
+    if (asModule && state.keepsFailures) refused.add(address);
     send(res, 'index.html');
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -105,9 +143,16 @@ export async function serveDeploys(): Promise<Site> {
     switchToNextDeploy: (oldFiles) => void (state.next = oldFiles),
     remove: (script) => void removed.add(script),
     restore: (script) => void removed.delete(script),
+    keepFailedModules: () => void (state.keepsFailures = true),
     get pages() {
       return state.pages;
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    scriptsAsked: asked,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // A browser still open keeps its connections alive; they would hold the close until it goes.
+        server.closeAllConnections();
+      }),
   };
 }

@@ -191,12 +191,22 @@ export const scrollAreaBottom = (control: Locator) =>
     return Math.min(box ? box.getBoundingClientRect().bottom : window.innerHeight, window.innerHeight);
   });
 
+export interface PressOptions extends ReachOptions {
+  /**
+   * The press loads the page anew: it returns once the new page has loaded, so that what comes next reads the new
+   * page and not the one going away.
+   */
+  reloads?: boolean;
+}
+
 /** Reaches `control` as a finger does (see `reach`) and taps it at its centre. */
-export async function press(control: Locator, options: ReachOptions = {}): Promise<void> {
+export async function press(control: Locator, options: PressOptions = {}): Promise<void> {
   const { x, y } = await reach(control, options);
   const page = control.page();
+  const loaded = options.reloads ? page.waitForEvent('load', { timeout: 20_000 }) : undefined;
   if ((options.by ?? 'swipe') === 'wheel') await page.mouse.click(x, y);
   else await page.touchscreen.tap(x, y);
+  await loaded;
 }
 
 /** Taps a field as a finger does and types over what it holds, key by key, as a phone's keypad writes them. */

@@ -8,34 +8,39 @@ import { demoAccounts, expect } from './fixtures';
 import { chooseLanguage, openSettings, signedInMarkets } from './languageList';
 import { press } from './reach';
 import { submitSignIn } from './signIn';
-import { test } from './siteFixture';
+import { MODULE_MAPS, test } from './siteFixture';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
-test('a sign-in whose signed-in part is gone twice within a minute says so with a Retry that works once it is back', async ({
-  page,
-  site,
-}) => {
-  await page.goto(site.url);
-  const road = builtScript('signedInRoad');
-  site.remove(road);
-  const pages = site.pages;
-  const { email, password } = demoAccounts.INTERNATIONAL;
-  await submitSignIn(page, email, password);
+for (const [browser, keeps] of MODULE_MAPS) {
+  test(`a sign-in whose signed-in part is gone twice within a minute says so with a Retry that works once it is back, in a browser that ${browser}`, async ({
+    page,
+    site,
+  }) => {
+    if (keeps) site.keepFailedModules();
+    await page.goto(site.url);
+    const road = builtScript('signedInRoad');
+    site.remove(road);
+    const pages = site.pages;
+    const { email, password } = demoAccounts.INTERNATIONAL;
+    await submitSignIn(page, email, password);
 
-  // The first failure loads the page anew, once; the new page cannot load the part either, and says so.
-  const failed = page.getByTestId('load-failed');
-  await expect(failed).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => site.pages).toBe(pages + 1);
-  await expect(failed).toBeVisible();
-  await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
+    // The first failure loads the page anew, once; the new page cannot load the part either, and says so.
+    const failed = page.getByTestId('load-failed');
+    await expect(failed).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => site.pages).toBe(pages + 1);
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
 
-  site.restore(road);
-  await press(page.getByTestId('load-retry'));
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
-  await expect(failed).toHaveCount(0);
-  expect(site.pages).toBe(pages + 1);
-});
+    // Within the minute after that reload: a browser that keeps the part refused loads it only in a new page,
+    // which the press loads; one that asks again loads it in this one.
+    site.restore(road);
+    await press(page.getByTestId('load-retry'));
+    await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+    await expect(failed).toHaveCount(0);
+    expect(site.pages).toBe(pages + (keeps ? 2 : 1));
+  });
+}
 
 test('a page whose app part the site does not serve says so with a Retry instead of staying blank', async ({
   page,

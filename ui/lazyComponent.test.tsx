@@ -3,7 +3,18 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { log } from '@/core/log';
 import { renderWithStore } from '@/test/uiStore';
+import chunkRecovery from '@/platform/chunkRecovery';
+import type { FakeChunkRecovery } from '@/platform/chunkRecovery/fake';
 import { lazyComponent } from './lazyComponent';
+
+jest.mock('@/platform/chunkRecovery', () => ({
+  __esModule: true,
+  default: require('@/platform/chunkRecovery/fake').createFakeChunkRecovery(),
+}));
+const recovery = chunkRecovery as FakeChunkRecovery;
+beforeEach(() => {
+  recovery.retries = 0;
+});
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -13,12 +24,12 @@ function Waiting() {
   return <Text>waiting</Text>;
 }
 
-/** A load that the test settles by hand, once per call. */
+/** A load that the test settles by hand, once per call; each call notes the Retry presses told before it. */
 function controlledLoad() {
-  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const calls: { resolve: () => void; reject: (error: Error) => void; pressesBefore: number }[] = [];
   const load = () =>
     new Promise<{ default: typeof Greeting }>((resolve, reject) => {
-      calls.push({ resolve: () => resolve({ default: Greeting }), reject });
+      calls.push({ resolve: () => resolve({ default: Greeting }), reject, pressesBefore: recovery.retries });
     });
   return { load, calls };
 }
@@ -37,7 +48,7 @@ describe('lazyComponent', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('a chunk that cannot be fetched shows the message and a retry that fetches it again', async () => {
+  it('a chunk that cannot be fetched shows the message and a retry that fetches it again, the press told first', async () => {
     const { load, calls } = controlledLoad();
     const Lazy = lazyComponent(load);
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
@@ -47,6 +58,8 @@ describe('lazyComponent', () => {
     expect(screen.queryByText('Hello Cy')).toBeNull();
     fireEvent.press(screen.getByTestId('load-retry'));
     expect(screen.queryByText('problemCurrentService')).toBeNull();
+    // A refusal of the fetch the press starts may reload the page: the recovery knows of the press before it.
+    expect(calls.map((call) => call.pressesBefore)).toEqual([0, 1]);
     await act(async () => calls[1].resolve());
     expect(screen.getByText('Hello Cy')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('A part of the app could not be loaded', new Error('offline'));

@@ -2,6 +2,7 @@ import React, { createContext, useContext, useEffect, useState, type ComponentTy
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/localisation';
 import { log } from '@/core/log';
+import chunkRecovery from '@/platform/chunkRecovery';
 import ButtonElement from './controls/ButtonElement';
 import TextElement from './controls/TextElement';
 import { useColors } from './theme';
@@ -96,7 +97,9 @@ export const FailureWayBack = createContext<{ label: string; onLeave: () => void
 
 /**
  * What stands in place of a part that could not be fetched, or of a screen's answer that could not be read
- * (`ReadBody` of `ui/reading`): the service notice and a way to try again.
+ * (`ReadBody` of `ui/reading`): the service notice and a way to try again. The press is told to the chunk recovery:
+ * a part the browser still refuses once the site serves it again loads in a new page, which a press may ask for
+ * at any time.
  */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const colors = useColors();
@@ -113,7 +116,10 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
           accessibilityId="load-retry"
           titleColor={colors.button.secondaryText}
           customStyle={[styles.retry, { backgroundColor: colors.button.mainBorder }]}
-          onPress={onRetry}
+          onPress={() => {
+            chunkRecovery.retryPressed();
+            onRetry();
+          }}
         />
         {wayBack ? (
           <ButtonElement

@@ -14,6 +14,9 @@
 // - the site no longer serves it (a new deploy renamed its files; the host answers the old name with 404 or with
 //   the site's page), while the page itself is served: at its first failure, since asking again cannot help;
 // - a retry failed again though the network serves it as a script: the browser keeps refusing what it gets.
+// The report says (`detail.servedAgain`) when the site serves the chunk again though at an earlier failure of this
+// page it did not (the network or the file was missing then): a new page is then sure to load it, as this one,
+// whose module map may keep the failure, cannot.
 
 // CommonJS, like config/resolve.cjs: the build's configuration loads it as it stands.
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
@@ -30,6 +33,8 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 function installChunkImport(scope, load, probe) {
   var failures = {};
   var loadedAs = {};
+  // The addresses that at a failure of this page were not served (the site or the network did not give them).
+  var missing = {};
   // What each browser's `import()` rejects with when the module or one it imports could not be fetched (or was
   // served as something else than a script); anything else was thrown by the code as it ran.
   var FETCH_FAILED = /failed to fetch|error loading dynamically imported module|importing a module script failed/i;
@@ -52,8 +57,9 @@ function installChunkImport(scope, load, probe) {
       });
     });
   }
-  function tell() {
-    if (typeof scope.dispatchEvent === 'function') scope.dispatchEvent(new Event('chunkstuck'));
+  function tell(servedAgain) {
+    if (typeof scope.dispatchEvent !== 'function') return;
+    scope.dispatchEvent(new CustomEvent('chunkstuck', { detail: { servedAgain: servedAgain } }));
   }
   scope.__importChunk = function (specifier, base, renamable) {
     var url = new URL(specifier, base).href;
@@ -61,6 +67,7 @@ function installChunkImport(scope, load, probe) {
     return attempt(url, n, renamable).then(
       function (module) {
         delete failures[url];
+        delete missing[url];
         return module;
       },
       function (error) {
@@ -68,7 +75,9 @@ function installChunkImport(scope, load, probe) {
         failures[url] = n + 1;
         return probe(url).then(
           function (found) {
-            if (found === 'gone' || (n && found === 'script')) tell();
+            var servedAgain = found === 'script' && !!missing[url];
+            if (found !== 'script') missing[url] = true;
+            if (found === 'gone' || (n && found === 'script')) tell(servedAgain);
             throw error;
           },
           function () {

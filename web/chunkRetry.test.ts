@@ -47,22 +47,28 @@ const fetchFailed = () => new TypeError(`Failed to fetch dynamically imported mo
 
 /**
  * A browser whose network is up or down, that keeps (or not) the addresses that failed. With `gone` the site no
- * longer serves the chunk (a new deploy); with `throws` the chunk's module throws when it runs.
+ * longer serves the chunk (a new deploy); with `partGone` it serves the chunk but not a file the chunk imports; with
+ * `throws` the chunk's module throws when it runs. `servedAgain` lists what each report of a stuck chunk said.
  */
 function browser({ keepsFailures }: { keepsFailures: boolean }) {
   const state = {
     online: false,
     gone: false,
+    partGone: false,
     throws: false,
     asked: [] as string[],
     failed: new Set<string>(),
     stuck: 0,
+    servedAgain: [] as unknown[],
   };
   const load = (url: string) => {
     state.asked.push(url);
     if (state.throws) return Promise.reject(new TypeError("Cannot read properties of undefined (reading 'rates')"));
-    if (state.gone) return Promise.reject(fetchFailed());
     if (keepsFailures && state.failed.has(url)) return Promise.reject(new TypeError('Failed to fetch'));
+    if (state.gone || state.partGone) {
+      state.failed.add(url);
+      return Promise.reject(fetchFailed());
+    }
     if (!state.online) {
       state.failed.add(url);
       return Promise.reject(new TypeError('Failed to fetch'));
@@ -71,7 +77,9 @@ function browser({ keepsFailures }: { keepsFailures: boolean }) {
   };
   const scope = {
     dispatchEvent: (event: Event) => {
-      if (event.type === 'chunkstuck') state.stuck += 1;
+      if (event.type !== 'chunkstuck') return true;
+      state.stuck += 1;
+      state.servedAgain.push((event as CustomEvent<{ servedAgain?: unknown }>).detail?.servedAgain);
       return true;
     },
   } as { __importChunk?: (specifier: string, base: string, renamable: 0 | 1) => Promise<{ default: string }> };
@@ -141,6 +149,38 @@ describe('a chunk that only a new page can load', () => {
     await expect(importChunk(renamable)).rejects.toThrow('Failed to fetch');
     expect(state.stuck).toBe(1);
     expect(state.asked).toEqual([SCREEN]);
+  });
+
+  it.each([
+    ['keeps failures', true, [false, true]],
+    ['asks the network again', false, [false]],
+  ])(
+    'says when the site serves again a chunk others import statically that it did not serve, on a browser that %s',
+    async (_name, keepsFailures, told) => {
+      const { state, importChunk } = browser({ keepsFailures });
+      state.online = true;
+      state.gone = true;
+      await expect(importChunk(0)).rejects.toThrow();
+      state.gone = false;
+      if (keepsFailures) await expect(importChunk(0)).rejects.toThrow();
+      else await expect(importChunk(0)).resolves.toEqual({ default: SCREEN });
+      expect(state.servedAgain).toEqual(told);
+    },
+  );
+
+  it.each([
+    ['the network was down at its first failure', 'offline'],
+    ['a file it imports is gone', 'partGone'],
+  ] as const)('says the site serves it again only where it did not before: %s', async (_name, first) => {
+    const { state, importChunk } = browser({ keepsFailures: true });
+    state.online = first !== 'offline';
+    state.partGone = first === 'partGone';
+    await expect(importChunk(0)).rejects.toThrow();
+    state.online = true;
+    // Refused again though the site serves the chunk; only after the network came back is that news.
+    await expect(importChunk(0)).rejects.toThrow();
+    await expect(importChunk(0)).rejects.toThrow();
+    expect(state.servedAgain).toEqual(first === 'offline' ? [true, true] : [false, false]);
   });
 
   it('runs a module that threw once under no other address, and never tells the page it is stuck', async () => {

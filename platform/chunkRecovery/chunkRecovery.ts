@@ -12,6 +12,13 @@ export interface ChunkRecovery {
    * its message and retry instead of reloading in a loop. Tells whether the page is loaded anew.
    */
   reloadWith(note: string): boolean;
+  /**
+   * The user pressed a Retry of a part that could not be loaded. A press is no loop: where the next refusal is of a
+   * part the site serves again though this page could not get it before, that refusal's reload is made even a short
+   * while after another (a page whose browser keeps failed modules loads it only anew). The reloads the app makes
+   * by itself keep their pause.
+   */
+  retryPressed(): void;
   /** The note the last reload kept, handed out once. */
   takeNote(): string | undefined;
 }

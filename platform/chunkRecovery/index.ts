@@ -6,6 +6,7 @@ export type { ChunkRecovery } from './chunkRecovery';
 const chunkRecovery: ChunkRecovery = {
   onStuck: () => () => undefined,
   reloadWith: () => false,
+  retryPressed: () => undefined,
   takeNote: () => undefined,
 };
 

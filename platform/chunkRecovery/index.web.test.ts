@@ -20,17 +20,30 @@ function tabStorage({ refuses = false } = {}): Storage {
   };
 }
 
-/** One tab whose page is loaded anew by each reload: each load gets a recovery of its own over the tab's storage. */
+/**
+ * One tab whose page is loaded anew by each reload: each load gets a window and a recovery of its own over the tab's
+ * storage. `refused(servedAgain)` is the page's importer reporting a part refused, and the app asking for a reload
+ * then, as it does.
+ */
 function tab(storage: Storage | undefined) {
   const state = { now: 1_000_000, reloads: 0 };
-  const page: RecoveryPage = {
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    storage: () => storage,
-    reload: () => void (state.reloads += 1),
-    now: () => state.now,
+  const load = () => {
+    const window = new EventTarget();
+    const page: RecoveryPage = {
+      addEventListener: (type, listener) => window.addEventListener(type, listener),
+      removeEventListener: (type, listener) => window.removeEventListener(type, listener),
+      storage: () => storage,
+      reload: () => void (state.reloads += 1),
+      now: () => state.now,
+    };
+    const recovery = createChunkRecovery(page);
+    const refused = (servedAgain: boolean, note = 'refused') => {
+      window.dispatchEvent(new CustomEvent('chunkstuck', { detail: { servedAgain } }));
+      return recovery.reloadWith(note);
+    };
+    return Object.assign(recovery, { refused });
   };
-  return { state, load: () => createChunkRecovery(page) };
+  return { state, load };
 }
 
 describe('a reload for a stuck part', () => {
@@ -75,5 +88,49 @@ describe('a reload for a stuck part', () => {
     const { state, load } = tab(storage);
     expect(load().reloadWith('chart')).toBe(false);
     expect(state.reloads).toBe(0);
+  });
+});
+
+describe('a Retry pressed a short while after a reload for a stuck part', () => {
+  /** A tab whose page was loaded anew for a stuck part, and the new page a few seconds later. */
+  function reloaded() {
+    const { state, load } = tab(tabStorage());
+    expect(load().reloadWith('first')).toBe(true);
+    const page = load();
+    page.takeNote();
+    state.now += 5_000;
+    return { state, load, page };
+  }
+
+  it.each([
+    ['loads the page anew', 'a part the site serves again, which this page could not get before', true, true],
+    ['makes no reload', 'a part the site served at every failure: a new page would not load it either', false, false],
+  ])('%s for %s', (_verb, _name, servedAgain, reloads) => {
+    const { state, page } = reloaded();
+    page.retryPressed();
+    expect(page.refused(servedAgain, 'pressed')).toBe(reloads);
+    expect(state.reloads).toBe(reloads ? 2 : 1);
+  });
+
+  it('is what reloads, once a press: the reloads the app makes by itself keep their pause', () => {
+    const { state, load, page } = reloaded();
+    // The page's own retry finds the part served again: no reload within the pause.
+    expect(page.refused(true)).toBe(false);
+    // A press decides by the refusal that follows it, not by a later one.
+    page.retryPressed();
+    expect(page.refused(false)).toBe(false);
+    expect(page.refused(true)).toBe(false);
+    page.retryPressed();
+    expect(page.refused(true, 'pressed')).toBe(true);
+    expect(state.reloads).toBe(2);
+
+    // The page the press loaded: its own reloads wait a whole pause after the press's.
+    const next = load();
+    expect(next.takeNote()).toBe('pressed');
+    state.now += RELOAD_PAUSE_MS - 1_000;
+    expect(next.refused(true)).toBe(false);
+    state.now += 1_000;
+    expect(next.refused(false)).toBe(true);
+    expect(state.reloads).toBe(3);
   });
 });
