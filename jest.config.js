@@ -12,6 +12,7 @@ module.exports = {
     'node_modules/(?!(react-native|@react-native|@react-navigation|@gorhom|react-redux|@reduxjs|immer|react-native-.*|svg-country-flags)/)',
   ],
   clearMocks: true,
+  restoreMocks: true,
   // A screen's first test also loads its modules; on a busy machine that alone can pass Jest's 5 s default.
   testTimeout: 20_000,
 };

@@ -46,6 +46,7 @@ import {
 import { i18n } from './i18n';
 import { store as appStore } from '@/core/store';
 import { loadedTable } from '@/catalogue';
+import { log } from '@/core/log';
 
 const mockDevice = deviceLocale as ReturnType<typeof createFakeDeviceLocale>;
 const mockLayout = layoutDirection as ReturnType<typeof createFakeLayoutDirection>;
@@ -162,13 +163,14 @@ describe('the language chosen at start', () => {
 
 describe('a chosen language whose table cannot be fetched', () => {
   it('leaves English current and left to right, and says so', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await store({ code: 'tr', direction: 'ltr' });
     mockLayout.state.rtl = false;
     await expect(initAppLanguage()).resolves.toEqual({ code: 'en', direction: 'ltr' });
     expect(i18n.language).toBe('en');
     const notices = appStore.getState().userSlice.mainModalMessage;
     expect(notices.map((message) => [message.header, message.text])).toEqual([['notice', 'problemCurrentService']]);
+    expect(warn.mock.calls).toEqual([['The "tr" texts could not be loaded', new Error('offline')]]);
   });
 });
 

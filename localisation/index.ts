@@ -46,6 +46,7 @@ export {
   isRTLLayout,
   type LanguageFaces,
 } from './translate';
+export type { KeyOrText, TextKey } from '@/core/contracts/translate';
 export { asQuestion } from './punctuation';
 export { decimalMarks, type DecimalMarks } from './numberMarks';
 export { toTableKey } from '@/catalogue';

@@ -6,6 +6,7 @@ import { useSyncExternalStore } from 'react';
 import { i18n } from './i18n';
 import { brandLanguages, DEFAULT_LANGUAGE_CODE, type LanguageRecord } from './languages';
 import layoutDirection from '@/platform/layoutDirection';
+import type { TextKey } from '@/core/contracts/translate';
 
 /** The fields of a language record that drawing needs. */
 export type LanguageFaces = Pick<LanguageRecord, 'code'> &
@@ -39,7 +40,7 @@ export function currentLanguageRecord(): LanguageFaces | undefined {
 }
 
 /** A key's text in the current language; a key with no text comes back as itself. */
-export function translate(key: string): string {
+export function translate(key: TextKey): string {
   if (!i18n.isInitialized) return key;
   let text = looked.get(key);
   if (text === undefined) {
@@ -54,7 +55,7 @@ export function translate(key: string): string {
  * then those of English and of every other language whose table is in. To recognise a text the server wrote in
  * another of the app's languages than the user's.
  */
-export function textsInEveryLanguage(key: string): string[] {
+export function textsInEveryLanguage(key: TextKey): string[] {
   const texts = [translate(key)];
   if (!i18n.isInitialized) return texts;
   const current = currentLanguageCode();
@@ -93,7 +94,7 @@ export function useLanguageCode(): string {
 }
 
 /** Redraws the caller when the language changes; returns the lookup function. */
-export function useTranslate(): (key: string) => string {
+export function useTranslate(): (key: TextKey) => string {
   useSyncExternalStore(subscribe, snapshot, snapshot);
   return translate;
 }

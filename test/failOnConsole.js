@@ -1,6 +1,8 @@
 // A test that prints a console error or warning fails, naming what it printed: a warning that scrolls past in a
 // green run is a fault nobody reads (an update after the test's end, a timer or a load left running, a prop
-// type gone wrong). A test that expects a message spies on the console method itself and checks the call.
+// type gone wrong). A test that expects a message spies on the console method itself and checks the spy with
+// `expect(spy)`; what a spy swallowed that no `expect` looked at fails the test as if it had been printed. Every
+// spy ends with its test (`restoreMocks` of jest.config.js), so none mutes the tests after it.
 const { format } = require('node:util');
 const { cleanupAsync } = require('@testing-library/react-native/pure');
 
@@ -13,6 +15,36 @@ for (const method of WATCHED) {
     printed.push(`console.${method}: ${format(...args)}`);
     print.apply(console, args);
   };
+}
+
+// The spies put on a watched method during the current test (in its hooks too), and those an `expect` looked at.
+// `jest.spyOn` puts its spy in place by assignment, which the proxy notes; the spy may be gone by the test's end.
+let spies = [];
+const checked = new WeakSet();
+globalThis.console = new Proxy(console, {
+  set(target, key, value) {
+    // The calls as the spy records them from the start: its `mockRestore()` empties `spy.mock`, not this list.
+    if (WATCHED.includes(key) && jest.isMockFunction(value))
+      spies.push({ method: key, spy: value, calls: value.mock.calls });
+    target[key] = value;
+    return true;
+  },
+});
+const realExpect = globalThis.expect;
+globalThis.expect = Object.assign((actual, ...rest) => {
+  if (jest.isMockFunction(actual)) checked.add(actual);
+  return realExpect(actual, ...rest);
+}, realExpect);
+
+/** What the test's console spies swallowed without the test ever checking them. */
+function takeUnchecked() {
+  const unchecked = spies.filter(({ spy }) => !checked.has(spy));
+  spies = [];
+  for (const { method, spy, calls } of unchecked) {
+    for (const args of new Set([...calls, ...spy.mock.calls])) {
+      printed.push(`console.${method}, muted and never checked: ${format(...args)}`);
+    }
+  }
 }
 
 function takePrinted(when) {
@@ -34,6 +66,10 @@ const nextTurn = () => new Promise((resolve) => realSetImmediate(resolve));
 afterEach(async () => {
   await cleanupAsync();
   await nextTurn();
+  takeUnchecked();
   takePrinted('This test');
 });
-afterAll(() => takePrinted('This file, after its last test,'));
+afterAll(() => {
+  takeUnchecked();
+  takePrinted('This file, after its last test,');
+});

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 /** The folders held free of circles; add one once it has none. */
-const ONE_WAY = ['server', 'shell'];
+const ONE_WAY = ['server', 'shell', 'core/services'];
 const ENDINGS = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 const IMPORT = /^\s*(?:import|export)\s[^'"]*?\bfrom\s+['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/gm;
 

@@ -141,7 +141,7 @@ describe('a deferred part', () => {
   test('whose module cannot be fetched fails where it is drawn, and the next drawing asks again', async () => {
     const { load, calls } = heldFetch();
     const Deferred = deferredPart<{ text: string }>(load, 'Title');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = render(
       <Boundary>
         <Deferred text="one" />
@@ -149,6 +149,12 @@ describe('a deferred part', () => {
     );
     await act(async () => calls[0].reject(new Error('offline')));
     expect(screen.getByTestId('failed')).toHaveTextContent('offline');
+    expect(error).toHaveBeenCalledWith(
+      expect.any(String),
+      new Error('offline'),
+      expect.any(String),
+      expect.any(String),
+    );
     first.unmount();
 
     render(<Deferred text="again" />);
@@ -160,7 +166,7 @@ describe('a deferred part', () => {
   test('whose module lacks the part fails where it is drawn', async () => {
     const { load, calls } = heldFetch();
     const Deferred = deferredPart<{ text: string }>(load, 'Title');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <Boundary>
         <Deferred text="one" />
@@ -168,5 +174,11 @@ describe('a deferred part', () => {
     );
     await act(async () => calls[0].resolve({ Other: Title }));
     expect(screen.getByTestId('failed')).toHaveTextContent(/no component "Title"/);
+    expect(error).toHaveBeenCalledWith(
+      expect.any(String),
+      new Error('The deferred module has no component "Title"'),
+      expect.any(String),
+      expect.any(String),
+    );
   });
 });

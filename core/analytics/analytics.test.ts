@@ -7,6 +7,7 @@ import { axiosInstance } from '@/core/http/client';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { REDACTED } from '@/core/redact';
+import { log } from '@/core/log';
 import { dynamicLogEvent, handleException, logEvent, logScreenView } from './index';
 import { cleanChannelOptionsList, validPhoneLead } from './phoneLead';
 
@@ -45,9 +46,7 @@ beforeEach(async () => {
   state = { accountSlice: {}, userSlice: {}, tradeSlice: {} };
   jest.spyOn(store, 'getState').mockImplementation(() => state as never);
   jest.spyOn(store, 'dispatch').mockImplementation(((action: unknown) => action) as never);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const USER_INFO = {
   userId: 77,
@@ -182,12 +181,10 @@ describe('handleException', () => {
   });
 
   it('swallows a failing crash reporter and says so in the error log', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     crash.failWith = new Error('reporter down');
     await expect(handleException(new Error('x'))).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith(
-      'Failed to log error remotely:',
-      expect.stringContaining('reporter down'),
-    );
+    expect(error).toHaveBeenCalledWith('Failed to log error remotely:', expect.stringContaining('reporter down'));
     crash.failWith = undefined;
   });
 });
@@ -206,9 +203,11 @@ describe('cleanChannelOptionsList', () => {
     if (list) expect(result).not.toBe(list);
   });
 
-  it('counts WhatsApp as missing when the check fails', async () => {
+  it('counts WhatsApp as missing when the check fails, and says so in the error log', async () => {
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     canOpen.mockRejectedValue(new Error('no'));
     await expect(cleanChannelOptionsList(['WhatsApp', 'sms'])).resolves.toEqual(['sms']);
+    expect(error).toHaveBeenCalledWith('Error checking WhatsApp availability:', new Error('no'));
   });
 });
 

@@ -2,3 +2,4 @@ export { handleSumSubFlow, registerVerificationStepRouter } from './verification
 export type { VerificationStepRouter } from './verificationRouter';
 export { currentLanguage, setLanguageReader } from './language';
 export { setTranslator, translate } from './translate';
+export type { KeyOrText, TextKey } from './translate';

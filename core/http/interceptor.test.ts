@@ -39,7 +39,6 @@ beforeAll(() => {
     notice: 'Notice',
     err_rate_not_up_to_date: 'The rate of <symbol> is not up to date',
     problemCurrentService: 'We have a problem with the service',
-    social_login_disabled: 'Social login is disabled',
   });
   setTranslator((key) => texts.t(key));
 });
@@ -600,7 +599,8 @@ const cases: Case[] = [
     answer: 400,
     body: { errorCode: '14' },
     result: false,
-    queued: { text: 'Social login is disabled' },
+    // The tables hold no text of a social sign-in turned off: the service notice says what went wrong.
+    queued: { text: 'We have a problem with the service' },
     actions: ['account/clearSpinner', 'user/setMainModalMessage'],
   },
   // loaders left on by a failed call end even where the failure is silent

@@ -336,7 +336,7 @@ export async function handleError(error: AxiosError): Promise<unknown> {
     const result: MissingPhone = { missingPhone: true };
     return result;
   }
-  const text = body.error || body.message || t('social_login_disabled');
+  const text = body.error || body.message || t('problemCurrentService');
   return reportNotice(noticeMessage({ text }));
 }
 

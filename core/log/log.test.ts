@@ -44,7 +44,7 @@ describe('log', () => {
 
   it('an error keeps its message and stack, masked', () => {
     log.warn(new Error('Start-up failed'));
-    expect(String(warn.mock.calls[0][0])).toMatch(/^Error: Start-up failed\n\s+at /);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Error: Start-up failed\n\s+at /));
   });
 
   it('a value that cannot be read does not break the caller', () => {

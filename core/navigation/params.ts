@@ -1,8 +1,9 @@
 // The parameter shapes that several routes share; each route's own parameters stand beside its name in `routes.ts`.
+import type { TextKey } from '@/core/contracts/translate';
 
 /** Set by the route table, and overridable by a navigation: the title key and the back-arrow form. */
 export interface HeaderParams {
-  header?: string;
+  header?: TextKey;
   goBack?: boolean;
 }
 

@@ -34,7 +34,7 @@ import { fetchUserData } from './deviceData';
 import { forgetRememberedPassword, getRememberedPassword, rememberPassword } from './rememberedPassword';
 import { AuthRoutes, RootRoutes } from '@/core/navigation';
 import { endpoints } from '@/core/http/endpoints';
-import { PASSWORD_CHANGE } from './sessionWrites';
+import { sessionHolds } from './sessionHolds';
 import { nothingToRead, sendWrite, writeFamily } from './writes';
 
 /** A sign-up of unknown outcome: without a session nothing can be read again; the user is told to sign in first. */
@@ -49,6 +49,10 @@ const PASSWORD_RESET = writeFamily('passwordReset', nothingToRead, {
 });
 /** The language the server keeps for the account: nothing on the device changes until it says yes. */
 const LANGUAGE = writeFamily('language', nothingToRead, { unknownOutcomeText: 'language_outcome_unknown' });
+/** The session read again after a password change: once it has come, the user goes on in it. */
+const PASSWORD_CHANGE = writeFamily('passwordChange', () => async () => (await sessionHolds()) !== undefined, {
+  unknownOutcomeText: 'password_change_outcome_unknown',
+});
 
 type Body = Record<string, unknown>;
 type Thunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;

@@ -1,4 +1,5 @@
 import type { AppDispatch, RootState } from '@/core/store';
+import { noticeMessage } from '@/core/messages';
 import { logout, setSocketIO } from '@/core/store/accountSlice';
 import { resetTradeSlice } from '@/core/store/tradeSlice';
 import { clearAllMainModalMessages, resetUserSlice } from '@/core/store/userSlice';
@@ -9,8 +10,10 @@ import { ZendeskService } from '@/core/support/ZendeskService';
 import { sessionDestroy } from './auth';
 import { setAccountRemoval } from './authApi';
 import { endLeftSessions } from './leftSessions';
-import { ACCOUNT_REMOVAL } from './sessionWrites';
-import { sendWrite } from './writes';
+import type { AppThunk } from './common';
+import { queueMessage, t } from './common';
+import { sessionHolds } from './sessionHolds';
+import { sendWrite, writeFamily } from './writes';
 import { endpoints } from '@/core/http/endpoints';
 import { forgetRememberedPassword } from './rememberedPassword';
 
@@ -61,6 +64,22 @@ export function disconnect(destroy = true): Thunk {
     await ZendeskService.logout();
   };
 }
+
+/**
+ * After a removal of unknown outcome the session is read again: an account the server no longer holds a session of
+ * is gone, and the user is signed out and told so; one it still holds stays signed in.
+ */
+const ACCOUNT_REMOVAL = writeFamily(
+  'accountRemoval',
+  (): AppThunk<boolean> => async (dispatch) => {
+    const holds = await sessionHolds();
+    if (holds !== false) return holds === true;
+    await dispatch(disconnect());
+    queueMessage(dispatch, noticeMessage({ text: t('account_removed_signed_out'), button: t('ok') }));
+    return true;
+  },
+  { unknownOutcomeText: 'account_removal_outcome_unknown' },
+);
 
 /**
  * Removes the account for good. Once the server accepts, the session ends here as a logout ends it: nobody stays

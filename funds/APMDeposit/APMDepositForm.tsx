@@ -81,7 +81,7 @@ export default function APMDepositForm(props: APMDepositFormProps) {
     Keyboard.dismiss();
     setEmailError(undefined);
     if (emailInvalid(values.email)) {
-      setEmailError(t('deposit_form-validation_email'));
+      setEmailError(t('vqm_invalid_email'));
       return;
     }
     const marks = missingFields(list, values);

@@ -6,8 +6,8 @@ export type ApmValues = Record<string, string | boolean | undefined>;
 
 /** The fields of a method that sends none: neither is drawn, the screen's own rows give both. */
 export const DEFAULT_FIELDS: ApmField[] = [
-  { apmFieldId: 'amount', type: 'DECIMAL', label: 'Amount' },
-  { apmFieldId: 'currency', type: 'TEXT', label: 'Currency' },
+  { apmFieldId: 'amount', type: 'DECIMAL', label: 'amount' },
+  { apmFieldId: 'currency', type: 'TEXT', label: 'currency' },
 ];
 
 /** The screen's own rows hold these two. */

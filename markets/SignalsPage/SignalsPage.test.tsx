@@ -74,14 +74,15 @@ async function open(params: Partial<Params> = {}, account: Record<string, unknow
 
 const cardList = () => screen.getByTestId('signal-cards');
 const card = (index: number) => screen.getByTestId(`signalCard ${index}`);
-const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+// A card list's scroll, asked of the list and not drawn: each test spies afresh (every spy ends with its test).
+let scrolls: jest.SpyInstance;
 
 signInBeforeEach();
 beforeAll(() => loadDateLocale('de'));
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   mockRtl.on = false;
-  scrolls.mockClear();
+  scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
   mockNavigation.navigate.mockClear();
   (fetchCategorySymbols as jest.Mock).mockClear();
   store.dispatch(tradeSlice.actions.resetTradeSlice());

@@ -70,12 +70,9 @@ export async function setupDomain(trade: string, socket: string, web: string, is
   return true;
 }
 
-const NO_SERVER_TEXT = 'deposit_risk_management_err_network_problem';
-
 function showNoServerAlert(): void {
-  // The tables hold no text for this notice yet: the service notice says the same rather than a bare key.
-  const text = translate(NO_SERVER_TEXT);
-  const message = htmlToCleanString(text === NO_SERVER_TEXT ? translate('problemCurrentService') : text, '\n').trim();
+  // The tables hold no text of a network problem of its own: the service notice says the same.
+  const message = htmlToCleanString(translate('problemCurrentService'), '\n').trim();
   systemAlert.show('Notice', message, [{ text: 'Reconnect', onPress: () => appRestart.restart() }]);
 }
 

@@ -14,11 +14,18 @@ function Broken(): React.ReactElement {
   throw new Error('draw failed');
 }
 
-describe('error boundary', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+// React tells of a drawing failure its boundary caught on the console, naming the component that threw.
+const reactTold = (error: jest.SpyInstance) =>
+  expect(error).toHaveBeenCalledWith(
+    expect.any(String),
+    new Error('draw failed'),
+    expect.stringContaining('<Broken>'),
+    expect.any(String),
+  );
 
+describe('error boundary', () => {
   it('replaces the whole tree by the error page, reports the failure, and the button restarts the app', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reported: unknown[] = [];
     render(
       <Provider store={createAppStore()}>
@@ -38,11 +45,13 @@ describe('error boundary', () => {
     expect(screen.getByTestId('general-error-page')).toBeTruthy();
     expect(screen.queryByText('sibling')).toBeNull();
     expect((reported[0] as Error).message).toBe('draw failed');
+    reactTold(error);
     fireEvent.press(screen.getByTestId('tryAgain'));
     expect(appRestart.restart).toHaveBeenCalledTimes(1);
   });
 
   it('a failing reporter still leaves the error page standing', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <ErrorBoundary
         fallback={<Text>fallback</Text>}
@@ -54,5 +63,6 @@ describe('error boundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByText('fallback')).toBeTruthy();
+    reactTold(error);
   });
 });

@@ -14,7 +14,7 @@ import { htmlToString } from '@/ui/controls/htmlText';
 import { isHTMLIncludedBody, isHTMLIncludedInString, isRTLText } from '@/core/messages';
 import { eventActionsMap, injectedJS, replaceVariables, wrapContent } from '@/core/actions';
 import { isAndroid } from '@/shell/platformFlag';
-import { useTranslate } from '@/localisation';
+import { useTranslate, type KeyOrText } from '@/localisation';
 import { isMessageDocumentAddress, pageHeightFor, pageStyle, readWebFormEvent, VIEWPORT } from './webForm';
 import { log } from '@/core/log';
 
@@ -30,7 +30,8 @@ export interface MessageButton {
 }
 
 export interface ModalMessageElementProps {
-  text?: string;
+  /** The text as it stands (server HTML too), or its key with `isTranslation`. */
+  text?: KeyOrText;
   isTranslation?: boolean;
   isOnlineMessage?: boolean;
   buttons?: MessageButton[];

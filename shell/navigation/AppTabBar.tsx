@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setAuthChoiceModal } from '@/core/store/userSlice';
 import { dynamicLogEvent } from '@/core/analytics';
 import { TabRoutes, useAppNavigation } from '@/core/navigation';
-import { translationKeyOf, useTranslate } from '@/localisation';
+import { useTranslate } from '@/localisation';
 import { isAndroid } from '@/shell/platformFlag';
 import { TAB_ICON_GREY, tabIcons } from './tabIcons';
 import { tabPress, tabs, type TabEntry } from './tabs';
@@ -24,7 +24,7 @@ interface TabProps {
 
 /** One entry of the tab bar. */
 export function Tab({ entry, focused }: TabProps) {
-  const { tab, icon, accessibilityLabel: accessibilityId } = entry;
+  const { title, icon, accessibilityLabel: accessibilityId } = entry;
   const colors = useColors();
   const t = useTranslate();
   const dispatch = useAppDispatch();
@@ -66,9 +66,7 @@ export function Tab({ entry, focused }: TabProps) {
       <View style={styles.icon}>
         <Icon color={tint ?? TAB_ICON_GREY} width={size} height={size} />
       </View>
-      <TextElement customStyle={[styles.label, { color: tint ?? colors.text.secondary }]}>
-        {t(translationKeyOf(tab) ?? tab)}
-      </TextElement>
+      <TextElement customStyle={[styles.label, { color: tint ?? colors.text.secondary }]}>{t(title)}</TextElement>
     </Pressable>
   );
 }

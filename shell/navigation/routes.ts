@@ -43,7 +43,7 @@ const signedOut = [
   {
     name: A.BUY_AND_SELL,
     screen: 'BuyAndSellPage',
-    initialParams: { goBack: true, header: 'vqm_buy_and_sell' },
+    initialParams: { goBack: true, header: 'mobile_open_position_order' },
     headerShown: true,
   },
   {
@@ -128,7 +128,7 @@ const signedIn = [
   { name: U.USER_SETTINGS, screen: 'UserSettingsPage', initialParams: { header: 'title_pref_general' } },
   { name: U.CHANGE_PASSWORD, screen: 'ChangePassword', initialParams: { header: 'changePassword' } },
   { name: U.NOTIFICATIONS, screen: 'NotificationsPage', initialParams: { header: 'drevan_notifications_title' } },
-  { name: U.EDIT_POSITION, screen: 'EditActivePositionPage', initialParams: { header: 'editPosition' } },
+  { name: U.EDIT_POSITION, screen: 'EditActivePositionPage', initialParams: { header: 'vqm_edit_position' } },
   { name: U.EDIT_ORDER, screen: 'EditActiveOrderPage', initialParams: { header: 'vqm_edit_order' } },
   { name: U.SET_PRICE_ALERT, screen: 'SetPriceAlertPage', initialParams: { header: 'setPriceAlertBtn' } },
   { name: U.PRICE_ALERT_LIST, screen: 'PriceAlertsPage', initialParams: { header: 'vqm_price_alerts_title' } },

@@ -1,6 +1,9 @@
 import { TabRoutes, type TabRouteName } from '@/core/navigation';
+import type { TextKey } from '@/localisation';
 
 interface EntryBase {
+  /** The key of the entry's label. */
+  title: TextKey;
   section: typeof TabRoutes.TAB_BAR;
   icon: number;
   accessibilityLabel: string;
@@ -13,17 +16,46 @@ export type TabEntry =
 
 /** The entries of the tab bar, in display order; "user-menu" is no route but opens the drawer. */
 export const tabs: readonly TabEntry[] = [
-  { tab: 'MARKETS', section: TabRoutes.TAB_BAR, route: TabRoutes.RATES, icon: 0, accessibilityLabel: 'appMarkets' },
+  {
+    tab: 'MARKETS',
+    title: 'markets',
+    section: TabRoutes.TAB_BAR,
+    route: TabRoutes.RATES,
+    icon: 0,
+    accessibilityLabel: 'appMarkets',
+  },
   {
     tab: 'PORTFOLIO',
+    title: 'vqm_portfolio',
     section: TabRoutes.TAB_BAR,
     route: TabRoutes.PORTFOLIO,
     icon: 1,
     accessibilityLabel: 'appPortfolio',
   },
-  { tab: 'FUNDS', section: TabRoutes.TAB_BAR, route: TabRoutes.FUNDS, icon: 3, accessibilityLabel: 'appFunds' },
-  { tab: 'SEARCH', section: TabRoutes.TAB_BAR, route: TabRoutes.SEARCH, icon: 2, accessibilityLabel: 'appSearch' },
-  { tab: 'MENU', section: TabRoutes.TAB_BAR, route: TabRoutes.USER_MENU, icon: 4, accessibilityLabel: 'appMenu' },
+  {
+    tab: 'FUNDS',
+    title: 'vqm_funds',
+    section: TabRoutes.TAB_BAR,
+    route: TabRoutes.FUNDS,
+    icon: 3,
+    accessibilityLabel: 'appFunds',
+  },
+  {
+    tab: 'SEARCH',
+    title: 'search',
+    section: TabRoutes.TAB_BAR,
+    route: TabRoutes.SEARCH,
+    icon: 2,
+    accessibilityLabel: 'appSearch',
+  },
+  {
+    tab: 'MENU',
+    title: 'vqm_menu',
+    section: TabRoutes.TAB_BAR,
+    route: TabRoutes.USER_MENU,
+    icon: 4,
+    accessibilityLabel: 'appMenu',
+  },
 ];
 
 export type TabPress =

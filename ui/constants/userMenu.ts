@@ -1,5 +1,6 @@
 import Config from '@/config';
 import type { UserParamList, UserRouteName } from '@/core/navigation';
+import type { KeyOrText } from '@/localisation';
 import type { MenuIconName } from '../menuIcons';
 import { RegulationStatuses } from './index';
 
@@ -13,6 +14,9 @@ export type MenuRoute = { [K in UserRouteName]: undefined extends UserParamList[
 export type WebAddress = `https://${string}` | `http://${string}`;
 
 export const isWebAddress = (path: string): path is WebAddress => /^https?:\/\//.test(path);
+
+/** The guided tour's entry, which never shows: its title names its action and is no key of the tables. */
+const WALKTHROUGH: KeyOrText = 'Walkthrough';
 
 export interface UserMenuItem {
   /** Translation key of the item's text; the menu also picks the item's action by it. */
@@ -169,7 +173,7 @@ export function buildUserMenu(hosts: UserMenuHosts = configuredHosts()): UserMen
           available: true,
         },
         {
-          title: 'Walkthrough',
+          title: WALKTHROUGH,
           icon: 'LogoutIcon',
           border: false,
           accessibilityLabel: 'walkthrough',

@@ -33,5 +33,11 @@ it('reports a page that fails to draw with the screen state, and hands the failu
     tags: { component: 'AccountRegulationPage' },
   });
   expect(caught).toHaveBeenCalledWith(expect.objectContaining({ message: 'no page' }));
-  spy.mockRestore();
+  // React tells of the failure the outer boundary caught, naming the component that threw.
+  expect(spy).toHaveBeenCalledWith(
+    expect.any(String),
+    new Error('no page'),
+    expect.stringContaining('<Broken>'),
+    expect.any(String),
+  );
 });

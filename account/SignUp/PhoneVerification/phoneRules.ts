@@ -1,10 +1,11 @@
 // The phone step's decisions: which channels a country offers, what a send asks for and where it leads.
+import type { KeyOrText } from '@/localisation';
 import type { CountryRecord } from '../../components/countries';
 
 export type Channel = 'sms' | 'whatsapp' | 'whatsup' | 'voice';
 
-/** The channels the sheet knows, by lower-case name: the label's translation key and the picture. */
-export const CHANNELS: Record<Channel, { label: string; picture: 'sms' | 'whatsapp' | 'callMe' }> = {
+/** The channels the sheet knows, by lower-case name: the label (a key, or a name as written) and the picture. */
+export const CHANNELS: Record<Channel, { label: KeyOrText; picture: 'sms' | 'whatsapp' | 'callMe' }> = {
   whatsapp: { label: 'WhatsApp', picture: 'whatsapp' },
   whatsup: { label: 'WhatsApp', picture: 'whatsapp' },
   sms: { label: 'SMS', picture: 'sms' },
