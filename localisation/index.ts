@@ -47,6 +47,6 @@ export {
   type LanguageFaces,
 } from './translate';
 export { asQuestion } from './punctuation';
-export { decimalMarks, type DecimalMarks } from './numberMarks';
+export { numberWriting, useNumberWriting, type NumberWriting } from './numberMarks';
 export { toTableKey } from '@/catalogue';
 export { default } from './i18n';
