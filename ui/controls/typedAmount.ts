@@ -174,8 +174,8 @@ function readText(text: string, w: NumberWriting): Read {
   const grouping = groupingOf(groups, w);
   if (grouping === 'unread') return 'unread';
   if (grouping === 'prefix') return fraction === undefined ? 'prefix' : 'unread';
-  const ascii = asciiMarks(w);
-  const foreign = decimal === '.' || decimal === ',' ? decimal !== ascii.decimal && !marks.length : false;
+  // A lone "." or "," the language has no use for: what follows it still decides how it reads.
+  const foreign = marks.length === 0 && (decimal === '.' || decimal === ',') && decimal !== asciiMarks(w).decimal;
   return { sign, groups, fraction, foreign: foreign ? decimal : undefined };
 }
 
@@ -194,7 +194,6 @@ function shownOf(reading: Reading, field: AmountField, w: NumberWriting): string
   if (field.grouped) whole = groupWhole(digits || '0', w);
   else if (reading.groups.length > 1) whole = reading.groups.join(w.group);
   else whole = digits || '0';
-  if (reading.fraction === undefined && digits === '') whole = '';
   const fraction = reading.fraction === undefined ? '' : `${reading.foreign ?? w.decimal}${reading.fraction}`;
   return languageDigits(`${reading.sign}${whole}${fraction}`, w);
 }
