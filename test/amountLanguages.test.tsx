@@ -4,18 +4,22 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loginUser } from '@/core/store/accountSlice';
 import { setSocketData } from '@/core/store/tradeSlice';
 import { resetUserSlice, setAccountStatus, setCashierData } from '@/core/store/userSlice';
 import i18n from '@/localisation';
+import SetPriceAlertPage from '@/markets/SetPriceAlertPage/SetPriceAlertPage';
 import { eurusd, renderTicket } from '@/trading/BuyAndSell/renderTicket';
+import { renderDealScreen } from '@/trading/components/renderDealScreen';
+import EditActiveOrderPage from '@/trading/EditActiveOrder/EditActiveOrderPage';
+import EditActivePositionPage from '@/trading/EditActivePosition/EditActivePositionPage';
 import DepositPage from '@/funds/DepositPage/DepositPage';
 import WithdrawPage from '@/funds/WithdrawPage/WithdrawPage';
-import { makeAccountStatus, makeCashierData, makeSymbolRecord } from './factories';
+import { makeAccountStatus, makeCashierData, makeOrder, makePosition, makeSymbolRecord } from './factories';
 import { sent, server, signInBeforeEach, TOKEN_QUERY, TRADE } from './serviceKit';
-import { makeTestStore, renderWithStore } from './uiStore';
+import { FOUND_SERVER, makeTestStore, renderWithStore } from './uiStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
 jest.mock(
@@ -31,6 +35,9 @@ const OPEN = `${TRADE}mw-secured/deal/open${TOKEN_QUERY}`;
 const LIMIT = `${TRADE}mw-secured/limit/create${TOKEN_QUERY}`;
 const DEPOSIT = `${TRADE}mw-secured/deposit/cashier-deposit`;
 const WITHDRAW = `${TRADE}mw-secured/withdraw${TOKEN_QUERY}`;
+const POSITION_EDIT = `${TRADE}mw-secured/deal/edit${TOKEN_QUERY}`;
+const ORDER_EDIT = `${TRADE}mw-secured/limit/edit${TOKEN_QUERY}`;
+const ALERT = `${TRADE}mw-secured/addPriceAlert`;
 
 /** Gold at ask 2331.45 / bid 2331.05, with two decimals, quoted in dollars. */
 const gold = makeSymbolRecord({
@@ -117,8 +124,74 @@ function ticketField(options: {
   };
 }
 
+/** An edit screen of a gold position bought at 2300 or a gold order to buy at 2300: a rate entered, left, then sent. */
+function editField(options: { kind: 'position' | 'order'; id: string; open?: string; url: string; sent: string }) {
+  return async (entry: Entry): Promise<Outcome> => {
+    server.onPost(options.url).reply(200, { success: true });
+    const deal = { symbolName: 'XAUUSD', displayName: 'Gold', dealType: 'buy', buyAmount: 1, displayAmount: 1 };
+    if (options.kind === 'position') {
+      const position = makePosition({ ...deal, dealId: 6101, sellAmount: 2300, rate: 2300 });
+      await renderDealScreen({
+        route: 'edit-position',
+        screen: EditActivePositionPage,
+        params: { position, isBuy: true },
+        positions: [position],
+        symbols: { XAUUSD: gold },
+      });
+    } else {
+      const order = makeOrder({ ...deal, limitId: 7201, sellAmount: 2300, limitRate: 2300 });
+      await renderDealScreen({
+        route: 'edit-order',
+        screen: EditActiveOrderPage,
+        params: { order, isBuy: true },
+        orders: [order],
+        symbols: { XAUUSD: gold },
+      });
+    }
+    if (options.open)
+      await act(async () => {
+        fireEvent(input(options.open!), 'valueChange', true);
+      });
+    enter(options.id, entry);
+    const shown = String(input(options.id).props.value);
+    leave(options.id);
+    const word = screen.queryByTestId(`${options.id}Limit`)?.props.children;
+    await press(options.kind === 'position' ? 'updatePosition' : 'editOrder');
+    return { shown, word, sent: bodyOf(options.url)?.[options.sent] };
+  };
+}
+
 const Stack = createNativeStackNavigator();
 const Elsewhere = () => <Text testID="elsewhere">elsewhere</Text>;
+
+/** A new price alert on gold: its rate entered and left, then Set. */
+async function priceAlert(entry: Entry): Promise<Outcome> {
+  server.onPost(ALERT).reply(200, { id: 1, symbolName: 'XAUUSD', rate: 1 });
+  server.onGet(/./).reply(200, {});
+  const store = makeTestStore(FOUND_SERVER);
+  store.dispatch(loginUser({}));
+  store.dispatch(setSocketData({ XAUUSD: gold }));
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  renderWithStore(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="before">
+        <Stack.Screen name="before" component={Elsewhere} />
+        <Stack.Screen name="set-price-alert" component={SetPriceAlertPage} />
+        <Stack.Screen name="user" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await act(async () => {
+    ref.navigate('set-price-alert', { selectedSymbol: { symbolName: 'XAUUSD' } });
+  });
+  enter('alertInput', entry);
+  const shown = String(input('alertInput').props.value);
+  leave('alertInput');
+  const word = screen.queryByTestId('alertInputLimit')?.props.children;
+  await press('setAlert');
+  return { shown, word, sent: bodyOf(ALERT)?.rate };
+}
 
 /** The deposit screen on the saved card, its amount entered and left, then Deposit. */
 async function cardDeposit(entry: Entry): Promise<Outcome> {
@@ -215,6 +288,15 @@ const FIELDS = {
     url: OPEN,
     sent: 'dealStopLossValue',
   }),
+  'position edit take-profit rate': editField({
+    kind: 'position',
+    id: 'profitSection',
+    open: 'CloseatProfit',
+    url: POSITION_EDIT,
+    sent: 'dealTakeProfitRate',
+  }),
+  'order edit rate': editField({ kind: 'order', id: 'whenSection', url: ORDER_EDIT, sent: 'limitRate' }),
+  'price alert': priceAlert,
   'card deposit': cardDeposit,
   withdrawal,
 };
@@ -253,6 +335,14 @@ it.each<[string, Field, Entry, string, string | undefined, unknown]>([
   ['ar', 'take-profit amount', typed('١٢٫٥'), '12.5', undefined, '12.5'],
   ['de', 'stop-loss amount', typed('1.000'), '1.000', undefined, '1000'],
   ['de', 'stop-loss amount', pasted('1000', [0, 4], '12,5'), '12,5', undefined, '12.5'],
+  ['de', 'position edit take-profit rate', typed('2.400,5'), '2.400,5', undefined, '2400.50'],
+  ['fr', 'position edit take-profit rate', typed('2400,5'), '2400,5', undefined, '2400.50'],
+  ['en', 'position edit take-profit rate', typed('2400,5'), '2400,5', NOT_READ, '2333.38'],
+  ['de', 'order edit rate', typed('2.350,5'), '2.350,5', undefined, '2350.50'],
+  ['tr', 'order edit rate', typed('2.350'), '2.350', undefined, '2350.00'],
+  ['es', 'price alert', typed('2.400,5'), '2.400,5', undefined, 2400.5],
+  ['ar', 'price alert', typed('٢٤٠٠٫٥'), '2400.5', undefined, 2400.5],
+  ['it', 'price alert', typed('2.400,555'), '2.400,555', DECIMALS, 2333.38],
   ['de', 'ticket amount', typed('2.000'), '2.000', undefined, 2000],
   ['fr', 'ticket amount', typed('2 000'), '2\u202f000', undefined, 2000],
   ['ar', 'ticket amount', typed('٢٬٠٠٠'), '2,000', undefined, 2000],
