@@ -341,22 +341,27 @@ test('an amount typed key by key keeps its point and cents, and the saved card d
   const field = page.getByTestId('depositAmount');
   for (const [keys, shown] of [
     ['10.50', '10.50'],
-    // A third decimal is refused, not read as five dollars.
-    ['0.005', '0.00'],
     ['1234.56', '1,234.56'],
   ]) {
     await field.fill('');
     await field.pressSequentially(keys);
     await expect(field).toHaveValue(shown);
   }
-  // A pasted amount that reads two ways in English is refused with a word rather than read as a hundred times
-  // more: the field keeps the amount it held before. One written with both marks reads one way only.
+  // A third decimal is held with a word, never read as five dollars; nothing can be sent while it stands.
+  await field.fill('');
+  await field.pressSequentially('0.005');
+  await expect(field).toHaveValue('0.005');
+  await expect(page.getByText(english.amount_too_many_decimals)).toBeVisible();
+  await expect(submit(page, 'reDeposit')).toBeDisabled();
+  // A pasted amount that reads two ways in English is held with a word rather than read as a hundred times more.
+  // One written with both marks reads one way only.
   await field.fill('');
   await field.pressSequentially('75');
   await expect(field).toHaveValue('75');
   await field.fill('10,5');
-  await expect(field).toHaveValue('75');
+  await expect(field).toHaveValue('10,5');
   await expect(page.getByText(english.amount_not_read)).toBeVisible();
+  await expect(submit(page, 'reDeposit')).toBeDisabled();
   await field.fill('1.234,56');
   await expect(field).toHaveValue('1,234.56');
   await expect(page.getByText(english.amount_not_read)).toHaveCount(0);

@@ -23,7 +23,12 @@ const wholeText = (locator: Locator) =>
     };
   });
 
-for (const locale of ['en', 'de']) {
+for (const { locale, amount: large, required: figure } of [
+  // The amount and the money as each language writes them: "100,000" and "€ 1,234.56" in English, "100.000" and
+  // "€ 1.234,56" in German.
+  { locale: 'en', amount: '100,000', required: /^€ [\d,]+\.\d{2} = \$ [\d,]+\.\d{2}$/ },
+  { locale: 'de', amount: '100.000', required: /^€ [\d.]+,\d{2} = \$ [\d.]+,\d{2}$/ },
+]) {
   test.describe(`in ${locale} at 360 px wide`, () => {
     test.use({ locale, viewport: { width: 360, height: 800 } });
 
@@ -36,12 +41,12 @@ for (const locale of ['en', 'de']) {
       await page.getByTestId('EURUSD BUY').first().click();
       await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
       const amount = page.getByTestId('unitSection');
-      for (let i = 0; i < 20 && (await amount.inputValue()) !== '100,000'; i++) {
+      for (let i = 0; i < 20 && (await amount.inputValue()) !== large; i++) {
         await page.getByTestId('addAmountUnit').click();
       }
-      await expect(amount).toHaveValue('100,000');
+      await expect(amount).toHaveValue(large);
       const required = page.getByTestId('requiredSecurities');
-      await expect(required).toHaveText(/^€ [\d,]+\.\d{2} = \$ [\d,]+\.\d{2}$/);
+      await expect(required).toHaveText(figure);
       await expect.poll(async () => (await wholeText(required)).fitsWidth).toBe(true);
       for (const id of ['dealValue', 'maintenanceMargin'])
         expect((await wholeText(page.getByTestId(id))).fitsWidth).toBe(true);

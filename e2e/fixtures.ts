@@ -122,6 +122,14 @@ export class StandIn {
     return this.call('POST', '/deposits', { mode });
   }
 
+  /** The deposits waiting on their payment page, with the amount each asks for. */
+  deposits() {
+    return this.call<{ mode: string; waiting: { id: string; accountId: number; amount: number; currency: string }[] }>(
+      'GET',
+      '/deposits',
+    );
+  }
+
   expireSessions(token?: string) {
     return this.call('POST', '/session/expire', token ? { token } : {});
   }

@@ -150,11 +150,15 @@ test('a withdrawal is asked for, signed, sent, seen pending in the requests tab 
 
   await openForm(page);
   await shot(page, 'withdraw-form');
-  // The amount takes two decimals, and above the cash available becomes the largest whole amount within it.
+  // The amount takes two decimals (a third is held with a word, and nothing of it is sent), and above the cash
+  // available becomes the largest whole amount within it.
   await amountField(page).fill('12.345');
-  await expect(amountField(page)).toHaveValue('');
-  await amountField(page).pressSequentially('12.345');
+  await expect(amountField(page)).toHaveValue('12.345');
+  await expect(page.getByText(en.amount_too_many_decimals)).toBeVisible();
+  await amountField(page).fill('');
+  await amountField(page).pressSequentially('12.34');
   await expect(amountField(page)).toHaveValue('12.34');
+  await expect(page.getByText(en.amount_too_many_decimals)).toHaveCount(0);
   await amountField(page).fill('99999999');
   await expect(amountField(page)).not.toHaveValue('99999999');
   // "Other" asks for a typed reason before Withdraw can be pressed.

@@ -48,6 +48,6 @@ export {
 } from './translate';
 export type { KeyOrText, TextKey } from '@/core/contracts/translate';
 export { asQuestion } from './punctuation';
-export { decimalMarks, type DecimalMarks } from './numberMarks';
+export { numberWriting, useNumberWriting, type NumberWriting } from './numberMarks';
 export { toTableKey } from '@/catalogue';
 export { default } from './i18n';

@@ -1,43 +1,38 @@
+import { APP_WRITING, type NumberWriting } from '@/core/format/numberWriting';
 import { languageTag } from './languageTags';
+import { useLanguageCode } from './translate';
 
-/** How a language writes the decimals of a number, as far as typing an amount is concerned. */
-export interface DecimalMarks {
-  /**
-   * The language writes its decimals after a comma ("1000,5"), so a comma key (the decimal key of a phone's
-   * decimal keypad in that language) starts the decimals. Otherwise the language writes a point and groups its
-   * thousands with commas, as the app writes every number.
-   */
-  commaDecimal: boolean;
+export type { NumberWriting };
+
+// Each language's writing is asked of the platform's number format once, by the language's BCP 47 tag
+// (`languageTag`): its digits, its marks and its grouping, as `Intl.NumberFormat` writes 1234567.5.
+const known = new Map<string, NumberWriting>();
+
+function askPlatform(tag: string): NumberWriting {
+  try {
+    const parts = new Intl.NumberFormat(tag).formatToParts(1234567.5);
+    const groups = parts.filter((part) => part.type === 'integer').map((part) => part.value);
+    const decimal = parts.find((part) => part.type === 'decimal')?.value;
+    const group = parts.find((part) => part.type === 'group')?.value;
+    const zero = new Intl.NumberFormat(tag, { useGrouping: false }).format(0).codePointAt(0);
+    if (!decimal || !group || zero === undefined || groups.length < 2) return APP_WRITING;
+    const primary = groups[groups.length - 1].length;
+    const secondary = groups.length > 2 ? groups[groups.length - 2].length : primary;
+    return Object.freeze({ decimal, group, zero, primary, secondary });
+  } catch {
+    return APP_WRITING;
+  }
 }
 
-// The app's languages whose own number format has a decimal comma (by their BCP 47 tag, `languageTag`). A test
-// holds this list to the platform's number formatting for every language the app knows. Arabic is written by the
-// app with Latin digits, a point and grouping commas, as its number format does.
-const COMMA_DECIMAL = new Set([
-  'az',
-  'cs',
-  'da',
-  'de',
-  'es',
-  'fi',
-  'fr',
-  'hr',
-  'id',
-  'it',
-  'nl',
-  'no',
-  'pl',
-  'pt-BR',
-  'pt-PT',
-  'ru',
-  'sr',
-  'sv',
-  'tr',
-  'vi',
-]);
+/** How the app language of `code` ("de", "pb") writes numbers; an unknown code, or a platform without, the app's own. */
+export function numberWriting(code: string): NumberWriting {
+  let writing = known.get(code);
+  if (!writing) {
+    writing = code ? askPlatform(languageTag(code)) : APP_WRITING;
+    known.set(code, writing);
+  }
+  return writing;
+}
 
-const COMMA: DecimalMarks = Object.freeze({ commaDecimal: true });
-const POINT: DecimalMarks = Object.freeze({ commaDecimal: false });
-
-/** The decimal marks of an app language code ("de", "pb"); an unknown code has the app's own point. */
-export const decimalMarks = (code: string): DecimalMarks => (COMMA_DECIMAL.has(languageTag(code)) ? COMMA : POINT);
+/** Redraws the caller when the language changes; returns how the current language writes numbers. */
+export const useNumberWriting = (): NumberWriting => numberWriting(useLanguageCode());

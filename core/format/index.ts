@@ -21,6 +21,14 @@ export {
   roundHalfAway,
 } from './numbers';
 export { ACCOUNT_CURRENCY, accountMoney, twoDecimalAmount } from './money';
+export {
+  APP_WRITING,
+  groupWhole,
+  languageDigits,
+  localNumber,
+  localNumbers,
+  type NumberWriting,
+} from './numberWriting';
 export { convertMapToArr, deepCopyObject } from './records';
 export { reportDay, closedReportDay, reportDays, todayDays } from './reportDates';
 export type { DayRange } from './reportDates';

@@ -4,22 +4,27 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { BankTarget } from '@/core/api';
 import { useAppNavigation, type UserParamList } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { useTranslate } from '@/localisation';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import FormLayout from '@/ui/controls/FormLayout';
 import Card from '@/ui/controls/Card';
 import { htmlToString } from '@/ui/controls/htmlText';
 import TextElement from '@/ui/controls/TextElement';
+import { amountFieldText } from '@/ui/controls/typedAmount';
 import { useColors } from '@/ui/theme';
 import { instructionRows } from './bankRules';
 import { accessibilityID } from '@/ui/accessibility';
 
 type BankTransferRoute = RouteProp<UserParamList, 'bank-transfer'>;
 
+/** The amount is written grouped, as the user's language writes it. */
+const GROUPED = { grouped: true };
+
 /** The bank-transfer instructions: who pays, how much, and the bank details to pay to. */
 export default function BankTransferConfirmation() {
   const { params } = useRoute<BankTransferRoute>();
   const navigation = useAppNavigation();
   const t = useTranslate();
+  const writing = useNumberWriting();
   const colors = useColors();
   const info = useAppSelector((state) => state.userSlice.accountStatus?.userInfo);
   const target = params.bankData as BankTarget;
@@ -30,7 +35,11 @@ export default function BankTransferConfirmation() {
       label: t('email_trans_withdrawal2_td6'),
       value: `${info?.firstname ?? ''} ${info?.lastname ?? ''}`,
     },
-    { key: 'amount', label: `${t('amount')}:`, value: `${params.amountState} ${params.pickerCurrency}` },
+    {
+      key: 'amount',
+      label: `${t('amount')}:`,
+      value: `${amountFieldText(String(params.amountState), GROUPED, writing)} ${params.pickerCurrency}`,
+    },
     { key: 'phone', label: `${t('pending_wd_field_add_telephone')}: `, value: String(info?.phone ?? '') },
   ];
   return (

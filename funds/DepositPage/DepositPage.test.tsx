@@ -85,22 +85,34 @@ describe('the deposit screen', () => {
     store.dispatch(setCashierData(makeCashierData({ savedCards: [{ id: 7, name: '**** 4242', apmId: 101 }] })));
   });
 
-  it('groups a typed amount in thousands and keeps a card amount’s point and cents, refusing a third decimal', async () => {
+  it('groups a typed amount in thousands and keeps a card amount’s point and cents; a third decimal is said', async () => {
     await open();
     const field = () => screen.getByTestId('depositAmount');
     fireEvent.changeText(field(), '1000');
     expect(field().props.value).toBe('1,000');
-    for (const typed of ['1,000.', '1,000.5', '1,000.50', '1,000.505']) fireEvent.changeText(field(), typed);
+    for (const typed of ['1,000.', '1,000.5', '1,000.50']) fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe('1,000.50');
+    fireEvent.changeText(field(), '1,000.505');
+    expect(field().props.value).toBe('1,000.505');
+    expect(screen.getByText(i18n.t('amount_too_many_decimals'))).toBeTruthy();
   });
 
-  it('refuses a pasted amount that reads two ways with a word shown whole, and keeps the amount held', async () => {
+  it('holds a pasted amount that reads two ways with a word shown whole', async () => {
     await open();
     const field = () => screen.getByTestId('depositAmount');
     fireEvent.changeText(field(), '75');
     fireEvent.changeText(field(), '10,5');
-    expect(field().props.value).toBe('75');
+    expect(field().props.value).toBe('10,5');
     expect(screen.getByText(i18n.t('amount_not_read')).props.numberOfLines).toBeUndefined();
+  });
+
+  it('says a typed amount that may still become one could not be read once the field is left', async () => {
+    await open();
+    const field = () => screen.getByTestId('depositAmount');
+    for (const typed of ['1', '12', '12,', '12,5']) fireEvent.changeText(field(), typed);
+    expect(screen.queryByText(i18n.t('amount_not_read'))).toBeNull();
+    fireEvent(field(), 'blur');
+    expect(screen.getByText(i18n.t('amount_not_read'))).toBeTruthy();
   });
 
   it('a refused card removal keeps the card listed and chosen; an accepted one switches to a new card', async () => {

@@ -16,6 +16,7 @@ import BankTransferForm from '../BankTransfer/BankTransferForm';
 import CCDepositForm from '../CardDeposit/CCDepositForm';
 import RedepositForm from '../CardDeposit/RedepositForm';
 import { bonusRowKind, CARD_LOGO, formKindOf, unavailableReason } from './depositRules';
+import { AMOUNT_NOTE_KEYS } from '../components/useAmountField';
 import { sheetProps } from './sheetProps';
 import { useDepositPage, type DepositPageState } from './useDepositPage';
 
@@ -97,12 +98,14 @@ function CommonRows({ page }: { page: DepositPageState }) {
         <View style={styles.amountField}>
           <InputElement
             holder={t('amount')}
-            inputValue={page.amountState ?? ''}
+            inputValue={page.amountShown}
             onType={page.onAmount}
+            onSelection={page.onAmountSelection}
+            onLeave={page.onAmountLeft}
             keyboard="decimal-pad"
             maxLength={30}
-            errorMsg={page.amountUnread ? t('amount_not_read') : undefined}
-            borderError={page.amountUnread}
+            errorMsg={page.amountNote ? t(AMOUNT_NOTE_KEYS[page.amountNote]) : undefined}
+            borderError={page.amountNote !== undefined}
             // A refusal says how to type the amount: it is read whole, never cut after a few lines.
             elipsisModeError={0}
             customStyle={styles.full}

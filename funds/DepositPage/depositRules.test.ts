@@ -1,8 +1,9 @@
-import { decimalMarks } from '@/localisation';
+import { numberWriting } from '@/localisation';
+import { enteredAmount } from '../components/amountEntry';
 import { makeCashierData } from '@/test/factories';
 import {
   amountForMethod,
-  amountText,
+  depositAmountRules,
   bonusChoices,
   bonusRowKind,
   currencyChoices,
@@ -20,22 +21,22 @@ import { bulleted, receiptLabel, receiptRows } from './receiptRules';
 const withCards = makeCashierData({ savedCards: [{ id: 1, name: '**** 4242', apmId: 101 }] });
 const bare = makeCashierData();
 
-describe('the amount text', () => {
+describe('the amount field', () => {
   it.each([
-    ['1000 for a card', '1000', '', 100, '1,000'],
-    ['a regrouped 12345', '1,2345', '1,234', 100, '12,345'],
-    ['12 and a point for a card', '12.', '12', 100, '12.'],
-    ['a card’s second decimal', '1,234.56', '1,234.5', 100, '1,234.56'],
-    ['a card’s third decimal, refused', '10.505', '10.50', 100, null],
-    ['12 and a point for crypto', '12.', '12', 214, '12.'],
-    ['typed decimals for crypto', '1234.56', '', 214, '1,234.56'],
-    ['a second point at the end for crypto, refused', '1,234.5.', '1,234.5', 214, null],
-    ['a pasted fraction past a card’s cents, refused', '12.34567', '', 100, null],
-    ['text that is no number, refused', 'abc', '', 100, null],
-    ['an emptied field', '', '1', 100, ''],
-  ])('%s', (_name, typed, previous, methodId, shown) => {
-    const next = amountText(typed, previous, methodId, decimalMarks('en'));
-    expect('text' in next ? next.text : null).toBe(shown);
+    // what the field shows after the change, the text before, the method, what it shows now, the amount it holds
+    ['1000 for a card', '1000', '', 100, '1,000', '1000'],
+    ['a regrouped 12345', '1,2345', '1,234', 100, '12,345', '12345'],
+    ['12 and a point for a card', '12.', '12', 100, '12.', '12'],
+    ['a card’s second decimal', '1,234.56', '1,234.5', 100, '1,234.56', '1234.56'],
+    ['a card’s third decimal, held with a word', '10.505', '10.50', 100, '10.505', null],
+    ['typed decimals for crypto', '1234.56', '', 214, '1,234.56', '1234.56'],
+    ['eight decimals for crypto', '0.00012345', '0.0001234', 214, '0.00012345', '0.00012345'],
+    ['a second point for crypto, held with a word', '1,234.5.', '1,234.5', 214, '1,234.5.', null],
+    ['text that is no number, held with a word', 'abc', '', 100, 'abc', null],
+    ['an emptied field', '', '1', 100, '', null],
+  ])('%s', (_name, typed, previous, methodId, shown, amount) => {
+    const next = enteredAmount(typed, previous, depositAmountRules(methodId), numberWriting('en'));
+    expect([next.text, next.value]).toEqual([shown, amount]);
   });
 
   it.each([
@@ -43,22 +44,22 @@ describe('the amount text', () => {
     [0, undefined],
     ['', undefined],
     ['0', undefined],
-    [2500, '2,500'],
-    ['2500.5', '2,500.5'],
+    [2500, '2500'],
+    ['2,500.5', '2500.5'],
     [10.999, '10.99'],
     [0.001, undefined],
     ['abc', undefined],
-  ])('the route amount %p opens as %p', (amount, shown) => {
-    expect(initialAmount(amount)).toBe(shown);
+  ])('the route amount %p opens as %p', (amount, held) => {
+    expect(initialAmount(amount)).toBe(held);
   });
 
   it.each([
     ['0.12345678', 100, '0.12'],
-    ['1,234.5', 100, '1,234.5'],
-    ['1,234.', 214, '1,234.'],
+    ['1234.5', 100, '1234.5'],
+    ['1234.12345678', 214, '1234.12345678'],
     [undefined, 100, undefined],
-  ])('an amount of %p cut to the decimals of method %p: %p', (shown, methodId, cut) => {
-    expect(amountForMethod(shown, methodId)).toBe(cut);
+  ])('an amount of %p cut to the decimals of method %p: %p', (held, methodId, cut) => {
+    expect(amountForMethod(held, methodId)).toBe(cut);
   });
 });
 

@@ -8,9 +8,7 @@ import type {
   SavedCard,
 } from '@/core/api';
 import { DepositFieldType } from '@/core/http';
-import type { DecimalMarks } from '@/localisation';
-import { APP_MARKS } from '@/ui/controls/typedAmount';
-import { amountNumber, enteredAmount, type TypedAmount } from '../components/amountEntry';
+import { amountNumber, type AmountEntryRules } from '../components/amountEntry';
 
 // The deposit screen's rules: which method, currency, bonus and amount text it starts with, which form a method
 // shows, and the rows of the receipt.
@@ -60,7 +58,7 @@ export function initialMethod(cashier: CashierData | null | undefined, madeFirst
   return cardGroupOf(cashier);
 }
 
-/** The amount the screen was opened with, as the field shows it; none for a missing, zero or empty one. */
+/** The amount the screen was opened with, in the app's own form; none for a missing, zero or empty one. */
 export function initialAmount(amount: unknown, methodId?: unknown): string | undefined {
   if (amount === undefined || amount === null || amount === '') return undefined;
   const value = typeof amount === 'number' ? amount : amountNumber(String(amount));
@@ -69,9 +67,7 @@ export function initialAmount(amount: unknown, methodId?: unknown): string | und
   const scale = 10 ** amountDecimals(methodId);
   const cut = Math.floor(Number((value * scale).toPrecision(15))) / scale;
   if (!(cut > 0)) return undefined;
-  // Written by the app itself: a point before the decimals, whatever the language.
-  const typed = amountText(cut.toFixed(amountDecimals(methodId)).replace(/\.?0+$/, ''), '', methodId, APP_MARKS);
-  return 'text' in typed ? typed.text : undefined;
+  return cut.toFixed(amountDecimals(methodId)).replace(/\.?0+$/, '');
 }
 
 const noBonusOf = (programmes: BonusProgram[]): BonusProgram => ({
@@ -121,20 +117,17 @@ export function initialBank(cashier: CashierData | null | undefined, fallback: s
 /** The decimals a method's amount takes: a coin's eight for the crypto method, the cents of money for the rest. */
 export const amountDecimals = (methodId?: unknown): number => (Number(methodId) === CRYPTO_METHOD_ID ? 8 : 2);
 
-/**
- * The amount field's text after a change from `previous`, its whole part grouped in thousands, or the refusal
- * (the field keeps its text): a decimal past the method's, a second decimal mark, a letter, a pasted text that
- * cannot be read one way only. `marks` are the user's language's.
- */
-export function amountText(typed: string, previous: string, methodId: unknown, marks: DecimalMarks): TypedAmount {
-  return enteredAmount(typed, previous, { decimals: amountDecimals(methodId), grouped: true }, marks);
-}
+/** What a method's amount field takes: its whole part grouped, and the decimals of the method. */
+export const depositAmountRules = (methodId?: unknown): AmountEntryRules => ({
+  decimals: amountDecimals(methodId),
+  grouped: true,
+});
 
-/** The amount shown, cut to the decimals of a method chosen after it was typed (never rounded up). */
-export function amountForMethod(shown: string | undefined, methodId?: unknown): string | undefined {
-  if (!shown) return shown;
-  const [whole, fraction] = shown.split('.');
-  if (fraction === undefined || fraction.length <= amountDecimals(methodId)) return shown;
+/** The amount held (the app's own form), cut to the decimals of a method chosen after it was typed (never rounded up). */
+export function amountForMethod(amount: string | undefined, methodId?: unknown): string | undefined {
+  if (!amount) return amount;
+  const [whole, fraction] = amount.split('.');
+  if (fraction === undefined || fraction.length <= amountDecimals(methodId)) return amount;
   return `${whole}.${fraction.slice(0, amountDecimals(methodId))}`;
 }
 

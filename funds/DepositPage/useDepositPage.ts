@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ApmField, BonusProgram, PaymentMethod, SavedCard } from '@/core/api';
@@ -7,15 +7,15 @@ import { fetchAccountStatus } from '@/core/services/account';
 import { fetchCashierData } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { clearSecureDeposit, clearSuccessfulDeposit, setCloseModal, setOpenModal } from '@/core/store/userSlice';
-import { decimalMarks, isRTLLayout, useLanguageCode, useTranslate } from '@/localisation';
+import { isRTLLayout, useTranslate } from '@/localisation';
 import { launchSNSMobileSDK } from '@/shell/identity/launchSNSMobileSDK';
 import type { AppModalHandle } from '@/ui/controls/AppModal';
 import {
   amountForMethod,
-  amountText,
   bankTargetsOf,
   cardGroupOf,
   currencyFor,
+  depositAmountRules,
   identityCheckDue,
   initialAmount,
   initialBank,
@@ -25,6 +25,7 @@ import {
   savedCardsOf,
 } from './depositRules';
 import type { SheetKey } from './sheetKeys';
+import { useAmountField } from '../components/useAmountField';
 
 type DepositRoute = RouteProp<UserParamList, 'deposit'>;
 
@@ -76,7 +77,14 @@ export function useDepositPage() {
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod | undefined>(() =>
     initialMethod(cashierData, accountStatus?.userInfo?.madeFirstDeposit),
   );
-  const [amountState, setAmountState] = useState<string | undefined>(() => initialAmount(params?.amount));
+  // The amount field: what it shows in the user's language, and the amount it holds (none while its text reads as
+  // none; a refusal leaves it as typed and says why).
+  const amountRules = useMemo(() => depositAmountRules(paymentMethod?.id), [paymentMethod?.id]);
+  const amountField = useAmountField(amountRules, initialAmount(params?.amount));
+  const amountState = amountField.amount ?? undefined;
+  const heldAmount = useRef(amountState);
+  heldAmount.current = amountState;
+  const putAmount = amountField.put;
   const [pickerCurrency, setPickerCurrency] = useState(() => currencyFor(paymentMethod, cashierData));
   const [pickerBank, setPickerBank] = useState(() => initialBank(cashierData, t('currency')));
   const [selectedCard, setSelectedCard] = useState<SavedCard | undefined>(undefined);
@@ -139,9 +147,10 @@ export function useDepositPage() {
     (method: PaymentMethod) => {
       setPaymentMethod(method);
       setPickerCurrency(currencyFor(method, cashierData));
-      setAmountState((shown) => amountForMethod(shown, method.id));
+      // The amount held is cut to the decimals of the method chosen after it was typed.
+      if (heldAmount.current) putAmount(amountForMethod(heldAmount.current, method.id));
     },
-    [cashierData],
+    [cashierData, putAmount],
   );
 
   const updatePaymentMethod = useCallback(
@@ -153,18 +162,6 @@ export function useDepositPage() {
   );
 
   const onSavedCard = useCallback(() => choose(SAVED_CARD_METHOD), [choose]);
-
-  // A refused change leaves the field as it was; a paste it could not read says so until the next change.
-  const marks = decimalMarks(useLanguageCode());
-  const [amountUnread, setAmountUnread] = useState(false);
-  const onAmount = useCallback(
-    (typed: string) => {
-      const next = amountText(typed, amountState ?? '', paymentMethod?.id, marks);
-      setAmountUnread('refused' in next && next.refused === 'unread');
-      if ('text' in next) setAmountState(next.text || undefined);
-    },
-    [amountState, paymentMethod?.id, marks],
-  );
 
   const currencyHandler = useCallback(() => {
     Keyboard.dismiss();
@@ -240,7 +237,8 @@ export function useDepositPage() {
     modalContent,
     paymentMethod,
     amountState,
-    amountUnread,
+    amountShown: amountField.text,
+    amountNote: amountField.note,
     pickerCurrency,
     pickerBank,
     selectedCard,
@@ -257,7 +255,9 @@ export function useDepositPage() {
     currencyHandler,
     updatePaymentMethod,
     onSavedCard,
-    onAmount,
+    onAmount: amountField.onType,
+    onAmountSelection: amountField.onSelection,
+    onAmountLeft: amountField.onLeave,
     getRedepositSelectedCard,
     onRemoveCreditCard: setSelectedCard,
     getSelectedCurrency,

@@ -83,12 +83,16 @@ describe('the withdrawal form', () => {
     expect(route()?.params).toMatchObject({ amount: 65, ftId: 'F7' });
   });
 
-  it('refuses a pasted amount that reads two ways with a word, which goes with the next change', async () => {
+  it('holds a pasted amount that reads two ways with a word, sends nothing of it, and reads the next change', async () => {
     await mount();
     await chooseReason('vqm_wd_reason_lost_funds');
     act(() => typeAmount('25'));
     act(() => typeAmount('10,5'));
-    expect(screen.getByTestId('withdrawalAmount').props.value).toBe('25');
+    expect(screen.getByTestId('withdrawalAmount').props.value).toBe('10,5');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('withdrawalSubmit'));
+    });
+    expect(sent().filter((r) => r.url === WITHDRAW)).toHaveLength(0);
     // The word tells how to type the amount: it is read whole, never cut after a few lines.
     expect(screen.getByText(i18n.t('amount_not_read')).props.numberOfLines).toBeUndefined();
     act(() => typeAmount('250'));
@@ -115,7 +119,8 @@ describe('the withdrawal form', () => {
     act(() => typeAmount('250.7'));
     expect(screen.getByTestId('withdrawalAmount').props.value).toBe('250.7');
     act(() => typeAmount('250.755'));
-    expect(screen.getByTestId('withdrawalAmount').props.value).toBe('250.7');
+    expect(screen.getByTestId('withdrawalAmount').props.value).toBe('250.755');
+    expect(screen.getByText(i18n.t('amount_too_many_decimals'))).toBeTruthy();
   });
 
   it('says the Australian amount cannot be shown yet without a quote, and sends nothing', async () => {

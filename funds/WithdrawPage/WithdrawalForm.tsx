@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '@/core/navigation';
 import { noticeMessage } from '@/core/messages';
 import { withdraw } from '@/core/services/funds';
 import { useAppDispatch } from '@/core/store';
 import { disableSpinner, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
-import { decimalMarks, useLanguageCode, useTranslate } from '@/localisation';
+import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import FormLayout from '@/ui/controls/FormLayout';
 import InputElement from '@/ui/controls/InputElement';
@@ -19,11 +19,12 @@ import {
   canSend,
   clampAmount,
   sentAmount,
-  withdrawAmountText,
+  WITHDRAW_AMOUNT,
   withdrawBody,
   withdrawReasonTranslations,
 } from './withdrawRules';
 import UnsettledMoveNote from '../components/UnsettledMoveNote';
+import { AMOUNT_NOTE_KEYS, useAmountField } from '../components/useAmountField';
 import { useMoneyMoveGate } from '../components/useUnsettledMove';
 
 export interface WithdrawalFormProps {
@@ -57,26 +58,19 @@ export default function WithdrawalForm({
   const t = useTranslate();
   const colors = useColors();
   const dispatch = useAppDispatch();
-  const [amount, setAmount] = useState('');
+  // An amount above the cash available is brought within it as it is typed.
+  const clamp = useCallback(
+    (typed: string) => clampAmount(typed, displayAvaliableCashout, isAud ? audUsdAvg : 1),
+    [displayAvaliableCashout, isAud, audUsdAvg],
+  );
+  const amountField = useAmountField(WITHDRAW_AMOUNT, undefined, clamp);
+  const amount = amountField.amount ?? '';
   const [reason, setReason] = useState('');
   const [amountError, setAmountError] = useState<string>();
   const isOther = withdrawReasonTranslations.OTHER === withdrawReasonState;
   const { unsettled, gate } = useMoneyMoveGate();
 
-  const marks = decimalMarks(useLanguageCode());
-  const updateWithdrawState = (text: string) => {
-    const next = withdrawAmountText(text, amount, marks);
-    if ('refused' in next) {
-      if (next.refused === 'unread') setAmountError(t('amount_not_read'));
-      return;
-    }
-    // The word on a paste it could not read goes with the next change; a refusal of Send stays until the next Send.
-    setAmountError((shown) => (shown === t('amount_not_read') ? undefined : shown));
-    setAmount(clampAmount(next.text, displayAvaliableCashout, isAud ? audUsdAvg : 1));
-  };
-
   const { run: onSend } = useSingleFlight(async () => {
-    if (amount.endsWith('.')) return;
     setAmountError(undefined);
     const error = findAmountError(amount);
     if (error) {
@@ -126,13 +120,15 @@ export default function WithdrawalForm({
           </TextElement>
           {reasonPicker}
           <InputElement
-            inputValue={amount}
-            onType={updateWithdrawState}
+            inputValue={amountField.text}
+            onType={amountField.onType}
+            onSelection={amountField.onSelection}
+            onLeave={amountField.onLeave}
             holder={t('amount')}
             keyboard="decimal-pad"
             editable={permission}
-            errorMsg={amountError}
-            borderError={Boolean(amountError)}
+            errorMsg={amountField.note ? t(AMOUNT_NOTE_KEYS[amountField.note]) : amountError}
+            borderError={Boolean(amountField.note ?? amountError)}
             // A refusal says how to type the amount: it is read whole, never cut after a few lines.
             elipsisModeError={0}
             accessibilityId={accessibilityID.funds.withdrawalAmount}

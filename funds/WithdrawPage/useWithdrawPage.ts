@@ -7,7 +7,7 @@ import { fetchCategorySymbols } from '@/core/services/marketData';
 import { withdrawPermission } from '@/core/services/funds';
 import { selectAccountStatus, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { setMainModalMessage } from '@/core/store/userSlice';
-import { textsInEveryLanguage, translate } from '@/localisation';
+import { textsInEveryLanguage, translate, useNumberWriting } from '@/localisation';
 import { findPendingRequest } from '../components/withdrawalStatus';
 import { openWithdrawalRequests } from '../components/fundsTabNavigation';
 import { audMid, availableOf, availableText, withdrawReasonTranslations } from './withdrawRules';
@@ -81,6 +81,7 @@ export function useWithdrawPage() {
     [lockForPending, store],
   );
 
+  const writing = useNumberWriting();
   return {
     afterUnknownOutcome,
     reason,
@@ -89,6 +90,6 @@ export function useWithdrawPage() {
     isAud,
     mid,
     available,
-    availableShown: availableText(available, isAud, mid),
+    availableShown: availableText(available, isAud, mid, writing),
   };
 }

@@ -1,4 +1,5 @@
-import { decimalMarks } from '@/localisation';
+import { numberWriting } from '@/localisation';
+import { enteredAmount } from '../components/amountEntry';
 import {
   amountError,
   audMid,
@@ -7,7 +8,7 @@ import {
   canSend,
   clampAmount,
   sentAmount,
-  withdrawAmountText,
+  WITHDRAW_AMOUNT,
   WithdrawFormError,
 } from './withdrawRules';
 
@@ -15,28 +16,25 @@ const AUDUSD = { bid: 0.6498, ask: 0.6502 };
 
 describe('the amount field', () => {
   it.each([
-    // language, typed, the text before, the field shows (null: refused, the text stays)
-    ['en', '', '5', ''],
-    ['en', '12.34', '12.3', '12.34'],
-    ['en', '.5', '', '0.5'],
-    ['en', '0.5', '0.', '0.5'],
-    ['en', '.', '', '0.'],
-    ['en', '250.', '250', '250.'],
-    ['en', '1,', '1', '1'],
-    ['en', '1,5', '', null],
-    ['en', '12.345', '12.34', null],
-    ['en', '1.2.', '1.2', null],
-    ['en', '12a', '12', null],
-    ['en', '-5', '', null],
-    ['en', '1,234.56', '', '1234.56'],
-    ['en', '1,234.567', '', null],
-    ['de', '1,', '1', '1.'],
-    ['de', '1,5', '', '1.5'],
-    ['de', '1.234,56', '', '1234.56'],
-    ['de', '1,000', '', null],
-  ])('in %p takes %p after %p as %p', (language, text, previous, shown) => {
-    const next = withdrawAmountText(text, previous, decimalMarks(language));
-    expect('text' in next ? next.text : null).toBe(shown);
+    // language, the text after the change, the text before, the field shows, the amount it holds
+    ['en', '', '5', '', null],
+    ['en', '12.34', '12.3', '12.34', '12.34'],
+    ['en', '.5', '', '0.5', '0.5'],
+    ['en', '.', '', '0.', '0'],
+    ['en', '250.', '250', '250.', '250'],
+    ['en', '1,', '1', '1,', null],
+    ['en', '1,5', '', '1,5', null],
+    ['en', '12.345', '12.34', '12.345', null],
+    ['en', '12a', '12', '12a', null],
+    ['en', '-5', '', '-5', null],
+    ['en', '1,234.56', '', '1,234.56', '1234.56'],
+    ['de', '1,', '1', '1,', '1'],
+    ['de', '1,5', '', '1,5', '1.5'],
+    ['de', '1.234,56', '', '1.234,56', '1234.56'],
+    ['de', '1.000', '', '1.000', '1000'],
+  ])('in %p takes %p after %p as %p, holding %p', (language, text, previous, shown, amount) => {
+    const next = enteredAmount(text, previous, WITHDRAW_AMOUNT, numberWriting(language));
+    expect([next.text, next.value]).toEqual([shown, amount]);
   });
 
   it.each([

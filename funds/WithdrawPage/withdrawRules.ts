@@ -1,9 +1,8 @@
 // The withdrawal form's arithmetic: the reasons, what the amount field accepts, the clamp to the cash available,
 // the Australian-dollar display and conversion, and the request sent. No React here.
-import { accountMoney, twoDecimalAmount } from '@/core/format';
+import { APP_WRITING, accountMoney, twoDecimalAmount, type NumberWriting } from '@/core/format';
 import type { WithdrawRequest } from '@/core/api';
-import type { DecimalMarks } from '@/localisation';
-import { enteredAmount, type TypedAmount } from '../components/amountEntry';
+import type { AmountEntryRules } from '../components/amountEntry';
 
 export const withdrawReasonTranslations = Object.freeze({
   NO_REASON: 'vqm_labels_reason',
@@ -44,13 +43,11 @@ export function audMid(quote: { bid?: unknown; ask?: unknown } | undefined): num
 }
 
 /**
- * The amount field's text after a change from `previous`, or the refusal: digits, one decimal mark and at most two
- * decimals, read in the language of `marks`. A decimal key typed first starts "0." (so ".5" stays half a dollar,
- * not 5); a second decimal mark, a third decimal or a letter are refused, and so is a pasted text that cannot be
- * read one way only (`unread`).
+ * What the amount field takes: an amount of at most two decimals, read in the user's language, written as it was
+ * typed. A decimal key typed first starts "0." (so ".5" stays half a dollar, not 5); a text that does not read as
+ * such an amount holds none and says so.
  */
-export const withdrawAmountText = (typed: string, previous: string, marks: DecimalMarks): TypedAmount =>
-  enteredAmount(typed, previous, { decimals: 2, grouped: false }, marks);
+export const WITHDRAW_AMOUNT: AmountEntryRules = Object.freeze({ decimals: 2, grouped: false });
 
 /**
  * The amount after the clamp: above the cash available (in dollars, `rate` dollars a unit), the largest whole
@@ -65,12 +62,18 @@ export function clampAmount(text: string, available: number, rate: number | unde
 
 /**
  * The amount available as shown: in the account's money ("$1,500.50"), or for an Australian user "AU$" and the
- * amount at the mid, grouped with exactly 2 decimals; none without a quote.
+ * amount at the mid, grouped with exactly 2 decimals; none without a quote. Written as the language of `w` writes
+ * numbers ("$1.500,50" in German).
  */
-export function availableText(available: number, isAud: boolean, mid: number | undefined): string | undefined {
-  if (!isAud) return accountMoney(available, { tight: true });
+export function availableText(
+  available: number,
+  isAud: boolean,
+  mid: number | undefined,
+  w: NumberWriting = APP_WRITING,
+): string | undefined {
+  if (!isAud) return accountMoney(available, { tight: true, writing: w });
   if (mid === undefined) return undefined;
-  return `AU$${twoDecimalAmount(available / mid)}`;
+  return `AU$${twoDecimalAmount(available / mid, w)}`;
 }
 
 const toCents = (n: number) => Math.round(Number((n * 100).toPrecision(15))) / 100;

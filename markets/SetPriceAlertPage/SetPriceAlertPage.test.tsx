@@ -80,6 +80,19 @@ describe('a new alert', () => {
     expect(screen.getByText(/1\.1011$/)).toBeTruthy();
   });
 
+  it('the distance follows each key of a typed rate before the field is left, and the rate saved is the one typed', async () => {
+    mount({ selectedSymbol: { symbolName: 'EURUSD' } });
+    fireEvent.changeText(field(), '');
+    for (const key of '1.111') fireEvent.changeText(field(), `${String(field().props.value).trim()}${key}`);
+    expect(screen.getByText('1.000')).toBeTruthy();
+    fireEvent.changeText(field(), '1.1111');
+    expect(screen.getByText('1.009')).toBeTruthy();
+    fireEvent(field(), 'blur');
+    fireEvent.press(saveButton());
+    await act(async () => undefined);
+    expect((setPriceAlert as jest.Mock).mock.calls.at(-1)[0]).toEqual({ rate: 1.1111, symbolId: 1001 });
+  });
+
   it('saves the rate for the instrument id under the screen loader, which ends whatever the answer', async () => {
     const { store } = mount({ selectedSymbol: { symbolName: 'EURUSD' } });
     fireEvent.press(saveButton());
@@ -108,12 +121,17 @@ describe('changing an alert', () => {
     expect((editPriceAlert as jest.Mock).mock.calls[0][0]).toEqual({ rate: 1.19999, symbolId: 1001, id: 77 });
   });
 
-  it('a typed rate of zero keeps the rate; a typed rate comes back on the instrument decimals', () => {
+  it('a typed rate of zero keeps the rate; one past the instrument decimals is never cut unseen', () => {
     mount({ selectedSymbol: alert, isEditMode: true, precisionForEdit: 5, symbolId: 1001 });
     fireEvent.changeText(field(), '0');
     fireEvent(field(), 'blur');
     expect(field().props.value).toBe('1.2');
     fireEvent.changeText(field(), '1.3333333');
+    expect(screen.getByTestId('alertInputLimit').props.children).toBe('amount_too_many_decimals');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('1.2');
+    expect(screen.getByTestId('alertInputLimit').props.children).toBe('amount_too_many_decimals');
+    fireEvent.changeText(field(), '1.33333');
     fireEvent(field(), 'blur');
     expect(field().props.value).toBe('1.33333');
   });

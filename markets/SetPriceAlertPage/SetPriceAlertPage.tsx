@@ -47,7 +47,7 @@ function AlertForm({ params }: { params: AlertRoute['params'] | undefined }) {
   // The screen's precision and start are those of the moment it opened.
   const [precision] = useState(() => workingPrecision(record?.precision, params?.precisionForEdit));
   const [openingBid] = useState(() => store.getState().tradeSlice.socketData[symbolName]?.bid);
-  const { rate, distance, onKeyDown, onKeyUp, onTyped } = useAlertRate({
+  const { rate, distance, onKeyDown, onKeyUp, onTyped, typedDistance } = useAlertRate({
     bid: record?.bid ?? openingBid,
     precision,
     storedRate: subject.rate,
@@ -99,6 +99,8 @@ function AlertForm({ params }: { params: AlertRoute['params'] | undefined }) {
             onChangeValue={onKeyDown}
             onKeyUp={onKeyUp}
             updateRate={onTyped}
+            decimals={precision}
+            typedFigure={typedDistance}
             subTitle={t('vqm_edit_position_from_rate')}
             profitOrLossValue={distance}
             id={4}

@@ -46,5 +46,8 @@ export function useAlertRate(options: { bid: unknown; precision: number; storedR
 
   useEffect(() => stop, [stop]);
 
-  return { rate, distance: distanceFromBid(rate, bid), onKeyDown, onKeyUp: stop, onTyped };
+  // The distance under the field follows a typed rate before it is committed.
+  const typedDistance = useCallback((typed: number) => distanceFromBid(typed, bid), [bid]);
+
+  return { rate, distance: distanceFromBid(rate, bid), onKeyDown, onKeyUp: stop, onTyped, typedDistance };
 }

@@ -2,7 +2,8 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppSelector } from '@/core/store';
-import { useTranslate } from '@/localisation';
+import { localNumber } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import BellFilledIcon from '@/ui/controls/BellFilledIcon';
 import BellIcon from '@/ui/controls/BellIcon';
@@ -34,11 +35,12 @@ const HeaderRate = React.memo(function HeaderRate({ symbol, isBuy }: { symbol: s
   const record = useLiveSymbol(symbol, RATE_FIELDS);
   const color = useCurrentColor(record, isFocused, colors, isBuy ? record?.bid : record?.ask);
   const rate = isBuy ? record?.ask : record?.bid;
+  const writing = useNumberWriting();
   return (
     <TextElement customStyle={[styles.current, { color: colors.text.secondary }]}>
       {`${t('mobile_current')}: `}
       <TextElement customStyle={[styles.rate, { color }]} changeFontByRem={-0.1} accessibilityId="ticketRate">
-        {rate === undefined || rate === null ? '' : String(rate)}
+        {rate === undefined || rate === null ? '' : localNumber(String(rate), writing)}
       </TextElement>
     </TextElement>
   );

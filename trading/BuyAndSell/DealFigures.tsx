@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
-import { useTranslate } from '@/localisation';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import Card from '@/ui/controls/Card';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
@@ -35,14 +35,15 @@ function DealFigures({ selectedSymbol, isBuy, amount }: DealFiguresProps) {
   const record = useLiveSymbol(selectedSymbol, FIGURE_FIELDS);
   const currencies = useAppSelector((state) => state.tradeSlice.currencies);
   const { toUsd } = useConvertAmountUsd(selectedSymbol);
+  const writing = useNumberWriting();
   const texts = useMemo(() => {
     if (!record) return { value: '', maintenance: '' };
-    const value = dealValue(record, amount, isBuy, currencies, toUsd);
+    const value = dealValue(record, amount, isBuy, currencies, toUsd, writing);
     return {
       value: value.text,
-      maintenance: maintenanceMarginText(record.maintenanceMargin, value, record, currencies),
+      maintenance: maintenanceMarginText(record.maintenanceMargin, value, record, currencies, writing),
     };
-  }, [record, amount, isBuy, currencies, toUsd]);
+  }, [record, amount, isBuy, currencies, toUsd, writing]);
   const title = [styles.title, { color: colors.text.secondary }];
   return (
     <View style={styles.cards}>

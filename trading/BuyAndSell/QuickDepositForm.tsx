@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { QuickDepositOffer } from '@/core/api';
-import { interpolate } from '@/core/format';
+import { interpolate, localNumber } from '@/core/format';
 import { useAppNavigation } from '@/core/navigation';
 import { CCIcon, redepositCreditCard } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { disableSpinner, setSpinner } from '@/core/store/userSlice';
-import { useTranslate } from '@/localisation';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import DropDownArrow from '@/ui/controls/DropDownArrow';
 import FormLayout from '@/ui/controls/FormLayout';
@@ -29,7 +29,9 @@ export default function QuickDepositForm({ showQuickDeposit, closeModal }: Quick
   const cashier = useAppSelector((state) => state.userSlice.cashierData);
   const card = firstSavedCard(cashier);
   const logo = CCIcon(card);
-  const amount = offeredAmount(showQuickDeposit);
+  const writing = useNumberWriting();
+  // The amount the server offers, shown as the user's language writes it; it is sent as the server wrote it.
+  const amount = localNumber(offeredAmount(showQuickDeposit), writing);
   const currency = offeredCurrency(showQuickDeposit);
   const sign = offeredSign(showQuickDeposit, cashier);
 

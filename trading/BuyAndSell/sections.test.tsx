@@ -116,6 +116,37 @@ describe('protection by amount', () => {
     });
   });
 
+  it('the rate line under a take-profit by amount follows each key that reads as an amount, before the field is left', async () => {
+    await renderTicket();
+    await pressSwitch('CloseatProfit');
+    await press('profitSectionAmountButton');
+    const caption = () => screen.getByText(/^rate: /);
+    expect(caption()).toHaveTextContent('rate: 1.20120');
+    act(() => {
+      fireEvent.changeText(screen.getByTestId('profitSection'), '');
+    });
+    for (const [key, rate] of [
+      ['1', '1.20100'],
+      ['2', '1.21200'],
+      ['.', '1.21200'],
+      ['5', '1.21250'],
+    ]) {
+      act(() => {
+        fireEvent.changeText(screen.getByTestId('profitSection'), `${field('profitSection').trim()}${key}`);
+      });
+      expect(caption()).toHaveTextContent(`rate: ${rate}`);
+    }
+    // What is sent is what was typed and left.
+    act(() => {
+      fireEvent(screen.getByTestId('profitSection'), 'blur');
+    });
+    await press('confirmBuy');
+    expect(sent().find((r) => r.url === OPEN)?.body).toMatchObject({
+      dealTakeProfitValue: '12.5',
+      dealTakeProfitRate: '1.21250',
+    });
+  });
+
   it('offers no amount mode while the quote currency has no dollar rate', async () => {
     const hk50 = makeSymbolRecord({
       code: 'HK50',

@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { localNumbers } from '@/core/format';
+import { useNumberWriting } from '@/localisation';
 import SymbolImage from '@/ui/controls/SymbolImage';
 import TextElement from '@/ui/controls/TextElement';
 import { widthPercent } from '@/ui/metrics';
@@ -8,6 +10,7 @@ import IconsAndPercentage, { type HeaderIcon } from './IconsAndPercentage';
 
 export interface DealHeaderLine {
   label: string;
+  /** A figure in the app's own form, with its signs and currency labels: shown as the user's language writes it. */
   value: string;
   valueColor?: string;
   valueId?: string;
@@ -24,6 +27,7 @@ export interface DealHeaderProps {
 /** The top block of a position's or an order's screen: picture, name, its lines, the star and the bell. */
 function DealHeader({ symbolName, displayName, lines, icons, showChange = true }: DealHeaderProps) {
   const colors = useColors();
+  const writing = useNumberWriting();
   return (
     <View style={[styles.block, { borderBottomColor: colors.line.separator }]} testID="deal-header">
       <SymbolImage symbolName={symbolName} />
@@ -38,7 +42,7 @@ function DealHeader({ symbolName, displayName, lines, icons, showChange = true }
               customStyle={[styles.value, { color: line.valueColor ?? colors.text.default }]}
               accessibilityId={line.valueId}
             >
-              {line.value}
+              {localNumbers(line.value, writing)}
             </TextElement>
           </TextElement>
         ))}

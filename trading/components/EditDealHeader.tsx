@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SymbolRecord } from '@/core/api';
 import { useAppSelector } from '@/core/store';
-import { useTranslate } from '@/localisation';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import Card from '@/ui/controls/Card';
 import ListSeparator from '@/ui/controls/ListSeparator';
 import SymbolImage from '@/ui/controls/SymbolImage';
@@ -15,7 +15,7 @@ import { figure } from './numbers';
 import RequiredSecurities from './RequiredSecurities';
 import { useConvertAmountUsd } from './useDollarConverter';
 import { useLiveSymbol, type SymbolField } from './useLiveSymbol';
-import { ACCOUNT_CURRENCY } from '@/core/format';
+import { ACCOUNT_CURRENCY, localNumbers } from '@/core/format';
 
 const FIELDS: readonly SymbolField[] = [
   'symbolName',
@@ -47,13 +47,15 @@ export interface EditDealHeaderProps {
   currentDealAmountValues?: unknown;
 }
 
+/** A card of a label and a figure (the app's own form, shown as the user's language writes it). */
 function InfoCard({ label, value, color, id }: { label: string; value: string; color?: string; id?: string }) {
   const colors = useColors();
+  const writing = useNumberWriting();
   return (
     <Card customStyle={styles.card}>
       <TextElement customStyle={[styles.label, { color: colors.text.secondary }]}>{label}</TextElement>
       <TextElement customStyle={[styles.value, color ? { color } : null]} accessibilityId={id}>
-        {value}
+        {localNumbers(value, writing)}
       </TextElement>
     </Card>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslate } from '@/localisation';
+import { localNumber, type NumberWriting } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import { accessibilityProps } from '@/ui/accessibility';
 import AmountControl from '@/ui/controls/AmountControl';
 import TextElement from '@/ui/controls/TextElement';
@@ -25,10 +26,15 @@ export interface ProtectionLook {
 
 type Translate = (key: string) => string;
 
-export function breachText(t: Translate, breach: Breach | undefined, mode: ProtectionMode): string | undefined {
+export function breachText(
+  t: Translate,
+  breach: Breach | undefined,
+  mode: ProtectionMode,
+  w: NumberWriting,
+): string | undefined {
   if (!breach) return undefined;
   const relation = breach.relation === 'greater' ? 'error_rate_greater' : 'error_rate_smaller';
-  return `${t(mode === 'amount' ? 'err_amount' : 'err_rate')} ${t(relation)} ${breach.bound}`;
+  return `${t(mode === 'amount' ? 'err_amount' : 'err_rate')} ${t(relation)} ${localNumber(breach.bound, w)}`;
 }
 
 function ModeButton({
@@ -74,7 +80,11 @@ export default function ProtectionSection<F extends ProtectionFlags>({
 }: ProtectionSectionProps<F> & { look: ProtectionLook }) {
   countDraw(look.kind);
   const t = useTranslate();
-  const { state, view, decimals, toggle, setMode, onKeyDown, onKeyUp, commit, touch } = useProtection(look.kind, props);
+  const writing = useNumberWriting();
+  const { state, view, decimals, toggle, setMode, onKeyDown, onKeyUp, commit, touch, typedFigure } = useProtection(
+    look.kind,
+    props,
+  );
   const byAmount = state.mode === 'amount' && view.amountModeAvailable;
 
   return (
@@ -107,7 +117,10 @@ export default function ProtectionSection<F extends ProtectionFlags>({
             isAmount={byAmount}
             id={look.stepperId}
             isBuy={props.isBuy}
-            limitText={breachText(t, view.breach, byAmount ? 'amount' : 'rate')}
+            limitText={breachText(t, view.breach, byAmount ? 'amount' : 'rate', writing)}
+            // A rate takes the instrument's decimals; dollars are rounded to cents as they are committed.
+            decimals={byAmount ? undefined : decimals}
+            typedFigure={typedFigure}
             onChangeValue={onKeyDown}
             onKeyUp={onKeyUp}
             updateRate={commit}

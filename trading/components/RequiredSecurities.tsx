@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslate } from '@/localisation';
+import { accountMoney } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import Card from '@/ui/controls/Card';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
@@ -18,6 +19,7 @@ export interface RequiredSecuritiesProps {
 function RequiredSecurities({ dealAmount, symbolName, positionType, customStyle }: RequiredSecuritiesProps) {
   countDraw('requiredSecurities');
   const t = useTranslate();
+  const writing = useNumberWriting();
   const colors = useColors();
   const text = useRequiredSecurities(symbolName, dealAmount, positionType);
   return (
@@ -31,7 +33,7 @@ function RequiredSecurities({ dealAmount, symbolName, positionType, customStyle 
         adjustsFontSizeToFit
         elipsisMode={1}
       >
-        {text || '$ 0.00'}
+        {text || accountMoney(0, { writing })}
       </TextElement>
     </Card>
   );

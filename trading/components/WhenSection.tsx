@@ -16,7 +16,7 @@ const STEP_SIX =
 function WhenSection(props: WhenSectionProps) {
   countDraw('when');
   const t = useTranslate();
-  const { state, view, decimals, toggle, onKeyDown, onKeyUp, commit, touch } = useWhenRate(props);
+  const { state, view, decimals, toggle, onKeyDown, onKeyUp, commit, touch, typedFigure } = useWhenRate(props);
   const isEdit = props.isEdit ?? false;
 
   return (
@@ -42,6 +42,8 @@ function WhenSection(props: WhenSectionProps) {
               onChangeValue={onKeyDown}
               onKeyUp={onKeyUp}
               updateRate={commit}
+              decimals={decimals}
+              typedFigure={typedFigure}
               stopBoundray={touch}
               scrollHandler={props.scrollHandler}
               accessibilityId={accessibilityID.whenSection}

@@ -1,24 +1,32 @@
 import type { OpenedPosition, SymbolRecord } from '@/core/api';
-import { ACCOUNT_CURRENCY, accountMoney, addCommasToINT } from '@/core/format';
+import {
+  ACCOUNT_CURRENCY,
+  APP_WRITING,
+  accountMoney,
+  addCommasToINT,
+  localNumber,
+  type NumberWriting,
+} from '@/core/format';
 import { currencyLabel, currencySign, isDollarBased, isDollarQuoted, isForex, type Converter } from './currencyRules';
 import { figure, price } from './numbers';
 
 // The money figures of a deal: its value, the margin it needs and the maintenance margin. Prices are quote
-// currency per unit, so an amount times a price is a value in the quote currency.
+// currency per unit, so an amount times a price is a value in the quote currency. Each text is written as the
+// language of the `NumberWriting` given writes numbers (the app's own form without one).
 
 /** Its argument as a number with exactly two decimals, ungrouped. */
 export const returnNumberWithCommas = (value: unknown): string => figure(value).toFixed(2);
 
-/** The two-decimal grouped form ("2,500.50"); empty text for no number. */
-export function twoDecimals(value: unknown): string {
+/** The two-decimal grouped form ("2,500.50"; "2.500,50" in German); empty text for no number. */
+export function twoDecimals(value: unknown, w: NumberWriting = APP_WRITING): string {
   const n = figure(value);
   if (!Number.isFinite(n)) return '';
-  return addCommasToINT(returnNumberWithCommas(n), 2, 2);
+  return localNumber(addCommasToINT(returnNumberWithCommas(n), 2, 2), w);
 }
 
 /** As `twoDecimals`, with "0.00" for zero or no number. */
-const twoDecimalsOrZero = (value: number | undefined): string =>
-  value === undefined || !Number.isFinite(value) || value === 0 ? '0.00' : twoDecimals(value);
+const twoDecimalsOrZero = (value: number | undefined, w: NumberWriting): string =>
+  value === undefined || !Number.isFinite(value) || value === 0 ? localNumber('0.00', w) : twoDecimals(value, w);
 
 /** The side's price: the ask for a buy, the bid for a sell. */
 export const sidePrice = (symbol: Pick<SymbolRecord, 'ask' | 'bid'>, isBuy: boolean): number | undefined =>
@@ -64,6 +72,7 @@ export function dealValue(
   isBuy: boolean,
   currencies: unknown,
   toUsd: Converter | undefined,
+  w: NumberWriting = APP_WRITING,
 ): DealValue {
   const p = sidePrice(symbol, isBuy);
   const value = p === undefined ? NaN : amount * p;
@@ -73,18 +82,18 @@ export function dealValue(
       return {
         value,
         dollars: amount,
-        text: `${sign} ${twoDecimals(value)} = ${ACCOUNT_CURRENCY.sign}${twoDecimals(amount)}`,
+        text: `${sign} ${twoDecimals(value, w)} = ${ACCOUNT_CURRENCY.sign}${twoDecimals(amount, w)}`,
       };
     case 'no-usd-involved': {
       const dollars = toUsd && Number.isFinite(value) ? toUsd(value) : undefined;
       const text =
         dollars === undefined
-          ? `${sign} ${twoDecimals(value)}`
-          : `${sign} ${twoDecimals(value)} = ${ACCOUNT_CURRENCY.sign}${twoDecimals(dollars)}`;
+          ? `${sign} ${twoDecimals(value, w)}`
+          : `${sign} ${twoDecimals(value, w)} = ${ACCOUNT_CURRENCY.sign}${twoDecimals(dollars, w)}`;
       return { value, dollars, text };
     }
     default:
-      return { value, dollars: value, text: `${ACCOUNT_CURRENCY.sign} ${twoDecimals(value)}` };
+      return { value, dollars: value, text: `${ACCOUNT_CURRENCY.sign} ${twoDecimals(value, w)}` };
   }
 }
 
@@ -94,10 +103,11 @@ export function maintenanceMarginText(
   deal: DealValue,
   symbol: SymbolRecord,
   currencies: unknown,
+  w: NumberWriting = APP_WRITING,
 ): string {
   const share = figure(maintenanceMargin) / 100;
-  if (deal.dollars !== undefined) return `${ACCOUNT_CURRENCY.sign} ${twoDecimals(share * deal.dollars)}`;
-  return `${currencySign(currencies, symbol.sellCurrencyCode)} ${twoDecimals(share * deal.value)}`;
+  if (deal.dollars !== undefined) return `${ACCOUNT_CURRENCY.sign} ${twoDecimals(share * deal.dollars, w)}`;
+  return `${currencySign(currencies, symbol.sellCurrencyCode)} ${twoDecimals(share * deal.value, w)}`;
 }
 
 /**
@@ -161,19 +171,21 @@ export function requiredSecuritiesText(
   symbol: SymbolRecord,
   currencies: unknown,
   toUsd: Converter | undefined,
+  w: NumberWriting = APP_WRITING,
 ): string {
   const bid = price(symbol.bid);
+  const money = (amount: number) => accountMoney(amount, { writing: w });
   const inBase = bid === undefined ? undefined : required / bid;
   const dollarsOf = () => (toUsd && Number.isFinite(required) ? toUsd(required) : undefined);
   const withDollars = (label: string, amount: number | undefined, dollars: number | undefined) =>
     dollars === undefined
-      ? `${label} ${twoDecimalsOrZero(amount)}`
-      : `${label} ${twoDecimalsOrZero(amount)} = ${accountMoney(dollars)}`;
+      ? `${label} ${twoDecimalsOrZero(amount, w)}`
+      : `${label} ${twoDecimalsOrZero(amount, w)} = ${money(dollars)}`;
   switch (decideSecuritiesCalcType(symbol)) {
     case 'base-usd':
-      return accountMoney(inBase ?? 0);
+      return money(inBase ?? 0);
     case 'already-usd':
-      return accountMoney(required);
+      return money(required);
     case 'direct':
       return withDollars(currencyLabel(currencies, symbol.buyCurrencyCode), inBase, required);
     case 'hop-implicit':
@@ -181,6 +193,6 @@ export function requiredSecuritiesText(
     case 'no-usd-involved':
       return withDollars(currencyLabel(currencies, symbol.buyCurrencyCode), inBase, dollarsOf());
     default:
-      return accountMoney(required);
+      return money(required);
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useTranslate } from '@/localisation';
+import { localNumber } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import { listAmountText, type ListNote } from '@/ui/controls/amountRules';
 import type { StepDirection } from './numbers';
 
@@ -16,6 +17,7 @@ interface Held {
  */
 export function useListEdgeNote(dealAmounts: readonly number[], onChangeValue: (direction: StepDirection) => void) {
   const t = useTranslate();
+  const writing = useNumberWriting();
   const [held, setHeld] = useState<Held | undefined>(undefined);
   const step = useCallback(
     (direction: StepDirection) => {
@@ -29,7 +31,7 @@ export function useListEdgeNote(dealAmounts: readonly number[], onChangeValue: (
   }, []);
   let limitText: string | undefined;
   if (held) {
-    const shown = listAmountText(held.amount, dealAmounts);
+    const shown = localNumber(listAmountText(held.amount, dealAmounts), writing);
     if (held.note === 'first') limitText = `${t('vqm_labels_min_amount')}: ${shown}`;
     else if (held.note === 'last') limitText = `${t('amount')}: ${t('vqm_up_to')} ${shown}`;
     else limitText = `${t('amount')}: ${shown}`;

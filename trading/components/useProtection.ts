@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { DealRecord } from '@/core/api';
-import { figure, decimalsOf, price } from './numbers';
+import { figure, decimalsOf, fixed, price } from './numbers';
 import {
   BY_AMOUNT,
+  amountAtRate,
   initialProtection,
   protectionReducer,
+  rateForAmount,
   settleProtection,
   type ProtectionContext,
   type ProtectionEvent,
@@ -152,6 +154,12 @@ export function useProtection<F extends ProtectionFlags>(kind: ProtectionKind, p
   const commit = useCallback((typed: number) => send({ type: 'typed', value: typed }), [send]);
   const touch = useCallback(() => send({ type: 'touch' }), [send]);
   const setMode = useCallback((mode: ProtectionMode) => send({ type: 'mode', mode }), [send]);
+  // The line under the field while a value is typed: the rate a typed amount makes, the money a typed rate makes.
+  const byAmount = state.mode === 'amount' && view.amountModeAvailable;
+  const typedFigure = useCallback(
+    (typed: number) => (byAmount ? fixed(rateForAmount(ctx, typed), decimals) : fixed(amountAtRate(ctx, typed), 2)),
+    [byAmount, ctx, decimals],
+  );
 
-  return { state, view, decimals, toggle, setMode, onKeyDown, onKeyUp, commit, touch };
+  return { state, view, decimals, toggle, setMode, onKeyDown, onKeyUp, commit, touch, typedFigure };
 }

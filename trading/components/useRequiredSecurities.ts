@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import type { OpenedPosition } from '@/core/api';
 import { useAppSelector, type RootState } from '@/core/store';
+import { useNumberWriting } from '@/localisation';
 import { calcRequiredSecurities, netOpenAmount, requiredSecuritiesText } from './figureRules';
 import { figure, price } from './numbers';
 import { useConvertAmountUsd } from './useDollarConverter';
@@ -39,6 +40,7 @@ export function useRequiredSecurities(symbolName: string, amount: number, side: 
   const currencies = useAppSelector((state) => state.tradeSlice.currencies);
   const net = useSumOpenedPositionsAmount(symbolName);
   const { toUsd } = useConvertAmountUsd(symbolName);
+  const writing = useNumberWriting();
   return useMemo(() => {
     if (!symbolName || !record) return '';
     const ask = price(record.ask);
@@ -46,6 +48,6 @@ export function useRequiredSecurities(symbolName: string, amount: number, side: 
     const leverage = figure(record.leverage);
     if (ask === undefined || bid === undefined || !(leverage > 0) || !(amount > 0)) return '';
     const required = calcRequiredSecurities({ ask, bid, amount, isBuy: side === 'buy', net, leverage });
-    return requiredSecuritiesText(required, record, currencies, toUsd);
-  }, [symbolName, record, amount, side, net, currencies, toUsd]);
+    return requiredSecuritiesText(required, record, currencies, toUsd, writing);
+  }, [symbolName, record, amount, side, net, currencies, toUsd, writing]);
 }

@@ -1,7 +1,15 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { DealRecord } from '@/core/api';
 import { decimalsOf, price } from './numbers';
-import { initialPending, pendingReducer, settlePending, type PendingContext, type PendingEvent } from './pendingRules';
+import {
+  initialPending,
+  marketRateOf,
+  pendingDistance,
+  pendingReducer,
+  settlePending,
+  type PendingContext,
+  type PendingEvent,
+} from './pendingRules';
 import { useHoldRepeat } from './useHoldRepeat';
 import { useLiveSymbol, type SymbolField } from './useLiveSymbol';
 
@@ -65,5 +73,7 @@ export function useWhenRate({
   const toggle = useCallback(() => send({ type: 'switch' }), [send]);
   const commit = useCallback((typed: number) => send({ type: 'typed', value: typed }), [send]);
   const touch = useCallback(() => send({ type: 'touch' }), [send]);
-  return { state, view, decimals, toggle, onKeyDown, onKeyUp, commit, touch };
+  // The distance under the field follows a typed rate before it is committed.
+  const typedFigure = useCallback((typed: number) => pendingDistance(typed, marketRateOf(ctx)), [ctx]);
+  return { state, view, decimals, toggle, onKeyDown, onKeyUp, commit, touch, typedFigure };
 }

@@ -96,41 +96,74 @@ describe('AmountControl typing', () => {
     return { updateRate, stopBoundray, input: () => screen.getByTestId('rate') };
   }
 
-  it('refuses a keystroke that makes no number and keeps the previous text', () => {
-    const { input, stopBoundray } = renderRate();
+  it('holds a text that makes no number with a word, and shows its own value again once left', () => {
+    const { input, stopBoundray, updateRate } = renderRate();
     fireEvent.changeText(input(), '1.5');
     fireEvent.changeText(input(), '1.5.');
-    expect(input().props.value).toBe('1.5');
+    expect(input().props.value).toBe('1.5.');
+    expect(screen.getByTestId('rateLimit')).toHaveTextContent(translate('amount_not_read'));
+    fireEvent.changeText(input(), '1.5');
+    expect(screen.queryByTestId('rateLimit')).toBeNull();
     fireEvent.changeText(input(), '1.5a');
-    expect(input().props.value).toBe('1.5');
-    expect(stopBoundray).toHaveBeenCalledTimes(3);
+    expect(stopBoundray).toHaveBeenCalledTimes(4);
+    fireEvent(input(), 'blur');
+    expect(updateRate).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('1.2345');
+    expect(screen.getByTestId('rateLimit')).toHaveTextContent(translate('amount_not_read'));
   });
 
-  it('reads a pasted grouped amount, and says so under the field when it cannot read one', () => {
+  it('reads a pasted grouped amount, and holds one it cannot read with the word', () => {
     const { input, updateRate } = renderRate();
     fireEvent.changeText(input(), '1,000,000');
-    expect(input().props.value).toBe('1000000');
-    fireEvent.changeText(input(), '10,5');
-    expect(input().props.value).toBe('1000000');
-    expect(screen.getByTestId('rateLimit')).toHaveTextContent(translate('amount_not_read'));
+    expect(input().props.value).toBe('1,000,000');
     fireEvent(input(), 'blur');
-    expect(updateRate).toHaveBeenCalledWith(1000000);
-    expect(screen.queryByTestId('rateLimit')).toBeNull();
+    expect(updateRate).toHaveBeenLastCalledWith(1000000);
+    fireEvent.changeText(input(), '10,5');
+    expect(input().props.value).toBe('10,5');
+    expect(screen.getByTestId('rateLimit')).toHaveTextContent(translate('amount_not_read'));
   });
 
-  it('in German starts the decimals with the comma of the decimal keypad', async () => {
+  it('says so at once when a rate gets more decimals than the instrument has, and sends none of them', () => {
+    const { input, updateRate } = renderRate({ decimals: 2 });
+    fireEvent.changeText(input(), '2300.555');
+    expect(screen.getByTestId('rateLimit')).toHaveTextContent(translate('amount_too_many_decimals'));
+    fireEvent(input(), 'blur');
+    expect(updateRate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('rateLimit')).toHaveTextContent(translate('amount_too_many_decimals'));
+  });
+
+  it('in German reads "2.300,5" as 2300.5, and shows its own value as German writes it', async () => {
     await i18n.changeLanguage('de');
     try {
-      const { input, updateRate } = renderRate();
+      const { input, updateRate } = renderRate({ currentDealAmountValues: '2331.45' });
+      expect(input().props.value).toBe('2331,45');
       fireEvent.changeText(input(), '');
-      for (const key of ['1', '2', ',', '5']) fireEvent.changeText(input(), `${input().props.value.trim()}${key}`);
-      expect(input().props.value).toBe('12.5');
+      for (const key of '2.300,5') fireEvent.changeText(input(), `${input().props.value.trim()}${key}`);
+      expect(input().props.value).toBe('2.300,5');
       fireEvent(input(), 'blur');
-      expect(updateRate).toHaveBeenCalledWith(12.5);
+      expect(updateRate).toHaveBeenCalledWith(2300.5);
     } finally {
       screen.unmount();
       await i18n.changeLanguage('en');
     }
+  });
+
+  it('writes the line under the field from each key that reads as a number, before the field is left', () => {
+    renderWithStore(
+      <AmountControl
+        isAmount
+        accessibilityId="amountField"
+        profitOrLossValue={1.2}
+        currentDealAmountValues="1.20120"
+        subTitle2="Rate"
+        typedFigure={(typed) => (1.2 + typed / 1000).toFixed(5)}
+      />,
+    );
+    const input = screen.getByTestId('amountField');
+    fireEvent.changeText(input, '5');
+    expect(screen.getByText(/Rate:/)).toHaveTextContent('Rate: 1.20500');
+    fireEvent.changeText(input, '5,');
+    expect(screen.getByText(/Rate:/)).toHaveTextContent('Rate: 1.20120');
   });
 
   it('takes a shown amount with a thousands comma as the plain number', () => {

@@ -5,19 +5,22 @@ import { useAppSelector, type RootState } from '@/core/store';
 import { forgetChangedCommit, noteChangedCommit } from '../forms/pressWhileTyping';
 import { accessibilityProps } from '../accessibility';
 import { MinusIcon, PlusIcon } from '../icons';
-import { decimalMarks, isRTLLayout, useLanguageCode, useTranslate } from '@/localisation';
+import { localNumber } from '@/core/format';
+import { isRTLLayout, useNumberWriting, useTranslate } from '@/localisation';
 import { heightPercent, isSmallScreen, rem, widthPercent } from '../metrics';
 import { useColors } from '../theme';
 import {
   acceptTyping,
   commitToList,
   computeMsg,
+  controlField,
   rateLabelRuns,
   listNoteOf,
   shownFieldValue,
   typedValue,
   type ListNote,
 } from './amountRules';
+import { noteOnLeaving, type AmountNote, type FieldSelection, type TypedAmount } from './typedAmount';
 import DynamicIcons, { type IconDrawingProps } from './DynamicIcons';
 import TextElement from './TextElement';
 
@@ -53,7 +56,23 @@ export interface AmountControlProps {
   onListCommit?: (note: ListNote | undefined, amount: number | undefined) => void;
   updateRate?: (value: number) => void;
   updateAmount?: (value: number) => void;
+  /**
+   * The most decimals a rate or money field takes (the instrument's, or the cents); a typed text with more holds no
+   * number and says so. A list field takes any, its commit rounds them to the list's step.
+   */
+  decimals?: number;
+  /**
+   * The figure of the line under the field for a typed number that is not committed yet (in amount mode the rate
+   * it makes, in rate mode the money or the distance), so that the line follows every key that reads as a number.
+   */
+  typedFigure?: (typed: number) => number | string | undefined;
 }
+
+/** The word under the field for a text that holds no number. */
+const NOTE_KEYS: Record<AmountNote, string> = {
+  unread: 'amount_not_read',
+  decimals: 'amount_too_many_decimals',
+};
 
 /** The message's id: the field's with "Limit" after it. */
 const limitId = (fieldId: string | undefined) => (fieldId ? `${fieldId}Limit` : undefined);
@@ -90,10 +109,14 @@ export default function AmountControl(props: AmountControlProps) {
   } = props;
   const colors = useColors();
   const t = useTranslate();
-  const [typed, setTyped] = useState<string | undefined>(undefined);
-  // A pasted text that could not be read one way only: the field kept its text and says so until the next change.
-  const [unread, setUnread] = useState(false);
-  const marks = decimalMarks(useLanguageCode());
+  const [typed, setTyped] = useState<TypedAmount | undefined>(undefined);
+  // A text that holds no number: said at once, or, for one that might still have become a number, when the field
+  // was left (it then shows its caller's value again); the word stays until the next change.
+  const [note, setNote] = useState<AmountNote | undefined>(undefined);
+  const writing = useNumberWriting();
+  const field = controlField(props.notEditable === true, props.decimals);
+  // Where the selection stood before a change, as the field last reported it: a paste replaces it.
+  const selection = useRef<FieldSelection | undefined>(undefined);
   const keyboardStatus = useAppSelector(selectKeyboardStatus);
 
   // The commit reads the latest props and text whichever event starts it.
@@ -106,10 +129,21 @@ export default function AmountControl(props: AmountControlProps) {
   const committedDuringPress = useRef<number | undefined>(undefined);
 
   const commit = () => {
-    const { props: current, typed: text } = latest.current;
-    if (text === undefined) return;
-    const value = typedValue(text);
-    if (store.current.getState().tradeSlice?.keyboardStatus) committedDuringPress.current = value;
+    const { props: current, typed: held } = latest.current;
+    if (held === undefined) return;
+    const pressing = store.current.getState().tradeSlice?.keyboardStatus === true;
+    const value = typedValue(held);
+    latest.current.typed = undefined;
+    setTyped(undefined);
+    if (Number.isNaN(value)) {
+      // Nothing the field can take: it shows its caller's value again and says why, and a press that took the
+      // focus waits, since what it would send is not what was typed.
+      setNote(noteOnLeaving(held));
+      if (pressing) noteChangedCommit();
+      return;
+    }
+    setNote(undefined);
+    if (pressing) committedDuringPress.current = value;
     if (current.notEditable) {
       const change = commitToList(current.dealAmounts, value);
       // The shown amount goes last, so that it wins over anything the caller derives from the position.
@@ -120,9 +154,6 @@ export default function AmountControl(props: AmountControlProps) {
         current.onListCommit?.(listNoteOf(change), change.shownAmount ?? current.dealAmounts?.[change.counter]);
     } else if (current.isAmount) current.updateAmount?.(value);
     else current.updateRate?.(value);
-    latest.current.typed = undefined;
-    setTyped(undefined);
-    setUnread(false);
   };
 
   const firstKeyboardRun = useRef(true);
@@ -135,24 +166,26 @@ export default function AmountControl(props: AmountControlProps) {
     // A show or hide of the keyboard commits what was typed.
   }, [keyboardStatus]);
 
-  const shown = shownFieldValue(typed, isAmount, currentDealAmountValues, profitOrLossValue);
+  const shown = shownFieldValue(typed, isAmount, currentDealAmountValues, profitOrLossValue, writing);
   useLayoutEffect(() => {
     const value = committedDuringPress.current;
     if (value === undefined || typed !== undefined) return;
     committedDuringPress.current = undefined;
-    if (typedValue(shown) !== value) noteChangedCommit();
+    const taken = acceptTyping(shown, '', field, writing);
+    if (typedValue(taken) !== value) noteChangedCommit();
   });
   const onChangeText = (raw: string) => {
     stopBoundray?.();
-    const held = acceptTyping(raw, shown, props.notEditable === true, marks);
-    if ('refused' in held) {
-      if (held.refused === 'unread') setUnread(true);
-      return;
-    }
-    latest.current.typed = held.text;
-    setTyped(held.text);
-    setUnread(false);
+    const held = acceptTyping(raw, shown, field, writing, selection.current);
+    selection.current = undefined;
+    latest.current.typed = held;
+    setTyped(held);
+    setNote(held.note);
   };
+
+  // The figure of the line under the field: the one a typed number makes while it is typed, else the caller's.
+  const live = typed && typed.value !== null && props.typedFigure ? props.typedFigure(Number(typed.value)) : undefined;
+  const labelFigure = live ?? (isAmount ? currentDealAmountValues : profitOrLossValue);
 
   const labelTone = (tone: 'secondary' | 'default') => ({
     color: tone === 'secondary' ? colors.text.secondary : colors.text.default,
@@ -173,6 +206,9 @@ export default function AmountControl(props: AmountControlProps) {
           <TextInput
             value={shown}
             onChangeText={onChangeText}
+            onSelectionChange={(event) => {
+              selection.current = event.nativeEvent.selection;
+            }}
             onBlur={commit}
             onFocus={() => {
               forgetChangedCommit();
@@ -190,12 +226,12 @@ export default function AmountControl(props: AmountControlProps) {
               <TextElement customStyle={[styles.label, labelTone('secondary')]}>
                 {`${subTitle2 ?? ''}: `}
                 <TextElement customStyle={[styles.label, labelTone('default')]}>
-                  {String(currentDealAmountValues ?? '')}
+                  {localNumber(String(labelFigure ?? ''), writing)}
                 </TextElement>
               </TextElement>
             ) : (
               <TextElement customStyle={[styles.label, labelTone('secondary')]}>
-                {rateLabelRuns(subTitle, profitOrLossValue, id, isRTLLayout()).map((run, index) => (
+                {rateLabelRuns(subTitle, labelFigure, id, isRTLLayout(), writing).map((run, index) => (
                   <TextElement key={index} customStyle={[styles.label, labelTone(run.tone)]}>
                     {run.text}
                   </TextElement>
@@ -213,12 +249,12 @@ export default function AmountControl(props: AmountControlProps) {
           onPressOut={() => onKeyUp?.()}
         />
       </View>
-      {unread ? (
+      {note ? (
         <TextElement
           customStyle={[styles.limit, { color: colors.text.warning }]}
           accessibilityId={limitId(accessibilityId)}
         >
-          {t('amount_not_read')}
+          {t(NOTE_KEYS[note])}
         </TextElement>
       ) : limitText ? (
         <TextElement
@@ -232,7 +268,7 @@ export default function AmountControl(props: AmountControlProps) {
           customStyle={[styles.limit, { color: colors.text.warning }]}
           accessibilityId={limitId(accessibilityId)}
         >
-          {computeMsg(t, isAmount, id, isBuy, showLimitMsg)}
+          {computeMsg(t, isAmount, id, isBuy, showLimitMsg, writing)}
         </TextElement>
       ) : null}
     </View>

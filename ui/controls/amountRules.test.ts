@@ -4,6 +4,7 @@ import {
   binarySearch,
   commitToList,
   computeMsg,
+  controlField,
   listAmountText,
   listDecimals,
   listNoteOf,
@@ -11,39 +12,40 @@ import {
   shownFieldValue,
   typedValue,
 } from './amountRules';
-import { decimalMarks } from '@/localisation';
+import { numberWriting } from '@/localisation';
 import { formatNumber, returnShortNumber } from './numberFormat';
 
 describe('acceptTyping', () => {
-  const en = decimalMarks('en');
+  const en = numberWriting('en');
+  const rate = controlField(false, 5);
   it.each([
-    // typed, what the field held, what it holds now (undefined: refused)
-    ['', '5', ' '],
-    ['  ', '', ' '],
-    ['12', '1', '12'],
-    ['12.', '12', '12.'],
-    ['.5', '', '0.5'],
-    ['.', '', '0.'],
-    [' 3.25 ', '', '3.25'],
-    ['1,500', '', '1500'],
-    ['-5', '', '-5'],
-    ['-', '', '-'],
-    ['-2.5', '', '-2.5'],
-    ['1,000,000', '', '1000000'],
-    ['1.2.3', '', undefined],
-    ['12a', '12', undefined],
-    ['+5', '5', undefined],
-  ])('%p after %p is held as %p', (raw, shown, held) => {
-    const next = acceptTyping(raw, shown, false, en);
-    expect('text' in next ? next.text : undefined).toBe(held);
+    // typed, what the field held, what it shows now, the number it holds
+    ['', '5', ' ', null],
+    ['  ', '', ' ', null],
+    ['12', '1', '12', '12'],
+    ['12.', '12', '12.', '12'],
+    ['.5', '', '0.5', '0.5'],
+    [' 3.25 ', '', '3.25', '3.25'],
+    ['1,500', '', '1,500', '1500'],
+    ['-5', '', '-5', '-5'],
+    ['-', '', '-', null],
+    ['-2.5', '', '-2.5', '-2.5'],
+    ['1,500,000', '', '1,500,000', '1500000'],
+    ['1.2.3', '', '1.2.3', null],
+    ['12a', '12', '12a', null],
+    ['1.234567', '1.23456', '1.234567', null],
+  ])('%p after %p shows %p and holds %p', (raw, shown, after, value) => {
+    const next = acceptTyping(raw, shown, rate, en);
+    expect([next.text, next.value]).toEqual([after, value]);
   });
 
-  it('holds a list amount grouped, and reads a German comma as its decimals', () => {
-    expect(acceptTyping('1,0005', '1,000', true, en)).toEqual({ text: '10,005' });
-    expect(acceptTyping('1,000,', '1,000', true, decimalMarks('de'))).toEqual({ text: '1,000.' });
-    expect(typedValue('1,000.5')).toBe(1000.5);
-    expect(typedValue(' ')).toBe(0);
-    expect(typedValue('-')).toBeNaN();
+  it('holds a list amount grouped as the language groups, and commits what its text holds', () => {
+    const list = controlField(true);
+    expect(acceptTyping('1,0005', '1,000', list, en)).toEqual({ text: '10,005', value: '10005' });
+    expect(acceptTyping('1.000,', '1.000', list, numberWriting('de'))).toEqual({ text: '1.000,', value: '1000' });
+    expect(typedValue({ text: '1.000,5', value: '1000.5' })).toBe(1000.5);
+    expect(typedValue({ text: ' ', value: null })).toBe(0);
+    expect(typedValue({ text: '-', value: null })).toBeNaN();
   });
 });
 
@@ -128,20 +130,29 @@ describe('limit message', () => {
     [true, 2, false, '<err_amount> <error_rate_greater> 1.5'],
     [true, 3, true, '<err_amount> <error_rate_greater> 1.5'],
   ])('amount %p, section %p, buy %p', (isAmount, id, isBuy, expected) => {
-    expect(computeMsg(t, isAmount, id, isBuy, '1.5')).toBe(expected);
+    expect(computeMsg(t, isAmount, id, isBuy, '1.5', numberWriting('en'))).toBe(expected);
+  });
+
+  it('writes the limit as the language writes numbers', () => {
+    expect(computeMsg(t, true, 2, true, '1234.5', numberWriting('de'))).toBe(
+      '<err_amount> <error_rate_greater> 1234,5',
+    );
   });
 });
 
 describe('field value and label', () => {
   it.each([
-    [' ', false, 5, 7, ' '],
-    ['12', true, 5, 7, '12'],
-    [undefined, true, 5, 7, '7.00'],
-    [undefined, true, 5, undefined, ''],
-    [undefined, false, 1.2345, 7, '1.2345'],
-    [undefined, false, undefined, 7, ''],
-  ])('typed %p, amount mode %p', (typed, isAmount, value, companion, shown) => {
-    expect(shownFieldValue(typed, isAmount, value, companion)).toBe(shown);
+    [' ', false, 5, 7, 'en', ' '],
+    ['12', true, 5, 7, 'en', '12'],
+    [undefined, true, 5, 7, 'en', '7.00'],
+    [undefined, true, 5, 7, 'de', '7,00'],
+    [undefined, true, 5, undefined, 'en', ''],
+    [undefined, false, 1.2345, 7, 'en', '1.2345'],
+    [undefined, false, '1,234.5', 7, 'fr', '1\u202f234,5'],
+    [undefined, false, undefined, 7, 'en', ''],
+  ])('typed %p, amount mode %p', (typed, isAmount, value, companion, language, shown) => {
+    const held = typed === undefined ? undefined : { text: typed, value: null };
+    expect(shownFieldValue(held, isAmount, value, companion, numberWriting(language))).toBe(shown);
   });
 
   it.each([
@@ -200,7 +211,8 @@ describe('field value and label', () => {
       ],
     ],
   ] as const)('%p with %p (section %p, rtl %p)', (subTitle, value, id, rtl, runs) => {
-    expect(rateLabelRuns(subTitle, value, id, rtl).map((run) => [run.text, run.tone])).toEqual(runs);
+    const written = rateLabelRuns(subTitle, value, id, rtl, numberWriting('en'));
+    expect(written.map((run) => [run.text, run.tone])).toEqual(runs);
   });
 });
 

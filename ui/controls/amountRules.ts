@@ -1,29 +1,35 @@
 /** What the amount stepper does with typed text, and how it words its label and limit message. */
 
-import { addCommasToINT, roundHalfAway } from '@/core/format';
+import { addCommasToINT, localNumber, roundHalfAway, type NumberWriting } from '@/core/format';
 import { LRM } from './directionMarks';
-import { typeAmount, typedNumber, type AmountField, type DecimalMarks, type TypedAmount } from './typedAmount';
+import { typeAmount, type AmountField, type FieldSelection, type TypedAmount } from './typedAmount';
 
 export { LRM };
 
-/** Typed text as the field holds it; an emptied field holds a single space so it stays empty. */
-export type TypedText = string | undefined;
-
 /**
  * What the stepper's field takes (the typing rule is `typedAmount.ts`'s): a list field (the ticket's amount)
- * groups its thousands as it shows them; a rate or money field writes its number plain. Both may lead with a minus;
- * neither limits the decimals, which the commit rounds to the list's step or the caller to its own.
+ * groups its thousands as it shows them, and takes any decimals, which its commit rounds to the list's step; a
+ * rate or money field writes its number as it was typed and takes the decimals of the rate or of the money.
+ * Both may lead with a minus.
  */
-export const controlField = (list: boolean): AmountField => ({ grouped: list, signed: true });
+export const controlField = (list: boolean, decimals?: number): AmountField =>
+  list ? { grouped: true, signed: true } : { grouped: false, signed: true, decimals };
 
-/** The field's text after a change: the typed text to hold, or the refusal (see `typeAmount`). */
-export function acceptTyping(raw: string, shown: string, list: boolean, marks: DecimalMarks): TypedAmount {
-  const typed = typeAmount(raw, shown.trim(), controlField(list), marks);
-  return 'text' in typed && typed.text === '' ? { text: ' ' } : typed;
+/** The field's text after a change, and its number (see `typeAmount`); an emptied field holds a single blank. */
+export function acceptTyping(
+  raw: string,
+  shown: string,
+  field: AmountField,
+  w: NumberWriting,
+  selection?: FieldSelection,
+): TypedAmount {
+  const typed = typeAmount(raw, shown.trim(), field, w, selection);
+  return typed.text === '' ? { ...typed, text: ' ' } : typed;
 }
 
-/** The held text read as a number; a held blank reads as 0, a lone "-" or "." as not-a-number. */
-export const typedValue = (typed: string): number => (typed.trim() === '' ? 0 : (typedNumber(typed) ?? NaN));
+/** The number a held text commits: a held blank 0, a text that holds no number NaN. */
+export const typedValue = (typed: TypedAmount): number =>
+  typed.text.trim() === '' ? 0 : typed.value === null ? NaN : Number(typed.value);
 
 /** Index of the entry equal to `value`, else of the largest entry below it (-1 when none is below). */
 export function binarySearch(list: readonly number[], value: number): number {
@@ -123,22 +129,26 @@ export function computeMsg(
   id: number | undefined,
   isBuy: boolean | undefined,
   limit: unknown,
+  w: NumberWriting,
 ): string {
   const [prefix, relation] = limitMessageKeys(isAmount, id, isBuy);
-  return `${translate(prefix)} ${translate(relation)} ${String(limit)}`;
+  return `${translate(prefix)} ${translate(relation)} ${localNumber(String(limit), w)}`;
 }
 
-/** What the field shows: the typed text while editing, else the caller's value. */
+/** What the field shows: the typed text while editing, else the caller's value in the user's language. */
 export function shownFieldValue(
-  typed: TypedText,
+  typed: TypedAmount | undefined,
   isAmount: boolean,
   currentValue: unknown,
   companion: unknown,
+  w: NumberWriting,
 ): string {
-  if (typed !== undefined) return typed;
+  if (typed !== undefined) return typed.text;
   if (isAmount)
-    return companion === undefined || companion === null || companion === '' ? '' : Number(companion).toFixed(2);
-  return currentValue === undefined || currentValue === null ? '' : String(currentValue);
+    return companion === undefined || companion === null || companion === ''
+      ? ''
+      : localNumber(Number(companion).toFixed(2), w);
+  return currentValue === undefined || currentValue === null ? '' : localNumber(String(currentValue), w);
 }
 
 export interface LabelRun {
@@ -152,12 +162,13 @@ export function rateLabelRuns(
   companion: unknown,
   id: number | undefined,
   rtl: boolean,
+  w: NumberWriting,
 ): LabelRun[] {
   const parts = (subTitle ?? '').split(':');
   const value =
     companion === undefined || companion === null || companion === ''
       ? ''
-      : Number(companion).toFixed(id === 4 ? 3 : 2);
+      : localNumber(Number(companion).toFixed(id === 4 ? 3 : 2), w);
   const runs: LabelRun[] = [{ text: `${parts[0]}: `, tone: 'secondary' }];
   const rest: LabelRun[] = [];
   parts.slice(1).forEach((part, index) => {

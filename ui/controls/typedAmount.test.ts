@@ -1,92 +1,148 @@
-import { decimalMarks } from '@/localisation';
-import { typedKeyByKey } from '@/test/typing';
-import { readWrittenAmount, typeAmount, typedNumber, type AmountField } from './typedAmount';
+import { getBrandLanguages, numberWriting } from '@/localisation';
+import { amountFieldText, amountValue, noteOnLeaving, typeAmount, type AmountField } from './typedAmount';
 
 const grouped: AmountField = { grouped: true };
 const plain: AmountField = { grouped: false, signed: true };
 const cents: AmountField = { grouped: false, decimals: 2 };
 
-const keyByKey = (keys: string, field: AmountField, language: string) =>
-  typedKeyByKey(keys, (typed, shown) => typeAmount(typed, shown, field, decimalMarks(language)));
+/** What a field holds after each key is typed at its end, as a keyboard does it. */
+function keyByKey(keys: string, field: AmountField, language: string) {
+  return [...keys].reduce(
+    (held, key) => typeAmount(`${held.text}${key}`, held.text, field, numberWriting(language)),
+    typeAmount('', '', field, numberWriting(language)),
+  );
+}
 
-describe('a key means what it means in the language', () => {
+describe('a text reads as its language writes numbers, typed key by key', () => {
   it.each([
-    // language, keys, field shows
-    ['en', '1,000', '1,000'],
-    ['en', '1,000.5', '1,000.5'],
-    ['en', '1.5', '1.5'],
-    ['de', '1000,5', '1,000.5'],
-    ['de', '0,05', '0.05'],
-    ['de', '1.5', '1.5'],
-    ['de', '1,5,', '1.5'],
-    ['fr', '12,25', '12.25'],
-    ['ar', '1,000.5', '1,000.5'],
-    ['ar', '١٠٠٠٫٥', '1,000.5'],
-    ['ja', '2,500', '2,500'],
-    ['pb', ',5', '0.5'],
-  ])('%s: %s shows %s', (language, keys, shown) => {
-    expect(keyByKey(keys, grouped, language)).toBe(shown);
+    // language, keys, the field shows, the number it holds (null: none)
+    ['de', '2.300,5', '2.300,5', '2300.5'],
+    ['de', '1000,5', '1.000,5', '1000.5'],
+    ['de', '1.000.000', '1.000.000', '1000000'],
+    ['de', '0,05', '0,05', '0.05'],
+    ['tr', '1.000,5', '1.000,5', '1000.5'],
+    ['es', '1.000', '1.000', '1000'],
+    ['it', '12,5', '12,5', '12.5'],
+    ['fr', '1 000,5', '1\u202f000,5', '1000.5'],
+    ['fr', '1\u00a0000,5', '1\u202f000,5', '1000.5'],
+    ['fr', '1.5', '1.5', '1.5'],
+    ['ru', '2500,75', '2\u00a0500,75', '2500.75'],
+    ['en', '1,000.5', '1,000.5', '1000.5'],
+    ['en', '1,500,000', '1,500,000', '1500000'],
+    ['en', '1.000,5', '1,000.5', '1000.5'],
+    ['ar', '١٢٫٥', '12.5', '12.5'],
+    ['ar', '١٬٠٠٠٫٥', '1,000.5', '1000.5'],
+    ['de', '١٬٠٠٠٫٥', '1.000,5', '1000.5'],
+    ['fa', '1234.5', '۱٬۲۳۴٫۵', '1234.5'],
+    ['hi', '1234567', '12,34,567', '1234567'],
+    ['ja', '１２３４．５', '1,234.5', '1234.5'],
+    ['pb', ',5', '0,5', '0.5'],
+  ])('%s: %s shows %s and holds %s', (language, keys, shown, value) => {
+    expect(keyByKey(keys, grouped, language)).toEqual({ text: shown, value });
   });
 
-  it('never lets a key scale the amount: a decimal past the field, a second decimal mark and a letter are refused', () => {
-    expect(keyByKey('12.345', cents, 'en')).toBe('12.34');
-    expect(keyByKey('12,3,4', cents, 'de')).toBe('12.34');
-    expect(keyByKey('12a', cents, 'de')).toBe('12');
-    expect(keyByKey('-5', cents, 'en')).toBe('5');
-    expect(keyByKey('-5', plain, 'en')).toBe('-5');
+  it.each([
+    // language, keys, field, what the field shows, the word at once (undefined: only when left)
+    ['de', '2.30', plain, '2.30', undefined],
+    ['de', '1.5', grouped, '1.5', undefined],
+    ['en', '12,5', grouped, '12,5', undefined],
+    ['en', '2400,5', plain, '2400,5', 'unread'],
+    ['ar', '١٢،٥', grouped, '12،5', 'unread'],
+    ['fr', '1.000', grouped, '1.000', 'unread'],
+    ['en', '12.345', cents, '12.345', 'decimals'],
+    ['en', '-5', cents, '-5', 'unread'],
+    ['de', '12a', grouped, '12a', 'unread'],
+    ['de', '1.000,5.', grouped, '1.000,5.', 'unread'],
+  ] as const)('%s: %s holds no number, shows %s and says %s', (language, keys, field, shown, note) => {
+    const held = keyByKey(keys, field, language);
+    expect(held).toEqual({ text: shown, value: null, ...(note ? { note } : {}) });
+    // Left so, the field says it could not take the text.
+    expect(noteOnLeaving(held)).toBe(note ?? 'unread');
+  });
+
+  it('goes on from a text that holds no number by what is typed next, never by dropping a key', () => {
+    const en = numberWriting('en');
+    const comma = typeAmount('2400,', '2400', plain, en);
+    expect(comma).toEqual({ text: '2400,', value: null, note: 'unread' });
+    expect(typeAmount('2400,5', comma.text, plain, en).value).toBeNull();
+    expect(typeAmount('24005', '2400,5', plain, en)).toEqual({ text: '24005', value: '24005' });
   });
 });
 
-describe('a grouped value the field shows is edited without its grouping read as decimals', () => {
+describe('a grouping the field wrote itself is not the user', () => {
   it.each([
-    // language, shown, typed (the field's text after the key), field shows, stands for
-    ['de', '1,000', '1,0005', '10,005', 10005],
-    ['de', '1,000', '1,000,', '1,000.', 1000],
-    ['de', '1,000', '15,000', '15,000', 15000],
-    ['en', '1,000', '1,000,', '1,000', 1000],
-    ['en', '1,234', '1,23', '123', 123],
-    ['de', '1,234', '1234', '234', 234],
-    ['de', '1,000', '5', '5', 5],
-  ])('%s: %s edited to %s shows %s', (language, shown, typed, after, value) => {
-    const next = typeAmount(typed, shown, grouped, decimalMarks(language));
-    expect(next).toEqual({ text: after });
-    expect(typedNumber(after)).toBe(value);
-  });
-
-  it('keeps the shown grouping out of an ungrouped field it is typed into', () => {
-    expect(typeAmount('1,0005', '1,000', plain, decimalMarks('de'))).toEqual({ text: '10005' });
+    // language, shown, the text after the change, the field shows, holds
+    ['de', '1.000', '1.0005', '10.005', '10005'],
+    ['de', '1.000', '1.000,', '1.000,', '1000'],
+    ['de', '1.000', '15.000', '15.000', '15000'],
+    ['de', '1.234', '1.23', '123', '123'],
+    ['de', '1.234', '1234', '234', '234'],
+    ['en', '1,000', '1,000,', '1,000,', null],
+    ['fr', '1\u202f000', '1\u202f0005', '10\u202f005', '10005'],
+    ['de', '1.000', '5', '5', '5'],
+  ])('%s: %s changed to %s shows %s', (language, shown, typed, after, value) => {
+    expect(typeAmount(typed, shown, grouped, numberWriting(language))).toEqual({ text: after, value });
   });
 });
 
-describe('a pasted amount is read as a whole, or refused when it reads two ways', () => {
+describe('a paste replaces the selection and is read whole', () => {
   it.each([
-    // written, English reads, German reads (undefined: refused)
-    ['1,000,000', '1000000', '1000000'],
-    ['1.000.000', '1000000', '1000000'],
-    ['1,234.56', '1234.56', '1234.56'],
-    ['1.234,56', '1234.56', '1234.56'],
-    ['1 234,56', undefined, '1234.56'],
-    ['1,000', '1000', undefined],
-    ['1.000', '1.000', undefined],
-    ['10,5', undefined, '10.5'],
-    ['0.05', '0.05', '0.05'],
-    ['1,23', undefined, '1.23'],
-    ['12345,000', undefined, '12345.000'],
-    ['1,2,3', undefined, undefined],
-    ['1,234.5.6', undefined, undefined],
-    ['$100', undefined, undefined],
-    ['-', undefined, undefined],
-  ])('%p: in English %p, in German %p', (written, english, german) => {
-    expect(readWrittenAmount(written, decimalMarks('en'))).toBe(english);
-    expect(readWrittenAmount(written, decimalMarks('de'))).toBe(german);
+    // language, shown, selection, pasted, the field shows, holds
+    ['de', '2.500', [0, 5], '2,50', '2,50', '2.50'],
+    ['de', '2.500', [0, 5], '2,5', '2,5', '2.5'],
+    ['de', '1.000', [0, 5], '1,5', '1,5', '1.5'],
+    ['en', '2,500', [0, 5], '2500', '2,500', '2500'],
+    ['en', '2,500', [0, 5], '1.234,56', '1,234.56', '1234.56'],
+    ['de', '', [0, 0], '1.000', '1.000', '1000'],
+    ['en', '', [0, 0], '1.000', '1.000', '1.000'],
+  ] as const)('%s: over %s %j, %s shows %s', (language, shown, [start, end], pasted, after, value) => {
+    const typed = `${shown.slice(0, start)}${pasted}${shown.slice(end)}`;
+    expect(typeAmount(typed, shown, grouped, numberWriting(language), { start, end })).toEqual({
+      text: after,
+      value,
+    });
   });
 
-  it('says it could not read a paste, and leaves the rest to the field', () => {
-    const de = decimalMarks('de');
-    expect(typeAmount('1,000', '', grouped, de)).toEqual({ refused: 'unread' });
-    expect(typeAmount('1.234,56', '', grouped, de)).toEqual({ text: '1,234.56' });
-    expect(typeAmount('12.345', '', cents, de)).toEqual({ refused: 'unread' });
-    // Digits put in at once are keys: into a shown "1,000" they keep its grouping.
-    expect(typeAmount('1,00000', '1,000', grouped, de)).toEqual({ text: '100,000' });
+  it.each([
+    ['en', '10,5'],
+    ['fr', '1.000'],
+    ['de', '1,2,3'],
+    ['en', '$100'],
+  ])('%s: a paste of %s that reads as no number is held with the word at once', (language, pasted) => {
+    expect(typeAmount(pasted, '75', grouped, numberWriting(language), { start: 0, end: 2 })).toEqual({
+      text: pasted,
+      value: null,
+      note: 'unread',
+    });
   });
 });
+
+describe('the number of a caller, shown and read back', () => {
+  it.each([
+    ['de', '2300.50', plain, '2300,50'],
+    ['de', '1,000.5', grouped, '1.000,5'],
+    ['fr', '-12.5', plain, '-12,5'],
+    ['en', '1234.5', grouped, '1,234.5'],
+    ['de', 'N/A', plain, ''],
+  ])('%s: %s shows %s', (language, value, field, shown) => {
+    expect(amountFieldText(value, field, numberWriting(language))).toBe(shown);
+  });
+
+  it('reads a shown text by the field language', () => {
+    expect(amountValue('1.000,5', grouped, numberWriting('de'))).toBe(1000.5);
+    expect(amountValue('1.000,5', grouped, numberWriting('en'))).toBe(1000.5);
+    expect(amountValue('1.000', grouped, numberWriting('en'))).toBe(1);
+    expect(amountValue('2.30', plain, numberWriting('de'))).toBeNull();
+  });
+});
+
+it.each(getBrandLanguages('velmora', false).map((record) => record.code))(
+  '%s reads back every amount a grouped field of its writes',
+  (code) => {
+    const w = numberWriting(code);
+    for (const value of ['1000', '1234567.89', '0.05', '12.5', '999', '100000']) {
+      const shown = amountFieldText(value, grouped, w);
+      expect(amountValue(shown, grouped, w)).toBe(Number(value));
+    }
+  },
+);

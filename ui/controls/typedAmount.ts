@@ -1,171 +1,296 @@
 /**
- * How every amount and rate field reads what is typed into it: the ticket's amount, take-profit, stop-loss and
- * pending rate, the order and position edits, the deposit forms and the withdrawal form. No React here.
+ * How every amount and rate field reads what is typed or pasted into it: the ticket's amount, take-profit, stop-loss
+ * and pending rate, the order and position edits, the price alert, the deposit forms and the withdrawal form. No
+ * React here.
  *
- * The rule. A field always holds and shows its number as the app writes numbers in every language: Latin digits,
- * "." before the decimals and, in a field that groups, "," between the thousands ("1,000.5"). What is typed is read
- * key by key, each key for what it is in the user's language:
- * - a digit is a digit (the Arabic-Indic digits too);
- * - the point starts the decimals in every language, and so does "٫" (the Arabic decimal separator);
- * - the comma starts the decimals in a language that writes a decimal comma (German "1000,5" is 1000.5: the
- *   comma is what a phone's decimal keypad writes in that language), and is a thousands separator in the others
- *   (English "1,000" is 1000); a thousands separator is never read as the decimals, it is left out and the field
- *   groups by itself; blanks and "٬" are thousands separators in every language;
- * - a minus may lead a field that takes one;
- * - anything else, a second decimal key, or a decimal past the ones the field takes, is refused: the field keeps
- *   its text, so no key ever scales the amount unseen.
- * What the field showed before the key keeps its meaning: the commas of a shown "1,000" are its grouping, so
- * typing into it never turns them into decimals.
+ * The rule. A field shows its number as the user's language writes it (`NumberWriting`: "1.000,5" in German,
+ * "1 000,5" in French, "1,000.5" in English and Arabic), so that what the user reads is the number it holds. After
+ * every change, typed or pasted, the whole text is read by the language:
+ * - a digit is a digit (Arabic-Indic, Persian, Devanagari and full-width digits too);
+ * - the language's decimal mark starts the decimals, "٫" too; blanks and "٬" group the thousands everywhere, and so
+ *   does the other one of "." and "," where the language groups with it (German "2.300,5" is 2300.5, English
+ *   "1,000" is 1000);
+ * - with both "." and ",", the last of them is the decimal mark and the other groups ("1,234.56", "1.234,56");
+ *   one of them standing more than once groups ("1.000.000");
+ * - a mark the language neither groups with nor writes decimals with (a "." in French) is the decimal mark, unless
+ *   exactly three digits follow it: "1.000" may then be one or a thousand, and is not read;
+ * - a grouping mark groups only where it stands between thousands ("2.30" in German is no number yet, "2400,5" in
+ *   English none at all).
+ * A text that reads as a number the field takes is shown in the language's writing (a grouped field also groups
+ * its whole part itself) and its number is what the field holds. One that could still become a number ("2.30" on
+ * the way to "2.300" in German, "12," in English) is held as typed, with no number, and is said not to read only
+ * when the field is left. Anything else (a text that does not read, or reads two ways, a minus where the field
+ * takes none, more decimals than the field takes) is held as typed with no number and a word at once: a key is
+ * never dropped or moved unseen, and a field with no number sends none.
  *
- * Digits put in at once (pasted) are taken as typed keys. A text with marks put in at once is read as a whole:
- * with both a point and a comma, the last of them is the decimal mark and the other must group the thousands ("1,234.56", "1.234,56"); a mark that stands more than once groups
- * the thousands ("1,000,000", "1.000.000"); a lone point is the decimals, and so is a lone comma in a decimal-comma
- * language; a lone comma followed by three digits groups the thousands in the other languages ("1,000"). What can
- * be read two ways is refused, and the field says so: a lone mark followed by exactly three digits in a
- * decimal-comma language ("1,000" or "1.000" may be one or a thousand there), a comma that neither groups nor is the
- * language's decimal mark ("10,5" in English).
+ * A paste replaces the selection and the text is read whole, by the same rule. The grouping a grouped field wrote
+ * itself is not the user's: a digit typed into "1.000" or taken out of it goes between the digits as they stand
+ * ("1.0005" is 10.005), and taking out a grouping mark takes the digit before it.
  */
 
-import type { DecimalMarks } from '@/localisation';
+import { APP_WRITING, groupWhole, languageDigits, type NumberWriting } from '@/core/format/numberWriting';
 
-export type { DecimalMarks };
-
-/** The marks of a number as the app writes it (a point before the decimals), to read the app's own texts. */
-export const APP_MARKS: DecimalMarks = Object.freeze({ commaDecimal: false });
+export type { NumberWriting };
+export { APP_WRITING };
 
 /** What a field takes. */
 export interface AmountField {
-  /** The decimals the field takes; a key that would give it more is refused. Absent: any (its commit rounds). */
+  /** The most decimals the field takes; a text with more holds no number. Absent: any (its commit rounds). */
   decimals?: number;
-  /** The field writes its whole part in thousands with commas ("1,234.5"). */
+  /** The field groups the whole part of what it shows. */
   grouped: boolean;
   /** A minus may lead the number. */
   signed?: boolean;
 }
 
-/**
- * The outcome of a change of a field's text: the text to hold and show, or a refusal. A refused key leaves the
- * field as it was; a refused paste does too, and the field says why (`unread`).
- */
-export type TypedAmount = { text: string } | { refused: 'key' | 'unread' };
+/** Why a field's text holds no number: it does not read (or reads two ways), or has more decimals than it takes. */
+export type AmountNote = 'unread' | 'decimals';
 
-const ARABIC_INDIC = /[\u0660-\u0669\u06f0-\u06f9]/g;
-// Blanks of every width, and the direction marks a right-to-left page may carry along.
-const BLANKS = /[\s\u00a0\u2007\u2009\u202f\u200e\u200f]/g;
+/** A field's text after a change, and what it holds. */
+export interface TypedAmount {
+  /** What the field shows. */
+  text: string;
+  /** The number it holds in the app's own form, ungrouped ("-1234.5"), or null for none. */
+  value: string | null;
+  /** Said under the field now: the text holds no number and will not by typing on. */
+  note?: AmountNote;
+}
 
-/** The text with Latin digits, "٫" as the point and "٬" as the comma, and no blanks. */
+/** Where the selection of a field stood before a change, as the field reported it. */
+export interface FieldSelection {
+  start: number;
+  end: number;
+}
+
+const DIGIT_BLOCKS: readonly [RegExp, number][] = [
+  [/[\u0660-\u0669]/g, 0x0660],
+  [/[\u06f0-\u06f9]/g, 0x06f0],
+  [/[\u0966-\u096f]/g, 0x0966],
+  [/[\uff10-\uff19]/g, 0xff10],
+];
+// Direction marks a right-to-left page may carry along; blanks of every width; the minus signs of the languages.
+const DIRECTION_MARKS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/g;
+const BLANKS = /[\s\u00a0\u2007\u2009\u202f]/g;
+const MINUS = /[\u2212\u2010-\u2013\ufe63\uff0d]/g;
+const ARABIC_DECIMAL = '\u066b';
+// Digits, the two marks, a blank, "٫" and "٬" (the Arabic decimal and grouping marks): what a number is made of.
+const NUMBER_BODY = /^[\d., \u066b\u066c]+$/;
+
+/** The text with Latin digits, one blank for every blank, "-" for every minus, full-width marks as "." and ",". */
 function normalise(text: string): string {
-  return text
-    .replace(ARABIC_INDIC, (digit) => String((digit.charCodeAt(0) - 0x0660) % (0x06f0 - 0x0660)))
-    .replace(/\u066b/g, '.')
-    .replace(/\u066c/g, ',')
-    .replace(BLANKS, '');
+  let out = text.replace(DIRECTION_MARKS, '');
+  for (const [block, zero] of DIGIT_BLOCKS) out = out.replace(block, (digit) => String(digit.charCodeAt(0) - zero));
+  return out
+    .replace(BLANKS, ' ')
+    .replace(MINUS, '-')
+    .replace(/\uff0e/g, '.')
+    .replace(/\uff0c/g, ',');
 }
 
-const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+/** The language's grouping mark as the normalised text carries it. */
+const groupChar = (w: NumberWriting): string => (/^\s$|[\u00a0\u202f]/.test(w.group) ? ' ' : w.group);
 
-/** The meaning of one typed key: a digit, the decimal point, nothing (a thousands separator), or refused. */
-function keyMeaning(key: string, marks: DecimalMarks): string | undefined {
-  if (/^\d$/.test(key) || key === '.' || key === '-') return key;
-  if (key === ',') return marks.commaDecimal ? '.' : '';
-  return undefined;
+/** Of "." and ",", the one the language writes its decimals with, and the one it groups with (none in French). */
+function asciiMarks(w: NumberWriting): { decimal: string; group: string | undefined } {
+  const decimal = w.decimal === ',' ? ',' : '.';
+  const other = decimal === '.' ? ',' : '.';
+  return { decimal, group: w.group === other || decimal === '.' ? other : undefined };
 }
 
-/** A number text of the app's own form ("-1,234.5", "12.", ".5") as the field takes it, or a refusal. */
-function fieldText(text: string, field: AmountField, refusal: 'key' | 'unread'): TypedAmount {
-  const match = /^(-?)([\d,]*)(?:\.(\d*))?$/.exec(text);
-  if (!match) return { refused: refusal };
-  const [, sign, whole, fraction] = match;
-  if (sign && !field.signed) return { refused: refusal };
-  if (fraction !== undefined && field.decimals !== undefined && fraction.length > field.decimals)
-    return { refused: refusal };
-  const digits = whole.replace(/,/g, '').replace(/^0+(?=\d)/, '');
-  if (fraction === undefined) return { text: `${sign}${field.grouped ? groupThousands(digits) : digits}` };
-  const shownWhole = digits === '' ? '0' : field.grouped ? groupThousands(digits) : digits;
-  return { text: `${sign}${shownWhole}.${fraction}` };
+interface Reading {
+  sign: string;
+  /** The digit groups of the whole part as written (one when it is not grouped). */
+  groups: string[];
+  /** The decimals, "" after a decimal mark with none yet; undefined without a decimal mark. */
+  fraction: string | undefined;
+  /**
+   * The decimal mark as typed when the language has no use for it (a "." in French): it is shown as typed, since
+   * what follows it still decides how it reads ("1.5" is 1.5, "1.500" not read).
+   */
+  foreign?: string;
 }
 
-const PROPERLY_GROUPED = (mark: string) => new RegExp(`^\\d{1,3}(\\${mark}\\d{3})+$`);
+type Read = Reading | 'empty' | 'prefix' | 'unread';
+
+const count = (text: string, mark: string) => text.split(mark).length - 1;
+
+/** The decimal mark of a body of digits and marks, or "unread"; undefined when it has none. */
+function decimalOf(body: string, w: NumberWriting): string | undefined | 'unread' {
+  const points = count(body, '.');
+  const commas = count(body, ',');
+  const arabic = body.includes(ARABIC_DECIMAL);
+  if (points > 0 && commas > 0) {
+    if (arabic) return 'unread';
+    return body.lastIndexOf('.') > body.lastIndexOf(',') ? '.' : ',';
+  }
+  if (arabic) return ARABIC_DECIMAL;
+  if (points + commas !== 1) return undefined;
+  const mark = points > 0 ? '.' : ',';
+  const ascii = asciiMarks(w);
+  if (mark === ascii.decimal) return mark;
+  if (mark === ascii.group) return undefined;
+  // A mark the language has no use for: the decimal mark, unless it may as well group a thousand.
+  const [before, after] = body.split(mark);
+  return /^\d{3}$/.test(after) && /^\d{1,3}$/.test(before) ? 'unread' : mark;
+}
 
 /**
- * A whole written amount (pasted) in the app's own form, ungrouped ("1234.56"), or undefined when it cannot be read
- * one way only.
+ * Whether the groups of a whole part stand where the thousands, or the language's own groups, go: the first of one
+ * to three digits (two in Hindi), the others of three. A last group still short of its digits is a prefix.
  */
-export function readWrittenAmount(written: string, marks: DecimalMarks): string | undefined {
-  const text = normalise(written);
-  const match = /^(-?)([\d.,]*)$/.exec(text);
-  if (!match || !/\d/.test(text)) return undefined;
-  const [, sign, body] = match;
-  const commas = body.split(',').length - 1;
-  const points = body.split('.').length - 1;
-  const grouped = (whole: string, mark: string) =>
-    whole.includes(mark) ? (PROPERLY_GROUPED(mark).test(whole) ? whole.split(mark).join('') : undefined) : whole;
-  let whole: string | undefined;
-  let fraction: string | undefined;
-  if (commas > 0 && points > 0) {
-    const decimal = body.lastIndexOf(',') > body.lastIndexOf('.') ? ',' : '.';
-    const grouping = decimal === ',' ? '.' : ',';
-    const at = body.lastIndexOf(decimal);
-    if (body.indexOf(decimal) !== at) return undefined;
-    whole = grouped(body.slice(0, at), grouping);
-    fraction = body.slice(at + 1);
-    if (fraction.includes(grouping)) return undefined;
-  } else if (commas > 1 || points > 1) {
-    whole = grouped(body, commas > 1 ? ',' : '.');
-  } else if (commas === 1 || points === 1) {
-    const mark = commas === 1 ? ',' : '.';
-    const [before, after] = body.split(mark);
-    const threeAfter = /^\d{1,3}$/.test(before) && /^\d{3}$/.test(after);
-    if (marks.commaDecimal && threeAfter) return undefined;
-    if (mark === '.' || marks.commaDecimal) {
-      whole = before;
-      fraction = after;
-    } else if (threeAfter) whole = `${before}${after}`;
-    else return undefined;
-  } else whole = body;
-  if (whole === undefined) return undefined;
-  return `${sign}${whole}${fraction === undefined ? '' : `.${fraction}`}`;
+function groupingOf(groups: string[], w: NumberWriting): 'whole' | 'prefix' | 'unread' {
+  if (groups.length === 1) return 'whole';
+  let found: 'prefix' | 'unread' = 'unread';
+  for (const [primary, secondary] of [
+    [3, 3],
+    [w.primary, w.secondary],
+  ]) {
+    const first = groups[0];
+    const last = groups[groups.length - 1];
+    if (first.length < 1 || first.length > secondary) continue;
+    if (groups.slice(1, -1).some((group) => group.length !== secondary)) continue;
+    if (last.length === primary) return 'whole';
+    if (last.length < primary) found = 'prefix';
+  }
+  return found;
 }
 
-/** How many characters `a` and `b` share at their start, and then at their end (not overlapping). */
-function sharedEnds(a: string, b: string): [number, number] {
+/** The reading of a whole text in the language of `w`. */
+function readText(text: string, w: NumberWriting): Read {
+  const sign = text.startsWith('-') ? '-' : '';
+  const body = text.slice(sign.length);
+  if (body === '') return sign ? 'prefix' : 'empty';
+  if (!NUMBER_BODY.test(body)) return 'unread';
+  const decimal = decimalOf(body, w);
+  if (decimal === 'unread') return 'unread';
+  const at = decimal === undefined ? -1 : body.indexOf(decimal);
+  if (decimal !== undefined && body.lastIndexOf(decimal) !== at) return 'unread';
+  const whole = at < 0 ? body : body.slice(0, at);
+  const fraction = at < 0 ? undefined : body.slice(at + 1);
+  if (fraction !== undefined && !/^\d*$/.test(fraction)) return 'unread';
+  const marks = [...new Set(whole.replace(/\d/g, ''))];
+  if (marks.length > 1) return 'unread';
+  const groups = marks.length === 0 ? [whole] : whole.split(marks[0]);
+  const grouping = groupingOf(groups, w);
+  if (grouping === 'unread') return 'unread';
+  if (grouping === 'prefix') return fraction === undefined ? 'prefix' : 'unread';
+  // A lone "." or "," the language has no use for: what follows it still decides how it reads.
+  const foreign = marks.length === 0 && (decimal === '.' || decimal === ',') && decimal !== asciiMarks(w).decimal;
+  return { sign, groups, fraction, foreign: foreign ? decimal : undefined };
+}
+
+const wholeDigits = (reading: Reading): string => reading.groups.join('').replace(/^0+(?=\d)/, '');
+
+/** The number of a reading in the app's own form, ungrouped. */
+function valueOf(reading: Reading): string {
+  const whole = wholeDigits(reading) || '0';
+  return `${reading.sign}${whole}${reading.fraction ? `.${reading.fraction}` : ''}`;
+}
+
+/** What a field shows of a reading: in the language's writing, grouped by the field or as the user grouped it. */
+function shownOf(reading: Reading, field: AmountField, w: NumberWriting): string {
+  const digits = wholeDigits(reading);
+  let whole: string;
+  if (field.grouped) whole = groupWhole(digits || '0', w);
+  else if (reading.groups.length > 1) whole = reading.groups.join(w.group);
+  else whole = digits || '0';
+  const fraction = reading.fraction === undefined ? '' : `${reading.foreign ?? w.decimal}${reading.fraction}`;
+  return languageDigits(`${reading.sign}${whole}${fraction}`, w);
+}
+
+/** The text as typed, its digits the language's. */
+const asTyped = (text: string, w: NumberWriting): string => languageDigits(text, w);
+
+/** A whole text read for a field: its number, or held as it stands with or without a word. */
+function readForField(typed: string, field: AmountField, w: NumberWriting, pasted: boolean): TypedAmount {
+  const text = typed.trim();
+  const read = readText(text, w);
+  if (read === 'empty') return { text: '', value: null };
+  if (read === 'prefix')
+    return pasted ? { text: asTyped(text, w), value: null, note: 'unread' } : { text: asTyped(text, w), value: null };
+  if (read === 'unread' || (read.sign && !field.signed)) return { text: asTyped(text, w), value: null, note: 'unread' };
+  if (read.fraction !== undefined && field.decimals !== undefined && read.fraction.length > field.decimals)
+    return { text: asTyped(text, w), value: null, note: 'decimals' };
+  return { text: shownOf(read, field, w), value: valueOf(read) };
+}
+
+/** How the field shows the number `value` (the app's own form, as a caller holds it); empty for no number. */
+export function amountFieldText(value: string, field: AmountField, w: NumberWriting): string {
+  const read = readText(value.trim().replace(/,/g, ''), APP_WRITING);
+  return typeof read === 'string' ? '' : shownOf(read, field, w);
+}
+
+/** The number a field's text holds, as its language reads it; null for none (empty, or not a number it takes). */
+export function amountValue(text: string, field: AmountField, w: NumberWriting): number | null {
+  const typed = readForField(normalise(text), field, w, false);
+  return typed.value === null ? null : Number(typed.value);
+}
+
+/** The change that turned `before` into `next`: what stood left and right of it, what went in and what came out. */
+function editOf(before: string, next: string, selection: FieldSelection | undefined) {
+  if (selection && selection.start <= selection.end && selection.end <= before.length) {
+    const left = before.slice(0, selection.start);
+    const right = before.slice(selection.end);
+    if (next.startsWith(left) && next.endsWith(right) && next.length >= left.length + right.length)
+      return {
+        left,
+        right,
+        inserted: next.slice(left.length, next.length - right.length),
+        removed: before.slice(selection.start, selection.end),
+      };
+  }
   let start = 0;
-  while (start < a.length && start < b.length && a[start] === b[start]) start += 1;
+  while (start < before.length && start < next.length && before[start] === next[start]) start += 1;
   let end = 0;
-  while (end < a.length - start && end < b.length - start && a[a.length - 1 - end] === b[b.length - 1 - end]) end += 1;
-  return [start, end];
+  while (
+    end < before.length - start &&
+    end < next.length - start &&
+    before[before.length - 1 - end] === next[next.length - 1 - end]
+  )
+    end += 1;
+  return {
+    left: before.slice(0, start),
+    right: before.slice(before.length - end),
+    inserted: next.slice(start, next.length - end),
+    removed: before.slice(start, before.length - end),
+  };
 }
 
 /**
- * The field's text after its text changed from `previous` (what it showed, in the app's own form) to `typed`:
- * one key typed or removed is read by its meaning in the language of `marks`, a text with marks put in at once as
- * a written amount.
+ * The field's text after it changed from `previous` (what it showed) to `typed`, in the language of `w`; the
+ * selection is where it stood before the change, when the field knows it.
  */
-export function typeAmount(typed: string, previous: string, field: AmountField, marks: DecimalMarks): TypedAmount {
+export function typeAmount(
+  typed: string,
+  previous: string,
+  field: AmountField,
+  w: NumberWriting,
+  selection?: FieldSelection,
+): TypedAmount {
   const next = normalise(typed);
   const before = normalise(previous);
-  if (next === '') return { text: '' };
-  const [start, end] = sharedEnds(before, next);
-  let left = before.slice(0, start);
-  const right = before.slice(before.length - end);
-  const inserted = next.slice(start, next.length - end);
-  const removed = before.slice(start, before.length - end);
-  if (inserted.length > 1 && /^\d+$/.test(inserted)) return fieldText(`${left}${inserted}${right}`, field, 'key');
-  if (inserted.length > 1) {
-    // Marks came in at once: the whole text is read as written, whatever the field showed before.
-    const read = readWrittenAmount(next, marks);
-    return read === undefined ? { refused: 'unread' } : fieldText(read, field, 'unread');
+  if (next.trim() === '') return { text: '', value: null };
+  const sameLength = before.length === previous.length;
+  const edit = editOf(before, next, sameLength ? selection : undefined);
+  let text = next;
+  const own = groupChar(w);
+  const shownBefore = readForField(before, field, w, false);
+  const fieldGrouped =
+    field.grouped && before.includes(own) && shownBefore.value !== null && shownBefore.text === previous;
+  if (fieldGrouped && /^\d*$/.test(edit.inserted)) {
+    let left = edit.left.split(own).join('');
+    const right = edit.right.split(own).join('');
+    if (edit.inserted === '' && edit.removed !== '' && edit.removed.split(own).join('') === '')
+      left = left.replace(/\d(?=\D*$)/, '');
+    text = `${left}${edit.inserted}${right}`;
   }
-  // A thousands separator taken out takes the digit before it, or the key would change nothing.
-  if (inserted === '' && removed !== '' && /^,+$/.test(removed)) left = left.replace(/\d(?=[^\d]*$)/, '');
-  const meaning = inserted === '' ? '' : keyMeaning(inserted, marks);
-  if (meaning === undefined) return { refused: 'key' };
-  return fieldText(`${left}${meaning}${right}`, field, 'key');
+  const read = readForField(text, field, w, edit.inserted.length > 1);
+  // A text the field cannot take is held as the user sees it, its grouping where it stood.
+  return read.value === null && text !== next ? readForField(next, field, w, edit.inserted.length > 1) : read;
 }
 
-/** The number a field's text stands for (its commas are its grouping), or null for none. */
-export function typedNumber(text: string | undefined): number | null {
-  if (!text || !/\d/.test(text)) return null;
-  const value = Number(text.replace(/,/g, ''));
-  return Number.isFinite(value) ? value : null;
+/** The word a field's text calls for once the field is left: none when it holds a number (or nothing). */
+export function noteOnLeaving(typed: TypedAmount): AmountNote | undefined {
+  if (typed.value !== null || typed.text.trim() === '') return undefined;
+  return typed.note ?? 'unread';
 }

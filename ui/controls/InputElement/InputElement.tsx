@@ -6,7 +6,9 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type TextInputSelectionChangeEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -24,6 +26,11 @@ import TextInputWithPrefix from './TextInputWithPrefix';
 export interface InputElementProps {
   inputValue?: string;
   onType?: (text: string) => void;
+  /** Told where the selection stands whenever it moves, in a field without a prefix (an amount field reads a paste as
+   * replacing it). */
+  onSelection?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
+  /** Told when the field loses the focus. */
+  onLeave?: () => void;
   holder?: string;
   color?: string;
   keyboard?: KeyboardTypeOptions;
@@ -61,6 +68,8 @@ export const fixRTLSpaces = (text: string | undefined): string | undefined =>
 export default function InputElement({
   inputValue,
   onType,
+  onSelection,
+  onLeave,
   holder,
   color,
   keyboard = 'default',
@@ -118,6 +127,7 @@ export default function InputElement({
   const onBlur = () => {
     setFocused(false);
     label.onBlur();
+    onLeave?.();
   };
   const onLabelPress = () => {
     label.onPress();
@@ -183,6 +193,7 @@ export default function InputElement({
             ref={inputRef}
             value={inputValue}
             onChangeText={onType}
+            onSelectionChange={onSelection}
             onFocus={onFocus}
             onBlur={onBlur}
             keyboardType={keyboard}
