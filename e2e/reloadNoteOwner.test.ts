@@ -64,7 +64,7 @@ for (const [answer, oldFiles] of [
     await page.getByTestId('signInUserName').fill(B.email);
     await page.getByTestId('signInPassword').fill(B.password);
     await page.getByTestId('signInSubmit').click();
-    await expect(page.getByTestId('balance').first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('balance').filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
     expect(await storedSessionToken(page)).not.toBe(token);
     await expect(page.getByTestId('markets-screen')).toBeVisible();
     // Whatever the drawer would open has had time to.
