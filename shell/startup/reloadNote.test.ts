@@ -21,7 +21,7 @@ const recovery = require('@/platform/chunkRecovery').default as ReturnType<
   typeof import('@/platform/chunkRecovery/fake').createFakeChunkRecovery
 >;
 
-const { holdReloadNote, releaseReloadNote, reloadOnStuckChunks, takeReloadNote } =
+const { holdReloadNote, releaseReloadNote, reloadOnStuckChunks, reloadsForStuckPart, takeReloadNote } =
   require('./reloadNote') as typeof import('./reloadNote');
 
 const A = sessionOwnerOf('token-of-A');
@@ -75,6 +75,29 @@ describe('the screen kept over a reload', () => {
     recovery.stick();
     await settle();
     expect(recovery.reloads).toHaveLength(1);
+  });
+});
+
+describe('a failure for want of a refused part', () => {
+  it('is answered by the reload when one is made, and told when none comes', async () => {
+    const stop = reloadOnStuckChunks();
+    expect(await reloadsForStuckPart()).toBe(false);
+    recovery.stick();
+    expect(await reloadsForStuckPart()).toBe(true);
+    expect(recovery.reloads).toHaveLength(1);
+    stop();
+  });
+
+  it('is told when the reload is refused (one was made a short while ago), and the next refusal asks again', async () => {
+    const refused = jest.spyOn(recovery, 'reloadWith').mockReturnValueOnce(false);
+    const stop = reloadOnStuckChunks();
+    recovery.stick();
+    expect(await reloadsForStuckPart()).toBe(false);
+    recovery.stick();
+    expect(await reloadsForStuckPart()).toBe(true);
+    expect(refused).toHaveBeenCalledTimes(2);
+    refused.mockRestore();
+    stop();
   });
 });
 

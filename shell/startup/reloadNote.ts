@@ -102,6 +102,21 @@ function nextChange(stopped: () => boolean): Promise<void> {
 /** A turn of the event loop: a move's caller tells its outcome right after the move has settled. */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** How long a page that was loaded anew may still be here before it counts as not reloaded after all. */
+const RELOAD_GRACE_MS = 5000;
+
+/** The reload for a refused part under way: it resolves whether the page is being loaded anew. */
+let reloading: Promise<boolean> | undefined;
+
+/**
+ * Whether the page is being loaded anew for a part of the app it could not load (the site moved to a new build):
+ * resolves once that is decided, at once with false when no such part was refused. A screen whose action failed
+ * for want of such a part tells its failure only when no reload is coming; the reload brings the screen back.
+ */
+export function reloadsForStuckPart(): Promise<boolean> {
+  return reloading ?? Promise.resolve(false);
+}
+
 /**
  * Loads the page anew at the screen on view when a part of the app only a new page can load is refused (the recovery
  * makes one such reload in a while, no loop), once no move is under way and the notices queued are read; returns
@@ -109,24 +124,33 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  */
 export function reloadOnStuckChunks(): () => void {
   let stopped = false;
-  let waiting = false;
-  const reloadWhenQuiet = async () => {
-    if (waiting) return;
-    waiting = true;
-    try {
-      do {
-        await whenNoMoveUnderWay();
-        await nextTurn();
-        while (!stopped && mustWait() && movesUnderWay() === 0) await nextChange(() => stopped);
-      } while (!stopped && mustWait());
-      if (!stopped) chunkRecovery.reloadWith(await noteNow());
-    } finally {
-      waiting = false;
-    }
+  const reloadWhenQuiet = async (): Promise<boolean> => {
+    do {
+      await whenNoMoveUnderWay();
+      await nextTurn();
+      while (!stopped && mustWait() && movesUnderWay() === 0) await nextChange(() => stopped);
+    } while (!stopped && mustWait());
+    return !stopped && chunkRecovery.reloadWith(await noteNow());
   };
-  const unsubscribe = chunkRecovery.onStuck(() => void reloadWhenQuiet());
+  let grace: ReturnType<typeof setTimeout> | undefined;
+  const unsubscribe = chunkRecovery.onStuck(() => {
+    if (reloading) return;
+    const attempt = reloadWhenQuiet().catch(() => false);
+    reloading = attempt;
+    // A reload refused (one was made a short while ago) leaves the page as it is: the next refusal may try again,
+    // and so may one that comes when a page that was to go is still here a while later.
+    void attempt.then((reloaded) => {
+      const over = () => {
+        if (reloading === attempt) reloading = undefined;
+      };
+      if (!reloaded) over();
+      else if (!stopped) grace = setTimeout(over, RELOAD_GRACE_MS);
+    });
+  });
   return () => {
     stopped = true;
+    reloading = undefined;
+    if (grace) clearTimeout(grace);
     unsubscribe();
   };
 }
