@@ -26,6 +26,13 @@ import {
 
 test.use({ viewport: { width: 360, height: 640 } });
 
+const shots = process.env.E2E_SHOTS;
+async function shot(page: Page, name: string) {
+  if (!shots) return;
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
+}
+
 const { firstname, lastname } = demoAccounts.INTERNATIONAL;
 const statement = (amount: string) => `I, the undersigned, confirm this withdrawal request for ${amount} USD.`;
 const ACCOUNT_VALUE = /account balance, worth \d[\d,.]* USD/;
@@ -86,6 +93,7 @@ for (const [answer, oldFiles] of [
     await expect(page.getByText(statement('40'))).toBeAttached();
     await expect(page.getByText(ACCOUNT_VALUE)).toBeAttached();
     await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeDisabled();
+    await shot(page, `withdraw-document-read-anew-${oldFiles}`);
     expect(posted).toHaveLength(1);
     expect((await held(standIn)).filter((request) => request.status === 'INITIALIZED')).toHaveLength(1);
 
@@ -117,6 +125,7 @@ test("a document whose request the new page cannot read says so, with nothing to
   await expect(page.getByTestId('load-failed')).toBeVisible();
   await expect(page.getByTestId('saveAndSend')).toHaveCount(0);
   await expect(page.getByTestId('signatureField')).toHaveCount(0);
+  await shot(page, 'withdraw-document-unread');
   await reachAndPress(page.getByTestId('load-retry'));
   await expect(page.getByTestId('detail-pending_wd_field_add_fullname')).toHaveText(`${firstname} ${lastname}`);
   await expect(page.getByText(statement('25'))).toBeAttached();
@@ -144,10 +153,12 @@ test('a deploy while a card deposit is out opens its payment page again with a w
 
   // The new page tells that the deposit is not confirmed, and opens the page the server holds it on.
   await expect(page.getByText(en.deposit_page_reopened)).toBeVisible({ timeout: 20_000 });
+  await shot(page, 'deposit-page-reopened');
   await messageButton(page);
   await expect(page.getByTestId('secureDepositPage')).toBeVisible();
   const frame = paymentFrame(page);
   await expect(frame.getByTestId('pay-amount')).toHaveText('1000 USD');
+  await shot(page, 'deposit-page-reopened-frame');
   const waiting = await standIn.call<{ waiting: unknown[] }>('GET', '/deposits');
   expect(waiting.waiting).toHaveLength(1);
 

@@ -319,3 +319,35 @@ test('a withdrawal request the server makes while its answer is lost says its ou
   await expect(requests(page)).toBeVisible();
   await expect(requests(page).getByTestId('amount0')).toHaveText('$40');
 });
+
+test.describe('at 360 by 640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const [ending, fault] of [
+    ['a 500', { kind: 'error-status', status: 500 }],
+    ['a lost answer', { kind: 'no-answer' }],
+  ] as const) {
+    test(`the requests read again and answered by ${ending} say so over the rows still shown; Retry brings them`, async ({
+      page,
+      standIn,
+    }) => {
+      await openFunds(page);
+      await page.getByTestId('fundsTab-withdraw').click();
+      await expect(requests(page).getByTestId('amount1')).toBeVisible();
+      await standIn.fault({ endpoint: 'withdraw-status-list', ...fault });
+      // The funds tab reads the requests again each time it comes to the front.
+      await page.getByTestId('appMarkets').click();
+      await page.getByTestId('appFunds').click();
+      const note = page.getByTestId('withdrawalsUnread');
+      await expect(note).toBeInViewport();
+      await expect(note).toContainText(en.withdrawals_list_unfetched);
+      await expect(requests(page).getByTestId('amount1')).toBeVisible();
+      await expect(page.getByTestId('withdrawalsRetry')).toBeInViewport();
+      await shot(page, 'withdraw-requests-unread');
+      await standIn.clearFaults('withdraw-status-list');
+      await press(page.getByTestId('withdrawalsRetry'));
+      await expect(note).toHaveCount(0);
+      await expect(requests(page).getByTestId('amount1')).toBeVisible();
+    });
+  }
+});

@@ -18,21 +18,23 @@ export default function ListUnreadNote({ onRetry, retrying }: { onRetry: () => v
       <TextElement customStyle={[styles.text, { color: colors.status.caution }]} changeFontByRem={-0.2}>
         {t('withdrawals_list_unfetched')}
       </TextElement>
-      <ButtonElement
-        title={t('mob_retry')}
-        onPress={onRetry}
-        disabled={retrying}
-        showLoader={retrying}
-        titleColor={colors.button.secondaryText}
-        customStyle={[styles.retry, { backgroundColor: colors.button.mainBorder }]}
-        accessibilityId={accessibilityID.funds.withdrawalsRetry}
-      />
+      <View style={styles.retryBox}>
+        <ButtonElement
+          title={t('mob_retry')}
+          onPress={onRetry}
+          disabled={retrying}
+          titleColor={colors.button.secondaryText}
+          customStyle={[styles.retry, { backgroundColor: colors.button.mainBorder }]}
+          accessibilityId={accessibilityID.funds.withdrawalsRetry}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  note: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingBottom: 12 },
-  text: { flex: 1 },
-  retry: { minHeight: 40, paddingHorizontal: 16, borderRadius: 4 },
+  note: { paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
+  text: { textAlign: 'center' },
+  retryBox: { width: '50%', alignSelf: 'center' },
+  retry: { width: '100%', height: 40, borderRadius: 4 },
 });
