@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { expect, test, type StandIn } from './fixtures';
-import { openPortfolio } from './portfolioStart';
+import { openPortfolio, openPosition } from './portfolioStart';
 
 const en = english as Record<string, string>;
 const shots = process.env.E2E_SHOTS;
@@ -22,18 +22,6 @@ async function held(page: Page, standIn: StandIn, path: string): Promise<Record<
   );
   const res = await fetch(`${standIn.url}/${path}?sessionToken=${encodeURIComponent(String(token))}`);
   return (await res.json()) as Record<string, unknown>[];
-}
-
-/** Opens the details of the open position of an instrument from the portfolio's list. */
-async function openPosition(page: Page, name: string) {
-  await page
-    .getByTestId(/^\d+openedPosition$/)
-    .filter({ hasText: name })
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-  await expect(page.getByTestId('position-details-page')).toBeVisible();
 }
 
 async function acceptMessage(page: Page, text: string | RegExp) {

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { openSignedIn } from './signIn';
+import { balanceOf, fillNewCard, openDeposit, paymentFrame, submit, typeAmount } from './depositSteps';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -13,37 +14,6 @@ async function shot(page: Page, name: string) {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
 }
-
-const money = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g, ''));
-
-async function balanceOf(page: Page) {
-  return money(await page.getByTestId('balance').first().textContent());
-}
-
-/** Signs in and opens the deposit screen the way a user does: the balance, then the sheet's deposit button. */
-async function openDeposit(page: Page, standIn: StandIn, account = demoAccounts.INTERNATIONAL) {
-  // Still prices: the header's figures move only by what the deposits change.
-  await standIn.prices({ paused: true });
-  await openSignedIn(page, account.email, account.password);
-  await page.getByTestId('balance').first().click();
-  await page.getByTestId('fundsManagementDeposit').click();
-  await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
-}
-
-async function typeAmount(page: Page, amount: string) {
-  await page.getByTestId('depositAmount').fill(amount);
-}
-
-async function fillNewCard(page: Page, number = '4111111111111111', cvv = '123') {
-  await page.getByTestId('nameOnCard').fill('Alex Morgan');
-  await page.getByTestId('cardNumber').fill(number);
-  await page.getByTestId('depositCardMonth').fill('12');
-  await page.getByTestId('depositCardYear').fill(String((new Date().getFullYear() + 3) % 100));
-  await page.getByTestId('depositCardCvv').fill(cvv);
-}
-
-const submit = (page: Page, id = 'depositSubmit') => page.getByTestId(id).getByRole('button');
-const paymentFrame = (page: Page) => page.frameLocator('iframe[title="paymentPage"]');
 
 async function expectReceipt(page: Page) {
   await expect(page.getByTestId('depositReceipt')).toBeVisible({ timeout: 20_000 });

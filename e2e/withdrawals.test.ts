@@ -4,14 +4,30 @@
 // unknown outcome and sends it again from the requests; and the screens' later life: left and reopened, two quick
 // presses, right to left.
 import fs from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
-import english from '../catalogue/shared/en.json';
-import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import type { Page } from '@playwright/test';
+import { demoAccounts, expect, test } from './fixtures';
 import { backToForeground } from './appState';
 import { openFromMenu, openMenu, pressMenuEntry } from './menu';
 import { openSignedIn } from './signIn';
+import {
+  amountField,
+  cancelFirstPending,
+  chooseReason,
+  en,
+  held,
+  messageButton,
+  openForm,
+  openFreeForm,
+  openFunds,
+  postedRequests,
+  press,
+  pressWithdraw,
+  requestWithdrawal,
+  requests,
+  settled,
+  tickAndSign,
+} from './withdrawalSteps';
 
-const en = english as Record<string, string>;
 const shots = process.env.E2E_SHOTS;
 const { email, password, firstname, lastname } = demoAccounts.INTERNATIONAL;
 
@@ -21,112 +37,6 @@ async function shot(page: Page, name: string) {
   if (!shots) return;
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
-}
-
-const press = (locator: Locator) => locator.getByRole('button').first().click();
-const messageButton = (page: Page) => press(page.getByTestId('okButton'));
-const requests = (page: Page) => page.getByTestId('withdrawRequests');
-type Row = Record<string, unknown>;
-const held = (standIn: StandIn) => standIn.call<Row[]>('GET', `/withdrawals?email=${encodeURIComponent(email)}`);
-
-async function openFunds(page: Page) {
-  await openSignedIn(page, email, password);
-  await page.getByTestId('appFunds').click();
-  await expect(page.getByTestId('fundsManagement')).toBeVisible();
-}
-
-/** Cancels the seeded pending request from the requests tab, confirming the question. */
-async function cancelFirstPending(page: Page) {
-  await press(requests(page).getByTestId('cancelWithdraw').first());
-  await expect(page.getByText(/Are you sure you want to cancel withdrawal request \d+\?/)).toBeVisible();
-  await messageButton(page);
-  await expect(requests(page).getByTestId('cancelWithdraw')).toHaveCount(0);
-}
-
-/** The Withdraw button of the funds tab's first page. */
-async function pressWithdraw(page: Page) {
-  await page.getByTestId('fundsTab-vqm_funds').click();
-  await press(page.getByTestId('Withdraw'));
-}
-
-/** From the funds tab, with no request pending: the withdrawal form, past the permission's notice. */
-async function openForm(page: Page) {
-  await pressWithdraw(page);
-  await expect(page.getByTestId('withdrawPage')).toBeVisible();
-  // The international account has open positions: the permission comes with its notice.
-  await expect(page.getByText(/margin of your open positions/)).toBeVisible();
-  await messageButton(page);
-}
-
-/** The box of a control in a sheet once the sheet has come to rest (a person cannot tap a sheet still rising). */
-async function settled(page: Page, locator: Locator) {
-  let box = (await locator.boundingBox())!;
-  for (let moved = true; moved;) {
-    await page.waitForTimeout(200);
-    const now = (await locator.boundingBox())!;
-    moved = now.y !== box.y;
-    box = now;
-  }
-  // The sheet's own settling ends a little after its movement does.
-  await page.waitForTimeout(400);
-  return box;
-}
-
-async function chooseReason(page: Page, reason: string) {
-  await page.getByTestId('withdrawalReason').click();
-  await expect(page.getByTestId(reason)).toBeVisible();
-  await settled(page, page.getByTestId(reason));
-  await page.getByTestId(reason).click();
-  await expect(page.getByTestId(reason)).toBeHidden();
-  await expect(page.getByTestId('withdrawalReason')).toContainText(en[reason]);
-}
-
-const amountField = (page: Page) => page.getByTestId('withdrawalAmount');
-
-/** From the sign-in: the funds tab, the seeded pending request cancelled, then the form with `reason` chosen. */
-async function openFreeForm(page: Page, reason: string) {
-  await openFunds(page);
-  await page.getByTestId('fundsTab-withdraw').click();
-  await cancelFirstPending(page);
-  await openForm(page);
-  await chooseReason(page, reason);
-}
-
-/** The bodies of the withdrawal requests the page posts from now on. */
-function postedRequests(page: Page): Row[] {
-  const posted: Row[] = [];
-  page.on('request', (r) => {
-    if (/mw-secured\/withdraw\?/.test(r.url()) && r.method() === 'POST') posted.push(JSON.parse(r.postData() ?? '{}'));
-  });
-  return posted;
-}
-
-/** Opens the request document of a new request of `amount` dollars for "Taking profit". */
-async function requestWithdrawal(page: Page, amount: string) {
-  await openForm(page);
-  await chooseReason(page, 'vqm_wd_reason_taking_profit');
-  await amountField(page).fill(amount);
-  await press(page.getByTestId('withdrawalSubmit'));
-  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
-}
-
-/** Ticks the three statements and signs on the pad. */
-async function tickAndSign(page: Page) {
-  for (const id of ['withdrawalCheckboxOne', 'withdrawalCheckboxTwo', 'withdrawalCheckboxThree']) {
-    await page.getByTestId(id).click();
-  }
-  await page.getByTestId('signatureField').click();
-  const pad = page.getByTestId('signaturePad');
-  await expect(pad).toBeVisible();
-  // The sheet slides in: the pad is drawn on once it has come to rest.
-  const box = await settled(page, pad);
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 80, box.y + 20, { steps: 5 });
-  await page.mouse.move(box.x + 160, box.y + box.height - 20, { steps: 5 });
-  await page.mouse.up();
-  await press(page.getByTestId('signatureOk'));
-  await expect(page.getByTestId('signatureImage')).toBeVisible();
 }
 
 test('a withdrawal is asked for, signed, sent, seen pending in the requests tab and cancelled', async ({
@@ -412,4 +322,36 @@ test('a withdrawal request the server makes while its answer is lost says its ou
   await messageButton(page);
   await expect(requests(page)).toBeVisible();
   await expect(requests(page).getByTestId('amount0')).toHaveText('$40');
+});
+
+test.describe('at 360 by 640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const [ending, fault] of [
+    ['a 500', { kind: 'error-status', status: 500 }],
+    ['a lost answer', { kind: 'no-answer' }],
+  ] as const) {
+    test(`the requests read again and answered by ${ending} say so over the rows still shown; Retry brings them`, async ({
+      page,
+      standIn,
+    }) => {
+      await openFunds(page);
+      await page.getByTestId('fundsTab-withdraw').click();
+      await expect(requests(page).getByTestId('amount1')).toBeVisible();
+      await standIn.fault({ endpoint: 'withdraw-status-list', ...fault });
+      // The funds tab reads the requests again each time it comes to the front.
+      await page.getByTestId('appMarkets').click();
+      await page.getByTestId('appFunds').click();
+      const note = page.getByTestId('withdrawalsUnread');
+      await expect(note).toBeInViewport();
+      await expect(note).toContainText(en.withdrawals_list_unfetched);
+      await expect(requests(page).getByTestId('amount1')).toBeVisible();
+      await expect(page.getByTestId('withdrawalsRetry')).toBeInViewport();
+      await shot(page, 'withdraw-requests-unread');
+      await standIn.clearFaults('withdraw-status-list');
+      await press(page.getByTestId('withdrawalsRetry'));
+      await expect(note).toHaveCount(0);
+      await expect(requests(page).getByTestId('amount1')).toBeVisible();
+    });
+  }
 });

@@ -1,10 +1,11 @@
 // The withdrawal screens in a right-to-left language: the requests list in the holder's language with its Cancel
 // button, the form and the signed request document right to left, and the document shared as a PDF in Arabic.
 import fs from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import arabic from '../catalogue/shared/ar.json';
 import { demoAccounts, expect, test } from './fixtures';
 import { openSignedIn } from './signIn';
+import { press, settled } from './withdrawalSteps';
 
 test.use({ locale: 'ar', viewport: { width: 360, height: 780 } });
 
@@ -14,20 +15,6 @@ async function shot(page: Page, name: string) {
   if (!shots) return;
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-rtl-${name}.png` });
-}
-const press = (locator: Locator) => locator.getByRole('button').first().click();
-
-async function settled(page: Page, locator: Locator) {
-  let box = (await locator.boundingBox())!;
-  for (let moved = true; moved;) {
-    await page.waitForTimeout(200);
-    const now = (await locator.boundingBox())!;
-    moved = now.y !== box.y;
-    box = now;
-  }
-  // The sheet's own settling ends a little after its movement does.
-  await page.waitForTimeout(400);
-  return box;
 }
 
 test('the requests, the form and the signed document run right to left in Arabic', async ({ page }) => {

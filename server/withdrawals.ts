@@ -61,14 +61,16 @@ function previousDeposits(account: AccountState, at: number) {
     }));
 }
 
-/** The record of one request as the request and its details answer with it. */
+/**
+ * The record of one request as the request and its details answer with it: its id, never its detail id, which only
+ * the requests list names.
+ */
 export function requestInfo(account: AccountState, w: WithdrawalRecord) {
   const seed = account.seed;
   return {
     // The record of an accepted request carries the code zero.
     errorCode: 0,
     ftId: w.ftId,
-    detId: w.detId,
     withdrawRequestDate: dayAndTime(w.at),
     withdrawAmount: w.amount,
     userInfo: {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import splashScreen from '@/platform/splashScreen';
 import { store } from '@/core/store';
-import { setDarkMode, setFromNotification } from '@/core/store/accountSlice';
+import { setDarkMode } from '@/core/store/accountSlice';
 import { getFromStorage } from '@/core/storage';
 import { isIOS } from '@/shell/platformFlag';
 import {
@@ -13,9 +13,7 @@ import {
   setupPushwoosh,
 } from '@/shell/startup/services';
 import { refillGuestMarkets } from '@/shell/startup/resume';
-import { noticeOf, reloadOnStuckChunks, takeReloadNote } from '@/shell/startup/reloadNote';
-import { setMainModalMessage } from '@/core/store/userSlice';
-import { openMenuWhenDrawn } from '@/shell/navigation/pendingMenu';
+import { holdReloadNote, reloadOnStuckChunks } from '@/shell/startup/reloadNote';
 import { log } from '@/core/log';
 import { watchEndedSessions } from '@/core/services/sessionTimeout';
 
@@ -47,12 +45,9 @@ export function useStartupEffects(
   handleNoInternetConnection: () => void,
 ) {
   // A page loaded anew for a part of the app the browser kept refusing opens the screen it was on, and shows the
-  // notices the page before could not.
+  // notices the page before could not, once its start has found it in the session that wrote them.
   useEffect(() => {
-    const { target, notices, menu } = takeReloadNote();
-    if (target) store.dispatch(setFromNotification(target));
-    if (menu) openMenuWhenDrawn();
-    for (const notice of notices) store.dispatch(setMainModalMessage({ message: noticeOf(notice) }));
+    holdReloadNote();
     return reloadOnStuckChunks();
   }, []);
 

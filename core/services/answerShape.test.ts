@@ -134,6 +134,12 @@ const writeCases = writes.flatMap(([name, thunk]) =>
 );
 
 const serviceNotice = () => i18n.t('problemCurrentService');
+/** What a failed read marks in the store for its screen to say, the data held left as it was. */
+const FAILURE_MARKS: Record<string, Record<string, unknown>> = {
+  'withdraw-status-list': { withdrawalListUnread: true },
+};
+const MARKING = new Set(['user/setWithdrawalListUnread']);
+const ownUpdates = (types: string[]) => types.filter((type) => !type.endsWith('errorMessage') && !MARKING.has(type));
 const queuedTexts = () => store.getState().userSlice.mainModalMessage.map((m) => m.text);
 
 describe('an answer of the wrong shape under a good status', () => {
@@ -143,7 +149,7 @@ describe('an answer of the wrong shape under a good status', () => {
     const before = store.getState();
     const run = await runThunk(thunk());
     // The thunk stops as on any failure: none of its own store updates, the previous data stays.
-    expect(run.types.filter((type) => !type.endsWith('errorMessage'))).toEqual([]);
+    expect(ownUpdates(run.types)).toEqual([]);
     expect(store.getState().userSlice.accountStatus).toBe(before.userSlice.accountStatus);
     expect(store.getState().tradeSlice.socketData).toBe(before.tradeSlice.socketData);
     expect(queuedTexts()).toEqual([serviceNotice()]);
@@ -204,7 +210,7 @@ describe('an answer of the wrong shape under a good status', () => {
       server.reset();
       server.onAny().reply(200, body, { 'Content-Type': typeof body === 'string' ? 'text/html' : 'application/json' });
       const run = await runThunk(fetchBullBear());
-      expect(run.types.filter((type) => !type.endsWith('errorMessage'))).toEqual([]);
+      expect(ownUpdates(run.types)).toEqual([]);
       expect(store.getState().userSlice.bullBear).toBe(shown);
       expect(queuedTexts()).toContain(serviceNotice());
     },
@@ -472,7 +478,10 @@ describe('every call answered with a web page under a good status', () => {
     expect(requests.some((request) => request.url.includes(address.replace(/^\//, '')))).toBe(true);
     for (const request of requests) expect(request.raw.answerShape).toBeDefined();
     const move = name in DESK_CALLS ? DESK_CALLS[name] : MOVES[key as Key];
-    expect(storedData(store.getState())).toEqual({ ...before, user: { ...before.user, ...move?.unsettled } });
+    expect(storedData(store.getState())).toEqual({
+      ...before,
+      user: { ...before.user, ...move?.unsettled, ...FAILURE_MARKS[key] },
+    });
     expect(navigation.navigate).toHaveBeenCalledTimes(GOES_ON.has(key) ? 1 : 0);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().userSlice.isLoading).toBeFalsy();

@@ -395,6 +395,9 @@ const cases: ThunkCase[] = [
     thunk: () => withdrawStatusList(),
     answer: [{ detId: 'D1', ftId: 'F1' }],
     actions: ['user/setWithdrawalStatusList'],
+    result: true,
+    failResult: false,
+    failActions: ['user/setWithdrawalListUnread'],
   },
   {
     name: 'fetchWithdrawDetails keeps the loader on only during the call',

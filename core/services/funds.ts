@@ -29,7 +29,9 @@ import {
   type AppThunk,
   type Navigator,
   ACCEPTED_ANSWER,
+  currentSessionScope,
   getWithToken,
+  isCurrentSessionScope,
   LIST_ANSWER,
   postWithToken,
   queueMessage,
@@ -238,6 +240,22 @@ const holdsCard = (state: RootState, id: unknown): boolean =>
   );
 
 /**
+ * The payment page a deposit answer names (its address, method and content type), or none when it names none: the
+ * page the deposit thunks open, and the one the payment screen opens again from the answer after a reload.
+ */
+export async function depositPageOf(answer: DepositAnswer): Promise<SecureDeposit | undefined> {
+  const request = answer.paymentChargeRequest ?? {};
+  const contentType = request['Content-Type'];
+  let address = contentType ? request.url || answer.secureUrl : answer.secureUrl || request.url;
+  if (!address) return undefined;
+  // The crypto method's page is completed with the trade base (no card deposit names that method).
+  if (Number(answer.fundsObj?.apmId) === CRYPTO_APM_ID) {
+    address = buildAPMDepositUrl(address, (await storedDomain()) || Config.DOMAIN);
+  }
+  return { scureUrl: address, methodRequire: request.method, ...(contentType ? { contentType } : {}) };
+}
+
+/**
  * Opens the deposit's payment page, or shows the finished deposit when there is none.
  * A refusal was reported already (its notice ends the loader); an empty answer ends the loader here.
  */
@@ -252,22 +270,15 @@ async function handleDepositAnswer(
     dispatch(userSlice.actions.disableSpinner());
     return;
   }
-  const request = answer.paymentChargeRequest ?? {};
-  const contentType = request['Content-Type'];
-  let address = contentType ? request.url || answer.secureUrl : answer.secureUrl || request.url;
-  if (!address) {
+  const secureDeposit = await depositPageOf(answer);
+  if (!secureDeposit) {
     dispatch(userSlice.actions.disableSpinner());
     dispatch(userSlice.actions.setSuccessfulDeposit(answer));
     return;
   }
-  if (apm && Number(answer.fundsObj?.apmId) === CRYPTO_APM_ID) {
-    address = buildAPMDepositUrl(address, (await storedDomain()) || Config.DOMAIN);
-  }
-  const secureDeposit: SecureDeposit = { scureUrl: address, methodRequire: request.method };
-  if (contentType) secureDeposit.contentType = contentType;
   if (apm && BROWSER_APM_IDS.includes(String(apm.formApmId))) {
     dispatch(userSlice.actions.disableSpinner());
-    await Linking.openURL(address).catch(() => undefined);
+    await Linking.openURL(String(secureDeposit.scureUrl)).catch(() => undefined);
     return;
   }
   dispatch(userSlice.actions.setSecureDeposit(secureDeposit));
@@ -368,11 +379,43 @@ export const withdrawPermission = (): AppThunk<WithdrawPermissionAnswer | undefi
   return answer;
 };
 
-export const withdrawStatusList = (): AppThunk => async (dispatch) => {
+/**
+ * Loads and stores the withdrawal requests; resolves whether they came. A failed read keeps the rows held and marks
+ * them as not read again (`withdrawalListUnread`), which the requests tab says beside them.
+ */
+export const withdrawStatusList = (): AppThunk<boolean> => async (dispatch) => {
+  const scope = currentSessionScope();
   const answer = await withdrawStatusListAsync();
-  if (answer === false) return;
+  if (answer === false) {
+    // The failure is the session's that asked: a session that ended meanwhile marks nothing of the next one's.
+    if (isCurrentSessionScope(scope)) dispatch(userSlice.actions.setWithdrawalListUnread());
+    return false;
+  }
   dispatch(userSlice.actions.setWithdrawalStatusList(answer));
+  return true;
 };
+
+const noId = (id: unknown) => id === undefined || id === null || id === '';
+
+/**
+ * The record of the request `ftId` names, read anew from the server (its document screen opened by a new page, whose
+ * store holds no record): the requests list gives the request's detail id, and its details are read by that and
+ * stored. False when a read fails, when no listed request has that id, or when the details name another request.
+ */
+export const readWithdrawalRequest =
+  (ftId: unknown): AppThunk<WithdrawalInfo | false> =>
+  async (dispatch) => {
+    if (noId(ftId)) return false;
+    const rows = await withdrawStatusListAsync();
+    if (rows === false) return false;
+    dispatch(userSlice.actions.setWithdrawalStatusList(rows));
+    const row = rows.find((r) => r && typeof r === 'object' && String(r.ftId) === String(ftId));
+    if (!row || noId(row.detId)) return false;
+    const answer = await fetchWithdrawDetailsAsync(row.detId);
+    if (answer === false || !answer || (!noId(answer.ftId) && String(answer.ftId) !== String(ftId))) return false;
+    dispatch(userSlice.actions.setWithdrawalInfo(answer));
+    return answer;
+  };
 
 export const fetchWithdrawDetails =
   (detId: unknown): AppThunk<WithdrawalInfo | undefined> =>

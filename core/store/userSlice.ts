@@ -83,6 +83,7 @@ export const {
   setDepositFormData,
   setWithdrawalInfo,
   setWithdrawalStatusList,
+  setWithdrawalListUnread,
   setCancelPendingRequest,
   setBonuses,
   setHistory,

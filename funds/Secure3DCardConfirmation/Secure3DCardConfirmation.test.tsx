@@ -29,13 +29,15 @@ const wallet: DepositAnswer = {
   fundsObj: { amount: 40, currency: 'USD', apmId: 226, paymentInstrument: { name: 'SticPay' } },
 };
 
-async function open(deposit: DepositAnswer, method = 'POST') {
+/** Opens the payment screen for `deposit`; `stored` false: as a page loaded anew, with no page request stored. */
+async function open(deposit: DepositAnswer, method = 'POST', { stored = true } = {}) {
   store.dispatch(resetUserSlice());
   // The queue outlives a reset, and drops a text already queued: each test starts with none.
   store.dispatch(clearAllMainModalMessages());
-  store.dispatch(
-    setSecureDeposit({ scureUrl: `http://127.0.0.1:4000/cashier/pay/${deposit.depositId}`, methodRequire: method }),
-  );
+  if (stored)
+    store.dispatch(
+      setSecureDeposit({ scureUrl: `http://127.0.0.1:4000/cashier/pay/${deposit.depositId}`, methodRequire: method }),
+    );
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={store}>
@@ -125,6 +127,36 @@ describe('the payment page', () => {
     await post({ apmDepositStatus: 'failed', depositId: '880001' });
     expect(store.getState().userSlice.successfulDeposit).toBeUndefined();
     expect(store.getState().userSlice.mainModalMessage.at(-1)).toMatchObject({ header: 'vqm_deposit_failed_message' });
+  });
+});
+
+describe('opened anew, with no page request stored (a page loaded anew while the deposit waited)', () => {
+  const queued = () => store.getState().userSlice.mainModalMessage.map((message) => message.text);
+
+  it('says the deposit is not confirmed yet and opens the page the deposit answer names again', async () => {
+    const screenRoute = await open({ ...cardDeposit, secureUrl: 'http://127.0.0.1:4000/cashier/pay/880001' }, 'POST', {
+      stored: false,
+    });
+    expect(queued()).toEqual(['deposit_page_reopened']);
+    expect(view().source).toEqual({
+      uri: 'http://127.0.0.1:4000/cashier/pay/880001',
+      method: 'POST',
+      body: 'depositId=880001',
+      headers: undefined,
+    });
+    await post({ apmDepositStatus: 'approved', depositId: '880001', dateStr: '04/03/2027' });
+    expect(store.getState().userSlice.successfulDeposit?.fundsObj).toMatchObject({
+      amount: 100,
+      dateStr: '04/03/2027',
+    });
+    expect(screenRoute.route()).toBe('before');
+  });
+
+  it('tells a deposit whose answer names no page as of unknown outcome, and goes back', async () => {
+    const screenRoute = await open({ ...cardDeposit, paymentChargeRequest: {} }, 'POST', { stored: false });
+    expect(queued()).toEqual(['money_move_outcome_unknown']);
+    expect(screen.queryByTestId('paymentPage')).toBeNull();
+    expect(screenRoute.route()).toBe('before');
   });
 });
 

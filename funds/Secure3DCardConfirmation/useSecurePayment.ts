@@ -3,8 +3,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { DepositAnswer, PaymentResult } from '@/core/api';
 import { useDomain } from '@/core/hooks/useDomain';
 import { interpolate } from '@/core/format';
-import { useAppNavigation, type UserParamList } from '@/core/navigation';
+import { noticeMessage } from '@/core/messages';
+import { navigate, RootRoutes, useAppNavigation, UserRoutes, type UserParamList } from '@/core/navigation';
 import { fetchAccountStatus } from '@/core/services/account';
+import { depositPageOf } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setDepositResult } from '@/core/store/accountSlice';
 import { setMainModalMessage, setSuccessfulDeposit } from '@/core/store/userSlice';
@@ -27,6 +29,12 @@ const hasFields = (record: unknown) => Boolean(record && typeof record === 'obje
 /**
  * The payment page's request and the one result that ends it: the page's post (from its own origin or the
  * trade base's) naming this deposit, or, for the e-wallet, the socket's record of this deposit.
+ *
+ * The request is the one the deposit thunk stored before it opened the screen. A screen opened anew without it (the
+ * page was loaded anew under it, which empties the store) tells the user that the deposit is not confirmed yet and
+ * opens the page the deposit answer names again, where the server holds the deposit waiting; a receipt then shows on
+ * the deposit screen, which is not beneath it any more. An answer that names no page is told as of unknown outcome
+ * and the account read again.
  */
 export function useSecurePayment() {
   const t = useTranslate();
@@ -41,7 +49,31 @@ export function useSecurePayment() {
   const finished = useRef(false);
 
   // Read once: the page is the one the deposit named when the screen opened.
-  const [request] = useState<PageRequest | null>(() => pageRequest(secure, deposit));
+  const [request, setRequest] = useState<PageRequest | null>(() => pageRequest(secure, deposit));
+  const reopened = useRef(request === null);
+  useEffect(() => {
+    if (!reopened.current) return;
+    let live = true;
+    const tell = (key: string) =>
+      dispatch(setMainModalMessage({ message: noticeMessage({ text: t(key), button: t('ok') }) }));
+    (async () => {
+      const page = deposit ? await depositPageOf(deposit).catch(() => undefined) : undefined;
+      const again = pageRequest(page, deposit);
+      if (!live) return;
+      if (again) {
+        tell('deposit_page_reopened');
+        setRequest(again);
+        return;
+      }
+      tell('money_move_outcome_unknown');
+      void dispatch(fetchAccountStatus());
+      navigation.goBack();
+    })();
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided once, for the screen as it opened
+  }, []);
   const allowedOrigins = useMemo(() => (base ? [base] : []), [base]);
 
   const finish = useCallback(
@@ -73,6 +105,8 @@ export function useSecurePayment() {
       // The balance the payment changed is shown again.
       void dispatch(fetchAccountStatus());
       navigation.goBack();
+      // Opened anew, the screen has no deposit screen beneath it to show the receipt: it is opened for it.
+      if (reopened.current && outcome.kind === 'receipt') navigate(RootRoutes.USER, { screen: UserRoutes.DEPOSIT });
     },
     [deposit, dispatch, navigation, t],
   );

@@ -22,6 +22,11 @@ jest.mock('@/platform/htmlToPdf', () => require('@/platform/htmlToPdf/fake').fak
 jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/fake').fakeShareSheetModule());
 jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
+const mockReload = { coming: false };
+jest.mock('@/shell/startup/reloadNote', () => ({
+  ...jest.requireActual('@/shell/startup/reloadNote'),
+  reloadsForStuckPart: () => Promise.resolve(mockReload.coming),
+}));
 
 signInBeforeEach();
 
@@ -33,6 +38,7 @@ const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
 beforeEach(() => {
+  mockReload.coming = false;
   pdf.documents.length = 0;
   pdf.removed.length = 0;
   pdf.failNext = false;
@@ -41,37 +47,38 @@ beforeEach(() => {
   share.fail = false;
 });
 
-/** A signed-in store holding the request's record. */
-function storeWithRequest(): TestStore {
+/** The server's record of request 81003. */
+const record = (ftId = 81003) => ({
+  ftId,
+  withdrawRequestDate: '28/12/2026 10:15:00',
+  withdrawAmount: 0,
+  userInfo: {
+    uid: '700101',
+    email: 'ann@example.test',
+    phone: '123',
+    userId: 900101,
+    firstname: HOSTILE,
+    lastname: 'Smith',
+  },
+  previousDeposits: Array.from({ length: 11 }, (_, n) => ({
+    date: Date.UTC(2026, 11, n + 1, 9),
+    amount: 100 + n,
+    currency: 'USD',
+    lastFourDigs: '4242',
+  })),
+});
+
+/** A signed-in store holding the request's record, unless `held` is false (a page loaded anew); and the equity. */
+function storeWithRequest({ held = true, equity = 1234.5 as number | null } = {}): TestStore {
   const store = makeTestStore();
   store.dispatch(loginUser({}));
-  store.dispatch(setAccountStatus(makeAccountStatus({ equity: 1234.5 })));
-  store.dispatch(
-    setWithdrawalInfo({
-      ftId: 81003,
-      withdrawRequestDate: '28/12/2026 10:15:00',
-      withdrawAmount: 0,
-      userInfo: {
-        uid: '700101',
-        email: 'ann@example.test',
-        phone: '123',
-        userId: 900101,
-        firstname: HOSTILE,
-        lastname: 'Smith',
-      },
-      previousDeposits: Array.from({ length: 11 }, (_, n) => ({
-        date: Date.UTC(2026, 11, n + 1, 9),
-        amount: 100 + n,
-        currency: 'USD',
-        lastFourDigs: '4242',
-      })),
-    }),
-  );
+  store.dispatch(setAccountStatus(makeAccountStatus({ equity: equity ?? undefined })));
+  if (held) store.dispatch(setWithdrawalInfo(record()));
   return store;
 }
 
-async function mount(): Promise<TestStore> {
-  const store = storeWithRequest();
+async function mount(options?: Parameters<typeof storeWithRequest>[0]): Promise<TestStore> {
+  const store = storeWithRequest(options);
   renderWithStore(
     <NavigationContainer ref={nav}>
       <Stack.Navigator>
@@ -155,6 +162,30 @@ describe('the withdrawal request document', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['downloaded, a reload coming', 'withdrawDownload', true, []],
+    ['sent, a reload coming', 'saveAndSend', true, []],
+    ['downloaded, no reload coming', 'withdrawDownload', false, ['vqm_error_generic_request_fail']],
+    ['sent, no reload coming', 'saveAndSend', false, ['vqm_error_generic_request_fail']],
+  ])(
+    'a document that could not be written to be %s tells its failure only where no reload into a new build answers it',
+    async (_case, button, coming, told) => {
+      const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+      const store = await mount();
+      await sign();
+      await tickAll();
+      mockReload.coming = coming;
+      pdf.failNext = true;
+      await tap(button);
+      await waitFor(() => expect(warn).toHaveBeenCalled());
+      await act(async () => undefined);
+      expect(queued(store)).toEqual(told);
+      expect(store.getState().userSlice.isLoading).toBe(false);
+      expect(sent().filter((r) => r.url.startsWith(UPLOAD))).toHaveLength(0);
+      warn.mockRestore();
+    },
+  );
+
   it('never reports a failed upload as sent, removes its file, and sends again', async () => {
     server.onPost(new RegExp(`^${UPLOAD}`)).replyOnce(200, { uploadSuccess: false, uploadError: 'Disk full' });
     server.onPost(new RegExp(`^${UPLOAD}`)).replyOnce(200, { uploadSuccess: true });
@@ -172,15 +203,78 @@ describe('the withdrawal request document', () => {
   });
 
   it("opened again for another request starts over, without the last one's ticks or signature", async () => {
-    await mount();
+    const store = await mount();
     await sign();
     await tickAll();
     expect(screen.getByTestId('saveAndSend').props.accessibilityState).not.toEqual({ disabled: true });
     await act(async () => {
+      store.dispatch(setWithdrawalInfo(record(81004)));
       nav.navigate('withdraw-details', { amount: 10, ftId: 81004 });
     });
     expect(screen.queryByTestId('signatureImage')).toBeNull();
     expect(screen.getByTestId('withdrawalCheckboxOne').props.accessibilityState).toEqual({ checked: false });
+  });
+});
+
+describe('opened anew with no record in the store (a page loaded anew)', () => {
+  const LIST = /withdraw\/status-list/;
+  const DETAILS = /withdraw\/details/;
+  const listed = [
+    { detId: 61002, ftId: 81002, amount: 500, statusString: 'Approved' },
+    { detId: 61003, ftId: 81003, amount: 65, statusString: 'Pending' },
+  ];
+  const detailsAsked = () => sent().filter((r) => DETAILS.test(r.url));
+  const sendEnabled = () => screen.getByTestId('saveAndSend').props.accessibilityState?.disabled !== true;
+
+  it("reads the request by its id, its detail id from the list, and shows the server's figures", async () => {
+    server.onGet(LIST).reply(200, listed);
+    server.onPost(DETAILS).reply(200, { errorCode: 0, ...record() });
+    const store = await mount({ held: false });
+    await waitFor(() => expect(screen.getByTestId('detail-pending_wd_field_add_fullname')).toBeTruthy());
+    expect(detailsAsked().map((r) => r.body)).toEqual([{ DETAIL_ID_WD: 61003 }]);
+    expect(screen.getByText(/100 USD/)).toBeTruthy();
+    expect(store.getState().userSlice.withdrawalInfo).toMatchObject({ ftId: 81003 });
+    await sign();
+    await tickAll();
+    expect(sendEnabled()).toBe(true);
+  });
+
+  it.each([
+    ['the list answered by a 500', () => server.onGet(LIST).replyOnce(500)],
+    ['the list lost', () => server.onGet(LIST).networkErrorOnce()],
+    ['no listed request of that id', () => server.onGet(LIST).replyOnce(200, [listed[0]])],
+    [
+      'the details of another request',
+      () => {
+        server.onGet(LIST).replyOnce(200, listed);
+        server.onPost(DETAILS).replyOnce(200, { errorCode: 0, ...record(81002) });
+      },
+    ],
+  ])('with %s, says so with a retry and draws nothing to sign or send; the retry reads again', async (_n, fail) => {
+    fail();
+    server.onGet(LIST).reply(200, listed);
+    server.onPost(DETAILS).reply(200, { errorCode: 0, ...record() });
+    const store = await mount({ held: false });
+    await waitFor(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    expect(screen.queryByTestId('saveAndSend')).toBeNull();
+    expect(screen.queryByTestId('withdrawDownload')).toBeNull();
+    expect(store.getState().userSlice.withdrawalInfo).toBeUndefined();
+    await tap('load-retry');
+    await waitFor(() => expect(screen.getByTestId('detail-pending_wd_field_add_fullname')).toBeTruthy());
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it("waits for the account's value before the document is drawn, and reads the account for it", async () => {
+    server.onGet(/account\/status/).replyOnce(500);
+    server.onGet(/account\/status/).reply(200, makeAccountStatus({ equity: 2000 }));
+    await mount({ equity: null });
+    await waitFor(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    expect(screen.queryByTestId('saveAndSend')).toBeNull();
+    await tap('load-retry');
+    await waitFor(() => expect(screen.getByTestId('detail-pending_wd_field_add_fullname')).toBeTruthy());
+    await sign();
+    await tickAll();
+    expect(sendEnabled()).toBe(true);
   });
 });
 

@@ -13,6 +13,7 @@ import CheckBox from '@/ui/controls/CheckBox';
 import FormLayout from '@/ui/controls/FormLayout';
 import TextElement from '@/ui/controls/TextElement';
 import { htmlToString } from '@/ui/controls/htmlText';
+import ReadBody from '@/ui/reading/ReadBody';
 import { useColors } from '@/ui/theme';
 import { DownloadIcon, EditSignature } from '../components/withdrawIcons';
 import { DATE_LABEL, dateAndTime, type Confirmation } from './detailRules';
@@ -24,7 +25,8 @@ type DetailsRoute = RouteProp<UserParamList, 'withdraw-details'>;
 
 /**
  * The withdrawal request as a document to sign: the holder's details, the deposits, three statements, the signature.
- * Opened again for another request, it starts over: no tick or signature of the last one stays.
+ * Opened again for another request, it starts over: no tick or signature of the last one stays. It is drawn once the
+ * request's figures are in; a read that failed shows the service notice and its retry instead.
  */
 export default function WithdrawDetailsPage() {
   const { params } = useRoute<DetailsRoute>();
@@ -68,82 +70,89 @@ function WithdrawDocument() {
       style={[styles.screen, { backgroundColor: colors.background.default }]}
       testID={accessibilityID.funds.withdrawDetailsPage}
     >
-      <FormLayout
-        scrollElement
-        scrollViewRef={details.scrollRef}
-        buttons={[
-          {
-            title: 'sendBtn',
-            isChecked: details.canSend,
-            onPress: details.handleOnSend,
-            accessibilityId: accessibilityID.funds.saveAndSend,
-          },
-        ]}
-      >
-        <View style={styles.body}>
-          <TextElement customStyle={[styles.note, secondary]}>
-            {htmlToString(t('email_trans_withdrawal_form_td3'), [styles.note, secondary])}
-          </TextElement>
-          <TextElement customStyle={styles.note}>{t('email_trans_withdrawal_form_td5')}</TextElement>
-          <View style={styles.tiles}>
-            {details.rows.map((row) =>
-              row.leftDisplay === DATE_LABEL ? (
-                <DateTiles key={row.leftDisplay} {...dateAndTime(row)} />
-              ) : (
-                <Card key={row.leftDisplay} width="100%" customStyle={styles.tile}>
-                  <TextElement customStyle={[styles.label, secondary]}>{t(row.leftDisplay)}</TextElement>
-                  <TextElement elipsisMode={1} accessibilityId={`${accessibilityID.funds.detail}-${row.leftDisplay}`}>
-                    {row.rightDisplay}
-                  </TextElement>
-                </Card>
-              ),
-            )}
-          </View>
-          {statement(
-            'first',
-            accessibilityID.funds.withdrawalCheckboxOne,
-            t('pending_wd_deposits_title'),
-            details.deposits.length > 0 ? <WithdrawTableDetails previousDeposits={details.deposits} /> : null,
-          )}
-          {statement(
-            'second',
-            accessibilityID.funds.withdrawalCheckboxTwo,
-            interpolate(t('email_trans_withdrawal_form_td10'), { amount: details.accountValue }),
-          )}
-          {statement(
-            'third',
-            accessibilityID.funds.withdrawalCheckboxThree,
-            interpolate(t('email_trans_withdrawal_form_td11'), { usdAmount: details.usdAmount }),
-          )}
-          <TextElement customStyle={styles.signatureTitle}>{t('vqm_clients_signature')}</TextElement>
-          <View style={styles.signatureRow}>
-            <Pressable
-              onPress={openSignature}
-              style={[styles.signatureField, { borderBottomColor: colors.text.default }]}
-              testID={accessibilityID.funds.signatureField}
-            >
-              {details.signature ? (
-                <Image
-                  source={{ uri: details.signature }}
-                  style={styles.signatureImage}
-                  resizeMode="contain"
-                  testID={accessibilityID.funds.signatureImage}
-                />
-              ) : (
-                <View style={styles.signatureImage} />
+      <ReadBody read={details.read}>
+        {() => (
+          <FormLayout
+            scrollElement
+            scrollViewRef={details.scrollRef}
+            buttons={[
+              {
+                title: 'sendBtn',
+                isChecked: details.canSend,
+                onPress: details.handleOnSend,
+                accessibilityId: accessibilityID.funds.saveAndSend,
+              },
+            ]}
+          >
+            <View style={styles.body}>
+              <TextElement customStyle={[styles.note, secondary]}>
+                {htmlToString(t('email_trans_withdrawal_form_td3'), [styles.note, secondary])}
+              </TextElement>
+              <TextElement customStyle={styles.note}>{t('email_trans_withdrawal_form_td5')}</TextElement>
+              <View style={styles.tiles}>
+                {details.rows.map((row) =>
+                  row.leftDisplay === DATE_LABEL ? (
+                    <DateTiles key={row.leftDisplay} {...dateAndTime(row)} />
+                  ) : (
+                    <Card key={row.leftDisplay} width="100%" customStyle={styles.tile}>
+                      <TextElement customStyle={[styles.label, secondary]}>{t(row.leftDisplay)}</TextElement>
+                      <TextElement
+                        elipsisMode={1}
+                        accessibilityId={`${accessibilityID.funds.detail}-${row.leftDisplay}`}
+                      >
+                        {row.rightDisplay}
+                      </TextElement>
+                    </Card>
+                  ),
+                )}
+              </View>
+              {statement(
+                'first',
+                accessibilityID.funds.withdrawalCheckboxOne,
+                t('pending_wd_deposits_title'),
+                details.deposits.length > 0 ? <WithdrawTableDetails previousDeposits={details.deposits} /> : null,
               )}
-              <EditSignature color={colors.logo.default} />
-            </Pressable>
-            <Pressable
-              onPress={details.handlePrint}
-              style={styles.download}
-              {...accessibilityProps(accessibilityID.funds.withdrawDownload)}
-            >
-              <DownloadIcon color={colors.logo.default} />
-            </Pressable>
-          </View>
-        </View>
-      </FormLayout>
+              {statement(
+                'second',
+                accessibilityID.funds.withdrawalCheckboxTwo,
+                interpolate(t('email_trans_withdrawal_form_td10'), { amount: details.accountValue }),
+              )}
+              {statement(
+                'third',
+                accessibilityID.funds.withdrawalCheckboxThree,
+                interpolate(t('email_trans_withdrawal_form_td11'), { usdAmount: details.usdAmount }),
+              )}
+              <TextElement customStyle={styles.signatureTitle}>{t('vqm_clients_signature')}</TextElement>
+              <View style={styles.signatureRow}>
+                <Pressable
+                  onPress={openSignature}
+                  style={[styles.signatureField, { borderBottomColor: colors.text.default }]}
+                  testID={accessibilityID.funds.signatureField}
+                >
+                  {details.signature ? (
+                    <Image
+                      source={{ uri: details.signature }}
+                      style={styles.signatureImage}
+                      resizeMode="contain"
+                      testID={accessibilityID.funds.signatureImage}
+                    />
+                  ) : (
+                    <View style={styles.signatureImage} />
+                  )}
+                  <EditSignature color={colors.logo.default} />
+                </Pressable>
+                <Pressable
+                  onPress={details.handlePrint}
+                  style={styles.download}
+                  {...accessibilityProps(accessibilityID.funds.withdrawDownload)}
+                >
+                  <DownloadIcon color={colors.logo.default} />
+                </Pressable>
+              </View>
+            </View>
+          </FormLayout>
+        )}
+      </ReadBody>
       <AppModal
         bottomSheetModalRef={sheetRef}
         headerText={t('vqm_clients_signature')}

@@ -24,6 +24,16 @@ export function isRequestRecord(info: WithdrawalInfo | undefined): info is Withd
   return isZeroCode(info.errorCode);
 }
 
+const noId = (id: unknown) => id === undefined || id === null || id === '';
+
+/**
+ * Whether the record is the request the screen was opened for (`ftId` of its route): a request record naming that
+ * id, or naming none where either side names none.
+ */
+export function isRecordOf(info: WithdrawalInfo | undefined, ftId: unknown): info is WithdrawalInfo {
+  return isRequestRecord(info) && (noId(ftId) || noId(info.ftId) || String(info.ftId) === String(ftId));
+}
+
 /** The six rows; the date row holds the request's date and time joined by two blanks. */
 export function detailRows(info: WithdrawalInfo): DetailRow[] {
   const user = info.userInfo && typeof info.userInfo === 'object' ? (info.userInfo as Record<string, unknown>) : {};

@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { noticeMessage } from '@/core/messages';
 import type { UserParamList } from '@/core/navigation';
-import { sendWithdrawalDocument, type WithdrawOutcome } from '@/core/services/funds';
+import { fetchAccountStatus } from '@/core/services/account';
+import { readWithdrawalRequest, sendWithdrawalDocument, type WithdrawOutcome } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { disableSpinner, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
 import { log } from '@/core/log';
@@ -13,14 +14,16 @@ import htmlToPdf, { type PdfFile } from '@/platform/htmlToPdf';
 import shareSheet from '@/platform/shareSheet';
 import { DocsTypesNames, DocsTypesString } from '@/ui/constants';
 import { useSingleFlight } from '@/ui/forms';
+import { useRead } from '@/ui/reading/useRead';
 import { useColors } from '@/ui/theme';
+import { reloadsForStuckPart } from '@/shell/startup/reloadNote';
 import { openWithdrawalRequests } from '../components/fundsTabNavigation';
 import {
   accountValueText,
   CONFIRMATIONS,
   detailRows,
   firstUnticked,
-  isRequestRecord,
+  isRecordOf,
   listedDeposits,
   requestedAmount,
   type Confirmation,
@@ -33,10 +36,16 @@ type DetailsRoute = RouteProp<UserParamList, 'withdraw-details'>;
 const NONE_TICKED: Confirmations = { first: false, second: false, third: false };
 const SHARED_NAME = 'withdrawal-request.pdf';
 
+const equityOf = (state: RootState) => accountValueText(state.userSlice.accountStatus?.equity);
+
 /**
- * The request document screen's state: the rows of the stored request, the ticks and their colours, the signature,
- * and the two ways out: the PDF shared through the share sheet, or uploaded as the withdrawal request document.
- * The PDF is removed once it has been shared or sent, whatever the outcome.
+ * The request document screen's state: the rows of the request, the ticks and their colours, the signature, and the
+ * two ways out: the PDF shared through the share sheet, or uploaded as the withdrawal request document. The PDF is
+ * removed once it has been shared or sent, whatever the outcome.
+ *
+ * The document is drawn once its figures are in: the request's record (the one the store holds for this request,
+ * else read anew by its id, as after a reload that emptied the store) and the account's value; a read that fails
+ * leaves the service notice with its retry, and nothing to sign or send.
  */
 export function useWithdrawDetails() {
   const { params } = useRoute<DetailsRoute>();
@@ -44,16 +53,33 @@ export function useWithdrawDetails() {
   const store = useStore<RootState>();
   const colors = useColors();
   const info = useAppSelector((state) => state.userSlice.withdrawalInfo);
+  const ftId = params?.ftId;
 
-  const request = isRequestRecord(info) ? info : undefined;
+  const read = useRead(
+    useCallback(async () => {
+      const held = store.getState().userSlice.withdrawalInfo;
+      const record = isRecordOf(held, ftId) ? held : await dispatch(readWithdrawalRequest(ftId));
+      if (!isRecordOf(record || undefined, ftId)) return false;
+      if (equityOf(store.getState()) === '') {
+        await dispatch(fetchAccountStatus());
+        if (equityOf(store.getState()) === '') return false;
+      }
+      return record;
+    }, [dispatch, store, ftId]),
+  );
+  // The store's record while it is this request's (it changes with it), else the one the read brought.
+  const request = read.status !== 'read' ? undefined : isRecordOf(info, ftId) ? info : read.value;
   const rows = useMemo(() => (request ? detailRows(request) : []), [request]);
   const deposits = useMemo(() => listedDeposits(request), [request]);
   // The account value is the equity when the record arrived; later moves of the equity leave it.
   const [accountValue, setAccountValue] = useState('');
   useEffect(() => {
-    setAccountValue(request ? accountValueText(store.getState().userSlice.accountStatus?.equity) : '');
+    setAccountValue(request ? equityOf(store.getState()) : '');
   }, [request, store]);
   const usdAmount = requestedAmount(request, params?.amount);
+
+  // Nothing is signed off without its figures: the request's rows and the account's value.
+  const whole = Boolean(request) && accountValue !== '';
 
   const [signature, setSignatureState] = useState<string>();
   const setSignature = useCallback((address: string) => {
@@ -87,22 +113,31 @@ export function useWithdrawDetails() {
     [signature, rows, deposits, usdAmount, accountValue],
   );
 
+  // A document that could not be written for want of a part of the app the site no longer serves (a new build) is
+  // answered by the page's reload into that build, which opens this screen again: no failure is told before it.
+  const toldUnlessReloading = useCallback(async () => {
+    if (!(await reloadsForStuckPart())) notice('vqm_error_generic_request_fail');
+  }, [notice]);
+
   const { run: onPrint } = useSingleFlight(async () => {
     dispatch(setSpinner());
     let file: PdfFile | undefined;
+    let failed = false;
     try {
       file = await getPDFFile();
       await shareSheet.shareFile({ uri: file.uri, type: file.type, name: SHARED_NAME });
     } catch (error) {
       log.warn('The withdrawal request could not be shared', error);
-      notice('vqm_error_generic_request_fail');
+      failed = true;
     } finally {
       if (file) await htmlToPdf.remove(file).catch(() => undefined);
       dispatch(disableSpinner());
     }
+    if (failed) await toldUnlessReloading();
   });
 
   const handlePrint = useCallback(() => {
+    if (!whole) return;
     if (!signature) {
       notice('wd_signature');
       return;
@@ -116,14 +151,15 @@ export function useWithdrawDetails() {
       return;
     }
     void onPrint();
-  }, [signature, ticked, notice, onPrint]);
+  }, [whole, signature, ticked, notice, onPrint]);
 
-  const canSend = Boolean(signature) && CONFIRMATIONS.every((key) => ticked[key]);
+  const canSend = whole && Boolean(signature) && CONFIRMATIONS.every((key) => ticked[key]);
 
   const { run: onSend } = useSingleFlight(async () => {
     dispatch(setSpinner());
     let file: PdfFile | undefined;
     let outcome: WithdrawOutcome = 'failed';
+    let failed = false;
     try {
       file = await getPDFFile();
       outcome = await dispatch(
@@ -135,11 +171,12 @@ export function useWithdrawDetails() {
       );
     } catch (error) {
       log.warn('The withdrawal request could not be written', error);
-      notice('vqm_error_generic_request_fail');
+      failed = true;
     } finally {
       if (file) await htmlToPdf.remove(file).catch(() => undefined);
       dispatch(disableSpinner());
     }
+    if (failed) await toldUnlessReloading();
     // A failed upload has been reported; the screen stays so that the request can be sent again. One that may have
     // been stored has been told so: the requests are shown, so that the same document is not sent again unseen.
     if (outcome === 'failed') return;
@@ -152,6 +189,7 @@ export function useWithdrawDetails() {
   }, [canSend, onSend]);
 
   return {
+    read,
     rows,
     deposits,
     accountValue,

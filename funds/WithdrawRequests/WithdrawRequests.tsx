@@ -5,18 +5,19 @@ import type { WithdrawalStatusRow } from '@/core/api';
 import { interpolate } from '@/core/format';
 import { Message } from '@/core/messages';
 import { RootRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
-import { cancelPendingRequest, fetchWithdrawDetails } from '@/core/services/funds';
+import { cancelPendingRequest, fetchWithdrawDetails, withdrawStatusList } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { disableSpinner, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
+import { useSingleFlight } from '@/ui/forms';
 import { useColors } from '@/ui/theme';
 import WithdrawTableRequestsContainer from './WithdrawTableRequestsContainer';
 import { accessibilityID } from '@/ui/accessibility';
 
 /**
  * The Withdraw tab of the funds pager: the account's withdrawal requests as the store holds them (the funds tab
- * reloads them each time it gains focus), the cancel of a pending one after a confirmation, and each request's
- * document screen once its details have arrived.
+ * reloads them each time it gains focus; a read that failed is said over the rows, with a retry), the cancel of a
+ * pending one after a confirmation, and each request's document screen once its details have arrived.
  */
 export default function WithdrawRequests() {
   const t = useTranslate();
@@ -25,6 +26,8 @@ export default function WithdrawRequests() {
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const rows = useAppSelector((state) => state.userSlice.withdrawalStatusList);
+  const unread = useAppSelector((state) => state.userSlice.withdrawalListUnread);
+  const { run: retry, running: retrying } = useSingleFlight(() => dispatch(withdrawStatusList()));
 
   const approveCanceled = useCallback(
     async (ftId: unknown) => {
@@ -81,6 +84,7 @@ export default function WithdrawRequests() {
         rows={Array.isArray(rows) ? rows : []}
         openModal={openModal}
         onViewDetails={(row) => void onViewDetails(row)}
+        unread={unread ? { onRetry: () => void retry(), retrying } : undefined}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { heightPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import TextElement from '@/ui/controls/TextElement';
 import { NoWithdrawIcon } from '../components/withdrawIcons';
+import ListUnreadNote from './ListUnreadNote';
 import WithdrawTableRequestsItem from './WithdrawTableRequestsItem';
 import { accessibilityID } from '@/ui/accessibility';
 
@@ -14,6 +15,8 @@ export interface WithdrawTableRequestsContainerProps {
   rows: WithdrawalStatusRow[];
   openModal: (ftId: unknown) => void;
   onViewDetails: (row: WithdrawalStatusRow) => void;
+  /** The last read of the requests failed: said over the rows held, with its retry; no empty state is claimed. */
+  unread?: { onRetry: () => void; retrying: boolean };
 }
 
 /** The column headings over the requests, or over the empty state when there are none. */
@@ -21,6 +24,7 @@ export default function WithdrawTableRequestsContainer({
   rows,
   openModal,
   onViewDetails,
+  unread,
 }: WithdrawTableRequestsContainerProps) {
   const t = useTranslate();
   const colors = useColors();
@@ -33,6 +37,7 @@ export default function WithdrawTableRequestsContainer({
           </TextElement>
         ))}
       </View>
+      {unread ? <ListUnreadNote {...unread} /> : null}
       {rows.length > 0 ? (
         <ScrollView showsVerticalScrollIndicator={false}>
           {rows.map((row, index) => (
@@ -44,7 +49,7 @@ export default function WithdrawTableRequestsContainer({
             </View>
           ))}
         </ScrollView>
-      ) : (
+      ) : unread ? null : (
         <View style={[styles.empty, { height: heightPercent(Platform.OS === 'ios' ? 55 : 58) }]}>
           <NoContentIndicator
             Icon={NoWithdrawIcon}

@@ -117,11 +117,19 @@ describe('withdrawals', () => {
     const after = await status(token);
     expect(Number(after.balance)).toBeCloseTo(Number(before.balance) - 21.45, 2);
 
+    // The request's record names its id; its detail id, which its details are read by, is the list's.
+    expect(info).not.toHaveProperty('detId');
     const rows = await list(token);
-    expect(rows[0]).toMatchObject({ ftId: info.ftId, detId: info.detId, statusString: 'Pending', amount: 21.45 });
+    expect(rows[0]).toMatchObject({
+      ftId: info.ftId,
+      detId: expect.any(Number),
+      statusString: 'Pending',
+      amount: 21.45,
+    });
     expect(rows.find((row) => row.ftId === pending.ftId)).toMatchObject({ statusString: 'Cancelled' });
-    const details = await post(server.url, `/mw-secured/withdraw/details${q(token)}`, { DETAIL_ID_WD: info.detId });
+    const details = await post(server.url, `/mw-secured/withdraw/details${q(token)}`, { DETAIL_ID_WD: rows[0].detId });
     expect(details.body).toMatchObject({ errorCode: 0, ftId: info.ftId, withdrawAmount: 21.45 });
+    expect(details.body).not.toHaveProperty('detId');
 
     const history = (
       await post(server.url, `/mw-secured/report/account-statement${q(token)}`, { dateFrom: '', dateTo: '' })

@@ -2,11 +2,16 @@ import { RootRoutes, TabRoutes, UserRoutes, targetOfState } from '@/core/navigat
 import { Message, noticeMessage } from '@/core/messages';
 import { underWayMove } from '@/core/services/movesInFlight';
 import { store } from '@/core/store';
+import { setFromNotification } from '@/core/store/accountSlice';
 import { clearAllMainModalMessages, clearMainModalMessage, setMainModalMessage } from '@/core/store/userSlice';
+import { clearSessionData, saveSessionData } from '@/core/storage';
+import { NO_SESSION_OWNER, sessionOwnerOf } from '@/core/storage/sessionOwner';
+import { takePendingMenu } from '@/shell/navigation/pendingMenu';
 
 const parts = { loaded: true };
 jest.mock('@/shell/messages/outcomeParts', () => ({ messagePartsLoaded: () => parts.loaded }));
 
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake').fakeSecureStoreModule());
 jest.mock('@/platform/chunkRecovery', () => ({
   __esModule: true,
   default: require('@/platform/chunkRecovery/fake').createFakeChunkRecovery(),
@@ -16,13 +21,19 @@ const recovery = require('@/platform/chunkRecovery').default as ReturnType<
   typeof import('@/platform/chunkRecovery/fake').createFakeChunkRecovery
 >;
 
-const { reloadOnStuckChunks, takeReloadNote, takeReloadTarget } =
+const { holdReloadNote, releaseReloadNote, reloadOnStuckChunks, reloadsForStuckPart, takeReloadNote } =
   require('./reloadNote') as typeof import('./reloadNote');
 
-beforeEach(() => {
+const A = sessionOwnerOf('token-of-A');
+const B = sessionOwnerOf('token-of-B');
+
+beforeEach(async () => {
   recovery.reloads.length = 0;
   parts.loaded = true;
   store.dispatch(clearAllMainModalMessages());
+  store.dispatch(setFromNotification(undefined));
+  takePendingMenu();
+  await clearSessionData();
 });
 
 /** Lets the recovery's waits run: promises, the turn after a move, a store change. */
@@ -37,26 +48,97 @@ describe('the screen kept over a reload', () => {
     ['params that are a list', { route: RootRoutes.USER, screen: UserRoutes.DEPOSIT, params: [1] }, false],
     ['nothing on view', null, false],
   ])('takes back %s only when well formed', (_name, kept, taken) => {
-    recovery.note = JSON.stringify(kept);
-    expect(takeReloadTarget()).toEqual(taken ? kept : undefined);
+    recovery.note = JSON.stringify({ target: kept, notices: [], owner: A });
+    expect(takeReloadNote().target).toEqual(taken ? kept : undefined);
     // Handed out once.
-    expect(takeReloadTarget()).toBeUndefined();
+    expect(takeReloadNote().target).toBeUndefined();
   });
 
-  it('drops a note that is no JSON', () => {
-    recovery.note = '{route:';
-    expect(takeReloadTarget()).toBeUndefined();
+  it.each([
+    ['no JSON', '{route:'],
+    ["an older build's bare target", JSON.stringify({ route: RootRoutes.USER, screen: UserRoutes.DEPOSIT })],
+    ['no session', JSON.stringify({ target: { route: TabRoutes.TAB_BAR, screen: TabRoutes.PORTFOLIO }, notices: [] })],
+  ])('drops a note with %s', (_name, note) => {
+    recovery.note = note;
+    expect(takeReloadNote()).toEqual({ notices: [] });
   });
 
-  it('reloads each time a part is refused again, noting the screen on view', async () => {
+  it('reloads each time a part is refused again, noting the screen on view and its session', async () => {
+    await saveSessionData({ sessionToken: 'token-of-A' });
     const stop = reloadOnStuckChunks();
     recovery.stick();
     await settle();
-    expect(recovery.reloads.map((note) => JSON.parse(note))).toEqual([{ target: null, notices: [] }]);
+    expect(recovery.reloads.map((note) => JSON.parse(note))).toEqual([{ target: null, notices: [], owner: A }]);
+    // The note names the session without its token.
+    expect(recovery.reloads[0]).not.toContain('token-of-A');
     stop();
     recovery.stick();
     await settle();
     expect(recovery.reloads).toHaveLength(1);
+  });
+});
+
+describe('a failure for want of a refused part', () => {
+  it('is answered by the reload when one is made, and told when none comes', async () => {
+    const stop = reloadOnStuckChunks();
+    expect(await reloadsForStuckPart()).toBe(false);
+    recovery.stick();
+    expect(await reloadsForStuckPart()).toBe(true);
+    expect(recovery.reloads).toHaveLength(1);
+    stop();
+  });
+
+  it('is told when the reload is refused (one was made a short while ago), and the next refusal asks again', async () => {
+    const refused = jest.spyOn(recovery, 'reloadWith').mockReturnValueOnce(false);
+    const stop = reloadOnStuckChunks();
+    recovery.stick();
+    expect(await reloadsForStuckPart()).toBe(false);
+    recovery.stick();
+    expect(await reloadsForStuckPart()).toBe(true);
+    expect(refused).toHaveBeenCalledTimes(2);
+    refused.mockRestore();
+    stop();
+  });
+});
+
+describe('whose page the note comes back to', () => {
+  const target = { route: RootRoutes.USER, screen: UserRoutes.POSITION_DETAILS, params: { position: { dealId: 1 } } };
+  const written = (owner: string) => {
+    recovery.note = JSON.stringify({ target, notices: [{ text: 'Position opened' }], menu: true, owner });
+    holdReloadNote();
+  };
+  const comeBack = () => ({
+    target: store.getState().accountSlice.fromNotification,
+    notices: store.getState().userSlice.mainModalMessage.map((m) => m.text),
+    menu: takePendingMenu(),
+  });
+
+  it('comes back whole, once, to the session that wrote it', () => {
+    written(A);
+    releaseReloadNote(store.dispatch, A);
+    expect(comeBack()).toEqual({ target, notices: ['Position opened'], menu: true });
+
+    store.dispatch(setFromNotification(undefined));
+    store.dispatch(clearAllMainModalMessages());
+    releaseReloadNote(store.dispatch, A);
+    expect(comeBack()).toEqual({ target: undefined, notices: [], menu: false });
+  });
+
+  it.each([
+    ['another session', B],
+    ['a page in no session (the sign-in after the session ended)', NO_SESSION_OWNER],
+    ['a page whose session could not be read', undefined],
+  ])('is dropped whole in %s, and stays gone for the session after it', (_name, owner) => {
+    written(A);
+    releaseReloadNote(store.dispatch, owner);
+    releaseReloadNote(store.dispatch, A);
+    expect(comeBack()).toEqual({ target: undefined, notices: [], menu: false });
+  });
+
+  it("comes back to a guest's page from a guest's page", () => {
+    written(NO_SESSION_OWNER);
+    releaseReloadNote(store.dispatch, NO_SESSION_OWNER);
+    expect(comeBack().target).toEqual(target);
   });
 });
 
@@ -102,9 +184,9 @@ describe('a reload and the moves', () => {
   });
 
   it('keeps that the menu was open, and only a menu that was', () => {
-    recovery.note = JSON.stringify({ target: null, notices: [], menu: true });
+    recovery.note = JSON.stringify({ target: null, notices: [], menu: true, owner: A });
     expect(takeReloadNote().menu).toBe(true);
-    recovery.note = JSON.stringify({ target: null, notices: [], menu: 'yes' });
+    recovery.note = JSON.stringify({ target: null, notices: [], menu: 'yes', owner: A });
     expect(takeReloadNote().menu).toBeUndefined();
   });
 
@@ -112,7 +194,7 @@ describe('a reload and the moves', () => {
     ['notices that are not a list', { target: null, notices: 'x' }, []],
     ['a notice without words', { target: null, notices: [{ isSuccess: true }, { text: 'kept' }] }, [{ text: 'kept' }]],
   ])('drops %s from a note', (_name, note, notices) => {
-    recovery.note = JSON.stringify(note);
+    recovery.note = JSON.stringify({ ...note, owner: A });
     expect(takeReloadNote().notices).toEqual(notices);
   });
 });

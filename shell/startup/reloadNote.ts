@@ -2,9 +2,12 @@ import chunkRecovery from '@/platform/chunkRecovery';
 import { currentTarget, navigationRef, RootRoutes, TabRoutes, type NavigationTarget } from '@/core/navigation';
 import { Message, type QueuedMessage } from '@/core/messages';
 import { movesUnderWay, whenNoMoveUnderWay } from '@/core/services/movesInFlight';
-import { store } from '@/core/store';
+import { currentSessionOwner } from '@/core/storage/sessionOwner';
+import { store, type AppDispatch } from '@/core/store';
+import { setFromNotification } from '@/core/store/accountSlice';
+import { setMainModalMessage } from '@/core/store/userSlice';
 import { messagePartsLoaded } from '@/shell/messages/outcomeParts';
-import { menuOpenIn } from '@/shell/navigation/pendingMenu';
+import { menuOpenIn, openMenuWhenDrawn } from '@/shell/navigation/pendingMenu';
 
 // A part of the app that the browser keeps refusing though the network serves it loads only in a new page: the
 // page is loaded anew, the session stays in its store, and the screen that was on view is opened again after the
@@ -12,6 +15,10 @@ import { menuOpenIn } from '@/shell/navigation/pendingMenu';
 // A reload never drops what a move told or was about to tell: it waits until no move is under way and the notices
 // queued have been read; notices the page cannot show (their sheet's parts are gone from the site) go with the
 // reload and are shown by the new page.
+// The note is the session's that wrote it (`core/storage/sessionOwner.ts`): the new page holds it until its start
+// has put it in a session, and gives it back only when that is the same one. A session that ended meanwhile (the
+// new page lands on the sign-in), or another one, drops it whole: no screen, parameter or notice of one account
+// reaches the next.
 
 const CONTAINERS: ReadonlySet<unknown> = new Set([RootRoutes.USER, TabRoutes.TAB_BAR, RootRoutes.ON_BOARDING_SCREENS]);
 
@@ -33,6 +40,8 @@ export interface ReloadNote {
   notices: CarriedNotice[];
   /** The menu was open, or opening: its code may be what the page lacked. */
   menu?: boolean;
+  /** The session the note was written in (`sessionOwnerOf`); a note without one is nobody's. */
+  owner?: string;
 }
 
 const textOf = (value: unknown): string | undefined =>
@@ -58,12 +67,21 @@ function targetOf(value: unknown): NavigationTarget | undefined {
   return { route, screen, ...(params ? { params } : {}) } as NavigationTarget;
 }
 
-/** The note of the moment: the screen on view, and the queued notices when the page cannot show them. */
-function noteNow(): string {
+/**
+ * The note of the moment: the screen on view, the queued notices when the page cannot show them, and the session
+ * they belong to.
+ */
+async function noteNow(): Promise<string> {
+  const owner = await currentSessionOwner();
   const queue = store.getState().userSlice.mainModalMessage;
   const notices = messagePartsLoaded() ? [] : queue.slice(0, MAX_CARRIED).flatMap((m) => carried(m) ?? []);
   const menu = navigationRef.isReady() && menuOpenIn(navigationRef.getRootState());
-  return JSON.stringify({ target: currentTarget() ?? null, notices, ...(menu ? { menu: true } : {}) });
+  return JSON.stringify({
+    target: currentTarget() ?? null,
+    notices,
+    ...(menu ? { menu: true } : {}),
+    ...(owner ? { owner } : {}),
+  });
 }
 
 /** Whether the page must wait before it may be loaded anew: a move under way, or a notice the user has to read. */
@@ -84,6 +102,21 @@ function nextChange(stopped: () => boolean): Promise<void> {
 /** A turn of the event loop: a move's caller tells its outcome right after the move has settled. */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** How long a page that was loaded anew may still be here before it counts as not reloaded after all. */
+const RELOAD_GRACE_MS = 5000;
+
+/** The reload for a refused part under way: it resolves whether the page is being loaded anew. */
+let reloading: Promise<boolean> | undefined;
+
+/**
+ * Whether the page is being loaded anew for a part of the app it could not load (the site moved to a new build):
+ * resolves once that is decided, at once with false when no such part was refused. A screen whose action failed
+ * for want of such a part tells its failure only when no reload is coming; the reload brings the screen back.
+ */
+export function reloadsForStuckPart(): Promise<boolean> {
+  return reloading ?? Promise.resolve(false);
+}
+
 /**
  * Loads the page anew at the screen on view when a part of the app only a new page can load is refused (the recovery
  * makes one such reload in a while, no loop), once no move is under way and the notices queued are read; returns
@@ -91,31 +124,41 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  */
 export function reloadOnStuckChunks(): () => void {
   let stopped = false;
-  let waiting = false;
-  const reloadWhenQuiet = async () => {
-    if (waiting) return;
-    waiting = true;
-    try {
-      do {
-        await whenNoMoveUnderWay();
-        await nextTurn();
-        while (!stopped && mustWait() && movesUnderWay() === 0) await nextChange(() => stopped);
-      } while (!stopped && mustWait());
-      if (!stopped) chunkRecovery.reloadWith(noteNow());
-    } finally {
-      waiting = false;
-    }
+  const reloadWhenQuiet = async (): Promise<boolean> => {
+    do {
+      await whenNoMoveUnderWay();
+      await nextTurn();
+      while (!stopped && mustWait() && movesUnderWay() === 0) await nextChange(() => stopped);
+    } while (!stopped && mustWait());
+    return !stopped && chunkRecovery.reloadWith(await noteNow());
   };
-  const unsubscribe = chunkRecovery.onStuck(() => void reloadWhenQuiet());
+  let grace: ReturnType<typeof setTimeout> | undefined;
+  const unsubscribe = chunkRecovery.onStuck(() => {
+    if (reloading) return;
+    const attempt = reloadWhenQuiet().catch(() => false);
+    reloading = attempt;
+    // A reload refused (one was made a short while ago) leaves the page as it is: the next refusal may try again,
+    // and so may one that comes when a page that was to go is still here a while later.
+    void attempt.then((reloaded) => {
+      const over = () => {
+        if (reloading === attempt) reloading = undefined;
+      };
+      if (!reloaded) over();
+      else if (!stopped) grace = setTimeout(over, RELOAD_GRACE_MS);
+    });
+  });
   return () => {
     stopped = true;
+    reloading = undefined;
+    if (grace) clearTimeout(grace);
     unsubscribe();
   };
 }
 
 /**
  * What the page kept over such a reload, once: the screen that was on view (anything but a well-formed target is
- * dropped) and the notices it could not show. A note of an older build is its target alone.
+ * dropped), the notices it could not show and the session it was written in. A note without its session (an older
+ * build's) is nobody's: it comes back empty.
  */
 export function takeReloadNote(): ReloadNote {
   const note = chunkRecovery.takeNote();
@@ -126,27 +169,47 @@ export function takeReloadNote(): ReloadNote {
   } catch {
     return { notices: [] };
   }
-  if (!value || typeof value !== 'object' || !('notices' in value)) return { target: targetOf(value), notices: [] };
-  const { target, notices, menu } = value as { target?: unknown; notices?: unknown; menu?: unknown };
+  if (!value || typeof value !== 'object') return { notices: [] };
+  const { target, notices, menu, owner } = value as Record<string, unknown>;
+  if (typeof owner !== 'string' || owner === '') return { notices: [] };
   const list = Array.isArray(notices)
     ? notices
         .slice(0, MAX_CARRIED)
         .flatMap((notice) => (notice && typeof notice === 'object' ? (carried(notice as CarriedNotice) ?? []) : []))
     : [];
   const kept = targetOf(target);
-  return { ...(kept ? { target: kept } : {}), notices: list, ...(menu === true ? { menu: true } : {}) };
-}
-
-/** The screen that was on view before such a reload, once. */
-export function takeReloadTarget(): NavigationTarget | undefined {
-  return takeReloadNote().target;
+  return { ...(kept ? { target: kept } : {}), notices: list, ...(menu === true ? { menu: true } : {}), owner };
 }
 
 /** A carried notice as the queue holds it again. */
-export const noticeOf = (notice: CarriedNotice): Message =>
+const noticeOf = (notice: CarriedNotice): Message =>
   new Message({
     header: notice.header,
     text: notice.text,
     button: notice.button ?? false,
     isSuccess: notice.isSuccess,
   });
+
+const NOT_TAKEN = Symbol('the note is not taken yet');
+let held: ReloadNote | undefined | typeof NOT_TAKEN = NOT_TAKEN;
+
+/** At the page's start: the note the last reload kept is taken, and held until the start knows whose page it is. */
+export function holdReloadNote(): void {
+  held = takeReloadNote();
+}
+
+/**
+ * The start has put the page on its first screen in the session of `owner` (`NO_SESSION_OWNER` for a guest's page
+ * and for the sign-in screen, whatever session is still stored; undefined when the session could not be read):
+ * the held note comes back, its screen opened by the drawer, its notices queued and its menu opened, when it was
+ * written in that session, and goes otherwise. Either way it is gone after this.
+ */
+export function releaseReloadNote(dispatch: AppDispatch, owner: string | undefined): void {
+  if (held === NOT_TAKEN) holdReloadNote();
+  const note = held === NOT_TAKEN ? undefined : held;
+  held = undefined;
+  if (!note?.owner || note.owner !== owner) return;
+  if (note.target) dispatch(setFromNotification(note.target));
+  if (note.menu) openMenuWhenDrawn();
+  for (const notice of note.notices) dispatch(setMainModalMessage({ message: noticeOf(notice) }));
+}

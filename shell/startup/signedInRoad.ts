@@ -27,7 +27,9 @@ import { fetchSocialMethodsAsync } from '@/core/services/profile';
 import { crashLogLine } from '@/shell/outside/crashlytics';
 import { endpoints, unansweredMark, wentUnanswered } from '@/core/http';
 import { reportDays } from '@/core/format';
+import { currentSessionOwner, NO_SESSION_OWNER } from '@/core/storage/sessionOwner';
 import { loadersOff, type StartupContext } from './startupContext';
+import { releaseReloadNote } from './reloadNote';
 
 // The start-up sequence's road for a stored signed-in session: the session check, the quiet sign-in when it has
 // expired, and the account's prefetch. A module of its own, fetched only when a session is stored: a guest's first
@@ -56,13 +58,19 @@ export async function fetchSocialStatus(dispatch: AppDispatch = store.dispatch):
 const isExpired = (answer: unknown): boolean =>
   typeof answer === 'object' && answer !== null && String((answer as { errorCode?: unknown }).errorCode) === '0';
 
+/** The sign-in screen, in no session: the ended one's reload note goes. */
+function toSignIn({ dispatch, navigate }: StartupContext): void {
+  releaseReloadNote(dispatch, NO_SESSION_OWNER);
+  navigate(AuthRoutes.SIGN_IN);
+}
+
 /** The rest of the sequence for a stored session with its regulation. */
 export async function signedInRoad(
   ctx: StartupContext,
   record: UserSessionData,
   isFirstAuthOnDevice: boolean,
 ): Promise<void> {
-  const { dispatch, getState, navigate } = ctx;
+  const { dispatch, getState } = ctx;
   // Session check: only an errorCode of 0 is an expired session; a failed call counts as valid.
   const validation = await sessionValidationAsync(
     typeof record.sessionToken === 'string' ? record.sessionToken : undefined,
@@ -71,7 +79,7 @@ export async function signedInRoad(
     const password = await getRememberedPassword();
     if (!password) {
       loadersOff(dispatch);
-      navigate(AuthRoutes.SIGN_IN);
+      toSignIn(ctx);
       return;
     }
     const before = (await getSessionData())?.sessionToken;
@@ -81,7 +89,7 @@ export async function signedInRoad(
     if (!after || after === before) {
       loadersOff(dispatch);
       // Not answered: stay on the loader and try again later. Refused: go to sign-in rather than prefetch with it.
-      if (!wentUnanswered(mark, endpoints.signIn)) navigate(AuthRoutes.SIGN_IN);
+      if (!wentUnanswered(mark, endpoints.signIn)) toSignIn(ctx);
       return;
     }
   }
@@ -128,9 +136,12 @@ export async function signedInRoad(
     // Without the trade list the signed-in screens cannot be drawn. A refusal goes back to sign-in; a lost
     // connection keeps the valid session on the loader until the next trigger runs the sequence again.
     loadersOff(dispatch);
-    if (!wentUnanswered(mark, endpoints['trade-list'])) navigate(AuthRoutes.SIGN_IN);
+    if (!wentUnanswered(mark, endpoints['trade-list'])) toSignIn(ctx);
     return;
   }
+  // The page goes on in the session stored now (the one checked, or the one the quiet sign-in made): what the page
+  // before it kept over a reload comes back only when that page was in this very session.
+  releaseReloadNote(dispatch, await currentSessionOwner());
   await dispatch(autoSignIn(kept));
   void fetchSocialStatus(dispatch).catch(() => undefined);
 }

@@ -15,6 +15,10 @@ jest.mock('@/platform/orientation', () => ({
   __esModule: true,
   default: require('@/platform/orientation/fake').createFakeOrientation(),
 }));
+jest.mock('@/platform/chunkRecovery', () => ({
+  __esModule: true,
+  default: require('@/platform/chunkRecovery/fake').createFakeChunkRecovery(),
+}));
 jest.mock('@/core/services/rememberedPassword', () =>
   require('@/core/services/rememberedPassword.fake').createFakeRememberedPassword(),
 );
@@ -29,6 +33,12 @@ const alerts = require('@/platform/systemAlert').default as ReturnType<
   typeof import('@/platform/systemAlert/fake').createFakeSystemAlert
 >;
 const remembered = require('@/core/services/rememberedPassword') as typeof import('@/core/services/rememberedPassword');
+const recovery = require('@/platform/chunkRecovery').default as ReturnType<
+  typeof import('@/platform/chunkRecovery/fake').createFakeChunkRecovery
+>;
+const { holdReloadNote } = require('./reloadNote') as typeof import('./reloadNote');
+const { NO_SESSION_OWNER, sessionOwnerOf } =
+  require('@/core/storage/sessionOwner') as typeof import('@/core/storage/sessionOwner');
 
 let server: StandInServer;
 let restore: () => Promise<void>;
@@ -212,6 +222,52 @@ describe('the signed-in road', () => {
     await signInOnServer();
     await initialization(ctx());
     expect(appStore.getState().accountSlice.socialList).toMatchObject({ allowSocial: 1 });
+  });
+});
+
+describe("a reload's note", () => {
+  const target = { route: 'user', screen: 'position-details', params: { position: { dealId: 110001 } } } as const;
+  /** The page before the reload kept its screen and a notice, in the session of `owner`. */
+  const keptBy = (owner: string) => {
+    recovery.note = JSON.stringify({ target, notices: [{ text: 'Position opened' }], owner });
+    holdReloadNote();
+  };
+  const cameBack = () => ({
+    target: appStore.getState().accountSlice.fromNotification,
+    notices: appStore.getState().userSlice.mainModalMessage.map((message) => message.text),
+  });
+
+  beforeEach(() => AsyncStorage.setItem('isFirstAuthOnDevice', 'true'));
+
+  it('comes back to the page that goes on in the session that wrote it', async () => {
+    keptBy(sessionOwnerOf(String((await signInOnServer()).sessionToken)));
+    await initialization(ctx());
+    expect(appStore.getState().accountSlice.isAuth).toBe(true);
+    expect(cameBack()).toEqual({ target, notices: ['Position opened'] });
+  });
+
+  it.each([
+    ['ended on the server, onto the sign-in', false],
+    ['ended and renewed by the remembered password, in a session of its own', true],
+  ])('goes when the session that wrote it has %s', async (_case, renewed) => {
+    keptBy(sessionOwnerOf(String((await signInOnServer()).sessionToken)));
+    if (renewed) await remembered.rememberPassword(DEMO_PASSWORD);
+    await admin('/session/expire', {});
+    await initialization(ctx());
+    expect(routes).toEqual(renewed ? [] : ['sign-in']);
+    expect(cameBack()).toEqual({ target: undefined, notices: [] });
+  });
+
+  it("of a guest's page comes back to a guest's page, and a session's never does", async () => {
+    keptBy(NO_SESSION_OWNER);
+    await initialization(ctx());
+    expect(routes).toEqual(['sign-in']);
+    expect(cameBack().target).toEqual(target);
+
+    appStore = createAppStore();
+    keptBy(sessionOwnerOf('a session that is no longer stored'));
+    await initialization(ctx());
+    expect(cameBack()).toEqual({ target: undefined, notices: [] });
   });
 });
 

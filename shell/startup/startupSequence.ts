@@ -11,6 +11,8 @@ import { setGuestMarketsMissing } from './resume';
 import { defaultContext, loadersOff, type StartupContext } from './startupContext';
 import { log } from '@/core/log';
 import { noteStartupFailed } from './startupFailure';
+import { NO_SESSION_OWNER } from '@/core/storage/sessionOwner';
+import { releaseReloadNote } from './reloadNote';
 
 /** Derives the web base from the stored trade base: without its first host label, over https, with one trailing slash. */
 export function webBaseOf(domain: string): string {
@@ -69,10 +71,12 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
       await openPriceConnectionEarly(getState().userSlice.feedStream ?? undefined, { dispatch, getState });
       const loaded = await dispatch(fetchTradeList());
       await dispatch(fetchRates());
+      releaseReloadNote(dispatch, NO_SESSION_OWNER);
       navigate(AuthRoutes.ONBOARDING_DRAWER);
       // The markets open empty; the next trigger loads them again.
       setGuestMarketsMissing(loaded !== true);
     } else {
+      releaseReloadNote(dispatch, NO_SESSION_OWNER);
       navigate(AuthRoutes.SIGN_IN);
     }
     return;

@@ -25,6 +25,8 @@ export interface FundsState {
   showQuickDeposit: false | QuickDepositOffer;
   withdrawalInfo: WithdrawalInfo | undefined;
   withdrawalStatusList: WithdrawalStatusRow[];
+  /** The last read of the withdrawal requests failed: the rows held are those of an earlier read, or none. */
+  withdrawalListUnread: boolean;
   /** Any value; nothing reads it. */
   formData: unknown;
   bonuses: BonusReport | undefined;
@@ -58,6 +60,7 @@ export const initialFundsState: FundsState = {
   showQuickDeposit: false,
   withdrawalInfo: undefined,
   withdrawalStatusList: [],
+  withdrawalListUnread: false,
   formData: undefined,
   bonuses: undefined,
   history: undefined,
@@ -111,7 +114,13 @@ export const fundsReducers = {
     state.isLoading = false;
   },
   setWithdrawalStatusList(state: UserState, action: PayloadAction<WithdrawalStatusRow[]>) {
-    if (Array.isArray(action.payload)) state.withdrawalStatusList = action.payload;
+    if (!Array.isArray(action.payload)) return;
+    state.withdrawalStatusList = action.payload;
+    state.withdrawalListUnread = false;
+  },
+  /** A read of the withdrawal requests failed; the rows held stay, and the next list read clears it. */
+  setWithdrawalListUnread(state: UserState) {
+    state.withdrawalListUnread = true;
   },
   /** Marks the cancelled request: the requests list cancels a row by its `ftId`. */
   setCancelPendingRequest(state: UserState, action: PayloadAction<number | string>) {

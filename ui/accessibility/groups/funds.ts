@@ -57,6 +57,8 @@ export const fundsIds = {
   depositReceipt: 'depositReceipt',
   signaturePad: 'signaturePad',
   withdrawDeposits: 'withdrawDeposits',
+  withdrawalsUnread: 'withdrawalsUnread',
+  withdrawalsRetry: 'withdrawalsRetry',
   withdrawDetailsPage: 'withdrawDetailsPage',
   signatureField: 'signatureField',
   signatureImage: 'signatureImage',
