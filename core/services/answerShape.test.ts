@@ -426,9 +426,12 @@ const GOES_ON = new Set<Key>(['phone-verification']);
 /** Calls the user never asked for fail without a notice. */
 const SILENT = new Set<Key>(['preLoginData', 'before-create']);
 
-/** The store without what any failure changes: the message queue and the loaders. */
+/**
+ * The store without what any failure changes: the message queue, the loaders and the count of writes of unknown
+ * outcome (a write with nothing to read back is counted and settled at once).
+ */
 function storedData(state: RootState) {
-  const { mainModalMessage: _queue, isLoading: _userLoader, ...user } = state.userSlice;
+  const { mainModalMessage: _queue, isLoading: _userLoader, unsettledWriteCounts: _counts, ...user } = state.userSlice;
   const { isLoading: _globalLoader, ...account } = state.accountSlice;
   const { isLoading: _tradeLoader, ...trade } = state.tradeSlice;
   return { user, account, trade };
