@@ -42,7 +42,7 @@ interface FamilyRow {
   unsettled: (state: RootState) => boolean;
 }
 
-const CLOSE = { dealId: 7, amount: 1000, dealType: 'buy', symbolName: 'EURUSD', closeRate: 1.1 };
+const CLOSE = { dealId: 7, closePartialSize: '0.25', displayAmount: '10,000' };
 const rows: FamilyRow[] = [
   {
     family: 'the trading moves',
