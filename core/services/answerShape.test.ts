@@ -374,6 +374,11 @@ const DEAL_MOVE = {
 const MONEY_MOVE = ['money_move_outcome_unknown', 'money_move_history_unfetched'];
 /** A money move of unknown outcome is counted: each failure has its own fetch. */
 const COUNTED = expect.any(Number) as number;
+/** A money move of unknown outcome, counted, with the moment it was made (what is fetched again covers it). */
+const moneyMove = (kind: 'deposit' | 'withdrawal') => ({
+  texts: MONEY_MOVE,
+  unsettled: { unsettledMove: kind, unsettledMoveCount: COUNTED, unsettledMoveSince: COUNTED },
+});
 const write = (family: string, unknown = 'write_outcome_unknown') => ({
   texts: [unknown, 'write_state_unfetched'],
   unsettled: { unsettledWrites: [family] },
@@ -385,12 +390,9 @@ const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState
   'edit-position': DEAL_MOVE,
   'edit-order': DEAL_MOVE,
   'cancel-order': DEAL_MOVE,
-  'deposit-cashier-deposit': {
-    texts: MONEY_MOVE,
-    unsettled: { unsettledMove: 'deposit', unsettledMoveCount: COUNTED },
-  },
-  withdraw: { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal', unsettledMoveCount: COUNTED } },
-  'withdraw-cancel': { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal', unsettledMoveCount: COUNTED } },
+  'deposit-cashier-deposit': moneyMove('deposit'),
+  withdraw: moneyMove('withdrawal'),
+  'withdraw-cancel': moneyMove('withdrawal'),
   // A write a user pressed, answered with a page, is of unknown outcome too: what it changes, read again, is a page.
   changePassword: write('passwordChange', 'password_change_outcome_unknown'),
   'account-regulation': write('questionnaire'),

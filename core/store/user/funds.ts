@@ -43,6 +43,8 @@ export interface FundsState {
   unsettledMove: MoneyMove | undefined;
   /** How many money moves have been of unknown outcome: tells a later failure from the one a fetch answers for. */
   unsettledMoveCount: number;
+  /** When the first of the money moves still of unknown outcome was made: what is fetched again covers it. */
+  unsettledMoveSince: number | undefined;
 }
 
 /** The kinds of money move a form sends. */
@@ -65,6 +67,7 @@ export const initialFundsState: FundsState = {
   reportRanges: {},
   unsettledMove: undefined,
   unsettledMoveCount: 0,
+  unsettledMoveSince: undefined,
 };
 
 export const fundsReducers = {
@@ -129,17 +132,30 @@ export const fundsReducers = {
   setUserActivity(state: UserState, action: PayloadAction<ActivityReport | undefined>) {
     state.userActivity = action.payload;
   },
-  setUnsettledMove(state: UserState, action: PayloadAction<MoneyMove | undefined>) {
-    const kind = action.payload;
-    state.unsettledMove = kind === 'deposit' || kind === 'withdrawal' ? kind : undefined;
-    if (state.unsettledMove) state.unsettledMoveCount += 1;
+  /** A money move of `kind` is of unknown outcome (none: forgets it), made at the moment the action carries. */
+  setUnsettledMove: {
+    reducer(state: UserState, action: PayloadAction<MoneyMove | undefined, string, { at?: number } | undefined>) {
+      const kind = action.payload;
+      state.unsettledMove = kind === 'deposit' || kind === 'withdrawal' ? kind : undefined;
+      if (!state.unsettledMove) {
+        state.unsettledMoveSince = undefined;
+        return;
+      }
+      state.unsettledMoveCount += 1;
+      const at = action.meta?.at;
+      if (state.unsettledMoveSince === undefined && typeof at === 'number' && Number.isFinite(at))
+        state.unsettledMoveSince = at;
+    },
+    prepare: (kind: MoneyMove | undefined) => ({ payload: kind, meta: { at: Date.now() } }),
   },
   /**
    * The account and its history have come after the money move counted `count`: it is settled, unless a later one
    * failed since (its own fetch answers for it).
    */
   settleMoneyMove(state: UserState, action: PayloadAction<number>) {
-    if (state.unsettledMoveCount === action.payload) state.unsettledMove = undefined;
+    if (state.unsettledMoveCount !== action.payload) return;
+    state.unsettledMove = undefined;
+    state.unsettledMoveSince = undefined;
   },
   setReportRange(state: UserState, action: PayloadAction<{ report: ReportName; range: DayRange }>) {
     const { report, range } = action.payload ?? {};
