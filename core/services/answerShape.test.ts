@@ -429,11 +429,17 @@ const GOES_ON = new Set<Key>(['phone-verification']);
 const SILENT = new Set<Key>(['preLoginData', 'before-create']);
 
 /**
- * The store without what any failure changes: the message queue, the loaders and the count of writes of unknown
- * outcome (a write with nothing to read back is counted and settled at once).
+ * The store without what any failure changes: the message queue and the dim of its sheet, the loaders and the count
+ * of writes of unknown outcome (a write with nothing to read back is counted and settled at once).
  */
 function storedData(state: RootState) {
-  const { mainModalMessage: _queue, isLoading: _userLoader, unsettledWriteCounts: _counts, ...user } = state.userSlice;
+  const {
+    mainModalMessage: _queue,
+    isModalOpen: _dim,
+    isLoading: _userLoader,
+    unsettledWriteCounts: _counts,
+    ...user
+  } = state.userSlice;
   const { isLoading: _globalLoader, ...account } = state.accountSlice;
   const { isLoading: _tradeLoader, ...trade } = state.tradeSlice;
   return { user, account, trade };
