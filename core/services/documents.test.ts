@@ -149,3 +149,64 @@ describe('an upload answered with no word of the document', () => {
     });
   });
 });
+
+// The requests list says nothing of a request's document: the session keeps what the upload's answers told of it,
+// each request's row shows it, and a document is not signed and sent twice unseen.
+describe("a withdrawal request's signed document", () => {
+  const texts = () => store.getState().userSlice.mainModalMessage.map((message) => message.text);
+  const known = () => store.getState().userSlice.withdrawalDocuments;
+  const uploads = () => sent().filter((request) => /uploadFile\/WITHDRAWAL_REQUEST/.test(request.url)).length;
+  const send = () => runThunk(sendWithdrawalDocument('WITHDRAWAL_REQUEST', picked, 'withdrawalRequest'));
+  beforeAll(() => setTranslator((key) => key));
+  beforeEach(() => {
+    store.dispatch(userSlice.actions.resetUserSlice());
+    store.dispatch(userSlice.actions.setWithdrawalInfo({ ftId: 501, detId: 50 }));
+    server.onGet(/account\/status/).reply(200, { userInfo: {} });
+    server.onPost(/account-statement/).reply(200, { report: [] });
+    server.onGet(/withdraw\/status-list/).reply(200, [{ ftId: 501, detId: 50, statusString: 'Pending' }]);
+  });
+  const clear = () => {
+    while (store.getState().userSlice.mainModalMessage.length > 0)
+      store.dispatch(userSlice.actions.clearMainModalMessage());
+  };
+
+  it('stored, is received: a second Send sends nothing and says so', async () => {
+    server.onPost(/uploadFile/).reply(200, { uploadSuccess: true });
+    expect((await send()).result).toBe('sent');
+    expect(known()).toEqual({ 501: 'received' });
+    expect((await send()).result).toBe('held');
+    expect(uploads()).toBe(1);
+    expect(texts()).toEqual(['withdrawal_document_already_received']);
+  });
+
+  it.each([
+    ['its answer lost after the server stored it', () => server.onPost(/uploadFile/).networkErrorOnce()],
+    ['a server error', () => server.onPost(/uploadFile/).replyOnce(500)],
+    ['a record that says nothing of it', () => server.onPost(/uploadFile/).replyOnce(200, {})],
+  ])(
+    'ended by %s, is not confirmed: the next Send is stopped to say so, and the one after goes, sent knowingly',
+    async (_n, answer) => {
+      answer();
+      expect((await send()).result).toBe('unknown');
+      expect(known()).toEqual({ 501: 'unconfirmed' });
+      expect(texts()).toEqual(['withdrawal_document_outcome_unknown']);
+      clear();
+      expect((await send()).result).toBe('failed');
+      expect(uploads()).toBe(1);
+      expect(texts()).toEqual(['withdrawal_document_send_again']);
+      server.onPost(/uploadFile/).reply(200, { uploadSuccess: true });
+      expect((await send()).result).toBe('sent');
+      expect(uploads()).toBe(2);
+      expect(known()).toEqual({ 501: 'received' });
+    },
+  );
+
+  it("is another request's own: a new request's document goes", async () => {
+    server.onPost(/uploadFile/).reply(200, { uploadSuccess: true });
+    await send();
+    store.dispatch(userSlice.actions.setWithdrawalInfo({ ftId: 502, detId: 51 }));
+    expect((await send()).result).toBe('sent');
+    expect(uploads()).toBe(2);
+    expect(known()).toEqual({ 501: 'received', 502: 'received' });
+  });
+});

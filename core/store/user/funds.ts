@@ -45,7 +45,17 @@ export interface FundsState {
   unsettledMoveCount: number;
   /** When the first of the money moves still of unknown outcome was made: what is fetched again covers it. */
   unsettledMoveSince: number | undefined;
+  /**
+   * What this session knows of each withdrawal request's signed document, by the request's `ftId`: the server's
+   * upload record said it was stored ('received'), or a send of it was of unknown outcome ('unconfirmed', and
+   * 'warned' once a Send was stopped to say so). The requests list says nothing of a document, so its rows show
+   * this, and a document is not sent twice unseen.
+   */
+  withdrawalDocuments: Record<string, WithdrawalDocument>;
 }
+
+/** What is known of a withdrawal request's signed document. */
+export type WithdrawalDocument = 'received' | 'unconfirmed' | 'warned';
 
 /** The kinds of money move a form sends. */
 export type MoneyMove = 'deposit' | 'withdrawal';
@@ -68,6 +78,7 @@ export const initialFundsState: FundsState = {
   unsettledMove: undefined,
   unsettledMoveCount: 0,
   unsettledMoveSince: undefined,
+  withdrawalDocuments: {},
 };
 
 export const fundsReducers = {
@@ -156,6 +167,12 @@ export const fundsReducers = {
     if (state.unsettledMoveCount !== action.payload) return;
     state.unsettledMove = undefined;
     state.unsettledMoveSince = undefined;
+  },
+  setWithdrawalDocument(state: UserState, action: PayloadAction<{ ftId: unknown; document: WithdrawalDocument }>) {
+    const { ftId, document } = action.payload ?? {};
+    if ((typeof ftId !== 'string' && typeof ftId !== 'number') || String(ftId) === '') return;
+    if (document !== 'received' && document !== 'unconfirmed' && document !== 'warned') return;
+    state.withdrawalDocuments = { ...state.withdrawalDocuments, [String(ftId)]: document };
   },
   setReportRange(state: UserState, action: PayloadAction<{ report: ReportName; range: DayRange }>) {
     const { report, range } = action.payload ?? {};
