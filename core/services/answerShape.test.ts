@@ -416,6 +416,11 @@ const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState
 
 /** The support desk's calls other than its tickets: its read, and the attachment, which has nothing to read back. */
 const DESK_CALLS: Record<string, (typeof MOVES)[Key]> = {
+  // The reply that may be on the desk is kept for its ticket's screen.
+  'a ticket reply': {
+    ...write('tickets'),
+    unsettled: { unsettledWrites: ['tickets'], unconfirmedReplies: { 3: 'More' } },
+  },
   'the ticket list': undefined,
   'an attachment': { texts: ['attachment_outcome_unknown'], unsettled: {} },
 };
