@@ -10,6 +10,7 @@ import { PASSED_TEXT } from '../server/fixtures/questionnaire';
 import { openAsApp, readStore } from './appHooks';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { next, onPage, openQuestionnaire, personalPages, toTerms, tradingPages } from './questionnaireWalk';
+import { closeNotice } from './notices';
 import { press } from './reach';
 import { openSignedIn, storedSessionToken } from './signIn';
 
@@ -20,13 +21,6 @@ async function shot(page: Page, name: string) {
   if (!shots) return;
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
-}
-
-/** Closes the notice saying `text` with its button, as a user does. */
-async function closeNotice(page: Page, text: string) {
-  await expect(page.getByText(text, { exact: true })).toBeVisible({ timeout: 20_000 });
-  await press(page.getByTestId('okButton').filter({ visible: true }).first());
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
 }
 
 /** The posts the page sends to an address matching `path` from now on. */
@@ -52,6 +46,17 @@ async function notDimmed(page: Page) {
 }
 
 test.describe("the questionnaire's final Send", () => {
+  /** Signs in the account whose questionnaire is pending and walks it to its accepted terms; resolves the session. */
+  async function toQuestionnaireTerms(page: Page): Promise<string> {
+    await openSignedIn(page, 'questionnaire@demo.test', demoAccounts.EUROPE.password);
+    const token = await storedSessionToken(page);
+    await openQuestionnaire(page);
+    await personalPages(page);
+    await tradingPages(page, 'Every month', 'Yes', 'Yes');
+    await toTerms(page);
+    return token;
+  }
+
   for (const [ending, kind] of [
     ['its answer lost', 'no-answer'],
     ['a server error', 'error-status'],
@@ -60,12 +65,7 @@ test.describe("the questionnaire's final Send", () => {
       page,
       standIn,
     }) => {
-      await openSignedIn(page, 'questionnaire@demo.test', demoAccounts.EUROPE.password);
-      const token = await storedSessionToken(page);
-      await openQuestionnaire(page);
-      await personalPages(page);
-      await tradingPages(page, 'Every month', 'Yes', 'Yes');
-      await toTerms(page);
+      const token = await toQuestionnaireTerms(page);
       const sends = postsTo(page, /mw-secured\/account\/reg-questionnaire(\?|$)/);
       await standIn.fault({ endpoint: 'account-regulation', kind, carriedOut: true, times: 1 });
       await press(page.getByTestId('nextPage'));
@@ -87,12 +87,7 @@ test.describe("the questionnaire's final Send", () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, 'questionnaire@demo.test', demoAccounts.EUROPE.password);
-    const token = await storedSessionToken(page);
-    await openQuestionnaire(page);
-    await personalPages(page);
-    await tradingPages(page, 'Every month', 'Yes', 'Yes');
-    await toTerms(page);
+    const token = await toQuestionnaireTerms(page);
     await standIn.fault({ endpoint: 'account-regulation', kind: 'error-status', times: 1 });
     await press(page.getByTestId('nextPage'));
     await closeNotice(page, english.write_outcome_unknown);

@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
-import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { demoAccounts, expect, test, type FaultSpec, type StandIn } from './fixtures';
 import { backToForeground } from './appState';
 import { openFromMenu, openMenu, pressMenuEntry } from './menu';
 import { press as tap } from './reach';
@@ -237,21 +237,28 @@ test.describe('a signed document of unknown outcome, on a phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
   const documentLine = (page: Page) => requests(page).getByTestId('withdrawalDocument0');
 
-  test('ended by a 500 before it was stored: told, shown not confirmed; the next Send is stopped to say so, the one after goes', async ({
-    page,
-    standIn,
-  }) => {
+  /**
+   * A new request of 40 dollars, its document signed and sent under `fault`: the server may have stored it, so the
+   * user is told so, never that it was sent, and closes the notice.
+   */
+  async function sendSignedOf40(page: Page, standIn: StandIn, fault: FaultSpec) {
     await openFunds(page);
     await page.getByTestId('fundsTab-withdraw').click();
     await cancelFirstPending(page);
     await requestWithdrawal(page, '40');
     await tickAndSign(page);
-    await standIn.fault({ endpoint: 'uploaded-docs', kind: 'error-status', status: 500, times: 1 });
+    await standIn.fault(fault);
     await tap(page.getByTestId('saveAndSend'));
-    // The server may have stored it: the user is told so, never that it was sent, and sees the requests.
     await expect(page.getByText(en.withdrawal_document_outcome_unknown)).toBeVisible();
     await expect(page.getByText(en.wd_request_successfully)).toHaveCount(0);
     await messageButton(page);
+  }
+
+  test('ended by a 500 before it was stored: told, shown not confirmed; the next Send is stopped to say so, the one after goes', async ({
+    page,
+    standIn,
+  }) => {
+    await sendSignedOf40(page, standIn, { endpoint: 'uploaded-docs', kind: 'error-status', status: 500, times: 1 });
     await expect(requests(page)).toBeVisible();
     await expect(page.getByTestId('withdrawDetailsPage')).toHaveCount(0);
     await expect(documentLine(page)).toHaveText(en.withdrawal_document_unconfirmed);
@@ -277,16 +284,7 @@ test.describe('a signed document of unknown outcome, on a phone', () => {
     page,
     standIn,
   }) => {
-    await openFunds(page);
-    await page.getByTestId('fundsTab-withdraw').click();
-    await cancelFirstPending(page);
-    await requestWithdrawal(page, '40');
-    await tickAndSign(page);
-    await standIn.fault({ endpoint: 'uploaded-docs', kind: 'no-answer', carriedOut: true, times: 1 });
-    await tap(page.getByTestId('saveAndSend'));
-    await expect(page.getByText(en.withdrawal_document_outcome_unknown)).toBeVisible();
-    await expect(page.getByText(en.wd_request_successfully)).toHaveCount(0);
-    await messageButton(page);
+    await sendSignedOf40(page, standIn, { endpoint: 'uploaded-docs', kind: 'no-answer', carriedOut: true, times: 1 });
     // No Send is left to press twice: the requests are on screen, the row says the document is not confirmed, and
     // the server holds one copy.
     await expect(requests(page)).toBeVisible();
