@@ -359,7 +359,8 @@ export const sendWithdrawalDocument =
   (kind: string, file: PickedFile, field: string): AppThunk<WithdrawOutcome> =>
   async (dispatch, getState) => {
     const ftId = getState().userSlice.withdrawalInfo?.ftId;
-    const known = ftId === undefined || ftId === null ? undefined : getState().userSlice.withdrawalDocuments[String(ftId)];
+    const known =
+      ftId === undefined || ftId === null ? undefined : getState().userSlice.withdrawalDocuments[String(ftId)];
     const note = (document: WithdrawalDocument) =>
       dispatch(userSlice.actions.setWithdrawalDocument({ ftId, document }));
     if (known === 'received' || known === 'unconfirmed') {
