@@ -50,6 +50,7 @@ const heldAfterRead = (
   state: RootState,
   holds: (account: RootState['userSlice']['accountStatus']) => boolean,
 ): boolean => !family.isUnsettled(state) && holds(state.userSlice.accountStatus);
+
 /** The link state of the social logins, read again after a link or an unlink of unknown outcome. */
 const SOCIAL_LINKS = writeFamily('socialLinks', () => async (dispatch) => {
   const status = await fetchSocialMethodsAsync();
