@@ -10,7 +10,17 @@ import {
   TERMINATION_MESSAGE,
 } from '../server/fixtures/questionnaire';
 import { expect, test } from './fixtures';
-import { future, next, onPage, openQuestionnaire, personalPages, pickDay, visible } from './questionnaireWalk';
+import {
+  future,
+  next,
+  onPage,
+  openQuestionnaire,
+  pepAndTerms,
+  personalPages,
+  pickDay,
+  tradingPages,
+  visible,
+} from './questionnaireWalk';
 import { openSignedIn } from './signIn';
 
 const EMAIL = 'questionnaire@demo.test';
@@ -19,41 +29,6 @@ const PASSWORD = 'Demo1234!';
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${process.env.BRAND || 'velmora'}-${name}.png` });
-}
-
-/** Pages 5 to 10: employment (which shows the industry page), funds, purpose, experience and knowledge. */
-async function tradingPages(page: Page, experience: string, leverage: 'Yes' | 'No', margin: 'Yes' | 'No') {
-  await onPage(page, 5);
-  await visible(page.getByTestId('Employed')).click();
-  await next(page);
-  await onPage(page, 6);
-  await visible(page.getByTestId('Technology')).click();
-  await next(page);
-  await onPage(page, 7);
-  await visible(page.getByTestId('Salary')).click();
-  await next(page);
-  await onPage(page, 8);
-  await visible(page.getByTestId('Speculation')).click();
-  await next(page);
-  await onPage(page, 9);
-  await visible(page.getByTestId(experience)).click();
-  await next(page);
-  await onPage(page, 10);
-  await page.getByTestId(`${leverage}0`).click();
-  await page.getByTestId(`${margin}1`).click();
-  await next(page);
-}
-
-/** The PEP page answered "No" twice leads straight to the terms, whose Send submits. */
-async function pepAndTerms(page: Page) {
-  await onPage(page, 11);
-  await page.getByTestId('No0').click();
-  await page.getByTestId('No1').click();
-  await next(page);
-  await onPage(page, 15);
-  await expect(page.getByTestId('nextPage')).toHaveText(english.sendBtn);
-  await page.getByTestId('acceptTerms').click();
-  await next(page);
 }
 
 test.beforeEach(async ({ page }) => {

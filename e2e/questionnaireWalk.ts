@@ -1,5 +1,6 @@
 // The questionnaire walked as a user does: opened from the trade gate, its first pages answered page by page.
 import type { Locator, Page } from '@playwright/test';
+import english from '../catalogue/shared/en.json';
 import { expect } from './fixtures';
 
 export const onPage = (page: Page, n: number) => expect(page.getByTestId(`regulation-page-${n}`)).toBeVisible();
@@ -41,5 +42,45 @@ export async function personalPages(page: Page) {
   await next(page);
   await onPage(page, 4);
   await page.getByTestId('No0').click();
+  await next(page);
+}
+
+/** Pages 5 to 10: employment (which shows the industry page), funds, purpose, experience and knowledge. */
+export async function tradingPages(page: Page, experience: string, leverage: 'Yes' | 'No', margin: 'Yes' | 'No') {
+  await onPage(page, 5);
+  await visible(page.getByTestId('Employed')).click();
+  await next(page);
+  await onPage(page, 6);
+  await visible(page.getByTestId('Technology')).click();
+  await next(page);
+  await onPage(page, 7);
+  await visible(page.getByTestId('Salary')).click();
+  await next(page);
+  await onPage(page, 8);
+  await visible(page.getByTestId('Speculation')).click();
+  await next(page);
+  await onPage(page, 9);
+  await visible(page.getByTestId(experience)).click();
+  await next(page);
+  await onPage(page, 10);
+  await page.getByTestId(`${leverage}0`).click();
+  await page.getByTestId(`${margin}1`).click();
+  await next(page);
+}
+
+/** The PEP page answered "No" twice leads straight to the terms, accepted; their Send is left to the caller. */
+export async function toTerms(page: Page) {
+  await onPage(page, 11);
+  await page.getByTestId('No0').click();
+  await page.getByTestId('No1').click();
+  await next(page);
+  await onPage(page, 15);
+  await expect(page.getByTestId('nextPage')).toHaveText(english.sendBtn);
+  await page.getByTestId('acceptTerms').click();
+}
+
+/** The PEP page and the terms, then the terms' Send. */
+export async function pepAndTerms(page: Page) {
+  await toTerms(page);
   await next(page);
 }

@@ -170,7 +170,7 @@ test('a code copied in another app fills the code step when the user comes back,
   expect((await adminState(standIn)).oneTimeCode.verified).toEqual(['971-501234567']);
 });
 
-test('a one-time-code send answered with a server error is told as of unknown outcome, leaves no loader, and a second press gets through', async ({
+test('a one-time-code send answered with a server error is told as of unknown outcome, leaves no loader, and goes on to the code', async ({
   page,
   standIn,
 }) => {
@@ -178,14 +178,12 @@ test('a one-time-code send answered with a server error is told as of unknown ou
   await standIn.fault({ endpoint: 'phone-verification-send', kind: 'error-status', status: 503, times: 1 });
   await page.getByTestId('signUpPhone').fill('501234567');
   await page.getByTestId('phoneSend').click();
-  // A code may have been sent: the step does not say that the send failed.
+  // A code may have been sent: the step does not say that the send failed, and the code can be typed.
   await expect(page.getByText(english.code_send_outcome_unknown)).toBeVisible();
   await expect(page.getByText('An error occurred')).toHaveCount(0);
   await expect(page.getByTestId('wizard-busy')).toHaveCount(0);
-  await expect(page.getByTestId('phone-step')).toBeVisible();
-  expect((await adminState(standIn)).leads).toEqual([]);
-  await page.getByTestId('phoneSend').click();
   await expect(page.getByTestId('code-step')).toBeVisible();
+  expect((await adminState(standIn)).leads).toEqual([]);
 });
 
 /** The choice screen and the single-page sign-up are opened by the app's own code (a link, a banner of the server). */

@@ -68,8 +68,9 @@ export async function chooseReason(page: Page, reason: string) {
   await expect(page.getByTestId(reason)).toBeVisible();
   await settled(page, page.getByTestId(reason));
   await page.getByTestId(reason).click();
-  await expect(page.getByTestId(reason)).toBeHidden();
+  // The reason shows at once; the sheet's rows go once its closing slide has run, which a busy machine draws slowly.
   await expect(page.getByTestId('withdrawalReason')).toContainText(en[reason]);
+  await expect(page.getByTestId(reason)).toBeHidden({ timeout: 15_000 });
 }
 
 export const amountField = (page: Page) => page.getByTestId('withdrawalAmount');

@@ -5,9 +5,10 @@
 // presses, right to left.
 import fs from 'node:fs';
 import type { Page } from '@playwright/test';
-import { demoAccounts, expect, test } from './fixtures';
+import { demoAccounts, expect, test, type FaultSpec, type StandIn } from './fixtures';
 import { backToForeground } from './appState';
 import { openFromMenu, openMenu, pressMenuEntry } from './menu';
+import { press as tap } from './reach';
 import { openSignedIn } from './signIn';
 import {
   amountField,
@@ -144,51 +145,74 @@ test('the request document is shared as a PDF file, once signed and ticked', asy
   await expect(page.getByTestId('saveAndSend').getByRole('button')).toBeEnabled();
 });
 
-test('an upload ended by a 500 is told as of unknown outcome, shows the requests, and is sent again from them', async ({
-  page,
-  standIn,
-}) => {
-  await openFunds(page);
-  await page.getByTestId('fundsTab-withdraw').click();
-  await cancelFirstPending(page);
-  await requestWithdrawal(page, '40');
-  await tickAndSign(page);
-  await standIn.fault({ endpoint: 'uploaded-docs', kind: 'error-status', status: 500, times: 1 });
-  await press(page.getByTestId('saveAndSend'));
-  // The server may have stored it: the user is told so, never that it was sent, and sees the requests.
-  await expect(page.getByText(en.withdrawal_document_outcome_unknown)).toBeVisible();
-  await expect(page.getByText(en.wd_request_successfully)).toHaveCount(0);
-  await messageButton(page);
-  await expect(requests(page)).toBeVisible();
-  await expect(page.getByTestId('withdrawDetailsPage')).toHaveCount(0);
-  expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [] });
-  // The request's document, opened again from its row, is signed and goes this time.
-  await requests(page).getByTestId('details0').click();
-  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
-  await tickAndSign(page);
-  await press(page.getByTestId('saveAndSend'));
-  await expect(page.getByText(en.wd_request_successfully)).toBeVisible();
-  expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [expect.any(Number)] });
-});
+// The requests list says nothing of a request's document: its row shows what the session learnt of it, and a
+// document of unknown outcome is not signed and sent a second time unseen.
+test.describe('a signed document of unknown outcome, on a phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  const documentLine = (page: Page) => requests(page).getByTestId('withdrawalDocument0');
 
-test('an upload the server stored whose answer was lost is told, and the requests shown hold the one copy', async ({
-  page,
-  standIn,
-}) => {
-  await openFunds(page);
-  await page.getByTestId('fundsTab-withdraw').click();
-  await cancelFirstPending(page);
-  await requestWithdrawal(page, '40');
-  await tickAndSign(page);
-  await standIn.fault({ endpoint: 'uploaded-docs', kind: 'no-answer', carriedOut: true, times: 1 });
-  await press(page.getByTestId('saveAndSend'));
-  await expect(page.getByText(en.withdrawal_document_outcome_unknown)).toBeVisible();
-  await expect(page.getByText(en.wd_request_successfully)).toHaveCount(0);
-  await messageButton(page);
-  // No Send is left to press twice: the requests are on screen, and the server holds one copy.
-  await expect(requests(page)).toBeVisible();
-  await expect(page.getByTestId('saveAndSend')).toHaveCount(0);
-  expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [expect.any(Number)] });
+  /**
+   * A new request of 40 dollars, its document signed and sent under `fault`: the server may have stored it, so the
+   * user is told so, never that it was sent, and closes the notice.
+   */
+  async function sendSignedOf40(page: Page, standIn: StandIn, fault: FaultSpec) {
+    await openFunds(page);
+    await page.getByTestId('fundsTab-withdraw').click();
+    await cancelFirstPending(page);
+    await requestWithdrawal(page, '40');
+    await tickAndSign(page);
+    await standIn.fault(fault);
+    await tap(page.getByTestId('saveAndSend'));
+    await expect(page.getByText(en.withdrawal_document_outcome_unknown)).toBeVisible();
+    await expect(page.getByText(en.wd_request_successfully)).toHaveCount(0);
+    await messageButton(page);
+  }
+
+  test('ended by a 500 before it was stored: told, shown not confirmed; the next Send is stopped to say so, the one after goes', async ({
+    page,
+    standIn,
+  }) => {
+    await sendSignedOf40(page, standIn, { endpoint: 'uploaded-docs', kind: 'error-status', status: 500, times: 1 });
+    await expect(requests(page)).toBeVisible();
+    await expect(page.getByTestId('withdrawDetailsPage')).toHaveCount(0);
+    await expect(documentLine(page)).toHaveText(en.withdrawal_document_unconfirmed);
+    await shot(page, 'withdraw-document-unconfirmed');
+    expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [] });
+    // The request's document, opened again from its row and signed: the first Send says it may be there already.
+    await tap(requests(page).getByTestId('details0'));
+    await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible();
+    await tickAndSign(page);
+    await tap(page.getByTestId('saveAndSend'));
+    await expect(page.getByText(en.withdrawal_document_send_again)).toBeVisible();
+    await messageButton(page);
+    expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [] });
+    // Sent knowingly, it goes, and the row says so.
+    await tap(page.getByTestId('saveAndSend'));
+    await expect(page.getByText(en.wd_request_successfully)).toBeVisible();
+    await messageButton(page);
+    await expect(documentLine(page)).toHaveText(en.withdrawal_document_received);
+    expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [expect.any(Number)] });
+  });
+
+  test('stored, its answer lost: told, shown not confirmed, and a second Send sends no second copy unseen', async ({
+    page,
+    standIn,
+  }) => {
+    await sendSignedOf40(page, standIn, { endpoint: 'uploaded-docs', kind: 'no-answer', carriedOut: true, times: 1 });
+    // No Send is left to press twice: the requests are on screen, the row says the document is not confirmed, and
+    // the server holds one copy.
+    await expect(requests(page)).toBeVisible();
+    await expect(page.getByTestId('saveAndSend')).toHaveCount(0);
+    await expect(documentLine(page)).toHaveText(en.withdrawal_document_unconfirmed);
+    expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [expect.any(Number)] });
+    // Opened again, signed and sent: stopped to say it may be there, and the server still holds the one copy.
+    await tap(requests(page).getByTestId('details0'));
+    await tickAndSign(page);
+    await tap(page.getByTestId('saveAndSend'));
+    await expect(page.getByText(en.withdrawal_document_send_again)).toBeVisible();
+    await messageButton(page);
+    expect((await held(standIn))[0]).toMatchObject({ amount: 40, documents: [expect.any(Number)] });
+  });
 });
 
 test('the form starts over when reopened, and the document after leaving it', async ({ page }) => {

@@ -8,6 +8,7 @@ import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { openAsApp } from './appHooks';
 import { openSettings } from './languageList';
 import { openFromMenu } from './menu';
+import { closeNotice } from './notices';
 import { press } from './reach';
 import { openSignedIn, storedSessionToken } from './signIn';
 
@@ -15,13 +16,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const account = demoAccounts.INTERNATIONAL;
 const NEW_PASSWORD = 'Fresh2024';
-
-/** Closes the notice saying `text` with its button, as a user does. */
-async function closeNotice(page: Page, text: string) {
-  await expect(page.getByText(text, { exact: true })).toBeVisible({ timeout: 20_000 });
-  await press(page.getByTestId('okButton').filter({ visible: true }).first());
-  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
-}
 
 /** The calls the page sends to the address holding `path`. */
 function callsTo(page: Page, path: RegExp): string[] {

@@ -8,7 +8,7 @@ import { goBack } from '@/core/navigation';
 import { saveToStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import { setSocialList, userLocation } from '@/core/store/accountSlice';
-import { setCountriesList } from '@/core/store/userSlice';
+import { clearMainModalMessage, setCountriesList } from '@/core/store/userSlice';
 import { mockTradeServer, resetSignedOutApp, TRADE_DOMAIN } from '@/test/signedOutApp';
 import SignUpDetails from './SignUpDetails';
 
@@ -196,6 +196,32 @@ describe('the channel choice', () => {
     expect(posted(LEAD)).toEqual([]);
     expect(screen.getByTestId('phone-step')).toBeTruthy();
     expect(screen.queryByTestId('wizard-busy')).toBeNull();
+  });
+});
+
+describe('a code send of unknown outcome', () => {
+  const queue = () => store.getState().userSlice.mainModalMessage.map((message) => message.text);
+  it.each([
+    ['its answer lost', () => http.onPost(SEND).networkError()],
+    ['a server error', () => http.onPost(SEND).reply(500)],
+    ['a page under 200', () => http.onPost(SEND).reply(200, '<html>Gateway</html>', { 'Content-Type': 'text/html' })],
+  ])('ended by %s goes on to the code, told, with a wait before another is asked for', async (_n, answer) => {
+    answer();
+    await open('AE', [AE]);
+    fireEvent.changeText(screen.getByTestId('signUpPhone'), '501234567');
+    await press('phoneSend');
+    // The code may be on its way: the step to type it comes, and the number's Next, which would send another, goes.
+    await screen.findByTestId('code-step');
+    expect(screen.queryByTestId('phoneSend')).toBeNull();
+    expect(screen.getByTestId('resendTimer').props.children).toContain('01:00');
+    expect(sends()).toHaveLength(1);
+    // Told in a notice of its own: the screen is dimmed only under it, and not once it is closed.
+    expect(queue()).toEqual(['code_send_outcome_unknown']);
+    expect(store.getState().userSlice.isModalOpen).toBe(true);
+    act(() => {
+      store.dispatch(clearMainModalMessage());
+    });
+    expect(store.getState().userSlice.isModalOpen).toBe(false);
   });
 });
 

@@ -26,9 +26,10 @@ export type RawAnswer<T> = T | ErrorBody;
  * either of the two ('record-or-list'), or for a write that may answer with no body ('accepted'), a record or
  * nothing at all (204, 200 without a body). A gateway, captive-portal or maintenance page under a good status is
  * none of these. An absent body counts as an empty list. A call that opens a session ('session') takes only a
- * record that carries its token.
+ * record that carries its token, and a document upload ('upload') only a record that says whether the document was
+ * stored (`uploadSuccess`) or why not (`uploadError`): an empty record says neither, and may have been stored.
  */
-export type AnswerShape = 'record' | 'list' | 'record-or-list' | 'accepted' | 'session';
+export type AnswerShape = 'record' | 'list' | 'record-or-list' | 'accepted' | 'session' | 'upload';
 
 /** The body of an accepted write that answered with none. */
 export type EmptyBody = '' | null | undefined;
@@ -55,6 +56,10 @@ export function hasShape(body: unknown, shape: AnswerShape | undefined): boolean
   const record = typeof body === 'object' && body !== null && !Array.isArray(body);
   if (shape === 'list') return list;
   if (shape === 'record-or-list') return list || record;
+  if (shape === 'upload') {
+    const upload = record ? (body as { uploadSuccess?: unknown; uploadError?: unknown }) : {};
+    return typeof upload.uploadSuccess === 'boolean' || typeof upload.uploadError === 'string';
+  }
   if (shape === 'session') {
     const token = record ? (body as { sessionToken?: unknown }).sessionToken : undefined;
     return typeof token === 'string' && token !== '';

@@ -380,6 +380,11 @@ const DEAL_MOVE = {
 const MONEY_MOVE = ['money_move_outcome_unknown', 'money_move_history_unfetched'];
 /** A money move of unknown outcome is counted: each failure has its own fetch. */
 const COUNTED = expect.any(Number) as number;
+/** A money move of unknown outcome, counted, with the moment it was made (what is fetched again covers it). */
+const moneyMove = (kind: 'deposit' | 'withdrawal') => ({
+  texts: MONEY_MOVE,
+  unsettled: { unsettledMove: kind, unsettledMoveCount: COUNTED, unsettledMoveSince: COUNTED },
+});
 const write = (family: string, unknown = 'write_outcome_unknown') => ({
   texts: [unknown, 'write_state_unfetched'],
   unsettled: { unsettledWrites: [family] },
@@ -391,12 +396,9 @@ const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState
   'edit-position': DEAL_MOVE,
   'edit-order': DEAL_MOVE,
   'cancel-order': DEAL_MOVE,
-  'deposit-cashier-deposit': {
-    texts: MONEY_MOVE,
-    unsettled: { unsettledMove: 'deposit', unsettledMoveCount: COUNTED },
-  },
-  withdraw: { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal', unsettledMoveCount: COUNTED } },
-  'withdraw-cancel': { texts: MONEY_MOVE, unsettled: { unsettledMove: 'withdrawal', unsettledMoveCount: COUNTED } },
+  'deposit-cashier-deposit': moneyMove('deposit'),
+  withdraw: moneyMove('withdrawal'),
+  'withdraw-cancel': moneyMove('withdrawal'),
   // A write a user pressed, answered with a page, is of unknown outcome too: what it changes, read again, is a page.
   changePassword: write('passwordChange', 'password_change_outcome_unknown'),
   'account-regulation': write('questionnaire'),
@@ -420,6 +422,11 @@ const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState
 
 /** The support desk's calls other than its tickets: its read, and the attachment, which has nothing to read back. */
 const DESK_CALLS: Record<string, (typeof MOVES)[Key]> = {
+  // The reply that may be on the desk is kept for its ticket's screen.
+  'a ticket reply': {
+    ...write('tickets'),
+    unsettled: { unsettledWrites: ['tickets'], unconfirmedReplies: { 3: 'More' } },
+  },
   'the ticket list': undefined,
   'an attachment': { texts: ['attachment_outcome_unknown'], unsettled: {} },
 };
@@ -432,9 +439,18 @@ const GOES_ON = new Set<Key>(['phone-verification']);
 /** Calls the user never asked for fail without a notice. */
 const SILENT = new Set<Key>(['preLoginData', 'before-create']);
 
-/** The store without what any failure changes: the message queue and the loaders. */
+/**
+ * The store without what any failure changes: the message queue and the dim of its sheet, the loaders and the count
+ * of writes of unknown outcome (a write with nothing to read back is counted and settled at once).
+ */
 function storedData(state: RootState) {
-  const { mainModalMessage: _queue, isLoading: _userLoader, ...user } = state.userSlice;
+  const {
+    mainModalMessage: _queue,
+    isModalOpen: _dim,
+    isLoading: _userLoader,
+    unsettledWriteCounts: _counts,
+    ...user
+  } = state.userSlice;
   const { isLoading: _globalLoader, ...account } = state.accountSlice;
   const { isLoading: _tradeLoader, ...trade } = state.tradeSlice;
   return { user, account, trade };

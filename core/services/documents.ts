@@ -1,11 +1,11 @@
-import { concatLink } from '@/core/http';
+import { concatLink, type ShapedOptions } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import type { AppDispatch } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import type { DocumentUploadAnswer, DocumentUploadParams, PickedFile } from '@/core/api';
 import uploadPart from '@/platform/uploadPart';
 import { noticeMessage } from '@/core/messages';
-import { type ApiResult, type AppThunk, queueMessage, RECORD_ANSWER, withSession } from './common';
+import { type ApiResult, type AppThunk, queueMessage, t, withSession } from './common';
 import { sanitiseFileName } from './fileName';
 import { fetchAccountStatus } from './account';
 import { sendWrite, writeFamily } from './writes';
@@ -17,6 +17,9 @@ const DOCUMENTS = writeFamily(
 );
 
 export type { PickedFile } from '@/core/api';
+
+/** An upload's answer says whether the document was stored: a record that says neither is of unknown outcome. */
+const UPLOAD_ANSWER: ShapedOptions = { answerShape: 'upload' };
 
 // Account documents (identity, address, withdrawal request) sent to the trading server.
 
@@ -36,7 +39,7 @@ export async function fetchUploadFilesAsync(
     const url = await concatLink(uploadPath(kind), { ...params });
     const form = new FormData();
     await uploadPart.appendFile(form, field, file, sanitiseFileName(file.fileName, file.type));
-    return http.post<DocumentUploadAnswer>(url, form, RECORD_ANSWER);
+    return http.post<DocumentUploadAnswer>(url, form, UPLOAD_ANSWER);
   });
 }
 
@@ -57,17 +60,19 @@ export const fetchUploadedDocs =
 
 /**
  * Notes the document `field` as stored when the answer says so and resolves true; otherwise tells the server's
- * refusal, or ends the loader of a failure that was told already.
+ * refusal (its own text, or the service notice when it gives none), or ends the loader of a failure that was told
+ * already.
  */
 export function storeUploadAnswer(dispatch: AppDispatch, answer: DocumentUploadAnswer | false, field: string): boolean {
-  if (answer && answer.uploadSuccess) {
+  if (answer && answer.uploadSuccess === true) {
     dispatch(userSlice.actions.setUploadedDocs(field));
     return true;
   }
-  if (answer && typeof answer.uploadError === 'string' && answer.uploadError) {
-    queueMessage(dispatch, noticeMessage({ text: answer.uploadError }));
-  } else {
+  if (answer === false) {
     dispatch(userSlice.actions.disableSpinner());
+    return false;
   }
+  const reason = typeof answer.uploadError === 'string' ? answer.uploadError.trim() : '';
+  queueMessage(dispatch, noticeMessage({ text: reason || t('problemCurrentService') }));
   return false;
 }

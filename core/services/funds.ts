@@ -5,6 +5,7 @@ import { endpoints } from '@/core/http/endpoints';
 import { buildAPMDepositUrl } from '@/core/format';
 import { getFromStorage } from '@/core/storage';
 import userSlice from '@/core/store/userSlice';
+import type { WithdrawalDocument } from '@/core/store/user/funds';
 import type { AppDispatch, RootState } from '@/core/store';
 import { noticeMessage } from '@/core/messages';
 import type {
@@ -335,8 +336,11 @@ export const removeSavedCardById =
     return true;
   };
 
-/** How a withdrawal request ended: sent (the document opens), failed, or of unknown outcome (it may be held). */
-export type WithdrawOutcome = 'sent' | 'failed' | 'unknown';
+/**
+ * How a withdrawal request or its document ended: sent (the document opens), failed, of unknown outcome (it may be
+ * held), or, for a document, already held by the server (nothing sent).
+ */
+export type WithdrawOutcome = 'sent' | 'failed' | 'unknown' | 'held';
 
 /** A call that changes the withdrawal requests, sent as a money move: the requests come with the account. */
 const withdrawalMove = <T>(path: string, send: () => ApiResult<T>, unknownOutcomeText?: string) =>
@@ -356,17 +360,36 @@ export const withdraw =
   };
 
 /**
- * Uploads the signed document of a withdrawal request, as a move of the request: one of unknown outcome is told
- * as such and the requests fetched again, and no document goes up again before they have come.
+ * Uploads the signed document of the withdrawal request on screen (`withdrawalInfo`), as a move of the request: one
+ * of unknown outcome is told as such and the requests fetched again, and no document goes up again before they have
+ * come. The requests list says nothing of a document, so what the session learnt of each request's is kept: a
+ * document the server stored is not sent again ('held', told so), and a Send after one of unknown outcome is first
+ * stopped to say so; the next goes, sent knowingly.
  */
 export const sendWithdrawalDocument =
   (kind: string, file: PickedFile, field: string): AppThunk<WithdrawOutcome> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const ftId = getState().userSlice.withdrawalInfo?.ftId;
+    const known =
+      ftId === undefined || ftId === null ? undefined : getState().userSlice.withdrawalDocuments[String(ftId)];
+    const note = (document: WithdrawalDocument) =>
+      dispatch(userSlice.actions.setWithdrawalDocument({ ftId, document }));
+    if (known === 'received' || known === 'unconfirmed') {
+      const text = known === 'received' ? 'withdrawal_document_already_received' : 'withdrawal_document_send_again';
+      queueMessage(dispatch, noticeMessage({ text: t(text), button: t('ok') }));
+      if (known === 'unconfirmed') note('warned');
+      return known === 'received' ? 'held' : 'failed';
+    }
     const { answer, outcomeUnknown } = await dispatch(
       withdrawalMove(uploadPath(kind), () => uploadDocument(kind, file, field), 'withdrawal_document_outcome_unknown'),
     );
-    if (outcomeUnknown) return 'unknown';
-    return storeUploadAnswer(dispatch, answer, field) ? 'sent' : 'failed';
+    if (outcomeUnknown) {
+      note('unconfirmed');
+      return 'unknown';
+    }
+    if (!storeUploadAnswer(dispatch, answer, field)) return 'failed';
+    note('received');
+    return 'sent';
   };
 
 /** Resolves the permission answer (nothing on failure) and shows its notice when it has one. */

@@ -222,10 +222,12 @@ export const signalsInfo = (): AppThunk => async (dispatch) => {
 
 /**
  * The consent opens the signals once the server has taken it; a refusal changes nothing, and after a consent of
- * unknown outcome the account record read again says whether it was given.
+ * unknown outcome the account record read again says whether it was given. Resolves whether the account now holds
+ * it: the signal screens stay closed to an account that has not given it.
  */
-export const signalsConsent = (): AppThunk => async (dispatch) => {
+export const signalsConsent = (): AppThunk<boolean> => async (dispatch, getState) => {
   const send = async () => ((await signalsConsentAsync()) ? { consentStatus: true } : false);
   const { answer } = await dispatch(sendWrite(SIGNALS_CONSENT, endpoints['signals-consent'], send));
   if (answer !== false) dispatch(userSlice.actions.confirmSignals());
+  return getState().userSlice.accountStatus?.consentTermsTradingSignal === true;
 };

@@ -5,7 +5,9 @@ import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import { makeAccountStatus } from '@/test/factories';
 import { holdAnswer, makeNavigator, REFUSAL, runThunk, sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
+import { reportDay } from '@/core/format';
 import { cancelPendingRequest, redepositCreditCard, withdraw } from './funds';
+import { coveringMove } from './moneyMoves';
 
 const UNKNOWN = 'We could not confirm whether your request went through.';
 const UNFETCHED = 'We could not load your balance and history.';
@@ -115,6 +117,29 @@ describe.each(moves)('$kind', ({ path, run }) => {
     expect(calls(path)).toBe(0);
     await run();
     expect(calls(path)).toBe(1);
+  });
+});
+
+it.each([
+  ['a range that ended weeks ago', { start: new Date(2020, 4, 1).getTime(), end: new Date(2020, 4, 15).getTime() }],
+  ['no range asked for yet', undefined],
+])('with %s on screen, the history fetched again covers the move, and the range on screen stays', async (_n, range) => {
+  if (range) store.dispatch(userSlice.actions.setReportRange({ report: 'history', range }));
+  server.onPost(deposit).networkError();
+  refetchesAnswer(true);
+  await moves[0].run();
+  const today = reportDay(new Date());
+  const [read] = sent().filter((request) => url('account-statement').test(request.url));
+  expect(read.body).toMatchObject({ dateFrom: range ? '01/05/2020' : today, dateTo: today });
+  expect(store.getState().userSlice.reportRanges.history).toEqual(range);
+});
+
+it('a move made before midnight is covered by the history fetched again after it', () => {
+  const lateLastNight = new Date(2024, 2, 9, 23, 59).getTime();
+  const shown = { start: new Date(2024, 2, 10).getTime(), end: new Date(2024, 2, 10).getTime() };
+  expect(coveringMove(shown, lateLastNight, new Date(2024, 2, 10, 0, 1))).toEqual({
+    start: new Date(2024, 2, 9).getTime(),
+    end: shown.end,
   });
 });
 

@@ -1,5 +1,5 @@
 import type { HistoryReport, WithdrawalStatusRow } from '@/core/api';
-import { reportDays, todayDays } from '@/core/format';
+import { reportDays, todayDays, type DayRange } from '@/core/format';
 import type { RootState } from '@/core/store';
 import type { MoneyMove } from '@/core/store/user/funds';
 import userSlice from '@/core/store/userSlice';
@@ -31,11 +31,22 @@ export const settleUnknownMove = (fetches: MoneyMoveFetches): AppThunk<boolean> 
 const moneyMark = (state: RootState): number =>
   state.userSlice.unsettledMove === undefined ? 0 : state.userSlice.unsettledMoveCount;
 
+/**
+ * The days the history is fetched for after a move of unknown outcome: the range the user last asked for, widened to
+ * the days from the move (made at `since`) to today, so that what is read holds the move whatever range was last on screen. The
+ * range kept for the screen stays as the user chose it.
+ */
+export function coveringMove(range: DayRange, since: number | undefined, now = new Date()): DayRange {
+  const today = todayDays(now).start;
+  const moveDay = since === undefined ? today : todayDays(new Date(since)).start;
+  return { start: Math.min(range.start, moveDay), end: Math.max(range.end, today) };
+}
+
 const fetchMoneyLists =
   (fetches: MoneyMoveFetches, count: number): AppThunk<boolean> =>
   async (dispatch, getState) => {
-    const kind = getState().userSlice.unsettledMove;
-    const range = getState().userSlice.reportRanges.history ?? todayDays();
+    const { unsettledMove: kind, unsettledMoveSince, reportRanges } = getState().userSlice;
+    const range = coveringMove(reportRanges.history ?? todayDays(), unsettledMoveSince);
     const [account, history, withdrawals] = await Promise.all([
       dispatch(fetchAccountStatus()),
       fetches.history(reportDays(range)),

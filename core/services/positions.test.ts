@@ -6,9 +6,11 @@ import {
   TOKEN_QUERY,
   TRADE,
   expectRequest,
+  holdAnswer,
   itRunsThunkCases,
   loaderLeftOn,
   loaderLeftOnBrokenStore,
+  makeNavigator,
   queued,
   type RequestRow,
   runThunk,
@@ -33,6 +35,7 @@ import {
   fetchOpenedPositionsAsync,
   updateOpenPositionsView,
 } from './positions';
+import { movesUnderWay } from './movesInFlight';
 
 signInBeforeEach();
 
@@ -334,6 +337,21 @@ describe('position thunks', () => {
     );
     message.onPress?.();
     expect(navigate).toHaveBeenCalledWith('tab-bar', { screen: 'portfolio' });
+  });
+
+  it('counts the close as under way until "Position closed" is queued: a reload waits for it', async () => {
+    server.onPost(/deal\/close/).reply(200, { ok: true });
+    const bonuses = holdAnswer('post', /report\/user-bonus/, false);
+    const running = runThunk(
+      closePosition({ closePartialSize: '1', displayAmount: '1,000', dealId: 9 }, makeNavigator(), 'EUR'),
+    );
+    await bonuses.sentWith;
+    expect(movesUnderWay()).toBe(1);
+    expect(store.getState().userSlice.mainModalMessage).toEqual([]);
+    bonuses.release(200, { report: [] });
+    const run = await running;
+    expect(queued(run.actions)).toHaveLength(1);
+    expect(movesUnderWay()).toBe(0);
   });
 
   it.each([

@@ -30,6 +30,7 @@ import {
 } from './common';
 import { fetchBonuses } from './funds';
 import { sendDealMove } from './dealMoves';
+import { underWayMove } from './movesInFlight';
 import { TabRoutes } from '@/core/navigation';
 
 export { fetchOpenedPositions, fetchOpenedPositionsAsync, withSymbolFields } from './dealLists';
@@ -166,9 +167,12 @@ export function closedPositionText(
   return configureTranslation(t('vqm_labels_position_closed'), `${addCommasToINT(closed, 4)} ${unitLabel}`);
 }
 
-export const closePosition =
-  (request: ClosePositionRequest, navigation: Navigator, unitLabel: string): AppThunk =>
-  async (dispatch) => {
+/**
+ * Closes a position, or a part of it; the close tells how much was closed once the bonus report has come again. It
+ * counts as under way until that is queued, so that a page loaded anew meanwhile waits for it and carries it over.
+ */
+export const closePosition = (request: ClosePositionRequest, navigation: Navigator, unitLabel: string): AppThunk =>
+  underWayMove(async (dispatch) => {
     const { answer } = await dispatch(sendDealMove(endpoints['close-position'], () => closePositionAsync(request)));
     if (answer === false) return;
     await dispatch(fetchBonuses());
@@ -181,7 +185,7 @@ export const closePosition =
         isSuccess: true,
       }),
     );
-  };
+  });
 
 export const editPosition =
   (edit: PositionEdit, navigation: Navigator, instrumentName = '', section?: string): AppThunk =>

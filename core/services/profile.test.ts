@@ -8,12 +8,19 @@ import {
   header,
   itRunsThunkCases,
   lastSent,
+  makeNavigator,
   type RequestRow,
+  resetServer,
+  runThunk,
   server,
   signInBeforeEach,
   type ThunkCase,
 } from '@/test/serviceKit';
+import { setTranslator } from '@/core/contracts/translate';
 import { Message } from '@/core/messages';
+import { store } from '@/core/store';
+import userSlice from '@/core/store/userSlice';
+import type { AppThunk, Navigator } from './common';
 import {
   fetchAccountRegulationAsync,
   fetchSocialMethodsAsync,
@@ -174,15 +181,97 @@ const cases: ThunkCase[] = [
     answer: { ok: true },
     actions: ['user/setMainModalMessage'],
     payloads: { 'user/setMainModalMessage': { message: prepared } },
+    result: 'taken',
+    failResult: 'not-taken',
   },
   {
     name: 'setAccountRegulation without a message',
     thunk: () => setAccountRegulation({ q1: 'a' }),
     answer: { ok: true },
     actions: [],
+    result: 'taken',
+    failResult: 'not-taken',
   },
 ];
 
 describe('profile thunks', () => {
   itRunsThunkCases(cases);
+});
+
+// A write of unknown outcome whose family was read again: the screen stands where the account read again puts it.
+// What the server holds as done is not asked for again, and what it does not hold leaves the screen as it was.
+describe('a profile write whose answer was lost, the account read again', () => {
+  const ACCOUNT = new RegExp(`^${TRADE}mw-secured/account/status(\\?|$)`);
+  const texts = () => store.getState().userSlice.mainModalMessage.map((message) => message.text);
+  beforeAll(() => setTranslator((key) => key));
+  beforeEach(() => {
+    store.dispatch(userSlice.actions.resetUserSlice());
+    resetServer();
+  });
+
+  type Nav = ReturnType<typeof makeNavigator>;
+  const rows: {
+    name: string;
+    address: RegExp;
+    press: (nav: Navigator) => AppThunk<unknown>;
+    held: unknown;
+    notHeld: unknown;
+    moves: (result: unknown, nav: Nav) => void;
+    stays: (result: unknown, nav: Nav) => void;
+  }[] = [
+    {
+      name: "the questionnaire's final Send",
+      address: /mw-secured\/account\/reg-questionnaire(\?|$)/,
+      press: (_nav: Navigator) => setAccountRegulation({ q1: 'a' }, prepared),
+      held: { userInfo: { regulationStatus: 'REGULATION_COMPLETED' } },
+      notHeld: { userInfo: { regulationStatus: 'REGULATION_NEEDED' } },
+      // The questionnaire is done on the server: the screen is told so, and offers no second Send.
+      moves: (result) => expect(result).toBe('held'),
+      stays: (result) => expect(result).toBe('not-taken'),
+    },
+    {
+      name: 'the phone code check',
+      address: /mw-secured\/phoneVerification(\?|$)/,
+      press: (nav: Navigator) => phoneVerificationDigits({ ...phone, code: '1234' }, nav),
+      held: { phoneVerified: true },
+      notHeld: { phoneVerified: false },
+      // The phone is verified: the page goes on as on a success, to the markets, and asks for no code again.
+      moves: (_result, nav) => {
+        expect(texts()).toContain('phone_verification_success_eur');
+        store
+          .getState()
+          .userSlice.mainModalMessage.find((m) => m.text === 'phone_verification_success_eur')
+          ?.onPress?.();
+        expect(nav.navigate).toHaveBeenCalledWith('tab-bar', { screen: 'rates' });
+      },
+      stays: (_result, nav) => {
+        expect(texts()).not.toContain('phone_verification_success_eur');
+        expect(nav.navigate).not.toHaveBeenCalled();
+      },
+    },
+  ];
+  const faults: [string, (handler: ReturnType<typeof server.onPost>) => unknown][] = [
+    ['its answer lost', (handler) => handler.networkError()],
+    ['a server error', (handler) => handler.reply(500)],
+  ];
+
+  describe.each(faults)('ended by %s', (_fault, answer) => {
+    it.each(rows)('$name made, as the account says: the screen moves on', async (row) => {
+      answer(server.onPost(row.address));
+      server.onGet(ACCOUNT).reply(200, row.held);
+      const nav = makeNavigator();
+      const { result } = await runThunk(row.press(nav));
+      expect(texts()[0]).toBe('write_outcome_unknown');
+      row.moves(result, nav);
+    });
+
+    it.each(rows)('$name not made, as the account says: the screen stays for another press', async (row) => {
+      answer(server.onPost(row.address));
+      server.onGet(ACCOUNT).reply(200, row.notHeld);
+      const nav = makeNavigator();
+      const { result } = await runThunk(row.press(nav));
+      expect(texts()).toEqual(['write_outcome_unknown']);
+      row.stays(result, nav);
+    });
+  });
 });

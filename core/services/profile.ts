@@ -1,6 +1,7 @@
 import { concatLink, httpClient, type EmptyBody } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import accountSlice from '@/core/store/accountSlice';
+import type { RootState } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
 import type {
@@ -31,13 +32,25 @@ import {
 import { TabRoutes, UserRoutes } from '@/core/navigation';
 import { sessionCookieHeaders } from './sessionCookie';
 import { fetchAccountStatus } from './account';
-import { sendWrite, writeFamily, type WriteResult } from './writes';
+import { sendWrite, writeFamily, type WriteFamily, type WriteResult } from './writes';
 
 /** The account record says what the profile writes changed: it is read again after one of unknown outcome. */
 const readAccount = (): AppThunk<boolean> => async (dispatch) => (await dispatch(fetchAccountStatus())) !== undefined;
 const PHONE_CODE = writeFamily('phoneCode', readAccount, { unknownOutcomeText: 'phone_code_outcome_unknown' });
 const PHONE_CHECK = writeFamily('phoneCheck', readAccount);
 const QUESTIONNAIRE = writeFamily('questionnaire', readAccount);
+
+const phoneVerified = (account: RootState['userSlice']['accountStatus']) => account?.phoneVerified === true;
+const regulationCompleted = (account: RootState['userSlice']['accountStatus']) =>
+  account?.userInfo?.regulationStatus === 'REGULATION_COMPLETED';
+
+/** Whether the account, read again after a write of `family` of unknown outcome, holds what the write asked for. */
+const heldAfterRead = (
+  family: WriteFamily,
+  state: RootState,
+  holds: (account: RootState['userSlice']['accountStatus']) => boolean,
+): boolean => !family.isUnsettled(state) && holds(state.userSlice.accountStatus);
+
 /** The link state of the social logins, read again after a link or an unlink of unknown outcome. */
 const SOCIAL_LINKS = writeFamily('socialLinks', () => async (dispatch) => {
   const status = await fetchSocialMethodsAsync();
@@ -126,13 +139,17 @@ export const phoneVerification =
     navigation.navigate(UserRoutes.PHONE_VERIFICATION_DIGIT);
   };
 
+/**
+ * Checks the typed code. One whose outcome was not known is verified when the account read again says the phone is:
+ * the page does not go on asking for a code the server has taken.
+ */
 export const phoneVerificationDigits =
   (record: PhoneVerificationRecord, navigation: Navigator): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const send = () => phoneVerificationAsync(record);
-    const { answer } = await dispatch(sendWrite(PHONE_CHECK, endpoints['phone-verification'], send));
+    const { answer, refused } = await dispatch(sendWrite(PHONE_CHECK, endpoints['phone-verification'], send));
     dispatch(userSlice.actions.disableSpinner());
-    if (answer === false) return;
+    if (answer === false && (refused || !heldAfterRead(PHONE_CHECK, getState(), phoneVerified))) return;
     const toMarkets = () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.RATES });
     queueMessage(
       dispatch,
@@ -153,14 +170,23 @@ export const onBoardingPhoneVerification =
     return orNothing(answer);
   };
 
+/**
+ * How the questionnaire's Send ended: taken (its message queued), not taken, or of unknown outcome while the account
+ * read again says the questionnaire is complete ('held'): the questionnaire is done on the server, and its screen
+ * must not offer a Send that would post the answers again.
+ */
+export type RegulationSend = 'taken' | 'not-taken' | 'held';
+
 /** Sends the questionnaire; the message the questionnaire prepared is shown once it is accepted. */
 export const setAccountRegulation =
-  (answers: QuestionnaireAnswers, message?: Message | Body): AppThunk =>
-  async (dispatch) => {
+  (answers: QuestionnaireAnswers, message?: Message | Body): AppThunk<RegulationSend> =>
+  async (dispatch, getState) => {
     const send = () => setAccountRegulationAsync(answers);
-    const { answer } = await dispatch(sendWrite(QUESTIONNAIRE, endpoints['account-regulation'], send));
-    if (answer === false) return;
+    const { answer, refused } = await dispatch(sendWrite(QUESTIONNAIRE, endpoints['account-regulation'], send));
+    if (answer === false)
+      return !refused && heldAfterRead(QUESTIONNAIRE, getState(), regulationCompleted) ? 'held' : 'not-taken';
     if (message) queueMessage(dispatch, message);
+    return 'taken';
   };
 
 /**

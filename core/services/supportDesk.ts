@@ -194,10 +194,15 @@ export const newComment =
     const scope = currentSessionScope();
     const userInfo = getState().userSlice.accountStatus?.userInfo;
     const send = () => newCommentAsync(withRequester(comment, userInfo));
-    const { answer, refused } = await dispatch(sendWrite(TICKETS, ticketPath(comment.subjectId), send));
+    const { answer, refused, outcomeUnknown } = await dispatch(sendWrite(TICKETS, ticketPath(comment.subjectId), send));
     if (!isCurrentSessionScope(scope)) return;
+    // The tickets read again say nothing of a reply: the ticket's screen shows the one that may be on the desk.
+    const ticket = String(comment.subjectId);
+    const reply = (text?: string) => dispatch(userSlice.actions.setUnconfirmedReply({ ticket, text }));
+    if (outcomeUnknown) reply(typeof comment.selectedText === 'string' ? comment.selectedText : undefined);
     if (answer === false && !refused && !TICKETS.isUnsettled(getState())) toPreviousInquiries(navigation)();
     if (answer === false) return;
+    if (getState().userSlice.unconfirmedReplies[ticket] !== undefined) reply();
     dispatch(attachmentSent());
     queueMessage(dispatch, successMessage({ onPress: toPreviousInquiries(navigation) }));
   };

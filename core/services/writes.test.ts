@@ -92,6 +92,8 @@ interface WriteRow {
   shown: () => unknown;
   held: unknown;
   unknown?: string;
+  /** What the screen says once the read shows the write made, where it goes on as after a success. */
+  madeText?: string;
 }
 
 const alertList = (alerts: unknown[]) => ({ symbols: [], tree: [{ symbols: [] }], priceAlerts: alerts });
@@ -210,6 +212,7 @@ const rows: WriteRow[] = [
     reads: [[ACCOUNT, account({ phoneVerified: true })]],
     shown: accountField('phoneVerified'),
     held: true,
+    madeText: 'phone_verification_success_eur',
   },
   {
     name: "the questionnaire's final send",
@@ -298,7 +301,7 @@ describe.each(faults)('a write ended by %s', (_fault, answer) => {
     clearQueue();
     await runThunk(row.press());
     expect(writes()).toBe(1);
-    expect(texts()).toEqual([unknown]);
+    expect(texts()).toEqual(row.madeText ? [unknown, row.madeText] : [unknown]);
     expect(await row.shown()).toEqual(row.held);
     expect(store.getState().userSlice.isLoading).toBe(false);
     expect(store.getState().userSlice.unsettledWrites).toEqual([]);

@@ -1,7 +1,8 @@
 import { noteWritePath } from '@/core/http';
+import { unsettledWriteMark } from '@/core/store/user/writes';
 import userSlice from '@/core/store/userSlice';
 import type { ApiResult, AppThunk } from './common';
-import { sendMove, type MoveFamily, type MoveResult } from './moves';
+import { sendMove, sharedSettle, type MoveFamily, type MoveResult } from './moves';
 
 // A write a user starts by a press (a price alert, a favourite, a password, the account's removal...) goes the way
 // of the money moves: a failure is always told; one whose answer was lost, was a server error or was not its record
@@ -21,19 +22,25 @@ export interface WriteFamily extends MoveFamily {
   oneAtATime: boolean;
 }
 
-/** A family of writes named `name`, whose `settle` reads again what they change and resolves whether it came. */
+/**
+ * A family of writes named `name`, whose `settle` reads again what they change and resolves whether it came. The
+ * family counts its writes of unknown outcome as the money and trading moves do: a read answers only for the
+ * failures before it was sent, and one that failed while it was out gets a read of its own.
+ */
 export function writeFamily(name: string, settle: () => AppThunk<boolean>, texts: WriteTexts = {}): WriteFamily {
-  const mark = (unsettled: boolean) => userSlice.actions.setUnsettledWrite({ family: name, unsettled });
+  const readAgain =
+    (mark: number): AppThunk<boolean> =>
+    async (dispatch) => {
+      const settled = await dispatch(settle());
+      if (settled) dispatch(userSlice.actions.settleWrite({ family: name, mark }));
+      return settled;
+    };
   return {
     name,
     oneAtATime: settle === nothingToRead,
     isUnsettled: (state) => state.userSlice.unsettledWrites.includes(name),
-    markUnsettled: (dispatch) => dispatch(mark(true)),
-    settle: () => async (dispatch) => {
-      const settled = await dispatch(settle());
-      if (settled) dispatch(mark(false));
-      return settled;
-    },
+    markUnsettled: (dispatch) => dispatch(userSlice.actions.setUnsettledWrite({ family: name, unsettled: true })),
+    settle: () => sharedSettle(`write:${name}`, (state) => unsettledWriteMark(state.userSlice, name), readAgain),
     unknownOutcomeText: texts.unknownOutcomeText ?? 'write_outcome_unknown',
     unfetchedText: texts.unfetchedText ?? 'write_state_unfetched',
   };

@@ -95,6 +95,19 @@ describe('modal message queue', () => {
     expect(texts(next)).toEqual(expected);
   });
 
+  it.each([
+    ['by name', (message: Message) => clearMainModalMessage({ message })],
+    ['as the head', () => clearMainModalMessage()],
+  ])('the last message taken away %s leaves no screen dimmed with nothing on it', (_name, clear) => {
+    const notice = new Message({ header: 'notice', text: 'a' });
+    const shown = reduce(initialUserState, setMainModalMessage({ message: notice }));
+    expect(shown.isModalOpen).toBe(true);
+    expect(reduce(shown, clear(notice))).toMatchObject({ mainModalMessage: [], isModalOpen: false });
+    // A message left behind keeps its sheet.
+    const two = reduce(shown, setMainModalMessage({ message: new Message({ header: 'notice', text: 'b' }) }));
+    expect(reduce(two, clear(notice))).toMatchObject({ isModalOpen: true });
+  });
+
   it.each([[undefined], [{}], [{ message: null }], ['text']])('ignores the malformed payload %p', (payload) => {
     expect(reduce(initialUserState, setMainModalMessage(payload as never))).toBe(initialUserState);
   });

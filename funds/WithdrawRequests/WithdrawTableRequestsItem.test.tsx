@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderWithStore } from '@/test/uiStore';
+import { makeTestStore, renderWithStore } from '@/test/uiStore';
 import { RightArrowIcon } from '../components/withdrawIcons';
 import WithdrawTableRequestsItem from './WithdrawTableRequestsItem';
 
@@ -46,6 +46,19 @@ describe('a withdrawal request row', () => {
       />,
     );
     expect(screen.getByTestId('amount0')).toHaveTextContent(shown);
+  });
+
+  // The requests list says nothing of a request's document: the row shows what this session learnt of it.
+  it.each([
+    ['received', 'withdrawal_document_received'],
+    ['unconfirmed', 'withdrawal_document_unconfirmed'],
+    ['warned', 'withdrawal_document_unconfirmed'],
+    [undefined, undefined],
+  ] as const)('with its signed document %p says %p', (known, text) => {
+    const store = makeTestStore({ userSlice: { withdrawalDocuments: known ? { 2: known } : { 9: 'received' } } });
+    renderWithStore(row, { store });
+    if (text) expect(screen.getByTestId('withdrawalDocument0')).toHaveTextContent(text);
+    else expect(screen.queryByTestId('withdrawalDocument0')).toBeNull();
   });
 
   // The chevron after "View details" points the way the line reads: to the left in a right-to-left language.

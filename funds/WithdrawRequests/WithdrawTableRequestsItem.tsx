@@ -11,6 +11,7 @@ import { useColors } from '@/ui/theme';
 import { rowDate, rowTime, viewDetailsText } from '../components/reportRules';
 import { withdrawalState } from '../components/withdrawalStatus';
 import { Approved, Cancelled, InProcess, Reject, RightArrowIcon } from '../components/withdrawIcons';
+import WithdrawalDocumentLine from './WithdrawalDocumentLine';
 
 export interface WithdrawTableRequestsItemProps extends WithdrawalStatusRow {
   index: number;
@@ -77,6 +78,7 @@ export default function WithdrawTableRequestsItem({
           {control}
         </View>
       </View>
+      {state !== 'cancelled' ? <WithdrawalDocumentLine ftId={row.ftId} index={index} /> : null}
       {state !== 'cancelled' ? (
         <Pressable
           onPress={() => onViewDetails(row)}

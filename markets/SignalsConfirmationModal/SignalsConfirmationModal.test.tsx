@@ -37,14 +37,15 @@ describe('the trading-signals consent', () => {
     expect(ok()).toBeDisabled();
   });
 
-  it('"ok" closes the sheet, tells the server and records the consent once it has taken it', async () => {
+  it('"ok" tells the server, records the consent once it has taken it, and then closes the sheet', async () => {
     server.onPost().reply(200, { success: true });
     const closeModal = open();
     fireEvent.press(box());
     fireEvent.press(ok());
     expect(consent()).toBe(false);
-    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(closeModal).not.toHaveBeenCalled();
     await settle();
+    expect(closeModal).toHaveBeenCalledTimes(1);
     expect(sent().map((r) => [r.url, r.body])).toEqual([
       [
         `${TRADE}mw-secured/user/consent/terms-trading-signal?sessionToken=${encodeURIComponent(TOKEN)}`,
@@ -55,15 +56,38 @@ describe('the trading-signals consent', () => {
   });
 
   it.each([
-    ['refuses it', () => server.onPost().reply(200, REFUSAL)],
+    ['refuses', () => server.onPost().reply(200, REFUSAL)],
+    [
+      'answers with a page in place of',
+      () => server.onPost().reply(200, '<html></html>', { 'Content-Type': 'text/html' }),
+    ],
+    ['answers with a server error to', () => server.onPost().reply(500)],
     ['does not answer', () => server.onPost().networkError()],
-  ])('a consent the server %s goes back to not given', async (_name, answer) => {
+  ])('a consent the server %s, not on record, keeps the signals closed behind the sheet', async (_name, answer) => {
     answer();
-    open();
+    server.onGet().reply(200, { consentTermsTradingSignal: false });
+    const closeModal = open();
     fireEvent.press(box());
     fireEvent.press(ok());
     await settle();
+    await settle();
     expect(consent()).toBe(false);
+    expect(closeModal).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    // The terms are still there to be accepted again.
+    expect(ok()).toBeEnabled();
+  });
+
+  it('a consent whose answer was lost, on record as the account read again shows, closes the sheet', async () => {
+    server.onPost().networkError();
+    server.onGet().reply(200, { consentTermsTradingSignal: true });
+    const closeModal = open();
+    fireEvent.press(box());
+    fireEvent.press(ok());
+    await settle();
+    await settle();
+    expect(consent()).toBe(true);
+    expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
   it('"button_cancel" leaves the screen that asked and changes nothing else', async () => {

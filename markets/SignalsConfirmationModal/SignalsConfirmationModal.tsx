@@ -6,6 +6,7 @@ import { signalsConsent } from '@/core/services/marketTools';
 import { accessibilityID } from '@/ui/accessibility';
 import CheckBox from '@/ui/controls/CheckBox';
 import FormLayout from '@/ui/controls/FormLayout';
+import { useSingleFlight } from '@/ui/forms';
 import TextElement from '@/ui/controls/TextElement';
 import { htmlToString } from '@/ui/controls/htmlText';
 import { rem, widthPercent } from '@/ui/metrics';
@@ -23,6 +24,11 @@ export default function SignalsConfirmationModal({ closeModal }: SignalsConfirma
   const colors = useColors();
   const dispatch = useAppDispatch();
   const [accepted, setAccepted] = useState(false);
+  // The sheet stays until the account holds the consent: one the server did not take (a refusal, or one of unknown
+  // outcome the account read again does not show) leaves the signals closed, and the terms asked again.
+  const consenting = useSingleFlight(async () => {
+    if (await dispatch(signalsConsent())) closeModal();
+  });
 
   const disclaimer = [styles.disclaimer, { color: colors.text.secondary }];
   const agreement = [styles.agreementText, { color: colors.text.default }];
@@ -37,12 +43,9 @@ export default function SignalsConfirmationModal({ closeModal }: SignalsConfirma
         buttons={[
           {
             title: 'ok',
-            isChecked: accepted,
+            isChecked: accepted && !consenting.running,
             accessibilityId: accessibilityID.confirmSignals,
-            onPress: () => {
-              void dispatch(signalsConsent());
-              closeModal();
-            },
+            onPress: () => void consenting.run(),
           },
           {
             title: 'button_cancel',

@@ -9,6 +9,7 @@ import { instrumentByCode } from '../market';
 import { moveQuoteTo, rateFrame } from '../prices';
 import { signalPush } from '../pushes';
 import { depositAdminRoutes } from './deposits';
+import { deskAdminRoutes } from './support';
 import { withdrawalAdminRoutes } from './withdrawals';
 import type { RoutingMode } from '../stateTypes';
 import { buildPosition, findAccountByLogin, manyPositionSeeds } from '../state';
@@ -23,6 +24,7 @@ export function adminRoutes(ctx: RouteContext): Router {
 
   depositAdminRoutes(r, ctx);
   withdrawalAdminRoutes(r, ctx);
+  deskAdminRoutes(r, ctx);
 
   r.post('/reset', (_req, res) => {
     ctx.reset();

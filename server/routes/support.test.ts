@@ -90,6 +90,15 @@ describe('support tickets', () => {
       body: { ticket: { comment: { body: 'Any news?', uploads: [null], author_id: users.users[0].id } } },
     });
     expect(reply.status).toBe(200);
+    // The desk's own record holds the reply, which the user's list never shows.
+    const desk = (await get(server.url, '/__admin/desk/tickets')).body as {
+      id: number;
+      comments: { body: string }[];
+    }[];
+    expect(desk.find((held) => held.id === id)?.comments.map((comment) => comment.body)).toEqual([
+      'Where is my money?',
+      'Any news?',
+    ]);
   });
 
   it.each([

@@ -225,3 +225,20 @@ export function supportRoutes(ctx: RouteContext): Router {
 
   return r;
 }
+
+/**
+ * Admin: the desk's tickets with their comments, as the desk holds them (`GET /__admin/desk/tickets`): the user's
+ * ticket list shows no comment, so a test reads here what a reply left on the desk.
+ */
+export function deskAdminRoutes(r: Router, ctx: RouteContext): void {
+  r.get('/desk/tickets', (_req, res) => {
+    res.json(
+      deskOf(ctx.state()).tickets.map(({ id, subject, submitter_id, comments }) => ({
+        id,
+        subject,
+        submitter_id,
+        comments,
+      })),
+    );
+  });
+}

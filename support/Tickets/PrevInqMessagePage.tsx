@@ -25,6 +25,9 @@ export default function PrevInqMessagePage() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<UserParamList, 'inquire-message'>>();
   const userName = useAppSelector((state) => state.userSlice.accountStatus?.userName);
+  const unconfirmed = useAppSelector((state) =>
+    params?.subjectId === undefined ? undefined : state.userSlice.unconfirmedReplies[String(params.subjectId)],
+  );
   const [text, setText] = useState('');
   const { fileLoaded, attach } = useAttachment();
   const isChecked = replyComplete(text);
@@ -80,6 +83,18 @@ export default function PrevInqMessagePage() {
             </TextElement>
             <TextElement customStyle={styles.small}>{t('mobile_further_assistance')}</TextElement>
           </View>
+          {unconfirmed !== undefined ? (
+            // A reply whose sending was of unknown outcome may be on the desk: it is shown, not sent again unseen.
+            <View
+              style={[styles.unconfirmed, { borderColor: colors.status.caution }]}
+              testID={accessibilityID.support.unconfirmedReply}
+            >
+              <TextElement customStyle={[styles.small, { color: colors.status.caution }]}>
+                {t('ticket_reply_unconfirmed')}
+              </TextElement>
+              <TextElement customStyle={[styles.small, styles.reply]}>{unconfirmed}</TextElement>
+            </View>
+          ) : null}
           <TicketTextBox value={text} onChange={setText} />
           <AttachmentControl enabled={isChecked} fileLoaded={fileLoaded} onPress={() => void attach()} />
         </FormLayout>
@@ -93,4 +108,6 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', marginTop: 16 },
   subject: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   small: { fontSize: 14, marginTop: 6, textAlign: 'center' },
+  unconfirmed: { borderWidth: 1, borderRadius: 8, marginHorizontal: 16, marginTop: 16, padding: 12 },
+  reply: { fontStyle: 'italic', textAlign: 'left' },
 });

@@ -28,7 +28,12 @@ const picker = filePicker as FakeFilePicker;
 const DESK = 'https://desk.example.test';
 let restore: () => void;
 beforeAll(() => {
-  restore = overrideConfig({ ZENDESK_NEW_SUBJECT: `${DESK}/api/v2/tickets.json`, ZENDESK_REST_BASE: DESK });
+  restore = overrideConfig({
+    ZENDESK_NEW_SUBJECT: `${DESK}/api/v2/tickets.json`,
+    ZENDESK_REST_BASE: DESK,
+    ZENDESK_PREV_INQURIES_USER_DATA: `${DESK}/api/v2/users/search.json?query=`,
+    ZENDESK_PREV_INQURIES: `${DESK}/api/v2/users/:id/requests.json`,
+  });
 });
 afterAll(() => restore());
 
@@ -107,6 +112,36 @@ describe('a reply to a ticket', () => {
     await send('newComment');
     expect(desk('PUT')[0].body).toEqual({ ticket: { comment: { body: 'Any news?', uploads: [null], author_id: 77 } } });
     expect(store.getState().userSlice.mainModalMessage.at(-1)).toMatchObject({ isSuccess: true });
+  });
+
+  it('lost after the desk took it, is shown on the ticket when it is opened again, and goes when one is answered', async () => {
+    server.resetHandlers();
+    server.onPut(`${DESK}/api/v2/tickets/4501.json`).networkErrorOnce();
+    server.onPut(`${DESK}/api/v2/tickets/4501.json`).reply(200, { ticket: { id: 4501 } });
+    server.onGet(new RegExp(`^${DESK}/api/v2/users/search`)).reply(200, { users: [{ id: 77 }] });
+    server
+      .onGet(new RegExp(`^${DESK}/api/v2/users/77/`))
+      .reply(200, { requests: [{ id: 4501, subject: 'Withdrawal' }] });
+    const first = render(
+      <Provider store={store}>
+        <PrevInqMessagePage />
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('unconfirmedReply')).toBeNull();
+    await type('Any news?');
+    await send('newComment');
+    expect(desk('PUT')).toHaveLength(1);
+    first.unmount();
+
+    // The ticket opened again shows the reply that may be on the desk; a reply the desk answers takes it away.
+    await draw(<PrevInqMessagePage />);
+    expect(within(screen.getByTestId('unconfirmedReply')).getByText('ticket_reply_unconfirmed')).toBeTruthy();
+    expect(within(screen.getByTestId('unconfirmedReply')).getByText('Any news?')).toBeTruthy();
+    await type('Please call me');
+    await send('newComment');
+    expect(desk('PUT')).toHaveLength(2);
+    expect(screen.queryByTestId('unconfirmedReply')).toBeNull();
   });
 
   it.each([

@@ -92,6 +92,23 @@ describe('editing a position', () => {
     expect(edits()).toEqual([]);
   });
 
+  it('after half the position was closed, a stop-loss edit sends the take-profit at the rate the server holds', async () => {
+    // Set at 0.8600 by amount: 10,000 x 0.0200 pounds, 250 dollars; 5,000 are left, on which 250 dollars would be
+    // 0.8800.
+    server.onPost(EDIT).reply(200, { success: true });
+    const half = { ...bought, buyAmount: 5000, sellAmount: 4200, tpRate: 0.86, tpvalue: 250, tpunit: 3 };
+    await open(half, { openSection: 'stopLoss' });
+    await waitFor(() => expect(screen.getByTestId('lossSection').props.value).toBe('0.8492'));
+    await waitFor(() => expect(updateDisabled()).toBe(false));
+    await update();
+    await waitFor(() => expect(edits()).toHaveLength(1));
+    expect(edits()[0].body).toMatchObject({
+      dealTakeProfitRate: '0.8600',
+      dealTakeProfitUnit: 1,
+      dealStopLossRate: '0.8492',
+    });
+  });
+
   // The take-profit in dollars: typed before the field is left, what it then shows, the amount sent. The rate it
   // leads to is sent as the caption under the field shows it.
   it.each([

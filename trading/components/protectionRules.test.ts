@@ -235,6 +235,32 @@ describe('a section on a new buy at ask 1.20000', () => {
     expect(view).toMatchObject({ accepted: false, breach: { bound: '1.20100' }, fields: { rate: '1.19000' } });
   });
 
+  describe('a take-profit held by amount on a position half closed since', () => {
+    // Set at 1.09795, $15 on 10,000 opened at 1.09645; 5,000 are left, on which that rate is worth $7.50.
+    const c = ctx({ isEdit: true, positionRate: 1.09645, dealAmount: 5000, ask: 1.097, bid: 1.0968 });
+    // As the edit screen loads it: the amount held, the section opened at the rate held, in amount mode.
+    const loaded: ProtectionEvent[] = [
+      { type: 'load', amount: 15 },
+      { type: 'toggle', openAt: { rate: 1.09795, touched: true, held: true } },
+      { type: 'load', mode: 'amount' },
+    ];
+
+    it('untouched, is sent at the rate the server holds, and shows what that rate is worth now', () => {
+      expect(run(c, loaded)).toMatchObject({
+        accepted: true,
+        amount: 7.5,
+        fields: { unit: 1, rate: '1.09795', value: '1.09795' },
+      });
+    });
+
+    it.each([
+      ['a step', [{ type: 'step', direction: 'increase' }] as ProtectionEvent[], '7.51'],
+      ['a typed amount', [{ type: 'touch' }, { type: 'typed', value: 9 }] as ProtectionEvent[], '9.00'],
+    ])('changed by %s, goes from what it showed', (_n, events, value) => {
+      expect(run(c, [...loaded, ...events]).fields).toMatchObject({ unit: 3, value });
+    });
+  });
+
   it('offers no amount mode without a dollar rate, and stays on rates', () => {
     const c = ctx({ toUsd: undefined, fromUsd: undefined });
     const view = run(c, [{ type: 'toggle' }, { type: 'mode', mode: 'amount' }]);

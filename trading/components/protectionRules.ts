@@ -145,6 +145,11 @@ export interface ProtectionState {
   amount: number | undefined;
   /** Once set, a value beyond the bound is reported instead of being moved onto it. */
   touched: boolean;
+  /**
+   * An edited deal's own rate, while the user has not changed it: it is sent as the server holds it (by rate), and
+   * its amount is what it is worth on the deal as it stands now, never an amount counted on an earlier one.
+   */
+  held?: number;
 }
 
 export const initialProtection: ProtectionState = {
@@ -192,6 +197,22 @@ export function settleProtection(state: ProtectionState, c: ProtectionContext): 
       fields: CLEARED,
     };
   }
+  if (state.held !== undefined) {
+    // A rate the server holds, untouched: whatever the mode, that rate goes, and the amount shows its worth now.
+    const rate = state.held;
+    const worth = amountAtRate(c, rate);
+    const amount = worth === undefined ? undefined : cents(worth);
+    // A held rate beyond its bound is reported in the terms of the mode on screen.
+    const breach = state.mode === 'amount' && amountModeAvailable ? checkAmount(c, amount) : checkRate(c, rate);
+    return {
+      rate,
+      amount,
+      accepted: !breach,
+      breach,
+      amountModeAvailable,
+      fields: { unit: BY_RATE, rate: fixed(rate, c.decimals), value: fixed(rate, c.decimals) },
+    };
+  }
   if (state.mode === 'amount' && amountModeAvailable) {
     let amount = state.amount;
     let breach = checkAmount(c, amount);
@@ -228,15 +249,28 @@ export function settleProtection(state: ProtectionState, c: ProtectionContext): 
 }
 
 export type ProtectionEvent =
-  | { type: 'toggle'; openAt?: { rate: number; touched: boolean } }
+  | { type: 'toggle'; openAt?: { rate: number; touched: boolean; held?: boolean } }
   | { type: 'step'; direction: 'increase' | 'decrease' }
   | { type: 'typed'; value: number }
   | { type: 'touch' }
   | { type: 'mode'; mode: ProtectionMode }
   | { type: 'load'; mode?: ProtectionMode; amount?: number };
 
-/** The next state of a section after a user's event, given what it showed (`view`) and the quotes. */
+/**
+ * The next state of a section after a user's event, given what it showed (`view`) and the quotes. A step, a key or
+ * a typed value is the user's change: a rate held from the server is from then on the user's value.
+ */
 export function protectionReducer(
+  state: ProtectionState,
+  event: ProtectionEvent,
+  view: ProtectionView,
+  c: ProtectionContext,
+): ProtectionState {
+  const changed = event.type === 'step' || event.type === 'typed' || event.type === 'touch';
+  return changeOf(state.held === undefined || !changed ? state : { ...state, held: undefined }, event, view, c);
+}
+
+function changeOf(
   state: ProtectionState,
   event: ProtectionEvent,
   view: ProtectionView,
@@ -246,8 +280,15 @@ export function protectionReducer(
     case 'toggle': {
       if (state.open) return { ...state, open: false };
       const at = event.openAt;
-      if (at) return { ...state, open: true, rate: at.rate, touched: state.touched || at.touched };
-      return { ...state, open: true, rate: rateBoundary(c) ?? state.rate };
+      if (at)
+        return {
+          ...state,
+          open: true,
+          rate: at.rate,
+          touched: state.touched || at.touched,
+          held: at.held ? at.rate : undefined,
+        };
+      return { ...state, open: true, rate: rateBoundary(c) ?? state.rate, held: undefined };
     }
     case 'step': {
       const sign = event.direction === 'increase' ? 1 : -1;

@@ -124,7 +124,8 @@ export function useProtection<F extends ProtectionFlags>(kind: ProtectionKind, p
   const toggle = useCallback(() => {
     send({
       type: 'toggle',
-      openAt: isEdit && savedRate !== undefined ? { rate: savedRate, touched: true } : undefined,
+      // The deal's own rate opens as the server holds it: sent so until the user changes it.
+      openAt: isEdit && savedRate !== undefined ? { rate: savedRate, touched: true, held: true } : undefined,
     });
   }, [send, isEdit, savedRate]);
 

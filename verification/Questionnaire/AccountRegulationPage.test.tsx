@@ -49,6 +49,7 @@ beforeEach(async () => {
   store.dispatch(resetUserSlice());
   store.dispatch(loginUser({}));
   mockNavigation.navigate.mockClear();
+  mockNavigation.goBack.mockClear();
 });
 
 /** The user id of the account the screen opens for, unless a test names another. */
@@ -99,6 +100,25 @@ describe('the questionnaire screen', () => {
       expect(queued().at(-1)).toMatchObject({ header: 'notice', text: 'Not passed', isSuccess: false }),
     );
     expect(store.getState().userSlice.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['its answer lost', () => server.onPost(SUBMIT).networkError()],
+    ['a server error', () => server.onPost(SUBMIT).reply(500)],
+  ])('a Send ended by %s that the server took leaves the screen, told it is complete', async (_n, answer) => {
+    server.onGet(FORM).reply(200, { form, scoreGroups });
+    answer();
+    const completed = makeAccountStatus({
+      userInfo: { userRegulation: 'AUSTRALIA', regulationStatus: 'REGULATION_COMPLETED' },
+    });
+    server.onGet(new RegExp(`^${TRADE}mw-secured/account/status`)).reply(200, completed);
+    await open('AUSTRALIA');
+    expect(await screen.findByTestId('regulation-page-1')).toBeTruthy();
+    await sendWithNever();
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(queued().map((message) => message.text)).toEqual(['write_outcome_unknown', 'regulation_process_completed']);
+    expect(store.getState().userSlice.isLoading).toBe(false);
+    expect(posted()).toHaveLength(1);
   });
 
   it('resumes a questionnaire whose last page was completed on its last page, not past it', async () => {

@@ -251,13 +251,22 @@ export function useQuestionnaire() {
       }
       dispatch(setSpinner());
       try {
-        await dispatch(setAccountRegulation(reduceRegFormData(pages), outcomeMessage(outcome)));
+        const ended = await dispatch(setAccountRegulation(reduceRegFormData(pages), outcomeMessage(outcome)));
+        // The server holds the questionnaire as done though the Send's answer never came: it is not offered again.
+        if (ended === 'held' && mounted.current) {
+          dispatch(
+            setMainModalMessage({
+              message: noticeMessage({ text: translate('regulation_process_completed'), button: translate('ok') }),
+            }),
+          );
+          onClose();
+        }
       } finally {
         // A submit that failed without a message to show leaves no loader on.
         dispatch(disableSpinner());
       }
     },
-    [dispatch, outcomeMessage, regulation, scoring],
+    [dispatch, onClose, outcomeMessage, regulation, scoring],
   );
 
   const onNext = useCallback(() => {

@@ -42,6 +42,23 @@ export function afterSend(verifies: boolean, social: boolean, channelCount: numb
   return channelCount <= 1 || channel ? 'code' : 'chooseChannel';
 }
 
+/** The wait before another code may be asked for after a send of unknown outcome, when none was given. */
+export const UNKNOWN_SEND_WAIT_S = 60;
+
+/**
+ * Whether a send of unknown outcome goes on to the code step: one that would have sent a code (not a check of the
+ * number only) may have sent it, and a second press of the number's Next would send another.
+ */
+export function afterUnknownSend(
+  verifies: boolean,
+  social: boolean,
+  channelCount: number,
+  channel: string | undefined,
+  validateOnly: boolean,
+): boolean {
+  return !validateOnly && afterSend(verifies, social, channelCount, channel) === 'code';
+}
+
 const isBlankName = (name: unknown): boolean =>
   typeof name !== 'string' || name.trim() === '' || ['null', 'null null'].includes(name.trim().toLowerCase());
 

@@ -4,14 +4,17 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { dynamicLogEvent, handleException } from '@/core/analytics';
 import { cleanChannelOptionsList, validPhoneLead } from '@/core/analytics/phoneLead';
 import { currentLanguage } from '@/core/contracts';
+import { translate } from '@/localisation';
 import { socialSignUp } from '@/core/services/auth';
+import { noticeMessage } from '@/core/messages';
+import { queueMessage } from '@/core/services/common';
 import { oneTimeCodeFailure, sendOneTimeCodeAsync } from '@/core/services/oneTimeCode';
 import { useAppDispatch } from '@/core/store';
 import { setCloseModal, setOpenModal } from '@/core/store/userSlice';
 import { withFlag, type CountryRecord } from '../../components/countries';
 import { useAppNavigator } from '../../components/useAppNavigator';
 import type { PhoneStepProps } from '../stepProps';
-import { afterSend, channelsOf, isValidateOnly, prefixOf } from './phoneRules';
+import { afterSend, afterUnknownSend, channelsOf, isValidateOnly, prefixOf, UNKNOWN_SEND_WAIT_S } from './phoneRules';
 
 const log = (name: string, params: Record<string, unknown>) =>
   void dynamicLogEvent(name, params).catch(() => undefined);
@@ -166,8 +169,16 @@ export function usePhoneStep(props: PhoneStepProps) {
         }
       } catch (error) {
         const failure = oneTimeCodeFailure(error);
-        if (mounted.current) setErrorMsg(failure.text);
         if (!failure.expected && !failure.outcomeUnknown) void handleException(error);
+        if (failure.outcomeUnknown && afterUnknownSend(verifies, social, channels.length, channel, validateOnly)) {
+          // A code may be on its way: the user goes on to type it, told so, and another can be asked for only once
+          // the wait is over; the number's Next, which would send a second code, is left behind.
+          queueMessage(dispatch, noticeMessage({ text: failure.text, button: translate('ok') }));
+          setInitialTimer(UNKNOWN_SEND_WAIT_S);
+          navigateToPhoneVerificationDigits();
+          return;
+        }
+        if (mounted.current) setErrorMsg(failure.text);
       } finally {
         busy.current = false;
         setUseAnotherMethodState(false);

@@ -13,7 +13,7 @@ import clipboard from '@/platform/clipboard';
 import smsRetriever from '@/platform/smsRetriever';
 import { forThisPhone } from '@/ui/controls/KeyboardArea';
 import { useAppNavigator } from '../../components/useAppNavigator';
-import { channelsOf } from '../PhoneVerification/phoneRules';
+import { channelsOf, UNKNOWN_SEND_WAIT_S } from '../PhoneVerification/phoneRules';
 import type { CodeStepProps } from '../stepProps';
 import {
   CODE_LENGTH,
@@ -24,9 +24,6 @@ import {
   nextCode,
 } from './codeRules';
 import { useCountdown } from './useCountdown';
-
-/** The wait before another code may be asked for after a send of unknown outcome, when the step began with none. */
-const UNKNOWN_SEND_WAIT_S = 60;
 
 const click = (title: string) =>
   void dynamicLogEvent('button_click', { screen: 'phone_verification_digits', button_title: title }).catch(

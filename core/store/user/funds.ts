@@ -45,7 +45,19 @@ export interface FundsState {
   unsettledMove: MoneyMove | undefined;
   /** How many money moves have been of unknown outcome: tells a later failure from the one a fetch answers for. */
   unsettledMoveCount: number;
+  /** When the first of the money moves still of unknown outcome was made: what is fetched again covers it. */
+  unsettledMoveSince: number | undefined;
+  /**
+   * What this session knows of each withdrawal request's signed document, by the request's `ftId`: the server's
+   * upload record said it was stored ('received'), or a send of it was of unknown outcome ('unconfirmed', and
+   * 'warned' once a Send was stopped to say so). The requests list says nothing of a document, so its rows show
+   * this, and a document is not sent twice unseen.
+   */
+  withdrawalDocuments: Record<string, WithdrawalDocument>;
 }
+
+/** What is known of a withdrawal request's signed document. */
+export type WithdrawalDocument = 'received' | 'unconfirmed' | 'warned';
 
 /** The kinds of money move a form sends. */
 export type MoneyMove = 'deposit' | 'withdrawal';
@@ -68,6 +80,8 @@ export const initialFundsState: FundsState = {
   reportRanges: {},
   unsettledMove: undefined,
   unsettledMoveCount: 0,
+  unsettledMoveSince: undefined,
+  withdrawalDocuments: {},
 };
 
 export const fundsReducers = {
@@ -138,17 +152,36 @@ export const fundsReducers = {
   setUserActivity(state: UserState, action: PayloadAction<ActivityReport | undefined>) {
     state.userActivity = action.payload;
   },
-  setUnsettledMove(state: UserState, action: PayloadAction<MoneyMove | undefined>) {
-    const kind = action.payload;
-    state.unsettledMove = kind === 'deposit' || kind === 'withdrawal' ? kind : undefined;
-    if (state.unsettledMove) state.unsettledMoveCount += 1;
+  /** A money move of `kind` is of unknown outcome (none: forgets it), made at the moment the action carries. */
+  setUnsettledMove: {
+    reducer(state: UserState, action: PayloadAction<MoneyMove | undefined, string, { at?: number } | undefined>) {
+      const kind = action.payload;
+      state.unsettledMove = kind === 'deposit' || kind === 'withdrawal' ? kind : undefined;
+      if (!state.unsettledMove) {
+        state.unsettledMoveSince = undefined;
+        return;
+      }
+      state.unsettledMoveCount += 1;
+      const at = action.meta?.at;
+      if (state.unsettledMoveSince === undefined && typeof at === 'number' && Number.isFinite(at))
+        state.unsettledMoveSince = at;
+    },
+    prepare: (kind: MoneyMove | undefined) => ({ payload: kind, meta: { at: Date.now() } }),
   },
   /**
    * The account and its history have come after the money move counted `count`: it is settled, unless a later one
    * failed since (its own fetch answers for it).
    */
   settleMoneyMove(state: UserState, action: PayloadAction<number>) {
-    if (state.unsettledMoveCount === action.payload) state.unsettledMove = undefined;
+    if (state.unsettledMoveCount !== action.payload) return;
+    state.unsettledMove = undefined;
+    state.unsettledMoveSince = undefined;
+  },
+  setWithdrawalDocument(state: UserState, action: PayloadAction<{ ftId: unknown; document: WithdrawalDocument }>) {
+    const { ftId, document } = action.payload ?? {};
+    if ((typeof ftId !== 'string' && typeof ftId !== 'number') || String(ftId) === '') return;
+    if (document !== 'received' && document !== 'unconfirmed' && document !== 'warned') return;
+    state.withdrawalDocuments = { ...state.withdrawalDocuments, [String(ftId)]: document };
   },
   setReportRange(state: UserState, action: PayloadAction<{ report: ReportName; range: DayRange }>) {
     const { report, range } = action.payload ?? {};

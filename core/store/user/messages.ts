@@ -26,16 +26,20 @@ export const messagesReducers = {
   },
   /**
    * Without a payload, removes the head of the queue. Given a message, removes that message while it is still
-   * queued and nothing otherwise: a message's own action that closes it cannot take the next one with it.
+   * queued and nothing otherwise: a message's own action that closes it cannot take the next one with it. The last
+   * message taken away, by whatever road (a truer notice replacing the service notice too), takes the dim of its
+   * sheet with it: no screen is left dimmed with nothing on it.
    */
   clearMainModalMessage(state: UserState, action: PayloadAction<{ message: QueuedMessage } | undefined>) {
     const message = isRecord(action.payload) ? action.payload.message : undefined;
+    const queued = state.mainModalMessage.length;
     if (message === undefined) {
-      if (state.mainModalMessage.length > 0) state.mainModalMessage.shift();
-      return;
+      if (queued > 0) state.mainModalMessage.shift();
+    } else {
+      const at = (original(state.mainModalMessage) ?? []).indexOf(message);
+      if (at >= 0) state.mainModalMessage.splice(at, 1);
     }
-    const at = (original(state.mainModalMessage) ?? []).indexOf(message);
-    if (at >= 0) state.mainModalMessage.splice(at, 1);
+    if (queued > 0 && state.mainModalMessage.length === 0) state.isModalOpen = false;
   },
   /** Empties the queue: what was queued for a session that ends goes with it. */
   clearAllMainModalMessages(state: UserState) {

@@ -14,6 +14,11 @@ export interface SupportState {
   zendeskUploadDocs: SupportUploadAnswer | undefined;
   /** Nothing writes it. */
   newComment: unknown;
+  /**
+   * The last reply to each ticket (by its id) whose sending was of unknown outcome: the ticket list says nothing of
+   * a ticket's replies, so the ticket's screen shows it, and it is not sent again unseen.
+   */
+  unconfirmedReplies: Record<string, string>;
 }
 
 export const initialSupportState: SupportState = {
@@ -23,6 +28,7 @@ export const initialSupportState: SupportState = {
   commentStatus: undefined,
   zendeskUploadDocs: undefined,
   newComment: undefined,
+  unconfirmedReplies: {},
 };
 
 export const supportReducers = {
@@ -37,6 +43,14 @@ export const supportReducers = {
   setNewSubject(state: UserState, action: PayloadAction<unknown>) {
     state.subjectStatus = action.payload;
     state.isLoading = false;
+  },
+  /** The reply to ticket `ticket` may have reached the desk (`text`), or is known to have (none). */
+  setUnconfirmedReply(state: UserState, action: PayloadAction<{ ticket: unknown; text?: string }>) {
+    const { ticket, text } = action.payload ?? {};
+    if (typeof ticket !== 'string' && typeof ticket !== 'number') return;
+    const { [String(ticket)]: _was, ...others } = state.unconfirmedReplies;
+    state.unconfirmedReplies =
+      typeof text === 'string' && text.trim() !== '' ? { ...others, [String(ticket)]: text } : others;
   },
   clearComment(state: UserState) {
     state.commentStatus = undefined;

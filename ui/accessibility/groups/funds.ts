@@ -108,6 +108,7 @@ export const fundsIds = {
   activityRow: 'activityRow',
   historyAmount: 'historyAmount',
   withdrawalStatus: 'withdrawalStatus',
+  withdrawalDocument: 'withdrawalDocument',
   withdrawDownload: 'withdrawDownload',
   unsettledMoveNote: 'unsettledMoveNote',
 } as const;

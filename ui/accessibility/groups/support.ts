@@ -23,6 +23,7 @@ export const supportIds = {
   termsAndConditionsPage: 'terms-and-conditions-page',
   ticket: 'ticket',
   ticketAttachment: 'ticket-attachment',
+  unconfirmedReply: 'unconfirmedReply',
   webViewFrame: 'web-view-frame',
   webViewLoader: 'web-view-loader',
   webViewPage: 'web-view-page',
