@@ -12,7 +12,7 @@ import { accessibilityID } from '@/ui/accessibility';
 
 export interface WithdrawTableRequestsContainerProps {
   rows: WithdrawalStatusRow[];
-  openModal: (ftId: unknown) => void;
+  openModal: (row: WithdrawalStatusRow) => void;
   onViewDetails: (row: WithdrawalStatusRow) => void;
 }
 

@@ -14,7 +14,7 @@ import { Approved, Cancelled, InProcess, Reject, RightArrowIcon } from '../compo
 
 export interface WithdrawTableRequestsItemProps extends WithdrawalStatusRow {
   index: number;
-  openModal: (ftId: unknown) => void;
+  openModal: (row: WithdrawalStatusRow) => void;
   onViewDetails: (row: WithdrawalStatusRow) => void;
 }
 
@@ -42,7 +42,7 @@ export default function WithdrawTableRequestsItem({
         title={t('button_cancel')}
         isCentered
         fontSize={12}
-        onPress={() => openModal(row.ftId)}
+        onPress={() => openModal(row)}
         accessibilityId={accessibilityID.funds.cancelWithdraw}
         titleColor={colors.button.secondaryText}
         customStyle={[styles.cancel, { backgroundColor: colors.text.secondaryBlue }]}
