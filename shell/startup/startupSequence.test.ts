@@ -208,11 +208,23 @@ describe('the signed-in road', () => {
     expect(await getSessionData()).toBeTruthy();
   });
 
-  it('keeps the social sign-in settings of the pre-login data through that quiet logout', async () => {
-    await signInOnServer();
-    await initialization(ctx());
-    expect(appStore.getState().accountSlice.socialList).toMatchObject({ allowSocial: 1 });
-  });
+  it.each([
+    ['hid', '', ['live_chat', 'TermsAndConditions']],
+    ['offered', '+35700000000', ['live_chat', 'Whatsapp', 'TermsAndConditions']],
+  ])(
+    'keeps what the pre-login data brought through that quiet logout: the WhatsApp row it %s',
+    async (_how, phone, menu) => {
+      await admin('/pre-login', { isAvailablePhone: phone });
+      await signInOnServer();
+      await initialization(ctx());
+      const account = appStore.getState().accountSlice;
+      expect(account.isAuth).toBe(true);
+      expect(account.helpAndSupport.map((entry) => entry.title)).toEqual(menu);
+      expect(account.whatsappPhone).toBe(phone);
+      expect(account.socialList).toMatchObject({ allowSocial: 1 });
+      expect(account.twVersion).toBe('1.0.0');
+    },
+  );
 });
 
 describe('the pre-login check', () => {
