@@ -179,6 +179,25 @@ describe('visible-symbol subscription', () => {
     expect(posts()).toEqual([MAJORS.slice(0, 9)]);
   });
 
+  it('counts the rows on screen from the focus on: those seen before it are not posted as they scroll back', async () => {
+    mount({ signedIn: true });
+    await act(async () => undefined);
+    onScreen(MAJORS.slice(5, 13));
+    act(() => jest.advanceTimersByTime(800));
+    fireEvent.press(screen.getByText('Elsewhere'));
+    rememberVisibleSymbols(['TSLA']);
+    posted.mockClear();
+
+    fireEvent.press(screen.getByText('Forex'));
+    await act(async () => undefined);
+    // The list goes back to its top: rows pass by on the way, then the first ones stay.
+    onScreen(MAJORS.slice(2, 10));
+    act(() => jest.advanceTimersByTime(300));
+    onScreen(MAJORS.slice(0, 8));
+    act(() => jest.advanceTimersByTime(800));
+    expect(posts()).toEqual([MAJORS.slice(0, 9)]);
+  });
+
   it('posts the first nine again on focus only when another screen has told the server of its own', async () => {
     mount({ signedIn: true });
     await act(async () => undefined);

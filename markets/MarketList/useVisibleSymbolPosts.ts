@@ -52,6 +52,12 @@ export function useVisibleSymbolPosts({
     else post(shown.slice(0, FIRST_ROWS));
   }, [active, shown, walkthroughMode, post]);
 
+  // Rows counted while the tab was behind another (and the list scrolled back to its top on focus) were not seen:
+  // those on screen count from the focus on.
+  useEffect(() => {
+    if (active) tracker.current?.restart();
+  }, [active]);
+
   // The list's own viewability report, with no minimum time: the tracker applies it.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     tracker.current?.report(viewableItems.filter((token) => token.isViewable).map((token) => String(token.item)));
