@@ -8,6 +8,7 @@ import { currentLanguage } from '@/core/contracts';
 import { autoSignIn, heldPreLoginData, signIn, termsAndConditionData } from '@/core/services/auth';
 import { sessionValidationAsync } from '@/core/services/authApi';
 import { disconnect } from '@/core/services/session';
+import { forgetVisibleSymbols } from '@/core/socket/visibleSymbols';
 import { getRememberedPassword } from '@/core/services/rememberedPassword';
 import { fetchDealAmountOptions, fetchRates, fetchTradeList } from '@/core/services/marketData';
 import { fetchBullBear, getSignalSubscriptionAsync } from '@/core/services/marketTools';
@@ -99,6 +100,8 @@ export async function signedInRoad(
     putBackPreLogin(dispatch);
   }
 
+  // The signed-in screens are built anew (a sign-in, a change of language): they tell the server what they show.
+  forgetVisibleSymbols();
   crashLogLine('User Log in');
   dispatch(setKeyboardStatus(false));
   void dispatch(termsAndConditionData(true));

@@ -29,6 +29,8 @@ const alerts = require('@/platform/systemAlert').default as ReturnType<
   typeof import('@/platform/systemAlert/fake').createFakeSystemAlert
 >;
 const remembered = require('@/core/services/rememberedPassword') as typeof import('@/core/services/rememberedPassword');
+const { rememberVisibleSymbols, serverStreams } =
+  require('@/core/socket/visibleSymbols') as typeof import('@/core/socket/visibleSymbols');
 
 let server: StandInServer;
 let restore: () => Promise<void>;
@@ -199,6 +201,15 @@ describe('the signed-in road', () => {
       expect(appStore.getState().accountSlice.isAuth).toBe(true);
     },
   );
+
+  it('a signed-in start (a change of language among them) has the screens tell the server anew what they show', async () => {
+    await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+    await signInOnServer();
+    rememberVisibleSymbols(['EURUSD']);
+    await initialization(ctx());
+    expect(appStore.getState().accountSlice.isAuth).toBe(true);
+    expect(serverStreams(['EURUSD'])).toBe(false);
+  });
 
   it('logs out quietly on the first signed-in start of the device, and marks the device', async () => {
     await signInOnServer();
