@@ -6,7 +6,7 @@ import { categoryName } from '../server/fixtures/serverTexts';
 import { tableText } from './faces';
 import { demoAccounts, expect, serverUrl, test, type StandIn } from './fixtures';
 import { openFromMenu, openMenu } from './menu';
-import { press } from './reach';
+import { press, reach } from './reach';
 import { openSignedIn } from './signIn';
 
 const WINDOW = { width: 360, height: 640 };
@@ -130,6 +130,8 @@ for (const language of LANGUAGES) {
       await page.getByTestId('depositAmount').fill('50');
       await press(page.getByTestId('reDeposit').getByRole('button'));
       await expect(page.getByTestId('depositReceipt')).toBeVisible({ timeout: 20_000 });
+      // Its last row, below the fold in Arabic, comes up under a finger's swipe.
+      await reach(page.getByTestId('depositReceipt').locator('[data-testid^="receipt-"]').last());
       // The receipt can be closed by its own button only: a tap beside it does nothing.
       await pressSheetButton(page, page.getByTestId('depositApproved').getByRole('button'), tag('receipt'));
       await expect(page.getByTestId('depositPage')).toBeHidden();
@@ -241,6 +243,24 @@ for (const language of LANGUAGES) {
       await press(page.getByTestId('uploadFile'));
       await pickDocument(page, 'statement.pdf');
       await expect(page.getByTestId('uploadFileLoaded')).toBeVisible();
+    });
+
+    test("the funds' reports and the settings: a date, the bonus filters, the account removal", async ({ page }) => {
+      test.setTimeout(120_000);
+      await signIn(page, demoAccounts.INTERNATIONAL, language.direction);
+      await press(page.getByTestId('appFunds'));
+      await press(page.getByTestId('fundsTab-history'));
+      await press(page.getByTestId('fromDate').locator('visible=true').first());
+      await pressSheetButton(page, page.getByTestId('date-done'), tag('report-date'));
+      await press(page.getByTestId('fundsTab-vqm_bonuses'));
+      await press(page.getByTestId('bonuses').getByTestId('reportFilter'));
+      await expect(page.getByTestId('bonusSwitch')).toHaveCount(7);
+      await pressSheetButton(page, okIn(sheetOf(page.getByTestId('bonusSwitch').first())), tag('bonus-filters'));
+
+      await openFromMenu(page, 'userSettings');
+      await expect(page.getByTestId('user-settings-page')).toBeVisible();
+      await press(page.getByTestId('accountRemoval'));
+      await pressSheetButton(page, page.getByTestId('accountRemovalCancel'), tag('account-removal'));
     });
   });
 }
