@@ -81,7 +81,7 @@ const WATCH_PICTURES = String.raw`(() => {
       watch.frameAt = performance.now();
       for (const row of document.querySelectorAll('[data-testid^="row-"]')) {
         const picture = row.querySelector('[data-testid="symbol-picture"]');
-        const chart = picture.parentElement.parentElement.lastElementChild;
+        const chart = row.querySelector('[data-testid^="miniChart-"]').parentElement;
         const buttons = row.querySelectorAll('[data-testid$=" BUY"], [data-testid$=" SELL"]');
         for (const element of [row, picture.parentElement, picture, chart, chart.firstElementChild, ...buttons])
           watch.boxes.push([row.dataset.testid, element, box(element)]);

@@ -174,16 +174,16 @@ test("closed positions of a chosen range show that range's rows, and keep it thr
   expect(await loaderOn(page)).toBe(false);
   await shot(page, 'portfolio-closed-range');
 
-  // A message reloads the lists; the rows still belong to the range the fields show.
+  // A message asks for nothing; a deal changed on the price connection reads the report again, for the range the
+  // fields show.
   const asked = requests.length;
   await sendNotice(standIn, 'Trading hours change tonight.');
   await expect(page.getByText('Trading hours change tonight.')).toBeVisible();
   await page.getByTestId('okButton').getByRole('button').click();
   await expect(page.getByText('Trading hours change tonight.')).toHaveCount(0);
-  // One reload when the message came, one when it was dismissed: both for the chosen range.
-  await expect.poll(() => requests.length).toBeGreaterThanOrEqual(asked + 2);
-  for (const body of requests.slice(asked))
-    expect(JSON.parse(body).dateFrom).toBe(JSON.parse(requests[asked - 1]).dateFrom);
+  await sendDealChange(standIn);
+  await expect.poll(() => requests.length).toBe(asked + 1);
+  expect(JSON.parse(requests[asked]).dateFrom).toBe(JSON.parse(requests[asked - 1]).dateFrom);
   await expect(list).toContainText('Tesla');
   await expect(list.getByTestId('2closedPosition')).toBeVisible();
 
@@ -199,6 +199,13 @@ async function sendNotice(standIn: StandIn, message: string) {
   const { sessions } = await standIn.state();
   const token = sessions[sessions.length - 1].token;
   await standIn.sendBatch({ channel: token, batch: [{ event: 'onlineUserMessage', message: { message } }] });
+}
+
+/** A deal of the user's changed, as the server tells it on the user's own channel. */
+async function sendDealChange(standIn: StandIn) {
+  const { sessions } = await standIn.state();
+  const token = sessions[sessions.length - 1].token;
+  await standIn.sendBatch({ channel: token, batch: [{ event: 'deal', message: { dealId: 1, symbolName: 'EURUSD' } }] });
 }
 
 test('after the price connection drops and comes back, the lists show what changed meanwhile', async ({

@@ -43,7 +43,8 @@ import {
   RESTART_DELAY_MS,
   SELECTED_LANGUAGE_KEY,
 } from './appLanguage';
-import { i18n } from './i18n';
+import { i18n, setI18nLanguageByCode } from './i18n';
+import { currentLanguage } from '@/core/contracts';
 import { store as appStore } from '@/core/store';
 import { loadedTable } from '@/catalogue';
 import { log } from '@/core/log';
@@ -158,6 +159,20 @@ describe('the language chosen at start', () => {
     await expect(initAppLanguage()).resolves.toEqual({ code: 'en', direction: 'ltr' });
     expect(i18n.language).toBe('en');
     expect(mockLayout.state.pendingRTL).toBe(false);
+  });
+});
+
+describe('the language the calls carry', () => {
+  it.each([
+    ['arrives', 'ar', 'ar'],
+    ['cannot be fetched', 'tr', 'en'],
+  ])('is the chosen one while its table is on its way; once it %s, the one shown', async (_how, code, after) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await setI18nLanguageByCode('en');
+    const asked = setI18nLanguageByCode(code);
+    expect([i18n.language, currentLanguage()]).toEqual(['en', code]);
+    await asked;
+    expect([i18n.language, currentLanguage()]).toEqual([after, after]);
   });
 });
 

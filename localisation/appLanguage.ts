@@ -55,6 +55,14 @@ export async function getDefaultAppLanguageForDevice(): Promise<StoredLanguage |
 let restartTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
+ * True while a restart for a change of layout direction is due: whatever the start-up would ask the server now, it
+ * would ask again after the restart, so it asks nothing until then.
+ */
+export function directionRestartDue(): boolean {
+  return restartTimer !== undefined;
+}
+
+/**
  * Forces the layout direction; when it has to change, restarts the app shortly after, once. When the platform
  * cannot keep the direction for the next start, the app stays as it is: a restart would come back unchanged.
  */
@@ -76,12 +84,20 @@ export function forceAppDirection(direction: Direction): void {
  * a table that cannot be fetched (the user is told, and the next start tries again).
  */
 export async function initAppLanguage(): Promise<StoredLanguage> {
-  const chosen = reduceLanguageObject(await getDefaultAppLanguageForDevice());
-  const languages = getBrandLanguages();
-  const installed = languages.some((record) => record.code === chosen.code && record.available);
-  const english = reduceLanguageObject(englishRecord(languages));
-  const wanted = installed ? chosen : english;
-  const language = (await setI18nLanguageByCode(wanted.code)) ? wanted : english;
+  const wanted = await wantedAppLanguage();
+  const language = (await setI18nLanguageByCode(wanted.code)) ? wanted : englishLanguage();
   forceAppDirection(language.direction);
   return language;
+}
+
+const englishLanguage = () => reduceLanguageObject(englishRecord(getBrandLanguages()));
+
+/**
+ * The language the app starts in, as soon as the stored or device choice is read and before its table is there: the
+ * chosen one when the brand has it installed, else English. The first calls of a start carry it.
+ */
+export async function wantedAppLanguage(): Promise<StoredLanguage> {
+  const chosen = reduceLanguageObject(await getDefaultAppLanguageForDevice());
+  const installed = getBrandLanguages().some((record) => record.code === chosen.code && record.available);
+  return installed ? chosen : englishLanguage();
 }

@@ -25,9 +25,13 @@ export const i18n = new TextInstance(DEFAULT_LANGUAGE_CODE);
 
 followTextLanguage(i18n);
 
+// A language asked for whose table is still being fetched. The calls sent meanwhile carry it, not the language still
+// shown: the server answers them for the language the user chose.
+let comingCode: string | undefined;
+
 // Core looks texts and the current language up through these contracts.
 setTranslator((key, language) => i18n.t(key, language));
-setLanguageReader(() => i18n.language);
+setLanguageReader(() => comingCode ?? i18n.language);
 
 /** The values the post-processor puts in place of the brand tokens of a text. */
 export interface BrandTokens {
@@ -156,16 +160,24 @@ function reportUnloadedLanguage(code: string, error: unknown): void {
 export function setI18nLanguageByCode(code: string): Promise<boolean> {
   latestCode = code;
   if (!otherLanguages().includes(code) || isLoaded(code)) {
+    comingCode = undefined;
     showLanguage(code);
     return Promise.resolve(true);
   }
+  comingCode = code;
   return loadLanguage(code).then(
     () => {
-      if (latestCode === code) showLanguage(code);
+      if (latestCode === code) {
+        comingCode = undefined;
+        showLanguage(code);
+      }
       return true;
     },
     (error: unknown) => {
-      if (latestCode === code) reportUnloadedLanguage(code, error);
+      if (latestCode === code) {
+        comingCode = undefined;
+        reportUnloadedLanguage(code, error);
+      }
       return false;
     },
   );

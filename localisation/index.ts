@@ -25,6 +25,9 @@ export {
 export {
   SELECTED_LANGUAGE_KEY,
   initAppLanguage,
+  wantedAppLanguage,
+  directionRestartDue,
+  RESTART_DELAY_MS,
   getDefaultAppLanguageForDevice,
   reduceLanguageObject,
   forceAppDirection,

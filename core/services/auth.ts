@@ -228,6 +228,22 @@ export function preLoginData(body: Body): Thunk<Body | false> {
   };
 }
 
+/**
+ * What this run's pre-login data put into the account state (the help menu's WhatsApp row and its phone, the social
+ * sign-in settings, the chart library's version), taken now; the answer puts it back. For the quiet logout of a
+ * device's first sign-in, which drops the guest's state but not what the server said at this start.
+ */
+export function heldPreLoginData(state: RootState): (dispatch: AppDispatch) => void {
+  const { whatsappPhone, helpAndSupport, socialList, twVersion } = state.accountSlice;
+  const rowHidden = !helpAndSupport.some((entry) => entry.title === 'Whatsapp');
+  return (dispatch) => {
+    if (rowHidden) dispatch(setHelpAndSupport());
+    dispatch(setWhatsappPhone(whatsappPhone));
+    if (socialList !== undefined) dispatch(setSocialList(socialList));
+    if (twVersion !== undefined) dispatch(setTwVersion(twVersion));
+  };
+}
+
 export function sessionDestroy(): Thunk<unknown> {
   return async () => sessionDestroyAsync();
 }

@@ -1,7 +1,8 @@
 import i18n from '@/localisation';
 import { store } from '@/core/store';
 import tradeSlice from '@/core/store/tradeSlice';
-import { forgetVisibleSymbols, lastVisibleSymbols } from '@/core/socket/visibleSymbols';
+import { forgetVisibleSymbols, lastVisibleSymbols, serverStreams } from '@/core/socket/visibleSymbols';
+import { endSessionScope } from '@/core/storage/sessionScope';
 import {
   Q_TOKEN,
   REFUSAL,
@@ -273,6 +274,27 @@ describe('the instruments on screen, as a reconnection posts them again', () => 
     expect(lastVisibleSymbols()).toEqual(['TSLA']);
     await runThunk(fetchCategorySymbols([]));
     expect(lastVisibleSymbols()).toEqual([]);
+  });
+
+  it.each([
+    ['a post the server answered', [], ['EURUSD'], true],
+    ['a post the server answered, for fewer of its rows', [], ['GBPUSD'], true],
+    ['a post the server answered, for a row it does not name', [], ['TSLA'], false],
+    ['a post the server answered, for no row at all', [], [], false],
+    ['a post that failed', [500], ['EURUSD'], false],
+  ])('after %s the server is taken to stream them or not', async (_name, status, asked, streams) => {
+    if (status.length) server.onPost(`${TRADE}mw-secured/setting/push-symbols`).reply(status[0], {});
+    await runThunk(fetchCategorySymbols(['EURUSD', 'GBPUSD']));
+    expect(serverStreams(asked)).toBe(streams);
+  });
+
+  it('a list told to the server in one session is not streamed for the next', async () => {
+    await runThunk(fetchCategorySymbols(['EURUSD']));
+    expect(serverStreams(['EURUSD'])).toBe(true);
+    endSessionScope();
+    expect(serverStreams(['EURUSD'])).toBe(false);
+    // What a reconnection posts again stays known.
+    expect(lastVisibleSymbols()).toEqual(['EURUSD']);
   });
 
   it('are not changed by a guest, who posts nothing', async () => {

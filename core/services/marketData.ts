@@ -2,7 +2,7 @@ import { concatLink, httpClient, stringifyParams } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { getFromStorage } from '@/core/storage';
 import tradeSlice from '@/core/store/tradeSlice';
-import { rememberVisibleSymbols } from '@/core/socket/visibleSymbols';
+import { rememberVisibleSymbols, visibleSymbolsNotHeld } from '@/core/socket/visibleSymbols';
 import type {
   DealSettingsAnswer,
   FavoriteBody,
@@ -172,7 +172,7 @@ export const fetchCategorySymbols =
     if ((await readSessionToken()) === '') return;
     const list = Array.isArray(symbols) ? symbols : [symbols];
     rememberVisibleSymbols(list);
-    await fetchCategorySymbolsAsync(list);
+    if ((await fetchCategorySymbolsAsync(list)) === false) visibleSymbolsNotHeld(list);
   };
 
 type FavoriteTarget = { id: unknown; symbolName?: string; code?: string };

@@ -1,3 +1,4 @@
+import { onDealChange } from './dealChanges';
 import { createAppStore } from '@/core/store';
 import { updateSocketData, setNewAlert, setRates } from '@/core/store/tradeSlice';
 import { setAccountStatus, setOpenedPositions } from '@/core/store/userSlice';
@@ -188,6 +189,21 @@ describe('live socket batches', () => {
     expect(queue(store)).toEqual([
       expect.objectContaining({ header: 'notice', text: 'vqm_labels_generic_success_text' }),
     ]);
+  });
+
+  it.each([
+    ['a deal change', [rec('newDeal', {}), rec('deal', {})], 1],
+    ['an order change alone', [rec('newLimit', {}), rec('limit', {})], 0],
+  ])('%s runs the deal-change handlers %p time(s) for the batch', async (_name, batch, runs) => {
+    const store = loaded();
+    const handler = jest.fn();
+    const off = onDealChange(handler);
+    try {
+      await apply(store, batch);
+    } finally {
+      off();
+    }
+    expect(handler).toHaveBeenCalledTimes(runs);
   });
 
   it('a new deal without a dealer queues nothing', async () => {

@@ -19,6 +19,8 @@ import { handleSumSubFlow } from '@/core/contracts';
 import { refreshOpenedPositions, refreshUserOrders } from '@/core/services/dealsRefresh';
 import { endTimedOutSession } from '@/core/services/sessionTimeout';
 import { reloadMissingAccountStatus } from '@/core/services/account';
+import { log } from '@/core/log';
+import { runDealChangeHandlers } from './dealChanges';
 import { groupBatch, isFrame, type GroupedBatch, type SocketFrame } from './groupBatch';
 import { onlineNotice, priceAlertText, socketNotice } from './notices';
 
@@ -92,6 +94,7 @@ function applyGrouped(grouped: GroupedBatch, dispatch: AppDispatch, getState: ()
   const deal = first(grouped.deal);
   if (deal) {
     refreshOpenedPositions(dispatch);
+    runDealChangeHandlers((error) => log.warn('A deal change could not be followed', error));
     if (isSet(deal.Dealer) || isSet(deal.Dealer2))
       dispatch(setMainModalMessage({ message: socketNotice(...DEAL_NOTICE) }));
   }

@@ -38,7 +38,7 @@ export default function HistoryItem({ item, index, onViewDetails, setLastOpenedI
         customStyle={[
           styles.cell,
           styles.small,
-          { color: amount.credit ? colors.text.positive : colors.text.negative },
+          amount.tone !== 'none' && { color: amount.tone === 'credit' ? colors.text.positive : colors.text.negative },
         ]}
         accessibilityId={`${accessibilityID.funds.historyAmount}${index}`}
       >

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fetchHistory } from '@/core/services/funds';
@@ -43,7 +44,7 @@ const amountOf = (index: number) => plain(screen.getByTestId(`historyAmount${ind
 beforeEach(() => jest.clearAllMocks());
 
 describe('the monetary history', () => {
-  it('shows the report newest first, a credit row with its credit and a debit row with a minus', async () => {
+  it('shows the report newest first: a credit with its credit, a debit with a minus, a zero close as $0', async () => {
     const store = makeTestStore();
     store.dispatch(loginUser({}));
     store.dispatch(
@@ -51,12 +52,16 @@ describe('the monetary history', () => {
         report: [
           { actionId: 1, unixTime: 1, action: 'Deposit', credit: '1,500.50', debit: 0, balance: 1500.5 },
           { actionId: 2, unixTime: 2, action: 'Deal closed', credit: 0, debit: 20, balance: 1480.5 },
+          { actionId: 3, unixTime: 3, action: 'Deal closed', credit: 0, debit: 0, balance: 1480.5 },
         ],
       }),
     );
     await mount(store);
-    expect(amountOf(0)).toBe('-$20');
-    expect(amountOf(1)).toBe('$1,500.5');
+    expect(amountOf(0)).toBe('$0');
+    expect(amountOf(1)).toBe('-$20');
+    expect(amountOf(2)).toBe('$1,500.5');
+    const colour = (index: number) => StyleSheet.flatten(screen.getByTestId(`historyAmount${index}`).props.style).color;
+    expect([colour(1), colour(2)]).not.toContain(colour(0));
   });
 
   it('asks for a chosen range, and a rebuilt screen shows that range, which it asks for again', async () => {

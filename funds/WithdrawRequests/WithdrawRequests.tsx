@@ -41,14 +41,15 @@ export default function WithdrawRequests() {
     [dispatch],
   );
 
+  // The notice names the request as its row does (by its `detId`); the cancel is sent for its `ftId`.
   const openModal = useCallback(
-    (ftId: unknown) => {
+    (row: WithdrawalStatusRow) => {
       dispatch(
         setMainModalMessage({
           message: new Message({
             header: 'notice',
-            text: interpolate(t('vqm_withdraw_cancel_confirmation'), { id: ftId }, 'square'),
-            onPress: () => void approveCanceled(ftId),
+            text: interpolate(t('vqm_withdraw_cancel_confirmation'), { id: row.detId ?? '' }, 'square'),
+            onPress: () => void approveCanceled(row.ftId),
             button: t('yes'),
             closeIcon: true,
             isSuccess: true,

@@ -13,7 +13,7 @@ import { accessibilityID } from '@/ui/accessibility';
 
 export interface WithdrawTableRequestsContainerProps {
   rows: WithdrawalStatusRow[];
-  openModal: (ftId: unknown) => void;
+  openModal: (row: WithdrawalStatusRow) => void;
   onViewDetails: (row: WithdrawalStatusRow) => void;
   /** The last read of the requests failed: said over the rows held, with its retry; no empty state is claimed. */
   unread?: { onRetry: () => void; retrying: boolean };

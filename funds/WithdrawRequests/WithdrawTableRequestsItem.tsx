@@ -15,7 +15,7 @@ import WithdrawalDocumentLine from './WithdrawalDocumentLine';
 
 export interface WithdrawTableRequestsItemProps extends WithdrawalStatusRow {
   index: number;
-  openModal: (ftId: unknown) => void;
+  openModal: (row: WithdrawalStatusRow) => void;
   onViewDetails: (row: WithdrawalStatusRow) => void;
 }
 
@@ -43,7 +43,7 @@ export default function WithdrawTableRequestsItem({
         title={t('button_cancel')}
         isCentered
         fontSize={12}
-        onPress={() => openModal(row.ftId)}
+        onPress={() => openModal(row)}
         accessibilityId={accessibilityID.funds.cancelWithdraw}
         titleColor={colors.button.secondaryText}
         customStyle={[styles.cancel, { backgroundColor: colors.text.secondaryBlue }]}

@@ -38,15 +38,18 @@ describe('the moments of the rows', () => {
 
 describe('the amount of a history row', () => {
   it.each([
-    ['a credit row shows its credit', { credit: 1500.5, debit: 0 }, '$1,500.5', true],
-    ['a credit row sent as text', { credit: '2,000', debit: '' }, '$2,000', true],
-    ['a debit row shows its debit with a minus', { credit: 0, debit: 12.345 }, '-$12.345', false],
-    ['a debit row with an empty credit', { credit: '', debit: '250' }, '-$250', false],
-    ['a row with neither', {}, '-$0', false],
-  ])('%s', (_name, item, text, credit) => {
+    ['a credit row shows its credit', { credit: 1500.5, debit: 0 }, '$1,500.5', 'credit'],
+    ['a credit row sent as text', { credit: '2,000', debit: '' }, '$2,000', 'credit'],
+    ['a debit row shows its debit with a minus', { credit: 0, debit: 12.345 }, '-$12.345', 'debit'],
+    ['a debit row with an empty credit', { credit: '', debit: '250' }, '-$250', 'debit'],
+    ['a debit sent with its own minus', { credit: 0, debit: -40 }, '-$40', 'debit'],
+    ['a close at no profit or loss', { credit: 0, debit: 0 }, '$0', 'none'],
+    ['a zero sent as text', { credit: '0.00', debit: '0' }, '$0', 'none'],
+    ['a row with neither', {}, '$0', 'none'],
+  ])('%s', (_name, item, text, tone) => {
     const amount = historyAmount(item);
     expect(plain(amount.text)).toBe(text);
-    expect(amount.credit).toBe(credit);
+    expect(amount.tone).toBe(tone);
   });
 
   it.each([

@@ -70,15 +70,19 @@ export function isSet(value: unknown): boolean {
   return Number.isNaN(number) ? true : number !== 0;
 }
 
+/** How a history row's amount reads: money in, money out, or nothing moved (a deal closed at no profit or loss). */
+export type AmountTone = 'credit' | 'debit' | 'none';
+
 /**
  * A history row's amount: a credit row shows its `credit`, any other row its `debit`, grouped with at most 3
- * decimals, without a sign of its own; a credit row without a minus, in the positive colour, any other with one.
+ * decimals, without a sign of its own; a credit row without a minus, in the positive colour, a debit row with one.
+ * A row that moved nothing (neither figure set) reads "$0", with no minus and in neither colour.
  */
-export function historyAmount(item: HistoryItem): { text: string; credit: boolean } {
-  const credit = isSet(item.credit);
-  const amount = credit ? item.credit : item.debit;
-  const digits = addCommasToINT(amount as number | string | undefined).replace(/^-/, '') || '0';
-  return { text: `${LRM}${credit ? '' : '-'}${ACCOUNT_CURRENCY.sign}${digits}`, credit };
+export function historyAmount(item: HistoryItem): { text: string; tone: AmountTone } {
+  const tone: AmountTone = isSet(item.credit) ? 'credit' : isSet(item.debit) ? 'debit' : 'none';
+  const amount = tone === 'credit' ? item.credit : item.debit;
+  const digits = tone === 'none' ? '0' : addCommasToINT(amount as number | string | undefined).replace(/^-/, '') || '0';
+  return { text: `${LRM}${tone === 'debit' ? '-' : ''}${ACCOUNT_CURRENCY.sign}${digits}`, tone };
 }
 
 /** The balance after a history row: "$ " and at most 2 decimals; negative when below 0. */

@@ -11,7 +11,7 @@ import { fetchCategorySymbols, fetchSignalDataAsync } from '@/core/services/mark
 import { FOUND_SERVER, makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
 import i18n from '@/localisation';
 import MarketList from './MarketList';
-import { forgetVisibleSymbols, lastVisibleSymbols } from '@/core/socket/visibleSymbols';
+import { forgetVisibleSymbols, lastVisibleSymbols, rememberVisibleSymbols } from '@/core/socket/visibleSymbols';
 
 jest.mock('@/core/services/marketData', () => ({
   ...jest.requireActual('@/core/services/marketData'),
@@ -164,10 +164,54 @@ describe('visible-symbol subscription', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(posts()).toEqual([MAJORS.slice(0, 11)]);
 
+    // Rows leaving the screen leave the server streaming the rest: nothing new to tell it until rows come in.
     onScreen(MAJORS.slice(3, 14));
-    expect(posts().at(-1)).toEqual(MAJORS.slice(3, 11));
+    expect(posts()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(800));
-    expect(posts().at(-1)).toEqual(MAJORS.slice(3, 14));
+    expect(posts()).toEqual([MAJORS.slice(0, 11), MAJORS.slice(3, 14)]);
+  });
+
+  it('posts nothing for rows the server already streams: the first nine hold the eight on screen', async () => {
+    mount({ signedIn: true });
+    await act(async () => undefined);
+    onScreen(MAJORS.slice(0, 8));
+    act(() => jest.advanceTimersByTime(800));
+    expect(posts()).toEqual([MAJORS.slice(0, 9)]);
+  });
+
+  it('counts the rows on screen from the focus on: those seen before it are not posted as they scroll back', async () => {
+    mount({ signedIn: true });
+    await act(async () => undefined);
+    onScreen(MAJORS.slice(5, 13));
+    act(() => jest.advanceTimersByTime(800));
+    fireEvent.press(screen.getByText('Elsewhere'));
+    rememberVisibleSymbols(['TSLA']);
+    posted.mockClear();
+
+    fireEvent.press(screen.getByText('Forex'));
+    await act(async () => undefined);
+    // The list goes back to its top: rows pass by on the way, then the first ones stay.
+    onScreen(MAJORS.slice(2, 10));
+    act(() => jest.advanceTimersByTime(300));
+    onScreen(MAJORS.slice(0, 8));
+    act(() => jest.advanceTimersByTime(800));
+    expect(posts()).toEqual([MAJORS.slice(0, 9)]);
+  });
+
+  it('posts the first nine again on focus only when another screen has told the server of its own', async () => {
+    mount({ signedIn: true });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Elsewhere'));
+    fireEvent.press(screen.getByText('Forex'));
+    await act(async () => undefined);
+    expect(posts()).toEqual([MAJORS.slice(0, 9)]);
+
+    fireEvent.press(screen.getByText('Elsewhere'));
+    // A ticket opened meanwhile streams its one instrument.
+    rememberVisibleSymbols(['TSLA']);
+    fireEvent.press(screen.getByText('Forex'));
+    await act(async () => undefined);
+    expect(posts()).toEqual([MAJORS.slice(0, 9), MAJORS.slice(0, 9)]);
   });
 
   it('a guest posts nothing, but polls the signals every minute while focused', async () => {
@@ -194,6 +238,8 @@ describe('visible-symbol subscription', () => {
     expect(posts()).toEqual([]);
     expect(signalsCall).not.toHaveBeenCalled();
 
+    // Another screen posted its own instruments meanwhile.
+    rememberVisibleSymbols(['TSLA']);
     fireEvent.press(screen.getByText('Forex'));
     await act(async () => undefined);
     expect(posts()).toEqual([MAJORS.slice(0, 9)]);

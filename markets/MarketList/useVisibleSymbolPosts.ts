@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ViewToken } from 'react-native';
 import { useAppDispatch, type AppStore } from '@/core/store';
 import { fetchCategorySymbols } from '@/core/services/marketData';
-import { lastVisibleSymbols, rememberVisibleSymbols } from '@/core/socket/visibleSymbols';
+import { lastVisibleSymbols, rememberVisibleSymbols, serverStreams } from '@/core/socket/visibleSymbols';
 import { FIRST_ROWS } from './paging';
 import { VisibleRowTracker } from '@/ui/lists/visibleRows';
 
@@ -10,7 +10,8 @@ import { VisibleRowTracker } from '@/ui/lists/visibleRows';
  * Tells the server which instruments a signed-in user sees, so that prices
  * flow for them: the first rows whenever the tab gains focus or its rows
  * change (none during the guided tour), and the rows that have stayed on
- * screen whenever that set changes. Guests and unfocused tabs post nothing.
+ * screen whenever that set changes, each time only when the server does not
+ * stream them all already. Guests and unfocused tabs post nothing.
  */
 export function useVisibleSymbolPosts({
   shown,
@@ -28,8 +29,11 @@ export function useVisibleSymbolPosts({
   const activeRef = useRef(active);
   activeRef.current = active;
 
+  // Rows the server already streams for this session (the first nine posted on focus hold the eight on screen a
+  // moment later; a list drawn again names the same rows) need no post of their own.
   const post = useCallback(
     (symbols: string[]) => {
+      if (serverStreams(symbols)) return;
       rememberVisibleSymbols(symbols);
       void dispatch(fetchCategorySymbols(symbols));
     },
@@ -47,6 +51,12 @@ export function useVisibleSymbolPosts({
     if (walkthroughMode) post([]);
     else post(shown.slice(0, FIRST_ROWS));
   }, [active, shown, walkthroughMode, post]);
+
+  // Rows counted while the tab was behind another (and the list scrolled back to its top on focus) were not seen:
+  // those on screen count from the focus on.
+  useEffect(() => {
+    if (active) tracker.current?.restart();
+  }, [active]);
 
   // The list's own viewability report, with no minimum time: the tracker applies it.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {

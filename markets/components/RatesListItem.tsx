@@ -122,17 +122,24 @@ function RatesListItem({ symbol, mainChartNavigate, index, onTrade, colors, isAu
             selectedSymbol={copy as never}
             customStyle={[styles.picture, { opacity: enabled ? 1 : 0.4 }]}
           />
-          <View style={styles.column}>
+          {/* The name runs over the whole width beside the picture; the change, the signals and the chart are
+              under it, so that a long name is cut only where the price buttons leave it no room. */}
+          <View style={styles.body}>
             <TextElement
               elipsisMode={1}
               customStyle={[styles.name, { color: enabled ? colors.text.default : colors.text.secondary }]}
+              accessibilityId={`${accessibilityID.markets.rowName}-${symbol}`}
             >
               {name}
             </TextElement>
-            <Percentage symbolName={symbol} isEnabled={enabled} customStyle={styles.badge} />
-            <RowSignals symbol={symbol} colors={colors} onPress={() => isAuthNavigationCheck('signals', context)} />
+            <View style={styles.under}>
+              <View style={styles.column}>
+                <Percentage symbolName={symbol} isEnabled={enabled} customStyle={styles.badge} />
+                <RowSignals symbol={symbol} colors={colors} onPress={() => isAuthNavigationCheck('signals', context)} />
+              </View>
+              <MiniChart base={domain} symbol={symbol} />
+            </View>
           </View>
-          <MiniChart base={domain} symbol={symbol} />
         </Pressable>
       </WalkthroughStep>
       <WalkthroughStep name="step-three" order={3} text={STEP_THREE} idx={index}>
@@ -169,7 +176,11 @@ function MiniChart({ base, symbol }: { base: string; symbol: string }) {
   const shown = usePicturesShown();
   return (
     <View style={styles.chart}>
-      <RemotePicture uri={shown ? miniChartUrl(base, symbol, new Date()) : undefined} style={styles.chartImage} />
+      <RemotePicture
+        uri={shown ? miniChartUrl(base, symbol, new Date()) : undefined}
+        style={styles.chartImage}
+        testID={`${accessibilityID.markets.miniChart}-${symbol}`}
+      />
     </View>
   );
 }
@@ -185,8 +196,10 @@ const styles = StyleSheet.create({
   area: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   picture: { marginEnd: 5 },
-  column: { flex: 1, minHeight: heightPercent(6), alignItems: 'flex-start', justifyContent: 'center' },
-  name: { fontSize: 14, fontWeight: '500', textAlign: 'left' },
+  body: { flex: 1, minHeight: heightPercent(6), justifyContent: 'center' },
+  under: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
+  name: { fontSize: 14, fontWeight: '500', textAlign: 'left', alignSelf: 'stretch' },
   badge: { borderRadius: 2 },
   signals: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   signalCount: { fontSize: 12, fontWeight: '400', marginHorizontal: 4 },

@@ -15,6 +15,22 @@ jest.mock('@/platform/orientation', () => ({
   __esModule: true,
   default: require('@/platform/orientation/fake').createFakeOrientation(),
 }));
+jest.mock('@/platform/layoutDirection', () => ({
+  __esModule: true,
+  default: require('@/platform/layoutDirection/fake').createFakeLayoutDirection(),
+}));
+// The Arabic tables come a while after they are asked for, as a language's file does over the network.
+jest.mock('@/catalogue/registry/brand', () => {
+  const actual = jest.requireActual('@/catalogue/registry/brand');
+  return {
+    brandCatalogue: () => {
+      const real = actual.brandCatalogue();
+      const arabic = real.languages.ar;
+      const late = () => new Promise((resolve) => setTimeout(resolve, 200)).then(() => arabic.load());
+      return { ...real, languages: { ...real.languages, ar: { ...arabic, load: late } } };
+    },
+  };
+});
 
 const { defineDomain } = require('@/shell/discovery/defineDomain') as typeof import('@/shell/discovery/defineDomain');
 const { initialization } = require('./startupSequence') as typeof import('./startupSequence');
@@ -23,21 +39,27 @@ const { sendFirstCalls } = require('@/shell/boot/firstCalls') as typeof import('
 const { bootCallsOf } = require('@/shell/boot/startCalls') as typeof import('@/shell/boot/startCalls');
 const { readBootInputs } = require('@/shell/boot/bootInputs') as typeof import('@/shell/boot/bootInputs');
 const { store } = require('@/core/store') as typeof import('@/core/store');
+const { initAppLanguage, setI18nLanguageByCode, RESTART_DELAY_MS, SELECTED_LANGUAGE_KEY } =
+  require('@/localisation') as typeof import('@/localisation');
+const layout = require('@/platform/layoutDirection').default as ReturnType<
+  typeof import('@/platform/layoutDirection/fake').createFakeLayoutDirection
+>;
 
 // A guest's first start on a fresh device: the calls leave as soon as their inputs are known, and the answers are
 // still applied in the sequence's order, each call made once.
 let server: StandInServer;
 let restore: () => Promise<void>;
 let undo: () => void;
-const sent: { path: string; at: number }[] = [];
+const sent: { path: string; at: number; body?: unknown }[] = [];
 const answered: { path: string; at: number }[] = [];
 let clock = 0;
 beforeAll(async () => {
   ({ server, restore } = await useStandInHttp());
   const transport = axiosInstance.defaults.adapter as (config: never) => Promise<unknown>;
-  axiosInstance.defaults.adapter = (async (config: { url?: string }) => {
+  axiosInstance.defaults.adapter = (async (config: { url?: string; data?: unknown }) => {
     const path = new URL(String(config.url)).pathname.replace(/^\/+/, '');
-    sent.push({ path, at: (clock += 1) });
+    const body = typeof config.data === 'string' && config.data ? JSON.parse(config.data) : undefined;
+    sent.push({ path, at: (clock += 1), body });
     const answer = await transport(config as never);
     answered.push({ path, at: (clock += 1) });
     return answer;
@@ -128,3 +150,41 @@ it.each([
     expect(applied).toEqual(['feed stream', 'trade list', 'rates']);
   },
 );
+
+describe('a language chosen whose tables come after discovery', () => {
+  const ARABIC = JSON.stringify({ code: 'ar', direction: 'rtl' });
+  const sequence = async () => {
+    const routes: string[] = [];
+    await initialization({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      navigate: ((route: string) => void routes.push(route)) as AppNavigator['navigate'],
+    });
+    return routes;
+  };
+  afterEach(() => setI18nLanguageByCode('en'));
+
+  it('a start in it posts the pre-login data once, in that language', async () => {
+    Object.assign(layout.state, { rtl: true, pendingRTL: true, restarts: 0 });
+    await AsyncStorage.setItem(SELECTED_LANGUAGE_KEY, ARABIC);
+    // The root component asks for the language as it loads, without waiting; discovery and the sequence follow.
+    const language = initAppLanguage();
+    await expect(defineDomain()).resolves.toBe(true);
+    expect(await sequence()).toEqual(['onboarding-drawer']);
+    await language;
+    const preLogin = sent.filter((call) => call.path === 'mw/app/pre-login-data');
+    expect(preLogin.map((call) => (call.body as { language?: unknown }).language)).toEqual(['ar']);
+    expect(count('mw/setting/trade-list')).toBe(1);
+  });
+
+  it('a change to it that turns the layout round asks the server nothing before the restart', async () => {
+    Object.assign(layout.state, { rtl: false, pendingRTL: false, restarts: 0 });
+    await expect(defineDomain()).resolves.toBe(true);
+    await AsyncStorage.setItem(SELECTED_LANGUAGE_KEY, ARABIC);
+    sent.length = 0;
+    expect(await sequence()).toEqual([]);
+    expect(sent.map((call) => call.path)).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, RESTART_DELAY_MS + 50));
+    expect(layout.state.restarts).toBe(1);
+  });
+});

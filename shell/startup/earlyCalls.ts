@@ -1,5 +1,5 @@
 import { store, type RootState } from '@/core/store';
-import { currentLanguage } from '@/core/contracts';
+import { directionRestartDue, wantedAppLanguage } from '@/localisation';
 import { sendEarly } from '@/core/http/early';
 import { getFromStorage, getSessionData } from '@/core/storage';
 import { preLoginDataAddress } from '@/core/services/authApi';
@@ -17,11 +17,15 @@ import { log } from '@/core/log';
  */
 export async function sendDomainCalls(getState: () => RootState = store.getState): Promise<void> {
   try {
-    sendEarly('post', await preLoginDataAddress(), await preLoginRequestBody(getState, currentLanguage()));
+    // The language the user chose, read now: its table may still be on its way, the calls are not held for it.
+    const { code: language } = await wantedAppLanguage();
+    // A new direction restarts the app in a moment; the calls leave after the restart.
+    if (directionRestartDue()) return;
+    sendEarly('post', await preLoginDataAddress(), await preLoginRequestBody(getState, language));
     const record = await getSessionData();
     const isFirstAuthOnDevice = (await getFromStorage<boolean>('isFirstAuthOnDevice')) === true;
     if ((record && record.regulation) || isFirstAuthOnDevice) return;
-    sendEarly('get', await tradeListAddress((await readSessionToken()) !== ''));
+    sendEarly('get', await tradeListAddress((await readSessionToken()) !== '', language));
     sendEarly('get', await ratesAddress());
   } catch (error) {
     // The sequence asks for them itself.

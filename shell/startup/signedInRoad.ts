@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import { store, type AppDispatch } from '@/core/store';
-import { setFromNotification, setSocialList, setSocialStatus } from '@/core/store/accountSlice';
+import { setFromNotification, setSocialStatus } from '@/core/store/accountSlice';
 import { setKeyboardStatus } from '@/core/store/tradeSlice';
 import { getSessionData, saveToStorage, type UserSessionData } from '@/core/storage';
 import { AuthRoutes } from '@/core/navigation';
 import { currentLanguage } from '@/core/contracts';
-import { autoSignIn, signIn, termsAndConditionData } from '@/core/services/auth';
+import { autoSignIn, heldPreLoginData, signIn, termsAndConditionData } from '@/core/services/auth';
 import { sessionValidationAsync } from '@/core/services/authApi';
 import { disconnect } from '@/core/services/session';
+import { forgetVisibleSymbols } from '@/core/socket/visibleSymbols';
 import { getRememberedPassword } from '@/core/services/rememberedPassword';
 import { fetchDealAmountOptions, fetchRates, fetchTradeList } from '@/core/services/marketData';
 import { fetchBullBear, getSignalSubscriptionAsync } from '@/core/services/marketTools';
@@ -97,14 +98,18 @@ export async function signedInRoad(
   const kept = { regulation: record.regulation, firstMobileLogin: record.firstMobileLogin };
   if (!isFirstAuthOnDevice) {
     await saveToStorage('isFirstAuthOnDevice', true);
-    // The quiet logout drops the guest's state, but not where a campaign link or push was taking the user, nor the
-    // social sign-in settings this run's pre-login data brought (the account settings offer their links by them).
-    const { fromNotification: heldTarget, socialList } = getState().accountSlice;
+    // The quiet logout drops the guest's state, but not where a campaign link or push was taking the user, nor what
+    // this run's pre-login data brought: the social sign-in settings (the account settings offer their links by
+    // them), the WhatsApp row the server hid or offered, the chart library's version.
+    const heldTarget = getState().accountSlice.fromNotification;
+    const putBackPreLogin = heldPreLoginData(getState());
     await dispatch(disconnect(false));
     if (heldTarget) dispatch(setFromNotification(heldTarget));
-    if (socialList !== undefined) dispatch(setSocialList(socialList));
+    putBackPreLogin(dispatch);
   }
 
+  // The signed-in screens are built anew (a sign-in, a change of language): they tell the server what they show.
+  forgetVisibleSymbols();
   crashLogLine('User Log in');
   dispatch(setKeyboardStatus(false));
   void dispatch(termsAndConditionData(true));

@@ -27,6 +27,8 @@ const { initialization, runStartup, webBaseOf } = require('./startupSequence') a
 const { dateRanges } = require('./signedInRoad') as typeof import('./signedInRoad');
 const { resumeStartup } = require('./resume') as typeof import('./resume');
 const { createAppStore } = require('@/core/store') as typeof import('@/core/store');
+const { rememberVisibleSymbols, serverStreams } =
+  require('@/core/socket/visibleSymbols') as typeof import('@/core/socket/visibleSymbols');
 const { setFromNotification, setIsDomainAvailable } =
   require('@/core/store/accountSlice') as typeof import('@/core/store/accountSlice');
 const alerts = require('@/platform/systemAlert').default as ReturnType<
@@ -129,6 +131,33 @@ describe('the guest road', () => {
 });
 
 describe('the signed-in road', () => {
+  it('a signed-in start (a change of language among them) has the screens tell the server anew what they show', async () => {
+    await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+    await signInOnServer();
+    rememberVisibleSymbols(['EURUSD']);
+    await initialization(ctx());
+    expect(appStore.getState().accountSlice.isAuth).toBe(true);
+    expect(serverStreams(['EURUSD'])).toBe(false);
+  });
+
+  it.each([
+    ['hid', '', ['live_chat', 'TermsAndConditions']],
+    ['offered', '+35700000000', ['live_chat', 'Whatsapp', 'TermsAndConditions']],
+  ])(
+    "keeps what the pre-login data brought through the first sign-in's quiet logout: the WhatsApp row it %s",
+    async (_how, phone, menu) => {
+      await admin('/pre-login', { isAvailablePhone: phone });
+      await signInOnServer();
+      await initialization(ctx());
+      const account = appStore.getState().accountSlice;
+      expect(account.isAuth).toBe(true);
+      expect(account.helpAndSupport.map((entry) => entry.title)).toEqual(menu);
+      expect(account.whatsappPhone).toBe(phone);
+      expect(account.socialList).toMatchObject({ allowSocial: 1 });
+      expect(account.twVersion).toBe('1.0.0');
+    },
+  );
+
   it('signs in automatically with a live session and prefetches the account', async () => {
     await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
     await signInOnServer();

@@ -3,7 +3,7 @@ import { AuthRoutes } from '@/core/navigation';
 import { fetchLocation } from '@/core/services/auth';
 import { fetchRates, fetchTradeList } from '@/core/services/marketData';
 import { openPriceConnectionEarly } from '@/core/socket/earlyConnection';
-import { initAppLanguage } from '@/localisation';
+import { directionRestartDue, initAppLanguage } from '@/localisation';
 import orientation from '@/platform/orientation';
 import { setInternationalUserTag } from '@/shell/outside/internationalTag';
 import { forceAndUpgrade } from './forceAndUpgrade';
@@ -51,6 +51,8 @@ export async function initialization(ctx: StartupContext = defaultContext(), all
   setGuestMarketsMissing(false);
   orientation.lockToPortrait();
   await initAppLanguage();
+  // A new direction restarts the app in a moment, and the start-up runs after it: nothing is asked twice.
+  if (directionRestartDue()) return;
   await dispatch(fetchLocation());
   await setInternationalUserTag();
 

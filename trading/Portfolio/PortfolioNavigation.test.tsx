@@ -5,6 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { fetchUserOrders } from '@/core/services/orders';
 import { fetchClosedPositions, fetchOpenedPositions } from '@/core/services/positions';
+import { runDealChangeHandlers } from '@/core/socket/dealChanges';
 import { runReconnectHandlers } from '@/core/socket/reconnect';
 import { Message } from '@/core/messages';
 import { loginUser } from '@/core/store/accountSlice';
@@ -99,28 +100,22 @@ describe('loading', () => {
     ]);
   });
 
-  it('loads all three again whenever a message is queued or dismissed, not for a text already queued', async () => {
+  it('asks for nothing when a message is queued or dismissed (a cancel question, a notice of another screen)', async () => {
     const { store } = await mount();
     jest.clearAllMocks();
     await act(async () => {
-      store.dispatch(setMainModalMessage({ message: notice('deal opened') }));
+      store.dispatch(
+        setMainModalMessage({ message: notice('Are you sure you want to cancel withdrawal request 3401?') }),
+      );
     });
-    expect(loads().map(([name]) => name)).toEqual(['orders', 'closed', 'open']);
-
-    jest.clearAllMocks();
-    await act(async () => {
-      store.dispatch(setMainModalMessage({ message: notice('deal opened') }));
-    });
-    expect(loads()).toEqual([]);
-
     await act(async () => {
       store.dispatch(clearMainModalMessage());
     });
-    expect(loads().map(([name]) => name)).toEqual(['orders', 'closed', 'open']);
+    expect(loads()).toEqual([]);
   });
 
-  it('a reload after a message asks for the closed range the user chose, not for today', async () => {
-    const { store } = await mount({ section: CLOSED });
+  it('after a deal change on the price connection reads the closed range the user chose, and nothing else', async () => {
+    await mount({ section: CLOSED });
     fireEvent.press(screen.getByTestId('fromDate'));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('wheel-back'));
@@ -134,12 +129,11 @@ describe('loading', () => {
     expect((fetchClosedPositions as jest.Mock).mock.calls.at(-1)?.[0]).toMatchObject(chosen);
 
     jest.clearAllMocks();
-    act(() => {
-      store.dispatch(setMainModalMessage({ message: notice('position closed') }));
-    });
-    expect(loads()).toEqual([['orders'], ['closed', expect.objectContaining(chosen)], ['open']]);
+    // The dispatcher fetches the open positions itself, once; the portfolio reads what else a deal changes.
+    act(() => runDealChangeHandlers());
+    expect(loads()).toEqual([['closed', expect.objectContaining(chosen)]]);
     act(() => runReconnectHandlers());
-    expect(loads()[3]).toEqual(['closed', expect.objectContaining(chosen)]);
+    expect(loads()[1]).toEqual(['closed', expect.objectContaining(chosen)]);
   });
 
   it('loads its closed report again after the price connection reconnects, and stops once it is gone', async () => {

@@ -2,8 +2,9 @@ import { createContext, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ClosedPositionsQuery } from '@/core/api';
 import { fetchUserOrders } from '@/core/services/orders';
 import { fetchClosedPositions, fetchOpenedPositions } from '@/core/services/positions';
+import { onDealChange } from '@/core/socket/dealChanges';
 import { onReconnect } from '@/core/socket/reconnect';
-import { selectMainModalMessage, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { useRead, type Read } from '@/ui/reading/useRead';
 
 /** The reads of the open positions and of the pending orders, which their tabs show when they failed. */
@@ -15,31 +16,32 @@ export interface PortfolioReads {
 export const PortfolioReadsContext = createContext<PortfolioReads | undefined>(undefined);
 
 /**
- * Keeps the portfolio's lists current while it is mounted, focused or not: it loads them (orders, the closed
- * positions, open positions, side by side) when it mounts, and again whenever the queue of messages changes (a
- * deal notice, an error, a dismissal). The lists are the store's, shown while a read is under way; a failed read
- * of the open positions or the orders is the tab's to show, with its retry. After a reconnection of the price
- * connection it loads its closed report; the open positions and orders are fetched again then for the whole
- * signed-in session (`useDealsAfterReconnect` of the shell).
+ * Loads the portfolio's lists (orders, the closed positions, open positions, side by side) when it mounts. From then
+ * on the open positions and the orders are kept current for the whole signed-in session: a deal or an order change
+ * told on the price connection fetches them again, as does a reconnection (`useDealsAfterReconnect` of the shell)
+ * and a trading move of unknown outcome. The portfolio itself reads its closed report again after a deal change and
+ * after a reconnection. A message queued or dismissed asks for nothing: the lists are the store's, shown while a
+ * read is under way; a failed read of the open positions or the orders is the tab's to show, with its retry.
  */
 export function usePortfolioLoads(closedQuery: () => ClosedPositionsQuery): PortfolioReads {
   const dispatch = useAppDispatch();
-  const messages = useAppSelector(selectMainModalMessage);
   const query = useRef(closedQuery);
   query.current = closedQuery;
 
-  const orders = useRead(
-    useCallback(() => dispatch(fetchUserOrders()).then((read) => read || false), [dispatch]),
-    messages,
-  );
+  const orders = useRead(useCallback(() => dispatch(fetchUserOrders()).then((read) => read || false), [dispatch]));
   useEffect(() => {
     void dispatch(fetchClosedPositions(query.current()));
-  }, [dispatch, messages]);
-  const open = useRead(
-    useCallback(() => dispatch(fetchOpenedPositions()).then((read) => read || false), [dispatch]),
-    messages,
-  );
+  }, [dispatch]);
+  const open = useRead(useCallback(() => dispatch(fetchOpenedPositions()).then((read) => read || false), [dispatch]));
 
-  useEffect(() => onReconnect(() => void dispatch(fetchClosedPositions(query.current()))), [dispatch]);
+  useEffect(() => {
+    const readClosed = () => void dispatch(fetchClosedPositions(query.current()));
+    const offReconnect = onReconnect(readClosed);
+    const offDealChange = onDealChange(readClosed);
+    return () => {
+      offReconnect();
+      offDealChange();
+    };
+  }, [dispatch]);
   return useMemo(() => ({ open, orders }), [open, orders]);
 }

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { overrideConfig } from '@/config';
 import { setCloseModal, setOpenModal } from '@/core/store/userSlice';
 import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
@@ -178,5 +178,22 @@ describe('AppModal content', () => {
     } finally {
       undo();
     }
+  });
+});
+
+describe('AppModal size', () => {
+  it('is no taller than the window leaves it: its body scrolls between its header and its button', async () => {
+    const { open } = renderSheet({ headerText: 'notice', applyBtntext: 'OK', onApplyPress: jest.fn() });
+    await open();
+    const { height } = Dimensions.get('window');
+    const content = screen.getByTestId('sheet-content');
+    const maxHeight = StyleSheet.flatten(content.props.style).maxHeight as number;
+    expect(maxHeight).toBeLessThan(height);
+    expect(maxHeight).toBeGreaterThan(height / 2);
+    const body = screen.getByTestId('sheetBody');
+    expect(within(body).getByText('Sheet body')).toBeTruthy();
+    expect(within(body).queryByTestId('okButton')).toBeNull();
+    expect(within(body).queryByTestId('modalTitle')).toBeNull();
+    expect(within(content).getByTestId('okButton')).toBeTruthy();
   });
 });

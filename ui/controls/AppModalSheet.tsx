@@ -1,8 +1,10 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -30,6 +32,10 @@ export interface AppModalSheetProps<T = unknown> extends Omit<AppModalProps<T>, 
 
 // Rest positions: a one-point sliver (index 0) and the content's own height (index 1, added by dynamic sizing).
 const SNAP_POINTS = [1];
+
+/** The strip of the page left above the tallest sheet (beside the status bar), and the grab handle's height. */
+const PAGE_ABOVE = 48;
+const HANDLE_HEIGHT = 12;
 
 const vectorLogoWidth: Record<string, string> = {
   [Brands.VELMORA]: '22%',
@@ -67,6 +73,12 @@ export default function AppModalSheet<T = unknown>({
   const closed = useRef(true);
   const latest = useRef({ onClose, type });
   latest.current = { onClose, type };
+
+  // The sheet is never taller than the window leaves it: its header and its button stay on screen, and a body
+  // that is taller (a long translation, large text, a small window) scrolls between them.
+  const window = useWindowDimensions();
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const maxHeight = Math.max(window.height - top - PAGE_ABOVE - HANDLE_HEIGHT, 0);
 
   const mounted = useRef(onMounted);
   useEffect(() => mounted.current(), []);
@@ -132,7 +144,10 @@ export default function AppModalSheet<T = unknown>({
         <BottomSheetView
           accessible={false}
           testID="sheet-content"
-          style={[styles.content, { backgroundColor: colors.background.default, paddingBottom: bottomPadding }]}
+          style={[
+            styles.content,
+            { backgroundColor: colors.background.default, paddingBottom: bottomPadding, maxHeight },
+          ]}
         >
           {showHeader ? (
             <View style={styles.header} {...accessibilityProps(headerText || accessibilityID.common.true)}>
@@ -162,7 +177,14 @@ export default function AppModalSheet<T = unknown>({
               ) : null}
             </View>
           ) : null}
-          {children}
+          <BottomSheetScrollView
+            style={styles.body}
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            testID={accessibilityID.modal.sheetBody}
+          >
+            {children}
+          </BottomSheetScrollView>
           {onApplyPress && applyBtntext ? (
             <View {...accessibilityProps(applyId)}>
               <ButtonElement
@@ -188,11 +210,13 @@ const styles = StyleSheet.create({
   handle: { paddingTop: 8, paddingBottom: 0 },
   handleBar: { width: 99, height: 4, borderRadius: 21, opacity: 0.5 },
   content: {},
+  // Shrinks to what the header and the button leave; no taller than its rows.
+  body: { flexGrow: 0, flexShrink: 1 },
   header: { width: '100%', paddingVertical: 25, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   headerIcon: { paddingHorizontal: 6 },
   centred: { textAlign: 'center' },
   closeIcon: { position: 'absolute', end: 16, zIndex: 10 },
   closeAndroid: { top: -24 },
   closeOther: { top: 18 },
-  apply: { height: 56, width: '92%', alignSelf: 'center', borderRadius: 4, marginTop: 28 },
+  apply: { height: 56, width: '92%', alignSelf: 'center', borderRadius: 4, marginTop: 28, flexShrink: 0 },
 });

@@ -49,6 +49,19 @@ describe('VisibleRowTracker', () => {
     expect(posts).toEqual([['A']]);
   });
 
+  it('counts the rows on screen anew when restarted, and posts them once they have stayed', () => {
+    const { posts, tracker } = setup();
+    tracker.report(['A', 'B']);
+    jest.advanceTimersByTime(800);
+    tracker.restart();
+    tracker.report(['B', 'C']);
+    jest.advanceTimersByTime(799);
+    expect(posts).toEqual([['A', 'B']]);
+    jest.advanceTimersByTime(1);
+    expect(posts.at(-1)).toEqual(['B', 'C']);
+    expect(posts.slice(1).flat()).not.toContain('A');
+  });
+
   it('stops its timers when disposed', () => {
     const { posts, tracker } = setup();
     tracker.report(['A']);

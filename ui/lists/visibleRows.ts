@@ -51,6 +51,18 @@ export class VisibleRowTracker {
     return this.onScreen.filter((code) => this.counted.has(code));
   }
 
+  /**
+   * Counts the rows on screen anew, as if they had just come into view (the list's screen has come to the front):
+   * they count again once they have stayed their minimum time, and the set is reported then.
+   */
+  restart(): void {
+    for (const timer of new Set(this.pending.values())) clearTimeout(timer);
+    this.pending.clear();
+    this.counted.clear();
+    this.reported = undefined;
+    this.report(this.onScreen);
+  }
+
   /** Forget what was reported, so the next change is sent even if it repeats the last one. */
   resetReported(): void {
     this.reported = undefined;

@@ -286,7 +286,8 @@ describe('the guided tour', () => {
       store.dispatch(setWalkthroughMode(true));
     });
     expect(shownIds()).toEqual([50813859]);
-    expect(posts()).toEqual([[]]);
+    // An empty list of positions had told the server of no instrument already.
+    expect(posts()).toEqual(list.length ? [[]] : []);
     // The account holds no such deal: labelled a buy, at the tour's ask, no amount, the dollar sign alone.
     expect(row(0)).toHaveTextContent(`BTCUSD namebuy:  ucurrentRate: 23933.37vqm_labels_net_pnl: ${LRM}$`);
     expect(screen.getByTestId('walkthrough-step-seven')).toBeTruthy();

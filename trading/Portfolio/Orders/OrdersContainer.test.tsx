@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fetchCategorySymbols } from '@/core/services/marketData';
+import { forgetVisibleSymbols, rememberVisibleSymbols } from '@/core/socket/visibleSymbols';
 import { store, type OrderKey } from '@/core/store';
 import { logout } from '@/core/store/accountSlice';
 import { resetTradeSlice, setSocketData, setSocketSymbols } from '@/core/store/tradeSlice';
@@ -66,6 +67,7 @@ const state = () => store.getState().userSlice;
 const onScreen = (ids: number[]) => reportOnScreen(ids, (row: OrderKey) => row.limitId);
 
 beforeEach(async () => {
+  forgetVisibleSymbols();
   jest.useFakeTimers();
   resetServer();
   store.dispatch(resetUserSlice());
@@ -226,12 +228,15 @@ describe('paging and the subscription', () => {
     expect(posts().at(-1)).toEqual([]);
   });
 
-  it('names the first instruments on focus and those of the rows on screen as they change', async () => {
+  it('names the first instruments on focus, and those of the rows on screen when the server does not stream them', async () => {
     mount(orders(3));
     await act(async () => undefined);
     expect(posts()).toEqual([['EURUSD', 'GOLD']]);
     onScreen([102]);
-    expect(posts().at(-1)).toEqual(['GOLD']);
+    expect(posts()).toHaveLength(1);
     expect(Object.keys(state().viableOrderList)).toEqual(['102']);
+    rememberVisibleSymbols(['TSLA']);
+    onScreen([101]);
+    expect(posts().at(-1)).toEqual(['EURUSD']);
   });
 });

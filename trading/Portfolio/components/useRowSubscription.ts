@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@/core/store';
 import type { AppThunk } from '@/core/services/common';
 import { fetchCategorySymbols } from '@/core/services/marketData';
-import { rememberVisibleSymbols } from '@/core/socket/visibleSymbols';
+import { rememberVisibleSymbols, serverStreams } from '@/core/socket/visibleSymbols';
 import { FIRST_ON_SCREEN, FIRST_SUBSCRIBED, distinctSymbols } from '../portfolioRules';
 import { useOnScreenRows } from './useOnScreenRows';
 
@@ -35,8 +35,10 @@ export function useRowSubscription<R extends Row>({
   const latest = useRef({ rows, idOf, isFocused, markOnScreen });
   latest.current = { rows, idOf, isFocused, markOnScreen };
 
+  // Instruments the server already streams for this session need no post of their own.
   const post = useCallback(
     (symbols: string[]) => {
+      if (serverStreams(symbols)) return;
       rememberVisibleSymbols(symbols);
       void dispatch(fetchCategorySymbols(symbols));
     },
