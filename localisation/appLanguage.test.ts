@@ -167,12 +167,14 @@ describe('the language the calls carry', () => {
     ['arrives', 'ar', 'ar'],
     ['cannot be fetched', 'tr', 'en'],
   ])('is the chosen one while its table is on its way; once it %s, the one shown', async (_how, code, after) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     await setI18nLanguageByCode('en');
     const asked = setI18nLanguageByCode(code);
     expect([i18n.language, currentLanguage()]).toEqual(['en', code]);
     await asked;
     expect([i18n.language, currentLanguage()]).toEqual([after, after]);
+    // A table that cannot be fetched is said once; one that arrives says nothing.
+    expect(warn).toHaveBeenCalledTimes(after === code ? 0 : 1);
   });
 });
 
