@@ -265,7 +265,8 @@ describe('an answer of the wrong shape under a good status', () => {
 
 // Every call of the endpoint table, and the support desk's, answered with a web page under status 200: the
 // service notice, and nothing stored, navigated or removed. Each row names the endpoint it calls; the request must
-// go there and name the shape it needs.
+// go there and name the shape it needs. A press that sends a write names the declared write (`press`): it must go
+// by the write path, and what it tells and marks is drawn from its family.
 const DESK = 'https://desk.example.test';
 const deskSettings = {
   ZENDESK_NEW_SUBJECT: `${DESK}/api/v2/requests.json`,
@@ -548,9 +549,12 @@ describe('every call answered with a web page under a good status', () => {
     expect(callsAroundThePath(requests, through, WRITES, { desk: DESK, notWrites: NOT_WRITES })).toEqual([]);
     const pressed = [...new Set(through.map((sent) => sent.write))].filter((sent) => sent !== write);
     expect(
-      pressed.map((other) => `${name} sends "${other.name}": name it in its row, press(${other.name}, ...)`),
+      pressed.map(
+        (other) => `the row "${name}" sends "${other.name}" ('${other.key}'): make it press(<that write>, name, run)`,
+      ),
     ).toEqual([]);
-    if (write) expect(through.map((sent) => sent.write.name)).toContain(write.name);
+    if (write && !through.some((sent) => sent.write === write))
+      throw new Error(`the row "${name}" presses "${write.name}" but sent no such write: press it by its thunk`);
     for (const request of requests) expect(request.raw.answerShape).toBeDefined();
     const expected = {
       ...before,
