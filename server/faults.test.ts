@@ -1,5 +1,7 @@
 import { connect } from 'node:net';
 import { startStandInServer, type StandInServer } from './app';
+import { everyDeclaredWrite } from '@/test/declaredWrites';
+import { ENDPOINT_PATHS } from './endpointPaths';
 import { MAINTENANCE_PAGE, targetOf } from './faults';
 import { isLoopback } from './http';
 import { DEMO_PASSWORD } from './fixtures/accounts';
@@ -202,20 +204,18 @@ describe('fault controls', () => {
       dealPremiumPeriod: '1',
       symbolName: 'EURUSD',
     });
-    // Each move, the call it makes and what the server holds after it.
-    const moves: [string, 'GET' | 'POST', string, () => Record<string, unknown>, () => unknown][] = [
-      ['create-position', 'POST', '/mw-secured/deal/open', ticket, () => account().positions.length],
+    // Each move by its endpoint's key, the method of its call, its body and what the server holds after it.
+    const moves: [string, 'GET' | 'POST', () => Record<string, unknown>, () => unknown][] = [
+      ['create-position', 'POST', ticket, () => account().positions.length],
       [
         'limit-deal',
         'POST',
-        '/mw-secured/limit/create',
         () => ({ ...ticket(), limitRate: String(roundTo(quote('EURUSD').ask * 0.99, 5)) }),
         () => account().orders.length,
       ],
       [
         'close-position',
         'POST',
-        '/mw-secured/deal/close',
         () => ({
           dealId: 110001,
           closePartialSize: '0.25',
@@ -227,7 +227,6 @@ describe('fault controls', () => {
       [
         'edit-position',
         'POST',
-        '/mw-secured/deal/edit',
         () => ({
           dealId: 110001,
           marketRate: quote('EURUSD').bid,
@@ -240,7 +239,6 @@ describe('fault controls', () => {
       [
         'edit-order',
         'POST',
-        '/mw-secured/limit/edit',
         () => ({
           dealId: 210001,
           marketRate: quote('GBPUSD').ask,
@@ -249,10 +247,23 @@ describe('fault controls', () => {
         }),
         () => account().orders.find((o) => o.limitId === 210001)?.buyAmount ?? account().orders[0]?.limitRate,
       ],
-      ['cancel-order', 'POST', '/mw-secured/limit/cancel', () => ({ dealId: 210001 }), () => account().orders.length],
-      ['status-mode', 'GET', '/mw-secured/sessionSwitch', () => ({ silentSwitch: 'true', isDemo: 'true' }), sessions],
+      ['cancel-order', 'POST', () => ({ dealId: 210001 }), () => account().orders.length],
+      ['status-mode', 'GET', () => ({ silentSwitch: 'true', isDemo: 'true' }), sessions],
     ];
-    const send = async (method: 'GET' | 'POST', path: string, body: Record<string, unknown>) => {
+
+    it('hold every trading move the app declares, and the demo/real switch', () => {
+      const listed = new Set(moves.map(([endpoint]) => endpoint));
+      const missing = everyDeclaredWrite()
+        .filter((write) => ['sendDealMove', 'sendMove'].includes(write.way) && !listed.has(write.key))
+        .map(
+          (write) =>
+            `"${write.name}" ('${write.key}') is missing from the moves of server/faults.test.ts: add ` +
+            `['${write.key}', method, body, held] with what the stand-in holds after it`,
+        );
+      expect(missing).toEqual([]);
+    });
+    const send = async (method: 'GET' | 'POST', endpoint: string, body: Record<string, unknown>) => {
+      const path = `/${ENDPOINT_PATHS[endpoint]}`;
       const signIn = await post(server.url, '/mw-secured/login', { userName: EMAIL, password: DEMO_PASSWORD });
       const token = (signIn.body as { sessionToken: string }).sessionToken;
       if (method === 'GET')
@@ -263,20 +274,20 @@ describe('fault controls', () => {
       return post(server.url, `${path}?sessionToken=${encodeURIComponent(token)}`, { ...body, sessionToken: token });
     };
 
-    it.each(moves)('%s is carried out, then answered 500', async (endpoint, method, path, body, held) => {
+    it.each(moves)('%s is carried out, then answered 500', async (endpoint, method, body, held) => {
       const before = held();
       await fault({ endpoint, kind: 'error-status', carriedOut: true, times: 1 });
-      const answer = await send(method, path, body());
+      const answer = await send(method, endpoint, body());
       expect(answer.status).toBe(500);
       expect(held()).not.toEqual(before);
     });
 
     it.each(moves)(
       '%s is carried out, then its answer is held until the faults are cleared',
-      async (endpoint, method, path, body, held) => {
+      async (endpoint, method, body, held) => {
         const before = held();
         await fault({ endpoint, kind: 'hang', carriedOut: true });
-        const broken = send(method, path, body()).then(
+        const broken = send(method, endpoint, body()).then(
           () => false,
           () => true,
         );

@@ -17,6 +17,7 @@ import {
   isCurrentSessionScope,
 } from './common';
 import { endLeftSession } from './leftSessions';
+import { declareMove } from './declaredWrites';
 import { sendMove, type MoveFamily } from './moves';
 
 // The account record and the demo/real switch.
@@ -79,6 +80,7 @@ interface PriceConnection {
  * and no switch is sent before it has come.
  */
 const SWITCH: MoveFamily = {
+  name: 'modeSwitch',
   isUnsettled: (state) => state.userSlice.unsettledSwitch,
   markUnsettled: (dispatch) => dispatch(userSlice.actions.setUnsettledSwitch(true)),
   settle: () => async (dispatch) => {
@@ -89,6 +91,13 @@ const SWITCH: MoveFamily = {
   unknownOutcomeText: 'mode_switch_outcome_unknown',
   unfetchedText: 'mode_switch_account_unfetched',
 };
+export const SWITCH_MODE = declareMove({
+  name: 'the demo/real switch',
+  key: 'status-mode',
+  way: 'sendMove',
+  family: SWITCH,
+  readsBack: true,
+});
 
 /**
  * Enters demo (`isDemo` true) or real mode. The price connection is closed while the server switches; with the new
@@ -106,7 +115,7 @@ export const switchMode =
 
     const scope = currentSessionScope();
     const leaving = await readSessionToken();
-    const { answer } = await dispatch(sendMove(SWITCH, endpoints['status-mode'], () => switchModeAsync(isDemo)));
+    const { answer } = await dispatch(sendMove(SWITCH_MODE, () => switchModeAsync(isDemo)));
     const token = answer === false ? undefined : answer.sessionToken;
     if (typeof token === 'string' && token !== '') {
       await replaceSessionToken(token);

@@ -4,18 +4,25 @@ import { store, type RootState } from '@/core/store';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
 import i18n from '@/localisation';
+import { callsAroundThePath, everyDeclaredWrite, sendsOf, uncoveredWrites } from '@/test/declaredWrites';
 import { makeNavigator, runThunk, sent, server, signInBeforeEach } from '@/test/serviceKit';
 import type { AppThunk, Navigator } from './common';
-import { fetchAccountStatus, switchModeAsync } from './account';
+import type { DeclaredWrite, WriteKey } from './declaredWrites';
+import { fetchAccountStatus, SWITCH_MODE, switchMode } from './account';
 import {
   changeLanguage,
   changePassword,
   fetchLocation,
+  LANGUAGE,
+  PASSWORD_CHANGE,
+  PASSWORD_RESET,
   preLoginData,
   sendNewPassword,
   sessionDestroy,
+  SIGN_UP,
   signIn,
   signUp,
+  SOCIAL_SIGN_UP,
   socialSignUp,
   termsAndConditionData,
 } from './auth';
@@ -25,11 +32,13 @@ import {
   forgetSharedLocation,
   getCountriesListAsync,
   sessionValidationAsync,
-  setAccountRemoval,
 } from './authApi';
-import { fetchUploadedDocs } from './documents';
+import { REGISTER_BIOMETRIC_KEY, setBiometricEnrolment } from './biometricEnrolment';
+import { fetchUploadedDocs, UPLOAD_DOCUMENT } from './documents';
 import {
+  CANCEL_WITHDRAWAL,
   cancelPendingRequest,
+  DEPOSIT,
   depositAPM,
   depositCreditCard,
   fetchBonuses,
@@ -38,12 +47,17 @@ import {
   fetchUserActivity,
   fetchWithdrawDetails,
   redepositCreditCard,
+  REMOVE_SAVED_CARD,
   removeSavedCardById,
+  REQUEST_WITHDRAWAL,
+  SEND_WITHDRAWAL_DOCUMENT,
+  sendWithdrawalDocument,
   withdraw,
   withdrawPermission,
   withdrawStatusList,
 } from './funds';
 import {
+  ADD_FAVOURITE,
   addToFavorite,
   dealAmountBySymbolAsync,
   fetchCategorySymbolsAsync,
@@ -52,40 +66,63 @@ import {
   fetchRatesImprovedAsync,
   fetchSignalDataAsync,
   fetchTradeList,
+  REMOVE_FAVOURITE,
   removeFromFavorite,
 } from './marketData';
 import {
   addSignalAsync,
+  DELETE_PRICE_ALERT,
   deletePriceAlert,
+  EDIT_PRICE_ALERT,
   editPriceAlert,
   fetchBullBear,
+  FOLLOW_SIGNAL,
+  GIVE_SIGNALS_CONSENT,
   removeSignalAsync,
+  SET_PRICE_ALERT,
   setPriceAlert,
-  signalsConsentAsync,
+  signalsConsent,
   signalsInfo,
+  UNFOLLOW_SIGNAL,
 } from './marketTools';
 import { fetchUserNotifications } from './notifications';
 import { sendOneTimeCodeAsync, verifyOneTimeCodeAsync } from './oneTimeCode';
-import { cancelOrder, dealLimit, editOrder, fetchUserOrders } from './orders';
+import { CANCEL_ORDER, cancelOrder, dealLimit, EDIT_ORDER, editOrder, fetchUserOrders, PLACE_ORDER } from './orders';
 import {
+  CLOSE_POSITION,
   closePosition,
   createPosition,
+  EDIT_POSITION,
   editPosition,
   fetchClosedPositions,
   fetchDealDetails,
   fetchOpenedPositions,
+  OPEN_POSITION,
 } from './positions';
 import {
+  ASK_PHONE_CODE,
+  CHANGE_SOCIAL_LINK,
+  changeSocialLink,
+  CHECK_PHONE_CODE,
   fetchAccountRegulationAsync,
   fetchSocialMethodsAsync,
   fetchSumsubToken,
   onBoardingPhoneVerification,
   phoneVerification,
+  phoneVerificationDigits,
+  SEND_QUESTIONNAIRE,
   setAccountRegulation,
-  setBiometricAsync,
-  setSocialMethodsAsync,
 } from './profile';
-import { fetchPreviousInquiries, newComment, newSubject, zenDeskUploadDocs } from './supportDesk';
+import { accountRemoval, REMOVE_ACCOUNT } from './session';
+import {
+  ATTACH_TO_TICKET,
+  fetchPreviousInquiries,
+  newComment,
+  newSubject,
+  OPEN_TICKET,
+  REPLY_TO_TICKET,
+  zenDeskUploadDocs,
+} from './supportDesk';
 import { validPhoneLead } from '@/core/analytics/phoneLead';
 
 signInBeforeEach();
@@ -228,7 +265,8 @@ describe('an answer of the wrong shape under a good status', () => {
 
 // Every call of the endpoint table, and the support desk's, answered with a web page under status 200: the
 // service notice, and nothing stored, navigated or removed. Each row names the endpoint it calls; the request must
-// go there and name the shape it needs.
+// go there and name the shape it needs. A press that sends a write names the declared write (`press`): it must go
+// by the write path, and what it tells and marks is drawn from its family.
 const DESK = 'https://desk.example.test';
 const deskSettings = {
   ZENDESK_NEW_SUBJECT: `${DESK}/api/v2/requests.json`,
@@ -244,64 +282,67 @@ const call =
     send();
 const picked = { uri: 'file:///cache/picked/a.png', type: 'image/png', fileName: 'a.png' };
 
-type Key = EndpointKey | 'support desk';
-const everyCall: [key: Key, name: string, run: (navigation: Navigator) => AppThunk<unknown>][] = [
-  ['signUp', 'a sign-up', () => signUp({ email: 'ann@example.test' })],
-  ['SocialSignUpFullData', 'a social sign-up', (nav) => socialSignUp({ email: 'ann@example.test' }, nav)],
+type Key = WriteKey;
+type Row = [key: Key, name: string, run: (navigation: Navigator) => AppThunk<unknown>, write?: DeclaredWrite];
+/** The row of a press that sends a declared write: its key and the write drawn from the declaration. */
+const press = (write: DeclaredWrite, name: string, run: Row[2]): Row => [write.key, name, run, write];
+
+const everyCall: Row[] = [
+  press(SIGN_UP, 'a sign-up', () => signUp({ email: 'ann@example.test' })),
+  press(SOCIAL_SIGN_UP, 'a social sign-up', (nav) => socialSignUp({ email: 'ann@example.test' }, nav)),
   ['socialMethod', 'the linked social logins', () => call(() => fetchSocialMethodsAsync())],
-  ['setSocialMethod', 'a social link', () => call(() => setSocialMethodsAsync({ providerName: 'Google', status: 0 }))],
+  press(CHANGE_SOCIAL_LINK, 'a social link', () => changeSocialLink({ providerName: 'Google', status: 0 })),
   ['signIn', 'a sign-in', (nav) => signIn({ userName: 'ann', password: 'pw' }, nav)],
-  ['changePassword', 'a password change', () => changePassword({ newPassword: 'x' })],
-  ['forgotPassword', 'a password reset', (nav) => sendNewPassword({ email: 'ann@example.test' }, nav)],
+  press(PASSWORD_CHANGE, 'a password change', () => changePassword({ newPassword: 'x' })),
+  press(PASSWORD_RESET, 'a password reset', (nav) => sendNewPassword({ email: 'ann@example.test' }, nav)),
   ['userCredentialsByToken', 'the session check', () => call(() => sessionValidationAsync())],
   ['getLocation', 'the geo-IP record', () => fetchLocation()],
-  ['status-mode', 'the demo/real switch', () => call(() => switchModeAsync(true))],
+  press(SWITCH_MODE, 'the demo/real switch', () => switchMode(true)),
   ['rates', 'the rates', () => fetchRates()],
   ['ratesImproved', 'the improved rates', () => call(() => fetchRatesImprovedAsync())],
   ['account-status', 'the account record', () => fetchAccountStatus()],
   ['trade-list', 'the trade list', () => fetchTradeList()],
   ['push-symbols', 'the instruments on screen', () => call(() => fetchCategorySymbolsAsync(['EURUSD']))],
   ['account-regulation-questionnaire', 'the questionnaire', () => call(() => fetchAccountRegulationAsync())],
-  ['account-regulation', 'a questionnaire submit', () => setAccountRegulation({ q1: 'a' }, { text: 'Thanks' })],
+  press(SEND_QUESTIONNAIRE, 'a questionnaire submit', () => setAccountRegulation({ q1: 'a' }, { text: 'Thanks' })),
   ['opened-positions', 'the open positions', () => fetchOpenedPositions()],
   ['history', 'the closed positions', () => fetchClosedPositions({ dateFrom: '', dateTo: '' })],
-  [
-    'close-position',
-    'a position close',
-    (nav) =>
-      closePosition({ dealId: 1, closePartialSize: '1', dealCloseRate: 1.1, displayAmount: '1,000' }, nav, 'EUR'),
-  ],
+  press(CLOSE_POSITION, 'a position close', (nav) =>
+    closePosition({ dealId: 1, closePartialSize: '1', dealCloseRate: 1.1, displayAmount: '1,000' }, nav, 'EUR'),
+  ),
   ['user-orders', 'the pending orders', () => fetchUserOrders()],
-  ['cancel-order', 'an order cancel', () => cancelOrder(8)],
-  ['create-position', 'a position open', (nav) => createPosition(deal, 'EURUSD', nav)],
+  press(CANCEL_ORDER, 'an order cancel', () => cancelOrder(8)),
+  press(OPEN_POSITION, 'a position open', (nav) => createPosition(deal, 'EURUSD', nav)),
   ['user-notifications', 'the notifications', () => fetchUserNotifications()],
   ['deposit-cashier-data', 'the cashier data', () => fetchCashierData()],
-  [
-    'deposit-cashier-deposit',
-    'a new-card deposit',
-    (nav) => depositCreditCard({ amount: 100, apmId: 1, currency: 'USD', number: '4111111111111111' }, nav),
-  ],
-  [
-    'deposit-cashier-deposit',
-    'a saved-card deposit',
-    (nav) => redepositCreditCard({ amount: 100, currency: 'USD', apmId: 1, creditCardId: 5 }, nav),
-  ],
-  [
-    'deposit-cashier-deposit',
-    'an alternative-method deposit',
-    (nav) => depositAPM({ apmId: '30', amount: '100', currency: 'USD' }, nav),
-  ],
-  ['withdraw', 'a withdrawal request', (nav) => withdraw({ amount: 50, reason: '', withdraw_reason: 'x' }, nav)],
+  press(DEPOSIT, 'a new-card deposit', (nav) =>
+    depositCreditCard({ amount: 100, apmId: 1, currency: 'USD', number: '4111111111111111' }, nav),
+  ),
+  press(DEPOSIT, 'a saved-card deposit', (nav) =>
+    redepositCreditCard({ amount: 100, currency: 'USD', apmId: 1, creditCardId: 5 }, nav),
+  ),
+  press(DEPOSIT, 'an alternative-method deposit', (nav) =>
+    depositAPM({ apmId: '30', amount: '100', currency: 'USD' }, nav),
+  ),
+  press(REQUEST_WITHDRAWAL, 'a withdrawal request', (nav) =>
+    withdraw({ amount: 50, reason: '', withdraw_reason: 'x' }, nav),
+  ),
   ['withdraw-margin-permission', 'the withdrawal permission', () => withdrawPermission()],
   ['withdraw-status-list', 'the withdrawal requests', () => withdrawStatusList()],
-  ['withdraw-cancel', 'a withdrawal cancel', () => cancelPendingRequest(9)],
-  ['uploaded-docs', 'a document upload', () => fetchUploadedDocs('ID_FRONT', picked, 'idFront')],
+  press(CANCEL_WITHDRAWAL, 'a withdrawal cancel', () => cancelPendingRequest(9)),
+  press(UPLOAD_DOCUMENT, 'a document upload', () => fetchUploadedDocs('ID_FRONT', picked, 'idFront')),
+  press(SEND_WITHDRAWAL_DOCUMENT, "a withdrawal's signed document", () =>
+    sendWithdrawalDocument('WITHDRAWAL_REQUEST', picked, 'withdrawalRequest'),
+  ),
   ['deal-amount-options', 'the deal settings', () => fetchDealAmountOptions()],
-  ['add-favorite', 'a favourite added', () => addToFavorite({ id: 1001, symbolName: 'EURUSD' })],
-  ['remove-favorite', 'a favourite removed', () => removeFromFavorite({ id: 1001, symbolName: 'EURUSD' })],
-  ['limit-deal', 'a pending order', (nav) => dealLimit({ ...deal, limitRate: 1.05 }, 'EURUSD', nav)],
+  press(ADD_FAVOURITE, 'a favourite added', () => addToFavorite({ id: 1001, symbolName: 'EURUSD' })),
+  press(REMOVE_FAVOURITE, 'a favourite removed', () => removeFromFavorite({ id: 1001, symbolName: 'EURUSD' })),
+  press(PLACE_ORDER, 'a pending order', (nav) => dealLimit({ ...deal, limitRate: 1.05 }, 'EURUSD', nav)),
   ['onboarding-phone-verification', 'the wizard phone check', () => onBoardingPhoneVerification({ phone: '1' })],
-  ['phone-verification', 'a phone check', (nav) => phoneVerification({ phone: '1', phoneCountryCode: '44' }, nav)],
+  press(ASK_PHONE_CODE, 'a phone check', (nav) => phoneVerification({ phone: '1', phoneCountryCode: '44' }, nav)),
+  press(CHECK_PHONE_CODE, 'a phone code typed', (nav) =>
+    phoneVerificationDigits({ phone: '1', phoneCountryCode: '44', code: '1234' }, nav),
+  ),
   [
     'phone-verification-send',
     'a one-time-code send',
@@ -312,43 +353,43 @@ const everyCall: [key: Key, name: string, run: (navigation: Navigator) => AppThu
     'a one-time-code check',
     () => call(() => verifyOneTimeCodeAsync({ phone: '1', phoneCountryCode: '44' }, '1234')),
   ],
-  ['edit-position', 'a position edit', (nav) => editPosition({ dealId: 1, marketRate: 1.1, dealStopLossRate: 1 }, nav)],
-  ['edit-order', 'an order edit', (nav) => editOrder({ limitId: 8, marketRate: 1.1, limitRate: 1.05 }, nav)],
-  ['price-alert', 'a new price alert', (nav) => setPriceAlert({ rate: 1.2, symbolId: 1001 }, nav)],
-  ['delete-price-alert', 'a deleted price alert', () => deletePriceAlert(7)],
-  ['edit-price-alert', 'a changed price alert', (nav) => editPriceAlert({ rate: 1.2, symbolId: 1001, id: 7 }, nav)],
+  press(EDIT_POSITION, 'a position edit', (nav) =>
+    editPosition({ dealId: 1, marketRate: 1.1, dealStopLossRate: 1 }, nav),
+  ),
+  press(EDIT_ORDER, 'an order edit', (nav) => editOrder({ limitId: 8, marketRate: 1.1, limitRate: 1.05 }, nav)),
+  press(SET_PRICE_ALERT, 'a new price alert', (nav) => setPriceAlert({ rate: 1.2, symbolId: 1001 }, nav)),
+  press(DELETE_PRICE_ALERT, 'a deleted price alert', () => deletePriceAlert(7)),
+  press(EDIT_PRICE_ALERT, 'a changed price alert', (nav) => editPriceAlert({ rate: 1.2, symbolId: 1001, id: 7 }, nav)),
   ['bonuses', 'the bonus report', () => fetchBonuses()],
   ['account-statement', 'the monetary history', () => fetchHistory({})],
   ['show-deal', 'the deal details', () => fetchDealDetails({ dealId: 1 })],
   ['user-activity', 'the activity report', () => fetchUserActivity({})],
   ['withdraw-details', 'the withdrawal details', () => fetchWithdrawDetails(9)],
   ['bull-bear-4Hours', 'the sentiment lists', () => fetchBullBear()],
-  ['remove-credit-card', 'a card removal', () => removeSavedCardById(5)],
-  ['userLanguage', 'a language change', () => changeLanguage({ code: 'de' })],
+  press(REMOVE_SAVED_CARD, 'a card removal', () => removeSavedCardById(5)),
+  press(LANGUAGE, 'a language change', () => changeLanguage({ code: 'de' })),
   ['sessionDestroy', 'the session end', () => sessionDestroy()],
   ['preLoginData', 'the pre-login data', () => preLoginData({ appVersion: '1' })],
   ['signals', 'the signal records', () => call(() => fetchSignalDataAsync('EURUSD'))],
-  ['account-removal', 'the account removal', () => call(() => setAccountRemoval())],
-  ['signals-consent', 'the signals consent', () => call(() => signalsConsentAsync())],
+  press(REMOVE_ACCOUNT, 'the account removal', () => accountRemoval()),
+  press(GIVE_SIGNALS_CONSENT, 'the signals consent', () => signalsConsent()),
   ['legal-links', 'the legal links', () => termsAndConditionData(true)],
   ['sumsub-token', 'the identity token', () => call(() => fetchSumsubToken())],
   ['zendesk-sdk-token', 'the support chat token', () => call(() => fetchZendeskSdkToken())],
   ['get-countries', 'the countries', () => call(() => getCountriesListAsync())],
   ['disableFirstLogin', 'the first-login flag', () => call(() => disableFirstLoginAsync())],
-  [
-    'enable-fingerprint',
-    'a biometric registration',
-    () => call(() => setBiometricAsync({ publicKey: 'k', enableFingerPrint: true })),
-  ],
+  press(REGISTER_BIOMETRIC_KEY, 'a biometric registration', () => setBiometricEnrolment(false)),
   ['get-signal-subscriptions', 'the signal subscriptions', () => signalsInfo()],
-  ['add-signal', 'a signal follow', () => call(() => addSignalAsync(1001, 'EURUSD'))],
-  ['remove-signal', 'a signal unfollow', () => call(() => removeSignalAsync(1002, 'GBPUSD'))],
+  press(FOLLOW_SIGNAL, 'a signal follow', () => call(() => addSignalAsync(1001, 'EURUSD'))),
+  press(UNFOLLOW_SIGNAL, 'a signal unfollow', () => call(() => removeSignalAsync(1002, 'GBPUSD'))),
   ['rates-extended', "an instrument's deal settings", () => call(() => dealAmountBySymbolAsync('EURUSD'))],
   ['before-create', 'the phone lead', () => call(() => validPhoneLead({ phoneNumber: '1', lang: 'en' } as never))],
-  ['support desk', 'a new ticket', (nav) => newSubject({ selectedText: 'Help', selectedSubject: 'Deposit' }, nav)],
-  ['support desk', 'a ticket reply', (nav) => newComment({ subjectId: 3, selectedText: 'More', authorId: 1 }, nav)],
+  press(OPEN_TICKET, 'a new ticket', (nav) => newSubject({ selectedText: 'Help', selectedSubject: 'Deposit' }, nav)),
+  press(REPLY_TO_TICKET, 'a ticket reply', (nav) =>
+    newComment({ subjectId: 3, selectedText: 'More', authorId: 1 }, nav),
+  ),
   ['support desk', 'the ticket list', () => fetchPreviousInquiries('ann@example.test')],
-  ['support desk', 'an attachment', () => zenDeskUploadDocs(picked)],
+  press(ATTACH_TO_TICKET, 'an attachment', () => zenDeskUploadDocs(picked)),
 ];
 
 /** Addresses of the table that the app does not call through the HTTP client, or that nothing calls. */
@@ -369,72 +410,58 @@ const NOT_CALLED: Partial<Record<EndpointKey, string>> = {
   'fetch-domains-test': 'the routing document of development builds, the same call',
 };
 
-/**
- * A move answered with a page may have been passed on by whatever answered: it is told as of unknown outcome, its
- * family stays unsettled, and what it changes, fetched again, is a page too, which is said as well.
- */
-const DEAL_MOVE = {
-  texts: ['deal_move_outcome_unknown', 'deal_move_lists_unfetched'],
-  unsettled: { unsettledDeals: { real: 1 } },
-};
-const MONEY_MOVE = ['money_move_outcome_unknown', 'money_move_history_unfetched'];
-/** A money move of unknown outcome is counted: each failure has its own fetch. */
-const COUNTED = expect.any(Number) as number;
-/** A money move of unknown outcome, counted, with the moment it was made (what is fetched again covers it). */
-const moneyMove = (kind: 'deposit' | 'withdrawal') => ({
-  texts: MONEY_MOVE,
-  unsettled: { unsettledMove: kind, unsettledMoveCount: COUNTED, unsettledMoveSince: COUNTED },
-});
-const write = (family: string, unknown = 'write_outcome_unknown') => ({
-  texts: [unknown, 'write_state_unfetched'],
-  unsettled: { unsettledWrites: [family] },
-});
-const MOVES: Partial<Record<Key, { texts: string[]; unsettled: Partial<RootState['userSlice']> }>> = {
-  'create-position': DEAL_MOVE,
-  'limit-deal': DEAL_MOVE,
-  'close-position': DEAL_MOVE,
-  'edit-position': DEAL_MOVE,
-  'edit-order': DEAL_MOVE,
-  'cancel-order': DEAL_MOVE,
-  'deposit-cashier-deposit': moneyMove('deposit'),
-  withdraw: moneyMove('withdrawal'),
-  'withdraw-cancel': moneyMove('withdrawal'),
-  // A write a user pressed, answered with a page, is of unknown outcome too: what it changes, read again, is a page.
-  changePassword: write('passwordChange', 'password_change_outcome_unknown'),
-  'account-regulation': write('questionnaire'),
-  'add-favorite': write('favourites'),
-  'remove-favorite': write('favourites'),
-  'phone-verification': write('phoneCode', 'phone_code_outcome_unknown'),
-  'price-alert': write('priceAlerts'),
-  'delete-price-alert': write('priceAlerts'),
-  'edit-price-alert': write('priceAlerts'),
-  'remove-credit-card': write('savedCards'),
-  'add-signal': write('signals'),
-  'remove-signal': write('signals'),
-  'support desk': write('tickets'),
-  'uploaded-docs': write('documents'),
-  // Without a session there is nothing to read again: the outcome is told, and the next press may go.
-  signUp: { texts: ['sign_up_outcome_unknown'], unsettled: {} },
-  SocialSignUpFullData: { texts: ['social_sign_up_outcome_unknown'], unsettled: {} },
-  forgotPassword: { texts: ['password_reset_outcome_unknown'], unsettled: {} },
-  userLanguage: { texts: ['language_outcome_unknown'], unsettled: {} },
+/** The calls that post or put and are no write a user presses: the write path is not theirs. */
+const NOT_WRITES: Partial<Record<Key, string>> = {
+  signIn: 'the sign-in asks for a session; its form tells how it went',
+  'push-symbols': 'tells the price connection which instruments the screen shows',
+  history: 'a report of the days asked for',
+  'account-statement': 'a report of the days asked for',
+  bonuses: 'a report of the days asked for',
+  'user-activity': 'a report of the days asked for',
+  'show-deal': "a deal's details, asked for by its id",
+  'withdraw-details': "a withdrawal request's details, asked for by its id",
+  'sumsub-token': "the identity vendor's access token",
+  'onboarding-phone-verification': "the sign-up wizard's phone check, which no screen sends yet",
+  'phone-verification-send': 'the code step of the sign-up tells its calls itself',
+  'phone-verification-verify': 'the code step of the sign-up tells its calls itself',
+  preLoginData: "the app's own call at start-up",
+  'before-create': "the phone lead, the app's own call",
 };
 
-/** The support desk's calls other than its tickets: its read, and the attachment, which has nothing to read back. */
-const DESK_CALLS: Record<string, (typeof MOVES)[Key]> = {
-  // The reply that may be on the desk is kept for its ticket's screen.
-  'a ticket reply': {
-    ...write('tickets'),
-    unsettled: { unsettledWrites: ['tickets'], unconfirmedReplies: { 3: 'More' } },
+/**
+ * A write answered with a page may have been passed on by whatever answered: it is told as of unknown outcome, and
+ * what its family changes, fetched again, is a page too, which is said as well. A family with nothing to read back
+ * is settled at once; the others stay unsettled, each with its own mark in the store.
+ */
+const toldOf = (write: DeclaredWrite) =>
+  write.readsBack ? [write.family.unknownOutcomeText, write.family.unfetchedText] : [write.family.unknownOutcomeText];
+/** A money move of unknown outcome is counted: each failure has its own fetch. */
+const COUNTED = expect.any(Number) as number;
+const UNSETTLED: Record<DeclaredWrite['way'], (write: DeclaredWrite) => Partial<RootState['userSlice']>> = {
+  sendWrite: (write) => (write.readsBack ? { unsettledWrites: [write.family.name] } : {}),
+  sendDealMove: () => ({ unsettledDeals: { real: 1 } }),
+  /** With the moment it was made: what is fetched again covers it. */
+  sendMoneyMove: (write) => ({
+    unsettledMove: write.family.name as 'deposit' | 'withdrawal',
+    unsettledMoveCount: COUNTED,
+    unsettledMoveSince: COUNTED,
+  }),
+  sendMove: (write) => {
+    if (write.family.name === 'modeSwitch') return { unsettledSwitch: true };
+    throw new Error(`no unsettled mark is known for the family ${write.family.name}: add it to UNSETTLED`);
   },
-  'the ticket list': undefined,
-  'an attachment': { texts: ['attachment_outcome_unknown'], unsettled: {} },
+};
+
+/** What a write of unknown outcome keeps besides its family's mark. */
+const KEPT: Record<string, Partial<RootState['userSlice']>> = {
+  // The reply that may be on the desk is kept for its ticket's screen.
+  'a ticket reply': { unconfirmedReplies: { 3: 'More' } },
 };
 
 /** The code step tells a code call of unknown outcome itself (the call rejects): no notice is queued for it. */
 const TOLD_BY_THE_STEP = new Set<Key>(['phone-verification-send', 'phone-verification-verify']);
 /** After a code request of unknown outcome the user goes on to type the code, should it come. */
-const GOES_ON = new Set<Key>(['phone-verification']);
+const GOES_ON = new Set<string>(['a phone check']);
 
 /** Calls the user never asked for fail without a notice. */
 const SILENT = new Set<Key>(['preLoginData', 'before-create']);
@@ -455,6 +482,28 @@ function storedData(state: RootState) {
   const { isLoading: _tradeLoader, ...trade } = state.tradeSlice;
   return { user, account, trade };
 }
+
+const matches = (actual: unknown, expected: unknown) => {
+  try {
+    expect(actual).toEqual(expected);
+    return true;
+  } catch {
+    return false;
+  }
+};
+const shown = (value: unknown) => JSON.stringify(value)?.slice(0, 160) ?? 'undefined';
+
+/** The fields of the store that are not as expected, one line each, in place of a diff of the whole store. */
+function changed(actual: ReturnType<typeof storedData>, expected: ReturnType<typeof storedData>): string[] {
+  return (Object.keys(expected) as (keyof typeof expected)[]).flatMap((slice) => {
+    const [is, was] = [actual[slice] as Record<string, unknown>, expected[slice] as Record<string, unknown>];
+    return [...new Set([...Object.keys(is), ...Object.keys(was)])]
+      .filter((field) => !matches(is[field], was[field]))
+      .map((field) => `${slice}.${field} is ${shown(is[field])} where ${shown(was[field])} was expected`);
+  });
+}
+
+const WRITES = everyDeclaredWrite();
 
 describe('every call answered with a web page under a good status', () => {
   let restore: () => void;
@@ -483,31 +532,59 @@ describe('every call answered with a web page under a good status', () => {
     store.dispatch(userSlice.actions.setUnsettledMove(undefined));
   });
 
-  it.each(everyCall)('%s: %s is a reported failure that changes nothing', async (key, name, run) => {
+  it.each(everyCall)('%s: %s is a reported failure that changes nothing', async (...row) => {
+    // Spread: a read's row has no write, and a fourth parameter would be taken for Jest's done callback.
+    const [key, name, run, write] = row;
     server.onAny().reply(200, PAGE, { 'Content-Type': 'text/html' });
     const before = storedData(store.getState());
     const navigation = makeNavigator();
-    if (TOLD_BY_THE_STEP.has(key)) await expect(runThunk(run(navigation))).rejects.toThrow();
-    else await runThunk(run(navigation));
+    const through = await sendsOf(async () => {
+      if (TOLD_BY_THE_STEP.has(key)) await expect(runThunk(run(navigation))).rejects.toThrow();
+      else await runThunk(run(navigation));
+    });
     const requests = sent();
     const address = key === 'support desk' ? DESK : endpoints[key];
     expect(requests.some((request) => request.url.includes(address.replace(/^\//, '')))).toBe(true);
+    // A write goes by the write path, and the row names the write it presses.
+    expect(callsAroundThePath(requests, through, WRITES, { desk: DESK, notWrites: NOT_WRITES })).toEqual([]);
+    const pressed = [...new Set(through.map((sent) => sent.write))].filter((sent) => sent !== write);
+    expect(
+      pressed.map(
+        (other) => `the row "${name}" sends "${other.name}" ('${other.key}'): make it press(<that write>, name, run)`,
+      ),
+    ).toEqual([]);
+    if (write && !through.some((sent) => sent.write === write))
+      throw new Error(`the row "${name}" presses "${write.name}" but sent no such write: press it by its thunk`);
     for (const request of requests) expect(request.raw.answerShape).toBeDefined();
-    const move = name in DESK_CALLS ? DESK_CALLS[name] : MOVES[key as Key];
-    expect(storedData(store.getState())).toEqual({
+    const expected = {
       ...before,
-      user: { ...before.user, ...move?.unsettled, ...FAILURE_MARKS[key] },
-    });
-    expect(navigation.navigate).toHaveBeenCalledTimes(GOES_ON.has(key) ? 1 : 0);
+      user: { ...before.user, ...(write && UNSETTLED[write.way](write)), ...KEPT[name], ...FAILURE_MARKS[key] },
+    };
+    expect(changed(storedData(store.getState()), expected)).toEqual([]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(GOES_ON.has(name) ? 1 : 0);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().userSlice.isLoading).toBeFalsy();
-    const told = move ? move.texts.map((text) => i18n.t(text)) : [serviceNotice()];
+    const told = write ? toldOf(write).map((text) => i18n.t(text)) : [serviceNotice()];
     expect(queuedTexts()).toEqual(SILENT.has(key) || TOLD_BY_THE_STEP.has(key) ? [] : told);
   });
 
   it('covers every address of the endpoint table', () => {
     const called = new Set<string>(everyCall.map(([key]) => key));
-    const uncovered = (Object.keys(endpoints) as EndpointKey[]).filter((key) => !called.has(key) && !NOT_CALLED[key]);
+    const uncovered = (Object.keys(endpoints) as EndpointKey[])
+      .filter((key) => !called.has(key) && !NOT_CALLED[key])
+      .map(
+        (key) =>
+          `'${key}' of core/http/endpoints.ts has no row in everyCall: add one that calls it by its thunk ` +
+          `(press(WRITE, name, run) for a write), or list it in NOT_CALLED with the reason`,
+      );
     expect(uncovered).toEqual([]);
+  });
+
+  it('presses every declared write', () => {
+    const covered = everyCall.flatMap(([, , , write]) => (write ? [write] : []));
+    const ways = ['sendWrite', 'sendDealMove', 'sendMoneyMove', 'sendMove'] as const;
+    expect(
+      uncoveredWrites(WRITES, { ways: [...ways], covered, table: 'everyCall', row: 'press(WRITE, name, run)' }),
+    ).toEqual([]);
   });
 });

@@ -33,26 +33,41 @@ import {
 import { fetchUserData } from './deviceData';
 import { forgetRememberedPassword, getRememberedPassword, rememberPassword } from './rememberedPassword';
 import { AuthRoutes, RootRoutes } from '@/core/navigation';
-import { endpoints } from '@/core/http/endpoints';
 import { sessionHolds } from './sessionHolds';
-import { nothingToRead, sendWrite, writeFamily } from './writes';
+import { declareWrite, nothingToRead, sendWrite, writeFamily } from './writes';
 
 /** A sign-up of unknown outcome: without a session nothing can be read again; the user is told to sign in first. */
-const SIGN_UP = writeFamily('signUp', nothingToRead, { unknownOutcomeText: 'sign_up_outcome_unknown' });
+export const SIGN_UP = declareWrite(
+  'a sign-up',
+  'signUp',
+  writeFamily('signUp', nothingToRead, { unknownOutcomeText: 'sign_up_outcome_unknown' }),
+);
 /** A social sign-up of unknown outcome: going on with the same account signs in if it was opened. */
-const SOCIAL_SIGN_UP = writeFamily('socialSignUp', nothingToRead, {
-  unknownOutcomeText: 'social_sign_up_outcome_unknown',
-});
+export const SOCIAL_SIGN_UP = declareWrite(
+  'a social sign-up',
+  'SocialSignUpFullData',
+  writeFamily('socialSignUp', nothingToRead, { unknownOutcomeText: 'social_sign_up_outcome_unknown' }),
+);
 /** A reset mail of unknown outcome may be on its way: the user is told to look for it before asking again. */
-const PASSWORD_RESET = writeFamily('passwordReset', nothingToRead, {
-  unknownOutcomeText: 'password_reset_outcome_unknown',
-});
+export const PASSWORD_RESET = declareWrite(
+  'a password reset mail',
+  'forgotPassword',
+  writeFamily('passwordReset', nothingToRead, { unknownOutcomeText: 'password_reset_outcome_unknown' }),
+);
 /** The language the server keeps for the account: nothing on the device changes until it says yes. */
-const LANGUAGE = writeFamily('language', nothingToRead, { unknownOutcomeText: 'language_outcome_unknown' });
+export const LANGUAGE = declareWrite(
+  'a language change',
+  'userLanguage',
+  writeFamily('language', nothingToRead, { unknownOutcomeText: 'language_outcome_unknown' }),
+);
 /** The session read again after a password change: once it has come, the user goes on in it. */
-const PASSWORD_CHANGE = writeFamily('passwordChange', () => async () => (await sessionHolds()) !== undefined, {
-  unknownOutcomeText: 'password_change_outcome_unknown',
-});
+export const PASSWORD_CHANGE = declareWrite(
+  'a password change',
+  'changePassword',
+  writeFamily('passwordChange', () => async () => (await sessionHolds()) !== undefined, {
+    unknownOutcomeText: 'password_change_outcome_unknown',
+  }),
+);
 
 type Body = Record<string, unknown>;
 type Thunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
@@ -84,7 +99,7 @@ export function signUp(form: Body): Thunk<boolean> {
     const device = (await fetchUserData(getState)) ?? {};
     // The form's last refusal goes: a new one is how this one is told.
     dispatch(accountSlice.actions.clearMessage());
-    const { answer } = await dispatch(sendWrite(SIGN_UP, endpoints.signUp, () => signUpAsync({ ...form, ...device })));
+    const { answer } = await dispatch(sendWrite(SIGN_UP, () => signUpAsync({ ...form, ...device })));
     dispatch(clearSpinner());
     if (answer === false || !isRecord(answer)) return false;
     await saveSessionData({ ...answer, userName: textOf(form.email) });
@@ -96,7 +111,7 @@ export function socialSignUp(userDataFromSocial: Body, navigation: Navigator): T
   return async (dispatch, getState) => {
     const device = (await fetchUserData(getState)) ?? {};
     const send = () => socialSignUpAsync({ ...userDataFromSocial, ...device });
-    const { answer } = await dispatch(sendWrite(SOCIAL_SIGN_UP, endpoints.SocialSignUpFullData, send));
+    const { answer } = await dispatch(sendWrite(SOCIAL_SIGN_UP, send));
     if (answer === false) return;
     if (!isRecord(answer)) {
       // Not a sign-up answer (a gateway page, an empty body): nothing to store, but the loader ends.
@@ -152,7 +167,7 @@ export function sendNewPassword(form: Body, navigation: Navigator): Thunk {
     // The form's last refusal goes: a new one is how this one is told.
     dispatch(accountSlice.actions.clearMessage());
     const send = () => sendNewPasswordAsync({ ...form, lang: language() });
-    const { answer } = await dispatch(sendWrite(PASSWORD_RESET, endpoints.forgotPassword, send));
+    const { answer } = await dispatch(sendWrite(PASSWORD_RESET, send));
     if (answer === false) {
       dispatch(clearSpinner());
       return;
@@ -179,7 +194,7 @@ export function sendNewPassword(form: Body, navigation: Navigator): Thunk {
 export function changePassword(form: Body): Thunk<Body | 'unknown' | false> {
   return async (dispatch) => {
     const change = () => changePasswordAsync(form);
-    const { answer, outcomeUnknown } = await dispatch(sendWrite(PASSWORD_CHANGE, endpoints.changePassword, change));
+    const { answer, outcomeUnknown } = await dispatch(sendWrite(PASSWORD_CHANGE, change));
     if (outcomeUnknown) {
       await forgetRememberedPassword();
       return 'unknown';
@@ -204,7 +219,7 @@ export function changePassword(form: Body): Thunk<Body | 'unknown' | false> {
 export function changeLanguage(languageRecord: { code: string }, keep?: () => Promise<unknown>): Thunk<boolean> {
   return async (dispatch) => {
     const send = () => setUserLanguageAsync(languageRecord);
-    const { answer } = await dispatch(sendWrite(LANGUAGE, endpoints.userLanguage, send));
+    const { answer } = await dispatch(sendWrite(LANGUAGE, send));
     if (answer === false) return false;
     await keep?.().catch(() => undefined);
     dispatch(setUserLanguage(languageRecord));

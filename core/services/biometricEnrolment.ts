@@ -4,11 +4,14 @@ import userSlice from '@/core/store/userSlice';
 import { getBiometricsUserId, removeBiometricsUserId, setBiometricsUserId } from './biometricUser';
 import { type AppThunk, t } from './common';
 import { setBiometricAsync } from './profile';
-import { endpoints } from '@/core/http/endpoints';
-import { nothingToRead, sendWrite, writeFamily } from './writes';
+import { declareWrite, nothingToRead, sendWrite, writeFamily } from './writes';
 
 /** A registration of unknown outcome leaves the switch as it was: the device keeps no key the server may not hold. */
-const BIOMETRIC = writeFamily('biometric', nothingToRead);
+export const REGISTER_BIOMETRIC_KEY = declareWrite(
+  'a biometric registration',
+  'enable-fingerprint',
+  writeFamily('biometric', nothingToRead),
+);
 
 // Biometric sign-in as the account's settings offer it: the label of the device's sensor, the switch read from
 // what is enrolled on this device, and the enrolment itself, a key pair registered with the server.
@@ -68,7 +71,7 @@ export const setBiometricEnrolment =
       const { publicKey } = await biometrics.createKeys();
       if (!publicKey) throw new Error('no public key');
       const send = () => setBiometricAsync({ publicKey, enableFingerPrint: enable });
-      const { answer } = await dispatch(sendWrite(BIOMETRIC, endpoints['enable-fingerprint'], send));
+      const { answer } = await dispatch(sendWrite(REGISTER_BIOMETRIC_KEY, send));
       // Not registered, or not known to be: this device keeps no key the server may not hold.
       if (answer === false) throw new Error('not registered');
       if (enable) {

@@ -9,10 +9,11 @@ import { unsettledDealMark } from '@/core/store/user/positions';
 import userSlice from '@/core/store/userSlice';
 import { makeAccountStatus } from '@/test/factories';
 import { holdAnswer, makeNavigator, REFUSAL, runThunk, sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
-import { switchMode } from './account';
-import { settleDealMove } from './dealMoves';
-import { cancelOrder, dealLimit, editOrder } from './orders';
-import { closePosition, createPosition, editPosition } from './positions';
+import { everyDeclaredWrite, uncoveredWrites } from '@/test/declaredWrites';
+import { SWITCH_MODE, switchMode } from './account';
+import { settleDealMove, type DealMove } from './dealMoves';
+import { CANCEL_ORDER, cancelOrder, dealLimit, EDIT_ORDER, editOrder, PLACE_ORDER } from './orders';
+import { CLOSE_POSITION, closePosition, createPosition, EDIT_POSITION, editPosition, OPEN_POSITION } from './positions';
 
 const UNKNOWN = 'We could not confirm whether your trade went through.';
 const UNFETCHED = 'We could not load your open positions and orders.';
@@ -70,31 +71,44 @@ function clearQueue() {
     store.dispatch(userSlice.actions.clearMainModalMessage());
 }
 
-const moves: { kind: string; key: keyof typeof endpoints; run: () => Promise<unknown> }[] = [
+const pressed: { kind: string; move: DealMove; run: () => Promise<unknown> }[] = [
   {
     kind: 'an open at the market',
-    key: 'create-position',
+    move: OPEN_POSITION,
     run: () => runThunk(createPosition({ dealAmount: 1000 }, 'EURUSD', makeNavigator())),
   },
   {
     kind: 'a pending order',
-    key: 'limit-deal',
+    move: PLACE_ORDER,
     run: () => runThunk(dealLimit({ dealAmount: 1000, limitRate: 1.1 }, 'EURUSD', makeNavigator())),
   },
   {
     kind: 'a 25 % close',
-    key: 'close-position',
+    move: CLOSE_POSITION,
     run: () =>
       runThunk(closePosition({ dealId: 7, closePartialSize: '0.25', displayAmount: '10,000' }, makeNavigator(), 'EUR')),
   },
   {
     kind: 'a position edit',
-    key: 'edit-position',
+    move: EDIT_POSITION,
     run: () => runThunk(editPosition({ dealId: 7, dealStopLossRate: 1.05 }, makeNavigator(), 'EUR/USD')),
   },
-  { kind: 'an order edit', key: 'edit-order', run: () => runThunk(editOrder({ limitId: 3 }, makeNavigator())) },
-  { kind: 'an order cancel', key: 'cancel-order', run: () => runThunk(cancelOrder(3)) },
+  { kind: 'an order edit', move: EDIT_ORDER, run: () => runThunk(editOrder({ limitId: 3 }, makeNavigator())) },
+  { kind: 'an order cancel', move: CANCEL_ORDER, run: () => runThunk(cancelOrder(3)) },
 ];
+/** Each press with the endpoint its move is declared for. */
+const moves = pressed.map((row) => ({ ...row, key: row.move.key as keyof typeof endpoints }));
+
+it('the table presses every trading move, and the demo/real switch is tested below', () => {
+  const missing = uncoveredWrites(everyDeclaredWrite(), {
+    ways: ['sendDealMove', 'sendMove'],
+    covered: pressed.map((row) => row.move),
+    table: 'the moves of core/services/dealMoves.test.ts',
+    row: '{ kind, move, run } pressing it',
+    apart: { [SWITCH_MODE.name]: '"the demo/real switch" below' },
+  });
+  expect(missing).toEqual([]);
+});
 
 type Handler = ReturnType<typeof server.onPost>;
 const endings: { ending: string; answer: (h: Handler) => unknown; told: string[] }[] = [

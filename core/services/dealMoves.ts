@@ -1,9 +1,11 @@
+import type { EndpointKey } from '@/core/http/endpoints';
 import type { RootState } from '@/core/store';
 import { unsettledDealMark } from '@/core/store/user/positions';
 import userSlice from '@/core/store/userSlice';
 import { fetchAccountStatus } from './account';
 import { type ApiResult, type AppThunk } from './common';
 import { fetchOpenedPositions, fetchUserOrders } from './dealLists';
+import { declareMove, type DeclaredWrite } from './declaredWrites';
 import { sendMove, sharedSettle, type MoveFamily, type MoveResult } from './moves';
 
 // A trading move (an open, a pending order, a close, an edit, a cancel) whose answer was lost, was a server error or
@@ -34,6 +36,7 @@ const fetchDealLists =
   };
 
 const DEALS: MoveFamily = {
+  name: 'deals',
   isUnsettled: (state) => dealMark(state) !== 0,
   markUnsettled: (dispatch) => dispatch(userSlice.actions.markDealUnsettled()),
   settle: settleDealMove,
@@ -41,6 +44,13 @@ const DEALS: MoveFamily = {
   unfetchedText: 'deal_move_lists_unfetched',
 };
 
-/** Sends a trading move (one call to the address holding `path`), told and settled as every move is. */
-export const sendDealMove = <T>(path: string, send: () => ApiResult<T>): AppThunk<MoveResult<T>> =>
-  sendMove(DEALS, path, send);
+/** A trading move, sent by `sendDealMove`. */
+export type DealMove = DeclaredWrite<'sendDealMove'>;
+
+/** Declares the trading move `name`, sent to the endpoint `key`: the one place it is named, beside its service. */
+export const declareDealMove = (name: string, key: EndpointKey): DealMove =>
+  declareMove({ name, key, way: 'sendDealMove', family: DEALS, readsBack: true });
+
+/** Sends a trading move (one call to its address), told and settled as every move is. */
+export const sendDealMove = <T>(move: DealMove, send: () => ApiResult<T>): AppThunk<MoveResult<T>> =>
+  sendMove(move, send);

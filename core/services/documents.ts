@@ -8,13 +8,15 @@ import { noticeMessage } from '@/core/messages';
 import { type ApiResult, type AppThunk, queueMessage, t, withSession } from './common';
 import { sanitiseFileName } from './fileName';
 import { fetchAccountStatus } from './account';
-import { sendWrite, writeFamily } from './writes';
+import { declareWrite, sendWrite, writeFamily } from './writes';
 
 /** The account record marks the documents it holds: it is read again after an upload of unknown outcome. */
 const DOCUMENTS = writeFamily(
   'documents',
   () => async (dispatch) => (await dispatch(fetchAccountStatus())) !== undefined,
 );
+/** A document of the account (its kind joined to the address on each send). */
+export const UPLOAD_DOCUMENT = declareWrite('a document upload', 'uploaded-docs', DOCUMENTS);
 
 export type { PickedFile } from '@/core/api';
 
@@ -54,7 +56,9 @@ export const uploadDocument = (kind: string, file: PickedFile, field: string): A
 export const fetchUploadedDocs =
   (kind: string, file: PickedFile, field: string): AppThunk<boolean> =>
   async (dispatch) => {
-    const { answer } = await dispatch(sendWrite(DOCUMENTS, uploadPath(kind), () => uploadDocument(kind, file, field)));
+    const { answer } = await dispatch(
+      sendWrite(UPLOAD_DOCUMENT, () => uploadDocument(kind, file, field), uploadPath(kind)),
+    );
     return storeUploadAnswer(dispatch, answer, field);
   };
 

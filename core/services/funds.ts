@@ -44,7 +44,13 @@ import {
 } from './common';
 
 import { storeUploadAnswer, uploadDocument, uploadPath } from './documents';
-import { checkUnsettledMove, sendMoneyMove, settleUnknownMove, type MoneyMoveFetches } from './moneyMoves';
+import {
+  checkUnsettledMove,
+  declareMoneyMove,
+  sendMoneyMove,
+  settleUnknownMove,
+  type MoneyMoveFetches,
+} from './moneyMoves';
 
 export {
   CCIcon,
@@ -55,7 +61,7 @@ export {
   NO_LOGO_ROW,
 } from './cardTypes';
 import { UserRoutes } from '@/core/navigation';
-import { sendWrite, writeFamily } from './writes';
+import { declareWrite, sendWrite, writeFamily } from './writes';
 export type { CardTypeRow, SavedCard } from './cardTypes';
 
 // Money: the cashier data, deposits, saved cards, withdrawals and the funds reports.
@@ -234,6 +240,7 @@ const readCashierData = (): AppThunk<boolean> => async (dispatch) => {
 
 /** The saved cards come with the cashier data: it is read again after a card removal of unknown outcome. */
 const SAVED_CARDS = writeFamily('savedCards', readCashierData);
+export const REMOVE_SAVED_CARD = declareWrite('a saved card removed', 'remove-credit-card', SAVED_CARDS);
 
 const holdsCard = (state: RootState, id: unknown): boolean =>
   (state.userSlice.cashierData?.apms ?? []).some(
@@ -292,9 +299,9 @@ const MOVE_FETCHES: MoneyMoveFetches = {
   withdrawals: () => withdrawStatusListAsync(),
 };
 
-/** A deposit call, sent as a money move: one of unknown outcome is reported and the account fetched again. */
-const depositMove = <T>(send: () => ApiResult<T>) =>
-  sendMoneyMove('deposit', endpoints['deposit-cashier-deposit'], send, MOVE_FETCHES);
+/** A deposit, sent as a money move: one of unknown outcome is reported and the account fetched again. */
+export const DEPOSIT = declareMoneyMove('a deposit', 'deposit-cashier-deposit', 'deposit', MOVE_FETCHES);
+const depositMove = <T>(send: () => ApiResult<T>) => sendMoneyMove(DEPOSIT, send);
 
 /** Fetches the account and its history again after a move of unknown outcome; resolves whether that is done. */
 export const settleMoneyMove = (): AppThunk<boolean> => settleUnknownMove(MOVE_FETCHES);
@@ -328,7 +335,7 @@ export const removeSavedCardById =
   (creditCardId: unknown): AppThunk<boolean> =>
   async (dispatch, getState) => {
     const send = () => removeSavedCardByIdAsync(creditCardId);
-    const { answer, refused } = await dispatch(sendWrite(SAVED_CARDS, endpoints['remove-credit-card'], send));
+    const { answer, refused } = await dispatch(sendWrite(REMOVE_SAVED_CARD, send));
     // Unless refused, the cards have been read again (or could not be): they say whether it is gone.
     if (answer === false)
       return !refused && !SAVED_CARDS.isUnsettled(getState()) && !holdsCard(getState(), creditCardId);
@@ -342,14 +349,21 @@ export const removeSavedCardById =
  */
 export type WithdrawOutcome = 'sent' | 'failed' | 'unknown' | 'held';
 
-/** A call that changes the withdrawal requests, sent as a money move: the requests come with the account. */
-const withdrawalMove = <T>(path: string, send: () => ApiResult<T>, unknownOutcomeText?: string) =>
-  sendMoneyMove('withdrawal', path, send, MOVE_FETCHES, unknownOutcomeText);
+// The calls that change the withdrawal requests, sent as money moves: the requests come with the account.
+export const REQUEST_WITHDRAWAL = declareMoneyMove('a withdrawal request', 'withdraw', 'withdrawal', MOVE_FETCHES);
+export const CANCEL_WITHDRAWAL = declareMoneyMove('a withdrawal cancel', 'withdraw-cancel', 'withdrawal', MOVE_FETCHES);
+export const SEND_WITHDRAWAL_DOCUMENT = declareMoneyMove(
+  "a withdrawal request's signed document",
+  'uploaded-docs',
+  'withdrawal',
+  MOVE_FETCHES,
+  'withdrawal_document_outcome_unknown',
+);
 
 export const withdraw =
   (request: WithdrawRequest, navigation: Navigator): AppThunk<WithdrawOutcome> =>
   async (dispatch) => {
-    const { answer, outcomeUnknown } = await dispatch(withdrawalMove(endpoints.withdraw, () => withdrawAsync(request)));
+    const { answer, outcomeUnknown } = await dispatch(sendMoneyMove(REQUEST_WITHDRAWAL, () => withdrawAsync(request)));
     if (answer === false) return outcomeUnknown ? 'unknown' : 'failed';
     dispatch(userSlice.actions.setWithdrawalInfo(answer));
     navigation.navigate(UserRoutes.WITHDRAW_DETAILS, {
@@ -381,7 +395,7 @@ export const sendWithdrawalDocument =
       return known === 'received' ? 'held' : 'failed';
     }
     const { answer, outcomeUnknown } = await dispatch(
-      withdrawalMove(uploadPath(kind), () => uploadDocument(kind, file, field), 'withdrawal_document_outcome_unknown'),
+      sendMoneyMove(SEND_WITHDRAWAL_DOCUMENT, () => uploadDocument(kind, file, field), uploadPath(kind)),
     );
     if (outcomeUnknown) {
       note('unconfirmed');
@@ -456,9 +470,7 @@ export const fetchWithdrawDetails =
 export const cancelPendingRequest =
   (id: unknown): AppThunk =>
   async (dispatch) => {
-    const { answer } = await dispatch(
-      withdrawalMove(endpoints['withdraw-cancel'], () => cancelPendingRequestAsync(id)),
-    );
+    const { answer } = await dispatch(sendMoneyMove(CANCEL_WITHDRAWAL, () => cancelPendingRequestAsync(id)));
     if (answer === false) return;
     dispatch(userSlice.actions.setCancelPendingRequest(id as string | number));
   };

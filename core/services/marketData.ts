@@ -30,7 +30,7 @@ import {
   readSessionToken,
   withSession,
 } from './common';
-import { sendWrite, writeFamily } from './writes';
+import { declareWrite, sendWrite, writeFamily } from './writes';
 
 // Instruments, rates, deal settings, favourites, the visible-symbol post and signal records.
 
@@ -179,6 +179,8 @@ type FavoriteTarget = { id: unknown; symbolName?: string; code?: string };
 
 /** The favourites come with the instrument list: it is read again after a favourite write of unknown outcome. */
 const FAVOURITES = writeFamily('favourites', fetchTradeList);
+export const ADD_FAVOURITE = declareWrite('a favourite added', 'add-favorite', FAVOURITES);
+export const REMOVE_FAVOURITE = declareWrite('a favourite removed', 'remove-favorite', FAVOURITES);
 
 /**
  * Adds (`favourite` true) or removes a favourite. Resolves the answer once the server holds the change: at once
@@ -189,9 +191,8 @@ const changeFavourite =
   (record: FavoriteTarget, favourite: boolean): AppThunk<Record<string, unknown> | undefined> =>
   async (dispatch, getState) => {
     const name = (record.symbolName || record.code) ?? '';
-    const path = endpoints[favourite ? 'add-favorite' : 'remove-favorite'];
     const send = () => (favourite ? addToFavoriteAsync : removeFromFavoriteAsync)(record.id);
-    const { answer, refused } = await dispatch(sendWrite(FAVOURITES, path, send));
+    const { answer, refused } = await dispatch(sendWrite(favourite ? ADD_FAVOURITE : REMOVE_FAVOURITE, send));
     if (answer !== false) {
       dispatch(tradeSlice.actions[favourite ? 'setAddFavorite' : 'setRemoveFavorite'](name));
       return answer;

@@ -34,7 +34,6 @@ import {
   signalsConsentAsync,
   signalsInfo,
 } from './marketTools';
-import { fetchUserNotifications, notificationsAsync } from './notifications';
 
 signInBeforeEach();
 beforeEach(async () => {
@@ -44,7 +43,7 @@ beforeEach(async () => {
 const q = TOKEN_QUERY;
 const followed = () => store.getState().userSlice.signalsInfo;
 
-describe('market tool and notification requests', () => {
+describe('market tool requests', () => {
   it.each<RequestRow>([
     [
       'a new price alert',
@@ -95,7 +94,6 @@ describe('market tool and notification requests', () => {
       `mw-secured/user/consent/terms-trading-signal${q}`,
       { consentStatus: true, sessionToken: TOKEN },
     ],
-    ['the notifications', () => notificationsAsync(), 'GET', `mw-secured/queuedMessages${q}&v2=true`, undefined],
   ])('%s', (_name, call, method, path, body) => expectRequest(call, method, path, body));
 
   it('asks the three sentiment queries in turn, without a session token', async () => {
@@ -161,27 +159,6 @@ const cases: ThunkCase[] = [
     answer: { subscriptionsList: ['GOLD', 'OIL'] },
     actions: ['user/setSignalInfo'],
     payloads: { 'user/setSignalInfo': ['GOLD', 'OIL'] },
-  },
-  {
-    name: 'fetchUserNotifications (a bare list)',
-    thunk: () => fetchUserNotifications(),
-    answer: [{ objectId: 1, message: 'Hi' }],
-    actions: ['user/setNotifications'],
-    payloads: { 'user/setNotifications': [{ objectId: 1, message: 'Hi' }] },
-  },
-  {
-    name: 'fetchUserNotifications (the record holding queuedMessages)',
-    thunk: () => fetchUserNotifications(),
-    answer: { queuedMessages: [{ objectId: 1, message: 'Hi' }], total: 1 },
-    actions: ['user/setNotifications'],
-    payloads: { 'user/setNotifications': [{ objectId: 1, message: 'Hi' }] },
-  },
-  {
-    name: 'fetchUserNotifications (a record without a list)',
-    thunk: () => fetchUserNotifications(),
-    answer: { total: 0 },
-    actions: ['user/setNotifications'],
-    payloads: { 'user/setNotifications': [] },
   },
 ];
 

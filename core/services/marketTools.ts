@@ -34,7 +34,7 @@ import {
 import { RootRoutes, UserRoutes } from '@/core/navigation';
 import { fetchAccountStatus } from './account';
 import { fetchTradeList } from './marketData';
-import { sendWrite, writeFamily } from './writes';
+import { declareWrite, sendWrite, writeFamily } from './writes';
 
 /** The price alerts come with the instrument list: it is read again after an alert write of unknown outcome. */
 export const PRICE_ALERTS = writeFamily('priceAlerts', fetchTradeList);
@@ -44,6 +44,12 @@ const SIGNALS = writeFamily('signals', () => async () => (await getSignalSubscri
 const SIGNALS_CONSENT = writeFamily('signalsConsent', () => async (dispatch) => {
   return (await dispatch(fetchAccountStatus())) !== undefined;
 });
+export const SET_PRICE_ALERT = declareWrite('a new price alert', 'price-alert', PRICE_ALERTS);
+export const EDIT_PRICE_ALERT = declareWrite('a changed price alert', 'edit-price-alert', PRICE_ALERTS);
+export const DELETE_PRICE_ALERT = declareWrite('a price alert deleted', 'delete-price-alert', PRICE_ALERTS);
+export const FOLLOW_SIGNAL = declareWrite('a signal followed', 'add-signal', SIGNALS);
+export const UNFOLLOW_SIGNAL = declareWrite('a signal unfollowed', 'remove-signal', SIGNALS);
+export const GIVE_SIGNALS_CONSENT = declareWrite('the signals consent', 'signals-consent', SIGNALS_CONSENT);
 
 // Price alerts, bull/bear sentiment, trading-signal subscriptions and the signals consent.
 
@@ -114,7 +120,7 @@ export async function addSignalAsync(symbolIdOrRecord: unknown, name?: string): 
     withSession(async (session, http) =>
       http.post<ServerRecord>(await concatLink(endpoints['add-signal'], session), body, ACCEPTED_ANSWER),
     );
-  const { answer, refused } = await store.dispatch(sendWrite(SIGNALS, endpoints['add-signal'], send));
+  const { answer, refused } = await store.dispatch(sendWrite(FOLLOW_SIGNAL, send));
   if (answer === false) {
     // Put back in the session that was changed (the list of another user's session is not this one's), unless
     // the list was read again after a follow of unknown outcome: that is what the server holds.
@@ -136,7 +142,7 @@ export async function removeSignalAsync(symbolIdOrRecord: unknown, name?: string
     withSession(async (session, http) =>
       http.post<ServerRecord>(await concatLink(endpoints['remove-signal'], session), body, ACCEPTED_ANSWER),
     );
-  const { answer, refused } = await store.dispatch(sendWrite(SIGNALS, endpoints['remove-signal'], send));
+  const { answer, refused } = await store.dispatch(sendWrite(UNFOLLOW_SIGNAL, send));
   if (answer === false) {
     if (putBack(refused) && wasFollowed && isCurrentSessionScope(scope))
       store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
@@ -168,7 +174,7 @@ export const setPriceAlert =
   (alert: PriceAlertBody, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
     const send = () => setPriceAlertAsync(alert);
-    const { answer, refused } = await dispatch(sendWrite(PRICE_ALERTS, endpoints['price-alert'], send));
+    const { answer, refused } = await dispatch(sendWrite(SET_PRICE_ALERT, send));
     if (answer === false) {
       dispatch(endTradeLoader());
       // Once the alerts have been read again they show whether it was saved: the form, whose Set could save it
@@ -184,7 +190,7 @@ export const editPriceAlert =
   (alert: PriceAlertBody, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
     const send = () => editPriceAlertAsync(alert);
-    const { answer, refused } = await dispatch(sendWrite(PRICE_ALERTS, endpoints['edit-price-alert'], send));
+    const { answer, refused } = await dispatch(sendWrite(EDIT_PRICE_ALERT, send));
     if (answer === false) {
       dispatch(endTradeLoader());
       // Once the alerts have been read again they show whether it was saved: the form, whose Set could save it
@@ -200,7 +206,7 @@ export const deletePriceAlert =
   (id: unknown): AppThunk =>
   async (dispatch) => {
     const send = () => deletePriceAlertAsync(id);
-    const { answer } = await dispatch(sendWrite(PRICE_ALERTS, endpoints['delete-price-alert'], send));
+    const { answer } = await dispatch(sendWrite(DELETE_PRICE_ALERT, send));
     if (answer === false) {
       dispatch(endTradeLoader());
       return;
@@ -227,7 +233,7 @@ export const signalsInfo = (): AppThunk => async (dispatch) => {
  */
 export const signalsConsent = (): AppThunk<boolean> => async (dispatch, getState) => {
   const send = async () => ((await signalsConsentAsync()) ? { consentStatus: true } : false);
-  const { answer } = await dispatch(sendWrite(SIGNALS_CONSENT, endpoints['signals-consent'], send));
+  const { answer } = await dispatch(sendWrite(GIVE_SIGNALS_CONSENT, send));
   if (answer !== false) dispatch(userSlice.actions.confirmSignals());
   return getState().userSlice.accountStatus?.consentTermsTradingSignal === true;
 };

@@ -6,7 +6,16 @@ import userSlice from '@/core/store/userSlice';
 import { makeAccountStatus } from '@/test/factories';
 import { holdAnswer, makeNavigator, REFUSAL, runThunk, sent, server, signInBeforeEach, TRADE } from '@/test/serviceKit';
 import { reportDay } from '@/core/format';
-import { cancelPendingRequest, redepositCreditCard, withdraw } from './funds';
+import { everyDeclaredWrite, uncoveredWrites } from '@/test/declaredWrites';
+import {
+  CANCEL_WITHDRAWAL,
+  cancelPendingRequest,
+  DEPOSIT,
+  redepositCreditCard,
+  REQUEST_WITHDRAWAL,
+  SEND_WITHDRAWAL_DOCUMENT,
+  withdraw,
+} from './funds';
 import { coveringMove } from './moneyMoves';
 
 const UNKNOWN = 'We could not confirm whether your request went through.';
@@ -29,8 +38,8 @@ signInBeforeEach();
 beforeEach(() => store.dispatch(userSlice.actions.resetUserSlice()));
 
 const url = (key: keyof typeof endpoints) => new RegExp(`^${TRADE}${endpoints[key]}(\\?|$)`);
-const deposit = url('deposit-cashier-deposit');
-const withdrawal = url('withdraw');
+const deposit = url(DEPOSIT.key as keyof typeof endpoints);
+const withdrawal = url(REQUEST_WITHDRAWAL.key as keyof typeof endpoints);
 const texts = () => store.getState().userSlice.mainModalMessage.map((m) => m.text);
 const calls = (pattern: RegExp) => sent().filter((request) => pattern.test(request.url)).length;
 
@@ -45,16 +54,34 @@ function refetchesAnswer(ok: boolean) {
 const moves = [
   {
     kind: 'a saved-card deposit',
+    move: DEPOSIT,
     path: deposit,
     run: () => runThunk(redepositCreditCard({ amount: 30, creditCardId: 1, currency: 'USD' }, makeNavigator())),
   },
   {
     kind: 'a withdrawal request',
+    move: REQUEST_WITHDRAWAL,
     path: withdrawal,
     run: () => runThunk(withdraw({ amount: 30, reason: '', withdraw_reason: 'x' }, makeNavigator())),
   },
-  { kind: 'a withdrawal cancel', path: url('withdraw-cancel'), run: () => runThunk(cancelPendingRequest('F1')) },
+  {
+    kind: 'a withdrawal cancel',
+    move: CANCEL_WITHDRAWAL,
+    path: url(CANCEL_WITHDRAWAL.key as keyof typeof endpoints),
+    run: () => runThunk(cancelPendingRequest('F1')),
+  },
 ];
+
+it('the table presses every money move', () => {
+  const missing = uncoveredWrites(everyDeclaredWrite(), {
+    ways: ['sendMoneyMove'],
+    covered: moves.map((row) => row.move),
+    table: 'the moves of core/services/moneyMoves.test.ts',
+    row: '{ kind, move, path, run } pressing it',
+    apart: { [SEND_WITHDRAWAL_DOCUMENT.name]: "core/services/documents.test.ts, with the upload's own answers" },
+  });
+  expect(missing).toEqual([]);
+});
 
 const endings = [
   { ending: 'no answer', answer: (h: ReturnType<typeof server.onPost>) => h.networkError(), unknown: true },

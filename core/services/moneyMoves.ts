@@ -5,6 +5,7 @@ import type { MoneyMove } from '@/core/store/user/funds';
 import userSlice from '@/core/store/userSlice';
 import { fetchAccountStatus } from './account';
 import { type ApiResult, type AppThunk } from './common';
+import { declareMove, type DeclaredWrite, type WriteKey } from './declaredWrites';
 import { sendMove, settleAndTell, sharedSettle, type MoveFamily, type MoveResult } from './moves';
 
 // A money move (a deposit, a withdrawal request) whose answer was lost or was a server error may have been made:
@@ -60,6 +61,7 @@ const fetchMoneyLists =
   };
 
 const moneyFamily = (kind: MoneyMove, fetches: MoneyMoveFetches, unknownOutcomeText: string): MoveFamily => ({
+  name: kind,
   isUnsettled: (state) => state.userSlice.unsettledMove !== undefined,
   markUnsettled: (dispatch) => dispatch(userSlice.actions.setUnsettledMove(kind)),
   settle: () => settleUnknownMove(fetches),
@@ -67,20 +69,37 @@ const moneyFamily = (kind: MoneyMove, fetches: MoneyMoveFetches, unknownOutcomeT
   unfetchedText: 'money_move_history_unfetched',
 });
 
+/** A money move, sent by `sendMoneyMove`. */
+export type MoneyWrite = DeclaredWrite<'sendMoneyMove'>;
+
 /**
- * Sends a money move through `send` (one call to the address holding `path`). While an earlier move's outcome is
- * not known, nothing is sent: the account is fetched again instead. A move that ends without an answer, or with
- * a server error status, is reported as of unknown outcome (in place of the general service notice) and settled;
- * `unknownOutcomeText` says so where the move is not a request of the balance (the withdrawal's document).
+ * Declares the money move `name` of `kind`, sent to the endpoint `key`, after one of unknown outcome reading again
+ * the account and what `fetches` gives: the one place it is named, beside its service. `unknownOutcomeText` tells
+ * one of unknown outcome where the move is not a request of the balance (the withdrawal's document).
  */
-export function sendMoneyMove<T>(
+export const declareMoneyMove = (
+  name: string,
+  key: WriteKey,
   kind: MoneyMove,
-  path: string,
-  send: () => ApiResult<T>,
   fetches: MoneyMoveFetches,
   unknownOutcomeText = 'money_move_outcome_unknown',
-): AppThunk<MoveResult<T>> {
-  return sendMove(moneyFamily(kind, fetches, unknownOutcomeText), path, send);
+): MoneyWrite =>
+  declareMove({
+    name,
+    key,
+    way: 'sendMoneyMove',
+    family: moneyFamily(kind, fetches, unknownOutcomeText),
+    readsBack: true,
+  });
+
+/**
+ * Sends a money move through `send` (one call to its address, or to `path` where the send joins more to it). While
+ * an earlier move's outcome is not known, nothing is sent: the account is fetched again instead. A move that ends
+ * without an answer, or with a server error status, is reported as of unknown outcome (in place of the general
+ * service notice) and settled.
+ */
+export function sendMoneyMove<T>(move: MoneyWrite, send: () => ApiResult<T>, path?: string): AppThunk<MoveResult<T>> {
+  return sendMove(move, send, path);
 }
 
 /**

@@ -2,8 +2,11 @@ import { outcomeUnknown, unansweredMark } from '@/core/http';
 import { noticeMessage, type QueuedMessage } from '@/core/messages';
 import type { AppDispatch, RootState } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
+import { noteSentWrite, type DeclaredWrite, type MoveFamily } from './declaredWrites';
 import { underWayMove } from './movesInFlight';
 import { type ApiResult, type AppThunk, currentSessionScope, isCurrentSessionScope, queueMessage, t } from './common';
+
+export type { MoveFamily } from './declaredWrites';
 
 // The one path of every write that moves money or changes the account: the trading moves (dealMoves.ts), the
 // deposits, the withdrawal request, its cancel and its signed document (moneyMoves.ts, funds.ts) and the demo/real
@@ -14,20 +17,6 @@ import { type ApiResult, type AppThunk, currentSessionScope, isCurrentSessionSco
 // press meanwhile is told too. One that failed in a way the client kept quiet (an error status from a trade base)
 // is a service problem. A family's fetch is shared by whoever asks while it runs, but answers only for the failures
 // before it was sent (`sharedSettle`).
-
-/** A family of moves that settle together: what it changes is fetched again after one of unknown outcome. */
-export interface MoveFamily {
-  /** Whether an earlier move of the family is still of unknown outcome. */
-  isUnsettled: (state: RootState) => boolean;
-  /** Notes that a move of the family is of unknown outcome. */
-  markUnsettled: (dispatch: AppDispatch) => void;
-  /** Fetches what the family's moves change; once all has come, the family is settled. Resolves whether it is. */
-  settle: () => AppThunk<boolean>;
-  /** The key of the text that tells a move of the family of unknown outcome. */
-  unknownOutcomeText: string;
-  /** The key of the text that tells that what the family's moves change could not be fetched again. */
-  unfetchedText: string;
-}
 
 // The settle under way, per store and family, with the mark of the last failure it answers for.
 const underWay = new WeakMap<() => RootState, Map<string, { mark: number; settle: Promise<boolean> }>>();
@@ -130,14 +119,20 @@ function tellUnsettled(
 }
 
 /**
- * Sends a move through `send` (one call to the address holding `path`). While an earlier move of its family is of
- * unknown outcome, nothing is sent: what it changes is fetched again (or the fetch under way awaited) with the
- * loader on, and the user is told to check it, or that it could not be fetched. A move that ends without an
- * answer, with a server error status, or with an answer that is neither the record it asked for nor a refusal, is
- * settled the same way and reported as of unknown outcome (in place of the general service notice); one that
- * failed without a word from the client gets the service notice (queuing a notice ends the screen loader).
+ * Sends the declared `write` through `send` (one call to its address, or to `path` where the send joins more to it).
+ * While an earlier move of its family is of unknown outcome, nothing is sent: what it changes is fetched again (or
+ * the fetch under way awaited) with the loader on, and the user is told to check it, or that it could not be
+ * fetched. A move that ends without an answer, with a server error status, or with an answer that is neither the
+ * record it asked for nor a refusal, is settled the same way and reported as of unknown outcome (in place of the
+ * general service notice); one that failed without a word from the client gets the service notice (queuing a
+ * notice ends the screen loader).
  */
-export function sendMove<T>(family: MoveFamily, path: string, send: () => ApiResult<T>): AppThunk<MoveResult<T>> {
+export function sendMove<T>(
+  write: DeclaredWrite,
+  send: () => ApiResult<T>,
+  path = write.path(),
+): AppThunk<MoveResult<T>> {
+  const { family } = write;
   return underWayMove(async (dispatch, getState) => {
     const scope = currentSessionScope();
     const before = toldMark(getState());
@@ -146,6 +141,7 @@ export function sendMove<T>(family: MoveFamily, path: string, send: () => ApiRes
       return { answer: false, outcomeUnknown: false };
     }
     const mark = unansweredMark();
+    noteSentWrite(write, path);
     const answer = await send();
     if (answer !== false) return { answer, outcomeUnknown: false };
     // A call of a session that has ended belongs to nobody now: nothing is told in the next one.

@@ -23,13 +23,17 @@ import {
   withSession,
 } from './common';
 import { pickPresent, roundDealMoney } from './positions';
-import { sendDealMove } from './dealMoves';
+import { declareDealMove, sendDealMove } from './dealMoves';
 import { TabRoutes } from '@/core/navigation';
 
 export { fetchUserOrders, fetchUserOrdersAsync, withOrderSymbolFields } from './dealLists';
 
 // Pending orders: listing, placing, editing, cancelling. Each move goes as a trading move: a lost or failed answer
 // is told, and one that may have been carried out is settled before the next move.
+
+export const PLACE_ORDER = declareDealMove('a pending order', 'limit-deal');
+export const EDIT_ORDER = declareDealMove('an order edit', 'edit-order');
+export const CANCEL_ORDER = declareDealMove('an order cancel', 'cancel-order');
 
 /** Optional fields of an order edit, sent when present and not null. */
 const ORDER_EDIT_FIELDS = [
@@ -80,7 +84,7 @@ export async function cancelOrderAsync(limitId: unknown): ApiResult<CancelOrderA
 export const dealLimit =
   (deal: DealRecord, symbolName: string, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    const { answer } = await dispatch(sendDealMove(endpoints['limit-deal'], () => dealLimitAsync(deal, symbolName)));
+    const { answer } = await dispatch(sendDealMove(PLACE_ORDER, () => dealLimitAsync(deal, symbolName)));
     if (answer === false) return;
     const contractMsg = typeof answer?.contractMsg === 'string' ? answer.contractMsg : undefined;
     const toOrders = () =>
@@ -91,7 +95,7 @@ export const dealLimit =
 export const editOrder =
   (edit: OrderEdit, navigation: Navigator, section?: string): AppThunk =>
   async (dispatch) => {
-    const { answer } = await dispatch(sendDealMove(endpoints['edit-order'], () => editOrderAsync(edit)));
+    const { answer } = await dispatch(sendDealMove(EDIT_ORDER, () => editOrderAsync(edit)));
     if (answer === false) return;
     const back = section
       ? () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.PORTFOLIO, params: { section } })
@@ -105,7 +109,7 @@ export const cancelOrder =
   async (dispatch) => {
     dispatch(userSlice.actions.setSpinner('mobile_loader_processing'));
     try {
-      const { answer } = await dispatch(sendDealMove(endpoints['cancel-order'], () => cancelOrderAsync(limitId)));
+      const { answer } = await dispatch(sendDealMove(CANCEL_ORDER, () => cancelOrderAsync(limitId)));
       if (answer === false) {
         dispatch(userSlice.actions.disableSpinner());
         return false;

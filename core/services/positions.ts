@@ -29,7 +29,7 @@ import {
   withSession,
 } from './common';
 import { fetchBonuses } from './funds';
-import { sendDealMove } from './dealMoves';
+import { declareDealMove, sendDealMove } from './dealMoves';
 import { underWayMove } from './movesInFlight';
 import { TabRoutes } from '@/core/navigation';
 
@@ -37,6 +37,10 @@ export { fetchOpenedPositions, fetchOpenedPositionsAsync, withSymbolFields } fro
 
 // Open and closed positions: listing, opening, closing, editing. Each move goes as a trading move: a lost or
 // failed answer is told, and one that may have been carried out is settled before the next move.
+
+export const OPEN_POSITION = declareDealMove('a position open', 'create-position');
+export const CLOSE_POSITION = declareDealMove('a position close', 'close-position');
+export const EDIT_POSITION = declareDealMove('a position edit', 'edit-position');
 
 /** Protection fields an edit may carry; an empty text clears that protection. */
 const POSITION_EDIT_FIELDS = [
@@ -147,9 +151,7 @@ export const fetchDealDetails =
 export const createPosition =
   (deal: DealRecord, symbolName: string, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    const { answer } = await dispatch(
-      sendDealMove(endpoints['create-position'], () => createPositionAsync(deal, symbolName)),
-    );
+    const { answer } = await dispatch(sendDealMove(OPEN_POSITION, () => createPositionAsync(deal, symbolName)));
     if (answer === false) return;
     const contractMsg = typeof answer?.contractMsg === 'string' ? answer.contractMsg : undefined;
     queueMessage(
@@ -173,7 +175,7 @@ export function closedPositionText(
  */
 export const closePosition = (request: ClosePositionRequest, navigation: Navigator, unitLabel: string): AppThunk =>
   underWayMove(async (dispatch) => {
-    const { answer } = await dispatch(sendDealMove(endpoints['close-position'], () => closePositionAsync(request)));
+    const { answer } = await dispatch(sendDealMove(CLOSE_POSITION, () => closePositionAsync(request)));
     if (answer === false) return;
     await dispatch(fetchBonuses());
     queueMessage(
@@ -190,7 +192,7 @@ export const closePosition = (request: ClosePositionRequest, navigation: Navigat
 export const editPosition =
   (edit: PositionEdit, navigation: Navigator, instrumentName = '', section?: string): AppThunk =>
   async (dispatch) => {
-    const { answer } = await dispatch(sendDealMove(endpoints['edit-position'], () => editPositionAsync(edit)));
+    const { answer } = await dispatch(sendDealMove(EDIT_POSITION, () => editPositionAsync(edit)));
     if (answer === STALE_RATE) {
       queueMessage(
         dispatch,

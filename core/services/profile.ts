@@ -32,13 +32,16 @@ import {
 import { TabRoutes, UserRoutes } from '@/core/navigation';
 import { sessionCookieHeaders } from './sessionCookie';
 import { fetchAccountStatus } from './account';
-import { sendWrite, writeFamily, type WriteFamily, type WriteResult } from './writes';
+import { declareWrite, sendWrite, writeFamily, type WriteFamily, type WriteResult } from './writes';
 
 /** The account record says what the profile writes changed: it is read again after one of unknown outcome. */
 const readAccount = (): AppThunk<boolean> => async (dispatch) => (await dispatch(fetchAccountStatus())) !== undefined;
 const PHONE_CODE = writeFamily('phoneCode', readAccount, { unknownOutcomeText: 'phone_code_outcome_unknown' });
 const PHONE_CHECK = writeFamily('phoneCheck', readAccount);
 const QUESTIONNAIRE = writeFamily('questionnaire', readAccount);
+export const ASK_PHONE_CODE = declareWrite('a phone code asked for', 'phone-verification', PHONE_CODE);
+export const CHECK_PHONE_CODE = declareWrite('a phone code checked', 'phone-verification', PHONE_CHECK);
+export const SEND_QUESTIONNAIRE = declareWrite("the questionnaire's final send", 'account-regulation', QUESTIONNAIRE);
 
 const phoneVerified = (account: RootState['userSlice']['accountStatus']) => account?.phoneVerified === true;
 const regulationCompleted = (account: RootState['userSlice']['accountStatus']) =>
@@ -57,6 +60,7 @@ const SOCIAL_LINKS = writeFamily('socialLinks', () => async (dispatch) => {
   if (status !== undefined) dispatch(accountSlice.actions.setSocialStatus(status));
   return status !== undefined;
 });
+export const CHANGE_SOCIAL_LINK = declareWrite('a social login linked or unlinked', 'setSocialMethod', SOCIAL_LINKS);
 
 // Profile operations: phone verification, the regulatory questionnaire, linked
 // social logins, biometric sign-in and the identity vendor's access token.
@@ -133,7 +137,7 @@ export const phoneVerification =
   (record: PhoneVerificationRecord, navigation: Navigator): AppThunk =>
   async (dispatch) => {
     const send = () => phoneVerificationAsync(record);
-    const { answer, outcomeUnknown } = await dispatch(sendWrite(PHONE_CODE, endpoints['phone-verification'], send));
+    const { answer, outcomeUnknown } = await dispatch(sendWrite(ASK_PHONE_CODE, send));
     dispatch(userSlice.actions.disableSpinner());
     if (answer === false && !outcomeUnknown) return;
     navigation.navigate(UserRoutes.PHONE_VERIFICATION_DIGIT);
@@ -147,7 +151,7 @@ export const phoneVerificationDigits =
   (record: PhoneVerificationRecord, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
     const send = () => phoneVerificationAsync(record);
-    const { answer, refused } = await dispatch(sendWrite(PHONE_CHECK, endpoints['phone-verification'], send));
+    const { answer, refused } = await dispatch(sendWrite(CHECK_PHONE_CODE, send));
     dispatch(userSlice.actions.disableSpinner());
     if (answer === false && (refused || !heldAfterRead(PHONE_CHECK, getState(), phoneVerified))) return;
     const toMarkets = () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.RATES });
@@ -182,7 +186,7 @@ export const setAccountRegulation =
   (answers: QuestionnaireAnswers, message?: Message | Body): AppThunk<RegulationSend> =>
   async (dispatch, getState) => {
     const send = () => setAccountRegulationAsync(answers);
-    const { answer, refused } = await dispatch(sendWrite(QUESTIONNAIRE, endpoints['account-regulation'], send));
+    const { answer, refused } = await dispatch(sendWrite(SEND_QUESTIONNAIRE, send));
     if (answer === false)
       return !refused && heldAfterRead(QUESTIONNAIRE, getState(), regulationCompleted) ? 'held' : 'not-taken';
     if (message) queueMessage(dispatch, message);
@@ -196,4 +200,4 @@ export const setAccountRegulation =
 export const changeSocialLink =
   (change: SocialLoginChange): AppThunk<WriteResult<ProfileAnswer | EmptyBody>> =>
   (dispatch) =>
-    dispatch(sendWrite(SOCIAL_LINKS, endpoints.setSocialMethod, () => setSocialMethodsAsync(change)));
+    dispatch(sendWrite(CHANGE_SOCIAL_LINK, () => setSocialMethodsAsync(change)));

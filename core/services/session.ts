@@ -13,8 +13,7 @@ import { endLeftSessions } from './leftSessions';
 import type { AppThunk } from './common';
 import { queueMessage, t } from './common';
 import { sessionHolds } from './sessionHolds';
-import { sendWrite, writeFamily } from './writes';
-import { endpoints } from '@/core/http/endpoints';
+import { declareWrite, sendWrite, writeFamily } from './writes';
 import { forgetRememberedPassword } from './rememberedPassword';
 
 type Thunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
@@ -69,16 +68,20 @@ export function disconnect(destroy = true): Thunk {
  * After a removal of unknown outcome the session is read again: an account the server no longer holds a session of
  * is gone, and the user is signed out and told so; one it still holds stays signed in.
  */
-const ACCOUNT_REMOVAL = writeFamily(
-  'accountRemoval',
-  (): AppThunk<boolean> => async (dispatch) => {
-    const holds = await sessionHolds();
-    if (holds !== false) return holds === true;
-    await dispatch(disconnect());
-    queueMessage(dispatch, noticeMessage({ text: t('account_removed_signed_out'), button: t('ok') }));
-    return true;
-  },
-  { unknownOutcomeText: 'account_removal_outcome_unknown' },
+export const REMOVE_ACCOUNT = declareWrite(
+  'the account removal',
+  'account-removal',
+  writeFamily(
+    'accountRemoval',
+    (): AppThunk<boolean> => async (dispatch) => {
+      const holds = await sessionHolds();
+      if (holds !== false) return holds === true;
+      await dispatch(disconnect());
+      queueMessage(dispatch, noticeMessage({ text: t('account_removed_signed_out'), button: t('ok') }));
+      return true;
+    },
+    { unknownOutcomeText: 'account_removal_outcome_unknown' },
+  ),
 );
 
 /**
@@ -88,7 +91,7 @@ const ACCOUNT_REMOVAL = writeFamily(
  */
 export function accountRemoval(): Thunk {
   return async (dispatch) => {
-    const { answer } = await dispatch(sendWrite(ACCOUNT_REMOVAL, endpoints['account-removal'], setAccountRemoval));
+    const { answer } = await dispatch(sendWrite(REMOVE_ACCOUNT, setAccountRemoval));
     if (answer === false) return;
     await dispatch(disconnect());
   };

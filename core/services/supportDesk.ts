@@ -29,7 +29,7 @@ import {
 import { sanitiseFileName } from './fileName';
 import type { PickedFile } from '@/core/api';
 import { RootRoutes, UserRoutes } from '@/core/navigation';
-import { nothingToRead, sendWrite, writeFamily } from './writes';
+import { declareWrite, nothingToRead, sendWrite, writeFamily } from './writes';
 
 // Support tickets on the support desk's REST interface. Addresses and
 // credentials are build settings; the credentials come from the build
@@ -171,6 +171,9 @@ const TICKETS = writeFamily('tickets', () => async (dispatch) => {
   const { userName } = await readSessionRecord();
   return dispatch(fetchPreviousInquiries(typeof userName === 'string' ? userName : ''));
 });
+export const OPEN_TICKET = declareWrite('a support ticket', 'support desk', TICKETS, () => Config.ZENDESK_NEW_SUBJECT);
+/** A reply goes to its ticket's address, which each send names. */
+export const REPLY_TO_TICKET = declareWrite('a reply to a ticket', 'support desk', TICKETS, () => '/api/v2/tickets/');
 
 export const newSubject =
   (ticket: TicketRecord, navigation: Navigator): AppThunk =>
@@ -178,7 +181,7 @@ export const newSubject =
     const scope = currentSessionScope();
     const userInfo = getState().userSlice.accountStatus?.userInfo;
     const send = () => newSubjectAsync(withRequester(ticket, userInfo));
-    const { answer, refused } = await dispatch(sendWrite(TICKETS, Config.ZENDESK_NEW_SUBJECT, send));
+    const { answer, refused } = await dispatch(sendWrite(OPEN_TICKET, send));
     if (!isCurrentSessionScope(scope)) return;
     // Once the tickets have been read again they show whether it was made: the form, whose Send could make it
     // twice, gives way to them.
@@ -194,7 +197,9 @@ export const newComment =
     const scope = currentSessionScope();
     const userInfo = getState().userSlice.accountStatus?.userInfo;
     const send = () => newCommentAsync(withRequester(comment, userInfo));
-    const { answer, refused, outcomeUnknown } = await dispatch(sendWrite(TICKETS, ticketPath(comment.subjectId), send));
+    const { answer, refused, outcomeUnknown } = await dispatch(
+      sendWrite(REPLY_TO_TICKET, send, ticketPath(comment.subjectId)),
+    );
     if (!isCurrentSessionScope(scope)) return;
     // The tickets read again say nothing of a reply: the ticket's screen shows the one that may be on the desk.
     const ticket = String(comment.subjectId);
@@ -217,6 +222,12 @@ const hasUploadToken = (answer: SupportUploadAnswer | UploadRefusal | false): an
 
 /** An attachment of unknown outcome has no token to send with the ticket: the user is told to attach it again. */
 const ATTACHMENT = writeFamily('attachment', nothingToRead, { unknownOutcomeText: 'attachment_outcome_unknown' });
+export const ATTACH_TO_TICKET = declareWrite(
+  "a support ticket's attachment",
+  'support desk',
+  ATTACHMENT,
+  () => UPLOAD_PATH,
+);
 
 /** Resolves true when the attachment was uploaded and its token stored. */
 export const zenDeskUploadDocs =
@@ -224,7 +235,7 @@ export const zenDeskUploadDocs =
   async (dispatch) => {
     const scope = currentSessionScope();
     const send = () => zenDeskUploadDocsAsync(file, fileName);
-    const { answer } = await dispatch(sendWrite(ATTACHMENT, UPLOAD_PATH, send));
+    const { answer } = await dispatch(sendWrite(ATTACH_TO_TICKET, send));
     if (!isCurrentSessionScope(scope)) return false;
     const refusal = answer ? answer.error : undefined;
     if (refusal === 'sizeLimit' || refusal === 'typeLimit') {

@@ -3,7 +3,9 @@ import { store } from '@/core/store';
 import accountSlice from '@/core/store/accountSlice';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
+import { everyDeclaredWrite } from '@/test/declaredWrites';
 import { TRADE, WEB, resetServer, runThunk, sent, server } from '@/test/serviceKit';
+import type { WriteKey } from './declaredWrites';
 import { fetchAccountStatusAsync, switchModeAsync } from './account';
 import {
   changePasswordAsync,
@@ -22,6 +24,7 @@ import {
   fetchUserActivityAsync,
   fetchWithdrawDetailsAsync,
   redepositCreditCardAsync,
+  removeSavedCardByIdAsync,
   withdrawAsync,
   withdrawStatusListAsync,
 } from './funds';
@@ -33,16 +36,31 @@ import {
   fetchDealAmountOptions,
   removeFromFavoriteAsync,
 } from './marketData';
-import { addSignalAsync, removeSignalAsync, setPriceAlertAsync } from './marketTools';
-import { notificationsAsync } from './notifications';
-import { cancelOrderAsync, dealLimitAsync, fetchUserOrdersAsync } from './orders';
 import {
+  addSignalAsync,
+  deletePriceAlertAsync,
+  editPriceAlertAsync,
+  removeSignalAsync,
+  setPriceAlertAsync,
+  signalsConsentAsync,
+} from './marketTools';
+import { notificationsAsync } from './notifications';
+import { cancelOrderAsync, dealLimitAsync, editOrderAsync, fetchUserOrdersAsync } from './orders';
+import {
+  closePositionAsync,
   createPositionAsync,
+  editPositionAsync,
   fetchClosedPositionsAsync,
   fetchDealDetailsAsync,
   fetchOpenedPositionsAsync,
 } from './positions';
-import { fetchSumsubToken, setBiometricAsync, setSocialMethodsAsync } from './profile';
+import {
+  fetchSumsubToken,
+  phoneVerificationAsync,
+  setAccountRegulationAsync,
+  setBiometricAsync,
+  setSocialMethodsAsync,
+} from './profile';
 
 // A device with a server but no stored session: a guest, or a session already cleared.
 beforeEach(async () => {
@@ -54,47 +72,89 @@ beforeEach(async () => {
 
 const file = { uri: 'file:///tmp/id.png', type: 'image/png', fileName: 'id.png' };
 
-const calls: [name: string, call: () => Promise<unknown>][] = [
-  ['the favourite star on', () => addToFavoriteAsync(7)],
-  ['the favourite star off', () => removeFromFavoriteAsync(7)],
-  ['the deal settings of all instruments', () => dealAmountOptionAsync()],
-  ['the visible-symbol post', () => fetchCategorySymbolsAsync(['EURUSD'])],
-  ['the account record', () => fetchAccountStatusAsync()],
-  ['the demo/real switch', () => switchModeAsync(true)],
-  ['the open positions', () => fetchOpenedPositionsAsync()],
-  ['the closed positions', () => fetchClosedPositionsAsync({ dateFrom: '', dateTo: '' })],
-  ['a deal opened', () => createPositionAsync({ dealAmount: 1000 }, 'EURUSD')],
-  ['the deal details', () => fetchDealDetailsAsync({ dealId: 1 })],
-  ['the pending orders', () => fetchUserOrdersAsync()],
-  ['a pending order placed', () => dealLimitAsync({ dealAmount: 1000 }, 'EURUSD')],
-  ['an order cancelled', () => cancelOrderAsync(5)],
-  ['the cashier data', () => fetchCashierDataAsync()],
-  ['a new-card deposit', () => depositCreditCardAsync({ amount: 50 })],
-  ['a saved-card deposit', () => redepositCreditCardAsync({ amount: 50 })],
-  ['a withdrawal', () => withdrawAsync({ amount: 50 })],
-  ['the withdrawal requests', () => withdrawStatusListAsync()],
-  ['the withdrawal details', () => fetchWithdrawDetailsAsync(3)],
-  ['a withdrawal cancelled', () => cancelPendingRequestAsync(3)],
-  ['the monetary history', () => fetchHistoryAsync({})],
-  ['the bonus report', () => fetchBonusesAsync()],
-  ['the activity report', () => fetchUserActivityAsync({})],
-  ['a price alert', () => setPriceAlertAsync({ symbolName: 'EURUSD', rate: 1.1 })],
-  ['a signal followed', () => addSignalAsync(7, 'EURUSD')],
-  ['a signal unfollowed', () => removeSignalAsync(7, 'EURUSD')],
-  ['the notifications', () => notificationsAsync()],
-  ['a document upload', () => fetchUploadFilesAsync('ID_FRONT', file, 'idFront')],
-  ['a social login link', () => setSocialMethodsAsync({ providerName: 'Google', status: 1, providerUserId: 'g' })],
-  ['the biometric key', () => setBiometricAsync({ publicKey: 'k', enableFingerPrint: true })],
-  ['the identity vendor token', () => fetchSumsubToken()],
-  ['the support chat token', () => fetchZendeskSdkToken()],
-  ['a password change', () => changePasswordAsync({ oldPassword: 'a', newPassword: 'b' })],
-  ['the account removal', () => setAccountRemoval()],
-  ['the first-login flag', () => disableFirstLoginAsync()],
-  ['the server logout', () => sessionDestroyAsync()],
+const calls: [key: WriteKey, name: string, call: () => Promise<unknown>][] = [
+  ['add-favorite', 'the favourite star on', () => addToFavoriteAsync(7)],
+  ['remove-favorite', 'the favourite star off', () => removeFromFavoriteAsync(7)],
+  ['deal-amount-options', 'the deal settings of all instruments', () => dealAmountOptionAsync()],
+  ['push-symbols', 'the visible-symbol post', () => fetchCategorySymbolsAsync(['EURUSD'])],
+  ['account-status', 'the account record', () => fetchAccountStatusAsync()],
+  ['status-mode', 'the demo/real switch', () => switchModeAsync(true)],
+  ['opened-positions', 'the open positions', () => fetchOpenedPositionsAsync()],
+  ['history', 'the closed positions', () => fetchClosedPositionsAsync({ dateFrom: '', dateTo: '' })],
+  ['create-position', 'a deal opened', () => createPositionAsync({ dealAmount: 1000 }, 'EURUSD')],
+  [
+    'close-position',
+    'a deal closed',
+    () => closePositionAsync({ dealId: 1, closePartialSize: '1', displayAmount: '1,000' }),
+  ],
+  ['edit-position', 'a deal edited', () => editPositionAsync({ dealId: 1, dealStopLossRate: 1.05 })],
+  ['show-deal', 'the deal details', () => fetchDealDetailsAsync({ dealId: 1 })],
+  ['user-orders', 'the pending orders', () => fetchUserOrdersAsync()],
+  ['limit-deal', 'a pending order placed', () => dealLimitAsync({ dealAmount: 1000 }, 'EURUSD')],
+  ['edit-order', 'an order edited', () => editOrderAsync({ limitId: 5 })],
+  ['cancel-order', 'an order cancelled', () => cancelOrderAsync(5)],
+  ['deposit-cashier-data', 'the cashier data', () => fetchCashierDataAsync()],
+  ['deposit-cashier-deposit', 'a new-card deposit', () => depositCreditCardAsync({ amount: 50 })],
+  ['deposit-cashier-deposit', 'a saved-card deposit', () => redepositCreditCardAsync({ amount: 50 })],
+  ['withdraw', 'a withdrawal', () => withdrawAsync({ amount: 50 })],
+  ['withdraw-status-list', 'the withdrawal requests', () => withdrawStatusListAsync()],
+  ['withdraw-details', 'the withdrawal details', () => fetchWithdrawDetailsAsync(3)],
+  ['withdraw-cancel', 'a withdrawal cancelled', () => cancelPendingRequestAsync(3)],
+  ['account-statement', 'the monetary history', () => fetchHistoryAsync({})],
+  ['bonuses', 'the bonus report', () => fetchBonusesAsync()],
+  ['user-activity', 'the activity report', () => fetchUserActivityAsync({})],
+  ['price-alert', 'a price alert', () => setPriceAlertAsync({ symbolName: 'EURUSD', rate: 1.1 })],
+  ['edit-price-alert', 'a price alert changed', () => editPriceAlertAsync({ id: 7, rate: 1.2 })],
+  ['delete-price-alert', 'a price alert deleted', () => deletePriceAlertAsync(7)],
+  ['add-signal', 'a signal followed', () => addSignalAsync(7, 'EURUSD')],
+  ['remove-signal', 'a signal unfollowed', () => removeSignalAsync(7, 'EURUSD')],
+  ['signals-consent', 'the signals consent', () => signalsConsentAsync()],
+  ['user-notifications', 'the notifications', () => notificationsAsync()],
+  ['remove-credit-card', 'a saved card removed', () => removeSavedCardByIdAsync(5)],
+  [
+    'phone-verification',
+    'a phone code asked for or checked',
+    () => phoneVerificationAsync({ phone: '1', code: '1234' }),
+  ],
+  ['account-regulation', "the questionnaire's send", () => setAccountRegulationAsync({ employment: 'Employed' })],
+  ['uploaded-docs', 'a document upload', () => fetchUploadFilesAsync('ID_FRONT', file, 'idFront')],
+  [
+    'setSocialMethod',
+    'a social login link',
+    () => setSocialMethodsAsync({ providerName: 'Google', status: 1, providerUserId: 'g' }),
+  ],
+  ['enable-fingerprint', 'the biometric key', () => setBiometricAsync({ publicKey: 'k', enableFingerPrint: true })],
+  ['sumsub-token', 'the identity vendor token', () => fetchSumsubToken()],
+  ['zendesk-sdk-token', 'the support chat token', () => fetchZendeskSdkToken()],
+  ['changePassword', 'a password change', () => changePasswordAsync({ oldPassword: 'a', newPassword: 'b' })],
+  ['account-removal', 'the account removal', () => setAccountRemoval()],
+  ['disableFirstLogin', 'the first-login flag', () => disableFirstLoginAsync()],
+  ['sessionDestroy', 'the server logout', () => sessionDestroyAsync()],
 ];
 
+/** The writes sent without a session of the trading server, each with the reason. */
+const SIGNED_OUT: Partial<Record<WriteKey, string>> = {
+  signUp: 'it opens the account: there is no session yet',
+  SocialSignUpFullData: 'it opens the account: there is no session yet',
+  forgotPassword: 'the reset mail is asked for from the sign-in screen',
+  userLanguage: "a guest's language is sent too, with the token only when one is stored",
+  'support desk': 'the desk knows no session of the trading server',
+};
+
 describe('a call that needs the session, with none stored', () => {
-  it.each(calls)('%s sends nothing and gives no answer', async (_name, call) => {
+  it('the table holds every declared write that needs the session', () => {
+    const listed = new Set(calls.map(([key]) => key));
+    const missing = everyDeclaredWrite()
+      .filter((write) => !listed.has(write.key) && !(write.key in SIGNED_OUT))
+      .map(
+        (write) =>
+          `"${write.name}" ('${write.key}') has no row in calls of core/services/withoutSession.test.ts: add ` +
+          `['${write.key}', name, call] calling its service function, or list '${write.key}' in SIGNED_OUT with the reason`,
+      );
+    expect(missing).toEqual([]);
+  });
+
+  it.each(calls)('%s: %s sends nothing and gives no answer', async (_key, _name, call) => {
     const result = await call();
     expect(sent()).toEqual([]);
     const answer = result && typeof result === 'object' && 'depositData' in result ? result.depositData : result;

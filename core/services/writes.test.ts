@@ -17,22 +17,58 @@ import {
   TRADE,
   USER_NAME,
 } from '@/test/serviceKit';
+import { everyDeclaredWrite, uncoveredWrites } from '@/test/declaredWrites';
 import type { AppThunk } from './common';
-import { changeLanguage, changePassword, sendNewPassword, signUp, socialSignUp } from './auth';
-import { fetchUploadedDocs } from './documents';
-import { removeSavedCardById } from './funds';
-import { addToFavorite, removeFromFavorite } from './marketData';
+import {
+  changeLanguage,
+  changePassword,
+  LANGUAGE,
+  PASSWORD_CHANGE,
+  PASSWORD_RESET,
+  sendNewPassword,
+  SIGN_UP,
+  signUp,
+  SOCIAL_SIGN_UP,
+  socialSignUp,
+} from './auth';
+import { REGISTER_BIOMETRIC_KEY, setBiometricEnrolment } from './biometricEnrolment';
+import { fetchUploadedDocs, UPLOAD_DOCUMENT } from './documents';
+import { REMOVE_SAVED_CARD, removeSavedCardById } from './funds';
+import { ADD_FAVOURITE, addToFavorite, REMOVE_FAVOURITE, removeFromFavorite } from './marketData';
 import {
   addSignalAsync,
+  DELETE_PRICE_ALERT,
   deletePriceAlert,
+  EDIT_PRICE_ALERT,
   editPriceAlert,
+  FOLLOW_SIGNAL,
+  GIVE_SIGNALS_CONSENT,
   removeSignalAsync,
+  SET_PRICE_ALERT,
   setPriceAlert,
   signalsConsent,
+  UNFOLLOW_SIGNAL,
 } from './marketTools';
-import { changeSocialLink, phoneVerification, phoneVerificationDigits, setAccountRegulation } from './profile';
-import { accountRemoval } from './session';
-import { newComment, newSubject, zenDeskUploadDocs } from './supportDesk';
+import {
+  ASK_PHONE_CODE,
+  CHANGE_SOCIAL_LINK,
+  changeSocialLink,
+  CHECK_PHONE_CODE,
+  phoneVerification,
+  phoneVerificationDigits,
+  SEND_QUESTIONNAIRE,
+  setAccountRegulation,
+} from './profile';
+import { accountRemoval, REMOVE_ACCOUNT } from './session';
+import {
+  ATTACH_TO_TICKET,
+  newComment,
+  newSubject,
+  OPEN_TICKET,
+  REPLY_TO_TICKET,
+  zenDeskUploadDocs,
+} from './supportDesk';
+import type { Write } from './writes';
 
 // Every write a user starts by a press, under the three faults that leave its outcome unknown: the answer lost after
 // the server did the write, a server error, a web page in place of the answer. Each is told as of unknown outcome;
@@ -67,6 +103,17 @@ beforeEach(async () => {
 });
 
 const on = (path: string) => new RegExp(`^${TRADE}${path}(\\?|$)`);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/**
+ * The address of a write as its declaration gives it, read when the test runs (the desk's comes from the build
+ * settings): a whole address, a path of the desk, or a path of the trade server.
+ */
+const addressOf = (write: Write) => {
+  const path = write.path();
+  if (/^https?:/.test(path)) return new RegExp(`^${escaped(path)}(\\?|$)`);
+  if (write.key === 'support desk') return new RegExp(`^${DESK}${escaped(path)}`);
+  return on(escaped(path.replace(/^\/+/, '')));
+};
 const TRADE_LIST = on('mw/setting/trade-list');
 const ACCOUNT = on('mw-secured/account/status');
 const SESSION = on('mw-secured/account/settings');
@@ -80,9 +127,10 @@ type Method = 'post' | 'put';
 type Read = [address: RegExp, body: unknown];
 
 interface WriteRow {
-  name: string;
+  write: Write;
   method?: Method;
-  address: RegExp;
+  /** Where the send joins more to the write's address (a document's kind, a ticket's id). */
+  address?: RegExp;
   /** What the screen holds before the press. */
   before?: () => void | Promise<void>;
   press: () => AppThunk<unknown>;
@@ -91,7 +139,6 @@ interface WriteRow {
   /** What the screen shows of it, and what that must be once the reads have come. */
   shown: () => unknown;
   held: unknown;
-  unknown?: string;
   /** What the screen says once the read shows the write made, where it goes on as after a success. */
   madeText?: string;
 }
@@ -113,18 +160,16 @@ const TICKETS_HELD = {
   held: [{ id: 11, subject: 'Deposit' }],
 };
 
-const rows: WriteRow[] = [
+const readBackRows: WriteRow[] = [
   {
-    name: 'a new price alert',
-    address: on('mw-secured/addPriceAlert'),
+    write: SET_PRICE_ALERT,
     press: () => setPriceAlert({ rate: 1.2, symbolId: 1001 }, navigation),
     reads: [[TRADE_LIST, alertList([{ id: 9, symbolName: 'EURUSD', rate: 1.2 }])]],
     shown: alerts,
     held: { EURUSD: [{ id: 9, symbolName: 'EURUSD', rate: 1.2 }] },
   },
   {
-    name: 'a changed price alert',
-    address: on('mw-secured/editPriceAlert'),
+    write: EDIT_PRICE_ALERT,
     before: () => void store.dispatch(tradeSlice.actions.setNewAlert({ id: 9, symbolName: 'EURUSD', rate: 1.2 })),
     press: () => editPriceAlert({ rate: 1.3, symbolId: 1001, id: 9 }, navigation),
     reads: [[TRADE_LIST, alertList([{ id: 9, symbolName: 'EURUSD', rate: 1.3 }])]],
@@ -132,8 +177,7 @@ const rows: WriteRow[] = [
     held: { EURUSD: [{ id: 9, symbolName: 'EURUSD', rate: 1.3 }] },
   },
   {
-    name: 'a price alert deleted',
-    address: on('mw-secured/deletePriceAlert'),
+    write: DELETE_PRICE_ALERT,
     before: () => void store.dispatch(tradeSlice.actions.setNewAlert({ id: 9, symbolName: 'EURUSD', rate: 1.2 })),
     press: () => deletePriceAlert(9),
     reads: [[TRADE_LIST, alertList([])]],
@@ -141,16 +185,14 @@ const rows: WriteRow[] = [
     held: {},
   },
   {
-    name: 'a favourite added',
-    address: on('mw-secured/setting/trade-list/add-favorite'),
+    write: ADD_FAVOURITE,
     press: () => addToFavorite({ id: 1001, symbolName: 'EURUSD' }),
     reads: [[TRADE_LIST, favourites(['EURUSD'])]],
     shown: () => store.getState().tradeSlice.userFavorites,
     held: ['EURUSD'],
   },
   {
-    name: 'a favourite removed',
-    address: on('mw-secured/setting/trade-list/remove-favorite'),
+    write: REMOVE_FAVOURITE,
     before: () => void store.dispatch(tradeSlice.actions.setAddFavorite('EURUSD')),
     press: () => removeFromFavorite({ id: 1001, symbolName: 'EURUSD' }),
     reads: [[TRADE_LIST, favourites([])]],
@@ -158,16 +200,14 @@ const rows: WriteRow[] = [
     held: [],
   },
   {
-    name: 'a signal followed',
-    address: on('mw-secured/setting/trade-list/add-signal'),
+    write: FOLLOW_SIGNAL,
     press: () => async () => addSignalAsync(1001, 'EURUSD'),
     reads: [[on('mw-secured/setting/trade-list/get-signal-subscriptions'), { subscriptionsList: ['EURUSD'] }]],
     shown: () => store.getState().userSlice.signalsInfo,
     held: ['EURUSD'],
   },
   {
-    name: 'a signal unfollowed',
-    address: on('mw-secured/setting/trade-list/remove-signal'),
+    write: UNFOLLOW_SIGNAL,
     before: () => void store.dispatch(userSlice.actions.setSignalInfo(['EURUSD'])),
     press: () => async () => removeSignalAsync(1001, 'EURUSD'),
     reads: [[on('mw-secured/setting/trade-list/get-signal-subscriptions'), { subscriptionsList: [] }]],
@@ -175,8 +215,7 @@ const rows: WriteRow[] = [
     held: [],
   },
   {
-    name: 'the signals consent',
-    address: on('mw-secured/user/consent/terms-trading-signal'),
+    write: GIVE_SIGNALS_CONSENT,
     before: () =>
       void store.dispatch(userSlice.actions.setAccountStatus(account({ consentTermsTradingSignal: false }))),
     press: () => signalsConsent(),
@@ -185,8 +224,7 @@ const rows: WriteRow[] = [
     held: true,
   },
   {
-    name: 'a saved card removed',
-    address: on('mw-secured/card/remove'),
+    write: REMOVE_SAVED_CARD,
     before: () =>
       void store.dispatch(
         userSlice.actions.setCashierData({ apms: [{ id: 1, savedCards: [{ id: 5, name: '4111', apmId: 1 }] }] }),
@@ -197,17 +235,14 @@ const rows: WriteRow[] = [
     held: [],
   },
   {
-    name: 'a phone code asked for',
-    address: on('mw-secured/phoneVerification'),
+    write: ASK_PHONE_CODE,
     press: () => phoneVerification({ phone: '7700900123', phoneCountryCode: '44' }, navigation),
     reads: [[ACCOUNT, account({ phoneVerified: false })]],
     shown: accountField('phoneVerified'),
     held: false,
-    unknown: 'phone_code_outcome_unknown',
   },
   {
-    name: 'a phone code checked',
-    address: on('mw-secured/phoneVerification'),
+    write: CHECK_PHONE_CODE,
     press: () => phoneVerificationDigits({ phone: '7700900123', phoneCountryCode: '44', code: '1234' }, navigation),
     reads: [[ACCOUNT, account({ phoneVerified: true })]],
     shown: accountField('phoneVerified'),
@@ -215,16 +250,14 @@ const rows: WriteRow[] = [
     madeText: 'phone_verification_success_eur',
   },
   {
-    name: "the questionnaire's final send",
-    address: on('mw-secured/account/reg-questionnaire'),
+    write: SEND_QUESTIONNAIRE,
     press: () => setAccountRegulation({ employment: 'Employed' }, { text: 'questionnaire passed', isSuccess: true }),
     reads: [[ACCOUNT, account({ regulationStatus: 'COMPLETED' })]],
     shown: accountField('regulationStatus'),
     held: 'COMPLETED',
   },
   {
-    name: 'a social login unlinked',
-    address: on('mw-secured/account/social-connect/set-method'),
+    write: CHANGE_SOCIAL_LINK,
     before: () => void store.dispatch(accountSlice.actions.setSocialStatus({ loginMethods: { google: 1 } })),
     press: () => changeSocialLink({ providerName: 'Google', status: 0 }),
     reads: [[on('mw-secured/account/social-connect/methods'), { loginMethods: { google: 0 } }]],
@@ -232,20 +265,19 @@ const rows: WriteRow[] = [
     held: { loginMethods: { google: 0 } },
   },
   {
-    name: 'a support ticket',
-    address: new RegExp(`^${DESK}/api/v2/requests\\.json`),
+    write: OPEN_TICKET,
     press: () => newSubject({ selectedText: 'Help', selectedSubject: 'Deposit' }, navigation),
     ...TICKETS_HELD,
   },
   {
-    name: 'a reply to a ticket',
+    write: REPLY_TO_TICKET,
     method: 'put',
     address: new RegExp(`^${DESK}/api/v2/tickets/11\\.json`),
     press: () => newComment({ subjectId: 11, selectedText: 'More', authorId: 1 }, navigation),
     ...TICKETS_HELD,
   },
   {
-    name: 'a document upload',
+    write: UPLOAD_DOCUMENT,
     address: on('mw-secured/uploadFile/ID_FRONT'),
     press: () =>
       fetchUploadedDocs(
@@ -258,8 +290,7 @@ const rows: WriteRow[] = [
     held: { idFront: true },
   },
   {
-    name: 'a password change',
-    address: on('mw-secured/account/change-password'),
+    write: PASSWORD_CHANGE,
     before: () => secureStore.setItem('rememberedPassword', 'Demo1234!'),
     press: () =>
       changePassword({ currentPassword: 'Demo1234!', newPassword: 'Fresh2024', newPasswordConfirm: 'Fresh2024' }),
@@ -267,9 +298,17 @@ const rows: WriteRow[] = [
     // Neither password is known to be in force: none is kept to sign in with.
     shown: () => secureStore.getItem('rememberedPassword'),
     held: null,
-    unknown: 'password_change_outcome_unknown',
   },
 ];
+/** Each row named and addressed as its write is declared. */
+const rows = readBackRows.map((row) => ({
+  ...row,
+  name: row.write.name,
+  get address() {
+    return row.address ?? addressOf(row.write);
+  },
+  unknown: row.write.family.unknownOutcomeText,
+}));
 
 type Handler = ReturnType<typeof server.onPost>;
 const faults: [name: string, answer: (handler: Handler) => unknown][] = [
@@ -290,7 +329,7 @@ describe.each(faults)('a write ended by %s', (_fault, answer) => {
     answer(row.method === 'put' ? server.onPut(row.address) : server.onPost(row.address));
     answerReads(row.reads);
     const writes = () => sent().filter((request) => row.address.test(request.url)).length;
-    const unknown = row.unknown ?? 'write_outcome_unknown';
+    const { unknown } = row;
 
     await runThunk(row.press());
     expect(texts()).toEqual([unknown, UNFETCHED]);
@@ -363,11 +402,11 @@ describe.each(faults)('a write ended by %s', (_fault, answer) => {
 // The writes with nothing to read back: one of unknown outcome is told before another press may send it again, and a
 // press while one is under way sends nothing (the first's ending is what the user is told).
 interface UnreadRow {
-  name: string;
-  address: RegExp;
+  write: Write;
   signedOut?: boolean;
+  /** What the device holds before the press. */
+  before?: () => void | Promise<void>;
   press: (navigation: ReturnType<typeof makeNavigator>) => AppThunk<unknown>;
-  unknown: string;
   /** What the device holds of the write, which a write of unknown outcome leaves as it was. */
   kept: () => unknown;
   held: unknown;
@@ -375,50 +414,56 @@ interface UnreadRow {
 const picked = { uri: 'file:///cache/picked/scan.png', type: 'image/png', fileName: 'scan.png' };
 const unreadRows: UnreadRow[] = [
   {
-    name: 'a sign-up',
-    address: on('mw/account/create-new'),
+    write: SIGN_UP,
     signedOut: true,
     press: () => signUp({ email: 'new@example.test' }),
-    unknown: 'sign_up_outcome_unknown',
     kept: async () => (await getSessionData())?.userName,
     held: USER_NAME,
   },
   {
-    name: 'a social sign-up',
-    address: on('mw/account/social-connect-full-data'),
+    write: SOCIAL_SIGN_UP,
     signedOut: true,
     press: (nav) => socialSignUp({ email: 'new@example.test' }, nav),
-    unknown: 'social_sign_up_outcome_unknown',
     kept: async () => (await getSessionData())?.userName,
     held: USER_NAME,
   },
   {
-    name: 'a password reset mail',
-    address: on('mw/forgot-password'),
+    write: PASSWORD_RESET,
     signedOut: true,
     press: (nav) => sendNewPassword({ email: 'ann@example.test' }, nav),
-    unknown: 'password_reset_outcome_unknown',
     kept: () => store.getState().accountSlice.isLoading,
     held: false,
   },
   {
-    name: 'a language change',
-    address: on('mw/changeLanguage'),
+    write: LANGUAGE,
     press: () => changeLanguage({ code: 'de' }, async () => undefined),
-    unknown: 'language_outcome_unknown',
     kept: () => store.getState().accountSlice.isAuth,
     held: true,
   },
   {
-    name: "a support ticket's attachment",
-    address: new RegExp(`^${DESK}/api/v2/uploads`),
+    write: ATTACH_TO_TICKET,
     press: () => zenDeskUploadDocs(picked, 'scan.png'),
-    unknown: 'attachment_outcome_unknown',
     // No token is kept to send with the ticket: the file is attached again.
     kept: () => store.getState().userSlice.zendeskUploadDocs,
     held: undefined,
   },
+  {
+    write: REGISTER_BIOMETRIC_KEY,
+    before: () => secureStore.setItem('biometricsUserId', '900101'),
+    press: () => setBiometricEnrolment(false),
+    // The key the sign-in screen signs with stays until the server is known to have the new one.
+    kept: () => secureStore.getItem('biometricsUserId'),
+    held: '900101',
+  },
 ];
+const unread = unreadRows.map((row) => ({
+  ...row,
+  name: row.write.name,
+  get address() {
+    return addressOf(row.write);
+  },
+  unknown: row.write.family.unknownOutcomeText,
+}));
 
 describe('a write with nothing to read back', () => {
   const realFetch = global.fetch;
@@ -430,10 +475,11 @@ describe('a write with nothing to read back', () => {
   });
 
   describe.each(faults)('ended by %s', (_fault, answer) => {
-    it.each(unreadRows)(
+    it.each(unread)(
       '$name is told, changes nothing on the device, and goes again only when pressed again',
       async (row) => {
         if (row.signedOut) store.dispatch(accountSlice.actions.logout());
+        await row.before?.();
         answer(server.onPost(row.address));
         const writes = () => sent().filter((request) => row.address.test(request.url)).length;
         const navigation = makeNavigator();
@@ -451,8 +497,9 @@ describe('a write with nothing to read back', () => {
     );
   });
 
-  it.each(unreadRows)('$name pressed again while the first is under way sends nothing more', async (row) => {
+  it.each(unread)('$name pressed again while the first is under way sends nothing more', async (row) => {
     if (row.signedOut) store.dispatch(accountSlice.actions.logout());
+    await row.before?.();
     const held = holdAnswer('post', row.address, false);
     const navigation = makeNavigator();
     const first = runThunk(row.press(navigation));
@@ -487,5 +534,29 @@ describe('a refused write', () => {
     expect(texts()).toEqual(['Refused by the server']);
     expect(sent().filter((request) => request.method.toLowerCase() === 'get')).toEqual([]);
     expect(store.getState().userSlice.unsettledWrites).toEqual([]);
+  });
+});
+
+describe('the tables of this file', () => {
+  const writes = everyDeclaredWrite();
+  it('hold every write sent by sendWrite', () => {
+    const missing = uncoveredWrites(writes, {
+      ways: ['sendWrite'],
+      covered: [...readBackRows, ...unreadRows].map((row) => row.write),
+      table: 'core/services/writes.test.ts',
+      row:
+        'a row to `readBackRows` (its press, the reads that say what it changed and what the screen then holds) ' +
+        'or, where its family has nothing to read back, to `unreadRows`',
+      apart: { [REMOVE_ACCOUNT.name]: 'its own tests above, the session read again signing the user out' },
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('put each write in the table of its family', () => {
+    const misplaced = [
+      ...readBackRows.filter((row) => !row.write.readsBack).map((row) => `"${row.write.name}" reads nothing back`),
+      ...unreadRows.filter((row) => row.write.readsBack).map((row) => `"${row.write.name}" reads back`),
+    ].map((line) => `${line}: move its row to the other table`);
+    expect(misplaced).toEqual([]);
   });
 });

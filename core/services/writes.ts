@@ -2,6 +2,7 @@ import { noteWritePath } from '@/core/http';
 import { unsettledWriteMark } from '@/core/store/user/writes';
 import userSlice from '@/core/store/userSlice';
 import type { ApiResult, AppThunk } from './common';
+import { declareMove, type DeclaredWrite, type WriteKey } from './declaredWrites';
 import { sendMove, sharedSettle, type MoveFamily, type MoveResult } from './moves';
 
 // A write a user starts by a press (a price alert, a favourite, a password, the account's removal...) goes the way
@@ -18,7 +19,6 @@ export interface WriteTexts {
 
 /** A family of writes; `oneAtATime` when nothing can be read back, so that a write under way is the only one. */
 export interface WriteFamily extends MoveFamily {
-  name: string;
   oneAtATime: boolean;
 }
 
@@ -46,6 +46,16 @@ export function writeFamily(name: string, settle: () => AppThunk<boolean>, texts
   };
 }
 
+/** A write of a family of its own, sent by `sendWrite`. */
+export type Write = DeclaredWrite<'sendWrite', WriteFamily>;
+
+/**
+ * Declares the write `name`, sent to the endpoint `key` (the support desk's at `path`) and settled with `family`:
+ * the one place it is named, beside its service; `sendWrite` takes it.
+ */
+export const declareWrite = (name: string, key: WriteKey, family: WriteFamily, path?: () => string): Write =>
+  declareMove({ name, key, way: 'sendWrite', family, readsBack: !family.oneAtATime, path });
+
 /** What a write ended with; `refused` when it was sent and the server (or the client) said no. */
 export interface WriteResult<T> extends MoveResult<T> {
   refused: boolean;
@@ -55,12 +65,14 @@ export interface WriteResult<T> extends MoveResult<T> {
 const underWay = new WeakMap<() => unknown, Set<string>>();
 
 /**
- * Sends a write through `send` (one call to the address ending with `path`), told and settled as a move is. A write
- * pressed while one of its family is of unknown outcome is not sent: what the family changes is read again first.
- * Where nothing can be read back, a press while one of the family is under way sends nothing either: the loader is
- * on, and how the first ends is told (a second sign-up or reset mail would go unseen).
+ * Sends the declared `write` through `send` (one call to its address, or to `path` where the send joins more to it),
+ * told and settled as a move is. A write pressed while one of its family is of unknown outcome is not sent: what the
+ * family changes is read again first. Where nothing can be read back, a press while one of the family is under way
+ * sends nothing either: the loader is on, and how the first ends is told (a second sign-up or reset mail would go
+ * unseen).
  */
-export function sendWrite<T>(family: WriteFamily, path: string, send: () => ApiResult<T>): AppThunk<WriteResult<T>> {
+export function sendWrite<T>(write: Write, send: () => ApiResult<T>, path = write.path()): AppThunk<WriteResult<T>> {
+  const { family } = write;
   noteWritePath(path);
   return async (dispatch, getState) => {
     let running = underWay.get(getState);
@@ -69,7 +81,7 @@ export function sendWrite<T>(family: WriteFamily, path: string, send: () => ApiR
     const sent = !family.isUnsettled(getState());
     if (family.oneAtATime) running.add(family.name);
     try {
-      const result = await dispatch(sendMove(family, path, send));
+      const result = await dispatch(sendMove(write, send, path));
       return { ...result, refused: sent && result.answer === false && !result.outcomeUnknown };
     } finally {
       if (family.oneAtATime) running.delete(family.name);

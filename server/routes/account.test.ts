@@ -35,6 +35,16 @@ describe('the regulation status of the account record', () => {
   });
 });
 
+describe('the notifications', () => {
+  it('are the queued messages in a record that holds their list', async () => {
+    const token = await signIn('international@demo.test');
+    const answer = await get(server.url, `/mw-secured/queuedMessages?sessionToken=${token}&v2=true`);
+    const body = answer.body as { queuedMessages?: { msgHeader?: unknown }[] };
+    expect(Array.isArray(answer.body)).toBe(false);
+    expect(body.queuedMessages?.map((m) => m.msgHeader)).toContain('Welcome');
+  });
+});
+
 describe('the demo/real switch', () => {
   const switchTo = (token: string, isDemo: unknown) =>
     get(

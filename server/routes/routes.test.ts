@@ -162,14 +162,6 @@ describe('the signed-in prefetch of the loading page', () => {
     },
   );
 
-  it('answers the queued messages in a record that holds their list', async () => {
-    const token = String((await signIn('international@demo.test')).sessionToken);
-    const answer = await get(server.url, `/mw-secured/queuedMessages?sessionToken=${token}&v2=true`);
-    const body = answer.body as { queuedMessages?: { msgHeader?: unknown }[] };
-    expect(Array.isArray(answer.body)).toBe(false);
-    expect(body.queuedMessages?.map((m) => m.msgHeader)).toContain('Welcome');
-  });
-
   it('lists closed positions of today for the account that has some', async () => {
     const token = String((await signIn('international@demo.test')).sessionToken);
     const answer = await post(server.url, `/mw-secured/report/history?sessionToken=${token}`, {
