@@ -5,13 +5,14 @@
  */
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
 
 type Props = {
   children?: React.ReactNode;
   index?: number;
   onChange?: (index: number) => void;
   onDismiss?: () => void;
-  backdropComponent?: (props: Record<string, unknown>) => React.ReactNode;
+  backdropComponent?: React.ComponentType<{ animatedIndex: ReturnType<typeof makeMutable<number>> }>;
   enableContentPanningGesture?: boolean;
   enableHandlePanningGesture?: boolean;
   handleIndicatorStyle?: unknown;
@@ -24,11 +25,18 @@ export interface FakeSheetHandle {
   snapToIndex: (index: number) => void;
 }
 
-/** The sheet drawn last, for a test that plays a drag on it. */
-export const fakeSheets: { last: FakeSheetHandle | null } = { last: null };
+/**
+ * The sheet drawn last, for a test that plays a drag on it; `cutShort` makes the next close end as the library's
+ * can when its slide away is cut short: the sheet rests below the screen (index -1), still drawn, never reporting
+ * the close, and deaf to any later opening.
+ */
+export const fakeSheets: { last: FakeSheetHandle | null; cutShort: boolean } = { last: null, cutShort: false };
 
 export const BottomSheetModal = forwardRef<FakeSheetHandle, Props>(function BottomSheetModal(props, ref) {
   const [open, setOpen] = useState(false);
+  // Where the sheet stands: at its full height once it has slid in, at -1 once it rests below the screen.
+  const [position] = useState(() => makeMutable(1));
+  const [stuck, setStuck] = useState(false);
   const latest = React.useRef(props);
   latest.current = props;
   const settle = (index: number) =>
@@ -41,10 +49,18 @@ export const BottomSheetModal = forwardRef<FakeSheetHandle, Props>(function Bott
     () =>
       (fakeSheets.last = {
         present: () => {
+          if (stuck) return;
+          position.value = 1;
           setOpen(true);
           void settle(latest.current.index ?? 0);
         },
         close: () => {
+          if (fakeSheets.cutShort) {
+            fakeSheets.cutShort = false;
+            position.value = -1;
+            setStuck(true);
+            return;
+          }
           setOpen(false);
           void settle(-1);
         },
@@ -60,9 +76,10 @@ export const BottomSheetModal = forwardRef<FakeSheetHandle, Props>(function Bott
       }),
   );
   if (!open) return null;
+  const Backdrop = props.backdropComponent;
   return (
     <View testID="fake-sheet" accessibilityHint={props.enableContentPanningGesture ? 'draggable' : 'fixed'}>
-      {props.backdropComponent?.({})}
+      {Backdrop ? <Backdrop key={stuck ? 'resting' : 'open'} animatedIndex={position} /> : null}
       <View testID="fake-sheet-handle" style={props.handleIndicatorStyle as object} />
       {props.children}
     </View>

@@ -86,6 +86,22 @@ describe('AppModal opening and closing', () => {
     expect(isModalOpen()).toBe(false);
   });
 
+  it('a sheet whose slide away was cut short covers nothing, and the next opening rises', async () => {
+    const { store, open } = renderSheet();
+    await open();
+    fakeSheets.cutShort = true;
+    await act(async () => {
+      store.dispatch(setCloseModal(sheetRef));
+    });
+    // The library's sheet rests below the screen, still drawn: the page takes the next touch.
+    expect(screen.getByTestId('fake-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('overlay-loader')).toBeNull();
+    await open();
+    expect(screen.getAllByTestId('fake-sheet')).toHaveLength(1);
+    expect(screen.getByTestId('overlay-loader')).toBeTruthy();
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+  });
+
   it.each([
     [true, false, true, 'draggable'],
     [false, true, true, 'fixed'],

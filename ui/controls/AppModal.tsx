@@ -68,6 +68,9 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
   const key = useId();
   const inner = useRef<BottomSheetModal | null>(null);
   const wantsOpen = useRef(false);
+  // Set once an opening of the drawn sheet has been closed: the next opening draws a sheet of its own.
+  const closedOnce = useRef(false);
+  const [opening, setOpening] = useState(0);
   const [ready, setReady] = useState(Boolean(Sheet));
   const live = useRef(true);
 
@@ -75,24 +78,35 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
     () => ({
       present: () => {
         wantsOpen.current = true;
-        if (inner.current) inner.current.present();
-        else
+        if (!inner.current) {
           loadSheet().then(
             () => live.current && setReady(true),
             (error: unknown) => log.warn('The sheet could not be loaded', error),
           );
+        } else if (closedOnce.current) {
+          // The library's sheet can be left resting below the screen when its closing is cut short (the app sent
+          // to the background as it slid away), and then never rises again: every opening after a close is a
+          // sheet drawn anew, which presents itself once mounted.
+          closedOnce.current = false;
+          setOpening((n) => n + 1);
+        } else inner.current.present();
       },
       close: () => {
         wantsOpen.current = false;
+        closedOnce.current = true;
         inner.current?.close();
       },
       dismiss: () => {
         wantsOpen.current = false;
+        closedOnce.current = true;
         inner.current?.dismiss();
       },
     }),
     [],
   );
+  const onClosing = useCallback(() => {
+    closedOnce.current = true;
+  }, []);
 
   const hasChildren = Boolean(props.children);
   // Set before the owner's effects run, as the library's own reference would be; none while there is nothing to show.
@@ -113,6 +127,14 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
 
   const Loaded = ready ? Sheet : undefined;
   if (!hasChildren || !Loaded) return null;
-  const sheet = <Loaded key={key} {...(props as AppModalSheetProps<unknown>)} sheetRef={inner} onMounted={onMounted} />;
+  const sheet = (
+    <Loaded
+      key={`${key}-${opening}`}
+      {...(props as AppModalSheetProps<unknown>)}
+      sheetRef={inner}
+      onMounted={onMounted}
+      onClosing={onClosing}
+    />
+  );
   return host ? <Portal hostName={host}>{sheet}</Portal> : sheet;
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
@@ -8,6 +8,8 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import Config from '@/config';
 import { useAppDispatch } from '@/core/store';
 import { setCloseModal } from '@/core/store/userSlice';
@@ -28,6 +30,8 @@ export interface AppModalSheetProps<T = unknown> extends Omit<AppModalProps<T>, 
   sheetRef: React.RefObject<BottomSheetModal | null>;
   /** Called once the sheet is mounted and its reference is set. */
   onMounted: () => void;
+  /** Called as the close sequence begins, however the sheet is closed. */
+  onClosing: () => void;
 }
 
 // Rest positions: a one-point sliver (index 0) and the content's own height (index 1, added by dynamic sizing).
@@ -51,6 +55,7 @@ export default function AppModalSheet<T = unknown>({
   children,
   sheetRef: bottomSheetModalRef,
   onMounted,
+  onClosing,
   type,
   onClose,
   closeOnOverlayTap = true,
@@ -71,8 +76,8 @@ export default function AppModalSheet<T = unknown>({
   const t = useTranslate();
   // True once this opening has run its close sequence, so that the settle which follows runs none.
   const closed = useRef(true);
-  const latest = useRef({ onClose, type });
-  latest.current = { onClose, type };
+  const latest = useRef({ onClose, type, onClosing });
+  latest.current = { onClose, type, onClosing };
 
   // The sheet is never taller than the window leaves it: its header and its button stay on screen, and a body
   // that is taller (a long translation, large text, a small window) scrolls between them.
@@ -85,6 +90,7 @@ export default function AppModalSheet<T = unknown>({
 
   const closeSequence = useCallback(() => {
     closed.current = true;
+    latest.current.onClosing();
     dispatch(setCloseModal(bottomSheetModalRef));
     latest.current.onClose?.(latest.current.type);
   }, [dispatch, bottomSheetModalRef]);
@@ -99,8 +105,8 @@ export default function AppModalSheet<T = unknown>({
 
   const backdropCloses = closeOnOverlayTap || onlyCloseOnOverlayTap;
   const renderBackdrop = useCallback(
-    (_props: BottomSheetBackdropProps) => (
-      <OverlayLoader isBackdrop onPress={() => (backdropCloses ? closeSequence() : undefined)} />
+    ({ animatedIndex }: BottomSheetBackdropProps) => (
+      <SheetBackdrop animatedIndex={animatedIndex} onPress={() => (backdropCloses ? closeSequence() : undefined)} />
     ),
     [backdropCloses, closeSequence],
   );
@@ -203,6 +209,24 @@ export default function AppModalSheet<T = unknown>({
       </BottomSheetModal>
     </BottomSheetModalProvider>
   );
+}
+
+/**
+ * The page behind a sheet, which takes touches only while the sheet stands open above its sliver. A sheet whose
+ * closing was cut short (the app sent to the background as it slid away) can rest below the screen without being
+ * taken down: it then covers nothing, and the page under it answers every touch.
+ */
+function SheetBackdrop({ animatedIndex, onPress }: { animatedIndex: SharedValue<number>; onPress: () => void }) {
+  const [open, setOpen] = useState(() => animatedIndex.value > 0);
+  useAnimatedReaction(
+    () => animatedIndex.value > 0,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setOpen, now);
+    },
+    // The web build runs these as plain functions: there the sheet's index is named for the reaction to follow.
+    Platform.OS === 'web' ? [animatedIndex] : undefined,
+  );
+  return open ? <OverlayLoader isBackdrop onPress={onPress} /> : null;
 }
 
 const styles = StyleSheet.create({
