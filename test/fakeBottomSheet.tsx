@@ -5,14 +5,13 @@
  */
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
-import { makeMutable } from 'react-native-reanimated';
 
 type Props = {
   children?: React.ReactNode;
   index?: number;
   onChange?: (index: number) => void;
   onDismiss?: () => void;
-  backdropComponent?: React.ComponentType<{ animatedIndex: ReturnType<typeof makeMutable<number>> }>;
+  backdropComponent?: React.ComponentType<Record<string, never>>;
   enableContentPanningGesture?: boolean;
   enableHandlePanningGesture?: boolean;
   handleIndicatorStyle?: unknown;
@@ -34,8 +33,7 @@ export const fakeSheets: { last: FakeSheetHandle | null; cutShort: boolean } = {
 
 export const BottomSheetModal = forwardRef<FakeSheetHandle, Props>(function BottomSheetModal(props, ref) {
   const [open, setOpen] = useState(false);
-  // Where the sheet stands: at its full height once it has slid in, at -1 once it rests below the screen.
-  const [position] = useState(() => makeMutable(1));
+  // Set once a close was cut short: the sheet then rests below the screen.
   const [stuck, setStuck] = useState(false);
   const latest = React.useRef(props);
   latest.current = props;
@@ -50,14 +48,12 @@ export const BottomSheetModal = forwardRef<FakeSheetHandle, Props>(function Bott
       (fakeSheets.last = {
         present: () => {
           if (stuck) return;
-          position.value = 1;
           setOpen(true);
           void settle(latest.current.index ?? 0);
         },
         close: () => {
           if (fakeSheets.cutShort) {
             fakeSheets.cutShort = false;
-            position.value = -1;
             setStuck(true);
             return;
           }
@@ -79,7 +75,7 @@ export const BottomSheetModal = forwardRef<FakeSheetHandle, Props>(function Bott
   const Backdrop = props.backdropComponent;
   return (
     <View testID="fake-sheet" accessibilityHint={props.enableContentPanningGesture ? 'draggable' : 'fixed'}>
-      {Backdrop ? <Backdrop key={stuck ? 'resting' : 'open'} animatedIndex={position} /> : null}
+      {Backdrop ? <Backdrop /> : null}
       <View testID="fake-sheet-handle" style={props.handleIndicatorStyle as object} />
       {props.children}
     </View>

@@ -71,6 +71,8 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
   // Set once an opening of the drawn sheet has been closed: the next opening draws a sheet of its own.
   const closedOnce = useRef(false);
   const [opening, setOpening] = useState(0);
+  // Whether the sheet is meant to stand open: only then does the page behind it answer a touch by closing it.
+  const [standing, setStanding] = useState(false);
   const [ready, setReady] = useState(Boolean(Sheet));
   const live = useRef(true);
 
@@ -78,6 +80,7 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
     () => ({
       present: () => {
         wantsOpen.current = true;
+        if (live.current) setStanding(true);
         if (!inner.current) {
           loadSheet().then(
             () => live.current && setReady(true),
@@ -94,11 +97,13 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
       close: () => {
         wantsOpen.current = false;
         closedOnce.current = true;
+        if (live.current) setStanding(false);
         inner.current?.close();
       },
       dismiss: () => {
         wantsOpen.current = false;
         closedOnce.current = true;
+        if (live.current) setStanding(false);
         inner.current?.dismiss();
       },
     }),
@@ -106,6 +111,7 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
   );
   const onClosing = useCallback(() => {
     closedOnce.current = true;
+    if (live.current) setStanding(false);
   }, []);
 
   const hasChildren = Boolean(props.children);
@@ -132,6 +138,7 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
       key={`${key}-${opening}`}
       {...(props as AppModalSheetProps<unknown>)}
       sheetRef={inner}
+      standing={standing}
       onMounted={onMounted}
       onClosing={onClosing}
     />

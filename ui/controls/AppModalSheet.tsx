@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
@@ -8,8 +8,6 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import Config from '@/config';
 import { useAppDispatch } from '@/core/store';
 import { setCloseModal } from '@/core/store/userSlice';
@@ -28,6 +26,12 @@ import type { AppModalProps } from './AppModal';
 export interface AppModalSheetProps<T = unknown> extends Omit<AppModalProps<T>, 'bottomSheetModalRef' | 'layer'> {
   /** The library's sheet, which the light `AppModal` drives. */
   sheetRef: React.RefObject<BottomSheetModal | null>;
+  /**
+   * Whether the sheet is meant to stand open, from its opening until its close begins. Only then does the page
+   * behind it take touches: a sheet whose slide away was cut short (the app sent to the background as it went) can
+   * rest below the screen without being taken down, and it then covers nothing.
+   */
+  standing: boolean;
   /** Called once the sheet is mounted and its reference is set. */
   onMounted: () => void;
   /** Called as the close sequence begins, however the sheet is closed. */
@@ -54,6 +58,7 @@ const vectorLogoWidth: Record<string, string> = {
 export default function AppModalSheet<T = unknown>({
   children,
   sheetRef: bottomSheetModalRef,
+  standing,
   onMounted,
   onClosing,
   type,
@@ -105,10 +110,9 @@ export default function AppModalSheet<T = unknown>({
 
   const backdropCloses = closeOnOverlayTap || onlyCloseOnOverlayTap;
   const renderBackdrop = useCallback(
-    ({ animatedIndex }: BottomSheetBackdropProps) => (
-      <SheetBackdrop animatedIndex={animatedIndex} onPress={() => (backdropCloses ? closeSequence() : undefined)} />
-    ),
-    [backdropCloses, closeSequence],
+    (_props: BottomSheetBackdropProps) =>
+      standing ? <OverlayLoader isBackdrop onPress={() => (backdropCloses ? closeSequence() : undefined)} /> : null,
+    [backdropCloses, closeSequence, standing],
   );
 
   if (!children) return null;
@@ -209,24 +213,6 @@ export default function AppModalSheet<T = unknown>({
       </BottomSheetModal>
     </BottomSheetModalProvider>
   );
-}
-
-/**
- * The page behind a sheet, which takes touches only while the sheet stands open above its sliver. A sheet whose
- * closing was cut short (the app sent to the background as it slid away) can rest below the screen without being
- * taken down: it then covers nothing, and the page under it answers every touch.
- */
-function SheetBackdrop({ animatedIndex, onPress }: { animatedIndex: SharedValue<number>; onPress: () => void }) {
-  const [open, setOpen] = useState(() => animatedIndex.value > 0);
-  useAnimatedReaction(
-    () => animatedIndex.value > 0,
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setOpen, now);
-    },
-    // The web build runs these as plain functions: there the sheet's index is named for the reaction to follow.
-    Platform.OS === 'web' ? [animatedIndex] : undefined,
-  );
-  return open ? <OverlayLoader isBackdrop onPress={onPress} /> : null;
 }
 
 const styles = StyleSheet.create({
