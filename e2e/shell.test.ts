@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dispatchToStore, readStore } from './appHooks';
 import { demoAccounts, expect, test } from './fixtures';
+import { reach } from './reach';
 import { signInFromMarkets } from './signIn';
 
 const dispatch = (page: Page, type: string, payload?: unknown) => dispatchToStore(page, { type, payload });
@@ -108,6 +109,8 @@ test('an online message page acts on its own posts only', async ({ page }) => {
   });
   expect(await readStore(page, (state) => state.userSlice.mainModalMessage.length)).toBe(2);
 
+  // The page's own link, pressed once the sheet has risen: a tap while the frame still moves lands beside it.
+  await reach(page.locator('iframe[title="message-web-view"]'));
   await frame.getByText('Dismiss').click();
   await expect(page.getByText('After the news')).toBeVisible();
   expect(errors).toEqual([]);
