@@ -76,6 +76,13 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
   const [ready, setReady] = useState(Boolean(Sheet));
   const live = useRef(true);
 
+  // However the sheet is closed (by its owner or from the sheet itself), the close begins here.
+  const onClosing = useCallback(() => {
+    wantsOpen.current = false;
+    closedOnce.current = true;
+    if (live.current) setStanding(false);
+  }, []);
+
   const handle = useMemo<AppModalHandle>(
     () => ({
       present: () => {
@@ -95,24 +102,16 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
         } else inner.current.present();
       },
       close: () => {
-        wantsOpen.current = false;
-        closedOnce.current = true;
-        if (live.current) setStanding(false);
+        onClosing();
         inner.current?.close();
       },
       dismiss: () => {
-        wantsOpen.current = false;
-        closedOnce.current = true;
-        if (live.current) setStanding(false);
+        onClosing();
         inner.current?.dismiss();
       },
     }),
-    [],
+    [onClosing],
   );
-  const onClosing = useCallback(() => {
-    closedOnce.current = true;
-    if (live.current) setStanding(false);
-  }, []);
 
   const hasChildren = Boolean(props.children);
   // Set before the owner's effects run, as the library's own reference would be; none while there is nothing to show.
