@@ -68,7 +68,7 @@ export async function chooseReason(page: Page, reason: string) {
   await expect(page.getByTestId(reason)).toBeVisible();
   await settled(page, page.getByTestId(reason));
   await page.getByTestId(reason).click();
-  // The reason shows at once; the sheet's rows go once its closing slide has run, which a busy machine draws slowly.
+  // The reason shows at once; the sheet's rows go once its close has ended, which a busy machine draws slowly.
   await expect(page.getByTestId('withdrawalReason')).toContainText(en[reason]);
   await expect(page.getByTestId(reason)).toBeHidden({ timeout: 15_000 });
 }

@@ -8,7 +8,8 @@ import { SheetLayer, SheetLayers } from './sheetLayers';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
 
-// The sheet's code is a chunk of its own: these tests start before it has been loaded (a file of their own).
+// The sheet's code is a chunk of its own: these tests start before it has been loaded (a file of their own), and
+// the first of them is the one that loads it.
 
 type Refs = Record<string, React.RefObject<AppModalHandle | null>>;
 
@@ -25,16 +26,29 @@ function Sheet({ name, refs, text, layer }: { name: string; refs: Refs; text?: s
 const flush = () => act(async () => undefined);
 
 describe('AppModal before and after its code is there', () => {
-  it('an opening asked for before the code has arrived happens once it has', async () => {
+  it('an opening asked for before the code has arrived happens once it has, and so does the first of a sheet beside it', async () => {
     const refs: Refs = {};
     const store: TestStore = makeTestStore();
-    renderWithStore(<Sheet name="a" refs={refs} text="First body" />, { store });
+    renderWithStore(
+      <>
+        <Sheet name="a" refs={refs} text="First body" />
+        <Sheet name="b" refs={refs} text="Second body" />
+      </>,
+      { store },
+    );
     act(() => {
       store.dispatch(setOpenModal(refs.a));
     });
     expect(screen.queryByText('First body')).toBeNull();
     await flush();
     expect(screen.getByText('First body')).toBeTruthy();
+    // "b" was drawn before the code came, which "a" fetched.
+    act(() => {
+      store.dispatch(setCloseModal(refs.a));
+      store.dispatch(setOpenModal(refs.b));
+    });
+    await flush();
+    expect(screen.getByText('Second body')).toBeTruthy();
   });
 
   it('an opening asked for while it has nothing to show opens nothing later', async () => {

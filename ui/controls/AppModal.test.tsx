@@ -6,6 +6,7 @@ import { setCloseModal, setOpenModal } from '@/core/store/userSlice';
 import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
 import { fakeSheets } from '@/test/fakeBottomSheet';
 import AppModal, { type AppModalHandle, type AppModalProps } from './AppModal';
+import { CLOSE_BOUND_MS } from './AppModalSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
 
@@ -86,20 +87,61 @@ describe('AppModal opening and closing', () => {
     expect(isModalOpen()).toBe(false);
   });
 
-  it('a sheet whose slide away was cut short covers nothing, and the next opening rises', async () => {
-    const { store, open } = renderSheet();
-    await open();
-    fakeSheets.cutShort = true;
-    await act(async () => {
-      store.dispatch(setCloseModal(sheetRef));
-    });
-    // The library's sheet rests below the screen, still drawn: the page takes the next touch.
-    expect(screen.getByTestId('fake-sheet')).toBeTruthy();
-    expect(screen.queryByTestId('overlay-loader')).toBeNull();
-    await open();
-    expect(screen.getAllByTestId('fake-sheet')).toHaveLength(1);
-    expect(screen.getByTestId('overlay-loader')).toBeTruthy();
-    expect(screen.getByText('Sheet body')).toBeTruthy();
+  it('a sheet whose slide away was cut short covers nothing, is taken down with its close told, and the next opening rises', async () => {
+    jest.useFakeTimers();
+    try {
+      const onClose = jest.fn();
+      const { store, open } = renderSheet({ onClose });
+      await open();
+      fakeSheets.cutShort = true;
+      await act(async () => {
+        store.dispatch(setCloseModal(sheetRef));
+      });
+      // The library's sheet rests below the screen, still drawn and silent: the page takes the next touch.
+      expect(screen.getByTestId('fake-sheet')).toBeTruthy();
+      expect(screen.queryByTestId('overlay-loader')).toBeNull();
+      expect(onClose).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(CLOSE_BOUND_MS);
+      });
+      expect(screen.queryByTestId('fake-sheet')).toBeNull();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      await open();
+      expect(screen.getAllByTestId('fake-sheet')).toHaveLength(1);
+      expect(screen.getByTestId('overlay-loader')).toBeTruthy();
+      expect(screen.getByText('Sheet body')).toBeTruthy();
+      // A close the library ends in time is told once, and the bound adds nothing.
+      await act(async () => {
+        store.dispatch(setCloseModal(sheetRef));
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(CLOSE_BOUND_MS);
+      });
+      expect(screen.queryByTestId('fake-sheet')).toBeNull();
+      expect(onClose).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an opening while the last close still runs draws a sheet of its own, which the old bound leaves standing', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, open } = renderSheet();
+      await open();
+      fakeSheets.cutShort = true;
+      await act(async () => {
+        store.dispatch(setCloseModal(sheetRef));
+      });
+      await open();
+      await act(async () => {
+        jest.advanceTimersByTime(CLOSE_BOUND_MS * 2);
+      });
+      expect(screen.getAllByTestId('fake-sheet')).toHaveLength(1);
+      expect(screen.getByText('Sheet body')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

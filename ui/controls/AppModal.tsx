@@ -68,18 +68,26 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
   const key = useId();
   const inner = useRef<BottomSheetModal | null>(null);
   const wantsOpen = useRef(false);
-  // Set once an opening of the drawn sheet has been closed: the next opening draws a sheet of its own.
-  const closedOnce = useRef(false);
-  const [opening, setOpening] = useState(0);
+  // The drawing of the sheet on screen, if any: a sheet is drawn from an opening until its close has ended, and
+  // an opening after a close (ended or still running) is a drawing of its own.
+  const drawing = useRef<number | undefined>(undefined);
+  const drawings = useRef(0);
+  const closing = useRef(false);
+  const [drawn, setDrawn] = useState<number | undefined>(undefined);
   // Whether the sheet is meant to stand open: only then does the page behind it answer a touch by closing it.
   const [standing, setStanding] = useState(false);
   const [ready, setReady] = useState(Boolean(Sheet));
   const live = useRef(true);
 
+  const draw = useCallback((next: number | undefined) => {
+    drawing.current = next;
+    if (live.current) setDrawn(next);
+  }, []);
+
   // However the sheet is closed (by its owner or from the sheet itself), the close begins here.
   const onClosing = useCallback(() => {
     wantsOpen.current = false;
-    closedOnce.current = true;
+    closing.current = true;
     if (live.current) setStanding(false);
   }, []);
 
@@ -88,18 +96,17 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
       present: () => {
         wantsOpen.current = true;
         if (live.current) setStanding(true);
-        if (!inner.current) {
-          loadSheet().then(
-            () => live.current && setReady(true),
-            (error: unknown) => log.warn('The sheet could not be loaded', error),
-          );
-        } else if (closedOnce.current) {
-          // The library's sheet can be left resting below the screen when its closing is cut short (the app sent
-          // to the background as it slid away), and then never rises again: every opening after a close is a
-          // sheet drawn anew, which presents itself once mounted.
-          closedOnce.current = false;
-          setOpening((n) => n + 1);
-        } else inner.current.present();
+        // The sheet's code may have come since this owner was drawn (preloaded, or by another sheet).
+        loadSheet().then(
+          () => live.current && setReady(true),
+          (error: unknown) => log.warn('The sheet could not be loaded', error),
+        );
+        if (drawing.current === undefined || closing.current) {
+          // A new drawing presents itself once mounted; one still closing is replaced at once.
+          closing.current = false;
+          drawings.current += 1;
+          draw(drawings.current);
+        } else inner.current?.present();
       },
       close: () => {
         onClosing();
@@ -110,7 +117,7 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
         inner.current?.dismiss();
       },
     }),
-    [onClosing],
+    [draw, onClosing],
   );
 
   const hasChildren = Boolean(props.children);
@@ -119,7 +126,10 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
     live.current = true;
     const ref = bottomSheetModalRef;
     ref.current = hasChildren ? handle : null;
-    if (!hasChildren) wantsOpen.current = false;
+    if (!hasChildren) {
+      wantsOpen.current = false;
+      drawing.current = undefined;
+    }
     return () => {
       live.current = false;
       if (ref.current === handle) ref.current = null;
@@ -131,15 +141,17 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
   }, []);
 
   const Loaded = ready ? Sheet : undefined;
-  if (!hasChildren || !Loaded) return null;
+  if (!hasChildren || !Loaded || drawn === undefined) return null;
   const sheet = (
     <Loaded
-      key={`${key}-${opening}`}
+      key={`${key}-${drawn}`}
       {...(props as AppModalSheetProps<unknown>)}
       sheetRef={inner}
       standing={standing}
       onMounted={onMounted}
       onClosing={onClosing}
+      // The sheet's close has ended (or was ended for it): it is taken down, unless a later opening replaced it.
+      onGone={() => drawing.current === drawn && draw(undefined)}
     />
   );
   return host ? <Portal hostName={host}>{sheet}</Portal> : sheet;

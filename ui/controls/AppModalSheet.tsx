@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
@@ -36,10 +36,19 @@ export interface AppModalSheetProps<T = unknown> extends Omit<AppModalProps<T>, 
   onMounted: () => void;
   /** Called as the close sequence begins, however the sheet is closed. */
   onClosing: () => void;
+  /** Called once the sheet's close has ended: the library took the sheet down, or its close was ended here. */
+  onGone: () => void;
 }
 
 // Rest positions: a one-point sliver (index 0) and the content's own height (index 1, added by dynamic sizing).
 const SNAP_POINTS = [1];
+
+/**
+ * The longest a close may take before it is ended here. The library's slide away can be cut short (the app sent to
+ * the background as it went, a busy processor) and leave the sheet resting below the screen, never reporting its
+ * close: the close sequence then still runs, and the sheet is taken down.
+ */
+export const CLOSE_BOUND_MS = 1500;
 
 /** The strip of the page left above the tallest sheet (beside the status bar), and the grab handle's height. */
 const PAGE_ABOVE = 48;
@@ -61,6 +70,7 @@ export default function AppModalSheet<T = unknown>({
   standing,
   onMounted,
   onClosing,
+  onGone,
   type,
   onClose,
   closeOnOverlayTap = true,
@@ -81,8 +91,8 @@ export default function AppModalSheet<T = unknown>({
   const t = useTranslate();
   // True once this opening has run its close sequence, so that the settle which follows runs none.
   const closed = useRef(true);
-  const latest = useRef({ onClose, type, onClosing });
-  latest.current = { onClose, type, onClosing };
+  const latest = useRef({ onClose, type, onClosing, onGone });
+  latest.current = { onClose, type, onClosing, onGone };
 
   // The sheet is never taller than the window leaves it: its header and its button stay on screen, and a body
   // that is taller (a long translation, large text, a small window) scrolls between them.
@@ -93,12 +103,44 @@ export default function AppModalSheet<T = unknown>({
   const mounted = useRef(onMounted);
   useEffect(() => mounted.current(), []);
 
+  // Whether this opening's close sequence has run.
+  const told = useRef(false);
   const closeSequence = useCallback(() => {
     closed.current = true;
+    told.current = true;
     latest.current.onClosing();
     dispatch(setCloseModal(bottomSheetModalRef));
     latest.current.onClose?.(latest.current.type);
   }, [dispatch, bottomSheetModalRef]);
+
+  // Once the close has begun, it ends when the library takes the sheet down, or after CLOSE_BOUND_MS at the latest.
+  const opened = useRef(false);
+  const ended = useRef(false);
+  // A sheet taken away with its owner tells no close: its owner is going too.
+  const alive = useRef(true);
+  useLayoutEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const endClose = useCallback(() => {
+    if (ended.current || !alive.current || !opened.current) return;
+    ended.current = true;
+    if (!told.current) closeSequence();
+    latest.current.onGone();
+  }, [closeSequence]);
+  useEffect(() => {
+    if (standing) {
+      // This opening's close ends in the close sequence, whether or not the library reported the sheet open.
+      opened.current = true;
+      told.current = false;
+      return undefined;
+    }
+    if (!opened.current) return undefined;
+    const bound = setTimeout(endClose, CLOSE_BOUND_MS);
+    return () => clearTimeout(bound);
+  }, [standing, endClose]);
 
   const onChange = useCallback(
     (index: number) => {
@@ -136,6 +178,7 @@ export default function AppModalSheet<T = unknown>({
         enableContentPanningGesture={closeOnOverlayTap}
         enableHandlePanningGesture={closeOnOverlayTap}
         onChange={onChange}
+        onDismiss={endClose}
         backdropComponent={renderBackdrop}
         backgroundStyle={styles.transparent}
         // The grab handle sits on the sheet: its strip is the top of the sheet, rounded as the sheet is.
