@@ -118,8 +118,8 @@ export default function ProtectionSection<F extends ProtectionFlags>({
             id={look.stepperId}
             isBuy={props.isBuy}
             limitText={breachText(t, view.breach, byAmount ? 'amount' : 'rate', writing)}
-            // A rate takes the instrument's decimals; dollars are rounded to cents as they are committed.
-            decimals={byAmount ? undefined : decimals}
+            // A rate takes the instrument's decimals, dollars the cents: a text with more holds nothing and says so.
+            decimals={byAmount ? 2 : decimals}
             typedFigure={typedFigure}
             onChangeValue={onKeyDown}
             onKeyUp={onKeyUp}
