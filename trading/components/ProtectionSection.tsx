@@ -34,7 +34,8 @@ export function breachText(
 ): string | undefined {
   if (!breach) return undefined;
   const relation = breach.relation === 'greater' ? 'error_rate_greater' : 'error_rate_smaller';
-  return `${t(mode === 'amount' ? 'err_amount' : 'err_rate')} ${t(relation)} ${localNumber(breach.bound, w)}`;
+  const field = mode === 'amount' ? 'limit_amount_field' : 'limit_rate_field';
+  return `${t(field)} ${t(relation)} ${localNumber(breach.bound, w)}`;
 }
 
 function ModeButton({
