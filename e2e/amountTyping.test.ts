@@ -201,3 +201,56 @@ test('in German, "1000,5" on the EUR/USD ticket and a take-profit of "12,5" by a
     tpvalue: 12.5,
   });
 });
+
+const pattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+test('in German, a take-profit of "12,345" dollars is held with its word: Confirm says so first, then opens what the field shows', async ({
+  page,
+  standIn,
+}) => {
+  const token = await signedInIn(page, standIn, 'Deutsch', 'ltr');
+  const sent = bodiesTo(page, /mw-secured\/deal\/open/);
+
+  await press(page.getByTestId('EURUSD BUY').first());
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  await press(page.getByTestId('CloseatProfit'));
+  await press(page.getByTestId('profitSectionAmountButton'));
+  const profit = page.getByTestId('profitSection');
+  const note = page.getByTestId('profitSectionLimit');
+
+  // An amount below the least one worth sending is refused with a note that names the amount in German.
+  await typeOver(profit, '-1');
+  await press(page.getByTestId('unitSection'));
+  await expect(note).toHaveText(
+    new RegExp(`^${pattern(de.limit_amount_field)} ${pattern(de.error_rate_greater)} \\d+(,\\d+)?$`),
+  );
+  await expect(note).not.toContainText('Amount');
+  await typeOver(profit, '25');
+  await press(page.getByTestId('unitSection'));
+  await expect(profit).toHaveValue('25,00');
+  await expect(note).toHaveCount(0);
+
+  // A third decimal of dollars: the word at once, the text as typed.
+  await typeOver(profit, '12,345');
+  await expect(profit).toHaveValue('12,345');
+  await expect(note).toHaveText(de.amount_too_many_decimals);
+  await shot(page, 'amount-typing-decimals-ltr');
+
+  // Confirm, pressed once while the field has the focus, sends nothing: the field shows its amount again, the word
+  // stays.
+  await press(page.getByTestId('confirmBuy').getByRole('button'));
+  await expect(profit).toHaveValue('25,00');
+  await expect(note).toHaveText(de.amount_too_many_decimals);
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  await expect(page.getByText(de.vqm_labels_generic_success_text)).toHaveCount(0);
+  expect(sent).toHaveLength(0);
+
+  // The next press opens the position with what the field shows, and the server holds that.
+  await press(page.getByTestId('confirmBuy').getByRole('button'));
+  await expect(page.getByText(de.vqm_labels_generic_success_text)).toBeVisible({ timeout: 20_000 });
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ dealTakeProfitUnit: 3, dealTakeProfitValue: '25' });
+  const positions = await heldPositions(standIn, token);
+  const newest = positions.find((p) => p.dealId === Math.max(...positions.map((q) => Number(q.dealId))));
+  expect(newest).toMatchObject({ symbolName: 'EURUSD', tpvalue: 25 });
+});
