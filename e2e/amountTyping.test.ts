@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import arabic from '../catalogue/shared/ar.json';
 import german from '../catalogue/shared/de.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
-import { chooseLanguage, openSettings, pageDirection, signedInMarkets } from './languageList';
+import { chooseLanguage, openSettings, pageDirection } from './languageList';
 import { press, reach, typeOver } from './reach';
 import { openSignedIn, storedSessionToken } from './signIn';
 import { heldPositions } from './tradingMoves';
@@ -44,7 +44,8 @@ async function signedInIn(page: Page, standIn: StandIn, name: string, direction:
   await openSettings(page);
   await chooseLanguage(page, name);
   await expect.poll(() => pageDirection(page), { timeout: 20_000 }).toBe(direction);
-  await signedInMarkets(page);
+  // The markets' header and the stack's can both carry the balance for a while: the one on screen counts.
+  await expect(page.getByTestId('balance').filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
   return storedSessionToken(page);
 }
 
@@ -253,4 +254,27 @@ test('in German, a take-profit of "12,345" dollars is held with its word: Confir
   const positions = await heldPositions(standIn, token);
   const newest = positions.find((p) => p.dealId === Math.max(...positions.map((q) => Number(q.dealId))));
   expect(newest).toMatchObject({ symbolName: 'EURUSD', tpvalue: 25 });
+});
+
+test("in German, Backspace right after a gold order's grouping mark takes the digit before it, as in the amount", async ({
+  page,
+  standIn,
+}) => {
+  await signedInIn(page, standIn, 'Deutsch', 'ltr');
+  const orders = bodiesTo(page, /mw-secured\/limit\/create/);
+  await pressBuyOf(page, 'GOLD');
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  await press(page.getByTestId('WhenRateIs'));
+  const rate = page.getByTestId('whenSection');
+  await typeOver(rate, '12.300,5');
+  await expect(rate).toHaveValue('12.300,5');
+  await page.keyboard.press('Home');
+  for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Backspace');
+  await expect(rate).toHaveValue('1.300,5');
+
+  await press(page.getByTestId('confirmBuy').getByRole('button'));
+  await expect(page.getByText(de.vqm_labels_generic_success_text)).toBeVisible({ timeout: 20_000 });
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({ symbolName: 'GOLD', limitRate: '1300.50' });
 });
