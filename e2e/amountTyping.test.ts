@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import arabic from '../catalogue/shared/ar.json';
 import german from '../catalogue/shared/de.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
-import { chooseLanguage, openSettings, pageDirection, signedInMarkets } from './languageList';
+import { chooseLanguage, openSettings, pageDirection } from './languageList';
 import { press, reach, typeOver } from './reach';
 import { openSignedIn, storedSessionToken } from './signIn';
 import { heldPositions } from './tradingMoves';
@@ -44,7 +44,8 @@ async function signedInIn(page: Page, standIn: StandIn, name: string, direction:
   await openSettings(page);
   await chooseLanguage(page, name);
   await expect.poll(() => pageDirection(page), { timeout: 20_000 }).toBe(direction);
-  await signedInMarkets(page);
+  // The markets' header and the stack's can both carry the balance for a while: the one on screen counts.
+  await expect(page.getByTestId('balance').filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
   return storedSessionToken(page);
 }
 
@@ -200,4 +201,80 @@ test('in German, "1000,5" on the EUR/USD ticket and a take-profit of "12,5" by a
     buyAmount: 1001,
     tpvalue: 12.5,
   });
+});
+
+const pattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+test('in German, a take-profit of "12,345" dollars is held with its word: Confirm says so first, then opens what the field shows', async ({
+  page,
+  standIn,
+}) => {
+  const token = await signedInIn(page, standIn, 'Deutsch', 'ltr');
+  const sent = bodiesTo(page, /mw-secured\/deal\/open/);
+
+  await press(page.getByTestId('EURUSD BUY').first());
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  await press(page.getByTestId('CloseatProfit'));
+  await press(page.getByTestId('profitSectionAmountButton'));
+  const profit = page.getByTestId('profitSection');
+  const note = page.getByTestId('profitSectionLimit');
+
+  // An amount below the least one worth sending is refused with a note that names the amount in German.
+  await typeOver(profit, '-1');
+  await press(page.getByTestId('unitSection'));
+  await expect(note).toHaveText(
+    new RegExp(`^${pattern(de.limit_amount_field)} ${pattern(de.error_rate_greater)} \\d+(,\\d+)?$`),
+  );
+  await expect(note).not.toContainText('Amount');
+  await typeOver(profit, '25');
+  await press(page.getByTestId('unitSection'));
+  await expect(profit).toHaveValue('25,00');
+  await expect(note).toHaveCount(0);
+
+  // A third decimal of dollars: the word at once, the text as typed.
+  await typeOver(profit, '12,345');
+  await expect(profit).toHaveValue('12,345');
+  await expect(note).toHaveText(de.amount_too_many_decimals);
+  await shot(page, 'amount-typing-decimals-ltr');
+
+  // Confirm, pressed once while the field has the focus, sends nothing: the field shows its amount again, the word
+  // stays.
+  await press(page.getByTestId('confirmBuy').getByRole('button'));
+  await expect(profit).toHaveValue('25,00');
+  await expect(note).toHaveText(de.amount_too_many_decimals);
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  await expect(page.getByText(de.vqm_labels_generic_success_text)).toHaveCount(0);
+  expect(sent).toHaveLength(0);
+
+  // The next press opens the position with what the field shows, and the server holds that.
+  await press(page.getByTestId('confirmBuy').getByRole('button'));
+  await expect(page.getByText(de.vqm_labels_generic_success_text)).toBeVisible({ timeout: 20_000 });
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ dealTakeProfitUnit: 3, dealTakeProfitValue: '25' });
+  const positions = await heldPositions(standIn, token);
+  const newest = positions.find((p) => p.dealId === Math.max(...positions.map((q) => Number(q.dealId))));
+  expect(newest).toMatchObject({ symbolName: 'EURUSD', tpvalue: 25 });
+});
+
+test("in German, Backspace right after a gold order's grouping mark takes the digit before it, as in the amount", async ({
+  page,
+  standIn,
+}) => {
+  await signedInIn(page, standIn, 'Deutsch', 'ltr');
+  const orders = bodiesTo(page, /mw-secured\/limit\/create/);
+  await pressBuyOf(page, 'GOLD');
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  await press(page.getByTestId('WhenRateIs'));
+  const rate = page.getByTestId('whenSection');
+  await typeOver(rate, '12.300,5');
+  await expect(rate).toHaveValue('12.300,5');
+  await page.keyboard.press('Home');
+  for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Backspace');
+  await expect(rate).toHaveValue('1.300,5');
+
+  await press(page.getByTestId('confirmBuy').getByRole('button'));
+  await expect(page.getByText(de.vqm_labels_generic_success_text)).toBeVisible({ timeout: 20_000 });
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({ symbolName: 'GOLD', limitRate: '1300.50' });
 });

@@ -54,8 +54,12 @@ const gold = makeSymbolRecord({
   sellCurrencyCode: '2001',
 });
 
-/** What the user does in the field: keys typed at its end, or a text put over a selection of what it shows. */
-type Entry = { keys: string } | { over: string; selection: [number, number]; put: string };
+/**
+ * What the user does in the field: keys typed at its end, a text put over a selection of what it shows, or
+ * Backspace with the caret at `back` of what it shows.
+ */
+type Entry =
+  { keys: string } | { over: string; selection: [number, number]; put: string } | { over: string; back: number };
 
 const input = (id: string) => screen.getByTestId(id);
 
@@ -70,10 +74,12 @@ function enter(id: string, entry: Entry) {
     });
   if ('keys' in entry) return;
   const shown = String(input(id).props.value);
-  const [start, end] = entry.selection;
+  const [start, end] = 'back' in entry ? [entry.back - 1, entry.back] : entry.selection;
+  const caret = 'back' in entry ? { start: end, end } : { start, end };
+  const put = 'back' in entry ? '' : entry.put;
   act(() => {
-    fireEvent(input(id), 'selectionChange', { nativeEvent: { selection: { start, end } } });
-    fireEvent.changeText(input(id), `${shown.slice(0, start)}${entry.put}${shown.slice(end)}`);
+    fireEvent(input(id), 'selectionChange', { nativeEvent: { selection: caret } });
+    fireEvent.changeText(input(id), `${shown.slice(0, start)}${put}${shown.slice(end)}`);
   });
 }
 
@@ -125,7 +131,14 @@ function ticketField(options: {
 }
 
 /** An edit screen of a gold position bought at 2300 or a gold order to buy at 2300: a rate entered, left, then sent. */
-function editField(options: { kind: 'position' | 'order'; id: string; open?: string; url: string; sent: string }) {
+function editField(options: {
+  kind: 'position' | 'order';
+  id: string;
+  open?: string;
+  mode?: string;
+  url: string;
+  sent: string;
+}) {
   return async (entry: Entry): Promise<Outcome> => {
     server.onPost(options.url).reply(200, { success: true });
     const deal = { symbolName: 'XAUUSD', displayName: 'Gold', dealType: 'buy', buyAmount: 1, displayAmount: 1 };
@@ -152,6 +165,7 @@ function editField(options: { kind: 'position' | 'order'; id: string; open?: str
       await act(async () => {
         fireEvent(input(options.open!), 'valueChange', true);
       });
+    if (options.mode) await press(options.mode);
     enter(options.id, entry);
     const shown = String(input(options.id).props.value);
     leave(options.id);
@@ -295,6 +309,14 @@ const FIELDS = {
     url: POSITION_EDIT,
     sent: 'dealTakeProfitRate',
   }),
+  'position edit stop-loss amount': editField({
+    kind: 'position',
+    id: 'lossSection',
+    open: 'CloseatLoss',
+    mode: 'lossSectionAmountButton',
+    url: POSITION_EDIT,
+    sent: 'dealStopLossValue',
+  }),
   'order edit rate': editField({ kind: 'order', id: 'whenSection', url: ORDER_EDIT, sent: 'limitRate' }),
   'price alert': priceAlert,
   'card deposit': cardDeposit,
@@ -304,6 +326,7 @@ const FIELDS = {
 type Field = keyof typeof FIELDS;
 const typed = (keys: string): Entry => ({ keys });
 const pasted = (over: string, selection: [number, number], put: string): Entry => ({ over, selection, put });
+const backspace = (over: string, back: number): Entry => ({ over, back });
 const NOT_READ = 'amount_not_read';
 const DECIMALS = 'amount_too_many_decimals';
 
@@ -372,6 +395,33 @@ it.each<[string, Field, Entry, string, string | undefined, unknown]>([
   ['en', 'withdrawal', typed('12,5'), '12,5', NOT_READ, undefined],
   ['ar', 'withdrawal', typed('١٢٫٥'), '12.5', undefined, 12.5],
   ['ar', 'withdrawal', typed('١٢،٥'), '12،5', NOT_READ, undefined],
+  // Dollars of a take-profit or stop-loss take cents, as the deposit does: a third decimal is held with the word,
+  // never rounded away, and what is sent is the amount the field shows again (the one it opened at).
+  ['de', 'take-profit amount', typed('12,345'), '12,345', DECIMALS, '1.2'],
+  ['fr', 'take-profit amount', typed('12,345'), '12,345', DECIMALS, '1.2'],
+  ['tr', 'stop-loss amount', typed('12,345'), '12,345', DECIMALS, '1.2'],
+  ['es', 'stop-loss amount', typed('12,345'), '12,345', DECIMALS, '1.2'],
+  ['it', 'take-profit amount', typed('1.012,345'), '1.012,345', DECIMALS, '1.2'],
+  ['en', 'take-profit amount', typed('12.345'), '12.345', DECIMALS, '1.2'],
+  ['ar', 'stop-loss amount', typed('١٢٫٣٤٥'), '12.345', DECIMALS, '1.2'],
+  ['hi', 'take-profit amount', typed('12.345'), '12.345', DECIMALS, '1.2'],
+  ['de', 'position edit stop-loss amount', typed('12,345'), '12,345', DECIMALS, '0'],
+  ['de', 'position edit stop-loss amount', typed('12,34'), '12,34', undefined, '12.34'],
+  // "٬" typed past the first group, in a field that writes its own grouping mark in its place.
+  ['ar', 'card deposit', typed('١٬٠٠٠٬٠٠٠'), '1,000,000', undefined, 1000000],
+  ['ar', 'take-profit amount', typed('١٬٠٠٠٬٠٠٠'), '1,000,000', undefined, '1000000'],
+  ['ar', 'pending rate', typed('۱٬۰۰۰٬۰۰۰'), '1,000,000', undefined, '1000000.00'],
+  ['ar', 'order edit rate', typed('١٬٠٠٠٬٠٠٠٫٥'), '1,000,000.5', undefined, '1000000.50'],
+  ['ar', 'price alert', typed('١٬٠٠٠٬٠٠٠'), '1,000,000', undefined, 1000000],
+  ['de', 'stop-loss amount', typed('١٬٠٠٠٬٠٠٠'), '1.000.000', undefined, '1000000'],
+  // Backspace right after a grouping mark takes the digit before it, whichever field groups.
+  ['de', 'ticket amount', backspace('12345', 3), '1.345', undefined, 1345],
+  ['de', 'card deposit', backspace('12345', 3), '1.345', undefined, 1345],
+  ['de', 'withdrawal', backspace('1.234,5', 2), '234,5', undefined, 234.5],
+  ['de', 'pending rate', backspace('12.300,5', 3), '1.300,5', undefined, '1300.50'],
+  ['de', 'order edit rate', backspace('12.350,5', 3), '1.350,5', undefined, '1350.50'],
+  ['en', 'price alert', backspace('12,400.5', 3), '1,400.5', undefined, 1400.5],
+  ['it', 'take-profit amount', backspace('12.345', 3), '1.345', undefined, '1345'],
 ])('%s, %s: %j shows %p, says %p and sends %p', async (language, name, entry, shown, word, value) => {
   await act(async () => {
     await i18n.changeLanguage(language);

@@ -213,7 +213,7 @@ describe('sending a deal', () => {
     await renderTicket();
     await pressSwitch('WhenRateIs');
     await type('whenSection', '');
-    expect(text('whenSectionLimit')).toBe('err_rate error_rate_greater 0');
+    expect(text('whenSectionLimit')).toBe('limit_rate_field error_rate_greater 0');
     expect(isDisabled()).toBe(true);
     await press('confirmBuy');
     expect(deals()).toEqual([]);
@@ -226,7 +226,7 @@ describe('sending a deal', () => {
     await pressSwitch('CloseatProfit');
     stepOnce('reduceAmountProfit');
     expect(field('profitSection')).toBe('1.20119');
-    expect(text('profitSectionLimit')).toBe('err_rate error_rate_greater 1.20120');
+    expect(text('profitSectionLimit')).toBe('limit_rate_field error_rate_greater 1.20120');
     expect(isDisabled()).toBe(true);
     stepOnce('addAmountProfit');
     expect(isDisabled()).toBe(true);
@@ -235,7 +235,7 @@ describe('sending a deal', () => {
     expect(isDisabled()).toBe(false);
     await pressSwitch('CloseatLoss');
     stepOnce('addAmountLoss');
-    expect(text('lossSectionLimit')).toBe('err_rate error_rate_smaller 1.19880');
+    expect(text('lossSectionLimit')).toBe('limit_rate_field error_rate_smaller 1.19880');
     expect(isDisabled()).toBe(true);
     await pressSwitch('CloseatLoss', false);
     expect(isDisabled()).toBe(false);

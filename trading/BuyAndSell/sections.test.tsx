@@ -68,8 +68,8 @@ describe('holding a stepper button', () => {
 
 describe('a sell ticket', () => {
   it.each([
-    ['CloseatProfit', 'addAmountProfit', 'profitSection', '1.19860', 'err_rate error_rate_smaller 1.19860'],
-    ['CloseatLoss', 'reduceAmountLoss', 'lossSection', '1.20100', 'err_rate error_rate_greater 1.20100'],
+    ['CloseatProfit', 'addAmountProfit', 'profitSection', '1.19860', 'limit_rate_field error_rate_smaller 1.19860'],
+    ['CloseatLoss', 'reduceAmountLoss', 'lossSection', '1.20100', 'limit_rate_field error_rate_greater 1.20100'],
   ])('%s opens beyond the bid and words its bound for a sell', async (toggle, inward, id, opened, message) => {
     await renderTicket({ isBuy: false });
     await pressSwitch(toggle);
@@ -99,7 +99,7 @@ describe('protection by amount', () => {
       fireEvent.changeText(screen.getByTestId('lossSection'), '-3');
       fireEvent(screen.getByTestId('lossSection'), 'blur');
     });
-    expect(limit('lossSection')).toBe('err_amount error_rate_greater 1.2');
+    expect(limit('lossSection')).toBe('limit_amount_field error_rate_greater 1.2');
     act(() => {
       fireEvent.changeText(screen.getByTestId('lossSection'), '20');
       fireEvent(screen.getByTestId('lossSection'), 'blur');

@@ -112,8 +112,7 @@ describe('editing a position', () => {
   // The take-profit in dollars: typed before the field is left, what it then shows, the amount sent. The rate it
   // leads to is sent as the caption under the field shows it.
   it.each([
-    ['150.555', '150.56', '150.56'],
-    ['150.554', '150.55', '150.55'],
+    ['150.56', '150.56', '150.56'],
     ['200', '200.00', '200'],
     ['1,234.5', '1234.50', '1234.5'],
   ])('a take-profit of %p dollars shows %p and sends %p', async (typed, shown, value) => {
@@ -137,5 +136,31 @@ describe('editing a position', () => {
     const body = edits()[0].body as Record<string, unknown>;
     expect(body).toMatchObject({ dealTakeProfitUnit: 3, dealTakeProfitValue: value });
     expect(caption).toHaveTextContent(`rate: ${String(body.dealTakeProfitRate)}`);
+  });
+
+  // Dollars take cents: a third decimal is never rounded away unseen; the word says why, and what is sent is what
+  // the field shows again.
+  it.each(['150.555', '150.554'])('a take-profit of %p dollars is held with the word, not rounded', async (typed) => {
+    server.onPost(EDIT).reply(200, { success: true });
+    await open(bought);
+    await act(async () => {
+      fireEvent(screen.getByTestId('CloseatProfit'), 'valueChange', true);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profitSectionAmountButton'));
+    });
+    const before = screen.getByTestId('profitSection').props.value;
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('profitSection'), typed);
+    });
+    expect(screen.getByTestId('profitSectionLimit').props.children).toBe('amount_too_many_decimals');
+    await act(async () => {
+      fireEvent(screen.getByTestId('profitSection'), 'blur');
+    });
+    expect(screen.getByTestId('profitSection').props.value).toBe(before);
+    expect(screen.getByTestId('profitSectionLimit').props.children).toBe('amount_too_many_decimals');
+    await update();
+    await waitFor(() => expect(edits()).toHaveLength(1));
+    expect(edits()[0].body).toMatchObject({ dealTakeProfitUnit: 3, dealTakeProfitValue: String(Number(before)) });
   });
 });

@@ -34,7 +34,8 @@ export function breachText(
 ): string | undefined {
   if (!breach) return undefined;
   const relation = breach.relation === 'greater' ? 'error_rate_greater' : 'error_rate_smaller';
-  return `${t(mode === 'amount' ? 'err_amount' : 'err_rate')} ${t(relation)} ${localNumber(breach.bound, w)}`;
+  const field = mode === 'amount' ? 'limit_amount_field' : 'limit_rate_field';
+  return `${t(field)} ${t(relation)} ${localNumber(breach.bound, w)}`;
 }
 
 function ModeButton({
@@ -118,8 +119,8 @@ export default function ProtectionSection<F extends ProtectionFlags>({
             id={look.stepperId}
             isBuy={props.isBuy}
             limitText={breachText(t, view.breach, byAmount ? 'amount' : 'rate', writing)}
-            // A rate takes the instrument's decimals; dollars are rounded to cents as they are committed.
-            decimals={byAmount ? undefined : decimals}
+            // A rate takes the instrument's decimals, dollars the cents: a text with more holds nothing and says so.
+            decimals={byAmount ? 2 : decimals}
             typedFigure={typedFigure}
             onChangeValue={onKeyDown}
             onKeyUp={onKeyUp}

@@ -38,7 +38,7 @@ function WhenSection(props: WhenSectionProps) {
               profitOrLossValue={view.distance}
               id={4}
               isBuy={props.isBuy}
-              limitText={view.valid ? undefined : `${t('err_rate')} ${t('error_rate_greater')} 0`}
+              limitText={view.valid ? undefined : `${t('limit_rate_field')} ${t('error_rate_greater')} 0`}
               onChangeValue={onKeyDown}
               onKeyUp={onKeyUp}
               updateRate={commit}

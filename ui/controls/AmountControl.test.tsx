@@ -222,7 +222,7 @@ describe('AmountControl typing', () => {
 
   it('shows the limit message while a limit is set', () => {
     const { rerender } = renderWithStore(<AmountControl id={2} isBuy showLimitMsg={1.25} />);
-    expect(screen.getByText('err_rate error_rate_greater 1.25')).toBeTruthy();
+    expect(screen.getByText('limit_rate_field error_rate_greater 1.25')).toBeTruthy();
     rerender(<AmountControl id={2} isBuy />);
     expect(screen.queryByText(/err_rate/)).toBeNull();
   });

@@ -12,6 +12,9 @@ import {
   shownFieldValue,
   typedValue,
 } from './amountRules';
+import { SET_IDS, type SetId } from '@/catalogue';
+import { languages, ownFile, tableOf } from '@/catalogue/fixtures/files';
+import { APP_WRITING } from './typedAmount';
 import { numberWriting } from '@/localisation';
 import { formatNumber, returnShortNumber } from './numberFormat';
 
@@ -122,21 +125,55 @@ describe('commitToList', () => {
 describe('limit message', () => {
   const t = (key: string) => `<${key}>`;
   it.each([
-    [false, 2, true, '<err_rate> <error_rate_greater> 1.5'],
-    [false, 3, false, '<err_rate> <error_rate_greater> 1.5'],
-    [false, 2, false, '<err_rate> <error_rate_smaller> 1.5'],
-    [false, 3, true, '<err_rate> <error_rate_smaller> 1.5'],
-    [false, 4, true, '<err_rate> <error_rate_smaller> 1.5'],
-    [true, 2, false, '<err_amount> <error_rate_greater> 1.5'],
-    [true, 3, true, '<err_amount> <error_rate_greater> 1.5'],
+    [false, 2, true, '<limit_rate_field> <error_rate_greater> 1.5'],
+    [false, 3, false, '<limit_rate_field> <error_rate_greater> 1.5'],
+    [false, 2, false, '<limit_rate_field> <error_rate_smaller> 1.5'],
+    [false, 3, true, '<limit_rate_field> <error_rate_smaller> 1.5'],
+    [false, 4, true, '<limit_rate_field> <error_rate_smaller> 1.5'],
+    [true, 2, false, '<limit_amount_field> <error_rate_greater> 1.5'],
+    [true, 3, true, '<limit_amount_field> <error_rate_greater> 1.5'],
   ])('amount %p, section %p, buy %p', (isAmount, id, isBuy, expected) => {
     expect(computeMsg(t, isAmount, id, isBuy, '1.5', numberWriting('en'))).toBe(expected);
   });
 
   it('writes the limit as the language writes numbers', () => {
     expect(computeMsg(t, true, 2, true, '1234.5', numberWriting('de'))).toBe(
-      '<err_amount> <error_rate_greater> 1234,5',
+      '<limit_amount_field> <error_rate_greater> 1234,5',
     );
+  });
+
+  it.each([
+    ['velmora', 'de', true, 'Der Betrag muss größer sein als 2,5'],
+    ['velmora', 'de', false, 'Der Kurs muss kleiner sein als 2,5'],
+    ['velmora', 'da', true, 'Beløbet skal være større end 2,5'],
+    ['velmora', 'da', false, 'Kursen skal være mindre end 2,5'],
+    ['quillan', 'cs', true, 'Částka musí být větší než 2,5'],
+    ['quillan', 'az', false, 'Qiymət bu həddən kiçik olmalıdır: 2,5'],
+    ['velmora', 'en', true, 'Amount must be greater than 2.5'],
+  ] as const)('in the %s %s table, the note of amount %p reads %p', (set, lang, isAmount, note) => {
+    const table = tableOf(set, lang);
+    expect(computeMsg((key) => table[key], isAmount, 3, true, '2.5', numberWriting(lang))).toBe(note);
+  });
+
+  // Tagalog writes "rate" as English does, by its glossary.
+  const KEPT_IN_ENGLISH = new Set(['tl:rate']);
+  it.each(
+    SET_IDS.flatMap((set) =>
+      languages
+        .filter((lang) => lang !== 'en' && lang !== 'key' && ownFile(set, lang) !== undefined)
+        .map((lang) => [set, lang]),
+    ),
+  )('the %s %s notes name the field in the language', (set, lang) => {
+    const english = tableOf(set as SetId, 'en');
+    const table = tableOf(set as SetId, lang);
+    for (const [isAmount, word] of [
+      [true, 'amount'],
+      [false, 'rate'],
+    ] as const) {
+      const note = computeMsg((key) => table[key], isAmount, 2, true, '2.5', numberWriting(lang));
+      const englishWord = computeMsg((key) => english[key], isAmount, 2, true, '2.5', APP_WRITING).split(' ')[0];
+      if (!KEPT_IN_ENGLISH.has(`${lang}:${word}`)) expect(note.split(' ')[0]).not.toBe(englishWord);
+    }
   });
 });
 

@@ -118,7 +118,8 @@ export function limitMessageKeys(
   id: number | undefined,
   isBuy: boolean | undefined,
 ): [string, string] {
-  const prefix = isAmount ? 'err_amount' : 'err_rate';
+  // The field's word of its own: the rows of "err_amount" and "err_rate" stay English in some tables.
+  const prefix = isAmount ? 'limit_amount_field' : 'limit_rate_field';
   const greater = isAmount || (id === 2 && isBuy) || (id === 3 && !isBuy);
   return [prefix, greater ? 'error_rate_greater' : 'error_rate_smaller'];
 }

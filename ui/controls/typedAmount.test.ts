@@ -85,6 +85,61 @@ describe('a grouping the field wrote itself is not the user', () => {
   });
 });
 
+describe('"٬" typed in a field that writes another grouping mark in its place', () => {
+  it.each([
+    // language, field, keys, the field shows, holds
+    ['ar', grouped, '١٬٠٠٠٬٠٠٠', '1,000,000', '1000000'],
+    ['ar', plain, '١٬٠٠٠٬٠٠٠', '1,000,000', '1000000'],
+    ['ar', cents, '١٬٢٣٤٬٥٦٧٫٨٩', '1,234,567.89', '1234567.89'],
+    ['ar', grouped, '۱٬۰۰۰٬۰۰۰', '1,000,000', '1000000'],
+    ['de', grouped, '١٬٠٠٠٬٠٠٠', '1.000.000', '1000000'],
+    ['de', cents, '۱٬۰۰۰٬۰۰۰٫۵', '1.000.000,5', '1000000.5'],
+    ['fr', plain, '١٬٠٠٠٬٠٠٠', '1\u202f000\u202f000', '1000000'],
+    ['hi', grouped, '١٬٠٠٠٬٠٠٠', '10,00,000', '1000000'],
+    ['fa', grouped, '۱٬۰۰۰٬۰۰۰', '۱٬۰۰۰٬۰۰۰', '1000000'],
+  ])('%s, %j: %s shows %s', (language, field, keys, shown, value) => {
+    expect(keyByKey(keys, field, language)).toEqual({ text: shown, value });
+  });
+});
+
+describe('Backspace right after a grouping mark takes the digit before it, in every field', () => {
+  /** The field's text once the character before `at` of what it shows is taken out, the caret at `at`. */
+  const backspace = (shown: string, at: number, field: AmountField, language: string) =>
+    typeAmount(`${shown.slice(0, at - 1)}${shown.slice(at)}`, shown, field, numberWriting(language), {
+      start: at,
+      end: at,
+    });
+
+  it.each([
+    // language, field, shown, caret, the field shows, holds
+    ['de', grouped, '12.345', 3, '1.345', '1345'],
+    ['de', plain, '12.345', 3, '1.345', '1345'],
+    ['de', cents, '12.345,5', 3, '1.345,5', '1345.5'],
+    ['de', plain, '1.234.567', 6, '123.567', '123567'],
+    ['de', plain, '1.000', 2, '0', '0'],
+    ['de', plain, '-12.345', 4, '-1.345', '-1345'],
+    ['en', grouped, '1,234,567', 6, '123,567', '123567'],
+    ['en', plain, '12,345.5', 3, '1,345.5', '1345.5'],
+    ['fr', plain, '12\u202f345,5', 3, '1\u202f345,5', '1345.5'],
+    ['fr', grouped, '12\u202f345', 3, '1\u202f345', '1345'],
+    ['tr', cents, '12.345', 3, '1.345', '1345'],
+    ['ar', plain, '12,345', 3, '1,345', '1345'],
+    ['fa', cents, '۱۲٬۳۴۵', 3, '۱٬۳۴۵', '1345'],
+    ['hi', plain, '1,23,456', 5, '12,456', '12456'],
+  ])('%s, %j: %s, Backspace at %i shows %s', (language, field, shown, at, after, value) => {
+    expect(backspace(shown, at, field, language)).toEqual({ text: after, value });
+  });
+
+  it.each([
+    // The decimal mark is taken out alone.
+    ['de', plain, '12,5', 3, '125', '125'],
+    ['en', cents, '1,234.5', 6, '1,2345', null],
+    ['fr', plain, '1.5', 2, '15', '15'],
+  ])('%s, %j: %s, Backspace at %i after the decimal mark shows %s', (language, field, shown, at, after, value) => {
+    expect(backspace(shown, at, field, language)).toMatchObject({ text: after, value });
+  });
+});
+
 describe('a paste replaces the selection and is read whole', () => {
   it.each([
     // language, shown, selection, pasted, the field shows, holds

@@ -9,7 +9,8 @@
  * - a digit is a digit (Arabic-Indic, Persian, Devanagari and full-width digits too);
  * - the language's decimal mark starts the decimals, "٫" too; blanks and "٬" group the thousands everywhere, and so
  *   does the other one of "." and "," where the language groups with it (German "2.300,5" is 2300.5, English
- *   "1,000" is 1000);
+ *   "1,000" is 1000); "٬" beside the language's own grouping mark is that mark, so that a field that wrote its own
+ *   mark in place of a "٬" reads the next "٬" ("1,000٬000" in Arabic is a million);
  * - with both "." and ",", the last of them is the decimal mark and the other groups ("1,234.56", "1.234,56");
  *   one of them standing more than once groups ("1.000.000");
  * - a mark the language neither groups with nor writes decimals with (a "." in French) is the decimal mark, unless
@@ -25,7 +26,8 @@
  *
  * A paste replaces the selection and the text is read whole, by the same rule. The grouping a grouped field wrote
  * itself is not the user's: a digit typed into "1.000" or taken out of it goes between the digits as they stand
- * ("1.0005" is 10.005), and taking out a grouping mark takes the digit before it.
+ * ("1.0005" is 10.005). In every field, taking out a grouping mark of a number takes the digit before it, and the
+ * whole part is grouped again ("12.345" gives "1.345"): by the field, or with the mark the user grouped it with.
  */
 
 import { APP_WRITING, groupWhole, languageDigits, type NumberWriting } from '@/core/format/numberWriting';
@@ -165,9 +167,12 @@ function readText(text: string, w: NumberWriting): Read {
   if (decimal === 'unread') return 'unread';
   const at = decimal === undefined ? -1 : body.indexOf(decimal);
   if (decimal !== undefined && body.lastIndexOf(decimal) !== at) return 'unread';
-  const whole = at < 0 ? body : body.slice(0, at);
+  const rawWhole = at < 0 ? body : body.slice(0, at);
   const fraction = at < 0 ? undefined : body.slice(at + 1);
   if (fraction !== undefined && !/^\d*$/.test(fraction)) return 'unread';
+  // "٬" groups in every language: beside the language's own grouping mark (which a field may have written in its
+  // place) it is that mark.
+  const whole = rawWhole.replace(/\u066c/g, groupChar(w));
   const marks = [...new Set(whole.replace(/\d/g, ''))];
   if (marks.length > 1) return 'unread';
   const groups = marks.length === 0 ? [whole] : whole.split(marks[0]);
@@ -256,6 +261,37 @@ function editOf(before: string, next: string, selection: FieldSelection | undefi
   };
 }
 
+/** The decimal mark of a text that reads as a number; undefined when it has none. */
+function decimalMarkOf(text: string, w: NumberWriting): string | undefined {
+  const decimal = decimalOf(text.replace(/^-/, ''), w);
+  return decimal === 'unread' ? undefined : decimal;
+}
+
+/** Whether `removed` is one grouping mark of `before`, a text that reads as a number: any mark but its decimal one. */
+const isGroupingMark = (removed: string, before: string, w: NumberWriting): boolean =>
+  /^[., \u066c]$/.test(removed) && removed !== decimalMarkOf(before, w);
+
+/**
+ * The text once the grouping mark `mark` was taken out between `left` and `right`: the digit before the mark goes
+ * with it, and the whole part is grouped again, by the field (a grouped one) or with the mark the user grouped it
+ * with. `decimal` is the text's decimal mark, which stands in `right` when it has one.
+ */
+function withoutDigitBefore(
+  left: string,
+  right: string,
+  mark: string,
+  decimal: string | undefined,
+  field: AmountField,
+  w: NumberWriting,
+): string {
+  const at = decimal === undefined ? -1 : right.indexOf(decimal);
+  const whole = `${left.replace(/\d(?=\D*$)/, '')}${at < 0 ? right : right.slice(0, at)}`;
+  const sign = whole.startsWith('-') ? '-' : '';
+  const digits = whole.replace(/\D/g, '');
+  const regrouped = field.grouped ? digits : groupWhole(digits, { ...w, group: mark });
+  return `${sign}${regrouped}${at < 0 ? '' : right.slice(at)}`;
+}
+
 /**
  * The field's text after it changed from `previous` (what it showed) to `typed`, in the language of `w`; the
  * selection is where it stood before the change, when the field knows it.
@@ -277,13 +313,10 @@ export function typeAmount(
   const shownBefore = readForField(before, field, w, false);
   const fieldGrouped =
     field.grouped && before.includes(own) && shownBefore.value !== null && shownBefore.text === previous;
-  if (fieldGrouped && /^\d*$/.test(edit.inserted)) {
-    let left = edit.left.split(own).join('');
-    const right = edit.right.split(own).join('');
-    if (edit.inserted === '' && edit.removed !== '' && edit.removed.split(own).join('') === '')
-      left = left.replace(/\d(?=\D*$)/, '');
-    text = `${left}${edit.inserted}${right}`;
-  }
+  if (shownBefore.value !== null && edit.inserted === '' && isGroupingMark(edit.removed, before, w))
+    text = withoutDigitBefore(edit.left, edit.right, edit.removed, decimalMarkOf(before, w), field, w);
+  else if (fieldGrouped && /^\d*$/.test(edit.inserted))
+    text = `${edit.left.split(own).join('')}${edit.inserted}${edit.right.split(own).join('')}`;
   const read = readForField(text, field, w, edit.inserted.length > 1);
   // A text the field cannot take is held as the user sees it, its grouping where it stood.
   return read.value === null && text !== next ? readForField(next, field, w, edit.inserted.length > 1) : read;
