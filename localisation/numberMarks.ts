@@ -1,6 +1,6 @@
-import { APP_WRITING, type NumberWriting } from '@/core/format/numberWriting';
+import { APP_WRITING, setWritingReader, type NumberWriting } from '@/core/format/numberWriting';
 import { languageTag } from './languageTags';
-import { useLanguageCode } from './translate';
+import { currentLanguageCode, useLanguageCode } from './translate';
 
 export type { NumberWriting };
 
@@ -36,3 +36,6 @@ export function numberWriting(code: string): NumberWriting {
 
 /** Redraws the caller when the language changes; returns how the current language writes numbers. */
 export const useNumberWriting = (): NumberWriting => numberWriting(useLanguageCode());
+
+// Core writes the figures of its notices by the language shown.
+setWritingReader(() => numberWriting(currentLanguageCode()));

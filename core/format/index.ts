@@ -23,6 +23,7 @@ export {
 export { ACCOUNT_CURRENCY, accountMoney, twoDecimalAmount } from './money';
 export {
   APP_WRITING,
+  currentWriting,
   groupWhole,
   languageDigits,
   localNumber,

@@ -25,6 +25,23 @@ export const APP_WRITING: NumberWriting = Object.freeze({
   secondary: 3,
 });
 
+// The writing of the language shown, for the texts composed outside a screen (a notice of a service); the
+// localisation layer registers its reader at start, until then the app's own form.
+let writingReader: () => NumberWriting = () => APP_WRITING;
+
+export function setWritingReader(reader: (() => NumberWriting) | undefined): void {
+  writingReader = reader ?? (() => APP_WRITING);
+}
+
+/** How the language shown writes numbers. */
+export function currentWriting(): NumberWriting {
+  try {
+    return writingReader();
+  } catch {
+    return APP_WRITING;
+  }
+}
+
 const isAppWriting = (w: NumberWriting): boolean =>
   w === APP_WRITING ||
   (w.decimal === '.' && w.group === ',' && w.zero === LATIN_ZERO && w.primary === 3 && w.secondary === 3);

@@ -15,6 +15,7 @@ import accountSlice from '@/core/store/accountSlice';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
 import { ACCOUNT_CURRENCY } from '@/core/format/money';
+import { currentWriting, localNumber } from '@/core/format/numberWriting';
 import { interpolate, removeClickableSentences } from '@/core/format/text';
 import { hasShape, STALE_RATE, type MissingPhone } from './answers';
 import { DepositStatusType } from './depositTypes';
@@ -150,7 +151,9 @@ function openDealRules(body: ErrorBody): void {
       : undefined;
     const text = interpolate(
       second.friendlyErrorMessage ?? '',
-      { 'required.available.balance': `${ACCOUNT_CURRENCY.sign} ${twoDecimals(required)}` },
+      {
+        'required.available.balance': `${ACCOUNT_CURRENCY.sign} ${localNumber(twoDecimals(required), currentWriting())}`,
+      },
       'tri',
     );
     queueMessage(noticeMessage({ text, onPress: depositAction }));

@@ -355,10 +355,15 @@ describe('position thunks', () => {
   });
 
   it.each([
-    ['1,000', '0.5', '500 EUR'],
-    ['2,500.5', '0.25', '625.125 EUR'],
-    ['3', '1', '3 EUR'],
-  ])('a close of %s by %s names %s', (amount, fraction, shown) => {
+    ['en', '1,000', '0.5', '500 EUR'],
+    ['en', '2,500.5', '0.25', '625.125 EUR'],
+    ['en', '3', '1', '3 EUR'],
+    // The amount closed is written as the language shown writes numbers.
+    ['de', '10,000', '0.25', '2.500 EUR'],
+    ['de', '2,500.5', '0.25', '625,125 EUR'],
+    ['hi', '1,000,000', '0.25', '2,50,000 EUR'],
+  ])('in %s, a close of %s by %s names %s', async (language, amount, fraction, shown) => {
+    await i18n.changeLanguage(language);
     const sentence = jest
       .spyOn(i18n, 't')
       .mockImplementation(((key: string) =>
@@ -369,6 +374,7 @@ describe('position thunks', () => {
       );
     } finally {
       sentence.mockRestore();
+      await i18n.changeLanguage('en');
     }
   });
 

@@ -11,7 +11,14 @@ import type {
   PositionEditAnswer,
 } from '@/core/api';
 import { endpoints } from '@/core/http/endpoints';
-import { addCommasToINT, configureTranslation, interpolate, removeCommaFromInt } from '@/core/format';
+import {
+  addCommasToINT,
+  configureTranslation,
+  currentWriting,
+  interpolate,
+  localNumber,
+  removeCommaFromInt,
+} from '@/core/format';
 import userSlice from '@/core/store/userSlice';
 import { Message, noticeMessage, successMessage } from '@/core/messages';
 import {
@@ -166,7 +173,10 @@ export function closedPositionText(
   unitLabel: string,
 ): string {
   const closed = removeCommaFromInt(request.displayAmount) * removeCommaFromInt(request.closePartialSize);
-  return configureTranslation(t('vqm_labels_position_closed'), `${addCommasToINT(closed, 4)} ${unitLabel}`);
+  return configureTranslation(
+    t('vqm_labels_position_closed'),
+    `${localNumber(addCommasToINT(closed, 4), currentWriting())} ${unitLabel}`,
+  );
 }
 
 /**

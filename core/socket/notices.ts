@@ -1,5 +1,5 @@
 import { translate } from '@/core/contracts/translate';
-import { interpolate } from '@/core/format';
+import { currentWriting, interpolate, localNumber } from '@/core/format';
 import { Message, type MessageOptions } from '@/core/messages';
 
 type NoticeOptions = Omit<MessageOptions, 'header' | 'text'> & { text?: string };
@@ -23,7 +23,9 @@ export function onlineNotice(html: string): Message & { isOnlineMessage: true } 
   return Object.assign(socketNotice('notice', '', { text: html }), { isOnlineMessage: true as const });
 }
 
-/** The executed-alert text, naming the instrument and the rate it reached. */
+/** The executed-alert text, naming the instrument and the rate it reached, written as the language writes numbers. */
 export function priceAlertText(displayName: unknown, rate: unknown): string {
-  return interpolate(translate('vqm_price_alerts_alert_execute_text'), { symbol: displayName, rate }, 'square');
+  const shown =
+    typeof rate === 'number' || typeof rate === 'string' ? localNumber(String(rate), currentWriting()) : rate;
+  return interpolate(translate('vqm_price_alerts_alert_execute_text'), { symbol: displayName, rate: shown }, 'square');
 }

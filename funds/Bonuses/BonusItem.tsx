@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BonusItem as BonusRow } from '@/core/api';
-import { useTranslate } from '@/localisation';
+import { localNumbers } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import ExpandableRow from '../components/ExpandableRow';
@@ -18,6 +19,7 @@ export interface BonusItemProps {
 /** One bonus: its date, amount and status; opened, its trigger, expiry, type and points. */
 export default function BonusItem({ item, index, setLastOpenedItemIndex }: BonusItemProps) {
   const t = useTranslate();
+  const writing = useNumberWriting();
   const colors = useColors();
   const half = [styles.half, styles.text];
   const line = (
@@ -29,7 +31,7 @@ export default function BonusItem({ item, index, setLastOpenedItemIndex }: Bonus
         </TextElement>
       </View>
       <TextElement customStyle={[styles.cell, styles.text, { color: colors.text.primaryBlue }]}>
-        {bonusAmount(item.bonusAmount)}
+        {localNumbers(bonusAmount(item.bonusAmount), writing)}
       </TextElement>
       <TextElement customStyle={[styles.cell, styles.text, { color: colors.text.secondary }]} elipsisMode={2}>
         {item.statusDesc ?? ''}

@@ -1,4 +1,5 @@
 import type { CardTypeRow, DepositAnswer } from '@/core/api';
+import { APP_WRITING, localNumber, type NumberWriting } from '@/core/format';
 import { sameMethodId } from '@/core/services/cardTypeRules';
 
 // The rows of the deposit receipt, from the finished deposit's figures.
@@ -32,11 +33,15 @@ export const utcTime = (now: Date): string =>
 export const receiptLabel = (field: string, translated: string, locale?: string): string =>
   field === 'usdamount' || field === 'timegmt' ? translated : capitalised(translated, locale);
 
-/** The nine rows in their fixed order; a row shows only when its value is present, neither empty nor zero. */
+/**
+ * The nine rows in their fixed order; a row shows only when its value is present, neither empty nor zero. The
+ * amounts and the rate are written as the language of `writing` writes numbers.
+ */
 export function receiptRows(
   deposit: DepositAnswer | null | undefined,
   cardTypes: readonly CardTypeRow[] | undefined,
   now: Date,
+  writing: NumberWriting = APP_WRITING,
 ): ReceiptRow[] {
   const funds = deposit?.fundsObj ?? {};
   const instrument = funds.paymentInstrument ?? {};
@@ -49,7 +54,8 @@ export function receiptRows(
   ) => {
     if (present(value)) rows.push({ field, label, value: shown(String(value)) });
   };
-  add('amount', 'amount', funds.amount);
+  const figure = (text: string) => localNumber(text, writing);
+  add('amount', 'amount', funds.amount, figure);
   add('currency', 'currency', funds.currency, (text) => text.toUpperCase());
   if (present(funds.apmId)) {
     const type = (cardTypes ?? []).find((row) => sameMethodId(row?.apmId, funds.apmId));
@@ -60,10 +66,10 @@ export function receiptRows(
       ...(type?.logo ? { logo: type.logo } : {}),
     });
   }
-  add('usdamount', 'usd_amount', funds.usdamount);
+  add('usdamount', 'usd_amount', funds.usdamount, figure);
   add('cardNumber', 'cardNumber', instrument.cardNumber);
   add('cardOwner', 'cardOwner', instrument.cardOwner);
-  add('rate', 'rate', funds.rate);
+  add('rate', 'rate', funds.rate, figure);
   add('date', 'date', present(funds.dateStr) ? funds.dateStr : localDate(now));
   add('timegmt', 'time_gmt', present(funds.timeStr) ? funds.timeStr : utcTime(now));
   return rows;

@@ -2,7 +2,8 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 import Config from '@/config';
-import { useTranslate } from '@/localisation';
+import { localNumbers } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import AppTooltip from '@/ui/controls/AppTooltip';
 import InfoIcon from '@/ui/controls/InfoIcon';
 import TextElement from '@/ui/controls/TextElement';
@@ -21,6 +22,7 @@ export interface FundsManagementDetailsTableProps {
 export default function FundsManagementDetailsTable({ isDemo, colors }: FundsManagementDetailsTableProps) {
   const t = useTranslate();
   const status = useUpdatedAccountInfo();
+  const writing = useNumberWriting();
   const rows = useMemo(() => figureRows(status, { isDemo, brand: Config.BRAND }), [status, isDemo]);
   return (
     <View style={styles.table} testID={accessibilityID.funds.fundsFigures}>
@@ -38,7 +40,7 @@ export default function FundsManagementDetailsTable({ isDemo, colors }: FundsMan
                 customStyle={{ color: colors.text.default }}
                 accessibilityId={`${accessibilityID.funds.figureValue}-${row.title}`}
               >
-                {row.value}
+                {localNumbers(row.value, writing)}
               </TextElement>
             </View>
           </AppTooltip>

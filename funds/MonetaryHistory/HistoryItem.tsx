@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HistoryItem as HistoryRow } from '@/core/api';
-import { useTranslate } from '@/localisation';
+import { localNumbers } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import LinkElement from '@/ui/controls/LinkElement';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
@@ -15,6 +16,7 @@ export type HistoryItemProps = ReportRowProps<HistoryRow>;
 /** One money movement: date, instrument, action and amount; opened, the balance after it and its reference. */
 export default function HistoryItem({ item, index, onViewDetails, setLastOpenedItemIndex }: HistoryItemProps) {
   const t = useTranslate();
+  const writing = useNumberWriting();
   const colors = useColors();
   const amount = historyAmount(item);
   const balance = historyBalance(item.balance);
@@ -42,7 +44,7 @@ export default function HistoryItem({ item, index, onViewDetails, setLastOpenedI
         ]}
         accessibilityId={`${accessibilityID.funds.historyAmount}${index}`}
       >
-        {amount.text}
+        {localNumbers(amount.text, writing)}
       </TextElement>
     </>
   );
@@ -60,7 +62,7 @@ export default function HistoryItem({ item, index, onViewDetails, setLastOpenedI
           <TextElement
             customStyle={[styles.small, { color: balance.negative ? colors.text.negative : colors.text.positive }]}
           >
-            {balance.text}
+            {localNumbers(balance.text, writing)}
           </TextElement>
         </View>
         <View style={styles.openedLine}>

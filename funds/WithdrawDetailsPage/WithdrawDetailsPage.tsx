@@ -1,11 +1,11 @@
 import React, { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { interpolate } from '@/core/format';
+import { interpolate, localNumber } from '@/core/format';
 import type { UserParamList } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { setCloseModal, setOpenModal } from '@/core/store/userSlice';
-import { useTranslate } from '@/localisation';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
 import AppModal, { type AppModalHandle } from '@/ui/controls/AppModal';
 import Card from '@/ui/controls/Card';
@@ -35,6 +35,7 @@ export default function WithdrawDetailsPage() {
 
 function WithdrawDocument() {
   const t = useTranslate();
+  const writing = useNumberWriting();
   const colors = useColors();
   const dispatch = useAppDispatch();
   const details = useWithdrawDetails();
@@ -115,12 +116,16 @@ function WithdrawDocument() {
               {statement(
                 'second',
                 accessibilityID.funds.withdrawalCheckboxTwo,
-                interpolate(t('email_trans_withdrawal_form_td10'), { amount: details.accountValue }),
+                interpolate(t('email_trans_withdrawal_form_td10'), {
+                  amount: localNumber(details.accountValue, writing),
+                }),
               )}
               {statement(
                 'third',
                 accessibilityID.funds.withdrawalCheckboxThree,
-                interpolate(t('email_trans_withdrawal_form_td11'), { usdAmount: details.usdAmount }),
+                interpolate(t('email_trans_withdrawal_form_td11'), {
+                  usdAmount: localNumber(String(details.usdAmount ?? ''), writing),
+                }),
               )}
               <TextElement customStyle={styles.signatureTitle}>{t('vqm_clients_signature')}</TextElement>
               <View style={styles.signatureRow}>

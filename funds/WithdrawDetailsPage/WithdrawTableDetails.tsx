@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslate } from '@/localisation';
+import { localNumber } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import TextElement from '@/ui/controls/TextElement';
 import { heightPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
@@ -13,6 +14,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 /** One deposit: its date (device time) over its time (UTC), amount and currency, and the card's last digits. */
 export function WithdrawTableDetailsItem({ date, amount, currency, lastFourDigs }: DocumentDeposit) {
   const colors = useColors();
+  const writing = useNumberWriting();
   const cell = [styles.cell, { color: colors.text.secondary }];
   return (
     <View style={styles.row}>
@@ -20,7 +22,9 @@ export function WithdrawTableDetailsItem({ date, amount, currency, lastFourDigs 
         <TextElement customStyle={cell}>{rowDate(date)}</TextElement>
         <TextElement customStyle={cell}>{rowTime(date)}</TextElement>
       </View>
-      <TextElement customStyle={[cell, styles.column]}>{`${text(amount)} ${text(currency)}`}</TextElement>
+      <TextElement
+        customStyle={[cell, styles.column]}
+      >{`${localNumber(text(amount), writing)} ${text(currency)}`}</TextElement>
       <TextElement customStyle={[cell, styles.column]}>{text(lastFourDigs)}</TextElement>
     </View>
   );

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ACCOUNT_CURRENCY, addCommasToINT } from '@/core/format';
+import { ACCOUNT_CURRENCY, addCommasToINT, localNumber } from '@/core/format';
 import type { WithdrawalStatusRow } from '@/core/api';
-import { isRTLLayout, textsInEveryLanguage, useTranslate } from '@/localisation';
+import { isRTLLayout, textsInEveryLanguage, useNumberWriting, useTranslate } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import TextElement from '@/ui/controls/TextElement';
@@ -30,6 +30,7 @@ export default function WithdrawTableRequestsItem({
 }: WithdrawTableRequestsItemProps) {
   const t = useTranslate();
   const colors = useColors();
+  const writing = useNumberWriting();
   const state = withdrawalState(row, textsInEveryLanguage);
   const secondary = { color: colors.text.secondary };
   const amount = Number(row.amount);
@@ -64,7 +65,7 @@ export default function WithdrawTableRequestsItem({
             accessibilityId={`${accessibilityID.common.amount}${index}`}
           >
             {/* At most two decimals, never a third from the number's binary form. */}
-            {`${ACCOUNT_CURRENCY.sign}${Number.isFinite(amount) ? addCommasToINT(amount, 2) : text(row.amount)}`}
+            {`${ACCOUNT_CURRENCY.sign}${Number.isFinite(amount) ? localNumber(addCommasToINT(amount, 2), writing) : text(row.amount)}`}
           </TextElement>
           <TextElement customStyle={secondary}>{`ID ${text(row.detId)}`}</TextElement>
         </View>

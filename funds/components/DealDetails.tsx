@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/core/store';
-import { useTranslate } from '@/localisation';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import TextElement from '@/ui/controls/TextElement';
 import { widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
@@ -22,7 +22,8 @@ export default function DealDetails({ dealDetails }: { dealDetails: Record<strin
   const colors = useColors();
   const store = useStore<RootState>();
   const [displayName] = useState(() => displayNameOf(store.getState(), dealDetails.symbol));
-  const lines = dealDetailLines(dealDetails, displayName);
+  const writing = useNumberWriting();
+  const lines = dealDetailLines(dealDetails, displayName, writing);
   return (
     <ScrollView style={styles.scroll} testID={accessibilityID.funds.dealDetails}>
       {lines.map((line) => (

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { localNumber } from '@/core/format';
+import { useNumberWriting } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
 import TextElement from '@/ui/controls/TextElement';
 import { rem } from '@/ui/metrics';
@@ -18,7 +20,8 @@ export interface PriceAlertItemProps {
 /** One alert: its rate, the edit and the remove icons. */
 export default function PriceAlertItem({ alert, precision, onEdit, onRemove }: PriceAlertItemProps) {
   const colors = useColors();
-  const rate = shownAlertRate(alert.rate, precision);
+  const writing = useNumberWriting();
+  const rate = localNumber(shownAlertRate(alert.rate, precision), writing);
   return (
     <View style={styles.row} testID={`${accessibilityID.markets.alert}-${String(alert.id)}`}>
       <TextElement customStyle={[styles.rate, { color: colors.text.default }]}>{rate}</TextElement>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { RootRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
-import { interpolate } from '@/core/format';
+import { currentWriting, interpolate, localNumber } from '@/core/format';
 import { Message } from '@/core/messages';
 import { deletePriceAlert } from '@/core/services/marketTools';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
@@ -57,7 +57,10 @@ export function usePriceAlerts() {
       };
       const text = interpolate(
         translate('vqm_price_alerts_cancel_alert_text'),
-        { symbol: group[0].displayName ?? alert.symbolName, rate: alert.rate },
+        {
+          symbol: group[0].displayName ?? alert.symbolName,
+          rate: localNumber(String(alert.rate ?? ''), currentWriting()),
+        },
         'square',
       );
       dispatch(

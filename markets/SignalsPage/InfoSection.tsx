@@ -4,7 +4,8 @@ import type { TradingSignal } from '@/core/api';
 import TextElement from '@/ui/controls/TextElement';
 import { rem } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
-import { useLanguageCode, useTranslate } from '@/localisation';
+import { localNumber } from '@/core/format';
+import { useLanguageCode, useNumberWriting, useTranslate } from '@/localisation';
 import { relativeToNow, useDateLocale } from '@/localisation/dateLocale';
 import { targetRate, termKey } from './signalRules';
 
@@ -12,6 +13,7 @@ import { targetRate, termKey } from './signalRules';
 export default function InfoSection({ item, precision }: { item: TradingSignal; precision: unknown }) {
   const t = useTranslate();
   const colors = useColors();
+  const writing = useNumberWriting();
   // Times are phrased in the app language, once its date locale is in force.
   useDateLocale(useLanguageCode());
   const secondary = [styles.text, { color: colors.text.secondary }];
@@ -26,7 +28,7 @@ export default function InfoSection({ item, precision }: { item: TradingSignal; 
       <View style={styles.row}>
         <TextElement
           customStyle={primary}
-        >{`${t('vqm_target')}: ${targetRate(item.target_price, precision)}`}</TextElement>
+        >{`${t('vqm_target')}: ${localNumber(targetRate(item.target_price, precision), writing)}`}</TextElement>
         <TextElement customStyle={secondary}>{due}</TextElement>
       </View>
       <View style={styles.row}>

@@ -7,7 +7,8 @@ import SymbolImage from '@/ui/controls/SymbolImage';
 import TextElement from '@/ui/controls/TextElement';
 import { useCurrentColor } from '@/ui/controls/useCurrentColor';
 import { useColors } from '@/ui/theme';
-import { useTranslate } from '@/localisation';
+import { localNumber } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import { deviceRate } from './signalRules';
 import { accessibilityID } from '@/ui/accessibility';
 
@@ -21,6 +22,7 @@ export interface SignalHeaderProps {
 export default function SignalHeader({ symbolName, displayName, precision }: SignalHeaderProps) {
   const t = useTranslate();
   const colors = useColors();
+  const writing = useNumberWriting();
   const focused = useIsFocused();
   const selector = useMemo(() => selectSymbolRecord(symbolName), [symbolName]);
   const live = useAppSelector(selector);
@@ -44,7 +46,7 @@ export default function SignalHeader({ symbolName, displayName, precision }: Sig
             customStyle={[styles.rateLine, { color: rateColor }]}
             accessibilityId={accessibilityID.markets.signalBid}
           >
-            {deviceRate(shown?.bid, precision)}
+            {localNumber(deviceRate(shown?.bid, precision, 'en-US'), writing)}
           </TextElement>
         </TextElement>
       </View>

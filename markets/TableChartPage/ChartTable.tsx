@@ -2,7 +2,8 @@ import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import type { SymbolRecord } from '@/core/store';
 import { htmlToString } from '@/ui/controls/htmlText';
-import { useTranslate } from '@/localisation';
+import { localNumbers } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import AppTooltip from '@/ui/controls/AppTooltip';
 import LinkElement from '@/ui/controls/LinkElement';
 import TextElement from '@/ui/controls/TextElement';
@@ -17,6 +18,7 @@ const isHttps = (url: unknown): url is string => typeof url === 'string' && /^ht
 export default function ChartTable({ selectedSymbol }: { selectedSymbol: SymbolRecord }) {
   const colors = useColors();
   const t = useTranslate();
+  const writing = useNumberWriting();
   const rows = specRows(selectedSymbol);
   const link = selectedSymbol.financeLink;
   const text = [styles.text, { color: colors.text.default }];
@@ -41,7 +43,7 @@ export default function ChartTable({ selectedSymbol }: { selectedSymbol: SymbolR
               elipsisMode={2}
               customStyle={[styles.value, { color: colors.text.default }]}
             >
-              {row.value}
+              {row.figure ? localNumbers(row.value, writing) : row.value}
             </TextElement>
           </View>
         </AppTooltip>

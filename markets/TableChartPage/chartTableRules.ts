@@ -5,6 +5,8 @@ export interface SpecRow {
   label: string;
   value: string;
   tooltip: string;
+  /** The value is figures with their units: written as the language writes numbers. */
+  figure?: boolean;
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -22,10 +24,25 @@ export function specRows(record: SymbolRecord): SpecRow[] {
   const high = text(record.high);
   const low = text(record.low);
   return [
-    { label: 'highLow', value: high || low ? `${high}/${low}` : '', tooltip: 'mobile_current_session' },
-    { label: 'vqm_labels_min_amount', value: minimumAmount(record), tooltip: 'vqm_tooltips_min_amount' },
-    { label: 'vqm_labels_premium_buy', value: text(record.premiumBuy), tooltip: 'mobile_tooltips_premium_buy_sell' },
-    { label: 'vqm_labels_premium_sell', value: text(record.premiumSell), tooltip: 'mobile_tooltips_premium_buy_sell' },
+    { label: 'highLow', value: high || low ? `${high}/${low}` : '', tooltip: 'mobile_current_session', figure: true },
+    {
+      label: 'vqm_labels_min_amount',
+      value: minimumAmount(record),
+      tooltip: 'vqm_tooltips_min_amount',
+      figure: true,
+    },
+    {
+      label: 'vqm_labels_premium_buy',
+      value: text(record.premiumBuy),
+      tooltip: 'mobile_tooltips_premium_buy_sell',
+      figure: true,
+    },
+    {
+      label: 'vqm_labels_premium_sell',
+      value: text(record.premiumSell),
+      tooltip: 'mobile_tooltips_premium_buy_sell',
+      figure: true,
+    },
     { label: 'leverage', value: text(record.leverage), tooltip: 'mobile_tooltips_leverage' },
     { label: 'maintenanceMargin', value: text(record.maintenanceMargin), tooltip: 'mobile_toolTip_maintenanceMargin' },
     { label: 'expiresDaily', value: text(record.expiresDaily), tooltip: 'vqm_tooltips_expires_daily' },

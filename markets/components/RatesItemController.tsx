@@ -4,7 +4,8 @@ import { selectSymbol, useAppDispatch, useAppSelector, type AppDispatch, type Sy
 import { setMainModalMessage } from '@/core/store/userSlice';
 import { Message } from '@/core/messages';
 import ButtonElement from '@/ui/controls/ButtonElement';
-import { translate, useTranslate } from '@/localisation';
+import { APP_WRITING, localNumber, type NumberWriting } from '@/core/format';
+import { translate, useNumberWriting, useTranslate } from '@/localisation';
 import { heightPercent, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { countMounted, countPriceRender } from './devStats';
@@ -45,14 +46,16 @@ export function openDisabledModal(dispatch: AppDispatch): void {
 const tradable = (record: SymbolRecord | undefined, side: 'bid' | 'ask'): record is SymbolRecord =>
   Boolean(record && record.enabled === true && record[side] !== 'N/A');
 
-const shownRate = (value: unknown): string =>
-  value === undefined || value === null || value === '' ? 'N/a' : String(value);
+// A rate as the language writes numbers; "N/A" and other words as they came.
+const shownRate = (value: unknown, writing: NumberWriting = APP_WRITING): string =>
+  value === undefined || value === null || value === '' ? 'N/a' : localNumber(String(value), writing);
 
 /** The sell and buy buttons of one instrument, flashing on every move of its buy price. */
 function RatesItemController({ symbol, onTrade, customStyle }: RatesItemControllerProps) {
   const dispatch = useAppDispatch();
   const t = useTranslate();
   const colors = useColors();
+  const writing = useNumberWriting();
   const selector = useMemo(() => selectSymbol(symbol), [symbol]);
   const record = useAppSelector(selector, sameQuote);
   const direction = useTickFlash(record);
@@ -102,7 +105,7 @@ function RatesItemController({ symbol, onTrade, customStyle }: RatesItemControll
     <View style={[styles.holder, { backgroundColor: colors.background.default }, customStyle?.container]}>
       <ButtonElement
         title={label}
-        subTitle={shownRate(rate)}
+        subTitle={shownRate(rate, writing)}
         titleColor={title}
         borderColor={border}
         fontSize={fontSize}

@@ -4,7 +4,8 @@ import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { widthPercent } from '@/ui/metrics';
 import { useAppSelector } from '@/core/store';
-import { addCommasToINT } from '@/core/format';
+import { addCommasToINT, localNumber } from '@/core/format';
+import { useNumberWriting } from '@/localisation';
 import { DownArrow } from './icons';
 import { balanceText } from './headerText';
 
@@ -20,12 +21,13 @@ export default function Balance({ openAccountInfo, pressable }: BalanceProps) {
   const colors = useColors();
   const isAuth = useAppSelector((state) => state.accountSlice.isAuth);
   const equity = useAppSelector((state) => state.userSlice.accountStatus?.equity);
+  const writing = useNumberWriting();
   const color = colors.text.secondaryBlue;
   return (
     <Pressable style={styles.area} onPress={openAccountInfo} accessibilityRole={openAccountInfo ? 'button' : undefined}>
       {/* A long figure stays on its line beside the title and shrinks to fit its side of the header. */}
       <TextElement customStyle={[styles.text, { color }]} accessibilityId="balance" adjustsFontSizeToFit>
-        {balanceText(isAuth, equity, (value, most, least) => addCommasToINT(value, most, least))}
+        {balanceText(isAuth, equity, (value, most, least) => localNumber(addCommasToINT(value, most, least), writing))}
       </TextElement>
       {pressable ? (
         <View style={styles.arrow} testID="accountBalanceInfo" accessibilityLabel="accountBalanceInfo">

@@ -4,8 +4,8 @@ import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import { widthPercent } from '@/ui/metrics';
 import { store } from '@/core/store';
-import { addCommasToINT } from '@/core/format';
-import { useTranslate } from '@/localisation';
+import { addCommasToINT, localNumbers } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import { accountRows, type AccountFigures } from './accountRows';
 
 interface AccountInfoDrawerProps {
@@ -17,6 +17,7 @@ interface AccountInfoDrawerProps {
 export default function AccountInfoDrawer({ accountStatus }: AccountInfoDrawerProps) {
   const colors = useColors();
   const t = useTranslate();
+  const writing = useNumberWriting();
 
   useEffect(() => {
     if (store.getState().tradeSlice.keyboardStatus) Keyboard.dismiss();
@@ -40,7 +41,7 @@ export default function AccountInfoDrawer({ accountStatus }: AccountInfoDrawerPr
             }
             accessibilityId={`accountInfo-${row.title}`}
           >
-            {row.value}
+            {localNumbers(row.value, writing)}
           </TextElement>
         </View>
       ))}

@@ -53,18 +53,21 @@ export default function CloseActivePositionPage() {
               label={t('amount')}
               value={withUnits(close.displayAmount, close.units, instrument?.position, false)}
               valueId="closeAmount"
+              figure
             />
             <DetailRow
               label={t('market_rate')}
               value={quoteText(closingQuoteOf(instrument, position.dealType))}
               valueId="closeRate"
+              figure
             />
             <DetailRow
               label={t('vqm_labels_net_pnl')}
               value={`${ACCOUNT_CURRENCY.sign} ${close.shownPnl}`}
               valueId="closePnl"
+              figure
             />
-            <DetailRow label={t('open_rate')} value={quoteText(position.rate)} />
+            <DetailRow label={t('open_rate')} value={quoteText(position.rate)} figure />
             <DetailRow label={t('wd_ref_id')} value={String(position.dealId)} />
           </View>
         </WalkthroughStep>

@@ -90,19 +90,21 @@ export default function ClosedPositionDetailsPage() {
           />
         ) : null}
         <DetailRow label={t('vqm_position_id')} value={quoteText(row.id)} />
-        <DetailRow label={t('open_rate')} value={plainRate(row.openRate)} />
+        <DetailRow label={t('open_rate')} value={plainRate(row.openRate)} figure />
         <DetailRow
           label={t('vqm_labels_open_value')}
           value={valueInQuote(openRate * openedAmount(row), instrument, currencies)}
           valueId="openValue"
+          figure
         />
         <DetailRow
           label={t('vqm_labels_close_value')}
           value={valueInQuote(closeRate * amount, instrument, currencies)}
           valueId="closeValue"
+          figure
         />
-        <DetailRow label={t('interest')} value={dollars(row.interestPnl)} />
-        <DetailRow label={t('pl')} value={dollars(row.dealPnl)} />
+        <DetailRow label={t('interest')} value={dollars(row.interestPnl)} figure />
+        <DetailRow label={t('pl')} value={dollars(row.dealPnl)} figure />
         <DetailRow label={t('vqm_open_time_gmt')} value={dottedStamp(row.openDate, row.openTime)} />
         <DetailRow label={t('mobile_close_time')} value={dottedStamp(row.closeDate, row.closeTime)} />
       </ScrollView>

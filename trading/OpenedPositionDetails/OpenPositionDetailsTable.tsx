@@ -76,31 +76,34 @@ function OpenPositionDetailsTable({ position, socketData, onShortcut }: OpenPosi
         />
       ) : null}
       <DetailRow label={t('vqm_position_id')} value={String(position.dealId)} />
-      <DetailRow label={t('open_rate')} value={quoteText(position.rate)} />
+      <DetailRow label={t('open_rate')} value={quoteText(position.rate)} figure />
       <DetailRow label={t('vqm_open_time_gmt')} value={utcDateTime(position.createdate)} />
-      <DetailRow label={t('take_profit')} value={takeProfit} valueId="takeProfitLevel">
+      <DetailRow label={t('take_profit')} value={takeProfit} valueId="takeProfitLevel" figure>
         {takeProfit === undefined ? <ShortcutButton kind="takeProfit" onPress={shortcut('takeProfit')} /> : undefined}
       </DetailRow>
-      <DetailRow label={t('stopLoss')} value={stopLoss} valueId="stopLossLevel">
+      <DetailRow label={t('stopLoss')} value={stopLoss} valueId="stopLossLevel" figure>
         {stopLoss === undefined ? <ShortcutButton kind="stopLoss" onPress={shortcut('stopLoss')} /> : undefined}
       </DetailRow>
       <DetailRow
         label={t('vqm_labels_open_value')}
         value={valueInQuote(amount === undefined ? undefined : amount * rate, socketData, currencies)}
         valueId="openValue"
+        figure
       />
       <DetailRow
         label={t('vqm_labels_market_value')}
         value={valueInQuote(amount === undefined ? undefined : amount * market, socketData, currencies)}
         valueId="marketValue"
+        figure
       />
-      <DetailRow label={t('interest')} value={dollars(position.interestPnl)} />
+      <DetailRow label={t('interest')} value={dollars(position.interestPnl)} figure />
       <DetailRow
         label={t('maintenanceMargin')}
         value={
           value === undefined || !Number.isFinite(maintenance) ? PLACEHOLDER : dollars((maintenance / 100) * value)
         }
         valueId="maintenanceMargin"
+        figure
       />
     </>
   );

@@ -28,24 +28,27 @@ function OrderDetailsTable({ order, socketData, onShortcut }: OrderDetailsTableP
         label={t('orderRate')}
         value={Number.isFinite(rate) ? fixed(rate, decimalsOf(precision)) : ''}
         valueId="orderRate"
+        figure
       />
       <DetailRow
         label={t('currentRate')}
         value={quoteText(openingQuoteOf(socketData, order.dealType))}
         valueId="currentRate"
+        figure
       />
-      <DetailRow label={t('take_profit')} value={takeProfit} valueId="takeProfitLevel">
+      <DetailRow label={t('take_profit')} value={takeProfit} valueId="takeProfitLevel" figure>
         {takeProfit === undefined ? (
           <ShortcutButton kind="takeProfit" onPress={() => onShortcut('takeProfit')} />
         ) : undefined}
       </DetailRow>
-      <DetailRow label={t('stopLoss')} value={stopLoss} valueId="stopLossLevel">
+      <DetailRow label={t('stopLoss')} value={stopLoss} valueId="stopLossLevel" figure>
         {stopLoss === undefined ? <ShortcutButton kind="stopLoss" onPress={() => onShortcut('stopLoss')} /> : undefined}
       </DetailRow>
       <DetailRow
         label={t('value')}
         value={valueInQuote(Number.isFinite(amount) ? rate * amount : undefined, socketData, currencies)}
         valueId="orderValue"
+        figure
       />
       <DetailRow label={t('vqm_order_id')} value={String(order.limitId)} />
       <DetailRow label={t('vqm_open_time_gmt')} value={utcDateTime(order.startDate)} />

@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { localNumbers } from '@/core/format';
+import { useNumberWriting } from '@/localisation';
 import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 
@@ -11,11 +13,14 @@ export interface DetailRowProps {
   children?: React.ReactNode;
   /** The value's test id. */
   valueId?: string;
+  /** The value is figures of the app's own form with their signs and units: written as the language writes numbers. */
+  figure?: boolean;
 }
 
 /** One row of a deal's table: the label in the secondary colour, the value at the end of the row. */
-export default function DetailRow({ label, value, valueColor, children, valueId }: DetailRowProps) {
+export default function DetailRow({ label, value, valueColor, children, valueId, figure = false }: DetailRowProps) {
   const colors = useColors();
+  const writing = useNumberWriting();
   return (
     <View style={[styles.row, { borderBottomColor: colors.line.separator }]}>
       <TextElement customStyle={[styles.label, { color: colors.text.secondary }]}>{label}</TextElement>
@@ -24,7 +29,7 @@ export default function DetailRow({ label, value, valueColor, children, valueId 
           customStyle={[styles.value, { color: valueColor ?? colors.text.default }]}
           accessibilityId={valueId}
         >
-          {value ?? ''}
+          {figure && value ? localNumbers(value, writing) : (value ?? '')}
         </TextElement>
       )}
     </View>

@@ -26,7 +26,7 @@ export default function ProtectionBlock({ rows }: { rows: ProtectionRows }) {
       </View>
       <DetailRow label={t('vqm_expire_date')} value={rows.expireDate} />
       <DetailRow label={t('vqm_expire_time')} value={rows.expireTime} />
-      <DetailRow label={t('vqm_deal_fee')} value={rows.fee} />
+      <DetailRow label={t('vqm_deal_fee')} value={rows.fee} figure />
       {rows.expiresIn === undefined ? null : (
         <DetailRow label={t('vqm_expires_in')} value={rows.expiresIn} valueId="expiresIn" />
       )}

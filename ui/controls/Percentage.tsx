@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
+import { localNumbers } from '@/core/format';
 import { useAppSelector, type RootState } from '@/core/store';
+import { useNumberWriting } from '@/localisation';
 import { selectSymbolRecord } from '../marketData';
 import { useColors } from '../theme';
 import { percentageFace, percentageText, percentageTone } from './percentageRules';
@@ -17,6 +19,7 @@ export interface PercentageProps {
 /** The daily-change badge of an instrument. */
 export default function Percentage({ symbolName, isEnabled, customStyle, textStyle }: PercentageProps) {
   const colors = useColors();
+  const writing = useNumberWriting();
   const store = useStore<RootState>();
   const change = useAppSelector((state) => selectSymbolRecord(symbolName)(state)?.perc);
   // The quote is read once, when the badge is first drawn, and not followed: a new price leaves the badge alone.
@@ -31,7 +34,7 @@ export default function Percentage({ symbolName, isEnabled, customStyle, textSty
           textStyle,
         ]}
       >
-        {percentageText(change)}
+        {localNumbers(percentageText(change), writing)}
       </TextElement>
     </View>
   );

@@ -4,7 +4,7 @@ import type { PaymentMethod } from '@/core/api';
 import { DepositFieldType } from '@/core/http';
 import { fetchCashierData } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { i18n, useTranslate } from '@/localisation';
+import { i18n, useNumberWriting, useTranslate } from '@/localisation';
 import { htmlToString } from '@/ui/controls/htmlText';
 import { setSVGIcon } from '@/ui/controls/setSVGIcon';
 import TextElement from '@/ui/controls/TextElement';
@@ -22,6 +22,7 @@ const CARD_TYPES: readonly string[] = [DepositFieldType.SAVED_CC, DepositFieldTy
 export default function DepositConfirmationModal({ paymentMethod }: DepositConfirmationModalProps) {
   const t = useTranslate();
   const colors = useColors();
+  const writing = useNumberWriting();
   const dispatch = useAppDispatch();
   const deposit = useAppSelector((state) => state.userSlice.successfulDeposit);
   const cardTypes = useAppSelector((state) => state.userSlice.cashierData?.creditCardTypesMap);
@@ -35,7 +36,7 @@ export default function DepositConfirmationModal({ paymentMethod }: DepositConfi
   const secondary = { color: colors.text.secondary };
   return (
     <View style={styles.body} testID={accessibilityID.funds.depositReceipt}>
-      {receiptRows(deposit, cardTypes, now).map((row) => {
+      {receiptRows(deposit, cardTypes, now, writing).map((row) => {
         const icon = row.logo ? setSVGIcon(row.logo, colors) : null;
         return (
           <View key={row.field} style={[styles.row, { borderBottomColor: colors.line.separator }]}>

@@ -4,7 +4,8 @@ import { shallowEqual } from 'react-redux';
 import type { ClosedPosition } from '@/core/api';
 import { RootRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { useTranslate } from '@/localisation';
+import { localNumber, localNumbers } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
 import DynamicIcons from '@/ui/controls/DynamicIcons';
 import SymbolImage from '@/ui/controls/SymbolImage';
@@ -25,6 +26,7 @@ export interface ClosedPositionItemProps {
 function ClosedPositionItem({ position, indexClosedPosition: index, isRtl }: ClosedPositionItemProps) {
   const t = useTranslate();
   const colors = useColors();
+  const writing = useNumberWriting();
   const navigation = useAppNavigation();
   const symbol = position.symbol ?? '';
   const instrument = useAppSelector((state) => {
@@ -59,11 +61,11 @@ function ClosedPositionItem({ position, indexClosedPosition: index, isRtl }: Clo
         <DealLine
           label={t(isSell ? 'sell' : 'buy')}
           labelId={String(position.dealType ?? '')}
-          value={closedAmountText(amount, instrument.units, instrument.unitPosition, isRtl)}
+          value={closedAmountText(localNumber(amount, writing), instrument.units, instrument.unitPosition, isRtl)}
         />
         <DealLine
           label={t('vqm_labels_net_pnl')}
-          value={pnlText(position.pnl)}
+          value={localNumbers(pnlText(position.pnl), writing)}
           valueColor={isProfit(position.pnl) ? colors.text.positive : colors.text.negative}
         />
         <DealLine label={t('mobile_close_time')} value={closeTimeText(position.closeDate, position.closeTime)} />

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector, type OpenedPosition, type OpenedPositionKey, type RootState } from '@/core/store';
-import { useTranslate } from '@/localisation';
+import { localNumber, localNumbers } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import WalkthroughStep from '@/ui/controls/WalkthroughStep';
 import { useColors } from '@/ui/theme';
@@ -45,6 +46,7 @@ function OpenedPositionItem({
 }: OpenedPositionItemProps) {
   const t = useTranslate();
   const colors = useColors();
+  const writing = useNumberWriting();
   const symbol = position.symbolName ?? '';
   const details = positionDetails[dealId];
   const dealType = details?.dealType;
@@ -68,9 +70,9 @@ function OpenedPositionItem({
     };
   }, shallowEqual);
 
-  const rateShown = rateText(rate);
-  const pnlShown = pnlText(pnl);
-  const amountShown = withUnits(dealAmount(amount), units, unitPosition, { mark: true });
+  const rateShown = localNumber(rateText(rate), writing);
+  const pnlShown = localNumbers(pnlText(pnl), writing);
+  const amountShown = withUnits(localNumber(dealAmount(amount), writing), units, unitPosition, { mark: true });
   countPositionDraw(dealId, `${rateShown}|${pnlShown}|${amountShown}|${enabled}|${name}`);
   useEffect(() => () => countPositionUnmount(dealId), [dealId]);
 

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppSelector, type OrderKey, type PendingOrder, type RootState } from '@/core/store';
-import { useTranslate } from '@/localisation';
+import { localNumber } from '@/core/format';
+import { useNumberWriting, useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import DealRow, { DealLine } from '../components/DealRow';
 import RowActions, { type DealActionArgs, type RowAction } from '../components/RowActions';
@@ -35,6 +36,7 @@ function OrdersItem({
   isFocused,
 }: OrdersItemProps) {
   const t = useTranslate();
+  const writing = useNumberWriting();
   const store = useStore<RootState>();
   const symbol = order.symbolName ?? '';
   const limitId = String(order.limitId);
@@ -77,10 +79,13 @@ function OrdersItem({
       <DealLine
         label={t(isBuy ? 'buy' : 'sell')}
         labelId={`${isBuy ? accessibilityID.buy : accessibilityID.sell}${index}`}
-        value={withUnits(amount, instrument.units, unitPosition)}
+        value={withUnits(localNumber(amount, writing), instrument.units, unitPosition)}
       />
-      <DealLine label={t('orderRate')} value={orderRateText(orderDetails?.limitRate, instrument.precision)} />
-      <DealLine label={t('currentRate')} value={rateText(rate)} />
+      <DealLine
+        label={t('orderRate')}
+        value={localNumber(orderRateText(orderDetails?.limitRate, instrument.precision), writing)}
+      />
+      <DealLine label={t('currentRate')} value={localNumber(rateText(rate), writing)} />
     </DealRow>
   );
 }
