@@ -239,6 +239,21 @@ describe('opened anew with no record in the store (a page loaded anew)', () => {
     expect(sendEnabled()).toBe(true);
   });
 
+  it('with details that name no request, keeps its document by the request asked for', async () => {
+    const { ftId: _none, ...unnamed } = record();
+    server.onGet(LIST).reply(200, listed);
+    server.onPost(DETAILS).reply(200, { errorCode: 0, ...unnamed });
+    server.onPost(new RegExp(`^${UPLOAD}`)).reply(200, { uploadSuccess: true });
+    const store = await mount({ held: false });
+    await waitFor(() => expect(screen.getByTestId('detail-pending_wd_field_add_fullname')).toBeTruthy());
+    expect(store.getState().userSlice.withdrawalInfo).toMatchObject({ ftId: 81003 });
+    await sign();
+    await tickAll();
+    await tap('saveAndSend');
+    await waitFor(() => expect(queued(store)).toEqual(['wd_request_successfully']));
+    expect(store.getState().userSlice.withdrawalDocuments).toEqual({ 81003: 'received' });
+  });
+
   it.each([
     ['the list answered by a 500', () => server.onGet(LIST).replyOnce(500)],
     ['the list lost', () => server.onGet(LIST).networkErrorOnce()],
