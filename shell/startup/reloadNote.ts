@@ -125,7 +125,7 @@ export function reloadsForStuckPart(): Promise<boolean> {
  * A press that failed for want of a part of the app the site no longer serves, while a reload for it is coming:
  * `notice` is told on the page loaded anew, in the same session only, as the notices the note carries. Call it while
  * the press still counts as under way (the note is written after), then await `reloadsForStuckPart()`: false there
- * means no reload was made and the notice is the caller's to tell. Resolves whether the notice was kept.
+ * means no reload was made and the notice is the caller's to tell. Returns whether the notice was kept.
  */
 export function tellAfterReload(notice: Partial<CarriedNotice> | QueuedMessage): boolean {
   const kept = carried(notice);
