@@ -13,8 +13,8 @@ export interface MoveFamily {
   name: string;
   /** Whether an earlier move of the family is still of unknown outcome. */
   isUnsettled: (state: RootState) => boolean;
-  /** Notes that a move of the family is of unknown outcome. */
-  markUnsettled: (dispatch: AppDispatch) => void;
+  /** Notes that a move of the family, sent at `sentAt`, is of unknown outcome. */
+  markUnsettled: (dispatch: AppDispatch, sentAt: number) => void;
   /** Fetches what the family's moves change; once all has come, the family is settled. Resolves whether it is. */
   settle: () => AppThunk<boolean>;
   /** The key of the text that tells a move of the family of unknown outcome. */

@@ -506,6 +506,16 @@ describe("a withdrawal request's record", () => {
     });
   });
 
+  it.each([
+    ['names no request: it is the one asked for', { withdrawAmount: 20 }, { ftId: 'F9', withdrawAmount: 20 }],
+    ['names its own', { ftId: 'F9', withdrawAmount: 20 }, { ftId: 'F9', withdrawAmount: 20 }],
+    ['names another: it stays as it came', { ftId: 'F2' }, { ftId: 'F2' }],
+  ])("a request's details that %s", async (_name, answer, kept) => {
+    server.onAny().reply(200, answer);
+    await runThunk(fetchWithdrawDetails('D1', 'F9'));
+    expect(store.getState().userSlice.withdrawalInfo).toEqual(kept);
+  });
+
   it('keeps the code 0 a refusal on the other withdrawal calls', async () => {
     server.onAny().reply(200, { errorCode: 0, message: 'Not now' });
     const run = await runThunk(cancelPendingRequest('F1'));

@@ -450,17 +450,29 @@ export const readWithdrawalRequest =
     if (!row || noId(row.detId)) return false;
     const answer = await fetchWithdrawDetailsAsync(row.detId);
     if (answer === false || !answer || (!noId(answer.ftId) && String(answer.ftId) !== String(ftId))) return false;
-    dispatch(userSlice.actions.setWithdrawalInfo(answer));
-    return answer;
+    const record = namedFor(answer, row.ftId);
+    dispatch(userSlice.actions.setWithdrawalInfo(record));
+    return record;
   };
 
+/**
+ * Details that name no request are the request's they were asked for: what the session keeps of its document is
+ * keyed by that id.
+ */
+const namedFor = (answer: WithdrawalInfo, ftId: unknown): WithdrawalInfo =>
+  noId(answer.ftId) && (typeof ftId === 'number' || (typeof ftId === 'string' && ftId !== ''))
+    ? { ...answer, ftId }
+    : answer;
+
+/** Reads and stores the details of the request `detId`; `ftId` names the request where the details name none. */
 export const fetchWithdrawDetails =
-  (detId: unknown): AppThunk<WithdrawalInfo | undefined> =>
+  (detId: unknown, ftId?: unknown): AppThunk<WithdrawalInfo | undefined> =>
   async (dispatch) => {
     const answer = await withScreenLoader(dispatch, () => fetchWithdrawDetailsAsync(detId));
     if (answer === false) return undefined;
-    dispatch(userSlice.actions.setWithdrawalInfo(answer));
-    return answer;
+    const record = answer && typeof answer === 'object' ? namedFor(answer, ftId) : answer;
+    dispatch(userSlice.actions.setWithdrawalInfo(record));
+    return record;
   };
 
 /**

@@ -170,6 +170,27 @@ it('a move made before midnight is covered by the history fetched again after it
   });
 });
 
+it('a deposit sent before midnight whose answer fails after it is looked for from the day it was sent', async () => {
+  // Only the clock is played: the calls and their answers keep their own timers.
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 9, 23, 59, 30),
+    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate'],
+  });
+  try {
+    const held = holdAnswer('post', deposit, false);
+    refetchesAnswer(true);
+    const depositing = moves[0].run();
+    await held.sentWith;
+    jest.setSystemTime(new Date(2024, 2, 10, 0, 0, 30));
+    held.release(500, undefined);
+    await depositing;
+    const [read] = sent().filter((request) => url('account-statement').test(request.url));
+    expect(read.body).toMatchObject({ dateFrom: '09/03/2024', dateTo: '10/03/2024' });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it('after a withdrawal request of unknown outcome the requests are fetched again too', async () => {
   server.onPost(withdrawal).networkError();
   refetchesAnswer(true);

@@ -63,7 +63,7 @@ const fetchMoneyLists =
 const moneyFamily = (kind: MoneyMove, fetches: MoneyMoveFetches, unknownOutcomeText: string): MoveFamily => ({
   name: kind,
   isUnsettled: (state) => state.userSlice.unsettledMove !== undefined,
-  markUnsettled: (dispatch) => dispatch(userSlice.actions.setUnsettledMove(kind)),
+  markUnsettled: (dispatch, sentAt) => dispatch(userSlice.actions.setUnsettledMove(kind, sentAt)),
   settle: () => settleUnknownMove(fetches),
   unknownOutcomeText,
   unfetchedText: 'money_move_history_unfetched',

@@ -142,6 +142,8 @@ export function sendMove<T>(
     }
     const mark = unansweredMark();
     noteSentWrite(write, path);
+    // The move is dated when it goes out: its answer may fail up to the call's limit later, past midnight.
+    const sentAt = Date.now();
     const answer = await send();
     if (answer !== false) return { answer, outcomeUnknown: false };
     // A call of a session that has ended belongs to nobody now: nothing is told in the next one.
@@ -154,7 +156,7 @@ export function sendMove<T>(
     }
     // The service notice of the move gives way at once: the user waits under the loader, then is told the truth.
     dropServiceNotice(dispatch, getState(), before);
-    family.markUnsettled(dispatch);
+    family.markUnsettled(dispatch, sentAt);
     const settled = await settleUnderLoader(dispatch, family);
     if (isCurrentSessionScope(scope)) tellUnsettled(dispatch, getState(), family, settled, before);
     return { answer: false, outcomeUnknown: true };

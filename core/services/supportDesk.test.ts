@@ -262,6 +262,30 @@ describe('support-desk thunks', () => {
   });
 });
 
+describe('a new ticket whose answer says nothing of it', () => {
+  const OLD = { id: 1, subject: 'Deposit', description: 'My card was declined' };
+  const made = { id: 9, subject: 'Deposit', description: ' My card  was declined' };
+  const texts = () => store.getState().userSlice.mainModalMessage.map((message) => message.text);
+  it.each([
+    ['a 500, the desk holding no new ticket', 500, '', [OLD], false],
+    ['a page under 200, the desk holding no new ticket', 200, '<html><body>Busy</body></html>', [OLD], false],
+    ['a 500, the desk holding a new ticket of another text', 500, '', [{ ...made, description: 'Other' }, OLD], false],
+    ['a 500, the desk holding it', 500, '', [made, OLD], true],
+    ['a page under 200, the desk holding it', 200, '<html><body>Busy</body></html>', [made, OLD], true],
+  ])('ended by %s: the list is shown only where the desk holds it', async (_name, status, body, listed, held) => {
+    store.dispatch(userSlice.actions.setPreviousInquiries([OLD]));
+    server.onPost(/requests\.json/).replyOnce(status, body);
+    server.onGet(/search/).reply(200, { users: [{ id: 77 }] });
+    server.onGet(/users\/77\/requests/).reply(200, { requests: listed });
+    const navigate = jest.fn();
+    await runThunk(newSubject(ticket, { navigate, goBack: jest.fn() }));
+    expect(navigate).toHaveBeenCalledTimes(held ? 1 : 0);
+    // Where the desk holds none, it was not made: the user is told to try again, and the form stays.
+    expect(texts()).toEqual([i18n.t(held ? 'write_outcome_unknown' : 'problemCurrentService')]);
+    expect(store.getState().userSlice.isLoading).toBe(false);
+  });
+});
+
 describe('a desk answer that comes after its session ended', () => {
   const nav = () => ({ navigate: jest.fn(), goBack: jest.fn() });
   it.each<[string, 'get' | 'post' | 'put', RegExp, () => AppThunk<unknown>, unknown]>([

@@ -1,11 +1,12 @@
 import Config from '@/config';
 import { httpClient } from '@/core/http';
-import { store } from '@/core/store';
+import { store, type AppDispatch } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
-import { noticeMessage, successMessage } from '@/core/messages';
+import { noticeMessage, successMessage, type QueuedMessage } from '@/core/messages';
 import type {
   CommentRecord,
   PreviousInquiriesAnswer,
+  PreviousInquiry,
   SupportUploadAnswer,
   SupportUserLookup,
   TicketAnswer,
@@ -180,16 +181,46 @@ export const newSubject =
   async (dispatch, getState) => {
     const scope = currentSessionScope();
     const userInfo = getState().userSlice.accountStatus?.userInfo;
+    const listedBefore = new Set(getState().userSlice.previousInquiries.map((listed) => String(listed?.id)));
+    const queuedBefore = new Set(getState().userSlice.mainModalMessage);
     const send = () => newSubjectAsync(withRequester(ticket, userInfo));
-    const { answer, refused } = await dispatch(sendWrite(OPEN_TICKET, send));
+    const { answer, refused, outcomeUnknown } = await dispatch(sendWrite(OPEN_TICKET, send));
     if (!isCurrentSessionScope(scope)) return;
-    // Once the tickets have been read again they show whether it was made: the form, whose Send could make it
-    // twice, gives way to them.
-    if (answer === false && !refused && !TICKETS.isUnsettled(getState())) toPreviousInquiries(navigation)();
+    // Once the tickets have been read again they show whether it was made. Where the desk holds it, the form, whose
+    // Send could make it twice, gives way to them; where it holds none, the form keeps what was typed for another try.
+    if (answer === false && !refused && !TICKETS.isUnsettled(getState())) {
+      if (!outcomeUnknown || deskHolds(ticket, listedBefore, getState().userSlice.previousInquiries)) {
+        toPreviousInquiries(navigation)();
+      } else tellNotMade(dispatch, getState().userSlice.mainModalMessage, queuedBefore);
+    }
     if (answer === false) return;
     dispatch(attachmentSent());
     queueMessage(dispatch, successMessage({ onPress: toPreviousInquiries(navigation) }));
   };
+
+const sameText = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.replace(/\s+/g, ' ').trim() === b.replace(/\s+/g, ' ').trim();
+
+/**
+ * Whether the tickets read again hold the ticket sent: one not listed before it whose text is the one typed (or a
+ * list that gives no text: then any new ticket may be it).
+ */
+function deskHolds(ticket: TicketRecord, listedBefore: Set<string>, tickets: PreviousInquiry[]): boolean {
+  return tickets.some(
+    (listed) =>
+      !listedBefore.has(String(listed?.id)) &&
+      (listed?.description === undefined || sameText(listed.description, ticket.selectedText)),
+  );
+}
+
+/** The desk holds no such ticket: the notice of unknown outcome gives way to the service notice, to try again. */
+function tellNotMade(dispatch: AppDispatch, queue: readonly QueuedMessage[], queuedBefore: Set<QueuedMessage>) {
+  const unknown = t(TICKETS.unknownOutcomeText);
+  for (const message of queue)
+    if (!queuedBefore.has(message) && message.text === unknown)
+      dispatch(userSlice.actions.clearMainModalMessage({ message }));
+  queueMessage(dispatch, noticeMessage({ text: t('problemCurrentService'), button: t('ok') }));
+}
 
 export const newComment =
   (comment: CommentRecord, navigation: Navigator): AppThunk =>

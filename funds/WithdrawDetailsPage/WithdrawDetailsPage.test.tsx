@@ -22,10 +22,14 @@ jest.mock('@/platform/htmlToPdf', () => require('@/platform/htmlToPdf/fake').fak
 jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/fake').fakeShareSheetModule());
 jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
-const mockReload = { coming: false };
+const mockReload = { coming: false, kept: [] as unknown[] };
 jest.mock('@/shell/startup/reloadNote', () => ({
   ...jest.requireActual('@/shell/startup/reloadNote'),
   reloadsForStuckPart: () => Promise.resolve(mockReload.coming),
+  tellAfterReload: (notice: { text?: string }) => {
+    if (mockReload.coming) mockReload.kept.push(notice.text);
+    return mockReload.coming;
+  },
 }));
 
 signInBeforeEach();
@@ -39,6 +43,7 @@ const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
 beforeEach(() => {
   mockReload.coming = false;
+  mockReload.kept.length = 0;
   pdf.documents.length = 0;
   pdf.removed.length = 0;
   pdf.failNext = false;
@@ -163,13 +168,13 @@ describe('the withdrawal request document', () => {
   });
 
   it.each([
-    ['downloaded, a reload coming', 'withdrawDownload', true, []],
-    ['sent, a reload coming', 'saveAndSend', true, []],
-    ['downloaded, no reload coming', 'withdrawDownload', false, ['vqm_error_generic_request_fail']],
-    ['sent, no reload coming', 'saveAndSend', false, ['vqm_error_generic_request_fail']],
+    ['downloaded, a reload coming', 'withdrawDownload', true, [], []],
+    ['sent, a reload coming', 'saveAndSend', true, [], ['withdrawal_document_not_sent']],
+    ['downloaded, no reload coming', 'withdrawDownload', false, ['vqm_error_generic_request_fail'], []],
+    ['sent, no reload coming', 'saveAndSend', false, ['vqm_error_generic_request_fail'], []],
   ])(
-    'a document that could not be written to be %s tells its failure only where no reload into a new build answers it',
-    async (_case, button, coming, told) => {
+    'a document that could not be written to be %s tells its failure here only where no reload answers it',
+    async (_case, button, coming, told, toldAfterReload) => {
       const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
       const store = await mount();
       await sign();
@@ -180,6 +185,8 @@ describe('the withdrawal request document', () => {
       await waitFor(() => expect(warn).toHaveBeenCalled());
       await act(async () => undefined);
       expect(queued(store)).toEqual(told);
+      // A Send the reload cut short is told on the page loaded anew.
+      expect(mockReload.kept).toEqual(toldAfterReload);
       expect(store.getState().userSlice.isLoading).toBe(false);
       expect(sent().filter((r) => r.url.startsWith(UPLOAD))).toHaveLength(0);
       warn.mockRestore();
@@ -237,6 +244,21 @@ describe('opened anew with no record in the store (a page loaded anew)', () => {
     await sign();
     await tickAll();
     expect(sendEnabled()).toBe(true);
+  });
+
+  it('with details that name no request, keeps its document by the request asked for', async () => {
+    const { ftId: _none, ...unnamed } = record();
+    server.onGet(LIST).reply(200, listed);
+    server.onPost(DETAILS).reply(200, { errorCode: 0, ...unnamed });
+    server.onPost(new RegExp(`^${UPLOAD}`)).reply(200, { uploadSuccess: true });
+    const store = await mount({ held: false });
+    await waitFor(() => expect(screen.getByTestId('detail-pending_wd_field_add_fullname')).toBeTruthy());
+    expect(store.getState().userSlice.withdrawalInfo).toMatchObject({ ftId: 81003 });
+    await sign();
+    await tickAll();
+    await tap('saveAndSend');
+    await waitFor(() => expect(queued(store)).toEqual(['wd_request_successfully']));
+    expect(store.getState().userSlice.withdrawalDocuments).toEqual({ 81003: 'received' });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import {
   accountValueText,
   detailRows,
   firstUnticked,
+  isRecordOf,
   isRequestRecord,
   listedDeposits,
   requestedAmount,
@@ -23,6 +24,16 @@ describe('what the request document reads of the record', () => {
     [{ ftId: 1 }, true],
   ])('takes %p as a request: %p', (info, taken) => {
     expect(isRequestRecord(info)).toBe(taken);
+  });
+
+  it.each([
+    ['its own request', { ftId: 81003 }, '81003', true],
+    ['another request', { ftId: 81002 }, 81003, false],
+    ['no request at all', { errorCode: 0 }, 81003, false],
+    ['an empty request id', { ftId: '' }, 81003, false],
+    ['its request, the screen opened for none', { ftId: 81003 }, undefined, false],
+  ])('reads a record naming %s as the request asked for: %p', (_name, info, ftId, taken) => {
+    expect(isRecordOf(info, ftId)).toBe(taken);
   });
 
   it('joins the date and time by two blanks and names the holder in full', () => {

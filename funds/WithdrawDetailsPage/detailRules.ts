@@ -28,10 +28,10 @@ const noId = (id: unknown) => id === undefined || id === null || id === '';
 
 /**
  * Whether the record is the request the screen was opened for (`ftId` of its route): a request record naming that
- * id, or naming none where either side names none.
+ * id. A record that names no request is nobody's (the reads name it by the request they asked for).
  */
 export function isRecordOf(info: WithdrawalInfo | undefined, ftId: unknown): info is WithdrawalInfo {
-  return isRequestRecord(info) && (noId(ftId) || noId(info.ftId) || String(info.ftId) === String(ftId));
+  return isRequestRecord(info) && !noId(ftId) && !noId(info.ftId) && String(info.ftId) === String(ftId);
 }
 
 /** The six rows; the date row holds the request's date and time joined by two blanks. */

@@ -16,7 +16,8 @@ import { DocsTypesNames, DocsTypesString } from '@/ui/constants';
 import { useSingleFlight } from '@/ui/forms';
 import { useRead } from '@/ui/reading/useRead';
 import { useColors } from '@/ui/theme';
-import { reloadsForStuckPart } from '@/shell/startup/reloadNote';
+import { underWayMove } from '@/core/services/movesInFlight';
+import { reloadsForStuckPart, tellAfterReload } from '@/shell/startup/reloadNote';
 import { openWithdrawalRequests } from '../components/fundsTabNavigation';
 import {
   accountValueText,
@@ -155,27 +156,45 @@ export function useWithdrawDetails() {
 
   const canSend = whole && Boolean(signature) && CONFIRMATIONS.every((key) => ticked[key]);
 
+  // The Send counts as under way until it has ended, so that a reload for a part it lacked comes after it: a
+  // document that could not be written for want of such a part is then told on the page loaded anew, since the user
+  // may otherwise leave believing it went. Told there or here, the failure is told once.
+  const send = useCallback(
+    () =>
+      dispatch(
+        underWayMove(async () => {
+          dispatch(setSpinner());
+          let file: PdfFile | undefined;
+          let outcome: WithdrawOutcome = 'failed';
+          let failed = false;
+          try {
+            file = await getPDFFile();
+            outcome = await dispatch(
+              sendWithdrawalDocument(
+                DocsTypesString.WITHDRAWAL_REQUEST,
+                { uri: file.uri, type: file.type, fileName: '.pdf' },
+                DocsTypesNames.WITHDRAWAL_REQUEST,
+              ),
+            );
+          } catch (error) {
+            log.warn('The withdrawal request could not be written', error);
+            failed = true;
+          } finally {
+            if (file) await htmlToPdf.remove(file).catch(() => undefined);
+            dispatch(disableSpinner());
+          }
+          if (failed)
+            tellAfterReload(
+              noticeMessage({ text: translate('withdrawal_document_not_sent'), button: translate('ok') }),
+            );
+          return { outcome, failed };
+        }),
+      ),
+    [dispatch, getPDFFile],
+  );
+
   const { run: onSend } = useSingleFlight(async () => {
-    dispatch(setSpinner());
-    let file: PdfFile | undefined;
-    let outcome: WithdrawOutcome = 'failed';
-    let failed = false;
-    try {
-      file = await getPDFFile();
-      outcome = await dispatch(
-        sendWithdrawalDocument(
-          DocsTypesString.WITHDRAWAL_REQUEST,
-          { uri: file.uri, type: file.type, fileName: '.pdf' },
-          DocsTypesNames.WITHDRAWAL_REQUEST,
-        ),
-      );
-    } catch (error) {
-      log.warn('The withdrawal request could not be written', error);
-      failed = true;
-    } finally {
-      if (file) await htmlToPdf.remove(file).catch(() => undefined);
-      dispatch(disableSpinner());
-    }
+    const { outcome, failed } = await send();
     if (failed) await toldUnlessReloading();
     // A failed upload has been reported; the screen stays so that the request can be sent again. One that may have
     // been stored has been told so: the requests are shown, so that the same document is not sent again unseen.

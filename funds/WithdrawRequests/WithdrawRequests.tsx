@@ -63,7 +63,7 @@ export default function WithdrawRequests() {
   const onViewDetails = useCallback(
     async (row: WithdrawalStatusRow) => {
       if (store.getState().userSlice.isLoading) return;
-      const record = await dispatch(fetchWithdrawDetails(row.detId));
+      const record = await dispatch(fetchWithdrawDetails(row.detId, row.ftId));
       if (!record) return;
       navigation.navigate(RootRoutes.USER, {
         screen: UserRoutes.WITHDRAW_DETAILS,

@@ -21,7 +21,7 @@ const recovery = require('@/platform/chunkRecovery').default as ReturnType<
   typeof import('@/platform/chunkRecovery/fake').createFakeChunkRecovery
 >;
 
-const { holdReloadNote, releaseReloadNote, reloadOnStuckChunks, reloadsForStuckPart, takeReloadNote } =
+const { holdReloadNote, releaseReloadNote, reloadOnStuckChunks, reloadsForStuckPart, takeReloadNote, tellAfterReload } =
   require('./reloadNote') as typeof import('./reloadNote');
 
 const A = sessionOwnerOf('token-of-A');
@@ -181,6 +181,50 @@ describe('a reload and the moves', () => {
 
     recovery.note = recovery.reloads[0];
     expect(takeReloadNote().notices).toEqual([{ header: 'Done', text: 'Position opened', isSuccess: true }]);
+  });
+
+  it('carries the word of a press the reload cut short, though the page could show it, to the same session only', async () => {
+    await saveSessionData({ sessionToken: 'token-of-A' });
+    const stop = reloadOnStuckChunks();
+    const cutShort = noticeMessage({ text: 'Not sent: sign and send again', button: 'OK' });
+    // No reload coming: the press tells its own failure.
+    expect(tellAfterReload(cutShort)).toBe(false);
+    let ended: () => void = () => undefined;
+    const pressed = underWayMove(() => new Promise<void>((resolve) => (ended = resolve)));
+    const press = pressed(store.dispatch, store.getState);
+    await settle();
+    recovery.stick();
+    expect(tellAfterReload(cutShort)).toBe(true);
+    ended();
+    await press;
+    expect(await reloadsForStuckPart()).toBe(true);
+    stop();
+
+    expect(JSON.parse(recovery.reloads[0]).notices).toEqual([
+      { header: cutShort.header, text: 'Not sent: sign and send again', button: 'OK' },
+    ]);
+    recovery.note = recovery.reloads[0];
+    holdReloadNote();
+    releaseReloadNote(store.dispatch, A);
+    expect(store.getState().userSlice.mainModalMessage.map((m) => m.text)).toEqual(['Not sent: sign and send again']);
+    store.dispatch(clearAllMainModalMessages());
+    recovery.note = recovery.reloads[0];
+    holdReloadNote();
+    releaseReloadNote(store.dispatch, B);
+    expect(store.getState().userSlice.mainModalMessage).toEqual([]);
+  });
+
+  it('drops the word of a cut-short press when the reload is refused: the press tells it', async () => {
+    const refused = jest.spyOn(recovery, 'reloadWith').mockReturnValueOnce(false);
+    const stop = reloadOnStuckChunks();
+    recovery.stick();
+    expect(tellAfterReload(noticeMessage({ text: 'Not sent' }))).toBe(true);
+    expect(await reloadsForStuckPart()).toBe(false);
+    recovery.stick();
+    expect(await reloadsForStuckPart()).toBe(true);
+    expect(JSON.parse(refused.mock.calls[1][0]).notices).toEqual([]);
+    refused.mockRestore();
+    stop();
   });
 
   it('keeps that the menu was open, and only a menu that was', () => {

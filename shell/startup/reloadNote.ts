@@ -67,14 +67,18 @@ function targetOf(value: unknown): NavigationTarget | undefined {
   return { route, screen, ...(params ? { params } : {}) } as NavigationTarget;
 }
 
+/** What presses the coming reload cut short tell on the new page, whatever this page could show. */
+let cutShort: CarriedNotice[] = [];
+
 /**
- * The note of the moment: the screen on view, the queued notices when the page cannot show them, and the session
- * they belong to.
+ * The note of the moment: the screen on view, what presses the reload cut short tell, the queued notices when the
+ * page cannot show them, and the session they belong to.
  */
 async function noteNow(): Promise<string> {
   const owner = await currentSessionOwner();
   const queue = store.getState().userSlice.mainModalMessage;
-  const notices = messagePartsLoaded() ? [] : queue.slice(0, MAX_CARRIED).flatMap((m) => carried(m) ?? []);
+  const queued = messagePartsLoaded() ? [] : queue.flatMap((m) => carried(m) ?? []);
+  const notices = [...cutShort, ...queued].slice(0, MAX_CARRIED);
   const menu = navigationRef.isReady() && menuOpenIn(navigationRef.getRootState());
   return JSON.stringify({
     target: currentTarget() ?? null,
@@ -118,6 +122,19 @@ export function reloadsForStuckPart(): Promise<boolean> {
 }
 
 /**
+ * A press that failed for want of a part of the app the site no longer serves, while a reload for it is coming:
+ * `notice` is told on the page loaded anew, in the same session only, as the notices the note carries. Call it while
+ * the press still counts as under way (the note is written after), then await `reloadsForStuckPart()`: false there
+ * means no reload was made and the notice is the caller's to tell. Returns whether the notice was kept.
+ */
+export function tellAfterReload(notice: Partial<CarriedNotice> | QueuedMessage): boolean {
+  const kept = carried(notice);
+  if (!reloading || !kept) return false;
+  cutShort = [...cutShort, kept].slice(0, MAX_CARRIED);
+  return true;
+}
+
+/**
  * Loads the page anew at the screen on view when a part of the app only a new page can load is refused (the recovery
  * makes one such reload in a while, no loop), once no move is under way and the notices queued are read; returns
  * the unsubscribe.
@@ -141,7 +158,9 @@ export function reloadOnStuckChunks(): () => void {
     // and so may one that comes when a page that was to go is still here a while later.
     void attempt.then((reloaded) => {
       const over = () => {
-        if (reloading === attempt) reloading = undefined;
+        if (reloading !== attempt) return;
+        reloading = undefined;
+        cutShort = [];
       };
       if (!reloaded) over();
       else if (!stopped) grace = setTimeout(over, RELOAD_GRACE_MS);
@@ -150,6 +169,7 @@ export function reloadOnStuckChunks(): () => void {
   return () => {
     stopped = true;
     reloading = undefined;
+    cutShort = [];
     if (grace) clearTimeout(grace);
     unsubscribe();
   };

@@ -166,7 +166,8 @@ export const fundsReducers = {
       if (state.unsettledMoveSince === undefined && typeof at === 'number' && Number.isFinite(at))
         state.unsettledMoveSince = at;
     },
-    prepare: (kind: MoneyMove | undefined) => ({ payload: kind, meta: { at: Date.now() } }),
+    /** `at` is when the move was sent, not when its answer failed: what is read again starts from that day. */
+    prepare: (kind: MoneyMove | undefined, at = Date.now()) => ({ payload: kind, meta: { at } }),
   },
   /**
    * The account and its history have come after the money move counted `count`: it is settled, unless a later one
