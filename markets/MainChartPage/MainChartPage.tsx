@@ -110,17 +110,19 @@ function ChartScreen({
       ) : null}
       <View style={[styles.band, { backgroundColor: colors.background.secondary }]} />
       <View style={{ height }} testID={accessibilityID.markets.chartArea}>
-        <AppWebView
-          key={chart.identity}
-          ref={chart.view}
-          source={chart.source}
-          onMessage={chart.onMessage}
-          onLoadEnd={chart.onLoadSymbol}
-          injectedJavaScript={PAGE_LISTENER_SCRIPT}
-          scrollEnabled={false}
-          style={styles.transparent}
-          testID={accessibilityID.markets.chartWebView}
-        />
+        {chart.source ? (
+          <AppWebView
+            key={chart.identity}
+            ref={chart.view}
+            source={chart.source}
+            onMessage={chart.onMessage}
+            onLoadEnd={chart.onLoadSymbol}
+            injectedJavaScript={PAGE_LISTENER_SCRIPT}
+            scrollEnabled={false}
+            style={styles.transparent}
+            testID={accessibilityID.markets.chartWebView}
+          />
+        ) : null}
       </View>
       {chart.portrait ? (
         <View style={styles.lower}>

@@ -39,7 +39,8 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
   const positions = useAppSelector((s) => s.userSlice.openedPositionsMap);
   const orders = useAppSelector((s) => s.userSlice.userOrdersMap);
 
-  const [session, setSession] = useState<UserSessionData | undefined>();
+  // Null until the stored session is read: the page is asked for once, with or without the session's cookie.
+  const [session, setSession] = useState<UserSessionData | undefined | null>(null);
   const [signalList, setSignalList] = useState<unknown>(undefined);
   const [chartLoaded, setChartLoaded] = useState(false);
   const [portrait, setPortrait] = useState(true);
@@ -56,7 +57,7 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
       orientation.unlockAllOrientations();
       getSessionData()
         .then((stored) => active && setSession(stored))
-        .catch(() => undefined);
+        .catch(() => active && setSession(undefined));
       fetchSignalDataAsync(symbol, language)
         .then((list) => active && setSignalList(list))
         .catch(() => undefined);
@@ -71,15 +72,19 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
     }, [dispatch, symbol, language]),
   );
 
+  const sessionRead = session !== null;
   const token = session?.sessionToken;
   const hasSession = Boolean(session);
   // Asked again only when the address or the cookie changes, not on every read of the same session.
   const source = useMemo(
-    () => ({
-      uri: chartPageUrl(domain, { isDarkMode, twVersion, hasSession }),
-      headers: token ? { Cookie: `session=${token}` } : undefined,
-    }),
-    [domain, isDarkMode, twVersion, hasSession, token],
+    () =>
+      sessionRead
+        ? {
+            uri: chartPageUrl(domain, { isDarkMode, twVersion, hasSession }),
+            headers: token ? { Cookie: `session=${token}` } : undefined,
+          }
+        : undefined,
+    [sessionRead, domain, isDarkMode, twVersion, hasSession, token],
   );
 
   // Nothing is posted to a page that has not finished loading: a page asked afresh (a new address, a new web
@@ -89,7 +94,7 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
     pageLoaded.current = false;
     lastDrawing.current = undefined;
     setChartLoaded(false);
-  }, [source.uri, identity]);
+  }, [source?.uri, identity]);
 
   const latestMaps = useRef({ positions, orders });
   latestMaps.current = { positions, orders };
