@@ -154,6 +154,31 @@ test("an opening of an instrument's chart asks for its page and posts its symbol
   expect(repeatsOf(asked, [PUSH_SYMBOLS, 'tw-chart/'])).toEqual([]);
 });
 
+test('a chart page the server answers with an error record is told as not loaded, and its Retry draws the chart', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, account.email, account.password);
+  await standIn.fault({
+    endpoint: 'tw-chart/',
+    kind: 'error-body',
+    body: { errorCode: 1, message: 'Chart unavailable' },
+    times: 1,
+  });
+  const { asked } = recordRequests(page);
+  await openChart(page, 'eur/usd', 'EURUSD');
+  const notLoaded = page.getByTestId('chartNotLoaded');
+  await expect(notLoaded).toBeVisible({ timeout: 20_000 });
+  await expect(notLoaded).toContainText(english.chart_not_loaded);
+  await expect(page.locator('iframe[title="chart-web-view"]')).toHaveCount(0);
+  await press(page.getByTestId('chartRetry'));
+  await expect(chartFrame(page).locator('body[data-chart="drawn"][data-symbol="EURUSD"]')).toBeAttached({
+    timeout: 15_000,
+  });
+  await expect(notLoaded).toHaveCount(0);
+  expect(calls(asked, 'tw-chart/')).toHaveLength(2);
+});
+
 test('a sign-in asks for the legal links once', async ({ page }) => {
   const { asked } = recordRequests(page);
   await openSignedIn(page, account.email, account.password);

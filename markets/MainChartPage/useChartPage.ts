@@ -22,6 +22,11 @@ import {
 } from './chartProtocol';
 
 const FEED_MS = 1000;
+/**
+ * How long a loaded page may take to tell that it drew its instrument. A page that never tells (an error record the
+ * server answered in its place, a page of another kind) is not the chart: the screen says so, with a Retry.
+ */
+export const CHART_DRAW_WAIT_MS = 10_000;
 const newIdentity = () => Math.floor(Math.random() * 100);
 
 /**
@@ -44,8 +49,11 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
   const [signalList, setSignalList] = useState<unknown>(undefined);
   const [chartLoaded, setChartLoaded] = useState(false);
   const [portrait, setPortrait] = useState(true);
-  // Each instrument gets a web view of its own: the screen is drawn afresh for a new symbol.
-  const [identity] = useState(newIdentity);
+  // Each instrument gets a web view of its own: the screen is drawn afresh for a new symbol. A Retry gets a new one.
+  const [identity, setIdentity] = useState(newIdentity);
+  // The page has loaded (whatever it is), and whether it drew nothing in time.
+  const [pageArrived, setPageArrived] = useState(false);
+  const [failed, setFailed] = useState(false);
   const view = useRef<WebViewHandle | null>(null);
   const lastDrawing = useRef<unknown>(undefined);
   const code = String(record.code ?? symbol);
@@ -94,7 +102,17 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
     pageLoaded.current = false;
     lastDrawing.current = undefined;
     setChartLoaded(false);
+    setPageArrived(false);
+    setFailed(false);
   }, [source?.uri, identity]);
+
+  useEffect(() => {
+    if (!pageArrived || chartLoaded) return undefined;
+    const timer = setTimeout(() => setFailed(true), CHART_DRAW_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [pageArrived, chartLoaded]);
+
+  const retry = useCallback(() => setIdentity((n) => n + 1), []);
 
   const latestMaps = useRef({ positions, orders });
   latestMaps.current = { positions, orders };
@@ -108,6 +126,7 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
   /** The page has finished loading: it is told its instrument, then the account's deals. */
   const onLoadSymbol = useCallback(() => {
     pageLoaded.current = true;
+    setPageArrived(true);
     view.current?.postToWindow(symbolMessage(code));
     postNewDataToWebView();
   }, [code, postNewDataToWebView]);
@@ -147,5 +166,5 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
     [navigation, record, symbol],
   );
 
-  return { view, source, identity, portrait, onLoadSymbol, onMessage, chartLoaded };
+  return { view, source, identity, portrait, onLoadSymbol, onMessage, chartLoaded, failed, retry };
 }
