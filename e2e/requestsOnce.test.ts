@@ -68,6 +68,8 @@ test.describe('a device whose language is Arabic', () => {
   }) => {
     test.skip(process.env.BRAND === 'tolvara', "Tolvara's list offers no Arabic");
     const { asked, state } = recordRequests(page);
+    const sockets: number[] = [];
+    page.on('websocket', () => sockets.push(state.loads));
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
     await expect(page.getByTestId('markets-screen')).toBeVisible({ timeout: 20_000 });
@@ -75,6 +77,8 @@ test.describe('a device whose language is Arabic', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const beforeLastLoad = asked.filter((a) => a.load < state.loads).map((a) => a.path);
     expect(beforeLastLoad.filter((path) => !DISCOVERY.includes(path) && !path.startsWith('__'))).toEqual([]);
+    // No price connection either: the page opens one, after its last load.
+    expect(sockets.filter((load) => load < state.loads)).toEqual([]);
     for (const path of [PRE_LOGIN_DATA, 'mw/setting/trade-list', 'mw/rates'])
       expect(calls(asked, path).length, path).toBeLessThanOrEqual(1);
     expect(calls(asked, PRE_LOGIN_DATA).map((a) => JSON.parse(a.key.slice(a.key.indexOf('{'))).language)).toEqual([

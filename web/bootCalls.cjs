@@ -99,6 +99,8 @@ function sendBootCalls(setup) {
       ? chosenLanguage.direction === 'rtl'
       : RIGHT_TO_LEFT.indexOf(deviceTag.split('-')[0].toLowerCase()) >= 0;
   var turnsRound = wantRTL !== (keptRTL === true);
+  // The boot socket waits for the reload too (web/bootSocket.cjs).
+  if (turnsRound) window.__bootTurnsRound = true;
   var paths = turnsRound ? undefined : setup.paths;
   if (paths && bases.length) {
     var link = function (path, query) {

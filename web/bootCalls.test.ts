@@ -398,6 +398,7 @@ describe("the first price's own calls", () => {
       const paths = sentUrls().map((url: string) => new URL(url).pathname);
       expect(paths.slice(0, 2)).toEqual(['/mw/app/pre-login', '/mw/geoip']);
       expect(paths.length === 2).toBe(turns);
+      expect((page.window as { __bootTurnsRound?: boolean }).__bootTurnsRound === true).toBe(turns);
     },
   );
 
