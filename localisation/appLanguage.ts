@@ -85,19 +85,22 @@ export function forceAppDirection(direction: Direction): void {
  */
 export async function initAppLanguage(): Promise<StoredLanguage> {
   const wanted = await wantedAppLanguage();
-  const language = (await setI18nLanguageByCode(wanted.code)) ? wanted : englishLanguage();
-  forceAppDirection(language.direction);
-  return language;
+  // A table that cannot be fetched leaves the direction as it is: turning round to English would only turn back at
+  // the next start, which chooses the same language again.
+  return (await setI18nLanguageByCode(wanted.code)) ? wanted : englishLanguage();
 }
 
 const englishLanguage = () => reduceLanguageObject(englishRecord(getBrandLanguages()));
 
 /**
  * The language the app starts in, as soon as the stored or device choice is read and before its table is there: the
- * chosen one when the brand has it installed, else English. The first calls of a start carry it.
+ * chosen one when the brand has it installed, else English. The first calls of a start carry it. Its direction is
+ * forced at once: a start that has to turn round restarts before it asks the server anything but discovery.
  */
 export async function wantedAppLanguage(): Promise<StoredLanguage> {
   const chosen = reduceLanguageObject(await getDefaultAppLanguageForDevice());
   const installed = getBrandLanguages().some((record) => record.code === chosen.code && record.available);
-  return installed ? chosen : englishLanguage();
+  const language = installed ? chosen : englishLanguage();
+  forceAppDirection(language.direction);
+  return language;
 }

@@ -25,6 +25,8 @@
  *   appVersion?: string, paths?: Record<string, string> }} setup
  */
 function sendBootCalls(setup) {
+  // The languages written right to left (shell/boot/bootInputs.ts holds the same list).
+  var RIGHT_TO_LEFT = ['ar', 'fa', 'he', 'iw', 'ur', 'ps', 'sd', 'ug', 'yi', 'ckb', 'dv'];
   if (setup.texts && typeof fetch === 'function') {
     window.__bootTexts = fetch(setup.texts)
       .then(function (answer) {
@@ -87,7 +89,19 @@ function sendBootCalls(setup) {
     send(withSlash(base) + setup.probePath);
     send(withoutSlashes(base) + '/' + setup.locationPath);
   });
-  var paths = setup.paths;
+  // A page that will turn round (the stored choice's direction, else the device language's, is not the one kept)
+  // reloads in a moment: only the discovery calls above go before that reload.
+  var chosenLanguage = read('localStorage', 'selectedLanguage');
+  var keptRTL = read('localStorage', 'layoutDirection.rtl');
+  var deviceTag = (window.navigator && ((window.navigator.languages || [])[0] || window.navigator.language)) || '';
+  var wantRTL =
+    chosenLanguage && typeof chosenLanguage.code === 'string' && chosenLanguage.code
+      ? chosenLanguage.direction === 'rtl'
+      : RIGHT_TO_LEFT.indexOf(deviceTag.split('-')[0].toLowerCase()) >= 0;
+  var turnsRound = wantRTL !== (keptRTL === true);
+  // The boot socket waits for the reload too (web/bootSocket.cjs).
+  if (turnsRound) window.__bootTurnsRound = true;
+  var paths = turnsRound ? undefined : setup.paths;
   if (paths && bases.length) {
     var link = function (path, query) {
       var pairs = [];

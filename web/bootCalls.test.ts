@@ -381,6 +381,28 @@ describe("the first price's own calls", () => {
   });
 
   it.each([
+    ['a right-to-left device language, no direction kept yet', ['ar-EG'], undefined, undefined, true],
+    ['a right-to-left device language, the direction kept', ['ar-EG'], undefined, 'true', false],
+    ['an Arabic choice stored, left to right kept', ['en-GB'], { code: 'ar', direction: 'rtl' }, 'false', true],
+    ['an English choice stored, right to left kept', ['ar-EG'], { code: 'en', direction: 'ltr' }, 'true', true],
+    ['an Arabic choice stored, right to left kept', ['en-GB'], { code: 'ar', direction: 'rtl' }, 'true', false],
+    ['an English device, no direction kept yet', ['en-GB'], undefined, undefined, false],
+  ])(
+    'with %s, sends only the discovery calls when the page will turn round',
+    async (_name, languages, chosen, kept, turns) => {
+      deviceLanguages = languages;
+      await device();
+      if (chosen) profile.set('selectedLanguage', JSON.stringify(chosen));
+      if (kept) profile.set('layoutDirection.rtl', kept);
+      sendBootCalls(setupOf(config));
+      const paths = sentUrls().map((url: string) => new URL(url).pathname);
+      expect(paths.slice(0, 2)).toEqual(['/mw/app/pre-login', '/mw/geoip']);
+      expect(paths.length === 2).toBe(turns);
+      expect((page.window as { __bootTurnsRound?: boolean }).__bootTurnsRound === true).toBe(turns);
+    },
+  );
+
+  it.each([
     ['discovery settled on another server', async () => saveToStorage('Domain', 'https://trade.other.com/'), preLogin],
     ['the language changed', async () => undefined, () => preLogin('fr')],
     [

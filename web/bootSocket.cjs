@@ -43,7 +43,8 @@ function bootSocketAddress(base, path, dev) {
  * @param {typeof bootSocketAddress} addressOf `bootSocketAddress`, handed in since the page holds only this function
  */
 function openBootSocket(setup, addressOf) {
-  if (typeof WebSocket !== 'function') return;
+  // A page about to turn round for its direction (web/bootCalls.cjs) opens nothing before its reload.
+  if (typeof WebSocket !== 'function' || window.__bootTurnsRound) return;
   var read = function (key) {
     try {
       var raw = window.localStorage.getItem(key);

@@ -92,9 +92,14 @@ interface Handed {
 const CONFIG = { SOCKET_URL: 'http://127.0.0.1:4000/socket', SOCKET_PATH: '/socket.io', ENV: 'dev' };
 
 /** Runs the page's statement in a page whose device store holds `stored` (JSON text by key, as the app keeps it). */
-function runPage(stored: Record<string, unknown>) {
-  const page: { localStorage: { getItem(key: string): string | null }; __bootSocket?: () => Handed | undefined } = {
+function runPage(stored: Record<string, unknown>, turnsRound = false) {
+  const page: {
+    localStorage: { getItem(key: string): string | null };
+    __bootSocket?: () => Handed | undefined;
+    __bootTurnsRound?: boolean;
+  } = {
     localStorage: { getItem: (key) => (key in stored ? JSON.stringify(stored[key]) : null) },
+    ...(turnsRound ? { __bootTurnsRound: true } : {}),
   };
   new Function('window', 'WebSocket', bootSocketStatement(CONFIG))(page, PageSocket);
   return page;
@@ -122,6 +127,12 @@ describe('the page', () => {
   ])('the page opens, for %s', (_, stored, url) => {
     runPage(stored);
     expect(PageSocket.made.map((socket) => socket.url)).toEqual(url ? [url] : []);
+  });
+
+  test('a page about to turn round for its direction opens none before its reload', () => {
+    const page = runPage({}, true);
+    expect(PageSocket.made).toEqual([]);
+    expect(page.__bootSocket).toBeUndefined();
   });
 
   test('the page keeps what arrives, in order, and hands the socket over once', () => {

@@ -3,12 +3,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { axiosInstance } from '@/core/http/client';
 import { store } from '@/core/store';
 import { logout, setAppsflyerDeviceId, setPushwooshData, setSpinner } from '@/core/store/accountSlice';
-import { resetUserSlice, setAuthChoiceModal } from '@/core/store/userSlice';
+import { resetUserSlice, setAuthChoiceModal, setCountriesList } from '@/core/store/userSlice';
 import { getSessionData, saveSessionData, saveToStorage } from '@/core/storage';
 import { secureStore } from '@/platform/secureStore';
 import { resetDeviceDataCache } from './deviceData';
 import * as api from './authApi';
-import { changeLanguage, changePassword, fetchLocation, preLoginData, signIn, socialSignUp } from './auth';
+import {
+  changeLanguage,
+  changePassword,
+  fetchLocation,
+  heldPreLoginData,
+  preLoginData,
+  signIn,
+  socialSignUp,
+  termsAndConditionData,
+} from './auth';
+import { setLanguageReader } from '@/core/contracts';
 
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake').fakeSecureStoreModule());
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake').createFakeDeviceInfo());
@@ -274,5 +284,50 @@ describe('password, language and pre-login data', () => {
     expect(titles.includes('Whatsapp')).toBe(kept);
     expect(answer).toMatchObject({ twVersion: '7' });
     expect(store.getState().accountSlice.twVersion).toBe('7');
+  });
+});
+
+describe('the legal links', () => {
+  const links = [{ type: 'terms', path: 'https://docs.example.com/terms' }];
+  const asked = () => mock.history.get.filter((call) => String(call.url).includes('legal-links'));
+  afterEach(() => setLanguageReader(undefined));
+
+  it('are asked once per language: every footer of the wizard and the signed-in start take the held list', async () => {
+    await saveSessionData({ sessionToken: 'tok/1' });
+    mock.onGet(/legal-links/).reply(200, links);
+    await Promise.all([store.dispatch(termsAndConditionData(false)), store.dispatch(termsAndConditionData(false))]);
+    await store.dispatch(termsAndConditionData(false));
+    await store.dispatch(termsAndConditionData(true));
+    expect(asked()).toHaveLength(1);
+    expect(store.getState().accountSlice.termsAndConditionData).toEqual(links);
+    setLanguageReader(() => 'de');
+    await store.dispatch(termsAndConditionData(false));
+    expect(asked().map((call) => axiosInstance.getUri(call))).toEqual([
+      url('mw-secured/account/legal-links', '?lang=en'),
+      url('mw-secured/account/legal-links', '?lang=de'),
+    ]);
+  });
+
+  it.each([
+    ['refused', () => mock.onGet(/legal-links/).replyOnce(200, { errorCode: 7, message: 'no' })],
+    ['dropped with the state (a sign-out)', () => mock.onGet(/legal-links/).replyOnce(200, links)],
+  ])('are asked again once the list was %s', async (name, first) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setLanguageReader(() => 'fr');
+    first();
+    mock.onGet(/legal-links/).reply(200, links);
+    await store.dispatch(termsAndConditionData(false));
+    if (name.startsWith('dropped')) store.dispatch(logout());
+    await store.dispatch(termsAndConditionData(false));
+    expect(asked()).toHaveLength(2);
+    expect(store.getState().accountSlice.termsAndConditionData).toEqual(links);
+  });
+
+  it('and the country list the sign-up read outlive the quiet logout of a first sign-in', () => {
+    store.dispatch(setCountriesList([{ iso2: 'GB' }] as never));
+    const putBack = heldPreLoginData(store.getState());
+    store.dispatch(resetUserSlice());
+    putBack(store.dispatch);
+    expect(store.getState().userSlice.countriesList).toEqual([{ iso2: 'GB' }]);
   });
 });

@@ -14,7 +14,12 @@ import {
   userLocation,
 } from '@/core/store/accountSlice';
 import accountSlice from '@/core/store/accountSlice';
-import { setAuthChoiceModal, setMainModalMessage, setPhoneVerificationEnd } from '@/core/store/userSlice';
+import {
+  setAuthChoiceModal,
+  setCountriesList,
+  setMainModalMessage,
+  setPhoneVerificationEnd,
+} from '@/core/store/userSlice';
 import { clearStorage, getFromStorage, regulation, saveSessionData, saveToStorage } from '@/core/storage';
 import { currentLanguage, translate } from '@/core/contracts';
 import { isRecord } from '@/core/store/values';
@@ -244,14 +249,17 @@ export function preLoginData(body: Body): Thunk<Body | false> {
 }
 
 /**
- * What this run's pre-login data put into the account state (the help menu's WhatsApp row and its phone, the social
- * sign-in settings, the chart library's version), taken now; the answer puts it back. For the quiet logout of a
- * device's first sign-in, which drops the guest's state but not what the server said at this start.
+ * What this run's pre-login data put into the state (the help menu's WhatsApp row and its phone, the social sign-in
+ * settings, the chart library's version, the country list), taken now; the answer puts it back. For the quiet logout
+ * of a device's first sign-in, which drops the guest's state but not what the server said at this start: a screen
+ * still mounted finds the country list it read and asks for it no more.
  */
 export function heldPreLoginData(state: RootState): (dispatch: AppDispatch) => void {
   const { whatsappPhone, helpAndSupport, socialList, twVersion } = state.accountSlice;
+  const { countriesList } = state.userSlice;
   const rowHidden = !helpAndSupport.some((entry) => entry.title === 'Whatsapp');
   return (dispatch) => {
+    if (countriesList.length > 0) dispatch(setCountriesList(countriesList));
     if (rowHidden) dispatch(setHelpAndSupport());
     dispatch(setWhatsappPhone(whatsappPhone));
     if (socialList !== undefined) dispatch(setSocialList(socialList));
@@ -275,10 +283,25 @@ export function clearMessage(): Thunk {
   };
 }
 
+/** The legal links last asked for: their language, and the ask, done once its answer is in the store or refused. */
+let legalLinksAsk: { language: string; done: Promise<boolean> } | undefined;
+
+/**
+ * The brand's legal links in the app's language, asked once per language while the app runs: every screen with the
+ * legal footer and the sign-in take the links the store holds. A refused or lost ask is made again by the next one.
+ */
 export function termsAndConditionData(withSession: boolean): Thunk {
-  return async (dispatch) => {
-    const answer = await termsAndConditionsAsync(withSession);
-    if (answer === false) return;
-    dispatch(setTermsAndConditionData(answer));
+  return async (dispatch, getState) => {
+    const lang = language();
+    const known = legalLinksAsk;
+    if (known?.language === lang && (await known.done) && getState().accountSlice.termsAndConditionData) return;
+    if (legalLinksAsk !== known) return dispatch(termsAndConditionData(withSession));
+    const done = termsAndConditionsAsync(withSession).then((answer) => {
+      if (answer === false) return false;
+      dispatch(setTermsAndConditionData(answer));
+      return true;
+    });
+    legalLinksAsk = { language: lang, done };
+    await done;
   };
 }

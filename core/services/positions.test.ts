@@ -33,8 +33,11 @@ import {
   fetchDealDetailsAsync,
   fetchOpenedPositions,
   fetchOpenedPositionsAsync,
+  readOpenedPositions,
   updateOpenPositionsView,
 } from './positions';
+import { endSessionScope } from '@/core/storage/sessionScope';
+import { setOpenedPositions } from '@/core/store/userSlice';
 import { movesUnderWay } from './movesInFlight';
 
 signInBeforeEach();
@@ -428,5 +431,42 @@ describe('the closed-positions report', () => {
     release[0]();
     await first;
     expect(store.getState().userSlice.closedPositions).toEqual(rows(2));
+  });
+});
+
+describe('the open positions for a screen that opens', () => {
+  const asked = () => sent().filter((request) => request.url.includes('mw-secured/deal/active')).length;
+
+  it('takes the list a read of this session stored, and the read under way: the server is asked once', async () => {
+    server.onGet(`${TRADE}mw-secured/deal/active${q}`).reply(200, [{ dealId: 1, symbolName: 'EURUSD' }]);
+    const reading = runThunk(fetchOpenedPositions());
+    const opened = runThunk(readOpenedPositions());
+    await expect(reading).resolves.toMatchObject({ result: true });
+    await expect(opened).resolves.toMatchObject({ result: true });
+    await expect(runThunk(readOpenedPositions())).resolves.toMatchObject({ result: true });
+    expect(asked()).toBe(1);
+    expect(Object.keys(store.getState().userSlice.openedPositionsMap)).toEqual(['1']);
+  });
+
+  it.each([
+    [
+      'the last read failed',
+      () => void server.onGet(`${TRADE}mw-secured/deal/active${q}`).replyOnce(500),
+      () => undefined,
+    ],
+    ['the session ended since', () => undefined, () => endSessionScope()],
+    [
+      'the store holds another list (a sign-out emptied it)',
+      () => undefined,
+      () => void store.dispatch(setOpenedPositions([])),
+    ],
+  ])('asks again when %s', async (_name, fault, after) => {
+    fault();
+    server.onGet(`${TRADE}mw-secured/deal/active${q}`).reply(200, [{ dealId: 2, symbolName: 'EURUSD' }]);
+    await runThunk(fetchOpenedPositions());
+    after();
+    await expect(runThunk(readOpenedPositions())).resolves.toMatchObject({ result: true });
+    expect(asked()).toBe(2);
+    expect(Object.keys(store.getState().userSlice.openedPositionsMap)).toEqual(['2']);
   });
 });

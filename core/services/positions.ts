@@ -40,7 +40,7 @@ import { declareDealMove, sendDealMove } from './dealMoves';
 import { underWayMove } from './movesInFlight';
 import { TabRoutes } from '@/core/navigation';
 
-export { fetchOpenedPositions, fetchOpenedPositionsAsync, withSymbolFields } from './dealLists';
+export { fetchOpenedPositions, fetchOpenedPositionsAsync, readOpenedPositions, withSymbolFields } from './dealLists';
 
 // Open and closed positions: listing, opening, closing, editing. Each move goes as a trading move: a lost or
 // failed answer is told, and one that may have been carried out is settled before the next move.

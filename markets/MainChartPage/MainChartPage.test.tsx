@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { store as appStore } from '@/core/store';
@@ -18,6 +18,7 @@ import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
 import i18n from '@/localisation';
 import MainChartPage from './MainChartPage';
 import { RECORD_WAIT_MS } from './useChartRecord';
+import { CHART_DRAW_WAIT_MS } from './useChartPage';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/core/services/marketData', () => ({
@@ -103,6 +104,37 @@ describe('the page request', () => {
     const source = page().source as { uri: string; headers?: Record<string, string> };
     expect(source.uri).not.toContain('saveOff');
     expect(source.headers).toEqual({ Cookie: 'session=tok-1' });
+  });
+});
+
+describe('the page asked once', () => {
+  it('waits for the stored session to be read: no page is asked without the cookie it then needs', async () => {
+    let read: (record: unknown) => void = () => undefined;
+    (getSessionData as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (read = resolve)));
+    mount({ symbol: 'EURUSD' }, { signedIn: true });
+    await settle();
+    expect(screen.queryByTestId('chart-web-view')).toBeNull();
+    await act(async () => read({ sessionToken: 'tok-1' }));
+    expect((page().source as { headers?: Record<string, string> }).headers).toEqual({ Cookie: 'session=tok-1' });
+  });
+});
+
+describe('a page that is not the chart', () => {
+  it('is told as not loaded once it has drawn nothing in time, and Retry asks a fresh page', async () => {
+    mount({ symbol: 'EURUSD' });
+    await settle();
+    act(() => page().onLoadEnd?.());
+    act(() => jest.advanceTimersByTime(CHART_DRAW_WAIT_MS - 1));
+    expect(screen.queryByTestId('chartNotLoaded')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(within(screen.getByTestId('chartNotLoaded')).getByText(i18n.t('chart_not_loaded'))).toBeTruthy();
+    expect(screen.queryByTestId('chart-web-view')).toBeNull();
+    fireEvent.press(screen.getByTestId('chartRetry'));
+    await settle();
+    act(() => page().onLoadEnd?.());
+    act(() => page().onMessage?.({ event: 'chart-loaded' }));
+    act(() => jest.advanceTimersByTime(CHART_DRAW_WAIT_MS * 2));
+    expect(screen.queryByTestId('chartNotLoaded')).toBeNull();
   });
 });
 

@@ -6,9 +6,11 @@ import { RootRoutes, TabRoutes, UserRoutes, useAppNavigation, type UserParamList
 import { useAppDispatch, useAppSelector, type SymbolRecord } from '@/core/store';
 import { selectIsAuth } from '@/core/store/selectors';
 import { setAuthChoiceModal, setMainModalMessage } from '@/core/store/userSlice';
-import { isRTLLayout, translate } from '@/localisation';
+import { isRTLLayout, translate, useTranslate } from '@/localisation';
 import AppWebView from '@/platform/webview';
 import { accessibilityProps } from '@/ui/accessibility';
+import ButtonElement from '@/ui/controls/ButtonElement';
+import TextElement from '@/ui/controls/TextElement';
 import { useColors } from '@/ui/theme';
 import ChartHeader from '@/markets/components/ChartHeader/ChartHeader';
 import { BackArrowIcon } from '@/markets/components/icons';
@@ -81,6 +83,7 @@ function ChartScreen({
   const bullBear = useAppSelector((s) => s.userSlice.bullBear);
   const rows = useMemo(() => sentimentRows(bullBear, symbol), [bullBear, symbol]);
   const withSentiment = hasSentiment(rows);
+  const t = useTranslate();
   const chart = useChartPage(record, symbol, dealId);
   const height = chartHeight(chart.portrait, withSentiment);
 
@@ -110,17 +113,32 @@ function ChartScreen({
       ) : null}
       <View style={[styles.band, { backgroundColor: colors.background.secondary }]} />
       <View style={{ height }} testID={accessibilityID.markets.chartArea}>
-        <AppWebView
-          key={chart.identity}
-          ref={chart.view}
-          source={chart.source}
-          onMessage={chart.onMessage}
-          onLoadEnd={chart.onLoadSymbol}
-          injectedJavaScript={PAGE_LISTENER_SCRIPT}
-          scrollEnabled={false}
-          style={styles.transparent}
-          testID={accessibilityID.markets.chartWebView}
-        />
+        {chart.failed ? (
+          <View style={styles.failed} testID={accessibilityID.markets.chartNotLoaded}>
+            <TextElement customStyle={[styles.failedText, { color: colors.text.default }]}>
+              {t('chart_not_loaded')}
+            </TextElement>
+            <ButtonElement
+              title={t('mob_retry')}
+              accessibilityId={accessibilityID.markets.chartRetry}
+              titleColor={colors.button.secondaryText}
+              customStyle={[styles.retry, { backgroundColor: colors.button.mainBorder }]}
+              onPress={chart.retry}
+            />
+          </View>
+        ) : chart.source ? (
+          <AppWebView
+            key={chart.identity}
+            ref={chart.view}
+            source={chart.source}
+            onMessage={chart.onMessage}
+            onLoadEnd={chart.onLoadSymbol}
+            injectedJavaScript={PAGE_LISTENER_SCRIPT}
+            scrollEnabled={false}
+            style={styles.transparent}
+            testID={accessibilityID.markets.chartWebView}
+          />
+        ) : null}
       </View>
       {chart.portrait ? (
         <View style={styles.lower}>
@@ -146,4 +164,7 @@ const styles = StyleSheet.create({
   lower: { flex: 1, justifyContent: 'center' },
   waiting: { flex: 1 },
   waitingBack: { margin: 16, alignSelf: 'flex-start' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  failedText: { textAlign: 'center', marginBottom: 16 },
+  retry: { minWidth: 160, borderRadius: 4 },
 });

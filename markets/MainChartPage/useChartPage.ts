@@ -22,6 +22,11 @@ import {
 } from './chartProtocol';
 
 const FEED_MS = 1000;
+/**
+ * How long a loaded page may take to tell that it drew its instrument. A page that never tells (an error record the
+ * server answered in its place, a page of another kind) is not the chart: the screen says so, with a Retry.
+ */
+export const CHART_DRAW_WAIT_MS = 10_000;
 const newIdentity = () => Math.floor(Math.random() * 100);
 
 /**
@@ -39,12 +44,16 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
   const positions = useAppSelector((s) => s.userSlice.openedPositionsMap);
   const orders = useAppSelector((s) => s.userSlice.userOrdersMap);
 
-  const [session, setSession] = useState<UserSessionData | undefined>();
+  // Null until the stored session is read: the page is asked for once, with or without the session's cookie.
+  const [session, setSession] = useState<UserSessionData | undefined | null>(null);
   const [signalList, setSignalList] = useState<unknown>(undefined);
   const [chartLoaded, setChartLoaded] = useState(false);
   const [portrait, setPortrait] = useState(true);
-  // Each instrument gets a web view of its own: the screen is drawn afresh for a new symbol.
-  const [identity] = useState(newIdentity);
+  // Each instrument gets a web view of its own: the screen is drawn afresh for a new symbol. A Retry gets a new one.
+  const [identity, setIdentity] = useState(newIdentity);
+  // The page has loaded (whatever it is), and whether it drew nothing in time.
+  const [pageArrived, setPageArrived] = useState(false);
+  const [failed, setFailed] = useState(false);
   const view = useRef<WebViewHandle | null>(null);
   const lastDrawing = useRef<unknown>(undefined);
   const code = String(record.code ?? symbol);
@@ -56,7 +65,7 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
       orientation.unlockAllOrientations();
       getSessionData()
         .then((stored) => active && setSession(stored))
-        .catch(() => undefined);
+        .catch(() => active && setSession(undefined));
       fetchSignalDataAsync(symbol, language)
         .then((list) => active && setSignalList(list))
         .catch(() => undefined);
@@ -71,15 +80,19 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
     }, [dispatch, symbol, language]),
   );
 
+  const sessionRead = session !== null;
   const token = session?.sessionToken;
   const hasSession = Boolean(session);
   // Asked again only when the address or the cookie changes, not on every read of the same session.
   const source = useMemo(
-    () => ({
-      uri: chartPageUrl(domain, { isDarkMode, twVersion, hasSession }),
-      headers: token ? { Cookie: `session=${token}` } : undefined,
-    }),
-    [domain, isDarkMode, twVersion, hasSession, token],
+    () =>
+      sessionRead
+        ? {
+            uri: chartPageUrl(domain, { isDarkMode, twVersion, hasSession }),
+            headers: token ? { Cookie: `session=${token}` } : undefined,
+          }
+        : undefined,
+    [sessionRead, domain, isDarkMode, twVersion, hasSession, token],
   );
 
   // Nothing is posted to a page that has not finished loading: a page asked afresh (a new address, a new web
@@ -89,7 +102,17 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
     pageLoaded.current = false;
     lastDrawing.current = undefined;
     setChartLoaded(false);
-  }, [source.uri, identity]);
+    setPageArrived(false);
+    setFailed(false);
+  }, [source?.uri, identity]);
+
+  useEffect(() => {
+    if (!pageArrived || chartLoaded) return undefined;
+    const timer = setTimeout(() => setFailed(true), CHART_DRAW_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [pageArrived, chartLoaded]);
+
+  const retry = useCallback(() => setIdentity((n) => n + 1), []);
 
   const latestMaps = useRef({ positions, orders });
   latestMaps.current = { positions, orders };
@@ -103,6 +126,7 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
   /** The page has finished loading: it is told its instrument, then the account's deals. */
   const onLoadSymbol = useCallback(() => {
     pageLoaded.current = true;
+    setPageArrived(true);
     view.current?.postToWindow(symbolMessage(code));
     postNewDataToWebView();
   }, [code, postNewDataToWebView]);
@@ -142,5 +166,5 @@ export function useChartPage(record: SymbolRecord, symbol: string, dealId?: Deal
     [navigation, record, symbol],
   );
 
-  return { view, source, identity, portrait, onLoadSymbol, onMessage, chartLoaded };
+  return { view, source, identity, portrait, onLoadSymbol, onMessage, chartLoaded, failed, retry };
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Config from '@/config';
 import deviceInfo from '@/platform/deviceInfo';
 import deviceLocale from '@/platform/deviceLocale';
+import layoutDirection from '@/platform/layoutDirection';
 import { secureStore } from '@/platform/secureStore';
 import type { BootInputs } from './startCalls';
 
@@ -18,16 +19,28 @@ async function stored(key: string, from: { getItem(key: string): Promise<string 
   }
 }
 
-/** The language the app will start in, when boot can tell: the stored choice, else the device's if it is English. */
-async function startLanguage(): Promise<string | undefined> {
-  const chosen = (await stored('selectedLanguage', AsyncStorage)) as { code?: unknown } | undefined;
-  if (chosen && typeof chosen.code === 'string' && chosen.code) return chosen.code;
+/** The languages written right to left (the page's boot script holds the same list). */
+export const RIGHT_TO_LEFT_LANGUAGES = ['ar', 'fa', 'he', 'iw', 'ur', 'ps', 'sd', 'ug', 'yi', 'ckb', 'dv'];
+
+/**
+ * The language the app will start in, when boot can tell: the stored choice, else the device's if it is English.
+ * And whether the start will turn the layout round: the stored choice's direction, else the device language's, is
+ * not the one the layout has.
+ */
+async function startLanguage(): Promise<{ language?: string; turnsRound: boolean }> {
+  const chosen = (await stored('selectedLanguage', AsyncStorage)) as
+    { code?: unknown; direction?: unknown } | undefined;
+  const device = deviceLocale.preferredLocales()[0]?.split('-')[0]?.toLowerCase();
+  const isRTL = layoutDirection.available && layoutDirection.isRTL();
+  if (chosen && typeof chosen.code === 'string' && chosen.code)
+    return { language: chosen.code, turnsRound: layoutDirection.available && (chosen.direction === 'rtl') !== isRTL };
+  const wantRTL = device !== undefined && RIGHT_TO_LEFT_LANGUAGES.includes(device);
   // Whether the brand holds another device language is the app's to tell.
-  return deviceLocale.preferredLocales()[0]?.split('-')[0] === 'en' ? 'en' : undefined;
+  return { language: device === 'en' ? 'en' : undefined, turnsRound: layoutDirection.available && wantRTL !== isRTL };
 }
 
 export async function readBootInputs(storedDomain: string | undefined): Promise<BootInputs> {
-  const [language, deviceId, emulator, record, signedInBefore] = await Promise.all([
+  const [{ language, turnsRound }, deviceId, emulator, record, signedInBefore] = await Promise.all([
     startLanguage(),
     deviceInfo.getUniqueId().catch(() => undefined),
     deviceInfo.isEmulator().catch(() => undefined),
@@ -48,5 +61,6 @@ export async function readBootInputs(storedDomain: string | undefined): Promise<
     ...(emulator === true ? { attributionId: 'Emulator' } : {}),
     ...(session ? { session: { token, regulation: Boolean(session.regulation), ...(server ? { server } : {}) } } : {}),
     signedInBefore: signedInBefore === true,
+    ...(turnsRound ? { turnsRound } : {}),
   };
 }

@@ -29,6 +29,8 @@ export interface BootInputs {
   session?: { token: string; regulation: boolean; server?: string };
   /** Someone has signed in on this device before (the start then goes to sign-in, not the markets). */
   signedInBefore: boolean;
+  /** The start will turn the layout round and restart first: nothing but discovery goes before that. */
+  turnsRound?: boolean;
 }
 
 export interface BootCallOf {
@@ -46,6 +48,7 @@ function link(base: string, path: string, query: Record<string, string> = {}): s
 
 /** The first price's own calls for what is known at boot, in the order the start asks for them. */
 export function bootCallsOf(inputs: BootInputs): BootCallOf[] {
+  if (inputs.turnsRound) return [];
   const { base, language, deviceId, session } = inputs;
   if (!base) return [];
   const get = (path: string, query?: Record<string, string>): BootCallOf => ({

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { store, type AppDispatch } from '@/core/store';
-import { setFromNotification, setSocialStatus } from '@/core/store/accountSlice';
+import { setFromNotification, setSocialStatus, setTermsAndConditionData } from '@/core/store/accountSlice';
 import { setKeyboardStatus } from '@/core/store/tradeSlice';
 import { getSessionData, saveToStorage, type UserSessionData } from '@/core/storage';
 import { AuthRoutes } from '@/core/navigation';
@@ -100,11 +100,14 @@ export async function signedInRoad(
     await saveToStorage('isFirstAuthOnDevice', true);
     // The quiet logout drops the guest's state, but not where a campaign link or push was taking the user, nor what
     // this run's pre-login data brought: the social sign-in settings (the account settings offer their links by
-    // them), the WhatsApp row the server hid or offered, the chart library's version.
+    // them), the WhatsApp row the server hid or offered, the chart library's version; nor the legal links the
+    // sign-in screen asked for in this language.
     const heldTarget = getState().accountSlice.fromNotification;
+    const heldLegalLinks = getState().accountSlice.termsAndConditionData;
     const putBackPreLogin = heldPreLoginData(getState());
     await dispatch(disconnect(false));
     if (heldTarget) dispatch(setFromNotification(heldTarget));
+    if (heldLegalLinks !== undefined) dispatch(setTermsAndConditionData(heldLegalLinks));
     putBackPreLogin(dispatch);
   }
 

@@ -16,11 +16,16 @@ import { makeTestStore, renderWithStore, type TestStore } from '@/test/uiStore';
 import PortfolioNavigation from './PortfolioNavigation';
 import { reportDay } from './portfolioRules';
 
-jest.mock('@/core/services/positions', () => ({
-  ...jest.requireActual('@/core/services/positions'),
-  fetchOpenedPositions: jest.fn(() => async () => true),
-  fetchClosedPositions: jest.fn(() => async () => undefined),
-}));
+// The portfolio's opening asks for the open positions by the read that takes a list held (here: none is held).
+jest.mock('@/core/services/positions', () => {
+  const fetchOpenedPositions = jest.fn(() => async () => true);
+  return {
+    ...jest.requireActual('@/core/services/positions'),
+    fetchOpenedPositions,
+    readOpenedPositions: () => fetchOpenedPositions(),
+    fetchClosedPositions: jest.fn(() => async () => undefined),
+  };
+});
 jest.mock('@/core/services/orders', () => ({
   ...jest.requireActual('@/core/services/orders'),
   fetchUserOrders: jest.fn(() => async () => true),

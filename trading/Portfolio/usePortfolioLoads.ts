@@ -1,7 +1,7 @@
 import { createContext, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ClosedPositionsQuery } from '@/core/api';
 import { fetchUserOrders } from '@/core/services/orders';
-import { fetchClosedPositions, fetchOpenedPositions } from '@/core/services/positions';
+import { fetchClosedPositions, readOpenedPositions } from '@/core/services/positions';
 import { onDealChange } from '@/core/socket/dealChanges';
 import { onReconnect } from '@/core/socket/reconnect';
 import { useAppDispatch } from '@/core/store';
@@ -32,7 +32,7 @@ export function usePortfolioLoads(closedQuery: () => ClosedPositionsQuery): Port
   useEffect(() => {
     void dispatch(fetchClosedPositions(query.current()));
   }, [dispatch]);
-  const open = useRead(useCallback(() => dispatch(fetchOpenedPositions()).then((read) => read || false), [dispatch]));
+  const open = useRead(useCallback(() => dispatch(readOpenedPositions()).then((read) => read || false), [dispatch]));
 
   useEffect(() => {
     const readClosed = () => void dispatch(fetchClosedPositions(query.current()));

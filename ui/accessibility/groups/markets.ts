@@ -9,6 +9,8 @@ export const marketsIds = {
   alertCurrentRate: 'alert-current-rate',
   chartArea: 'chart-area',
   chartHeader: 'chart-header',
+  chartNotLoaded: 'chartNotLoaded',
+  chartRetry: 'chartRetry',
   chartTable: 'chart-table',
   chartWebView: 'chart-web-view',
   closeFirstLogin: 'closeFirstLogin',
