@@ -80,17 +80,16 @@ export function forgetSharedLocation(): void {
   sharedLocation = undefined;
 }
 
-export async function signUpAsync(form: Body): ApiResult<SessionAnswer> {
-  return httpClient.post<SessionAnswer>(await concatLink(endpoints.signUp), form, RECORD_ANSWER);
+export async function signUpAsync(form: Body, address: string = endpoints.signUp): ApiResult<SessionAnswer> {
+  return httpClient.post<SessionAnswer>(await concatLink(address), form, RECORD_ANSWER);
 }
 
 /** Resolves the missing-phone record when the server refuses the sign-up for want of a phone number. */
-export async function socialSignUpAsync(record: Body): ApiResult<SessionAnswer | MissingPhone> {
-  return httpClient.post<SessionAnswer | MissingPhone>(
-    await concatLink(endpoints.SocialSignUpFullData),
-    record,
-    RECORD_ANSWER,
-  );
+export async function socialSignUpAsync(
+  record: Body,
+  address: string = endpoints.SocialSignUpFullData,
+): ApiResult<SessionAnswer | MissingPhone> {
+  return httpClient.post<SessionAnswer | MissingPhone>(await concatLink(address), record, RECORD_ANSWER);
 }
 
 export async function signInAsync(credentials: Body): ApiResult<SessionAnswer> {
@@ -107,8 +106,11 @@ export async function sessionValidationAsync(token?: string): ApiResult<RawAnswe
   );
 }
 
-export async function sendNewPasswordAsync(form: Body): ApiResult<NewPasswordAnswer> {
-  return httpClient.post<NewPasswordAnswer>(await concatLink(endpoints.forgotPassword), form, RECORD_ANSWER);
+export async function sendNewPasswordAsync(
+  form: Body,
+  address: string = endpoints.forgotPassword,
+): ApiResult<NewPasswordAnswer> {
+  return httpClient.post<NewPasswordAnswer>(await concatLink(address), form, RECORD_ANSWER);
 }
 
 export async function sessionDestroyAsync(): ApiResult<AuthAnswer> {
@@ -135,20 +137,22 @@ export async function fetchZendeskSdkToken(): ApiResult<SupportChatTokenAnswer> 
   );
 }
 
-export async function changePasswordAsync(form: Body): ApiResult<AuthAnswer> {
+export async function changePasswordAsync(
+  form: Body,
+  address: string = endpoints.changePassword,
+): ApiResult<AuthAnswer> {
   return withSession(async (session, http) =>
-    http.post<AuthAnswer>(
-      await concatLink(endpoints.changePassword, session),
-      { ...form, ...session },
-      ACCEPTED_ANSWER,
-    ),
+    http.post<AuthAnswer>(await concatLink(address, session), { ...form, ...session }, ACCEPTED_ANSWER),
   );
 }
 
-export async function setUserLanguageAsync(language: { code: string }): ApiResult<AuthAnswer> {
+export async function setUserLanguageAsync(
+  language: { code: string },
+  address: string = endpoints.userLanguage,
+): ApiResult<AuthAnswer> {
   const params = await withToken();
   const body: UserLanguageBody = { language: language.code, ...params };
-  return httpClient.post<AuthAnswer>(await concatLink(endpoints.userLanguage, params), body, ACCEPTED_ANSWER);
+  return httpClient.post<AuthAnswer>(await concatLink(address, params), body, ACCEPTED_ANSWER);
 }
 
 export const preLoginDataAddress = (): Promise<string> => concatLink(endpoints.preLoginData);
@@ -158,13 +162,11 @@ export async function preLoginDataAsync(body: Body): ApiResult<PreLoginData> {
 }
 
 /** Blocks the account; only false is a refusal, an accepted empty body removes it as a record does. */
-export async function setAccountRemoval(): ApiResult<AuthAnswer | EmptyBody> {
+export async function setAccountRemoval(
+  address: string = endpoints['account-removal'],
+): ApiResult<AuthAnswer | EmptyBody> {
   return withSession(async (session, http) =>
-    http.post<AuthAnswer | EmptyBody>(
-      await concatLink(endpoints['account-removal'], session),
-      undefined,
-      ACCEPTED_ANSWER,
-    ),
+    http.post<AuthAnswer | EmptyBody>(await concatLink(address, session), undefined, ACCEPTED_ANSWER),
   );
 }
 

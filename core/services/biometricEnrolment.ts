@@ -1,3 +1,4 @@
+import type { BiometricRegistration } from '@/core/api';
 import biometrics, { type BiometryType } from '@/platform/biometrics';
 import type { RootState } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
@@ -11,6 +12,10 @@ export const REGISTER_BIOMETRIC_KEY = declareWrite(
   'a biometric registration',
   'enable-fingerprint',
   writeFamily('biometric', nothingToRead),
+  {
+    sample: { publicKey: 'public-key', enableFingerPrint: false } as BiometricRegistration,
+    send: (address, registration) => setBiometricAsync(registration, address),
+  },
 );
 
 // Biometric sign-in as the account's settings offer it: the label of the device's sensor, the switch read from
@@ -70,8 +75,8 @@ export const setBiometricEnrolment =
       if (enable && userId === undefined) throw new Error('no user id');
       const { publicKey } = await biometrics.createKeys();
       if (!publicKey) throw new Error('no public key');
-      const send = () => setBiometricAsync({ publicKey, enableFingerPrint: enable });
-      const { answer } = await dispatch(sendWrite(REGISTER_BIOMETRIC_KEY, send));
+      const registration = { publicKey, enableFingerPrint: enable };
+      const { answer } = await dispatch(sendWrite(REGISTER_BIOMETRIC_KEY, registration));
       // Not registered, or not known to be: this device keeps no key the server may not hold.
       if (answer === false) throw new Error('not registered');
       if (enable) {

@@ -158,10 +158,8 @@ export async function depositAPMAsync(form: ApmDepositForm): Promise<ApmDepositR
   return { depositData: { ...response, secureUrl: await concatLink(request.url, query, base) }, response };
 }
 
-export async function removeSavedCardByIdAsync(creditCardId: unknown): Promise<unknown | false> {
-  const answer = await postWithToken(endpoints['remove-credit-card'], { creditCardId }, ACCEPTED_ANSWER);
-  return answer === false ? false : creditCardId;
-}
+export const removeSavedCardByIdAsync = (creditCardId: unknown): Promise<unknown | false> =>
+  REMOVE_SAVED_CARD.call({ creditCardId });
 
 /** A withdrawal request's record carries its `errorCode` also when it was accepted: empty or zero. */
 const WITHDRAWAL_RECORD = { ...RECORD_ANSWER, zeroCodeIsSuccess: true };
@@ -240,7 +238,17 @@ const readCashierData = (): AppThunk<boolean> => async (dispatch) => {
 
 /** The saved cards come with the cashier data: it is read again after a card removal of unknown outcome. */
 const SAVED_CARDS = writeFamily('savedCards', readCashierData);
-export const REMOVE_SAVED_CARD = declareWrite('a saved card removed', 'remove-credit-card', SAVED_CARDS);
+/** A card's removal answers its id once the server took it. */
+export const REMOVE_SAVED_CARD = declareWrite<{ creditCardId: unknown }, unknown>(
+  'a saved card removed',
+  'remove-credit-card',
+  SAVED_CARDS,
+  {
+    sample: { creditCardId: 5 },
+    send: async (address, body) =>
+      (await postWithToken(address, body, ACCEPTED_ANSWER)) === false ? false : body.creditCardId,
+  },
+);
 
 const holdsCard = (state: RootState, id: unknown): boolean =>
   (state.userSlice.cashierData?.apms ?? []).some(
@@ -334,8 +342,7 @@ export const depositAPM =
 export const removeSavedCardById =
   (creditCardId: unknown): AppThunk<boolean> =>
   async (dispatch, getState) => {
-    const send = () => removeSavedCardByIdAsync(creditCardId);
-    const { answer, refused } = await dispatch(sendWrite(REMOVE_SAVED_CARD, send));
+    const { answer, refused } = await dispatch(sendWrite(REMOVE_SAVED_CARD, { creditCardId }));
     // Unless refused, the cards have been read again (or could not be): they say whether it is gone.
     if (answer === false)
       return !refused && !SAVED_CARDS.isUnsettled(getState()) && !holdsCard(getState(), creditCardId);

@@ -24,7 +24,6 @@ import {
   getWithToken,
   inSessionScope,
   isCurrentSessionScope,
-  postWithToken,
   RECORD_ANSWER,
   RECORD_OR_LIST_ANSWER,
   readSessionToken,
@@ -91,15 +90,9 @@ export async function fetchCategorySymbolsAsync(symbols: string[]): ApiResult {
   });
 }
 
-export async function addToFavoriteAsync(symbolId: unknown): ApiResult {
-  const body: FavoriteBody = { symbolId };
-  return postWithToken(endpoints['add-favorite'], body, RECORD_ANSWER);
-}
+export const addToFavoriteAsync = (symbolId: unknown): ApiResult => ADD_FAVOURITE.call({ symbolId });
 
-export async function removeFromFavoriteAsync(symbolId: unknown): ApiResult {
-  const body: FavoriteBody = { symbolId };
-  return postWithToken(endpoints['remove-favorite'], body, RECORD_ANSWER);
-}
+export const removeFromFavoriteAsync = (symbolId: unknown): ApiResult => REMOVE_FAVOURITE.call({ symbolId });
 
 /** Signal records of one instrument, or of all when `symbol` is empty. */
 export async function fetchSignalDataAsync(
@@ -179,8 +172,9 @@ type FavoriteTarget = { id: unknown; symbolName?: string; code?: string };
 
 /** The favourites come with the instrument list: it is read again after a favourite write of unknown outcome. */
 const FAVOURITES = writeFamily('favourites', fetchTradeList);
-export const ADD_FAVOURITE = declareWrite('a favourite added', 'add-favorite', FAVOURITES);
-export const REMOVE_FAVOURITE = declareWrite('a favourite removed', 'remove-favorite', FAVOURITES);
+const favouriteCall = { sample: { symbolId: 1001 } as FavoriteBody };
+export const ADD_FAVOURITE = declareWrite('a favourite added', 'add-favorite', FAVOURITES, favouriteCall);
+export const REMOVE_FAVOURITE = declareWrite('a favourite removed', 'remove-favorite', FAVOURITES, favouriteCall);
 
 /**
  * Adds (`favourite` true) or removes a favourite. Resolves the answer once the server holds the change: at once
@@ -191,8 +185,8 @@ const changeFavourite =
   (record: FavoriteTarget, favourite: boolean): AppThunk<Record<string, unknown> | undefined> =>
   async (dispatch, getState) => {
     const name = (record.symbolName || record.code) ?? '';
-    const send = () => (favourite ? addToFavoriteAsync : removeFromFavoriteAsync)(record.id);
-    const { answer, refused } = await dispatch(sendWrite(favourite ? ADD_FAVOURITE : REMOVE_FAVOURITE, send));
+    const body: FavoriteBody = { symbolId: record.id };
+    const { answer, refused } = await dispatch(sendWrite(favourite ? ADD_FAVOURITE : REMOVE_FAVOURITE, body));
     if (answer !== false) {
       dispatch(tradeSlice.actions[favourite ? 'setAddFavorite' : 'setRemoveFavorite'](name));
       return answer;
