@@ -72,6 +72,7 @@ export const PASSWORD_CHANGE = declareWrite(
   'changePassword',
   writeFamily('passwordChange', () => async () => (await sessionHolds()) !== undefined, {
     unknownOutcomeText: 'password_change_outcome_unknown',
+    reads: { userCredentialsByToken: { userName: 'ann@example.test' } },
   }),
   { sample: { newPassword: 'Fresh2024' } as Body, send: (address, form) => changePasswordAsync(form, address) },
 );

@@ -14,6 +14,10 @@ import { declareWrite, sendWrite, writeFamily } from './writes';
 const DOCUMENTS = writeFamily(
   'documents',
   () => async (dispatch) => (await dispatch(fetchAccountStatus())) !== undefined,
+  {
+    changes: (state) => state.userSlice.accountStatus?.docUploaded,
+    reads: { 'account-status': { userInfo: { email: 'ann@example.test' } } },
+  },
 );
 /** A document of the account and the part it goes up as; its kind is joined to the address. */
 interface DocumentUpload {

@@ -237,7 +237,10 @@ const readCashierData = (): AppThunk<boolean> => async (dispatch) => {
 };
 
 /** The saved cards come with the cashier data: it is read again after a card removal of unknown outcome. */
-const SAVED_CARDS = writeFamily('savedCards', readCashierData);
+const SAVED_CARDS = writeFamily('savedCards', readCashierData, {
+  changes: (state) => state.userSlice.cashierData?.apms?.flatMap((method) => method?.savedCards ?? []),
+  reads: { 'deposit-cashier-data': { apms: [] } },
+});
 /** A card's removal answers its id once the server took it. */
 export const REMOVE_SAVED_CARD = declareWrite<{ creditCardId: unknown }, unknown>(
   'a saved card removed',

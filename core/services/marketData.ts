@@ -171,7 +171,10 @@ export const fetchCategorySymbols =
 type FavoriteTarget = { id: unknown; symbolName?: string; code?: string };
 
 /** The favourites come with the instrument list: it is read again after a favourite write of unknown outcome. */
-const FAVOURITES = writeFamily('favourites', fetchTradeList);
+const FAVOURITES = writeFamily('favourites', fetchTradeList, {
+  changes: (state) => state.tradeSlice.userFavorites,
+  reads: { 'trade-list': { symbols: [], tree: [{ symbols: [] }], priceAlerts: [] } },
+});
 const favouriteCall = { sample: { symbolId: 1001 } as FavoriteBody };
 export const ADD_FAVOURITE = declareWrite('a favourite added', 'add-favorite', FAVOURITES, favouriteCall);
 export const REMOVE_FAVOURITE = declareWrite('a favourite removed', 'remove-favorite', FAVOURITES, favouriteCall);

@@ -37,13 +37,24 @@ import { fetchTradeList } from './marketData';
 import { declareWrite, sendWrite, writeFamily } from './writes';
 
 /** The price alerts come with the instrument list: it is read again after an alert write of unknown outcome. */
-export const PRICE_ALERTS = writeFamily('priceAlerts', fetchTradeList);
-/** The followed signals, read again after a follow or an unfollow of unknown outcome. */
-const SIGNALS = writeFamily('signals', () => async () => (await getSignalSubscriptionAsync()) !== undefined);
-/** The consent is a field of the account record, read again after a consent of unknown outcome. */
-const SIGNALS_CONSENT = writeFamily('signalsConsent', () => async (dispatch) => {
-  return (await dispatch(fetchAccountStatus())) !== undefined;
+export const PRICE_ALERTS = writeFamily('priceAlerts', fetchTradeList, {
+  changes: (state) => state.tradeSlice.priceAlertsMap,
+  reads: { 'trade-list': { symbols: [], tree: [{ symbols: [] }], priceAlerts: [] } },
 });
+/** The followed signals, read again after a follow or an unfollow of unknown outcome. */
+const SIGNALS = writeFamily('signals', () => async () => (await getSignalSubscriptionAsync()) !== undefined, {
+  changes: (state) => state.userSlice.signalsInfo,
+  reads: { 'get-signal-subscriptions': { subscriptionsList: [] } },
+});
+/** The consent is a field of the account record, read again after a consent of unknown outcome. */
+const SIGNALS_CONSENT = writeFamily(
+  'signalsConsent',
+  () => async (dispatch) => (await dispatch(fetchAccountStatus())) !== undefined,
+  {
+    changes: (state) => state.userSlice.accountStatus?.consentTermsTradingSignal,
+    reads: { 'account-status': { userInfo: { email: 'ann@example.test' } } },
+  },
+);
 export const SET_PRICE_ALERT = declareWrite<PriceAlertBody, PriceAlertAnswer>(
   'a new price alert',
   'price-alert',

@@ -36,9 +36,17 @@ import { declareWrite, sendWrite, writeFamily, type WriteFamily, type WriteResul
 
 /** The account record says what the profile writes changed: it is read again after one of unknown outcome. */
 const readAccount = (): AppThunk<boolean> => async (dispatch) => (await dispatch(fetchAccountStatus())) !== undefined;
-const PHONE_CODE = writeFamily('phoneCode', readAccount, { unknownOutcomeText: 'phone_code_outcome_unknown' });
-const PHONE_CHECK = writeFamily('phoneCheck', readAccount);
-const QUESTIONNAIRE = writeFamily('questionnaire', readAccount);
+/** What the account record says of a profile write, and the record it is read again from. */
+const inAccount = (field: 'phoneVerified' | 'userInfo') => ({
+  changes: (state: RootState) => state.userSlice.accountStatus?.[field],
+  reads: { 'account-status': { userInfo: { email: 'ann@example.test' } } },
+});
+const PHONE_CODE = writeFamily('phoneCode', readAccount, {
+  unknownOutcomeText: 'phone_code_outcome_unknown',
+  ...inAccount('phoneVerified'),
+});
+const PHONE_CHECK = writeFamily('phoneCheck', readAccount, inAccount('phoneVerified'));
+const QUESTIONNAIRE = writeFamily('questionnaire', readAccount, inAccount('userInfo'));
 /** A phone code asked for or checked: any record or none accepted. */
 const phoneCall = (sample: PhoneVerificationRecord) => ({
   sample,
@@ -79,11 +87,15 @@ const heldAfterRead = (
 ): boolean => !family.isUnsettled(state) && holds(state.userSlice.accountStatus);
 
 /** The link state of the social logins, read again after a link or an unlink of unknown outcome. */
-const SOCIAL_LINKS = writeFamily('socialLinks', () => async (dispatch) => {
-  const status = await fetchSocialMethodsAsync();
-  if (status !== undefined) dispatch(accountSlice.actions.setSocialStatus(status));
-  return status !== undefined;
-});
+const SOCIAL_LINKS = writeFamily(
+  'socialLinks',
+  () => async (dispatch) => {
+    const status = await fetchSocialMethodsAsync();
+    if (status !== undefined) dispatch(accountSlice.actions.setSocialStatus(status));
+    return status !== undefined;
+  },
+  { changes: (state) => state.accountSlice.socialStatus, reads: { socialMethod: { loginMethods: {} } } },
+);
 /** An unlink sends no provider's user id; the account's e-mail goes with either. */
 export const CHANGE_SOCIAL_LINK = declareWrite<SocialLoginChange, ProfileAnswer | EmptyBody>(
   'a social login linked or unlinked',

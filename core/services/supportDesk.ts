@@ -174,10 +174,14 @@ const toPreviousInquiries = (navigation: Navigator) => () =>
 // and refusals never reach the next one's.
 
 /** The user's tickets, read again after a ticket or a comment of unknown outcome. */
-const TICKETS = writeFamily('tickets', () => async (dispatch) => {
-  const { userName } = await readSessionRecord();
-  return dispatch(fetchPreviousInquiries(typeof userName === 'string' ? userName : ''));
-});
+const TICKETS = writeFamily(
+  'tickets',
+  () => async (dispatch) => {
+    const { userName } = await readSessionRecord();
+    return dispatch(fetchPreviousInquiries(typeof userName === 'string' ? userName : ''));
+  },
+  { changes: (state) => state.userSlice.previousInquiries },
+);
 export const OPEN_TICKET = declareWrite<TicketRecord, TicketAnswer>('a support ticket', 'support desk', TICKETS, {
   sample: { selectedText: 'Help', selectedSubject: 'Deposit' },
   path: () => Config.ZENDESK_NEW_SUBJECT,

@@ -2,6 +2,8 @@ import { noteWritePath } from '@/core/http';
 import { unsettledWriteMark } from '@/core/store/user/writes';
 import userSlice from '@/core/store/userSlice';
 import type { ServerRecord } from '@/core/api';
+import type { EndpointKey } from '@/core/http/endpoints';
+import type { RootState } from '@/core/store';
 import { postWithToken, RECORD_ANSWER, type ApiResult, type AppThunk } from './common';
 import { declareMove, type DeclaredWrite, type WriteKey } from './declaredWrites';
 import { sendMove, sharedSettle, type MoveFamily, type MoveResult } from './moves';
@@ -18,9 +20,19 @@ export interface WriteTexts {
   unfetchedText?: string;
 }
 
+/** What a family's writes change and read back, for the tables that test every write. */
+export interface WriteFamilyTraits extends WriteTexts {
+  /** The part of the store its writes change: a list a screen draws, or a record's field. */
+  changes?: (state: RootState) => unknown;
+  /** The endpoints its read-back calls, each with an answer it takes. */
+  reads?: Partial<Record<EndpointKey, unknown>>;
+}
+
 /** A family of writes; `oneAtATime` when nothing can be read back, so that a write under way is the only one. */
 export interface WriteFamily extends MoveFamily {
   oneAtATime: boolean;
+  changes?: (state: RootState) => unknown;
+  reads: Partial<Record<EndpointKey, unknown>>;
 }
 
 /**
@@ -28,7 +40,11 @@ export interface WriteFamily extends MoveFamily {
  * family counts its writes of unknown outcome as the money and trading moves do: a read answers only for the
  * failures before it was sent, and one that failed while it was out gets a read of its own.
  */
-export function writeFamily(name: string, settle: () => AppThunk<boolean>, texts: WriteTexts = {}): WriteFamily {
+export function writeFamily(
+  name: string,
+  settle: () => AppThunk<boolean>,
+  traits: WriteFamilyTraits = {},
+): WriteFamily {
   const readAgain =
     (mark: number): AppThunk<boolean> =>
     async (dispatch) => {
@@ -42,8 +58,10 @@ export function writeFamily(name: string, settle: () => AppThunk<boolean>, texts
     isUnsettled: (state) => state.userSlice.unsettledWrites.includes(name),
     markUnsettled: (dispatch) => dispatch(userSlice.actions.setUnsettledWrite({ family: name, unsettled: true })),
     settle: () => sharedSettle(`write:${name}`, (state) => unsettledWriteMark(state.userSlice, name), readAgain),
-    unknownOutcomeText: texts.unknownOutcomeText ?? 'write_outcome_unknown',
-    unfetchedText: texts.unfetchedText ?? 'write_state_unfetched',
+    unknownOutcomeText: traits.unknownOutcomeText ?? 'write_outcome_unknown',
+    unfetchedText: traits.unfetchedText ?? 'write_state_unfetched',
+    changes: traits.changes,
+    reads: traits.reads ?? {},
   };
 }
 
