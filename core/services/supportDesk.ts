@@ -109,6 +109,7 @@ export async function newCommentAsync(
 }
 
 async function readFile(uri: string): Promise<Blob> {
+  // eslint-disable-next-line no-restricted-syntax -- a file the user picked on the device, not a call of a server
   return (await fetch(uri)).blob();
 }
 
