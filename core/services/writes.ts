@@ -35,6 +35,9 @@ export interface WriteFamily extends MoveFamily {
   reads: Partial<Record<EndpointKey, unknown>>;
 }
 
+/** A family's read-back: it reads again what the family's writes change and resolves whether that read came. */
+export type ReadBack = () => AppThunk<boolean>;
+
 /**
  * A family of writes named `name`, whose `settle` reads again what they change and resolves whether it came. The
  * family counts its writes of unknown outcome as the money and trading moves do: a read answers only for the
@@ -42,7 +45,7 @@ export interface WriteFamily extends MoveFamily {
  */
 export function writeFamily(
   name: string,
-  settle: () => AppThunk<boolean>,
+  settle: ReadBack,
   traits: WriteFamilyTraits = {},
 ): WriteFamily {
   const readAgain =
