@@ -39,25 +39,21 @@ export interface WriteFamily extends MoveFamily {
 export type ReadBack = () => AppThunk<boolean>;
 
 /**
- * A family of writes named `name`, whose `settle` reads again what they change and resolves whether it came. The
+ * A family of writes named `name`, whose `readBack` reads again what they change and resolves whether it came. The
  * family counts its writes of unknown outcome as the money and trading moves do: a read answers only for the
  * failures before it was sent, and one that failed while it was out gets a read of its own.
  */
-export function writeFamily(
-  name: string,
-  settle: ReadBack,
-  traits: WriteFamilyTraits = {},
-): WriteFamily {
+export function writeFamily(name: string, readBack: ReadBack, traits: WriteFamilyTraits = {}): WriteFamily {
   const readAgain =
     (mark: number): AppThunk<boolean> =>
     async (dispatch) => {
-      const settled = await dispatch(settle());
+      const settled = await dispatch(readBack());
       if (settled) dispatch(userSlice.actions.settleWrite({ family: name, mark }));
       return settled;
     };
   return {
     name,
-    oneAtATime: settle === nothingToRead,
+    oneAtATime: readBack === nothingToRead,
     isUnsettled: (state) => state.userSlice.unsettledWrites.includes(name),
     markUnsettled: (dispatch) => dispatch(userSlice.actions.setUnsettledWrite({ family: name, unsettled: true })),
     settle: () => sharedSettle(`write:${name}`, (state) => unsettledWriteMark(state.userSlice, name), readAgain),
