@@ -532,6 +532,11 @@ describe('every call answered with a web page under a good status', () => {
   beforeEach(() => {
     forgetSharedLocation();
     global.fetch = jest.fn(async () => ({ blob: async () => ({ size: 10, type: 'image/png' }) })) as never;
+    holdRows();
+  });
+
+  /** What the user has on screen: a row of every list a write changes. */
+  function holdRows() {
     // What the user has on screen: a saved card, a waiting withdrawal request, tickets, a followed signal.
     store.dispatch(
       userSlice.actions.setCashierData({ apms: [{ id: 1, savedCards: [{ id: 5, name: '4111', apmId: 1 }] }] }),
@@ -554,7 +559,7 @@ describe('every call answered with a web page under a good status', () => {
     store.dispatch(tradeSlice.actions.setNewAlert({ id: 7, symbolName: 'EURUSD', rate: 1.1 }));
     store.dispatch(userSlice.actions.clearUnsettledDeals());
     store.dispatch(userSlice.actions.setUnsettledMove(undefined));
-  });
+  }
 
   it.each(everyCall)('%s: %s is a reported failure that changes nothing', async (...row) => {
     // Spread: a read's row has no write, and a fourth parameter would be taken for Jest's done callback.
@@ -606,6 +611,10 @@ describe('every call answered with a web page under a good status', () => {
 
   // A row removed before the server answered shows only where the store holds one.
   it('holds a row of what every write changes', () => {
+    // From an empty store: what an earlier test left counts for nothing.
+    store.dispatch(userSlice.actions.resetUserSlice());
+    store.dispatch(tradeSlice.actions.resetTradeSlice());
+    holdRows();
     const state = store.getState();
     const empty = (value: unknown) =>
       value === undefined || value === null || (typeof value === 'object' && Object.keys(value).length === 0);
@@ -620,7 +629,7 @@ describe('every call answered with a web page under a good status', () => {
       if (!empty(family.changes(state))) return [];
       return [
         `the store of everyCall holds nothing of what "${write.name}" changes (family ${family.name}): add a row ` +
-          `of it in the beforeEach, so that a row taken away before the answer shows`,
+          `of it to holdRows, so that a row taken away before the answer shows`,
       ];
     });
     expect(lines).toEqual([]);
