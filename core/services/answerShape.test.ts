@@ -36,7 +36,7 @@ import {
   sessionValidationAsync,
 } from './authApi';
 import { REGISTER_BIOMETRIC_KEY, setBiometricEnrolment } from './biometricEnrolment';
-import { fetchUploadedDocs, UPLOAD_DOCUMENT } from './documents';
+import { uploadAccountDocument, UPLOAD_DOCUMENT } from './documents';
 import {
   CANCEL_WITHDRAWAL,
   cancelPendingRequest,
@@ -333,7 +333,7 @@ const calledRows: Row[] = [
   ['withdraw-margin-permission', 'the withdrawal permission', () => withdrawPermission()],
   ['withdraw-status-list', 'the withdrawal requests', () => withdrawStatusList()],
   press(CANCEL_WITHDRAWAL, 'a withdrawal cancel', () => cancelPendingRequest(9)),
-  press(UPLOAD_DOCUMENT, 'a document upload', () => fetchUploadedDocs('ID_FRONT', picked, 'idFront')),
+  press(UPLOAD_DOCUMENT, 'a document upload', () => uploadAccountDocument('ID_FRONT', picked, 'idFront')),
   press(SEND_WITHDRAWAL_DOCUMENT, "a withdrawal's signed document", () =>
     sendWithdrawalDocument('WITHDRAWAL_REQUEST', picked, 'withdrawalRequest'),
   ),

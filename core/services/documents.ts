@@ -80,7 +80,7 @@ export const uploadDocument = (kind: string, file: PickedFile, field: string): A
   fetchUploadFilesAsync(kind, file, field).catch((): false => false);
 
 /** Resolves true only when the server stored the document. */
-export const fetchUploadedDocs =
+export const uploadAccountDocument =
   (kind: string, file: PickedFile, field: string): AppThunk<boolean> =>
   async (dispatch) => {
     const { answer } = await dispatch(sendWrite(UPLOAD_DOCUMENT, { kind, file, field }));

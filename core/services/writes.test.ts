@@ -33,7 +33,7 @@ import {
   socialSignUp,
 } from './auth';
 import { REGISTER_BIOMETRIC_KEY, setBiometricEnrolment } from './biometricEnrolment';
-import { fetchUploadedDocs, UPLOAD_DOCUMENT } from './documents';
+import { uploadAccountDocument, UPLOAD_DOCUMENT } from './documents';
 import { REMOVE_SAVED_CARD, removeSavedCardById } from './funds';
 import { ADD_FAVOURITE, addToFavorite, REMOVE_FAVOURITE, removeFromFavorite } from './marketData';
 import {
@@ -282,7 +282,7 @@ const readBackRows: WriteRow[] = [
     write: UPLOAD_DOCUMENT,
     address: on('mw-secured/uploadFile/ID_FRONT'),
     press: () =>
-      fetchUploadedDocs(
+      uploadAccountDocument(
         'ID_FRONT',
         { uri: 'file:///cache/picked/id.jpg', type: 'image/jpeg', fileName: 'id.jpg' },
         'idFront',

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { log } from '@/core/log';
 import { Message } from '@/core/messages';
-import { fetchUploadedDocs } from '@/core/services/documents';
+import { uploadAccountDocument } from '@/core/services/documents';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectAccountStatus } from '@/core/store/selectors';
 import { disableSpinner, setCloseModal, setMainModalMessage, setOpenModal, setSpinner } from '@/core/store/userSlice';
@@ -112,7 +112,7 @@ export function useAccountUploadDocs() {
     sending.current = true;
     dispatch(setSpinner());
     try {
-      const sent = await dispatch(fetchUploadedDocs(type.docTypeString, document, type.name));
+      const sent = await dispatch(uploadAccountDocument(type.docTypeString, document, type.name));
       if (sent) dispatch(setMainModalMessage({ message: sentMessage(type.title) }));
       else dispatch(disableSpinner());
     } finally {

@@ -4,7 +4,7 @@ import { log } from '@/core/log';
 import { Message } from '@/core/messages';
 import { navigate, navigationRef, RootRoutes, TabRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
 import { fetchAccountStatus } from '@/core/services/account';
-import { fetchUploadedDocs } from '@/core/services/documents';
+import { uploadAccountDocument } from '@/core/services/documents';
 import { store, useAppDispatch, useAppSelector } from '@/core/store';
 import { selectAccountStatus } from '@/core/store/selectors';
 import { disableSpinner, setCloseModal, setMainModalMessage, setOpenModal, setSpinner } from '@/core/store/userSlice';
@@ -135,7 +135,7 @@ export function useUploadDocsPage() {
         void dispatch(fetchAccountStatus()).finally(() => dispatch(disableSpinner()));
       }, UPLOAD_PATIENCE_MS);
       try {
-        await dispatch(fetchUploadedDocs(row.docTypeString, file, row.name));
+        await dispatch(uploadAccountDocument(row.docTypeString, file, row.name));
       } finally {
         void filePicker.deleteCopy(picked.uri);
         void dispatch(fetchAccountStatus());
