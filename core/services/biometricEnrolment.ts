@@ -21,7 +21,7 @@ export const REGISTER_BIOMETRIC_KEY = declareWrite(
 // Biometric sign-in as the account's settings offer it: the label of the device's sensor, the switch read from
 // what is enrolled on this device, and the enrolment itself, a key pair registered with the server.
 
-const { setBiometric, setBiometricAllowed, setBiometricLabel, setSpinner, disableSpinner } = userSlice.actions;
+const { setBiometric, setBiometricAllowed, setBiometricLabel, showScreenLoader, disableSpinner } = userSlice.actions;
 
 /** The translation key of the settings row for a sensor. */
 export function biometricRowKey(type: BiometryType | undefined): string {
@@ -68,7 +68,7 @@ export const setBiometricEnrolment =
   async (dispatch, getState) => {
     const before = getState().userSlice.biometric.isBiometricAllowed;
     const userId = signedInUserId(getState());
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     dispatch(setBiometricAllowed(enable));
     try {
       // Without the account's id there is nothing the sign-in screen could sign.

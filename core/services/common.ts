@@ -123,7 +123,7 @@ export const endTradeLoader = () => tradeSlice.actions.errorMessage('');
 
 /** Runs a call with the screen loader on; the loader ends once the call settles, however it settles. */
 export async function withScreenLoader<T>(dispatch: AppDispatch, call: () => Promise<T>): Promise<T> {
-  dispatch(userSlice.actions.setSpinner());
+  dispatch(userSlice.actions.showScreenLoader());
   try {
     return await call();
   } finally {

@@ -76,7 +76,7 @@ describe('an answer of an ended session', () => {
 
   it('is aborted at sign-out, and the loader it left on ends', async () => {
     const held = holdAnswer('get', /account\/status/, true);
-    store.dispatch(userSlice.actions.setSpinner());
+    store.dispatch(userSlice.actions.showScreenLoader());
     const call = fetchAccountStatusAsync();
     const config = await held.sentWith;
     const logout = signOut();

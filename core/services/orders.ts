@@ -107,7 +107,7 @@ export const editOrder =
 export const cancelOrder =
   (limitId: unknown): AppThunk<boolean> =>
   async (dispatch) => {
-    dispatch(userSlice.actions.setSpinner('mobile_loader_processing'));
+    dispatch(userSlice.actions.showScreenLoader('mobile_loader_processing'));
     try {
       const { answer } = await dispatch(sendDealMove(CANCEL_ORDER, () => cancelOrderAsync(limitId)));
       if (answer === false) {

@@ -116,9 +116,9 @@ describe('a call that needs the session, with none stored', () => {
   });
 
   it.each([
-    ['the global loader', accountSlice.actions.setSpinner(), () => store.getState().accountSlice.isLoading],
-    ['the screen loader', userSlice.actions.setSpinner(), () => store.getState().userSlice.isLoading],
-    ['the trade-data loader', tradeSlice.actions.setSpinner(), () => store.getState().tradeSlice.isLoading],
+    ['the global loader', accountSlice.actions.showGlobalLoader(), () => store.getState().accountSlice.isLoading],
+    ['the screen loader', userSlice.actions.showScreenLoader(), () => store.getState().userSlice.isLoading],
+    ['the trade-data loader', tradeSlice.actions.showTradeLoader(), () => store.getState().tradeSlice.isLoading],
   ])('ends %s its caller turned on', async (_name, turnOn, isOn) => {
     store.dispatch(turnOn);
     await createPositionAsync({ dealAmount: 1000 }, 'EURUSD');

@@ -4,7 +4,13 @@ import { Message } from '@/core/messages';
 import { uploadAccountDocument } from '@/core/services/documents';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectAccountStatus } from '@/core/store/selectors';
-import { disableSpinner, setCloseModal, setMainModalMessage, setOpenModal, setSpinner } from '@/core/store/userSlice';
+import {
+  disableSpinner,
+  setCloseModal,
+  setMainModalMessage,
+  setOpenModal,
+  showScreenLoader,
+} from '@/core/store/userSlice';
 import { translate } from '@/localisation';
 import filePicker from '@/platform/filePicker';
 import type { AppModalHandle } from '@/ui/controls/AppModal';
@@ -110,7 +116,7 @@ export function useAccountUploadDocs() {
     const document = held.current;
     if (!type || !document || sending.current) return;
     sending.current = true;
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     try {
       const sent = await dispatch(uploadAccountDocument(type.docTypeString, document, type.name));
       if (sent) dispatch(setMainModalMessage({ message: sentMessage(type.title) }));

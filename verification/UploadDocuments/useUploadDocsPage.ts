@@ -7,7 +7,13 @@ import { fetchAccountStatus } from '@/core/services/account';
 import { uploadAccountDocument } from '@/core/services/documents';
 import { store, useAppDispatch, useAppSelector } from '@/core/store';
 import { selectAccountStatus } from '@/core/store/selectors';
-import { disableSpinner, setCloseModal, setMainModalMessage, setOpenModal, setSpinner } from '@/core/store/userSlice';
+import {
+  disableSpinner,
+  setCloseModal,
+  setMainModalMessage,
+  setOpenModal,
+  showScreenLoader,
+} from '@/core/store/userSlice';
 import { translate } from '@/localisation';
 import filePicker from '@/platform/filePicker';
 import { RegulationStatuses } from '@/ui/constants';
@@ -128,7 +134,7 @@ export function useUploadDocsPage() {
         return;
       }
       const file = fileToSend(picked);
-      dispatch(setSpinner());
+      dispatch(showScreenLoader());
       // An upload that neither ends nor fails soon leaves the screen usable; its outcome still counts when it comes.
       setTimeout(() => {
         if (!store.getState().userSlice.isLoading) return;
