@@ -1,7 +1,7 @@
 import { bootPaths } from './bootPaths';
 
 // Every relative server path of the app, by key, joined to a base (as a rule the stored trade domain) by
-// `concatLink`. Nothing else is imported here: the stand-in server reads the same table.
+// `requestAddress`. Nothing else is imported here: the stand-in server reads the same table.
 export const endpointPaths = {
   signUp: 'mw/account/create-new',
   socialSignUp: 'mw/account/social-connect',

@@ -1,4 +1,4 @@
-import { concatLink, type ShapedOptions } from '@/core/http';
+import { requestAddress, type ShapedOptions } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import type { AppDispatch } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
@@ -65,7 +65,7 @@ async function uploadTo(address: string, file: PickedFile, field: string): ApiRe
   return withSession(async ({ sessionToken }, http) => {
     // The upload names the token `session`.
     const params: DocumentUploadParams = { mobile_phone: true, session: sessionToken };
-    const url = await concatLink(address, { ...params });
+    const url = await requestAddress(address, { ...params });
     const form = new FormData();
     await uploadPart.appendFile(form, field, file, sanitiseFileName(file.fileName, file.type));
     return http.post<DocumentUploadAnswer>(url, form, UPLOAD_ANSWER);

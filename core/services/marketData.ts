@@ -1,4 +1,4 @@
-import { concatLink, httpClient, stringifyParams } from '@/core/http';
+import { requestAddress, httpClient, stringifyParams } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { getFromStorage } from '@/core/storage';
 import tradeSlice from '@/core/store/tradeSlice';
@@ -45,7 +45,7 @@ export async function tradeListAddress(withSession = false, language = currentLa
     const token = await readSessionToken();
     if (token) params.sessionToken = token;
   }
-  return concatLink(endpoints['trade-list'], { ...params });
+  return requestAddress(endpoints['trade-list'], { ...params });
 }
 
 /** The trade list in the language given; its answer belongs to the session whose token it may carry. */
@@ -58,7 +58,7 @@ export async function fetchTradeListAsync(
   );
 }
 
-export const ratesAddress = (): Promise<string> => concatLink(endpoints.rates);
+export const ratesAddress = (): Promise<string> => requestAddress(endpoints.rates);
 
 export async function fetchRatesAsync(): ApiResult<RatesAnswer> {
   return httpClient.get<RatesAnswer>(await ratesAddress(), RECORD_ANSWER);
@@ -86,7 +86,7 @@ export async function dealAmountBySymbolAsync(code: string): ApiResult<DealSetti
 export async function fetchCategorySymbolsAsync(symbols: string[]): ApiResult {
   return withSession(async (session, http) => {
     const body: VisibleSymbolsBody = { ...session, symbols };
-    return http.post(await concatLink(endpoints['push-symbols']), body, ACCEPTED_ANSWER);
+    return http.post(await requestAddress(endpoints['push-symbols']), body, ACCEPTED_ANSWER);
   });
 }
 
@@ -100,7 +100,7 @@ export async function fetchSignalDataAsync(
   language: string = currentLanguage(),
 ): ApiResult<SignalsAnswer> {
   const params: SignalParams = symbol ? { symbol, lang: language } : { lang: language };
-  return httpClient.get<SignalsAnswer>(await concatLink(endpoints.signals, { ...params }), RECORD_OR_LIST_ANSWER);
+  return httpClient.get<SignalsAnswer>(await requestAddress(endpoints.signals, { ...params }), RECORD_OR_LIST_ANSWER);
 }
 
 // Thunks

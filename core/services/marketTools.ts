@@ -1,4 +1,4 @@
-import { concatLink, httpClient } from '@/core/http';
+import { requestAddress, httpClient } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { store } from '@/core/store';
 import tradeSlice from '@/core/store/tradeSlice';
@@ -78,7 +78,7 @@ const signalCall = {
   sample: { symbolId: 1001 },
   send: (address: string, body: SignalBody) =>
     withSession(async (session, http) =>
-      http.post<ServerRecord>(await concatLink(address, session), body, ACCEPTED_ANSWER),
+      http.post<ServerRecord>(await requestAddress(address, session), body, ACCEPTED_ANSWER),
     ),
 };
 export const FOLLOW_SIGNAL = declareWrite('a signal followed', 'add-signal', SIGNALS, signalCall);
@@ -105,7 +105,7 @@ export const deletePriceAlertAsync = (id: unknown): ApiResult<DeletedAlert> => D
 
 /** The three sentiment queries, one after the other; false unless all three answered with a list. */
 export async function getBullBearAsync(): ApiResult<BullBear> {
-  const list = async (path: string) => httpClient.get<BullBearEntry[]>(await concatLink(path), LIST_ANSWER);
+  const list = async (path: string) => httpClient.get<BullBearEntry[]>(await requestAddress(path), LIST_ANSWER);
   const bullbear4hours = await list(endpoints['bull-bear-4Hours']);
   const bullbear1day = await list(endpoints['bull-bear-1Day']);
   const bullbear1week = await list(endpoints['bull-bear-1Week']);

@@ -1,4 +1,4 @@
-import { concatLink, httpClient, type EmptyBody } from '@/core/http';
+import { requestAddress, httpClient, type EmptyBody } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import accountSlice from '@/core/store/accountSlice';
 import type { RootState } from '@/core/store';
@@ -108,7 +108,7 @@ export const CHANGE_SOCIAL_LINK = declareWrite<SocialLoginChange, ProfileAnswer 
       const body: Body = { ...change, email: userName };
       if (Number(change.status) === 0) delete body.providerUserId;
       return withSession(async (session, http) =>
-        http.post<ProfileAnswer | EmptyBody>(await concatLink(address, session), body, ACCEPTED_ANSWER),
+        http.post<ProfileAnswer | EmptyBody>(await requestAddress(address, session), body, ACCEPTED_ANSWER),
       );
     },
   },
@@ -125,7 +125,7 @@ export const phoneVerificationAsync = (record: PhoneVerificationRecord): ApiResu
 /** The sign-up wizard's phone check: no session yet. */
 export async function onBoardingPhoneVerificationAsync(record: PhoneVerificationRecord): ApiResult<ProfileAnswer> {
   return httpClient.post<ProfileAnswer>(
-    await concatLink(endpoints['onboarding-phone-verification']),
+    await requestAddress(endpoints['onboarding-phone-verification']),
     { ...record },
     ACCEPTED_ANSWER,
   );
@@ -155,14 +155,14 @@ export async function setBiometricAsync(
   address: string = endpoints['enable-fingerprint'],
 ): ApiResult<ProfileAnswer | EmptyBody> {
   return withSession(async (session, http) =>
-    http.post<ProfileAnswer | EmptyBody>(await concatLink(address, session), { ...registration }, ACCEPTED_ANSWER),
+    http.post<ProfileAnswer | EmptyBody>(await requestAddress(address, session), { ...registration }, ACCEPTED_ANSWER),
   );
 }
 
 /** The identity vendor's access token; the session travels in the query and as the session cookie. */
 export async function fetchSumsubToken(): ApiResult<IdentityTokenAnswer> {
   return withSession(async (session, http) =>
-    http.post<IdentityTokenAnswer>(await concatLink(endpoints['sumsub-token'], session), undefined, {
+    http.post<IdentityTokenAnswer>(await requestAddress(endpoints['sumsub-token'], session), undefined, {
       ...RECORD_ANSWER,
       headers: sessionCookieHeaders(`JSESSIONID=${session.sessionToken};`),
       withCredentials: true,
