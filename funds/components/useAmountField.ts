@@ -4,11 +4,12 @@ import { useNumberWriting } from '@/localisation';
 import {
   amountFieldText,
   noteOnLeaving,
+  typeAmount,
   type AmountNote,
   type FieldSelection,
   type TypedAmount,
 } from '@/ui/controls/typedAmount';
-import { enteredAmount, type AmountEntryRules } from './amountEntry';
+import type { AmountEntryRules } from './amountEntry';
 
 /** The word under a funds amount field for a text that holds no amount. */
 export const AMOUNT_NOTE_KEYS: Record<AmountNote, string> = {
@@ -41,7 +42,7 @@ export function useAmountField(rules: AmountEntryRules, initial?: string, adjust
 
   const onType = useCallback(
     (typed: string) => {
-      const next = enteredAmount(typed, latest.current.text, rules, writing, selection.current);
+      const next = typeAmount(typed, latest.current.text, rules, writing, selection.current);
       selection.current = undefined;
       const adjusted = next.value === null || !adjust ? next.value : adjust(next.value);
       show(adjusted === next.value ? next : entryOf(adjusted ?? undefined, rules, writing));
