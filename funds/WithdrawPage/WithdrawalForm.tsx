@@ -24,7 +24,8 @@ import {
   withdrawReasonTranslations,
 } from './withdrawRules';
 import UnsettledMoveNote from '../components/UnsettledMoveNote';
-import { AMOUNT_NOTE_KEYS, useAmountField } from '../components/useAmountField';
+import { AMOUNT_NOTE_KEYS } from '@/ui/controls/typedAmount';
+import { useAmountField } from '../components/useAmountField';
 import { useMoneyMoveGate } from '../components/useUnsettledMove';
 
 export interface WithdrawalFormProps {

@@ -11,12 +11,6 @@ import {
 } from '@/ui/controls/typedAmount';
 import type { AmountEntryRules } from './amountEntry';
 
-/** The word under a funds amount field for a text that holds no amount. */
-export const AMOUNT_NOTE_KEYS: Record<AmountNote, string> = {
-  unread: 'amount_not_read',
-  decimals: 'amount_too_many_decimals',
-};
-
 const entryOf = (value: string | undefined, rules: AmountEntryRules, writing: ReturnType<typeof useNumberWriting>) =>
   value ? { text: amountFieldText(value, rules, writing), value } : { text: '', value: null };
 

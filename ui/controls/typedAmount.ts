@@ -46,6 +46,12 @@ export interface AmountField {
 /** Why a field's text holds no number: it does not read (or reads two ways), or has more decimals than it takes. */
 export type AmountNote = 'unread' | 'decimals';
 
+/** The key of the word under an amount field for each note. */
+export const AMOUNT_NOTE_KEYS: Record<AmountNote, string> = {
+  unread: 'amount_not_read',
+  decimals: 'amount_too_many_decimals',
+};
+
 /** A field's text after a change, and what it holds. */
 export interface TypedAmount {
   /** What the field shows. */
