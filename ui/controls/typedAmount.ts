@@ -226,12 +226,6 @@ export function amountFieldText(value: string, field: AmountField, w: NumberWrit
   return typeof read === 'string' ? '' : shownOf(read, field, w);
 }
 
-/** The number a field's text holds, as its language reads it; null for none (empty, or not a number it takes). */
-export function amountValue(text: string, field: AmountField, w: NumberWriting): number | null {
-  const typed = readForField(normalise(text), field, w, false);
-  return typed.value === null ? null : Number(typed.value);
-}
-
 /** The change that turned `before` into `next`: what stood left and right of it, what went in and what came out. */
 function editOf(before: string, next: string, selection: FieldSelection | undefined) {
   if (selection && selection.start <= selection.end && selection.end <= before.length) {
