@@ -9,6 +9,7 @@ import { callsAroundThePath, everyDeclaredWrite, sendsOf, uncoveredWrites } from
 import { makeNavigator, runThunk, sent, server, signInBeforeEach } from '@/test/serviceKit';
 import type { AppThunk, Navigator } from './common';
 import type { DeclaredWrite, WriteKey } from './declaredWrites';
+import type { MoneyFamily } from './moneyMoves';
 import { sendWrite, type Write, type WriteFamily } from './writes';
 import { fetchAccountStatus, SWITCH_MODE, switchMode } from './account';
 import {
@@ -455,7 +456,7 @@ const UNSETTLED: Record<DeclaredWrite['way'], (write: DeclaredWrite) => Partial<
   sendDealMove: () => ({ unsettledDeals: { real: 1 } }),
   /** With the moment it was made: what is fetched again covers it. */
   sendMoneyMove: (write) => ({
-    unsettledMove: write.family.name as 'deposit' | 'withdrawal',
+    unsettledMove: (write.family as MoneyFamily).kind,
     unsettledMoveCount: COUNTED,
     unsettledMoveSince: COUNTED,
   }),
