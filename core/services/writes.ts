@@ -8,10 +8,11 @@ import { postWithToken, RECORD_ANSWER, type ApiResult, type AppThunk } from './c
 import { declareMove, type DeclaredWrite, type WriteKey } from './declaredWrites';
 import { sendMove, sharedSettle, type MoveFamily, type MoveResult } from './moves';
 
-// A write a user starts by a press (a price alert, a favourite, a password, the account's removal...) goes the way
-// of the money moves: a failure is always told; one whose answer was lost, was a server error or was not its record
-// is told as of unknown outcome and what it changes is read again, so that the screen shows what the server holds;
-// until that read has come, a press of the same family sends nothing again unseen.
+// A write a user starts by a press (a price alert, a favourite, a password...) goes the way of the money moves.
+// A failure is always told.
+// One whose answer was lost, was a server error or was not its record is told as of unknown outcome.
+// What it changes is then read again, so that the screen shows what the server holds.
+// Until that read has come, a press of the same family sends nothing.
 
 export interface WriteTexts {
   /** The key of the text telling a write of the family of unknown outcome; a general one by default. */
