@@ -10,6 +10,9 @@ const layers = ['app', ...features, 'shell', 'ui', 'localisation', 'catalogue', 
 /** Every layer but `allowed`. */
 const except = (...allowed) => layers.filter((folder) => !allowed.includes(folder));
 
+const httpOutside =
+  'An HTTP client outside core/http/: call the server by httpClient or the helpers of core/services/common.ts (postWithToken, getWithToken, withSession); a write by sendWrite.';
+
 const climbOut = 'Import another top folder by its alias (@/core/..., @/ui/...), which shows the layer.';
 
 /**
@@ -125,6 +128,39 @@ export default tseslint.config(
         'error',
         { object: 'I18nManager', property: 'isRTL', message: 'Use isRTLLayout() from @/localisation.' },
         { object: 'I18nManager', property: 'getConstants', message: 'Use isRTLLayout() from @/localisation.' },
+      ],
+    },
+  },
+  // A call of a server goes by the HTTP client of core/http/, which names its answer's shape, tells its failure and
+  // ends with its session. The platform layer reads device files and pages through the browser's own calls.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'core/http/**',
+      'platform/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'e2e/**',
+      'server/**',
+      'scripts/**',
+      'bench/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ImportExpression'].map((node) => ({
+          selector: `${node}[source.value=/^axios/]`,
+          message: httpOutside,
+        })),
+        { selector: "CallExpression[callee.name='require'][arguments.0.value=/^axios/]", message: httpOutside },
+        { selector: "CallExpression[callee.name='fetch']", message: httpOutside },
+        {
+          selector:
+            "CallExpression[callee.property.name='fetch'][callee.object.name=/^(window|globalThis|global|self)$/]",
+          message: httpOutside,
+        },
+        { selector: "NewExpression[callee.name='XMLHttpRequest']", message: httpOutside },
       ],
     },
   },

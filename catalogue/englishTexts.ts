@@ -22,6 +22,7 @@ export function asEnglishChunk(value: unknown): LanguageChunk | undefined {
 }
 
 async function fetched(url: string): Promise<unknown> {
+  // eslint-disable-next-line no-restricted-syntax -- the app's own text file, not a call of a server
   const answer = await fetch(url);
   return answer.ok ? answer.json() : undefined;
 }

@@ -43,7 +43,7 @@ const SCREEN_ENTRIES = [
   'userEducation',
   'userPriceAlerts',
   'tradingSignalsList',
-  'userBollBear',
+  'userBullBear',
   'userSettings',
   'userHelpAndSupport',
   'accountConfirmationLetter',

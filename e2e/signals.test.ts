@@ -195,7 +195,7 @@ test.describe('the trading-signals list', () => {
 
 test.describe('bull/bear sentiment', () => {
   test('opens on four hours and switches to a day and a week', async ({ page }) => {
-    await openSignedInScreen(page, demoAccounts.EUROPE, 'userBollBear');
+    await openSignedInScreen(page, demoAccounts.EUROPE, 'userBullBear');
     const screen = page.getByTestId('sentiment-screen');
     const fourHours = screen.getByTestId('sentiment-4 Hours');
     await expect(fourHours.getByTestId('sentimentRow EURUSD')).toBeVisible();
@@ -221,7 +221,7 @@ test.describe('bull/bear sentiment', () => {
   });
 
   test('leaves nothing behind: the next screen fills the window and does not scroll away', async ({ page }) => {
-    await openSignedInScreen(page, demoAccounts.EUROPE, 'userBollBear');
+    await openSignedInScreen(page, demoAccounts.EUROPE, 'userBullBear');
     await expect(page.getByTestId('sentiment-screen').getByTestId('sentimentRow USDCAD')).toBeVisible();
     await backToMenu(page);
     await pressMenuEntry(page, 'userSettings');
@@ -277,7 +277,7 @@ test.describe('right to left', () => {
   });
 
   test('the short share still stands at the left edge', async ({ page, standIn }) => {
-    await openSignedInScreen(page, demoAccounts.INTERNATIONAL, 'userBollBear');
+    await openSignedInScreen(page, demoAccounts.INTERNATIONAL, 'userBullBear');
     const row = page.getByTestId('sentimentRow EURUSD').first();
     await expect(row).toBeVisible();
     const figures = row.getByText(/%$/);

@@ -1,5 +1,7 @@
 // Every path the app calls is known to the stand-in by the app's key and answered by one of its routes, so that a
 // browser test never meets a call the stand-in cannot serve and a test can fault any call by its key.
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Router } from 'express';
 import { endpoints } from '@/core/http/endpoints';
 import { FAMILIES } from './app';
@@ -78,6 +80,20 @@ describe('the client endpoints and the stand-in', () => {
         (key) =>
           `"${key}" (${pathOf(endpoints[key])}) has no stand-in route: add one to its family in server/routes/ ` +
           `with the answer shapes of core/api/, and a case in that family's routes test`,
+      );
+    expect(missing).toEqual([]);
+  });
+
+  it('names every endpoint it serves under "Endpoints" of server/README.md', () => {
+    const readme = fs.readFileSync(path.join(__dirname, 'README.md'), 'utf8');
+    const section = readme.slice(readme.indexOf('## Endpoints'));
+    const missing = clientKeys
+      .filter((key) => !(key in KNOWN_GAPS))
+      .map((key) => [key, pathOf(endpoints[key]).slice(1)] as const)
+      .filter(([, own]) => !section.includes(own) && !section.includes(`.../${own.split('/').pop()}`))
+      .map(
+        ([key, own]) =>
+          `"${key}" (${own}) has no line under "Endpoints" of server/README.md: add its method, path and answer`,
       );
     expect(missing).toEqual([]);
   });

@@ -159,6 +159,18 @@ describe('the map', () => {
   });
 });
 
+describe("the README's layout", () => {
+  it('names every top folder', () => {
+    const readme = read('README.md');
+    const layout = readme.slice(readme.indexOf('## Layout'), readme.indexOf('\n## ', readme.indexOf('## Layout') + 1));
+    const named = new Set([...layout.matchAll(/`([\w-]+)\/`/g)].map((m) => m[1]));
+    const missing = [...TOP_FOLDERS]
+      .filter((folder) => !SKIPPED.has(folder) && !named.has(folder))
+      .map((folder) => `${folder}/ is not in "Layout" of README.md: name it there with what it holds`);
+    expect(missing).toEqual([]);
+  });
+});
+
 describe('the paths of a guide', () => {
   it.each([
     ['a file under a top folder', '`core/http/endpoints.ts`', ['core/http/endpoints.ts']],

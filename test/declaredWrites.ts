@@ -128,7 +128,7 @@ export function callsAroundThePath(
     if (!WRITING.has(method) || (key !== undefined && key in notWrites)) return [];
     return [
       `${method} ${bare(url)} ('${key ?? 'no endpoint'}') writes, but no write declares it: declare it beside its ` +
-        `service (declareWrite(name, key, family)) and send it by sendWrite, or list '${key}' with the reason ` +
+        `service (declareWrite(name, key, family, { sample })) and send it by sendWrite(write, body), or list '${key}' with the reason ` +
         `among the calls that are no write a user presses`,
     ];
   });

@@ -218,9 +218,9 @@ export async function signOut(): Promise<void> {
 export type Loader = 'global' | 'screen' | 'trade';
 
 const loaders: Record<Loader, { on: () => { type: string }; isOn: (state: RootState) => boolean }> = {
-  global: { on: () => accountSlice.actions.setSpinner(), isOn: (state) => state.accountSlice.isLoading },
-  screen: { on: () => userSlice.actions.setSpinner(), isOn: (state) => state.userSlice.isLoading },
-  trade: { on: () => tradeSlice.actions.setSpinner(), isOn: (state) => state.tradeSlice.isLoading },
+  global: { on: () => accountSlice.actions.showGlobalLoader(), isOn: (state) => state.accountSlice.isLoading },
+  screen: { on: () => userSlice.actions.showScreenLoader(), isOn: (state) => state.userSlice.isLoading },
+  trade: { on: () => tradeSlice.actions.showTradeLoader(), isOn: (state) => state.tradeSlice.isLoading },
 };
 
 /**

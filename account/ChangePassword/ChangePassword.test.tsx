@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { goBack } from '@/core/navigation';
 import { store } from '@/core/store';
-import { setSpinner } from '@/core/store/userSlice';
+import { showScreenLoader } from '@/core/store/userSlice';
 import secureStore from '@/platform/secureStore';
 import { REFUSAL, TOKEN, TOKEN_QUERY, TRADE, resetServer, sent, server, signIn } from '@/test/serviceKit';
 import ChangePassword from './ChangePassword';
@@ -150,7 +150,7 @@ describe('change password', () => {
 
   it('ends a screen loader that a silent failure would leave on', async () => {
     server.onPost(CHANGE).reply(() => {
-      store.dispatch(setSpinner());
+      store.dispatch(showScreenLoader());
       return [500, 'gateway'];
     });
     await open();

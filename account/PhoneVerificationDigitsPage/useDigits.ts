@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { phoneVerificationDigits } from '@/core/services/profile';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setSpinner } from '@/core/store/userSlice';
+import { showScreenLoader } from '@/core/store/userSlice';
 import { useSingleFlight } from '@/ui/forms';
 import { useAppNavigator } from '../components/useAppNavigator';
 import { codeOf, emptyDigits, focusAfterKey, focusAfterTyping, isComplete } from './digitRules';
@@ -31,7 +31,7 @@ export function useDigits() {
 
   const verify = useSingleFlight(async () => {
     const code = codeOf(digits);
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     setDigits(emptyDigits());
     await dispatch(phoneVerificationDigits({ ...credentials, code }, navigation));
   });

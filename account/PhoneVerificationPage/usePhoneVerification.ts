@@ -5,7 +5,7 @@ import { TabRoutes, UserRoutes } from '@/core/navigation';
 import { phoneVerification } from '@/core/services/profile';
 import { getFromStorage } from '@/core/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setPhoneVerificationCredentials, setPhoneVerificationEnd, setSpinner } from '@/core/store/userSlice';
+import { setPhoneVerificationCredentials, setPhoneVerificationEnd, showScreenLoader } from '@/core/store/userSlice';
 import { translate, webDomainForServer } from '@/localisation';
 import { useSingleFlight } from '@/ui/forms';
 import { useAppNavigator } from '../components/useAppNavigator';
@@ -62,7 +62,7 @@ export function usePhoneVerification() {
       setCodeError(translate('err_regulation_phone_country_code'));
       return;
     }
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     const credentials = phoneCredentials(fields);
     dispatch(setPhoneVerificationEnd(true));
     dispatch(setPhoneVerificationCredentials(credentials));

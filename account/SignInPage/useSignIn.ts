@@ -5,7 +5,7 @@ import { getBiometricsUserId } from '@/core/services/biometricUser';
 import { noticeMessage } from '@/core/messages';
 import { queueMessage } from '@/core/services/common';
 import { useAppDispatch } from '@/core/store';
-import { clearSpinner, setSpinner } from '@/core/store/accountSlice';
+import { clearSpinner, showGlobalLoader } from '@/core/store/accountSlice';
 import biometrics, { USER_CANCELLATION, type SensorInfo } from '@/platform/biometrics';
 import { useForm, useSingleFlight } from '@/ui/forms';
 import { withGlobalLoader } from '../components/globalLoader';
@@ -57,7 +57,7 @@ export function useSignIn() {
   const notice = (text: string) => queueMessage(dispatch, noticeMessage({ text }));
 
   const biometric = useSingleFlight(async () => {
-    dispatch(setSpinner());
+    dispatch(showGlobalLoader());
     const found = await biometrics.isSensorAvailable().catch((): SensorInfo => ({ available: false }));
     const label = translate(biometricLabelKey(found.biometryType));
     if (!found.available) {

@@ -5,7 +5,7 @@ import { currentLanguage } from '@/core/contracts';
 import { AuthRoutes, RootRoutes } from '@/core/navigation';
 import { signUp } from '@/core/services/auth';
 import { useAppDispatch } from '@/core/store';
-import { setSpinner } from '@/core/store/accountSlice';
+import { showGlobalLoader } from '@/core/store/accountSlice';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import ButtonElement from '@/ui/controls/ButtonElement';
@@ -63,7 +63,7 @@ export default function SignUpForm({ openPicker, country, countryCredential, reg
     initialValues: { fullName: '', emailOpt: '', phoneNumber: '', password: '' },
     rules,
     onSubmit: async (values) => {
-      dispatch(setSpinner());
+      dispatch(showGlobalLoader());
       const created = await dispatch(
         signUp({
           ...values,

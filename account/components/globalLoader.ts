@@ -1,6 +1,6 @@
 import type { AppNavigator } from '@/core/navigation';
 import type { AppDispatch, RootState } from '@/core/store';
-import { clearSpinner, setSpinner } from '@/core/store/accountSlice';
+import { clearSpinner, showGlobalLoader } from '@/core/store/accountSlice';
 
 /**
  * Ends the global loader when a call left it on: a failure that the HTTP client passed over in silence, or an
@@ -33,7 +33,7 @@ export async function withGlobalLoader(
   call: (navigator: AppNavigator) => Promise<unknown>,
 ): Promise<void> {
   const tracked = trackNavigation(navigation);
-  dispatch(setSpinner());
+  dispatch(showGlobalLoader());
   try {
     await call(tracked.navigator);
   } finally {

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { httpClient, concatLink } from '@/core/http';
+import { httpClient, requestAddress } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { log } from '@/core/log';
 import { account, handleException, readDevice } from './index';
@@ -60,7 +60,7 @@ export async function validPhoneLead({
       countryIso2: currentPhone?.ISO3166_A2,
       Platform: platform,
     };
-    await httpClient.post(await concatLink(endpoints['before-create']), lead, { answerShape: 'accepted' });
+    await httpClient.post(await requestAddress(endpoints['before-create']), lead, { answerShape: 'accepted' });
   } catch (failure) {
     await handleException(failure);
   }

@@ -4,7 +4,7 @@ export { STALE_RATE, isMissingPhone } from './answers';
 export type { Answer, AnswerShape, EmptyBody, MissingPhone, RawAnswer, StaleRate } from './answers';
 export { hasErrorMark, isZeroCode } from './errorMark';
 export type { ErrorBody, ErrorEntry, ErrorMarkRules } from './errorMark';
-export { concatLink, removeSlashes, stringifyParams, createQueryStringParams, clearEmptyFields } from './urls';
+export { requestAddress, removeSlashes, stringifyParams, createQueryStringParams, clearEmptyFields } from './urls';
 export type { QueryParams, QueryValue } from './urls';
 export { DepositFieldType, DepositStatusType, PaymentMethodsIds } from './depositTypes';
 export { endpoints } from './endpoints';

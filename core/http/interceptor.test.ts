@@ -850,8 +850,8 @@ describe('with the real store', () => {
   beforeEach(() => jest.restoreAllMocks());
 
   it('ends the loaders a silently failed call found on, and the service notice lands in the queue', async () => {
-    const setGlobal = accountSlice.actions.setSpinner;
-    const setScreen = userSlice.actions.setSpinner;
+    const setGlobal = accountSlice.actions.showGlobalLoader;
+    const setScreen = userSlice.actions.showScreenLoader;
     store.dispatch(setGlobal());
     store.dispatch(setScreen());
     mock.onGet(`${DOMAIN}mw/app/pre-login`).reply(500);

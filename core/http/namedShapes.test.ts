@@ -117,7 +117,7 @@ describe('what the types of a call cannot see', () => {
     ['a shape named plainly', `httpClient.get(url, { ...RECORD_ANSWER, headers });`, 0],
     [
       'the client of the moment inside a session callback',
-      `withSession(async (session) => httpClient.get(await concatLink(p, session), RECORD_ANSWER));`,
+      `withSession(async (session) => httpClient.get(await requestAddress(p, session), RECORD_ANSWER));`,
       1,
     ],
     ['the callback own client', `withSession(async (session, http) => http.get(p, RECORD_ANSWER));`, 0],

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { overrideConfig } from '@/config';
 import { endpoints, routingDocumentUrl } from './endpoints';
-import { clearEmptyFields, concatLink, createQueryStringParams, removeSlashes, stringifyParams } from './urls';
+import { clearEmptyFields, requestAddress, createQueryStringParams, removeSlashes, stringifyParams } from './urls';
 
 const storeDomain = (value: unknown) => AsyncStorage.setItem('Domain', JSON.stringify(value));
 
 beforeEach(() => AsyncStorage.clear());
 
-describe('concatLink', () => {
+describe('requestAddress', () => {
   it.each([
     [
       'stored domain with trailing slash, path with slashes at both ends',
@@ -85,12 +85,12 @@ describe('concatLink', () => {
     ],
   ])('%s', async (_name, stored, path, params, base, expected) => {
     if (stored !== undefined) await storeDomain(stored);
-    await expect(concatLink(path, params, base)).resolves.toBe(expected);
+    await expect(requestAddress(path, params, base)).resolves.toBe(expected);
   });
 
   it('percent-encodes query keys and values so "&", "=", spaces and "#" arrive intact', async () => {
     await storeDomain('https://t.example.com/');
-    const url = await concatLink('mw/rates', { symbol: 'A&B =C#', 'k y': 'x/y?' });
+    const url = await requestAddress('mw/rates', { symbol: 'A&B =C#', 'k y': 'x/y?' });
     expect(url).toBe('https://t.example.com/mw/rates?symbol=A%26B%20%3DC%23&k%20y=x%2Fy%3F');
     const query = new URL(url).searchParams;
     expect(query.get('symbol')).toBe('A&B =C#');

@@ -39,7 +39,7 @@ const isAbsolute = (path: string): boolean => path.startsWith('http://') || path
  * the path without its outer slashes and the query string. An absolute path
  * ignores the base.
  */
-export async function concatLink(path: string, params?: QueryParams | null, base?: string | null): Promise<string> {
+export async function requestAddress(path: string, params?: QueryParams | null, base?: string | null): Promise<string> {
   let root = base || '';
   if (!root) {
     const stored = await getFromStorage('Domain');

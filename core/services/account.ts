@@ -1,4 +1,4 @@
-import { concatLink } from '@/core/http';
+import { requestAddress } from '@/core/http';
 import type { AccountStatus, SwitchModeAnswer, SwitchModeParams } from '@/core/api';
 import { endpoints } from '@/core/http/endpoints';
 import accountSlice, { type TopTab } from '@/core/store/accountSlice';
@@ -33,7 +33,7 @@ export async function switchModeAsync(isDemo: boolean): ApiResult<SwitchModeAnsw
   return withSession(async ({ sessionToken }, http) => {
     const params: SwitchModeParams = { silentSwitch: true, sessionToken, isDemo };
     // Only a record that carries the new session's token is the switch's answer.
-    return http.get<SwitchModeAnswer>(await concatLink(endpoints['status-mode'], { ...params }), SESSION_ANSWER);
+    return http.get<SwitchModeAnswer>(await requestAddress(endpoints['status-mode'], { ...params }), SESSION_ANSWER);
   });
 }
 

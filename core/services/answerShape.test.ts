@@ -1,6 +1,7 @@
 import { overrideConfig } from '@/config';
 import { endpoints, type EndpointKey } from '@/core/http/endpoints';
 import { store, type RootState } from '@/core/store';
+import accountSlice from '@/core/store/accountSlice';
 import tradeSlice from '@/core/store/tradeSlice';
 import userSlice from '@/core/store/userSlice';
 import i18n from '@/localisation';
@@ -8,6 +9,8 @@ import { callsAroundThePath, everyDeclaredWrite, sendsOf, uncoveredWrites } from
 import { makeNavigator, runThunk, sent, server, signInBeforeEach } from '@/test/serviceKit';
 import type { AppThunk, Navigator } from './common';
 import type { DeclaredWrite, WriteKey } from './declaredWrites';
+import type { MoneyFamily } from './moneyMoves';
+import { sendWrite, type Write, type WriteFamily } from './writes';
 import { fetchAccountStatus, SWITCH_MODE, switchMode } from './account';
 import {
   changeLanguage,
@@ -34,7 +37,7 @@ import {
   sessionValidationAsync,
 } from './authApi';
 import { REGISTER_BIOMETRIC_KEY, setBiometricEnrolment } from './biometricEnrolment';
-import { fetchUploadedDocs, UPLOAD_DOCUMENT } from './documents';
+import { uploadAccountDocument, UPLOAD_DOCUMENT } from './documents';
 import {
   CANCEL_WITHDRAWAL,
   cancelPendingRequest,
@@ -287,7 +290,8 @@ type Row = [key: Key, name: string, run: (navigation: Navigator) => AppThunk<unk
 /** The row of a press that sends a declared write: its key and the write drawn from the declaration. */
 const press = (write: DeclaredWrite, name: string, run: Row[2]): Row => [write.key, name, run, write];
 
-const everyCall: Row[] = [
+/** The rows of the calls, and of the presses that send a write by a thunk of their own. */
+const calledRows: Row[] = [
   press(SIGN_UP, 'a sign-up', () => signUp({ email: 'ann@example.test' })),
   press(SOCIAL_SIGN_UP, 'a social sign-up', (nav) => socialSignUp({ email: 'ann@example.test' }, nav)),
   ['socialMethod', 'the linked social logins', () => call(() => fetchSocialMethodsAsync())],
@@ -330,7 +334,7 @@ const everyCall: Row[] = [
   ['withdraw-margin-permission', 'the withdrawal permission', () => withdrawPermission()],
   ['withdraw-status-list', 'the withdrawal requests', () => withdrawStatusList()],
   press(CANCEL_WITHDRAWAL, 'a withdrawal cancel', () => cancelPendingRequest(9)),
-  press(UPLOAD_DOCUMENT, 'a document upload', () => fetchUploadedDocs('ID_FRONT', picked, 'idFront')),
+  press(UPLOAD_DOCUMENT, 'a document upload', () => uploadAccountDocument('ID_FRONT', picked, 'idFront')),
   press(SEND_WITHDRAWAL_DOCUMENT, "a withdrawal's signed document", () =>
     sendWithdrawalDocument('WITHDRAWAL_REQUEST', picked, 'withdrawalRequest'),
   ),
@@ -392,6 +396,16 @@ const everyCall: Row[] = [
   press(ATTACH_TO_TICKET, 'an attachment', () => zenDeskUploadDocs(picked)),
 ];
 
+const WRITES = everyDeclaredWrite();
+const pressed = new Set(calledRows.flatMap(([, , , write]) => (write ? [write] : [])));
+/** A write of its own family that no row presses by a thunk: pressed as a screen does, with its declared sample. */
+const everyCall: Row[] = [
+  ...calledRows,
+  ...WRITES.filter((write) => write.way === 'sendWrite' && !pressed.has(write)).map((write) =>
+    press(write, write.name, () => sendWrite(write as Write, (write as Write).sample)),
+  ),
+];
+
 /** Addresses of the table that the app does not call through the HTTP client, or that nothing calls. */
 const NOT_CALLED: Partial<Record<EndpointKey, string>> = {
   socialSignUp: 'the social sign-up goes through its full-data call',
@@ -442,7 +456,7 @@ const UNSETTLED: Record<DeclaredWrite['way'], (write: DeclaredWrite) => Partial<
   sendDealMove: () => ({ unsettledDeals: { real: 1 } }),
   /** With the moment it was made: what is fetched again covers it. */
   sendMoneyMove: (write) => ({
-    unsettledMove: write.family.name as 'deposit' | 'withdrawal',
+    unsettledMove: (write.family as MoneyFamily).kind,
     unsettledMoveCount: COUNTED,
     unsettledMoveSince: COUNTED,
   }),
@@ -456,6 +470,12 @@ const UNSETTLED: Record<DeclaredWrite['way'], (write: DeclaredWrite) => Partial<
 const KEPT: Record<string, Partial<RootState['userSlice']>> = {
   // The reply that may be on the desk is kept for its ticket's screen.
   'a ticket reply': { unconfirmedReplies: { 3: 'More' } },
+};
+
+/** The families whose writes change nothing the store holds, each with the reason. */
+const OFF_THE_STORE: Record<string, string> = {
+  passwordChange: 'the password remembered on the device changes, not the store',
+  accountRemoval: 'the session ends; nothing of the store is drawn from it',
 };
 
 /** The code step tells a code call of unknown outcome itself (the call rejects): no notice is queued for it. */
@@ -503,8 +523,6 @@ function changed(actual: ReturnType<typeof storedData>, expected: ReturnType<typ
   });
 }
 
-const WRITES = everyDeclaredWrite();
-
 describe('every call answered with a web page under a good status', () => {
   let restore: () => void;
   beforeAll(() => {
@@ -515,6 +533,11 @@ describe('every call answered with a web page under a good status', () => {
   beforeEach(() => {
     forgetSharedLocation();
     global.fetch = jest.fn(async () => ({ blob: async () => ({ size: 10, type: 'image/png' }) })) as never;
+    holdRows();
+  });
+
+  /** What the user has on screen: a row of every list a write changes. */
+  function holdRows() {
     // What the user has on screen: a saved card, a waiting withdrawal request, tickets, a followed signal.
     store.dispatch(
       userSlice.actions.setCashierData({ apms: [{ id: 1, savedCards: [{ id: 5, name: '4111', apmId: 1 }] }] }),
@@ -525,12 +548,19 @@ describe('every call answered with a web page under a good status', () => {
     store.dispatch(userSlice.actions.setPreviousInquiries([{ id: 3, subject: 'Deposit' }]));
     store.dispatch(userSlice.actions.setSignalInfo(['GBPUSD']));
     store.dispatch(
-      userSlice.actions.setAccountStatus({ userInfo: { email: 'ann@example.test' }, docUploaded: { idFront: false } }),
+      userSlice.actions.setAccountStatus({
+        userInfo: { email: 'ann@example.test' },
+        docUploaded: { idFront: false },
+        phoneVerified: false,
+        consentTermsTradingSignal: false,
+      }),
     );
+    store.dispatch(tradeSlice.actions.setAddFavorite('EURUSD'));
+    store.dispatch(accountSlice.actions.setSocialStatus({ loginMethods: { google: 1 } }));
     store.dispatch(tradeSlice.actions.setNewAlert({ id: 7, symbolName: 'EURUSD', rate: 1.1 }));
     store.dispatch(userSlice.actions.clearUnsettledDeals());
     store.dispatch(userSlice.actions.setUnsettledMove(undefined));
-  });
+  }
 
   it.each(everyCall)('%s: %s is a reported failure that changes nothing', async (...row) => {
     // Spread: a read's row has no write, and a fourth parameter would be taken for Jest's done callback.
@@ -578,6 +608,32 @@ describe('every call answered with a web page under a good status', () => {
           `(press(WRITE, name, run) for a write), or list it in NOT_CALLED with the reason`,
       );
     expect(uncovered).toEqual([]);
+  });
+
+  // A row removed before the server answered shows only where the store holds one.
+  it('holds a row of what every write changes', () => {
+    // From an empty store: what an earlier test left counts for nothing.
+    store.dispatch(userSlice.actions.resetUserSlice());
+    store.dispatch(tradeSlice.actions.resetTradeSlice());
+    holdRows();
+    const state = store.getState();
+    const empty = (value: unknown) =>
+      value === undefined || value === null || (typeof value === 'object' && Object.keys(value).length === 0);
+    const lines = WRITES.flatMap((write) => {
+      const family = write.family as Partial<WriteFamily>;
+      if (write.way !== 'sendWrite' || !write.readsBack || family.name! in OFF_THE_STORE) return [];
+      if (!family.changes)
+        return [
+          `the family ${family.name} of "${write.name}" names no changes: give its writeFamily the store part ` +
+            `its writes change (changes), or list it in OFF_THE_STORE with the reason`,
+        ];
+      if (!empty(family.changes(state))) return [];
+      return [
+        `the store of everyCall holds nothing of what "${write.name}" changes (family ${family.name}): add a row ` +
+          `of it to holdRows, so that a row taken away before the answer shows`,
+      ];
+    });
+    expect(lines).toEqual([]);
   });
 
   it('presses every declared write', () => {

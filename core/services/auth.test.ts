@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { axiosInstance } from '@/core/http/client';
 import { store } from '@/core/store';
-import { logout, setAppsflyerDeviceId, setPushwooshData, setSpinner } from '@/core/store/accountSlice';
+import { logout, setAppsflyerDeviceId, setPushwooshData, showGlobalLoader } from '@/core/store/accountSlice';
 import { resetUserSlice, setAuthChoiceModal, setCountriesList } from '@/core/store/userSlice';
 import { getSessionData, saveSessionData, saveToStorage } from '@/core/storage';
 import { secureStore } from '@/platform/secureStore';
@@ -235,7 +235,7 @@ describe('the global loader the sign-in screens turn on', () => {
     ['a social sign-up', /social-connect-full-data/, () => socialSignUp({ email: 'p@q.r' }, navigation())],
   ])('ends when %s is answered with a page instead of a record', async (_name, path, thunk) => {
     mock.onPost(path).reply(200, '<html>gateway</html>');
-    store.dispatch(setSpinner());
+    store.dispatch(showGlobalLoader());
     await store.dispatch(thunk());
     expect(store.getState().accountSlice.isLoading).toBe(false);
     expect(await getSessionData()).toBeUndefined();

@@ -41,29 +41,35 @@ import { AuthRoutes, RootRoutes } from '@/core/navigation';
 import { sessionHolds } from './sessionHolds';
 import { declareWrite, nothingToRead, sendWrite, writeFamily } from './writes';
 
+type Body = Record<string, unknown>;
+
 /** A sign-up of unknown outcome: without a session nothing can be read again; the user is told to sign in first. */
 export const SIGN_UP = declareWrite(
   'a sign-up',
   'signUp',
   writeFamily('signUp', nothingToRead, { unknownOutcomeText: 'sign_up_outcome_unknown' }),
+  { sample: { email: 'new@example.test' } as Body, send: (address, form) => signUpAsync(form, address) },
 );
 /** A social sign-up of unknown outcome: going on with the same account signs in if it was opened. */
 export const SOCIAL_SIGN_UP = declareWrite(
   'a social sign-up',
   'SocialSignUpFullData',
   writeFamily('socialSignUp', nothingToRead, { unknownOutcomeText: 'social_sign_up_outcome_unknown' }),
+  { sample: { email: 'new@example.test' } as Body, send: (address, record) => socialSignUpAsync(record, address) },
 );
 /** A reset mail of unknown outcome may be on its way: the user is told to look for it before asking again. */
 export const PASSWORD_RESET = declareWrite(
   'a password reset mail',
   'forgotPassword',
   writeFamily('passwordReset', nothingToRead, { unknownOutcomeText: 'password_reset_outcome_unknown' }),
+  { sample: { email: 'ann@example.test' } as Body, send: (address, form) => sendNewPasswordAsync(form, address) },
 );
 /** The language the server keeps for the account: nothing on the device changes until it says yes. */
 export const LANGUAGE = declareWrite(
   'a language change',
   'userLanguage',
   writeFamily('language', nothingToRead, { unknownOutcomeText: 'language_outcome_unknown' }),
+  { sample: { code: 'de' }, send: (address, language: { code: string }) => setUserLanguageAsync(language, address) },
 );
 /** The session read again after a password change: once it has come, the user goes on in it. */
 export const PASSWORD_CHANGE = declareWrite(
@@ -71,10 +77,11 @@ export const PASSWORD_CHANGE = declareWrite(
   'changePassword',
   writeFamily('passwordChange', () => async () => (await sessionHolds()) !== undefined, {
     unknownOutcomeText: 'password_change_outcome_unknown',
+    reads: { userCredentialsByToken: { userName: 'ann@example.test' } },
   }),
+  { sample: { newPassword: 'Fresh2024' } as Body, send: (address, form) => changePasswordAsync(form, address) },
 );
 
-type Body = Record<string, unknown>;
 type Thunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
 export type Navigator = Pick<AppNavigator, 'navigate'>;
 
@@ -104,7 +111,7 @@ export function signUp(form: Body): Thunk<boolean> {
     const device = (await fetchUserData(getState)) ?? {};
     // The form's last refusal goes: a new one is how this one is told.
     dispatch(accountSlice.actions.clearMessage());
-    const { answer } = await dispatch(sendWrite(SIGN_UP, () => signUpAsync({ ...form, ...device })));
+    const { answer } = await dispatch(sendWrite(SIGN_UP, { ...form, ...device }));
     dispatch(clearSpinner());
     if (answer === false || !isRecord(answer)) return false;
     await saveSessionData({ ...answer, userName: textOf(form.email) });
@@ -115,8 +122,7 @@ export function signUp(form: Body): Thunk<boolean> {
 export function socialSignUp(userDataFromSocial: Body, navigation: Navigator): Thunk {
   return async (dispatch, getState) => {
     const device = (await fetchUserData(getState)) ?? {};
-    const send = () => socialSignUpAsync({ ...userDataFromSocial, ...device });
-    const { answer } = await dispatch(sendWrite(SOCIAL_SIGN_UP, send));
+    const { answer } = await dispatch(sendWrite(SOCIAL_SIGN_UP, { ...userDataFromSocial, ...device }));
     if (answer === false) return;
     if (!isRecord(answer)) {
       // Not a sign-up answer (a gateway page, an empty body): nothing to store, but the loader ends.
@@ -171,8 +177,7 @@ export function sendNewPassword(form: Body, navigation: Navigator): Thunk {
   return async (dispatch) => {
     // The form's last refusal goes: a new one is how this one is told.
     dispatch(accountSlice.actions.clearMessage());
-    const send = () => sendNewPasswordAsync({ ...form, lang: language() });
-    const { answer } = await dispatch(sendWrite(PASSWORD_RESET, send));
+    const { answer } = await dispatch(sendWrite(PASSWORD_RESET, { ...form, lang: language() }));
     if (answer === false) {
       dispatch(clearSpinner());
       return;
@@ -198,8 +203,7 @@ export function sendNewPassword(form: Body, navigation: Navigator): Thunk {
  */
 export function changePassword(form: Body): Thunk<Body | 'unknown' | false> {
   return async (dispatch) => {
-    const change = () => changePasswordAsync(form);
-    const { answer, outcomeUnknown } = await dispatch(sendWrite(PASSWORD_CHANGE, change));
+    const { answer, outcomeUnknown } = await dispatch(sendWrite(PASSWORD_CHANGE, form));
     if (outcomeUnknown) {
       await forgetRememberedPassword();
       return 'unknown';
@@ -223,8 +227,7 @@ export function changePassword(form: Body): Thunk<Body | 'unknown' | false> {
  */
 export function changeLanguage(languageRecord: { code: string }, keep?: () => Promise<unknown>): Thunk<boolean> {
   return async (dispatch) => {
-    const send = () => setUserLanguageAsync(languageRecord);
-    const { answer } = await dispatch(sendWrite(LANGUAGE, send));
+    const { answer } = await dispatch(sendWrite(LANGUAGE, languageRecord));
     if (answer === false) return false;
     await keep?.().catch(() => undefined);
     dispatch(setUserLanguage(languageRecord));

@@ -1,5 +1,5 @@
 import {
-  concatLink,
+  requestAddress,
   httpClient,
   type EmptyBody,
   type HttpClient,
@@ -49,7 +49,7 @@ export const LOCATION_SHARED_MS = 10_000;
 let sharedLocation: { answer: ReturnType<typeof askLocation>; answeredAt: number | null } | undefined;
 
 async function askLocation(base?: string): ApiResult<GeoRecord> {
-  return httpClient.get<GeoRecord>(await concatLink(endpoints.getLocation, null, base), RECORD_ANSWER);
+  return httpClient.get<GeoRecord>(await requestAddress(endpoints.getLocation, null, base), RECORD_ANSWER);
 }
 
 /**
@@ -80,35 +80,37 @@ export function forgetSharedLocation(): void {
   sharedLocation = undefined;
 }
 
-export async function signUpAsync(form: Body): ApiResult<SessionAnswer> {
-  return httpClient.post<SessionAnswer>(await concatLink(endpoints.signUp), form, RECORD_ANSWER);
+export async function signUpAsync(form: Body, address: string = endpoints.signUp): ApiResult<SessionAnswer> {
+  return httpClient.post<SessionAnswer>(await requestAddress(address), form, RECORD_ANSWER);
 }
 
 /** Resolves the missing-phone record when the server refuses the sign-up for want of a phone number. */
-export async function socialSignUpAsync(record: Body): ApiResult<SessionAnswer | MissingPhone> {
-  return httpClient.post<SessionAnswer | MissingPhone>(
-    await concatLink(endpoints.SocialSignUpFullData),
-    record,
-    RECORD_ANSWER,
-  );
+export async function socialSignUpAsync(
+  record: Body,
+  address: string = endpoints.SocialSignUpFullData,
+): ApiResult<SessionAnswer | MissingPhone> {
+  return httpClient.post<SessionAnswer | MissingPhone>(await requestAddress(address), record, RECORD_ANSWER);
 }
 
 export async function signInAsync(credentials: Body): ApiResult<SessionAnswer> {
-  return httpClient.post<SessionAnswer>(await concatLink(endpoints.signIn), credentials, RECORD_ANSWER);
+  return httpClient.post<SessionAnswer>(await requestAddress(endpoints.signIn), credentials, RECORD_ANSWER);
 }
 
 /** The session check: the answer of a good status comes back raw, error marks included. */
 export async function sessionValidationAsync(token?: string): ApiResult<RawAnswer<SessionCheckAnswer>> {
   return inSessionScope(async (http) =>
     http.get<RawAnswer<SessionCheckAnswer>>(
-      await concatLink(endpoints.userCredentialsByToken, await withToken(token)),
+      await requestAddress(endpoints.userCredentialsByToken, await withToken(token)),
       RECORD_ANSWER,
     ),
   );
 }
 
-export async function sendNewPasswordAsync(form: Body): ApiResult<NewPasswordAnswer> {
-  return httpClient.post<NewPasswordAnswer>(await concatLink(endpoints.forgotPassword), form, RECORD_ANSWER);
+export async function sendNewPasswordAsync(
+  form: Body,
+  address: string = endpoints.forgotPassword,
+): ApiResult<NewPasswordAnswer> {
+  return httpClient.post<NewPasswordAnswer>(await requestAddress(address), form, RECORD_ANSWER);
 }
 
 export async function sessionDestroyAsync(): ApiResult<AuthAnswer> {
@@ -121,7 +123,7 @@ export async function endSessionAsync(
   http: HttpClient = httpClient,
   unreported = false,
 ): ApiResult<AuthAnswer> {
-  return http.get<AuthAnswer>(await concatLink(endpoints.sessionDestroy, { sessionToken }), {
+  return http.get<AuthAnswer>(await requestAddress(endpoints.sessionDestroy, { sessionToken }), {
     ...ACCEPTED_ANSWER,
     headers: sessionCookieHeaders(`JSESSIONID=${sessionToken}`),
     withCredentials: true,
@@ -131,40 +133,40 @@ export async function endSessionAsync(
 
 export async function fetchZendeskSdkToken(): ApiResult<SupportChatTokenAnswer> {
   return withSession(async (session, http) =>
-    http.get<SupportChatTokenAnswer>(await concatLink(endpoints['zendesk-sdk-token'], session), RECORD_ANSWER),
+    http.get<SupportChatTokenAnswer>(await requestAddress(endpoints['zendesk-sdk-token'], session), RECORD_ANSWER),
   );
 }
 
-export async function changePasswordAsync(form: Body): ApiResult<AuthAnswer> {
+export async function changePasswordAsync(
+  form: Body,
+  address: string = endpoints.changePassword,
+): ApiResult<AuthAnswer> {
   return withSession(async (session, http) =>
-    http.post<AuthAnswer>(
-      await concatLink(endpoints.changePassword, session),
-      { ...form, ...session },
-      ACCEPTED_ANSWER,
-    ),
+    http.post<AuthAnswer>(await requestAddress(address, session), { ...form, ...session }, ACCEPTED_ANSWER),
   );
 }
 
-export async function setUserLanguageAsync(language: { code: string }): ApiResult<AuthAnswer> {
+export async function setUserLanguageAsync(
+  language: { code: string },
+  address: string = endpoints.userLanguage,
+): ApiResult<AuthAnswer> {
   const params = await withToken();
   const body: UserLanguageBody = { language: language.code, ...params };
-  return httpClient.post<AuthAnswer>(await concatLink(endpoints.userLanguage, params), body, ACCEPTED_ANSWER);
+  return httpClient.post<AuthAnswer>(await requestAddress(address, params), body, ACCEPTED_ANSWER);
 }
 
-export const preLoginDataAddress = (): Promise<string> => concatLink(endpoints.preLoginData);
+export const preLoginDataAddress = (): Promise<string> => requestAddress(endpoints.preLoginData);
 
 export async function preLoginDataAsync(body: Body): ApiResult<PreLoginData> {
   return httpClient.post<PreLoginData>(await preLoginDataAddress(), body, RECORD_ANSWER);
 }
 
 /** Blocks the account; only false is a refusal, an accepted empty body removes it as a record does. */
-export async function setAccountRemoval(): ApiResult<AuthAnswer | EmptyBody> {
+export async function setAccountRemoval(
+  address: string = endpoints['account-removal'],
+): ApiResult<AuthAnswer | EmptyBody> {
   return withSession(async (session, http) =>
-    http.post<AuthAnswer | EmptyBody>(
-      await concatLink(endpoints['account-removal'], session),
-      undefined,
-      ACCEPTED_ANSWER,
-    ),
+    http.post<AuthAnswer | EmptyBody>(await requestAddress(address, session), undefined, ACCEPTED_ANSWER),
   );
 }
 
@@ -175,16 +177,16 @@ export async function termsAndConditionsAsync(withSession: boolean): ApiResult<L
       const token = await readSessionToken();
       if (token) params.sessionToken = token;
     }
-    return http.get<LegalLinksAnswer>(await concatLink(endpoints['legal-links'], { ...params }), LIST_ANSWER);
+    return http.get<LegalLinksAnswer>(await requestAddress(endpoints['legal-links'], { ...params }), LIST_ANSWER);
   });
 }
 
 export async function getCountriesListAsync(): ApiResult<CountriesAnswer> {
-  return httpClient.get<CountriesAnswer>(await concatLink(endpoints['get-countries']), LIST_ANSWER);
+  return httpClient.get<CountriesAnswer>(await requestAddress(endpoints['get-countries']), LIST_ANSWER);
 }
 
 export async function disableFirstLoginAsync(): ApiResult<AuthAnswer> {
   return withSession(async (session, http) =>
-    http.get<AuthAnswer>(await concatLink(endpoints.disableFirstLogin, session), ACCEPTED_ANSWER),
+    http.get<AuthAnswer>(await requestAddress(endpoints.disableFirstLogin, session), ACCEPTED_ANSWER),
   );
 }

@@ -1,3 +1,4 @@
+import type { BiometricRegistration } from '@/core/api';
 import biometrics, { type BiometryType } from '@/platform/biometrics';
 import type { RootState } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
@@ -11,12 +12,16 @@ export const REGISTER_BIOMETRIC_KEY = declareWrite(
   'a biometric registration',
   'enable-fingerprint',
   writeFamily('biometric', nothingToRead),
+  {
+    sample: { publicKey: 'public-key', enableFingerPrint: false } as BiometricRegistration,
+    send: (address, registration) => setBiometricAsync(registration, address),
+  },
 );
 
 // Biometric sign-in as the account's settings offer it: the label of the device's sensor, the switch read from
 // what is enrolled on this device, and the enrolment itself, a key pair registered with the server.
 
-const { setBiometric, setBiometricAllowed, setBiometricLabel, setSpinner, disableSpinner } = userSlice.actions;
+const { setBiometric, setBiometricAllowed, setBiometricLabel, showScreenLoader, disableSpinner } = userSlice.actions;
 
 /** The translation key of the settings row for a sensor. */
 export function biometricRowKey(type: BiometryType | undefined): string {
@@ -63,15 +68,15 @@ export const setBiometricEnrolment =
   async (dispatch, getState) => {
     const before = getState().userSlice.biometric.isBiometricAllowed;
     const userId = signedInUserId(getState());
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     dispatch(setBiometricAllowed(enable));
     try {
       // Without the account's id there is nothing the sign-in screen could sign.
       if (enable && userId === undefined) throw new Error('no user id');
       const { publicKey } = await biometrics.createKeys();
       if (!publicKey) throw new Error('no public key');
-      const send = () => setBiometricAsync({ publicKey, enableFingerPrint: enable });
-      const { answer } = await dispatch(sendWrite(REGISTER_BIOMETRIC_KEY, send));
+      const registration = { publicKey, enableFingerPrint: enable };
+      const { answer } = await dispatch(sendWrite(REGISTER_BIOMETRIC_KEY, registration));
       // Not registered, or not known to be: this device keeps no key the server may not hold.
       if (answer === false) throw new Error('not registered');
       if (enable) {

@@ -1,5 +1,5 @@
 import {
-  concatLink,
+  requestAddress,
   endLoadersOfUnsentCall,
   sessionClient,
   type Answer,
@@ -89,13 +89,13 @@ export { currentSessionScope, isCurrentSessionScope };
 
 /** A GET with the session token in the query. */
 export async function getWithToken<T = unknown>(path: string, options: ShapedOptions): ApiResult<T> {
-  return withSession(async (session, http) => http.get<T>(await concatLink(path, session), options));
+  return withSession(async (session, http) => http.get<T>(await requestAddress(path, session), options));
 }
 
 /** A POST with the session token in the query and in the body; the token wins over a field of the same name. */
 export async function postWithToken<T = unknown>(path: string, record: object, options: ShapedOptions): ApiResult<T> {
   return withSession(async (session, http) =>
-    http.post<T>(await concatLink(path, session), { ...record, ...session }, options),
+    http.post<T>(await requestAddress(path, session), { ...record, ...session }, options),
   );
 }
 
@@ -123,7 +123,7 @@ export const endTradeLoader = () => tradeSlice.actions.errorMessage('');
 
 /** Runs a call with the screen loader on; the loader ends once the call settles, however it settles. */
 export async function withScreenLoader<T>(dispatch: AppDispatch, call: () => Promise<T>): Promise<T> {
-  dispatch(userSlice.actions.setSpinner());
+  dispatch(userSlice.actions.showScreenLoader());
   try {
     return await call();
   } finally {

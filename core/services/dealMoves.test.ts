@@ -134,7 +134,7 @@ describe.each(moves)('$kind', ({ key, run }) => {
     answer(server.onPost(url(key)));
     refetchesAnswer(true);
     server.onPost(url('bonuses')).reply(200, { report: [] });
-    store.dispatch(userSlice.actions.setSpinner());
+    store.dispatch(userSlice.actions.showScreenLoader());
     await run();
     expect(texts()).toEqual(told);
     const unknown = told.includes(UNKNOWN);
@@ -156,7 +156,7 @@ describe.each(moves)('$kind', ({ key, run }) => {
     expect(unsettledDealMark(store.getState().userSlice)).not.toBe(0);
     clearQueue();
     server.resetHistory();
-    store.dispatch(userSlice.actions.setSpinner());
+    store.dispatch(userSlice.actions.showScreenLoader());
     await run();
     expect(calls(key)).toBe(0);
     expect(calls('opened-positions')).toBe(1);
@@ -183,7 +183,7 @@ describe('a trading move of unknown outcome', () => {
   it('keeps the loader on until the lists have come, and tells only then', async () => {
     server.onPost(url('create-position')).networkError();
     const held = positionsHeld();
-    store.dispatch(userSlice.actions.setSpinner('mobile_loader_opening_position'));
+    store.dispatch(userSlice.actions.showScreenLoader('mobile_loader_opening_position'));
     const running = open();
     await held.sentWith;
     expect(loader()).toEqual([true, 'mobile_loader_processing']);
@@ -296,7 +296,7 @@ describe('the demo/real switch', () => {
       await saveToStorage('alternativeDomains', []);
       answer(server.onGet(url('status-mode')));
       server.onGet(url('account-status')).reply(200, makeAccountStatus({ demo: false, balance: 970 }));
-      store.dispatch(accountSlice.actions.setSpinner());
+      store.dispatch(accountSlice.actions.showGlobalLoader());
       const { result } = await runThunk(switchMode(true));
       expect(result).toBe(false);
       expect(texts()).toEqual([SWITCH_UNKNOWN]);

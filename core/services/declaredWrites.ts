@@ -2,10 +2,11 @@ import { endpoints, type EndpointKey } from '@/core/http/endpoints';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { AppThunk } from './common';
 
-// Every write a user starts by a press is declared once, beside its service: what it is, where it goes and the family
-// it settles with (which says what is read back after one of unknown outcome). The send functions take the
-// declaration, never a bare address, and the tables that must cover every write are drawn from the declarations, so
-// that a write they leave out, or one sent around them, fails its check by name (`test/declaredWrites.ts`).
+// Every write a user starts by a press is declared once, beside its service.
+// The declaration says what it is, where it goes and the family it settles with.
+// The send functions take the declaration, never a bare address.
+// The tables that must cover every write are drawn from the declarations (`test/declaredWrites.ts`).
+// A write they leave out, or one sent around them, fails its check by name.
 
 /** A family of moves that settle together: what it changes is fetched again after one of unknown outcome. */
 export interface MoveFamily {

@@ -18,7 +18,7 @@ import { setTranslator } from '@/core/contracts/translate';
 import { store } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
 import type { AppThunk } from './common';
-import { fetchUploadFilesAsync, fetchUploadedDocs } from './documents';
+import { fetchUploadFilesAsync, uploadAccountDocument } from './documents';
 import { sendWithdrawalDocument } from './funds';
 
 signInBeforeEach();
@@ -64,7 +64,7 @@ describe('document upload request', () => {
 const cases: ThunkCase[] = [
   {
     name: 'a stored document marks its flag',
-    thunk: () => fetchUploadedDocs('ID_BACK', picked, 'idBack'),
+    thunk: () => uploadAccountDocument('ID_BACK', picked, 'idBack'),
     answer: { uploadSuccess: true },
     actions: ['user/setUploadedDocs'],
     payloads: { 'user/setUploadedDocs': 'idBack' },
@@ -74,7 +74,7 @@ const cases: ThunkCase[] = [
   },
   {
     name: 'an upload error of the server is shown, never as success',
-    thunk: () => fetchUploadedDocs('ID_BACK', picked, 'idBack'),
+    thunk: () => uploadAccountDocument('ID_BACK', picked, 'idBack'),
     answer: { uploadError: 'The file is unreadable' },
     actions: ['user/setMainModalMessage'],
     result: false,
@@ -87,20 +87,22 @@ describe('the screen loader of a document upload', () => {
   it('ends and the upload reports failure when the upload cannot even be sent', async () => {
     const repair = breakDeviceStore();
     try {
-      expect(await loaderLeftOn('screen', fetchUploadedDocs('ID_BACK', picked, 'idBack'))).toBe(false);
-      await expect(runThunk(fetchUploadedDocs('ID_BACK', picked, 'idBack'))).resolves.toMatchObject({ result: false });
+      expect(await loaderLeftOn('screen', uploadAccountDocument('ID_BACK', picked, 'idBack'))).toBe(false);
+      await expect(runThunk(uploadAccountDocument('ID_BACK', picked, 'idBack'))).resolves.toMatchObject({
+        result: false,
+      });
     } finally {
       repair();
     }
   });
 });
 
-describe('fetchUploadedDocs', () => {
+describe('uploadAccountDocument', () => {
   itRunsThunkCases(cases);
 
   it('shows the server text of an upload error under a notice header', async () => {
     server.onAny().reply(200, { uploadError: 'The file is unreadable' });
-    const run = await runThunk(fetchUploadedDocs('ID_BACK', picked, 'idBack'));
+    const run = await runThunk(uploadAccountDocument('ID_BACK', picked, 'idBack'));
     expect(queued(run.actions)[0]).toMatchObject({ text: 'The file is unreadable', isSuccess: false });
   });
 });
@@ -119,7 +121,7 @@ describe('an upload answered with no word of the document', () => {
   const uploads: [name: string, thunk: () => AppThunk<unknown>, unknown: string, reads: RegExp][] = [
     [
       'an identity document',
-      () => fetchUploadedDocs('ID_BACK', picked, 'idBack'),
+      () => uploadAccountDocument('ID_BACK', picked, 'idBack'),
       'write_outcome_unknown',
       /mw-secured\/account\/status/,
     ],

@@ -1,4 +1,4 @@
-import { concatLink, type ShapedOptions } from '@/core/http';
+import { requestAddress, type ShapedOptions } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import type { AppDispatch } from '@/core/store';
 import userSlice from '@/core/store/userSlice';
@@ -14,9 +14,31 @@ import { declareWrite, sendWrite, writeFamily } from './writes';
 const DOCUMENTS = writeFamily(
   'documents',
   () => async (dispatch) => (await dispatch(fetchAccountStatus())) !== undefined,
+  {
+    changes: (state) => state.userSlice.accountStatus?.docUploaded,
+    reads: { 'account-status': { userInfo: { email: 'ann@example.test' } } },
+  },
 );
-/** A document of the account (its kind joined to the address on each send). */
-export const UPLOAD_DOCUMENT = declareWrite('a document upload', 'uploaded-docs', DOCUMENTS);
+/** A document of the account and the part it goes up as; its kind is joined to the address. */
+interface DocumentUpload {
+  kind: string;
+  file: PickedFile;
+  field: string;
+}
+export const UPLOAD_DOCUMENT = declareWrite<DocumentUpload, DocumentUploadAnswer>(
+  'a document upload',
+  'uploaded-docs',
+  DOCUMENTS,
+  {
+    sample: {
+      kind: 'ID_FRONT',
+      file: { uri: 'file:///cache/picked/id.jpg', type: 'image/jpeg', fileName: 'id.jpg' },
+      field: 'idFront',
+    },
+    address: ({ kind }) => uploadPath(kind),
+    send: (address, { file, field }) => uploadTo(address, file, field).catch((): false => false),
+  },
+);
 
 export type { PickedFile } from '@/core/api';
 
@@ -35,10 +57,15 @@ export async function fetchUploadFilesAsync(
   file: PickedFile,
   field: string,
 ): ApiResult<DocumentUploadAnswer> {
+  return uploadTo(uploadPath(kind), file, field);
+}
+
+/** Uploads one document to `address`. */
+async function uploadTo(address: string, file: PickedFile, field: string): ApiResult<DocumentUploadAnswer> {
   return withSession(async ({ sessionToken }, http) => {
     // The upload names the token `session`.
     const params: DocumentUploadParams = { mobile_phone: true, session: sessionToken };
-    const url = await concatLink(uploadPath(kind), { ...params });
+    const url = await requestAddress(address, { ...params });
     const form = new FormData();
     await uploadPart.appendFile(form, field, file, sanitiseFileName(file.fileName, file.type));
     return http.post<DocumentUploadAnswer>(url, form, UPLOAD_ANSWER);
@@ -53,12 +80,10 @@ export const uploadDocument = (kind: string, file: PickedFile, field: string): A
   fetchUploadFilesAsync(kind, file, field).catch((): false => false);
 
 /** Resolves true only when the server stored the document. */
-export const fetchUploadedDocs =
+export const uploadAccountDocument =
   (kind: string, file: PickedFile, field: string): AppThunk<boolean> =>
   async (dispatch) => {
-    const { answer } = await dispatch(
-      sendWrite(UPLOAD_DOCUMENT, () => uploadDocument(kind, file, field), uploadPath(kind)),
-    );
+    const { answer } = await dispatch(sendWrite(UPLOAD_DOCUMENT, { kind, file, field }));
     return storeUploadAnswer(dispatch, answer, field);
   };
 

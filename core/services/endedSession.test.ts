@@ -8,7 +8,7 @@ import { facebookSession } from '@/platform/socialSignIn';
 import { fetchSocketData } from '@/core/socket/fetchSocketData';
 import { REFUSAL, TOKEN, holdAnswer, makeNavigator, runThunk, sent, server, signInBeforeEach } from '@/test/serviceKit';
 import { makeAccountStatus } from '@/test/factories';
-import { concatLink, endpoints } from '@/core/http';
+import { requestAddress, endpoints } from '@/core/http';
 import { getWithToken, inSessionScope, RECORD_ANSWER, withSession, type AppThunk } from './common';
 import { endSessionScope } from '@/core/storage/sessionScope';
 import { fetchAccountStatus, fetchAccountStatusAsync, switchMode } from './account';
@@ -76,7 +76,7 @@ describe('an answer of an ended session', () => {
 
   it('is aborted at sign-out, and the loader it left on ends', async () => {
     const held = holdAnswer('get', /account\/status/, true);
-    store.dispatch(userSlice.actions.setSpinner());
+    store.dispatch(userSlice.actions.showScreenLoader());
     const call = fetchAccountStatusAsync();
     const config = await held.sentWith;
     const logout = signOut();
@@ -287,7 +287,7 @@ describe('the session helpers', () => {
     // A call of two steps: the first answer is in while the session holds, the second step ends after sign-out.
     server.onGet(/account\/status/).reply(200, A_RECORD);
     const call = withSession(async (session, http) => {
-      const first = await http.get(await concatLink(endpoints['account-status'], session), RECORD_ANSWER);
+      const first = await http.get(await requestAddress(endpoints['account-status'], session), RECORD_ANSWER);
       await signOut();
       return first;
     });

@@ -403,9 +403,9 @@ const cases: ThunkCase[] = [
     name: 'fetchWithdrawDetails keeps the loader on only during the call',
     thunk: () => fetchWithdrawDetails('D1'),
     answer: { ftId: 'F1' },
-    actions: ['user/setSpinner', 'user/disableSpinner', 'user/setWithdrawalInfo'],
+    actions: ['user/showScreenLoader', 'user/disableSpinner', 'user/setWithdrawalInfo'],
     result: { ftId: 'F1' },
-    failActions: ['user/setSpinner', 'user/disableSpinner'],
+    failActions: ['user/showScreenLoader', 'user/disableSpinner'],
   },
   {
     name: 'cancelPendingRequest',

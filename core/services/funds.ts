@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import Config from '@/config';
-import { concatLink, createQueryStringParams } from '@/core/http';
+import { requestAddress, createQueryStringParams } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { buildAPMDepositUrl } from '@/core/format';
 import { getFromStorage } from '@/core/storage';
@@ -94,7 +94,7 @@ async function storedDomain(): Promise<string> {
 async function withCardSecureUrl(answer: DepositAnswer | false): ApiResult<DepositAnswer> {
   if (answer === false || !answer) return answer;
   const url = answer.paymentChargeRequest?.url;
-  if (typeof url === 'string' && url.startsWith('/')) return { ...answer, secureUrl: await concatLink(url) };
+  if (typeof url === 'string' && url.startsWith('/')) return { ...answer, secureUrl: await requestAddress(url) };
   return answer;
 }
 
@@ -113,7 +113,7 @@ export async function depositCreditCardAsync(form: CardDepositForm): ApiResult<D
       onBackBtnPressed_mobile: 1,
       wtbuild: 7,
     } as Record<string, string | number | boolean>);
-    return http.post<DepositAnswer>(await concatLink(endpoints['deposit-cashier-deposit'], session), body, {
+    return http.post<DepositAnswer>(await requestAddress(endpoints['deposit-cashier-deposit'], session), body, {
       ...RECORD_ANSWER,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
@@ -125,7 +125,7 @@ export async function depositCreditCardAsync(form: CardDepositForm): ApiResult<D
 export async function redepositCreditCardAsync(saved: SavedCardDepositForm): ApiResult<DepositAnswer> {
   const answer = await withSession(async (session, http) =>
     http.post<DepositAnswer>(
-      await concatLink(endpoints['deposit-cashier-deposit']),
+      await requestAddress(endpoints['deposit-cashier-deposit']),
       { ...saved, amount: roundMoney(saved.amount), ...session, F3F: true, wtbuild: 7 },
       RECORD_ANSWER,
     ),
@@ -155,13 +155,11 @@ export async function depositAPMAsync(form: ApmDepositForm): Promise<ApmDepositR
   if (!request?.url) return { depositData: response, response };
   const query = request.params ?? {};
   const base = typeof query.parent_url === 'string' ? query.parent_url : undefined;
-  return { depositData: { ...response, secureUrl: await concatLink(request.url, query, base) }, response };
+  return { depositData: { ...response, secureUrl: await requestAddress(request.url, query, base) }, response };
 }
 
-export async function removeSavedCardByIdAsync(creditCardId: unknown): Promise<unknown | false> {
-  const answer = await postWithToken(endpoints['remove-credit-card'], { creditCardId }, ACCEPTED_ANSWER);
-  return answer === false ? false : creditCardId;
-}
+export const removeSavedCardByIdAsync = (creditCardId: unknown): Promise<unknown | false> =>
+  REMOVE_SAVED_CARD.call({ creditCardId });
 
 /** A withdrawal request's record carries its `errorCode` also when it was accepted: empty or zero. */
 const WITHDRAWAL_RECORD = { ...RECORD_ANSWER, zeroCodeIsSuccess: true };
@@ -185,7 +183,7 @@ export async function withdrawStatusListAsync(): ApiResult<WithdrawalStatusRow[]
 export async function fetchWithdrawDetailsAsync(detId: unknown): ApiResult<WithdrawalInfo> {
   return withSession(async (session, http) =>
     http.post<WithdrawalInfo>(
-      await concatLink(endpoints['withdraw-details'], session),
+      await requestAddress(endpoints['withdraw-details'], session),
       { DETAIL_ID_WD: detId },
       WITHDRAWAL_RECORD,
     ),
@@ -200,7 +198,7 @@ export async function cancelPendingRequestAsync(id: unknown): ApiResult {
 export async function fetchHistoryAsync(filter: FundsReportFilter): ApiResult<HistoryReport> {
   return withSession(async (session, http) =>
     http.post<HistoryReport>(
-      await concatLink(endpoints['account-statement'], session),
+      await requestAddress(endpoints['account-statement'], session),
       { ...filter, ...REPORT_PAGE },
       RECORD_ANSWER,
     ),
@@ -212,7 +210,7 @@ export async function fetchBonusesAsync(filter?: FundsReportFilter): ApiResult<B
   const base = { dateFrom: '', dateTo: '', ...REPORT_PAGE };
   const body = filter ? { ...base, ...filter } : { ...base, all: 'true' };
   return withSession(async (session, http) =>
-    http.post<BonusReport>(await concatLink(endpoints.bonuses, session), body, RECORD_ANSWER),
+    http.post<BonusReport>(await requestAddress(endpoints.bonuses, session), body, RECORD_ANSWER),
   );
 }
 
@@ -220,7 +218,7 @@ export async function fetchUserActivityAsync(filter: FundsReportFilter): ApiResu
   return withSession(async (session, http) => {
     const body: FundsReportFilter = { dateFrom: '', dateTo: '', ...REPORT_PAGE, showAll: true, ...filter, ...session };
     if (body.showAll === false || body.showAll === 'false') delete body.showAll;
-    return http.post<ActivityReport>(await concatLink(endpoints['user-activity'], session), body, RECORD_ANSWER);
+    return http.post<ActivityReport>(await requestAddress(endpoints['user-activity'], session), body, RECORD_ANSWER);
   });
 }
 
@@ -239,8 +237,21 @@ const readCashierData = (): AppThunk<boolean> => async (dispatch) => {
 };
 
 /** The saved cards come with the cashier data: it is read again after a card removal of unknown outcome. */
-const SAVED_CARDS = writeFamily('savedCards', readCashierData);
-export const REMOVE_SAVED_CARD = declareWrite('a saved card removed', 'remove-credit-card', SAVED_CARDS);
+const SAVED_CARDS = writeFamily('savedCards', readCashierData, {
+  changes: (state) => state.userSlice.cashierData?.apms?.flatMap((method) => method?.savedCards ?? []),
+  reads: { 'deposit-cashier-data': { apms: [] } },
+});
+/** A card's removal answers its id once the server took it. */
+export const REMOVE_SAVED_CARD = declareWrite<{ creditCardId: unknown }, unknown>(
+  'a saved card removed',
+  'remove-credit-card',
+  SAVED_CARDS,
+  {
+    sample: { creditCardId: 5 },
+    send: async (address, body) =>
+      (await postWithToken(address, body, ACCEPTED_ANSWER)) === false ? false : body.creditCardId,
+  },
+);
 
 const holdsCard = (state: RootState, id: unknown): boolean =>
   (state.userSlice.cashierData?.apms ?? []).some(
@@ -334,8 +345,7 @@ export const depositAPM =
 export const removeSavedCardById =
   (creditCardId: unknown): AppThunk<boolean> =>
   async (dispatch, getState) => {
-    const send = () => removeSavedCardByIdAsync(creditCardId);
-    const { answer, refused } = await dispatch(sendWrite(REMOVE_SAVED_CARD, send));
+    const { answer, refused } = await dispatch(sendWrite(REMOVE_SAVED_CARD, { creditCardId }));
     // Unless refused, the cards have been read again (or could not be): they say whether it is gone.
     if (answer === false)
       return !refused && !SAVED_CARDS.isUnsettled(getState()) && !holdsCard(getState(), creditCardId);

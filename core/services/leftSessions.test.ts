@@ -55,7 +55,7 @@ it.each([
     end(server.onGet(logout));
     server.onGet(logout).reply(200, { success: true });
     await runThunk(switchMode(true));
-    store.dispatch(userSlice.actions.setSpinner());
+    store.dispatch(userSlice.actions.showScreenLoader());
     await settle();
     expect(texts()).toEqual([]);
     expect(store.getState().userSlice).toMatchObject({ isLoading: true, isModalOpen: false });

@@ -1,4 +1,4 @@
-import { concatLink, httpClient, stringifyParams } from '@/core/http';
+import { requestAddress, httpClient, stringifyParams } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { getFromStorage } from '@/core/storage';
 import tradeSlice from '@/core/store/tradeSlice';
@@ -24,7 +24,6 @@ import {
   getWithToken,
   inSessionScope,
   isCurrentSessionScope,
-  postWithToken,
   RECORD_ANSWER,
   RECORD_OR_LIST_ANSWER,
   readSessionToken,
@@ -46,7 +45,7 @@ export async function tradeListAddress(withSession = false, language = currentLa
     const token = await readSessionToken();
     if (token) params.sessionToken = token;
   }
-  return concatLink(endpoints['trade-list'], { ...params });
+  return requestAddress(endpoints['trade-list'], { ...params });
 }
 
 /** The trade list in the language given; its answer belongs to the session whose token it may carry. */
@@ -59,7 +58,7 @@ export async function fetchTradeListAsync(
   );
 }
 
-export const ratesAddress = (): Promise<string> => concatLink(endpoints.rates);
+export const ratesAddress = (): Promise<string> => requestAddress(endpoints.rates);
 
 export async function fetchRatesAsync(): ApiResult<RatesAnswer> {
   return httpClient.get<RatesAnswer>(await ratesAddress(), RECORD_ANSWER);
@@ -87,19 +86,13 @@ export async function dealAmountBySymbolAsync(code: string): ApiResult<DealSetti
 export async function fetchCategorySymbolsAsync(symbols: string[]): ApiResult {
   return withSession(async (session, http) => {
     const body: VisibleSymbolsBody = { ...session, symbols };
-    return http.post(await concatLink(endpoints['push-symbols']), body, ACCEPTED_ANSWER);
+    return http.post(await requestAddress(endpoints['push-symbols']), body, ACCEPTED_ANSWER);
   });
 }
 
-export async function addToFavoriteAsync(symbolId: unknown): ApiResult {
-  const body: FavoriteBody = { symbolId };
-  return postWithToken(endpoints['add-favorite'], body, RECORD_ANSWER);
-}
+export const addToFavoriteAsync = (symbolId: unknown): ApiResult => ADD_FAVOURITE.call({ symbolId });
 
-export async function removeFromFavoriteAsync(symbolId: unknown): ApiResult {
-  const body: FavoriteBody = { symbolId };
-  return postWithToken(endpoints['remove-favorite'], body, RECORD_ANSWER);
-}
+export const removeFromFavoriteAsync = (symbolId: unknown): ApiResult => REMOVE_FAVOURITE.call({ symbolId });
 
 /** Signal records of one instrument, or of all when `symbol` is empty. */
 export async function fetchSignalDataAsync(
@@ -107,7 +100,7 @@ export async function fetchSignalDataAsync(
   language: string = currentLanguage(),
 ): ApiResult<SignalsAnswer> {
   const params: SignalParams = symbol ? { symbol, lang: language } : { lang: language };
-  return httpClient.get<SignalsAnswer>(await concatLink(endpoints.signals, { ...params }), RECORD_OR_LIST_ANSWER);
+  return httpClient.get<SignalsAnswer>(await requestAddress(endpoints.signals, { ...params }), RECORD_OR_LIST_ANSWER);
 }
 
 // Thunks
@@ -178,9 +171,13 @@ export const fetchCategorySymbols =
 type FavoriteTarget = { id: unknown; symbolName?: string; code?: string };
 
 /** The favourites come with the instrument list: it is read again after a favourite write of unknown outcome. */
-const FAVOURITES = writeFamily('favourites', fetchTradeList);
-export const ADD_FAVOURITE = declareWrite('a favourite added', 'add-favorite', FAVOURITES);
-export const REMOVE_FAVOURITE = declareWrite('a favourite removed', 'remove-favorite', FAVOURITES);
+const FAVOURITES = writeFamily('favourites', fetchTradeList, {
+  changes: (state) => state.tradeSlice.userFavorites,
+  reads: { 'trade-list': { symbols: [], tree: [{ symbols: [] }], priceAlerts: [] } },
+});
+const favouriteCall = { sample: { symbolId: 1001 } as FavoriteBody };
+export const ADD_FAVOURITE = declareWrite('a favourite added', 'add-favorite', FAVOURITES, favouriteCall);
+export const REMOVE_FAVOURITE = declareWrite('a favourite removed', 'remove-favorite', FAVOURITES, favouriteCall);
 
 /**
  * Adds (`favourite` true) or removes a favourite. Resolves the answer once the server holds the change: at once
@@ -191,8 +188,8 @@ const changeFavourite =
   (record: FavoriteTarget, favourite: boolean): AppThunk<Record<string, unknown> | undefined> =>
   async (dispatch, getState) => {
     const name = (record.symbolName || record.code) ?? '';
-    const send = () => (favourite ? addToFavoriteAsync : removeFromFavoriteAsync)(record.id);
-    const { answer, refused } = await dispatch(sendWrite(favourite ? ADD_FAVOURITE : REMOVE_FAVOURITE, send));
+    const body: FavoriteBody = { symbolId: record.id };
+    const { answer, refused } = await dispatch(sendWrite(favourite ? ADD_FAVOURITE : REMOVE_FAVOURITE, body));
     if (answer !== false) {
       dispatch(tradeSlice.actions[favourite ? 'setAddFavorite' : 'setRemoveFavorite'](name));
       return answer;

@@ -1,4 +1,4 @@
-import { concatLink, httpClient } from '@/core/http';
+import { requestAddress, httpClient } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import { store } from '@/core/store';
 import tradeSlice from '@/core/store/tradeSlice';
@@ -37,39 +37,75 @@ import { fetchTradeList } from './marketData';
 import { declareWrite, sendWrite, writeFamily } from './writes';
 
 /** The price alerts come with the instrument list: it is read again after an alert write of unknown outcome. */
-export const PRICE_ALERTS = writeFamily('priceAlerts', fetchTradeList);
-/** The followed signals, read again after a follow or an unfollow of unknown outcome. */
-const SIGNALS = writeFamily('signals', () => async () => (await getSignalSubscriptionAsync()) !== undefined);
-/** The consent is a field of the account record, read again after a consent of unknown outcome. */
-const SIGNALS_CONSENT = writeFamily('signalsConsent', () => async (dispatch) => {
-  return (await dispatch(fetchAccountStatus())) !== undefined;
+export const PRICE_ALERTS = writeFamily('priceAlerts', fetchTradeList, {
+  changes: (state) => state.tradeSlice.priceAlertsMap,
+  reads: { 'trade-list': { symbols: [], tree: [{ symbols: [] }], priceAlerts: [] } },
 });
-export const SET_PRICE_ALERT = declareWrite('a new price alert', 'price-alert', PRICE_ALERTS);
-export const EDIT_PRICE_ALERT = declareWrite('a changed price alert', 'edit-price-alert', PRICE_ALERTS);
-export const DELETE_PRICE_ALERT = declareWrite('a price alert deleted', 'delete-price-alert', PRICE_ALERTS);
-export const FOLLOW_SIGNAL = declareWrite('a signal followed', 'add-signal', SIGNALS);
-export const UNFOLLOW_SIGNAL = declareWrite('a signal unfollowed', 'remove-signal', SIGNALS);
-export const GIVE_SIGNALS_CONSENT = declareWrite('the signals consent', 'signals-consent', SIGNALS_CONSENT);
+/** The followed signals, read again after a follow or an unfollow of unknown outcome. */
+const SIGNALS = writeFamily('signals', () => async () => (await getSignalSubscriptionAsync()) !== undefined, {
+  changes: (state) => state.userSlice.signalsInfo,
+  reads: { 'get-signal-subscriptions': { subscriptionsList: [] } },
+});
+/** The consent is a field of the account record, read again after a consent of unknown outcome. */
+const SIGNALS_CONSENT = writeFamily(
+  'signalsConsent',
+  () => async (dispatch) => (await dispatch(fetchAccountStatus())) !== undefined,
+  {
+    changes: (state) => state.userSlice.accountStatus?.consentTermsTradingSignal,
+    reads: { 'account-status': { userInfo: { email: 'ann@example.test' } } },
+  },
+);
+export const SET_PRICE_ALERT = declareWrite<PriceAlertBody, PriceAlertAnswer>(
+  'a new price alert',
+  'price-alert',
+  PRICE_ALERTS,
+  { sample: { rate: 1.2, symbolId: 1001 } },
+);
+export const EDIT_PRICE_ALERT = declareWrite<PriceAlertBody, PriceAlertAnswer>(
+  'a changed price alert',
+  'edit-price-alert',
+  PRICE_ALERTS,
+  { sample: { rate: 1.3, symbolId: 1001, id: 9 } },
+);
+export const DELETE_PRICE_ALERT = declareWrite<{ id: unknown }, DeletedAlert>(
+  'a price alert deleted',
+  'delete-price-alert',
+  PRICE_ALERTS,
+  { sample: { id: 9 } },
+);
+/** A follow or an unfollow: a post of the instrument's id, any record or none accepted. */
+const signalCall = {
+  sample: { symbolId: 1001 },
+  send: (address: string, body: SignalBody) =>
+    withSession(async (session, http) =>
+      http.post<ServerRecord>(await requestAddress(address, session), body, ACCEPTED_ANSWER),
+    ),
+};
+export const FOLLOW_SIGNAL = declareWrite('a signal followed', 'add-signal', SIGNALS, signalCall);
+export const UNFOLLOW_SIGNAL = declareWrite('a signal unfollowed', 'remove-signal', SIGNALS, signalCall);
+export const GIVE_SIGNALS_CONSENT = declareWrite<SignalsConsentBody, SignalsConsentBody>(
+  'the signals consent',
+  'signals-consent',
+  SIGNALS_CONSENT,
+  {
+    sample: { consentStatus: true },
+    send: async (address, body) => ((await postWithToken(address, body, ACCEPTED_ANSWER)) !== false ? body : false),
+  },
+);
 
 // Price alerts, bull/bear sentiment, trading-signal subscriptions and the signals consent.
 
 export type { BullBear } from '@/core/api';
 
-export async function setPriceAlertAsync(alert: PriceAlertBody): ApiResult<PriceAlertAnswer> {
-  return postWithToken<PriceAlertAnswer>(endpoints['price-alert'], alert, RECORD_ANSWER);
-}
+export const setPriceAlertAsync = (alert: PriceAlertBody): ApiResult<PriceAlertAnswer> => SET_PRICE_ALERT.call(alert);
 
-export async function editPriceAlertAsync(alert: PriceAlertBody): ApiResult<PriceAlertAnswer> {
-  return postWithToken<PriceAlertAnswer>(endpoints['edit-price-alert'], alert, RECORD_ANSWER);
-}
+export const editPriceAlertAsync = (alert: PriceAlertBody): ApiResult<PriceAlertAnswer> => EDIT_PRICE_ALERT.call(alert);
 
-export async function deletePriceAlertAsync(id: unknown): ApiResult<DeletedAlert> {
-  return postWithToken<DeletedAlert>(endpoints['delete-price-alert'], { id }, RECORD_ANSWER);
-}
+export const deletePriceAlertAsync = (id: unknown): ApiResult<DeletedAlert> => DELETE_PRICE_ALERT.call({ id });
 
 /** The three sentiment queries, one after the other; false unless all three answered with a list. */
 export async function getBullBearAsync(): ApiResult<BullBear> {
-  const list = async (path: string) => httpClient.get<BullBearEntry[]>(await concatLink(path), LIST_ANSWER);
+  const list = async (path: string) => httpClient.get<BullBearEntry[]>(await requestAddress(path), LIST_ANSWER);
   const bullbear4hours = await list(endpoints['bull-bear-4Hours']);
   const bullbear1day = await list(endpoints['bull-bear-1Day']);
   const bullbear1week = await list(endpoints['bull-bear-1Week']);
@@ -115,12 +151,7 @@ export async function addSignalAsync(symbolIdOrRecord: unknown, name?: string): 
   const wasFollowed = isFollowed(symbolName);
   const scope = currentSessionScope();
   if (!wasFollowed) store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
-  const body: SignalBody = { symbolId };
-  const send = () =>
-    withSession(async (session, http) =>
-      http.post<ServerRecord>(await concatLink(endpoints['add-signal'], session), body, ACCEPTED_ANSWER),
-    );
-  const { answer, refused } = await store.dispatch(sendWrite(FOLLOW_SIGNAL, send));
+  const { answer, refused } = await store.dispatch(sendWrite(FOLLOW_SIGNAL, { symbolId }));
   if (answer === false) {
     // Put back in the session that was changed (the list of another user's session is not this one's), unless
     // the list was read again after a follow of unknown outcome: that is what the server holds.
@@ -137,12 +168,7 @@ export async function removeSignalAsync(symbolIdOrRecord: unknown, name?: string
   const wasFollowed = isFollowed(symbolName);
   const scope = currentSessionScope();
   store.dispatch(userSlice.actions.setRemoveSignalSymbol(symbolName));
-  const body: SignalBody = { symbolId };
-  const send = () =>
-    withSession(async (session, http) =>
-      http.post<ServerRecord>(await concatLink(endpoints['remove-signal'], session), body, ACCEPTED_ANSWER),
-    );
-  const { answer, refused } = await store.dispatch(sendWrite(UNFOLLOW_SIGNAL, send));
+  const { answer, refused } = await store.dispatch(sendWrite(UNFOLLOW_SIGNAL, { symbolId }));
   if (answer === false) {
     if (putBack(refused) && wasFollowed && isCurrentSessionScope(scope))
       store.dispatch(userSlice.actions.setAddSignalSymbol(symbolName));
@@ -153,9 +179,7 @@ export async function removeSignalAsync(symbolIdOrRecord: unknown, name?: string
 
 /** Records the signals consent; resolves whether the server took it. */
 export async function signalsConsentAsync(): Promise<boolean> {
-  const body: SignalsConsentBody = { consentStatus: true };
-  const answer = await postWithToken(endpoints['signals-consent'], body, ACCEPTED_ANSWER);
-  return answer !== false;
+  return (await GIVE_SIGNALS_CONSENT.call({ consentStatus: true })) !== false;
 }
 
 // Thunks
@@ -173,8 +197,7 @@ const toAlertList = (navigation: Navigator) => () => {
 export const setPriceAlert =
   (alert: PriceAlertBody, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
-    const send = () => setPriceAlertAsync(alert);
-    const { answer, refused } = await dispatch(sendWrite(SET_PRICE_ALERT, send));
+    const { answer, refused } = await dispatch(sendWrite(SET_PRICE_ALERT, alert));
     if (answer === false) {
       dispatch(endTradeLoader());
       // Once the alerts have been read again they show whether it was saved: the form, whose Set could save it
@@ -189,8 +212,7 @@ export const setPriceAlert =
 export const editPriceAlert =
   (alert: PriceAlertBody, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
-    const send = () => editPriceAlertAsync(alert);
-    const { answer, refused } = await dispatch(sendWrite(EDIT_PRICE_ALERT, send));
+    const { answer, refused } = await dispatch(sendWrite(EDIT_PRICE_ALERT, alert));
     if (answer === false) {
       dispatch(endTradeLoader());
       // Once the alerts have been read again they show whether it was saved: the form, whose Set could save it
@@ -205,8 +227,7 @@ export const editPriceAlert =
 export const deletePriceAlert =
   (id: unknown): AppThunk =>
   async (dispatch) => {
-    const send = () => deletePriceAlertAsync(id);
-    const { answer } = await dispatch(sendWrite(DELETE_PRICE_ALERT, send));
+    const { answer } = await dispatch(sendWrite(DELETE_PRICE_ALERT, { id }));
     if (answer === false) {
       dispatch(endTradeLoader());
       return;
@@ -232,8 +253,7 @@ export const signalsInfo = (): AppThunk => async (dispatch) => {
  * it: the signal screens stay closed to an account that has not given it.
  */
 export const signalsConsent = (): AppThunk<boolean> => async (dispatch, getState) => {
-  const send = async () => ((await signalsConsentAsync()) ? { consentStatus: true } : false);
-  const { answer } = await dispatch(sendWrite(GIVE_SIGNALS_CONSENT, send));
+  const { answer } = await dispatch(sendWrite(GIVE_SIGNALS_CONSENT, { consentStatus: true }));
   if (answer !== false) dispatch(userSlice.actions.confirmSignals());
   return getState().userSlice.accountStatus?.consentTermsTradingSignal === true;
 };

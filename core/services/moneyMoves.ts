@@ -60,17 +60,30 @@ const fetchMoneyLists =
     return true;
   };
 
-const moneyFamily = (kind: MoneyMove, fetches: MoneyMoveFetches, unknownOutcomeText: string): MoveFamily => ({
-  name: kind,
-  isUnsettled: (state) => state.userSlice.unsettledMove !== undefined,
-  markUnsettled: (dispatch, sentAt) => dispatch(userSlice.actions.setUnsettledMove(kind, sentAt)),
+/** The money moves are one family: one store slot (`unsettledMove`), one settle. */
+export interface MoneyFamily extends MoveFamily {
+  name: 'money';
+  /** The kind of move it marks unsettled: a withdrawal's reads the requests again too. */
+  kind: MoneyMove;
+}
+
+/** What every money move shares: the family's name, its store slot, its settle and its texts. */
+const money = (fetches: MoneyMoveFetches, unknownOutcomeText: string) => ({
+  name: 'money' as const,
+  isUnsettled: (state: RootState) => state.userSlice.unsettledMove !== undefined,
   settle: () => settleUnknownMove(fetches),
   unknownOutcomeText,
   unfetchedText: 'money_move_history_unfetched',
 });
 
+const moneyFamily = (kind: MoneyMove, fetches: MoneyMoveFetches, unknownOutcomeText: string): MoneyFamily => ({
+  ...money(fetches, unknownOutcomeText),
+  kind,
+  markUnsettled: (dispatch, sentAt) => dispatch(userSlice.actions.setUnsettledMove(kind, sentAt)),
+});
+
 /** A money move, sent by `sendMoneyMove`. */
-export type MoneyWrite = DeclaredWrite<'sendMoneyMove'>;
+export type MoneyWrite = DeclaredWrite<'sendMoneyMove', MoneyFamily>;
 
 /**
  * Declares the money move `name` of `kind`, sent to the endpoint `key`, after one of unknown outcome reading again
@@ -107,4 +120,5 @@ export function sendMoneyMove<T>(move: MoneyWrite, send: () => ApiResult<T>, pat
  * the loader, and the user is told to check them, or that they could not be fetched.
  */
 export const checkUnsettledMove = (fetches: MoneyMoveFetches): AppThunk<boolean> =>
-  settleAndTell(moneyFamily('deposit', fetches, 'money_move_outcome_unknown'));
+  // A form's press marks nothing unsettled: only a move of unknown outcome does.
+  settleAndTell({ ...money(fetches, 'money_move_outcome_unknown'), markUnsettled: () => undefined });

@@ -94,7 +94,7 @@ export function wasTold(state: RootState, before: ReturnType<typeof toldMark>): 
  */
 async function settleUnderLoader(dispatch: AppDispatch, family: MoveFamily): Promise<boolean> {
   const scope = currentSessionScope();
-  dispatch(userSlice.actions.setSpinner('mobile_loader_processing'));
+  dispatch(userSlice.actions.showScreenLoader('mobile_loader_processing'));
   try {
     return await dispatch(family.settle());
   } finally {

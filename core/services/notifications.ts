@@ -1,4 +1,4 @@
-import { concatLink } from '@/core/http';
+import { requestAddress } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
 import type { NotificationItem, NotificationsAnswer, NotificationsParams } from '@/core/api';
@@ -10,7 +10,7 @@ export async function notificationsAsync(): ApiResult<NotificationsAnswer> {
   return withSession(async ({ sessionToken }, http) => {
     const params: NotificationsParams = { sessionToken, v2: 'true' };
     return http.get<NotificationsAnswer>(
-      await concatLink(endpoints['user-notifications'], { ...params }),
+      await requestAddress(endpoints['user-notifications'], { ...params }),
       RECORD_OR_LIST_ANSWER,
     );
   });

@@ -6,7 +6,7 @@ import type {
   OneTimeCodeSendBody,
   OneTimeCodeVerifyAnswer,
 } from '@/core/api';
-import { concatLink, httpClient, outcomeUnknown, unansweredMark, type RawAnswer } from '@/core/http';
+import { requestAddress, httpClient, outcomeUnknown, unansweredMark, type RawAnswer } from '@/core/http';
 import { store } from '@/core/store';
 import { endpoints } from '@/core/http/endpoints';
 import { getFromStorage } from '@/core/storage';
@@ -94,7 +94,7 @@ export async function sendOneTimeCodeAsync(
   request: SendRequest,
   lang: string,
 ): ApiResult<RawAnswer<OneTimeCodeSendAnswer>> {
-  const url = await concatLink(endpoints['phone-verification-send'], { lang: lang || 'en' }, await webBase());
+  const url = await requestAddress(endpoints['phone-verification-send'], { lang: lang || 'en' }, await webBase());
   const body = await sendBody(request);
   return codeCall(endpoints['phone-verification-send'], () =>
     httpClient.post<RawAnswer<OneTimeCodeSendAnswer>>(url, body, RECORD_ANSWER),
@@ -106,7 +106,7 @@ export async function verifyOneTimeCodeAsync(
   number: PhoneNumber,
   code: string,
 ): ApiResult<RawAnswer<OneTimeCodeVerifyAnswer>> {
-  const url = await concatLink(endpoints['phone-verification-verify'], null, await webBase());
+  const url = await requestAddress(endpoints['phone-verification-verify'], null, await webBase());
   const body = {
     phone: String(number.phone),
     phoneCountryCode: String(number.phoneCountryCode),

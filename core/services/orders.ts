@@ -1,4 +1,4 @@
-import { clearEmptyFields, concatLink } from '@/core/http';
+import { clearEmptyFields, requestAddress } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import userSlice from '@/core/store/userSlice';
 import { successMessage } from '@/core/messages';
@@ -54,7 +54,7 @@ export async function dealLimitAsync(deal: DealRecord, symbolName: string): ApiR
     const body: Body = { ...roundDealMoney(deal), ...session, symbolName };
     delete body.isBuyWhenOpen;
     return http.post<DealAnswer>(
-      await concatLink(endpoints['limit-deal'], session),
+      await requestAddress(endpoints['limit-deal'], session),
       clearEmptyFields(body),
       ACCEPTED_ANSWER,
     );
@@ -107,7 +107,7 @@ export const editOrder =
 export const cancelOrder =
   (limitId: unknown): AppThunk<boolean> =>
   async (dispatch) => {
-    dispatch(userSlice.actions.setSpinner('mobile_loader_processing'));
+    dispatch(userSlice.actions.showScreenLoader('mobile_loader_processing'));
     try {
       const { answer } = await dispatch(sendDealMove(CANCEL_ORDER, () => cancelOrderAsync(limitId)));
       if (answer === false) {

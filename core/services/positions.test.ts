@@ -262,9 +262,9 @@ const cases: ThunkCase[] = [
     name: 'fetchDealDetails',
     thunk: () => fetchDealDetails({ dealId: 3 }),
     answer: { dealId: 3, pnl: 2 },
-    actions: ['user/setSpinner', 'user/disableSpinner'],
+    actions: ['user/showScreenLoader', 'user/disableSpinner'],
     result: { dealId: 3, pnl: 2 },
-    failActions: ['user/setSpinner', 'user/disableSpinner'],
+    failActions: ['user/showScreenLoader', 'user/disableSpinner'],
   },
   {
     name: 'createPosition leads to the open-positions tab',

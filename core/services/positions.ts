@@ -1,4 +1,4 @@
-import { clearEmptyFields, concatLink, STALE_RATE, type StaleRate } from '@/core/http';
+import { clearEmptyFields, requestAddress, STALE_RATE, type StaleRate } from '@/core/http';
 import type {
   ClosedPositionsQuery,
   ClosedPositionsReport,
@@ -92,21 +92,21 @@ export function pickPresent(record: Body, fields: readonly string[]): Body {
 
 export async function fetchClosedPositionsAsync(query: ClosedPositionsQuery): ApiResult<ClosedPositionsReport> {
   return withSession(async (session, http) =>
-    http.post<ClosedPositionsReport>(await concatLink(endpoints.history, session), { ...query }, RECORD_ANSWER),
+    http.post<ClosedPositionsReport>(await requestAddress(endpoints.history, session), { ...query }, RECORD_ANSWER),
   );
 }
 
 export async function fetchDealDetailsAsync({ dealId }: { dealId: unknown }): ApiResult<DealDetails> {
   const body: DealDetailsBody = { dealId, isLimit: 'false' };
   return withSession(async (session, http) =>
-    http.post<DealDetails>(await concatLink(endpoints['show-deal'], session), body, RECORD_ANSWER),
+    http.post<DealDetails>(await requestAddress(endpoints['show-deal'], session), body, RECORD_ANSWER),
   );
 }
 
 export async function createPositionAsync(deal: DealRecord, symbolName: string): ApiResult<DealAnswer> {
   return withSession(async (session, http) => {
     const body = clearEmptyFields({ ...roundDealMoney(deal), ...session, symbolName });
-    return http.post<DealAnswer>(await concatLink(endpoints['create-position'], session), body, ACCEPTED_ANSWER);
+    return http.post<DealAnswer>(await requestAddress(endpoints['create-position'], session), body, ACCEPTED_ANSWER);
   });
 }
 

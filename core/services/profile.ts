@@ -1,4 +1,4 @@
-import { concatLink, httpClient, type EmptyBody } from '@/core/http';
+import { requestAddress, httpClient, type EmptyBody } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 import accountSlice from '@/core/store/accountSlice';
 import type { RootState } from '@/core/store';
@@ -36,12 +36,44 @@ import { declareWrite, sendWrite, writeFamily, type WriteFamily, type WriteResul
 
 /** The account record says what the profile writes changed: it is read again after one of unknown outcome. */
 const readAccount = (): AppThunk<boolean> => async (dispatch) => (await dispatch(fetchAccountStatus())) !== undefined;
-const PHONE_CODE = writeFamily('phoneCode', readAccount, { unknownOutcomeText: 'phone_code_outcome_unknown' });
-const PHONE_CHECK = writeFamily('phoneCheck', readAccount);
-const QUESTIONNAIRE = writeFamily('questionnaire', readAccount);
-export const ASK_PHONE_CODE = declareWrite('a phone code asked for', 'phone-verification', PHONE_CODE);
-export const CHECK_PHONE_CODE = declareWrite('a phone code checked', 'phone-verification', PHONE_CHECK);
-export const SEND_QUESTIONNAIRE = declareWrite("the questionnaire's final send", 'account-regulation', QUESTIONNAIRE);
+/** What the account record says of a profile write, and the record it is read again from. */
+const inAccount = (field: 'phoneVerified' | 'userInfo') => ({
+  changes: (state: RootState) => state.userSlice.accountStatus?.[field],
+  reads: { 'account-status': { userInfo: { email: 'ann@example.test' } } },
+});
+const PHONE_CODE = writeFamily('phoneCode', readAccount, {
+  unknownOutcomeText: 'phone_code_outcome_unknown',
+  ...inAccount('phoneVerified'),
+});
+const PHONE_CHECK = writeFamily('phoneCheck', readAccount, inAccount('phoneVerified'));
+const QUESTIONNAIRE = writeFamily('questionnaire', readAccount, inAccount('userInfo'));
+/** A phone code asked for or checked: any record or none accepted. */
+const phoneCall = (sample: PhoneVerificationRecord) => ({
+  sample,
+  send: (address: string, record: PhoneVerificationRecord) =>
+    postWithToken<ProfileAnswer>(address, record, ACCEPTED_ANSWER),
+});
+export const ASK_PHONE_CODE = declareWrite(
+  'a phone code asked for',
+  'phone-verification',
+  PHONE_CODE,
+  phoneCall({ phone: '7700900123', phoneCountryCode: '44' }),
+);
+export const CHECK_PHONE_CODE = declareWrite(
+  'a phone code checked',
+  'phone-verification',
+  PHONE_CHECK,
+  phoneCall({ phone: '7700900123', phoneCountryCode: '44', code: '1234' }),
+);
+export const SEND_QUESTIONNAIRE = declareWrite<QuestionnaireAnswers, ProfileAnswer>(
+  "the questionnaire's final send",
+  'account-regulation',
+  QUESTIONNAIRE,
+  {
+    sample: { employment: 'Employed' },
+    send: (address, answers) => postWithToken<ProfileAnswer>(address, { ...answers, ukCFD: 'YES' }, ACCEPTED_ANSWER),
+  },
+);
 
 const phoneVerified = (account: RootState['userSlice']['accountStatus']) => account?.phoneVerified === true;
 const regulationCompleted = (account: RootState['userSlice']['accountStatus']) =>
@@ -55,34 +87,52 @@ const heldAfterRead = (
 ): boolean => !family.isUnsettled(state) && holds(state.userSlice.accountStatus);
 
 /** The link state of the social logins, read again after a link or an unlink of unknown outcome. */
-const SOCIAL_LINKS = writeFamily('socialLinks', () => async (dispatch) => {
-  const status = await fetchSocialMethodsAsync();
-  if (status !== undefined) dispatch(accountSlice.actions.setSocialStatus(status));
-  return status !== undefined;
-});
-export const CHANGE_SOCIAL_LINK = declareWrite('a social login linked or unlinked', 'setSocialMethod', SOCIAL_LINKS);
+const SOCIAL_LINKS = writeFamily(
+  'socialLinks',
+  () => async (dispatch) => {
+    const status = await fetchSocialMethodsAsync();
+    if (status !== undefined) dispatch(accountSlice.actions.setSocialStatus(status));
+    return status !== undefined;
+  },
+  { changes: (state) => state.accountSlice.socialStatus, reads: { socialMethod: { loginMethods: {} } } },
+);
+/** An unlink sends no provider's user id; the account's e-mail goes with either. */
+export const CHANGE_SOCIAL_LINK = declareWrite<SocialLoginChange, ProfileAnswer | EmptyBody>(
+  'a social login linked or unlinked',
+  'setSocialMethod',
+  SOCIAL_LINKS,
+  {
+    sample: { providerName: 'Google', status: 0 },
+    send: async (address, change) => {
+      const { userName } = await readSessionRecord();
+      const body: Body = { ...change, email: userName };
+      if (Number(change.status) === 0) delete body.providerUserId;
+      return withSession(async (session, http) =>
+        http.post<ProfileAnswer | EmptyBody>(await requestAddress(address, session), body, ACCEPTED_ANSWER),
+      );
+    },
+  },
+);
 
 // Profile operations: phone verification, the regulatory questionnaire, linked
 // social logins, biometric sign-in and the identity vendor's access token.
 
 export type { SocialLoginChange } from '@/core/api';
 
-export async function phoneVerificationAsync(record: PhoneVerificationRecord): ApiResult<ProfileAnswer> {
-  return postWithToken<ProfileAnswer>(endpoints['phone-verification'], record, ACCEPTED_ANSWER);
-}
+export const phoneVerificationAsync = (record: PhoneVerificationRecord): ApiResult<ProfileAnswer> =>
+  ASK_PHONE_CODE.call(record);
 
 /** The sign-up wizard's phone check: no session yet. */
 export async function onBoardingPhoneVerificationAsync(record: PhoneVerificationRecord): ApiResult<ProfileAnswer> {
   return httpClient.post<ProfileAnswer>(
-    await concatLink(endpoints['onboarding-phone-verification']),
+    await requestAddress(endpoints['onboarding-phone-verification']),
     { ...record },
     ACCEPTED_ANSWER,
   );
 }
 
-export async function setAccountRegulationAsync(answers: QuestionnaireAnswers): ApiResult<ProfileAnswer> {
-  return postWithToken<ProfileAnswer>(endpoints['account-regulation'], { ...answers, ukCFD: 'YES' }, ACCEPTED_ANSWER);
-}
+export const setAccountRegulationAsync = (answers: QuestionnaireAnswers): ApiResult<ProfileAnswer> =>
+  SEND_QUESTIONNAIRE.call(answers);
 
 export async function fetchAccountRegulationAsync(): ApiResult<QuestionnaireDefinition> {
   return getWithToken<QuestionnaireDefinition>(endpoints['account-regulation-questionnaire'], RECORD_ANSWER);
@@ -96,30 +146,23 @@ export async function fetchSocialMethodsAsync(): Promise<SocialMethods | undefin
  * Links (status 1) or unlinks (status 0, without the provider's user id) a social login. False is a failure the
  * client has reported; any other answer, an accepted empty body too, means the server took the change.
  */
-export async function setSocialMethodsAsync(change: SocialLoginChange): ApiResult<ProfileAnswer | EmptyBody> {
-  const { userName } = await readSessionRecord();
-  const body: Body = { ...change, email: userName };
-  if (Number(change.status) === 0) delete body.providerUserId;
-  return withSession(async (session, http) =>
-    http.post<ProfileAnswer | EmptyBody>(await concatLink(endpoints.setSocialMethod, session), body, ACCEPTED_ANSWER),
-  );
-}
+export const setSocialMethodsAsync = (change: SocialLoginChange): ApiResult<ProfileAnswer | EmptyBody> =>
+  CHANGE_SOCIAL_LINK.call(change);
 
 /** Registers the new public key; as with the social link, only false is a failure. */
-export async function setBiometricAsync(registration: BiometricRegistration): ApiResult<ProfileAnswer | EmptyBody> {
+export async function setBiometricAsync(
+  registration: BiometricRegistration,
+  address: string = endpoints['enable-fingerprint'],
+): ApiResult<ProfileAnswer | EmptyBody> {
   return withSession(async (session, http) =>
-    http.post<ProfileAnswer | EmptyBody>(
-      await concatLink(endpoints['enable-fingerprint'], session),
-      { ...registration },
-      ACCEPTED_ANSWER,
-    ),
+    http.post<ProfileAnswer | EmptyBody>(await requestAddress(address, session), { ...registration }, ACCEPTED_ANSWER),
   );
 }
 
 /** The identity vendor's access token; the session travels in the query and as the session cookie. */
 export async function fetchSumsubToken(): ApiResult<IdentityTokenAnswer> {
   return withSession(async (session, http) =>
-    http.post<IdentityTokenAnswer>(await concatLink(endpoints['sumsub-token'], session), undefined, {
+    http.post<IdentityTokenAnswer>(await requestAddress(endpoints['sumsub-token'], session), undefined, {
       ...RECORD_ANSWER,
       headers: sessionCookieHeaders(`JSESSIONID=${session.sessionToken};`),
       withCredentials: true,
@@ -136,8 +179,7 @@ export async function fetchSumsubToken(): ApiResult<IdentityTokenAnswer> {
 export const phoneVerification =
   (record: PhoneVerificationRecord, navigation: Navigator): AppThunk =>
   async (dispatch) => {
-    const send = () => phoneVerificationAsync(record);
-    const { answer, outcomeUnknown } = await dispatch(sendWrite(ASK_PHONE_CODE, send));
+    const { answer, outcomeUnknown } = await dispatch(sendWrite(ASK_PHONE_CODE, record));
     dispatch(userSlice.actions.disableSpinner());
     if (answer === false && !outcomeUnknown) return;
     navigation.navigate(UserRoutes.PHONE_VERIFICATION_DIGIT);
@@ -150,8 +192,7 @@ export const phoneVerification =
 export const phoneVerificationDigits =
   (record: PhoneVerificationRecord, navigation: Navigator): AppThunk =>
   async (dispatch, getState) => {
-    const send = () => phoneVerificationAsync(record);
-    const { answer, refused } = await dispatch(sendWrite(CHECK_PHONE_CODE, send));
+    const { answer, refused } = await dispatch(sendWrite(CHECK_PHONE_CODE, record));
     dispatch(userSlice.actions.disableSpinner());
     if (answer === false && (refused || !heldAfterRead(PHONE_CHECK, getState(), phoneVerified))) return;
     const toMarkets = () => navigation.navigate(TabRoutes.TAB_BAR, { screen: TabRoutes.RATES });
@@ -185,8 +226,7 @@ export type RegulationSend = 'taken' | 'not-taken' | 'held';
 export const setAccountRegulation =
   (answers: QuestionnaireAnswers, message?: Message | Body): AppThunk<RegulationSend> =>
   async (dispatch, getState) => {
-    const send = () => setAccountRegulationAsync(answers);
-    const { answer, refused } = await dispatch(sendWrite(SEND_QUESTIONNAIRE, send));
+    const { answer, refused } = await dispatch(sendWrite(SEND_QUESTIONNAIRE, answers));
     if (answer === false)
       return !refused && heldAfterRead(QUESTIONNAIRE, getState(), regulationCompleted) ? 'held' : 'not-taken';
     if (message) queueMessage(dispatch, message);
@@ -200,4 +240,4 @@ export const setAccountRegulation =
 export const changeSocialLink =
   (change: SocialLoginChange): AppThunk<WriteResult<ProfileAnswer | EmptyBody>> =>
   (dispatch) =>
-    dispatch(sendWrite(CHANGE_SOCIAL_LINK, () => setSocialMethodsAsync(change)));
+    dispatch(sendWrite(CHANGE_SOCIAL_LINK, change));

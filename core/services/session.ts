@@ -82,6 +82,7 @@ export const REMOVE_ACCOUNT = declareWrite(
     },
     { unknownOutcomeText: 'account_removal_outcome_unknown' },
   ),
+  { sample: {}, send: (address) => setAccountRemoval(address) },
 );
 
 /**
@@ -91,7 +92,7 @@ export const REMOVE_ACCOUNT = declareWrite(
  */
 export function accountRemoval(): Thunk {
   return async (dispatch) => {
-    const { answer } = await dispatch(sendWrite(REMOVE_ACCOUNT, setAccountRemoval));
+    const { answer } = await dispatch(sendWrite(REMOVE_ACCOUNT, {}));
     if (answer === false) return;
     await dispatch(disconnect());
   };

@@ -77,8 +77,11 @@ export function newTicketBody(ticket: TicketRecord): Body {
   };
 }
 
-export async function newSubjectAsync(ticket: TicketRecord): ApiResult<TicketAnswer> {
-  return httpClient.post<TicketAnswer>(Config.ZENDESK_NEW_SUBJECT, newTicketBody(ticket), {
+export async function newSubjectAsync(
+  ticket: TicketRecord,
+  address: string = Config.ZENDESK_NEW_SUBJECT,
+): ApiResult<TicketAnswer> {
+  return httpClient.post<TicketAnswer>(address, newTicketBody(ticket), {
     ...ACCEPTED_ANSWER,
     headers: ticketAuthorization(),
   });
@@ -87,8 +90,11 @@ export async function newSubjectAsync(ticket: TicketRecord): ApiResult<TicketAns
 const ticketPath = (subjectId: unknown) => `/api/v2/tickets/${encodeURIComponent(String(subjectId))}.json`;
 
 /** Adds a comment to a ticket; any failure, thrown or resolved, gives false. */
-export async function newCommentAsync(comment: CommentRecord): ApiResult<TicketAnswer> {
-  const url = `${restBase()}${ticketPath(comment.subjectId)}`;
+export async function newCommentAsync(
+  comment: CommentRecord,
+  address: string = ticketPath(comment.subjectId),
+): ApiResult<TicketAnswer> {
+  const url = `${restBase()}${address}`;
   const body = {
     ticket: { comment: { body: comment.selectedText, uploads: [uploadToken(comment)], author_id: comment.authorId } },
   };
@@ -104,6 +110,7 @@ export async function newCommentAsync(comment: CommentRecord): ApiResult<TicketA
 }
 
 async function readFile(uri: string): Promise<Blob> {
+  // eslint-disable-next-line no-restricted-syntax -- a file the user picked on the device, not a call of a server
   return (await fetch(uri)).blob();
 }
 
@@ -111,6 +118,7 @@ async function readFile(uri: string): Promise<Blob> {
 export async function zenDeskUploadDocsAsync(
   file: PickedFile,
   fileName?: string,
+  address: string = UPLOAD_PATH,
 ): ApiResult<SupportUploadAnswer | UploadRefusal> {
   let bytes: Blob;
   try {
@@ -121,7 +129,7 @@ export async function zenDeskUploadDocsAsync(
   if (bytes.size > MAX_ATTACHMENT_BYTES) return { error: 'sizeLimit' };
   if (!file.type || !ATTACHMENT_TYPES.includes(file.type)) return { error: 'typeLimit' };
   const name = encodeURIComponent(sanitiseFileName(fileName ?? file.fileName, file.type));
-  const url = `${restBase()}${UPLOAD_PATH}?filename=${name}&via_id=${VIA_MOBILE}`;
+  const url = `${restBase()}${address}?filename=${name}&via_id=${VIA_MOBILE}`;
   return httpClient.post<SupportUploadAnswer>(url, bytes, {
     ...RECORD_ANSWER,
     headers: { 'Content-Type': 'application/binary' },
@@ -168,13 +176,31 @@ const toPreviousInquiries = (navigation: Navigator) => () =>
 // and refusals never reach the next one's.
 
 /** The user's tickets, read again after a ticket or a comment of unknown outcome. */
-const TICKETS = writeFamily('tickets', () => async (dispatch) => {
-  const { userName } = await readSessionRecord();
-  return dispatch(fetchPreviousInquiries(typeof userName === 'string' ? userName : ''));
+const TICKETS = writeFamily(
+  'tickets',
+  () => async (dispatch) => {
+    const { userName } = await readSessionRecord();
+    return dispatch(fetchPreviousInquiries(typeof userName === 'string' ? userName : ''));
+  },
+  { changes: (state) => state.userSlice.previousInquiries },
+);
+export const OPEN_TICKET = declareWrite<TicketRecord, TicketAnswer>('a support ticket', 'support desk', TICKETS, {
+  sample: { selectedText: 'Help', selectedSubject: 'Deposit' },
+  path: () => Config.ZENDESK_NEW_SUBJECT,
+  send: (address, ticket) => newSubjectAsync(ticket, address),
 });
-export const OPEN_TICKET = declareWrite('a support ticket', 'support desk', TICKETS, () => Config.ZENDESK_NEW_SUBJECT);
-/** A reply goes to its ticket's address, which each send names. */
-export const REPLY_TO_TICKET = declareWrite('a reply to a ticket', 'support desk', TICKETS, () => '/api/v2/tickets/');
+/** A reply goes to its ticket's address. */
+export const REPLY_TO_TICKET = declareWrite<CommentRecord, TicketAnswer>(
+  'a reply to a ticket',
+  'support desk',
+  TICKETS,
+  {
+    sample: { subjectId: 11, selectedText: 'More', authorId: 1 },
+    path: () => '/api/v2/tickets/',
+    address: (comment) => ticketPath(comment.subjectId),
+    send: (address, comment) => newCommentAsync(comment, address),
+  },
+);
 
 export const newSubject =
   (ticket: TicketRecord, navigation: Navigator): AppThunk =>
@@ -183,8 +209,9 @@ export const newSubject =
     const userInfo = getState().userSlice.accountStatus?.userInfo;
     const listedBefore = new Set(getState().userSlice.previousInquiries.map((listed) => String(listed?.id)));
     const queuedBefore = new Set(getState().userSlice.mainModalMessage);
-    const send = () => newSubjectAsync(withRequester(ticket, userInfo));
-    const { answer, refused, outcomeUnknown } = await dispatch(sendWrite(OPEN_TICKET, send));
+    const { answer, refused, outcomeUnknown } = await dispatch(
+      sendWrite(OPEN_TICKET, withRequester(ticket, userInfo)),
+    );
     if (!isCurrentSessionScope(scope)) return;
     // Once the tickets have been read again they show whether it was made. Where the desk holds it, the form, whose
     // Send could make it twice, gives way to them; where it holds none, the form keeps what was typed for another try.
@@ -227,9 +254,8 @@ export const newComment =
   async (dispatch, getState) => {
     const scope = currentSessionScope();
     const userInfo = getState().userSlice.accountStatus?.userInfo;
-    const send = () => newCommentAsync(withRequester(comment, userInfo));
     const { answer, refused, outcomeUnknown } = await dispatch(
-      sendWrite(REPLY_TO_TICKET, send, ticketPath(comment.subjectId)),
+      sendWrite(REPLY_TO_TICKET, withRequester(comment, userInfo)),
     );
     if (!isCurrentSessionScope(scope)) return;
     // The tickets read again say nothing of a reply: the ticket's screen shows the one that may be on the desk.
@@ -253,20 +279,21 @@ const hasUploadToken = (answer: SupportUploadAnswer | UploadRefusal | false): an
 
 /** An attachment of unknown outcome has no token to send with the ticket: the user is told to attach it again. */
 const ATTACHMENT = writeFamily('attachment', nothingToRead, { unknownOutcomeText: 'attachment_outcome_unknown' });
-export const ATTACH_TO_TICKET = declareWrite(
-  "a support ticket's attachment",
-  'support desk',
-  ATTACHMENT,
-  () => UPLOAD_PATH,
-);
+export const ATTACH_TO_TICKET = declareWrite<
+  { file: PickedFile; fileName?: string },
+  SupportUploadAnswer | UploadRefusal
+>("a support ticket's attachment", 'support desk', ATTACHMENT, {
+  sample: { file: { uri: 'file:///cache/picked/scan.png', type: 'image/png', fileName: 'scan.png' } },
+  path: () => UPLOAD_PATH,
+  send: (address, { file, fileName }) => zenDeskUploadDocsAsync(file, fileName, address),
+});
 
 /** Resolves true when the attachment was uploaded and its token stored. */
 export const zenDeskUploadDocs =
   (file: PickedFile, fileName?: string): AppThunk<boolean> =>
   async (dispatch) => {
     const scope = currentSessionScope();
-    const send = () => zenDeskUploadDocsAsync(file, fileName);
-    const { answer } = await dispatch(sendWrite(ATTACH_TO_TICKET, send));
+    const { answer } = await dispatch(sendWrite(ATTACH_TO_TICKET, { file, fileName }));
     if (!isCurrentSessionScope(scope)) return false;
     const refusal = answer ? answer.error : undefined;
     if (refusal === 'sizeLimit' || refusal === 'typeLimit') {

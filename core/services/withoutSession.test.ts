@@ -6,15 +6,9 @@ import userSlice from '@/core/store/userSlice';
 import { everyDeclaredWrite } from '@/test/declaredWrites';
 import { TRADE, WEB, resetServer, runThunk, sent, server } from '@/test/serviceKit';
 import type { WriteKey } from './declaredWrites';
+import type { Write } from './writes';
 import { fetchAccountStatusAsync, switchModeAsync } from './account';
-import {
-  changePasswordAsync,
-  disableFirstLoginAsync,
-  fetchZendeskSdkToken,
-  sessionDestroyAsync,
-  setAccountRemoval,
-} from './authApi';
-import { fetchUploadFilesAsync } from './documents';
+import { disableFirstLoginAsync, fetchZendeskSdkToken, sessionDestroyAsync } from './authApi';
 import {
   cancelPendingRequestAsync,
   depositCreditCardAsync,
@@ -24,26 +18,10 @@ import {
   fetchUserActivityAsync,
   fetchWithdrawDetailsAsync,
   redepositCreditCardAsync,
-  removeSavedCardByIdAsync,
   withdrawAsync,
   withdrawStatusListAsync,
 } from './funds';
-import {
-  addToFavorite,
-  addToFavoriteAsync,
-  dealAmountOptionAsync,
-  fetchCategorySymbolsAsync,
-  fetchDealAmountOptions,
-  removeFromFavoriteAsync,
-} from './marketData';
-import {
-  addSignalAsync,
-  deletePriceAlertAsync,
-  editPriceAlertAsync,
-  removeSignalAsync,
-  setPriceAlertAsync,
-  signalsConsentAsync,
-} from './marketTools';
+import { addToFavorite, dealAmountOptionAsync, fetchCategorySymbolsAsync, fetchDealAmountOptions } from './marketData';
 import { notificationsAsync } from './notifications';
 import { cancelOrderAsync, dealLimitAsync, editOrderAsync, fetchUserOrdersAsync } from './orders';
 import {
@@ -54,13 +32,7 @@ import {
   fetchDealDetailsAsync,
   fetchOpenedPositionsAsync,
 } from './positions';
-import {
-  fetchSumsubToken,
-  phoneVerificationAsync,
-  setAccountRegulationAsync,
-  setBiometricAsync,
-  setSocialMethodsAsync,
-} from './profile';
+import { fetchSumsubToken } from './profile';
 
 // A device with a server but no stored session: a guest, or a session already cleared.
 beforeEach(async () => {
@@ -70,11 +42,8 @@ beforeEach(async () => {
   await saveToStorage('Web', WEB);
 });
 
-const file = { uri: 'file:///tmp/id.png', type: 'image/png', fileName: 'id.png' };
-
-const calls: [key: WriteKey, name: string, call: () => Promise<unknown>][] = [
-  ['add-favorite', 'the favourite star on', () => addToFavoriteAsync(7)],
-  ['remove-favorite', 'the favourite star off', () => removeFromFavoriteAsync(7)],
+/** The calls of the moves and the reads; the writes of their own family are drawn from their declarations below. */
+const calledRows: [key: WriteKey, name: string, call: () => Promise<unknown>][] = [
   ['deal-amount-options', 'the deal settings of all instruments', () => dealAmountOptionAsync()],
   ['push-symbols', 'the visible-symbol post', () => fetchCategorySymbolsAsync(['EURUSD'])],
   ['account-status', 'the account record', () => fetchAccountStatusAsync()],
@@ -103,31 +72,9 @@ const calls: [key: WriteKey, name: string, call: () => Promise<unknown>][] = [
   ['account-statement', 'the monetary history', () => fetchHistoryAsync({})],
   ['bonuses', 'the bonus report', () => fetchBonusesAsync()],
   ['user-activity', 'the activity report', () => fetchUserActivityAsync({})],
-  ['price-alert', 'a price alert', () => setPriceAlertAsync({ symbolName: 'EURUSD', rate: 1.1 })],
-  ['edit-price-alert', 'a price alert changed', () => editPriceAlertAsync({ id: 7, rate: 1.2 })],
-  ['delete-price-alert', 'a price alert deleted', () => deletePriceAlertAsync(7)],
-  ['add-signal', 'a signal followed', () => addSignalAsync(7, 'EURUSD')],
-  ['remove-signal', 'a signal unfollowed', () => removeSignalAsync(7, 'EURUSD')],
-  ['signals-consent', 'the signals consent', () => signalsConsentAsync()],
   ['user-notifications', 'the notifications', () => notificationsAsync()],
-  ['remove-credit-card', 'a saved card removed', () => removeSavedCardByIdAsync(5)],
-  [
-    'phone-verification',
-    'a phone code asked for or checked',
-    () => phoneVerificationAsync({ phone: '1', code: '1234' }),
-  ],
-  ['account-regulation', "the questionnaire's send", () => setAccountRegulationAsync({ employment: 'Employed' })],
-  ['uploaded-docs', 'a document upload', () => fetchUploadFilesAsync('ID_FRONT', file, 'idFront')],
-  [
-    'setSocialMethod',
-    'a social login link',
-    () => setSocialMethodsAsync({ providerName: 'Google', status: 1, providerUserId: 'g' }),
-  ],
-  ['enable-fingerprint', 'the biometric key', () => setBiometricAsync({ publicKey: 'k', enableFingerPrint: true })],
   ['sumsub-token', 'the identity vendor token', () => fetchSumsubToken()],
   ['zendesk-sdk-token', 'the support chat token', () => fetchZendeskSdkToken()],
-  ['changePassword', 'a password change', () => changePasswordAsync({ oldPassword: 'a', newPassword: 'b' })],
-  ['account-removal', 'the account removal', () => setAccountRemoval()],
   ['disableFirstLogin', 'the first-login flag', () => disableFirstLoginAsync()],
   ['sessionDestroy', 'the server logout', () => sessionDestroyAsync()],
 ];
@@ -140,6 +87,13 @@ const SIGNED_OUT: Partial<Record<WriteKey, string>> = {
   userLanguage: "a guest's language is sent too, with the token only when one is stored",
   'support desk': 'the desk knows no session of the trading server',
 };
+
+const calls = [
+  ...calledRows,
+  ...everyDeclaredWrite()
+    .filter((write): write is Write => write.way === 'sendWrite' && !(write.key in SIGNED_OUT))
+    .map((write): (typeof calledRows)[number] => [write.key, write.name, () => write.call(write.sample)]),
+];
 
 describe('a call that needs the session, with none stored', () => {
   it('the table holds every declared write that needs the session', () => {
@@ -162,9 +116,9 @@ describe('a call that needs the session, with none stored', () => {
   });
 
   it.each([
-    ['the global loader', accountSlice.actions.setSpinner(), () => store.getState().accountSlice.isLoading],
-    ['the screen loader', userSlice.actions.setSpinner(), () => store.getState().userSlice.isLoading],
-    ['the trade-data loader', tradeSlice.actions.setSpinner(), () => store.getState().tradeSlice.isLoading],
+    ['the global loader', accountSlice.actions.showGlobalLoader(), () => store.getState().accountSlice.isLoading],
+    ['the screen loader', userSlice.actions.showScreenLoader(), () => store.getState().userSlice.isLoading],
+    ['the trade-data loader', tradeSlice.actions.showTradeLoader(), () => store.getState().tradeSlice.isLoading],
   ])('ends %s its caller turned on', async (_name, turnOn, isOn) => {
     store.dispatch(turnOn);
     await createPositionAsync({ dealAmount: 1000 }, 'EURUSD');

@@ -1,5 +1,6 @@
 import '@/test/phoneFormData';
 import { overrideConfig } from '@/config';
+import { endpoints, type EndpointKey } from '@/core/http/endpoints';
 import { setTranslator } from '@/core/contracts/translate';
 import { getSessionData, saveToStorage } from '@/core/storage';
 import { store } from '@/core/store';
@@ -32,7 +33,7 @@ import {
   socialSignUp,
 } from './auth';
 import { REGISTER_BIOMETRIC_KEY, setBiometricEnrolment } from './biometricEnrolment';
-import { fetchUploadedDocs, UPLOAD_DOCUMENT } from './documents';
+import { uploadAccountDocument, UPLOAD_DOCUMENT } from './documents';
 import { REMOVE_SAVED_CARD, removeSavedCardById } from './funds';
 import { ADD_FAVOURITE, addToFavorite, REMOVE_FAVOURITE, removeFromFavorite } from './marketData';
 import {
@@ -68,7 +69,8 @@ import {
   REPLY_TO_TICKET,
   zenDeskUploadDocs,
 } from './supportDesk';
-import type { Write } from './writes';
+import type { DeclaredWrite } from './declaredWrites';
+import { sendWrite, type Write } from './writes';
 
 // Every write a user starts by a press, under the three faults that leave its outcome unknown: the answer lost after
 // the server did the write, a server error, a web page in place of the answer. Each is told as of unknown outcome;
@@ -136,9 +138,9 @@ interface WriteRow {
   press: () => AppThunk<unknown>;
   /** The reads that say what the write changed, and what the server holds after it. */
   reads: Read[];
-  /** What the screen shows of it, and what that must be once the reads have come. */
-  shown: () => unknown;
-  held: unknown;
+  /** What the screen shows of it, and what that must be once the reads have come (a drawn row leaves it out). */
+  shown?: () => unknown;
+  held?: unknown;
   /** What the screen says once the read shows the write made, where it goes on as after a success. */
   madeText?: string;
 }
@@ -280,7 +282,7 @@ const readBackRows: WriteRow[] = [
     write: UPLOAD_DOCUMENT,
     address: on('mw-secured/uploadFile/ID_FRONT'),
     press: () =>
-      fetchUploadedDocs(
+      uploadAccountDocument(
         'ID_FRONT',
         { uri: 'file:///cache/picked/id.jpg', type: 'image/jpeg', fileName: 'id.jpg' },
         'idFront',
@@ -300,8 +302,22 @@ const readBackRows: WriteRow[] = [
     held: null,
   },
 ];
+const WRITES = everyDeclaredWrite();
+const ownFamily = (write: DeclaredWrite): write is Write => write.way === 'sendWrite';
+const rowed = new Set<DeclaredWrite>(readBackRows.map((row) => row.write));
+/** A write no row presses by its thunk, pressed with its declared sample and read back by its family's reads. */
+const drawnRows: WriteRow[] = WRITES.filter(ownFamily)
+  .filter((write) => write.readsBack && !rowed.has(write) && Object.keys(write.family.reads).length > 0)
+  .map((write) => ({
+    write,
+    press: () => sendWrite(write, write.sample),
+    reads: Object.entries(write.family.reads).map(([key, body]): Read => [
+      on(escaped(endpoints[key as EndpointKey].replace(/^\/+/, ''))),
+      body,
+    ]),
+  }));
 /** Each row named and addressed as its write is declared. */
-const rows = readBackRows.map((row) => ({
+const rows = [...readBackRows, ...drawnRows].map((row) => ({
   ...row,
   name: row.write.name,
   get address() {
@@ -341,7 +357,7 @@ describe.each(faults)('a write ended by %s', (_fault, answer) => {
     await runThunk(row.press());
     expect(writes()).toBe(1);
     expect(texts()).toEqual(row.madeText ? [unknown, row.madeText] : [unknown]);
-    expect(await row.shown()).toEqual(row.held);
+    if (row.shown) expect(await row.shown()).toEqual(row.held);
     expect(store.getState().userSlice.isLoading).toBe(false);
     expect(store.getState().userSlice.unsettledWrites).toEqual([]);
   });
@@ -537,16 +553,32 @@ describe('a refused write', () => {
   });
 });
 
+// A second press of the same write while the first is under way is held by the write path, whatever the family.
+describe('a write pressed again while the first is under way', () => {
+  it.each(rows)('$name sends nothing more', async (row) => {
+    await row.before?.();
+    answerReads(row.reads);
+    const held = holdAnswer(row.method ?? 'post', row.address, false);
+    const first = runThunk(row.press());
+    await held.sentWith;
+    await runThunk(row.press());
+    held.release(500, '');
+    await first;
+    expect(sent().filter((request) => row.address.test(request.url))).toHaveLength(1);
+  });
+});
+
 describe('the tables of this file', () => {
-  const writes = everyDeclaredWrite();
+  const writes = WRITES;
   it('hold every write sent by sendWrite', () => {
     const missing = uncoveredWrites(writes, {
       ways: ['sendWrite'],
-      covered: [...readBackRows, ...unreadRows].map((row) => row.write),
+      covered: [...readBackRows, ...drawnRows, ...unreadRows].map((row) => row.write),
       table: 'core/services/writes.test.ts',
       row:
-        'a row to `readBackRows` (its press, the reads that say what it changed and what the screen then holds) ' +
-        'or, where its family has nothing to read back, to `unreadRows`',
+        'the reads of its family to its writeFamily (each endpoint its read-back calls, with an answer it takes), ' +
+        'or a row to `readBackRows` (its press, the reads, what the screen then holds); where its family has ' +
+        'nothing to read back, a row to `unreadRows`',
       apart: { [REMOVE_ACCOUNT.name]: 'its own tests above, the session read again signing the user out' },
     });
     expect(missing).toEqual([]);

@@ -1,14 +1,18 @@
 import { noteWritePath } from '@/core/http';
 import { unsettledWriteMark } from '@/core/store/user/writes';
 import userSlice from '@/core/store/userSlice';
-import type { ApiResult, AppThunk } from './common';
+import type { ServerRecord } from '@/core/api';
+import type { EndpointKey } from '@/core/http/endpoints';
+import type { RootState } from '@/core/store';
+import { postWithToken, RECORD_ANSWER, type ApiResult, type AppThunk } from './common';
 import { declareMove, type DeclaredWrite, type WriteKey } from './declaredWrites';
 import { sendMove, sharedSettle, type MoveFamily, type MoveResult } from './moves';
 
-// A write a user starts by a press (a price alert, a favourite, a password, the account's removal...) goes the way
-// of the money moves: a failure is always told; one whose answer was lost, was a server error or was not its record
-// is told as of unknown outcome and what it changes is read again, so that the screen shows what the server holds;
-// until that read has come, a press of the same family sends nothing again unseen.
+// A write a user starts by a press (a price alert, a favourite, a password...) goes the way of the money moves.
+// A failure is always told.
+// One whose answer was lost, was a server error or was not its record is told as of unknown outcome.
+// What it changes is then read again, so that the screen shows what the server holds.
+// Until that read has come, a press of the same family sends nothing.
 
 export interface WriteTexts {
   /** The key of the text telling a write of the family of unknown outcome; a general one by default. */
@@ -17,74 +21,133 @@ export interface WriteTexts {
   unfetchedText?: string;
 }
 
+/** What a family's writes change and read back, for the tables that test every write. */
+export interface WriteFamilyTraits extends WriteTexts {
+  /** The part of the store its writes change: a list a screen draws, or a record's field. */
+  changes?: (state: RootState) => unknown;
+  /** The endpoints its read-back calls, each with an answer it takes. */
+  reads?: Partial<Record<EndpointKey, unknown>>;
+}
+
 /** A family of writes; `oneAtATime` when nothing can be read back, so that a write under way is the only one. */
 export interface WriteFamily extends MoveFamily {
   oneAtATime: boolean;
+  changes?: (state: RootState) => unknown;
+  reads: Partial<Record<EndpointKey, unknown>>;
 }
 
+/** A family's read-back: it reads again what the family's writes change and resolves whether that read came. */
+export type ReadBack = () => AppThunk<boolean>;
+
 /**
- * A family of writes named `name`, whose `settle` reads again what they change and resolves whether it came. The
+ * A family of writes named `name`, whose `readBack` reads again what they change and resolves whether it came. The
  * family counts its writes of unknown outcome as the money and trading moves do: a read answers only for the
  * failures before it was sent, and one that failed while it was out gets a read of its own.
  */
-export function writeFamily(name: string, settle: () => AppThunk<boolean>, texts: WriteTexts = {}): WriteFamily {
+export function writeFamily(name: string, readBack: ReadBack, traits: WriteFamilyTraits = {}): WriteFamily {
   const readAgain =
     (mark: number): AppThunk<boolean> =>
     async (dispatch) => {
-      const settled = await dispatch(settle());
+      const settled = await dispatch(readBack());
       if (settled) dispatch(userSlice.actions.settleWrite({ family: name, mark }));
       return settled;
     };
   return {
     name,
-    oneAtATime: settle === nothingToRead,
+    oneAtATime: readBack === nothingToRead,
     isUnsettled: (state) => state.userSlice.unsettledWrites.includes(name),
     markUnsettled: (dispatch) => dispatch(userSlice.actions.setUnsettledWrite({ family: name, unsettled: true })),
     settle: () => sharedSettle(`write:${name}`, (state) => unsettledWriteMark(state.userSlice, name), readAgain),
-    unknownOutcomeText: texts.unknownOutcomeText ?? 'write_outcome_unknown',
-    unfetchedText: texts.unfetchedText ?? 'write_state_unfetched',
+    unknownOutcomeText: traits.unknownOutcomeText ?? 'write_outcome_unknown',
+    unfetchedText: traits.unfetchedText ?? 'write_state_unfetched',
+    changes: traits.changes,
+    reads: traits.reads ?? {},
   };
 }
 
-/** A write of a family of its own, sent by `sendWrite`. */
-export type Write = DeclaredWrite<'sendWrite', WriteFamily>;
+/** How a write is sent: its call, its address and a body the tables send it with. */
+export interface WriteCall<Body, Answer> {
+  /** A body it may be sent with: the tables send this one. */
+  sample: Body;
+  /** The call to `address`, the write's own; by default a post of the body and the session, asking for a record. */
+  send?: (address: string, body: Body) => ApiResult<Answer>;
+  /** The address for a body, where the send joins more to the endpoint's path (a document's kind, a ticket's id). */
+  address?: (body: Body) => string;
+  /** The endpoint's path, where it is not the endpoint table's (the support desk's, from the build settings). */
+  path?: () => string;
+}
+
+/** A write of a family of its own, sent by `sendWrite(write, body)` to its own address. */
+export interface Write<Body = unknown, Answer = unknown> extends DeclaredWrite<'sendWrite', WriteFamily> {
+  readonly sample: Body;
+  /** The address a body goes to. */
+  address(body: Body): string;
+  /** The call alone, outside the write path: the tables call it. */
+  call(body: Body): ApiResult<Answer>;
+}
 
 /**
- * Declares the write `name`, sent to the endpoint `key` (the support desk's at `path`) and settled with `family`:
- * the one place it is named, beside its service; `sendWrite` takes it.
+ * Declares the write `name`, sent to the endpoint `key` and settled with `family`. It is the one place the write's
+ * call and address are named, beside its service.
  */
-export const declareWrite = (name: string, key: WriteKey, family: WriteFamily, path?: () => string): Write =>
-  declareMove({ name, key, way: 'sendWrite', family, readsBack: !family.oneAtATime, path });
+export function declareWrite<Body extends object, Answer = ServerRecord>(
+  name: string,
+  key: WriteKey,
+  family: WriteFamily,
+  how: WriteCall<Body, Answer>,
+): Write<Body, Answer> {
+  const declared = declareMove({ name, key, way: 'sendWrite', family, readsBack: !family.oneAtATime, path: how.path });
+  const send = how.send ?? ((address, body) => postWithToken<Answer>(address, body, RECORD_ANSWER));
+  const address = how.address ?? (() => declared.path());
+  return Object.assign(declared, {
+    sample: how.sample,
+    address,
+    call: (body: Body) => send(address(body), body),
+  });
+}
 
 /** What a write ended with; `refused` when it was sent and the server (or the client) said no. */
 export interface WriteResult<T> extends MoveResult<T> {
   refused: boolean;
 }
 
-// The families with nothing to read back whose write is under way, per store.
+const NOT_SENT = { answer: false, outcomeUnknown: false, refused: false } as const;
+
+/** What a press is known by while it is under way: its write, its address and its body. */
+function pressOf(write: Write<never, unknown>, address: string, body: unknown): string {
+  if (write.family.oneAtATime) return `family ${write.family.name}`;
+  try {
+    return `${write.name} ${address} ${JSON.stringify(body)}`;
+  } catch {
+    return `${write.name} ${address}`;
+  }
+}
+
+// The presses under way, per store.
 const underWay = new WeakMap<() => unknown, Set<string>>();
 
 /**
- * Sends the declared `write` through `send` (one call to its address, or to `path` where the send joins more to it),
- * told and settled as a move is. A write pressed while one of its family is of unknown outcome is not sent: what the
- * family changes is read again first. Where nothing can be read back, a press while one of the family is under way
- * sends nothing either: the loader is on, and how the first ends is told (a second sign-up or reset mail would go
- * unseen).
+ * Sends `body` by the declared `write`'s own call to its own address, told and settled as a move is. A write
+ * pressed while one of its family is of unknown outcome is not sent: what the family changes is read again first.
+ * A second press of the same write with the same body while the first is under way sends nothing. Where nothing
+ * can be read back, no write of the family goes while one is under way: how the first ends is told.
  */
-export function sendWrite<T>(write: Write, send: () => ApiResult<T>, path = write.path()): AppThunk<WriteResult<T>> {
+export function sendWrite<Body, Answer>(write: Write<Body, Answer>, body: Body): AppThunk<WriteResult<Answer>> {
   const { family } = write;
-  noteWritePath(path);
+  const address = write.address(body);
+  noteWritePath(address);
   return async (dispatch, getState) => {
     let running = underWay.get(getState);
     if (!running) underWay.set(getState, (running = new Set()));
-    if (family.oneAtATime && running.has(family.name)) return { answer: false, outcomeUnknown: false, refused: false };
+    const press = pressOf(write as Write<never, unknown>, address, body);
+    if (running.has(press)) return NOT_SENT;
     const sent = !family.isUnsettled(getState());
-    if (family.oneAtATime) running.add(family.name);
+    running.add(press);
     try {
-      const result = await dispatch(sendMove(write, send, path));
+      const result = await dispatch(sendMove(write, () => write.call(body), address));
       return { ...result, refused: sent && result.answer === false && !result.outcomeUnknown };
     } finally {
-      if (family.oneAtATime) running.delete(family.name);
+      running.delete(press);
     }
   };
 }

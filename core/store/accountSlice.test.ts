@@ -15,7 +15,7 @@ import accountSlice, {
   setPushwooshData,
   setSocialStatus,
   setSocketIO,
-  setSpinner,
+  showGlobalLoader,
   setSwitchMode,
   setUserLanguage,
   setWalkthroughMode,
@@ -58,7 +58,7 @@ describe('sign-in state and loaders', () => {
       errorMessage(''),
       { isLoading: false, message: '' },
     ],
-    ['setSpinner with the payload true', {}, setSpinner(true), { isLoading: true }],
+    ['showGlobalLoader with the payload true', {}, showGlobalLoader(true), { isLoading: true }],
     [
       'setDevicesCredentials merges, the payload winning',
       { userCredentials: { a: 1, b: 1 } },
@@ -108,7 +108,7 @@ describe('logout', () => {
     setSwitchMode({ goTo: 'funds', specifyTopTab: 'x' }),
     setDevicesCredentials({ phone: '1' }),
     setIsSessionExpired(true),
-    setSpinner(),
+    showGlobalLoader(),
     errorMessage('bad'),
   );
 

@@ -142,7 +142,7 @@ const accountSlice = createSlice({
     setWalkthroughMode(state, action: PayloadAction<boolean>) {
       state.walkthroughMode = action.payload;
     },
-    setSpinner: {
+    showGlobalLoader: {
       reducer(state) {
         state.isLoading = true;
       },
@@ -243,7 +243,7 @@ export const {
   setSocketIO,
   setCopilot,
   setWalkthroughMode,
-  setSpinner,
+  showGlobalLoader,
   errorMessage,
   setUserLanguage,
   setIsSessionExpired,

@@ -30,7 +30,7 @@ describe('store', () => {
     app.dispatch(setSocketData({ A: { symbolName: 'A' } }));
     app.dispatch(setTradeList({ tree: [{ name: 'F', symbols: ['A'] }], symbols: [] }));
     app.dispatch(setAccountStatus({ balance: 1 }));
-    app.dispatch(userSlice.actions.setSpinner());
+    app.dispatch(userSlice.actions.showScreenLoader());
     const notice = new Message({ header: 'notice', text: 'session over' });
     app.dispatch(setMainModalMessage({ message: notice }));
 

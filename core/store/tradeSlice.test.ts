@@ -14,7 +14,7 @@ import tradeSlice, {
   setSignalsData,
   setSocketData,
   setSocketSymbols,
-  setSpinner,
+  showTradeLoader,
   setTradeList,
   updateSocketData,
   updateSocketDataFromMap,
@@ -459,7 +459,7 @@ describe('favourites, alerts and signals', () => {
   it('resetTradeSlice returns every field to its start, the keyboard flag included', () => {
     let state = reduce(initialTradeState, setTradeList({ tree: [{ name: 'F', symbols: ['A'] }], symbols: [] }));
     state = reduce(state, setKeyboardStatus(true));
-    state = reduce(state, setSpinner());
+    state = reduce(state, showTradeLoader());
     state = reduce(state, setSocketData({ A: { symbolName: 'A' } }));
     expect(reduce(state, resetTradeSlice())).toEqual(initialTradeState);
   });

@@ -216,7 +216,7 @@ const tradeSlice = createSlice({
       const at = list.findIndex((stored) => sameId(stored.id, alert.id));
       if (at >= 0) list[at] = alert;
     },
-    setSpinner(state) {
+    showTradeLoader(state) {
       state.isLoading = true;
     },
     errorMessage(state, action: PayloadAction<string>) {
@@ -247,7 +247,7 @@ export const {
   setNewAlert,
   setRemoveAlert,
   setEditAlert,
-  setSpinner,
+  showTradeLoader,
   errorMessage,
   setKeyboardStatus,
 } = tradeSlice.actions;

@@ -21,7 +21,7 @@ import userSlice, {
   setPositionsPNL,
   setRemoveSignalSymbol,
   setSavedCreditCard,
-  setSpinner,
+  showScreenLoader,
   setSuccessfulDeposit,
   setUploadedDocs,
   setUserOrders,
@@ -459,7 +459,7 @@ describe('the screen loader', () => {
     ['a key that is no loader text', 'vqm_labels_success', undefined],
   ])('turned on for %s says what it waits for: %s', (_name, caption, shown) => {
     const before = { ...initialUserState, loaderCaption: 'mobile_loader_order' as const };
-    const on = reduce(before, setSpinner(caption));
+    const on = reduce(before, showScreenLoader(caption));
     expect(on).toMatchObject({ isLoading: true, loaderCaption: shown });
     expect(reduce(on, userSlice.actions.disableSpinner())).toMatchObject({
       isLoading: false,
@@ -475,7 +475,7 @@ describe('resetUserSlice', () => {
     state = reduce(state, setAccountStatus(account()));
     state = reduce(state, setOpenedPositions([{ dealId: 1 }]));
     state = reduce(state, setOpenModal(undefined));
-    state = reduce(state, setSpinner(true));
+    state = reduce(state, showScreenLoader(true));
     state = reduce(state, setBiometric({ isBiometricAllowed: true, biometricToken: 'key' }));
     const next = reduce(state, resetUserSlice());
     // The sheet showing the messages stays up over its backdrop.

@@ -115,7 +115,7 @@ export const {
   setMainModalMessage,
   clearMainModalMessage,
   clearAllMainModalMessages,
-  setSpinner,
+  showScreenLoader,
   disableSpinner,
   resetUserSlice,
 } = userSlice.actions;

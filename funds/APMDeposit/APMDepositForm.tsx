@@ -5,7 +5,7 @@ import { noticeMessage } from '@/core/messages';
 import { useAppNavigation } from '@/core/navigation';
 import { depositAPM } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { disableSpinner, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
+import { disableSpinner, setMainModalMessage, showScreenLoader } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import FormLayout from '@/ui/controls/FormLayout';
@@ -98,7 +98,7 @@ export default function APMDepositForm(props: APMDepositFormProps) {
       selection: apmSelectionChoosen,
     });
     setBusy(true);
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     try {
       await dispatch(depositAPM(body, navigation));
     } finally {

@@ -5,7 +5,7 @@ import type { BonusProgram, CashierData, PaymentMethod, SavedCard } from '@/core
 import { useAppNavigation } from '@/core/navigation';
 import { CCIcon, redepositCreditCard, removeSavedCardById } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { disableSpinner, setSpinner } from '@/core/store/userSlice';
+import { disableSpinner, showScreenLoader } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
 import { accessibilityID, accessibilityProps } from '@/ui/accessibility';
 import FormLayout from '@/ui/controls/FormLayout';
@@ -65,7 +65,7 @@ export default function RedepositForm(props: RedepositFormProps) {
     if (!selectedCard || busy) return;
     const wasOnly = cards.length === 1;
     setBusy(true);
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     try {
       const removed = await dispatch(removeSavedCardById(selectedCard.id));
       // A refused removal keeps the card listed and chosen.
@@ -92,7 +92,7 @@ export default function RedepositForm(props: RedepositFormProps) {
       bonusCode: selectedBonus?.bonusCode ?? '',
     });
     setBusy(true);
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     try {
       await dispatch(redepositCreditCard(body, navigation));
     } finally {

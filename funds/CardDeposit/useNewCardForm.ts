@@ -5,7 +5,7 @@ import { noticeMessage } from '@/core/messages';
 import { useAppNavigation } from '@/core/navigation';
 import { depositCreditCard } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { disableSpinner, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
+import { disableSpinner, setMainModalMessage, showScreenLoader } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
 import { amountOf } from '../DepositPage/depositRules';
 import {
@@ -80,7 +80,7 @@ export function useNewCardForm({ amountState, currencyState, selectedBonus }: Ne
       bonusCode: selectedBonus?.bonusCode ?? '',
     });
     setSending(true);
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     try {
       await dispatch(depositCreditCard(body, navigation));
     } finally {

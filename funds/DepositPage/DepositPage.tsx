@@ -16,7 +16,7 @@ import BankTransferForm from '../BankTransfer/BankTransferForm';
 import CCDepositForm from '../CardDeposit/CCDepositForm';
 import RedepositForm from '../CardDeposit/RedepositForm';
 import { bonusRowKind, CARD_LOGO, formKindOf, unavailableReason } from './depositRules';
-import { AMOUNT_NOTE_KEYS } from '../components/useAmountField';
+import { AMOUNT_NOTE_KEYS } from '@/ui/controls/typedAmount';
 import { sheetProps } from './sheetProps';
 import { useDepositPage, type DepositPageState } from './useDepositPage';
 

@@ -1,5 +1,5 @@
 import { numberWriting } from '@/localisation';
-import { enteredAmount } from '../components/amountEntry';
+import { typeAmount } from '@/ui/controls/typedAmount';
 import { makeCashierData } from '@/test/factories';
 import {
   amountForMethod,
@@ -35,7 +35,7 @@ describe('the amount field', () => {
     ['text that is no number, held with a word', 'abc', '', 100, 'abc', null],
     ['an emptied field', '', '1', 100, '', null],
   ])('%s', (_name, typed, previous, methodId, shown, amount) => {
-    const next = enteredAmount(typed, previous, depositAmountRules(methodId), numberWriting('en'));
+    const next = typeAmount(typed, previous, depositAmountRules(methodId), numberWriting('en'));
     expect([next.text, next.value]).toEqual([shown, amount]);
   });
 

@@ -3,7 +3,7 @@ import { Message } from '@/core/messages';
 import { navigateToTarget, RootRoutes, UserRoutes } from '@/core/navigation';
 import { switchMode } from '@/core/services/account';
 import { selectAccountStatus, selectIsAuth, useAppDispatch, useAppSelector } from '@/core/store';
-import { setSpinner } from '@/core/store/accountSlice';
+import { showGlobalLoader } from '@/core/store/accountSlice';
 import { setAuthChoiceModal, setMainModalMessage } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
 import { onDeposit } from '@/shell/gates/onDeposit';
@@ -25,7 +25,7 @@ export function useFundsActions() {
   const onFirstButton = useCallback(() => {
     if (!isAuth) return askToSignIn();
     if (isDemo) {
-      dispatch(setSpinner());
+      dispatch(showGlobalLoader());
       void dispatch(switchMode(false));
       return;
     }

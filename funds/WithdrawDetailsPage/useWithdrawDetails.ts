@@ -7,7 +7,7 @@ import type { UserParamList } from '@/core/navigation';
 import { fetchAccountStatus } from '@/core/services/account';
 import { readWithdrawalRequest, sendWithdrawalDocument, type WithdrawOutcome } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { disableSpinner, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
+import { disableSpinner, setMainModalMessage, showScreenLoader } from '@/core/store/userSlice';
 import { log } from '@/core/log';
 import { translate } from '@/localisation';
 import htmlToPdf, { type PdfFile } from '@/platform/htmlToPdf';
@@ -121,7 +121,7 @@ export function useWithdrawDetails() {
   }, [notice]);
 
   const { run: onPrint } = useSingleFlight(async () => {
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     let file: PdfFile | undefined;
     let failed = false;
     try {
@@ -163,7 +163,7 @@ export function useWithdrawDetails() {
     () =>
       dispatch(
         underWayMove(async () => {
-          dispatch(setSpinner());
+          dispatch(showScreenLoader());
           let file: PdfFile | undefined;
           let outcome: WithdrawOutcome = 'failed';
           let failed = false;

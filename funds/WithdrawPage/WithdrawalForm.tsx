@@ -4,7 +4,7 @@ import type { ScreenNavigation } from '@/core/navigation';
 import { noticeMessage } from '@/core/messages';
 import { withdraw } from '@/core/services/funds';
 import { useAppDispatch } from '@/core/store';
-import { disableSpinner, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
+import { disableSpinner, setMainModalMessage, showScreenLoader } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import FormLayout from '@/ui/controls/FormLayout';
@@ -24,7 +24,8 @@ import {
   withdrawReasonTranslations,
 } from './withdrawRules';
 import UnsettledMoveNote from '../components/UnsettledMoveNote';
-import { AMOUNT_NOTE_KEYS, useAmountField } from '../components/useAmountField';
+import { AMOUNT_NOTE_KEYS } from '@/ui/controls/typedAmount';
+import { useAmountField } from '../components/useAmountField';
 import { useMoneyMoveGate } from '../components/useUnsettledMove';
 
 export interface WithdrawalFormProps {
@@ -82,7 +83,7 @@ export default function WithdrawalForm({
       dispatch(setMainModalMessage({ message: noticeMessage({ text: t('vqm_rate_unavailable'), button: t('ok') }) }));
       return;
     }
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     try {
       const outcome = await dispatch(withdraw(withdrawBody(usd, reason, withdrawReasonState), navigation));
       if (outcome === 'unknown') afterUnknownOutcome();

@@ -1,5 +1,5 @@
 import { numberWriting } from '@/localisation';
-import { enteredAmount } from '../components/amountEntry';
+import { typeAmount } from '@/ui/controls/typedAmount';
 import {
   amountError,
   audMid,
@@ -33,7 +33,7 @@ describe('the amount field', () => {
     ['de', '1.234,56', '', '1.234,56', '1234.56'],
     ['de', '1.000', '', '1.000', '1000'],
   ])('in %p takes %p after %p as %p, holding %p', (language, text, previous, shown, amount) => {
-    const next = enteredAmount(text, previous, WITHDRAW_AMOUNT, numberWriting(language));
+    const next = typeAmount(text, previous, WITHDRAW_AMOUNT, numberWriting(language));
     expect([next.text, next.value]).toEqual([shown, amount]);
   });
 

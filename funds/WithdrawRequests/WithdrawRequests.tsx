@@ -7,7 +7,7 @@ import { Message } from '@/core/messages';
 import { RootRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
 import { cancelPendingRequest, fetchWithdrawDetails, withdrawStatusList } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { disableSpinner, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
+import { disableSpinner, setMainModalMessage, showScreenLoader } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
 import { useSingleFlight } from '@/ui/forms';
 import { useColors } from '@/ui/theme';
@@ -31,7 +31,7 @@ export default function WithdrawRequests() {
 
   const approveCanceled = useCallback(
     async (ftId: unknown) => {
-      dispatch(setSpinner());
+      dispatch(showScreenLoader());
       try {
         await dispatch(cancelPendingRequest(ftId));
       } finally {

@@ -1,6 +1,7 @@
 import { numberWriting } from '@/localisation';
 import { typedKeyByKey } from '@/test/typing';
-import { amountNumber, enteredAmount, type AmountEntryRules } from './amountEntry';
+import { typeAmount } from '@/ui/controls/typedAmount';
+import { amountNumber, type AmountEntryRules } from './amountEntry';
 
 // The rule of every amount field, on the funds screens' amounts; the fields of every screen in the languages whose
 // users write numbers in different ways are in test/amountLanguages.test.tsx.
@@ -8,9 +9,9 @@ const card: AmountEntryRules = { decimals: 2, grouped: true };
 const crypto: AmountEntryRules = { decimals: 8, grouped: true };
 const en = numberWriting('en');
 
-const held = (typed: string, previous: string, rules: AmountEntryRules) => enteredAmount(typed, previous, rules, en);
+const held = (typed: string, previous: string, rules: AmountEntryRules) => typeAmount(typed, previous, rules, en);
 const cardKeyByKey = (keys: string, rules: AmountEntryRules) =>
-  typedKeyByKey(keys, (typed, shown) => enteredAmount(typed, shown, rules, en));
+  typedKeyByKey(keys, (typed, shown) => typeAmount(typed, shown, rules, en));
 
 it.each([
   // keys, the field shows, the amount it holds

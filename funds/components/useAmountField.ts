@@ -4,17 +4,12 @@ import { useNumberWriting } from '@/localisation';
 import {
   amountFieldText,
   noteOnLeaving,
+  typeAmount,
   type AmountNote,
   type FieldSelection,
   type TypedAmount,
 } from '@/ui/controls/typedAmount';
-import { enteredAmount, type AmountEntryRules } from './amountEntry';
-
-/** The word under a funds amount field for a text that holds no amount. */
-export const AMOUNT_NOTE_KEYS: Record<AmountNote, string> = {
-  unread: 'amount_not_read',
-  decimals: 'amount_too_many_decimals',
-};
+import type { AmountEntryRules } from './amountEntry';
 
 const entryOf = (value: string | undefined, rules: AmountEntryRules, writing: ReturnType<typeof useNumberWriting>) =>
   value ? { text: amountFieldText(value, rules, writing), value } : { text: '', value: null };
@@ -41,7 +36,7 @@ export function useAmountField(rules: AmountEntryRules, initial?: string, adjust
 
   const onType = useCallback(
     (typed: string) => {
-      const next = enteredAmount(typed, latest.current.text, rules, writing, selection.current);
+      const next = typeAmount(typed, latest.current.text, rules, writing, selection.current);
       selection.current = undefined;
       const adjusted = next.value === null || !adjust ? next.value : adjust(next.value);
       show(adjusted === next.value ? next : entryOf(adjusted ?? undefined, rules, writing));

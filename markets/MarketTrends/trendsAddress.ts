@@ -1,4 +1,4 @@
-import { concatLink } from '@/core/http';
+import { requestAddress } from '@/core/http';
 import { endpoints } from '@/core/http/endpoints';
 
 /** Fixed for the life of the process: when this code was first loaded, so every opening asks the same page. */
@@ -11,7 +11,7 @@ export function trendsQuery(isDarkMode: boolean, language: string, version: numb
 
 /** The market-trends page of the trading server, in the app's theme and language. */
 export function trendsAddress(isDarkMode: boolean, language: string, base?: string): Promise<string> {
-  return concatLink(endpoints['market-trends'], trendsQuery(isDarkMode, language), base);
+  return requestAddress(endpoints['market-trends'], trendsQuery(isDarkMode, language), base);
 }
 
 /** The origin of an absolute address, or null. */

@@ -79,7 +79,7 @@ export default function OnBoardingModal({ onClose }: OnBoardingModalProps) {
   const onRegulationCheck = () => {
     onClose();
     if (isWelcome) {
-      dispatch(accountSlice.actions.setSpinner());
+      dispatch(accountSlice.actions.showGlobalLoader());
       onDeposit(true);
       return;
     }

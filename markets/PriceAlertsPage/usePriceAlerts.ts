@@ -5,7 +5,7 @@ import { currentWriting, interpolate, localNumber } from '@/core/format';
 import { Message } from '@/core/messages';
 import { deletePriceAlert } from '@/core/services/marketTools';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { setSpinner } from '@/core/store/tradeSlice';
+import { showTradeLoader } from '@/core/store/tradeSlice';
 import { setMainModalMessage } from '@/core/store/userSlice';
 import { translate } from '@/localisation';
 import { alertGroups, type GroupedAlert } from './alertGroups';
@@ -52,7 +52,7 @@ export function usePriceAlerts() {
   const onRemove = useCallback(
     (alert: GroupedAlert, group: GroupedAlert[]) => {
       const onConfirm = () => {
-        dispatch(setSpinner());
+        dispatch(showTradeLoader());
         void dispatch(deletePriceAlert(alert.id));
       };
       const text = interpolate(

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppNavigation, type UserParamList } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { selectSymbol } from '@/core/store/selectors';
-import { disableSpinner, setSpinner } from '@/core/store/userSlice';
+import { disableSpinner, showScreenLoader } from '@/core/store/userSlice';
 import { fetchCategorySymbols } from '@/core/services/marketData';
 import type { PriceAlertBody } from '@/core/api';
 import { editPriceAlert, setPriceAlert } from '@/core/services/marketTools';
@@ -59,7 +59,7 @@ function AlertForm({ params }: { params: AlertRoute['params'] | undefined }) {
   }, [dispatch, symbolName]);
 
   const save = useSingleFlight(async () => {
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     const value = Number(rate);
     if (isEditMode)
       await dispatch(

@@ -33,7 +33,7 @@ const CONFIGURED = {
   SOCKET_URL: 'https://socket.velmora.com',
   WEB: 'https://www.velmora.com/',
 };
-const listed = (name: string) => ({
+const routingRow = (name: string) => ({
   socket: `https://socket.${name}.com`,
   trade: `https://trade.${name}.com`,
   web: `https://www.${name}.com`,
@@ -68,7 +68,7 @@ describe('the European form of the configured triple', () => {
     ['no regByIp and a geo-IP region BULGARIA', {}, { regName: 'BULGARIA' }, true, true],
     ['no regByIp and a failed geo-IP call', {}, null, false, true],
   ])('%s', async (_name, extra, geo, european, asksGeo) => {
-    mock.onGet(ROUTING).reply(200, { velmora: [listed('velmora')], ...extra });
+    mock.onGet(ROUTING).reply(200, { velmora: [routingRow('velmora')], ...extra });
     answers(CONFIGURED.DOMAIN);
     if (geo) mock.onGet('https://trade.velmora.com/mw/geoip').reply(200, geo);
     else mock.onGet('https://trade.velmora.com/mw/geoip').networkError();
@@ -86,7 +86,7 @@ describe('the European form of the configured triple', () => {
   it('is never used by other brands', async () => {
     undo();
     undo = overrideConfig({ BRAND: 'brisko', ENV: 'prod', ROUTING_DOCUMENT_URL: ROUTING, ...CONFIGURED });
-    mock.onGet(ROUTING).reply(200, { brisko: [listed('velmora')], regByIp: 'europe' });
+    mock.onGet(ROUTING).reply(200, { brisko: [routingRow('velmora')], regByIp: 'europe' });
     answers(CONFIGURED.DOMAIN);
     await defineDomain();
     expect(await stored('Domain')).toBe(CONFIGURED.DOMAIN);
@@ -95,7 +95,7 @@ describe('the European form of the configured triple', () => {
 
 describe('the list', () => {
   it('skips a configured domain that is on no list and stores the answering triple with its slashes', async () => {
-    const [a, b] = [listed('alpha'), listed('beta')];
+    const [a, b] = [routingRow('alpha'), routingRow('beta')];
     mock.onGet(ROUTING).reply(200, { velmora: [a, b] });
     mock.onGet(`${a.trade}/mw/app/pre-login`).reply(500);
     answers(`${b.trade}/`);
@@ -144,7 +144,7 @@ describe('the list', () => {
 it('lets a second call made during a run wait for that run instead of probing alongside it', async () => {
   let release: () => void = () => undefined;
   const gate = new Promise<void>((r) => (release = r));
-  mock.onGet(ROUTING).reply(200, { velmora: [listed('velmora')] });
+  mock.onGet(ROUTING).reply(200, { velmora: [routingRow('velmora')] });
   mock.onGet(`${CONFIGURED.DOMAIN}mw/app/pre-login`).reply(async () => {
     await gate;
     return [200, { available: true }];

@@ -1,6 +1,6 @@
 import { tabPress, tabs } from './tabs';
 
-const entry = (tab: string) => tabs.find((e) => e.tab === tab)!;
+const tabEntry = (tab: string) => tabs.find((e) => e.tab === tab)!;
 
 describe('tab bar presses', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('tab bar presses', () => {
     ['PORTFOLIO', true, { kind: 'navigate', route: 'tab-bar', screen: 'portfolio' }],
     ['FUNDS', true, { kind: 'navigate', route: 'tab-bar', screen: 'funds' }],
   ])('%s pressed (signed in: %s)', (tab, isAuth, press) => {
-    expect(tabPress(entry(tab), isAuth)).toEqual(press);
+    expect(tabPress(tabEntry(tab), isAuth)).toEqual(press);
   });
 
   it('draws the five entries in the bar order', () => {

@@ -4,7 +4,7 @@ import { navigate, RootRoutes, UserRoutes } from '@/core/navigation';
 import { fetchAccountStatus, switchMode } from '@/core/services/account';
 import { progressOwnerOf, readAccountProgress } from '@/core/storage/accountProgress';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setSpinner } from '@/core/store/accountSlice';
+import { showGlobalLoader } from '@/core/store/accountSlice';
 import { launchSNSMobileSDK } from '@/shell/identity/launchSNSMobileSDK';
 import { headerPress, progressOf, type HeaderAccount } from './progress';
 
@@ -93,7 +93,7 @@ export function useMenuDrawer(drawerOpen: boolean) {
     async (demo: boolean) => {
       if (switching.current) return;
       switching.current = true;
-      dispatch(setSpinner());
+      dispatch(showGlobalLoader());
       setIsDemo(demo);
       const switched = await dispatch(switchMode(demo));
       switching.current = false;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { navigate, RootRoutes, TabRoutes, UserRoutes } from '@/core/navigation';
 import { switchMode } from '@/core/services/account';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setSpinner } from '@/core/store/accountSlice';
+import { showGlobalLoader } from '@/core/store/accountSlice';
 import { translate } from '@/localisation';
 import { launchSNSMobileSDK } from '@/shell/identity/launchSNSMobileSDK';
 import { actionOf } from './notificationRules';
@@ -16,7 +16,7 @@ export function useNotificationLink() {
       const action = actionOf(itemType, status?.kycProvider);
       switch (action.kind) {
         case 'demo':
-          dispatch(setSpinner());
+          dispatch(showGlobalLoader());
           void dispatch(switchMode(true));
           return;
         case 'bonuses':

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/core/navigation';
 import { newSubject } from '@/core/services/supportDesk';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setCloseModal, setOpenModal, setSpinner } from '@/core/store/userSlice';
+import { setCloseModal, setOpenModal, showScreenLoader } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import AppModal from '@/ui/controls/AppModal';
@@ -51,7 +51,7 @@ export default function NewSubjectPage() {
     if (mode) dispatch(setCloseModal(sheet));
   };
   const onSend = () => {
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     void dispatch(newSubject({ selectedLanguage: language, selectedSubject: subject, selectedText: text }, navigation));
   };
 

@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppNavigation, type UserParamList } from '@/core/navigation';
 import { newComment } from '@/core/services/supportDesk';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { disableSpinner, setSpinner } from '@/core/store/userSlice';
+import { disableSpinner, showScreenLoader } from '@/core/store/userSlice';
 import { useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import FormLayout from '@/ui/controls/FormLayout';
@@ -36,7 +36,7 @@ export default function PrevInqMessagePage() {
   // One press, one comment: the reply goes under the screen loader, and presses while it is on the way send nothing.
   const sending = useSingleFlight(async () => {
     if (subjectId === undefined) return;
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     try {
       await dispatch(
         newComment(

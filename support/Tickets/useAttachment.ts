@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ATTACHMENT_TYPES, zenDeskUploadDocs } from '@/core/services/supportDesk';
 import { useAppDispatch } from '@/core/store';
-import { disableSpinner, setSpinner, setZendeskUploadDocs } from '@/core/store/userSlice';
+import { disableSpinner, showScreenLoader, setZendeskUploadDocs } from '@/core/store/userSlice';
 import filePicker from '@/platform/filePicker';
 
 /** One attachment per visit: picked, checked and uploaded at once; `fileLoaded` tells this visit's upload. */
@@ -13,7 +13,7 @@ export function useAttachment() {
     dispatch(setZendeskUploadDocs(undefined));
   }, [dispatch]);
   const attach = async () => {
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     const file = await filePicker.pick(ATTACHMENT_TYPES).catch(() => undefined);
     if (!file) {
       dispatch(disableSpinner());

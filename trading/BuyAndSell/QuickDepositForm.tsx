@@ -5,7 +5,7 @@ import { interpolate, localNumber } from '@/core/format';
 import { useAppNavigation } from '@/core/navigation';
 import { CCIcon, redepositCreditCard } from '@/core/services/funds';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { disableSpinner, setSpinner } from '@/core/store/userSlice';
+import { disableSpinner, showScreenLoader } from '@/core/store/userSlice';
 import { useNumberWriting, useTranslate } from '@/localisation';
 import { accessibilityID } from '@/ui/accessibility';
 import DropDownArrow from '@/ui/controls/DropDownArrow';
@@ -38,7 +38,7 @@ export default function QuickDepositForm({ showQuickDeposit, closeModal }: Quick
   const deposit = async () => {
     closeModal();
     if (!card) return;
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     try {
       await dispatch(redepositCreditCard(quickDepositRequest(showQuickDeposit, card), navigation));
     } finally {

@@ -14,7 +14,7 @@ import {
   setAuthChoiceModal,
   setCloseModal,
   setOpenModal,
-  setSpinner,
+  showScreenLoader,
 } from '@/core/store/userSlice';
 import type { AppModalHandle } from '@/ui/controls/AppModal';
 import { pressWhileTyping, useSingleFlight } from '@/ui/forms';
@@ -196,7 +196,7 @@ export function useBuyAndSell() {
     if (!symbol || !live) return;
     const deal = dealToSend(record.current, live, isBuy);
     // The loader says what it waits for: a move may take up to the call's time limit.
-    dispatch(setSpinner(step === 'place-order' ? 'mobile_loader_order' : 'mobile_loader_opening_position'));
+    dispatch(showScreenLoader(step === 'place-order' ? 'mobile_loader_order' : 'mobile_loader_opening_position'));
     try {
       if (step === 'place-order') await dispatch(dealLimit(deal, String(symbol.symbolName ?? symbolName), navigation));
       else await dispatch(createPosition(deal, symbolName, navigation));

@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppNavigation, type UserParamList } from '@/core/navigation';
 import { closePosition } from '@/core/services/positions';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { disableSpinner, setSpinner } from '@/core/store/userSlice';
+import { disableSpinner, showScreenLoader } from '@/core/store/userSlice';
 import { isRTLLayout } from '@/localisation';
 import { useSingleFlight } from '@/ui/forms';
 import { closeChoices, closeRequest, fullCloseIndex, heldAmountText, livePnlText } from './closeRules';
@@ -57,7 +57,7 @@ export function useClosePosition() {
     const held = state.userSlice.openedPositionsMap?.[String(position.dealId)];
     if (!held) return;
     const live = state.tradeSlice.socketData[symbolName];
-    dispatch(setSpinner('mobile_loader_closing_position'));
+    dispatch(showScreenLoader('mobile_loader_closing_position'));
     try {
       await dispatch(
         closePosition(

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/core/store';
 import { useAppDispatch } from '@/core/store';
-import { disableSpinner, setSpinner } from '@/core/store/userSlice';
+import { disableSpinner, showScreenLoader } from '@/core/store/userSlice';
 import { pressWhileTyping, useSingleFlight } from '@/ui/forms';
 
 /**
@@ -25,7 +25,7 @@ export function useDealUpdate(canSend: boolean, send: (state: RootState) => Prom
       return;
     }
     if (state.accountSlice.walkthroughMode) return;
-    dispatch(setSpinner('mobile_loader_processing'));
+    dispatch(showScreenLoader('mobile_loader_processing'));
     try {
       await send(state);
     } finally {

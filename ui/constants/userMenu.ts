@@ -161,7 +161,7 @@ export function buildUserMenu(hosts: UserMenuHosts = configuredHosts()): UserMen
           path: 'bull-bear-sentiment',
           icon: 'BullAndBearIcon',
           border: false,
-          accessibilityLabel: 'userBollBear',
+          accessibilityLabel: 'userBullBear',
           available: true,
         },
         {

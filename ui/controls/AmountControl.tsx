@@ -20,7 +20,7 @@ import {
   typedValue,
   type ListNote,
 } from './amountRules';
-import { noteOnLeaving, type AmountNote, type FieldSelection, type TypedAmount } from './typedAmount';
+import { AMOUNT_NOTE_KEYS, noteOnLeaving, type AmountNote, type FieldSelection, type TypedAmount } from './typedAmount';
 import DynamicIcons, { type IconDrawingProps } from './DynamicIcons';
 import TextElement from './TextElement';
 
@@ -69,11 +69,6 @@ export interface AmountControlProps {
 }
 
 /** The word under the field for a text that holds no number. */
-const NOTE_KEYS: Record<AmountNote, string> = {
-  unread: 'amount_not_read',
-  decimals: 'amount_too_many_decimals',
-};
-
 /** The message's id: the field's with "Limit" after it. */
 const limitId = (fieldId: string | undefined) => (fieldId ? `${fieldId}Limit` : undefined);
 
@@ -254,7 +249,7 @@ export default function AmountControl(props: AmountControlProps) {
           customStyle={[styles.limit, { color: colors.text.warning }]}
           accessibilityId={limitId(accessibilityId)}
         >
-          {t(NOTE_KEYS[note])}
+          {t(AMOUNT_NOTE_KEYS[note])}
         </TextElement>
       ) : limitText ? (
         <TextElement

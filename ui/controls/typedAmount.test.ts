@@ -1,5 +1,11 @@
-import { getBrandLanguages, numberWriting } from '@/localisation';
-import { amountFieldText, amountValue, noteOnLeaving, typeAmount, type AmountField } from './typedAmount';
+import { getBrandLanguages, numberWriting, type NumberWriting } from '@/localisation';
+import { amountFieldText, noteOnLeaving, typeAmount, type AmountField } from './typedAmount';
+
+/** The number a field's whole text holds, as the field reads it when it is typed at once; null for none. */
+const readAtOnce = (text: string, field: AmountField, w: NumberWriting): number | null => {
+  const { value } = typeAmount(text, '', field, w);
+  return value === null ? null : Number(value);
+};
 
 const grouped: AmountField = { grouped: true };
 const plain: AmountField = { grouped: false, signed: true };
@@ -184,10 +190,10 @@ describe('the number of a caller, shown and read back', () => {
   });
 
   it('reads a shown text by the field language', () => {
-    expect(amountValue('1.000,5', grouped, numberWriting('de'))).toBe(1000.5);
-    expect(amountValue('1.000,5', grouped, numberWriting('en'))).toBe(1000.5);
-    expect(amountValue('1.000', grouped, numberWriting('en'))).toBe(1);
-    expect(amountValue('2.30', plain, numberWriting('de'))).toBeNull();
+    expect(readAtOnce('1.000,5', grouped, numberWriting('de'))).toBe(1000.5);
+    expect(readAtOnce('1.000,5', grouped, numberWriting('en'))).toBe(1000.5);
+    expect(readAtOnce('1.000', grouped, numberWriting('en'))).toBe(1);
+    expect(readAtOnce('2.30', plain, numberWriting('de'))).toBeNull();
   });
 });
 
@@ -197,7 +203,7 @@ it.each(getBrandLanguages('velmora', false).map((record) => record.code))(
     const w = numberWriting(code);
     for (const value of ['1000', '1234567.89', '0.05', '12.5', '999', '100000']) {
       const shown = amountFieldText(value, grouped, w);
-      expect(amountValue(shown, grouped, w)).toBe(Number(value));
+      expect(readAtOnce(shown, grouped, w)).toBe(Number(value));
     }
   },
 );

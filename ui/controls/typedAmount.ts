@@ -48,6 +48,12 @@ export interface AmountField {
 /** Why a field's text holds no number: it does not read (or reads two ways), or has more decimals than it takes. */
 export type AmountNote = 'unread' | 'decimals';
 
+/** The key of the word under an amount field for each note. */
+export const AMOUNT_NOTE_KEYS: Record<AmountNote, string> = {
+  unread: 'amount_not_read',
+  decimals: 'amount_too_many_decimals',
+};
+
 /** A field's text after a change, and what it holds. */
 export interface TypedAmount {
   /** What the field shows. */
@@ -223,12 +229,6 @@ function readForField(typed: string, field: AmountField, w: NumberWriting, paste
 export function amountFieldText(value: string, field: AmountField, w: NumberWriting): string {
   const read = readText(value.trim().replace(/,/g, ''), APP_WRITING);
   return typeof read === 'string' ? '' : shownOf(read, field, w);
-}
-
-/** The number a field's text holds, as its language reads it; null for none (empty, or not a number it takes). */
-export function amountValue(text: string, field: AmountField, w: NumberWriting): number | null {
-  const typed = readForField(normalise(text), field, w, false);
-  return typed.value === null ? null : Number(typed.value);
 }
 
 /** The change that turned `before` into `next`: what stood left and right of it, what went in and what came out. */

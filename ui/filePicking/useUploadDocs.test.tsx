@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { log } from '@/core/log';
 import { store } from '@/core/store';
-import { clearMainModalMessage, resetUserSlice, setSpinner } from '@/core/store/userSlice';
+import { clearMainModalMessage, resetUserSlice, showScreenLoader } from '@/core/store/userSlice';
 import fakeCamera from '@/platform/cameraCapture/fake';
 import fakePicker, { PickCancelled, PickFailed } from '@/platform/filePicker/fake';
 import { useUploadDocs } from './useUploadDocs';
@@ -29,7 +29,7 @@ const queuedTexts = () => (store.getState().userSlice.mainModalMessage as { text
 beforeEach(() => {
   store.dispatch(resetUserSlice());
   while (store.getState().userSlice.mainModalMessage.length) store.dispatch(clearMainModalMessage());
-  store.dispatch(setSpinner());
+  store.dispatch(showScreenLoader());
   fakePicker.reset();
   sheet.current.close.mockClear();
   sheet.current.dismiss.mockClear();
@@ -102,7 +102,7 @@ describe('the picker hook', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(queuedTexts()).toEqual(['The file could not be copied']);
 
-    store.dispatch(setSpinner());
+    store.dispatch(showScreenLoader());
     sheet.current.close.mockClear();
     fakePicker.nextDocument({ fileName: 'a.pdf', fileSize: 1, fileType: 'application/pdf', uri: 'file:///a' });
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);

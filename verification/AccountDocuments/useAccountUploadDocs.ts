@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { log } from '@/core/log';
 import { Message } from '@/core/messages';
-import { fetchUploadedDocs } from '@/core/services/documents';
+import { uploadAccountDocument } from '@/core/services/documents';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectAccountStatus } from '@/core/store/selectors';
-import { disableSpinner, setCloseModal, setMainModalMessage, setOpenModal, setSpinner } from '@/core/store/userSlice';
+import {
+  disableSpinner,
+  setCloseModal,
+  setMainModalMessage,
+  setOpenModal,
+  showScreenLoader,
+} from '@/core/store/userSlice';
 import { translate } from '@/localisation';
 import filePicker from '@/platform/filePicker';
 import type { AppModalHandle } from '@/ui/controls/AppModal';
@@ -110,9 +116,9 @@ export function useAccountUploadDocs() {
     const document = held.current;
     if (!type || !document || sending.current) return;
     sending.current = true;
-    dispatch(setSpinner());
+    dispatch(showScreenLoader());
     try {
-      const sent = await dispatch(fetchUploadedDocs(type.docTypeString, document, type.name));
+      const sent = await dispatch(uploadAccountDocument(type.docTypeString, document, type.name));
       if (sent) dispatch(setMainModalMessage({ message: sentMessage(type.title) }));
       else dispatch(disableSpinner());
     } finally {

@@ -7,7 +7,7 @@ import { setAccountRegulation } from '@/core/services/profile';
 import { progressOwnerOf, saveAccountProgress, saveAccountRegulationForm } from '@/core/storage/accountProgress';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { selectAccountStatus } from '@/core/store/selectors';
-import { disableSpinner, setIsDrawerOpen, setMainModalMessage, setSpinner } from '@/core/store/userSlice';
+import { disableSpinner, setIsDrawerOpen, setMainModalMessage, showScreenLoader } from '@/core/store/userSlice';
 import { translate } from '@/localisation';
 import { uploadDocsNavigate } from '@/shell/gates/onDeposit';
 import { accessibilityID } from '@/ui/accessibility';
@@ -249,7 +249,7 @@ export function useQuestionnaire() {
         dispatch(setMainModalMessage({ message: noticeMessage({ text: translate('problemCurrentService') }) }));
         return;
       }
-      dispatch(setSpinner());
+      dispatch(showScreenLoader());
       try {
         const ended = await dispatch(setAccountRegulation(reduceRegFormData(pages), outcomeMessage(outcome)));
         // The server holds the questionnaire as done though the Send's answer never came: it is not offered again.

@@ -4,10 +4,16 @@ import { log } from '@/core/log';
 import { Message } from '@/core/messages';
 import { navigate, navigationRef, RootRoutes, TabRoutes, UserRoutes, useAppNavigation } from '@/core/navigation';
 import { fetchAccountStatus } from '@/core/services/account';
-import { fetchUploadedDocs } from '@/core/services/documents';
+import { uploadAccountDocument } from '@/core/services/documents';
 import { store, useAppDispatch, useAppSelector } from '@/core/store';
 import { selectAccountStatus } from '@/core/store/selectors';
-import { disableSpinner, setCloseModal, setMainModalMessage, setOpenModal, setSpinner } from '@/core/store/userSlice';
+import {
+  disableSpinner,
+  setCloseModal,
+  setMainModalMessage,
+  setOpenModal,
+  showScreenLoader,
+} from '@/core/store/userSlice';
 import { translate } from '@/localisation';
 import filePicker from '@/platform/filePicker';
 import { RegulationStatuses } from '@/ui/constants';
@@ -128,14 +134,14 @@ export function useUploadDocsPage() {
         return;
       }
       const file = fileToSend(picked);
-      dispatch(setSpinner());
+      dispatch(showScreenLoader());
       // An upload that neither ends nor fails soon leaves the screen usable; its outcome still counts when it comes.
       setTimeout(() => {
         if (!store.getState().userSlice.isLoading) return;
         void dispatch(fetchAccountStatus()).finally(() => dispatch(disableSpinner()));
       }, UPLOAD_PATIENCE_MS);
       try {
-        await dispatch(fetchUploadedDocs(row.docTypeString, file, row.name));
+        await dispatch(uploadAccountDocument(row.docTypeString, file, row.name));
       } finally {
         void filePicker.deleteCopy(picked.uri);
         void dispatch(fetchAccountStatus());

@@ -39,16 +39,16 @@ function Host({ onChosen }: { onChosen: (row: CountryRecord) => void }) {
   );
 }
 
-const listed = () => rows.filter((row) => screen.queryByTestId(row.name!)).map((row) => row.name);
+const listedNames = () => rows.filter((row) => screen.queryByTestId(row.name!)).map((row) => row.name);
 
 describe('the country picker in its host', () => {
   it('filters as the user types, reports a chosen row and opens again on the full list', () => {
     const onChosen = jest.fn();
     renderWithStore(<Host onChosen={onChosen} />);
     fireEvent.press(screen.getByTestId('selectCountry'));
-    expect(listed()).toEqual(['Angola', 'Bermuda', 'France', 'Isle of Man', 'United Kingdom']);
+    expect(listedNames()).toEqual(['Angola', 'Bermuda', 'France', 'Isle of Man', 'United Kingdom']);
     fireEvent.changeText(screen.getByTestId('countrySearch'), '+44');
-    expect(listed()).toEqual(['Angola', 'Bermuda', 'Isle of Man', 'United Kingdom']);
+    expect(listedNames()).toEqual(['Angola', 'Bermuda', 'Isle of Man', 'United Kingdom']);
     expect(screen.getByText('+244')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('United Kingdom'));
@@ -61,7 +61,7 @@ describe('the country picker in its host', () => {
 
     fireEvent.press(screen.getByTestId('selectCountry'));
     expect(screen.getByTestId('countrySearch').props.value).toBe('');
-    expect(listed()).toHaveLength(rows.length);
+    expect(listedNames()).toHaveLength(rows.length);
   });
 
   it('Done after a search keeps the current row', () => {

@@ -2,7 +2,7 @@ import { dynamicLogEvent } from '@/core/analytics';
 import { currentLanguage } from '@/core/contracts';
 import { socialSignUp } from '@/core/services/auth';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { setSpinner } from '@/core/store/accountSlice';
+import { showGlobalLoader } from '@/core/store/accountSlice';
 import deviceInfo from '@/platform/deviceInfo';
 import { isProviderSuccess, socialProviders } from '@/platform/socialSignIn';
 import { useSingleFlight } from '@/ui/forms';
@@ -29,7 +29,7 @@ export function useSocialLogin({ from, formState, countryCredential }: SocialLog
   const { run, running } = useSingleFlight(async (provider: ShownProvider) => {
     if (!provider.available) return;
     dynamicLogEvent('button_click', { screen: from, button_title: `${provider.name} Login` }).catch(() => undefined);
-    dispatch(setSpinner());
+    dispatch(showGlobalLoader());
     try {
       const result = await socialProviders[provider.key].signIn();
       if (!isProviderSuccess(result)) return;

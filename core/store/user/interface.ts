@@ -86,7 +86,7 @@ export const interfaceReducers = {
     state.isDrawerOpen = !state.isDrawerOpen;
   },
   /** Turns the screen loader on; a trading move's caption says what it waits for. */
-  setSpinner: {
+  showScreenLoader: {
     reducer(state: UserState, action: PayloadAction<LoaderCaption | undefined>) {
       state.isLoading = true;
       const caption = action.payload;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { switchMode } from '@/core/services/account';
 import { useAppDispatch } from '@/core/store';
-import { setSpinner } from '@/core/store/accountSlice';
+import { showGlobalLoader } from '@/core/store/accountSlice';
 import { useTranslate } from '@/localisation';
 import ButtonElement from '@/ui/controls/ButtonElement';
 import TextElement from '@/ui/controls/TextElement';
@@ -26,7 +26,7 @@ export default function ModalSwitchToReal({ closeModal, closeSheet }: ModalSwitc
   const colors = useColors();
   const dispatch = useAppDispatch();
   const toReal = useSingleFlight(async () => {
-    dispatch(setSpinner());
+    dispatch(showGlobalLoader());
     if (await dispatch(switchMode(false, 'deposit'))) closeSheet();
   });
   return (

@@ -11,7 +11,7 @@ import {
   type SearchRow,
 } from './searchRules';
 
-const entry = (code: string, displayName: string, category = 3, sub = 'all'): SearchEntry => ({
+const searchEntry = (code: string, displayName: string, category = 3, sub = 'all'): SearchEntry => ({
   id: code,
   code,
   displayName,
@@ -34,13 +34,13 @@ const codes = (rows: SearchRow[]) => rows.map((row) => (row.kind === 'header' ? 
 
 describe('matching', () => {
   it.each([
-    ['usd', entry('BTCUSD', 'Bitcoin'), true],
-    ['USD', entry('btcusd', 'Bitcoin'), true],
-    ['coin', entry('BTCUSD', 'Bitcoin'), true],
-    ['btc usd', entry('BTCUSD', 'BTC/USD'), false],
-    ['btc/', entry('BTCUSD', 'BTC/USD'), true],
-    ['AAPL', { ...entry('APPLE', 'Apple Inc.'), ticker: 'AAPL' }, false],
-    [' usd', entry('EURUSD', 'EUR USD'), true],
+    ['usd', searchEntry('BTCUSD', 'Bitcoin'), true],
+    ['USD', searchEntry('btcusd', 'Bitcoin'), true],
+    ['coin', searchEntry('BTCUSD', 'Bitcoin'), true],
+    ['btc usd', searchEntry('BTCUSD', 'BTC/USD'), false],
+    ['btc/', searchEntry('BTCUSD', 'BTC/USD'), true],
+    ['AAPL', { ...searchEntry('APPLE', 'Apple Inc.'), ticker: 'AAPL' }, false],
+    [' usd', searchEntry('EURUSD', 'EUR USD'), true],
   ])('the key %p against %j matches: %p', (key, instrument, expected) => {
     expect(isPossibleResults(instrument, key)).toBe(expected);
     const rows = performSearch(buildSearchIndex([instrument]), key, 'all', context());
@@ -51,8 +51,8 @@ describe('matching', () => {
 describe('grouped search', () => {
   it('keeps each category to ten plus the key length, its first matches in list order, then reorders them', () => {
     // 20 forex matches for "us": the first 12 in list order stay.
-    const forex = Array.from({ length: 20 }, (_, i) => entry(`US${String(i).padStart(2, '0')}`, `Pair ${i}`));
-    forex[3] = entry('US03', 'Pair 3', 3, 'majors');
+    const forex = Array.from({ length: 20 }, (_, i) => searchEntry(`US${String(i).padStart(2, '0')}`, `Pair ${i}`));
+    forex[3] = searchEntry('US03', 'Pair 3', 3, 'majors');
     const rows = performSearch(
       buildSearchIndex(forex),
       'us',
@@ -78,7 +78,11 @@ describe('grouped search', () => {
 
   it('gives categories in tree order, each with a header, and none for a category without matches', () => {
     const rows = performSearch(
-      buildSearchIndex([entry('AAPL', 'Apple', 4), entry('EURUSD', 'Euro', 3), entry('GBPUSD', 'Pound', 3)]),
+      buildSearchIndex([
+        searchEntry('AAPL', 'Apple', 4),
+        searchEntry('EURUSD', 'Euro', 3),
+        searchEntry('GBPUSD', 'Pound', 3),
+      ]),
       'p',
       'categories',
       context(),
@@ -87,14 +91,14 @@ describe('grouped search', () => {
   });
 
   it('leaves out an instrument whose category is not in the tree', () => {
-    const rows = performSearch(buildSearchIndex([entry('XAU', 'Gold', 99)]), 'x', 'categories', context());
+    const rows = performSearch(buildSearchIndex([searchEntry('XAU', 'Gold', 99)]), 'x', 'categories', context());
     expect(rows).toEqual([]);
   });
 });
 
 describe('flat search', () => {
   it('lists every match in list order, without headers, cap or reordering', () => {
-    const list = Array.from({ length: 30 }, (_, i) => entry(`E${i}`, 'Euro', i % 2 ? 3 : 4));
+    const list = Array.from({ length: 30 }, (_, i) => searchEntry(`E${i}`, 'Euro', i % 2 ? 3 : 4));
     const rows = performSearch(buildSearchIndex(list), 'euro', 'all', context({ favorites: ['E29'] }));
     expect(codes(rows)).toEqual(list.map((e) => e.code));
   });
@@ -105,7 +109,7 @@ describe('paging', () => {
     const rows: SearchRow[] = Array.from({ length: 40 }, (_, i) => ({
       kind: 'instrument',
       key: String(i),
-      entry: entry(String(i), ''),
+      entry: searchEntry(String(i), ''),
     }));
     expect([1, 2, 3, 4].map((page) => shownRows(rows, page).length)).toEqual([15, 30, 40, 40]);
   });

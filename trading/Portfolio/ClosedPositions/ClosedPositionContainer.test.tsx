@@ -3,7 +3,7 @@ import type { ClosedPositionsQuery, ClosedPositionsReport } from '@/core/api';
 import { fetchClosedPositions } from '@/core/services/positions';
 import { logout } from '@/core/store/accountSlice';
 import { setSocketData } from '@/core/store/tradeSlice';
-import { setClosedPositions, setSpinner } from '@/core/store/userSlice';
+import { setClosedPositions, showScreenLoader } from '@/core/store/userSlice';
 import layoutDirection from '@/platform/layoutDirection';
 import { makeSymbolRecord } from '@/test/factories';
 import { makeTestStore } from '@/test/uiStore';
@@ -161,7 +161,7 @@ describe('the loader and the report shown', () => {
     const { store } = mount();
     await act(async () => undefined);
     expect(store.getState().userSlice.isLoading).toBe(false);
-    store.dispatch(setSpinner());
+    store.dispatch(showScreenLoader());
     await choose('fromDate', -1);
     expect(store.getState().userSlice.isLoading).toBe(false);
   });

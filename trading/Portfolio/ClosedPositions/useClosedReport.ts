@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ClosedPositionsReport } from '@/core/api';
 import { fetchClosedPositions } from '@/core/services/positions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { disableSpinner, setSpinner } from '@/core/store/userSlice';
+import { disableSpinner, showScreenLoader } from '@/core/store/userSlice';
 import type { ClosedRange } from '../closedRange';
 import { closedPositionsQuery, isInvertedRange } from '../portfolioRules';
 
@@ -28,7 +28,7 @@ export function useClosedReport(isAuth: boolean) {
       if (!signedIn.current) return;
       asked.current += 1;
       const mine = asked.current;
-      dispatch(setSpinner());
+      dispatch(showScreenLoader());
       try {
         await dispatch(fetchClosedPositions(closedPositionsQuery(start, end)));
       } finally {
