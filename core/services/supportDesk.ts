@@ -209,9 +209,7 @@ export const newSubject =
     const userInfo = getState().userSlice.accountStatus?.userInfo;
     const listedBefore = new Set(getState().userSlice.previousInquiries.map((listed) => String(listed?.id)));
     const queuedBefore = new Set(getState().userSlice.mainModalMessage);
-    const { answer, refused, outcomeUnknown } = await dispatch(
-      sendWrite(OPEN_TICKET, withRequester(ticket, userInfo)),
-    );
+    const { answer, refused, outcomeUnknown } = await dispatch(sendWrite(OPEN_TICKET, withRequester(ticket, userInfo)));
     if (!isCurrentSessionScope(scope)) return;
     // Once the tickets have been read again they show whether it was made. Where the desk holds it, the form, whose
     // Send could make it twice, gives way to them; where it holds none, the form keeps what was typed for another try.
