@@ -2,6 +2,7 @@
 // put away: the press acts at once on what was typed.
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
+import { openDeposit, submit } from './depositSteps';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { openFromMenu } from './menu';
 import { press, typeOver } from './reach';
@@ -83,6 +84,32 @@ test("a position's Update, pressed once while the typed stop-loss has the focus,
   expect(positions.find((p) => p.dealId === 110001)).toMatchObject({ slRate: Number(level), slunit: 1 });
 });
 
+test("a position's Update on a take-profit by amount: a refused amount says why, and the typed amount that mends it is sent on one press", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.prices({ paused: true });
+  const edits: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (/mw-secured\/deal\/edit/.test(request.url())) edits.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  await openPortfolio(page);
+  await openPosition(page, 'EUR/USD');
+  await press(page.getByTestId('setTakeProfit'));
+  await expect(page.getByTestId('edit-position-page')).toBeVisible();
+  const field = page.getByTestId('profitSection');
+  await expect(field).toHaveValue(/^\d+\.\d{5}$/);
+  await press(page.getByTestId('profitSectionAmountButton'));
+  // Five dollars lie short of what the position makes at the take-profit's nearest level.
+  await typeOver(field, '5');
+  await press(page.getByTestId('updatePosition'));
+  await expect(page.getByTestId('profitSectionLimit')).toBeVisible();
+  await typeOver(field, '500');
+  await press(page.getByTestId('updatePosition'));
+  await expect(page.getByText(english.vqm_labels_generic_success_text)).toBeVisible({ timeout: 20_000 });
+  expect(edits).toEqual([expect.objectContaining({ dealTakeProfitUnit: 3, dealTakeProfitValue: '500' })]);
+});
+
 test("the withdrawal's Submit, pressed once while the typed amount has the focus, asks for that amount", async ({
   page,
 }) => {
@@ -128,6 +155,32 @@ test("a new price alert's Set, pressed once while the typed rate has the focus, 
   await typeOver(field, rate);
   await press(page.getByTestId('setAlert').getByRole('button'));
   await expect.poll(() => sent.map((write) => write.rate)).toEqual([Number(rate)]);
+});
+
+test("a saved card's Deposit, pressed once while the typed amount has the focus, deposits that amount", async ({
+  page,
+  standIn,
+}) => {
+  await openDeposit(page, standIn);
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('mw-secured/deposit/cashier-deposit')) bodies.push(request.postDataJSON());
+  });
+  await press(page.getByText(english.vqm_deposit_show_saved_cards));
+  await typeOver(page.getByTestId('depositAmount'), '35');
+  await press(submit(page, 'reDeposit'));
+  await expect(page.getByTestId('depositReceipt')).toBeVisible({ timeout: 20_000 });
+  expect(bodies).toEqual([expect.objectContaining({ amount: 35 })]);
+});
+
+test('the sign-in, pressed once while the typed password has the focus, signs in', async ({ page }) => {
+  await page.goto('/');
+  await press(page.getByTestId('signInMarketHeader'));
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  await typeOver(page.getByTestId('signInUserName'), demoAccounts.INTERNATIONAL.email);
+  await typeOver(page.getByTestId('signInPassword'), demoAccounts.INTERNATIONAL.password);
+  await press(page.getByTestId('signInSubmit'));
+  await expect(page.locator('[data-testid="balance"]:visible')).toHaveCount(1, { timeout: 20_000 });
 });
 
 test.describe('in Russian', () => {
