@@ -1,10 +1,13 @@
 // A press on a form's button while a field still has the focus, by touch in the browser, where no keyboard is to be
 // put away: the press acts at once on what was typed.
+import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
-import { demoAccounts, expect, test } from './fixtures';
+import { openDeposit, submit } from './depositSteps';
+import { demoAccounts, expect, test, type StandIn } from './fixtures';
+import { openFromMenu } from './menu';
 import { press, typeOver } from './reach';
-import { openPortfolio } from './portfolioStart';
-import { openSignedIn } from './signIn';
+import { openPortfolio, openPosition } from './portfolioStart';
+import { openSignedIn, storedSessionToken } from './signIn';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -61,3 +64,172 @@ test("a pending order's Update, pressed once while the typed rate has the focus,
   await expect(page.getByTestId('order-details-page')).toBeVisible();
   await expect(page.getByTestId('orderRate')).toHaveText(moved);
 });
+
+test("a position's Update, pressed once while the typed stop-loss has the focus, sets the stop-loss there", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.prices({ paused: true });
+  await openPortfolio(page);
+  await openPosition(page, 'EUR/USD');
+  await press(page.getByTestId('setStopLoss'));
+  await expect(page.getByTestId('edit-position-page')).toBeVisible();
+  const field = page.getByTestId('lossSection');
+  await expect(field).toHaveValue(/^\d+\.\d{5}$/);
+  const level = (Number(await field.inputValue()) - 0.00002).toFixed(5);
+  await typeOver(field, level);
+  await press(page.getByTestId('updatePosition'));
+  await expect(page.getByText(english.vqm_labels_generic_success_text)).toBeVisible({ timeout: 20_000 });
+  const positions = await held(page, standIn, 'mw-secured/deal/active');
+  expect(positions.find((p) => p.dealId === 110001)).toMatchObject({ slRate: Number(level), slunit: 1 });
+});
+
+test("a position's Update on a take-profit by amount: a refused amount says why, and the typed amount that mends it is sent on one press", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.prices({ paused: true });
+  const edits: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (/mw-secured\/deal\/edit/.test(request.url())) edits.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  await openPortfolio(page);
+  await openPosition(page, 'EUR/USD');
+  await press(page.getByTestId('setTakeProfit'));
+  await expect(page.getByTestId('edit-position-page')).toBeVisible();
+  const field = page.getByTestId('profitSection');
+  await expect(field).toHaveValue(/^\d+\.\d{5}$/);
+  await press(page.getByTestId('profitSectionAmountButton'));
+  // Five dollars lie short of what the position makes at the take-profit's nearest level.
+  await typeOver(field, '5');
+  await press(page.getByTestId('updatePosition'));
+  await expect(page.getByTestId('profitSectionLimit')).toBeVisible();
+  await typeOver(field, '500');
+  await press(page.getByTestId('updatePosition'));
+  await expect(page.getByText(english.vqm_labels_generic_success_text)).toBeVisible({ timeout: 20_000 });
+  expect(edits).toEqual([expect.objectContaining({ dealTakeProfitUnit: 3, dealTakeProfitValue: '500' })]);
+});
+
+test("the withdrawal's Submit, pressed once while the typed amount has the focus, asks for that amount", async ({
+  page,
+}) => {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /mw-secured\/withdraw(\?|$)/.test(request.url()))
+      sent.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  await press(page.getByTestId('appFunds'));
+  // The pending request is cancelled first: a new one waits until it is.
+  await press(page.getByTestId('fundsTab-withdraw'));
+  await press(page.getByTestId('withdrawRequests').getByTestId('cancelWithdraw').getByRole('button').first());
+  await pressOk(page);
+  await expect(page.getByTestId('withdrawRequests').getByTestId('cancelWithdraw')).toHaveCount(0);
+  await press(page.getByTestId('fundsTab-vqm_funds'));
+  await press(page.getByTestId('Withdraw').getByRole('button'));
+  await expect(page.getByTestId('withdrawPage')).toBeVisible();
+  // The permission's notice on the margin of the open positions.
+  await pressOk(page);
+  await press(page.getByTestId('withdrawalReason'));
+  await press(page.getByTestId('withdrawReasonList').getByTestId('vqm_wd_reason_taking_profit'));
+  await typeOver(page.getByTestId('withdrawalAmount'), '25');
+  await press(page.getByTestId('withdrawalSubmit').getByRole('button'));
+  await expect(page.getByTestId('withdrawDetailsPage')).toBeVisible({ timeout: 20_000 });
+  expect(sent.map((body) => Number(body.amount))).toEqual([25]);
+});
+
+test("a new price alert's Set, pressed once while the typed rate has the focus, sets the alert at that rate", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.prices({ paused: true });
+  const sent = alertWrites(page);
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  await openFromMenu(page, 'userPriceAlerts');
+  await press(page.getByTestId('price-alerts').getByTestId('addAlert'));
+  await page.getByTestId('mainSearch').last().fill('gbp');
+  await press(page.getByTestId('GBPUSD').last());
+  const field = page.getByTestId('alertInput');
+  await expect(field).toHaveValue(/^\d+\.\d{5}$/);
+  const rate = (Number(await field.inputValue()) + 0.00123).toFixed(5);
+  await typeOver(field, rate);
+  await press(page.getByTestId('setAlert').getByRole('button'));
+  await expect.poll(() => sent.map((write) => write.rate)).toEqual([Number(rate)]);
+});
+
+test("a saved card's Deposit, pressed once while the typed amount has the focus, deposits that amount", async ({
+  page,
+  standIn,
+}) => {
+  await openDeposit(page, standIn);
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('mw-secured/deposit/cashier-deposit')) bodies.push(request.postDataJSON());
+  });
+  await press(page.getByText(english.vqm_deposit_show_saved_cards));
+  await typeOver(page.getByTestId('depositAmount'), '35');
+  await press(submit(page, 'reDeposit'));
+  await expect(page.getByTestId('depositReceipt')).toBeVisible({ timeout: 20_000 });
+  expect(bodies).toEqual([expect.objectContaining({ amount: 35 })]);
+});
+
+test('the sign-in, pressed once while the typed password has the focus, signs in', async ({ page }) => {
+  await page.goto('/');
+  await press(page.getByTestId('signInMarketHeader'));
+  await expect(page.getByTestId('sign-in-page')).toBeVisible();
+  await typeOver(page.getByTestId('signInUserName'), demoAccounts.INTERNATIONAL.email);
+  await typeOver(page.getByTestId('signInPassword'), demoAccounts.INTERNATIONAL.password);
+  await press(page.getByTestId('signInSubmit'));
+  await expect(page.locator('[data-testid="balance"]:visible')).toHaveCount(1, { timeout: 20_000 });
+});
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru' });
+
+  test("an alert's Edit, pressed once while the typed rate has the focus, moves the alert there", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.prices({ paused: true });
+    const sent = alertWrites(page);
+    await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+    await openFromMenu(page, 'userPriceAlerts');
+    await press(page.getByTestId('price-alerts').getByTestId('editAlert').first());
+    const field = page.getByTestId('alertInput');
+    await expect(field).toHaveValue(/^\d+,\d{5}$/);
+    await typeOver(field, '1,092');
+    await press(page.getByTestId('setAlert').getByRole('button'));
+    await expect.poll(() => sent.map((write) => write.rate)).toEqual([1.092]);
+    const token = await storedSessionToken(page);
+    const answer = await fetch(`${standIn.url}/mw/setting/trade-list?sessionToken=${encodeURIComponent(token)}`);
+    const { priceAlerts } = (await answer.json()) as { priceAlerts: { id: number; rate: number }[] };
+    expect(priceAlerts.map((alert) => alert.rate)).toContain(1.092);
+  });
+});
+
+/** Presses OK on the one message sheet on screen, and waits for it to go. */
+async function pressOk(page: Page) {
+  const sheet = page
+    .getByTestId('sheet-content')
+    .filter({ has: page.getByTestId('okButton') })
+    .last();
+  await press(sheet.getByTestId('okButton').getByRole('button'));
+  await expect(sheet).toHaveCount(0);
+}
+
+/** The price alerts' writes the page sends. */
+function alertWrites(page: Page): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /mw-secured\/(add|edit)PriceAlert/.test(request.url()))
+      sent.push(JSON.parse(request.postData() ?? '{}'));
+  });
+  return sent;
+}
+
+/** What the stand-in holds for the signed-in account at `path`. */
+async function held(page: Page, standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
+  const token = await storedSessionToken(page);
+  const res = await fetch(`${standIn.url}/${path}?sessionToken=${encodeURIComponent(token)}`);
+  return (await res.json()) as Record<string, unknown>[];
+}

@@ -20,6 +20,14 @@ const LANGUAGES = [
 
 const DOCUMENTS = { email: 'documents@demo.test', password: 'Demo1234!' };
 const QUESTIONNAIRE = { email: 'questionnaire@demo.test', password: 'Demo1234!' };
+/** The withdrawal's reasons, as the reason sheet lists them. */
+const WITHDRAW_REASONS = [
+  'vqm_wd_reason_lost_funds',
+  'vqm_wd_reason_taking_profit',
+  'vqm_wd_reason_do_not_want',
+  'vqm_wd_reason_do_not_know_how',
+  'vqm_wd_reason_other',
+];
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n', 'latin1');
 
 /** The sheet that holds `control`. */
@@ -164,6 +172,15 @@ for (const language of LANGUAGES) {
       // The permission's notice on the margin of the open positions.
       await pressSheetButton(page, okIn(messageSheet(page)), tag('permission'));
       await press(page.getByTestId('withdrawalReason'));
+      // Its rows fit the sheet's room: the sheet rises to show every one, none cut by the list's foot or the window's.
+      const reasons = page.getByTestId('withdrawReasonList');
+      await restingBox(page, sheetOf(reasons));
+      const list = (await reasons.boundingBox())!;
+      for (const reason of WITHDRAW_REASONS) {
+        const { y, height } = (await reasons.getByTestId(reason).boundingBox())!;
+        const foot = Math.min(list.y + list.height, WINDOW.height) + 0.5;
+        expect({ reason, top: y >= list.y, shown: y + height <= foot }).toEqual({ reason, top: true, shown: true });
+      }
       await pressSheetButton(
         page,
         page.getByTestId('withdrawReasonList').getByTestId('vqm_wd_reason_taking_profit'),

@@ -12,7 +12,7 @@ export default function WithdrawReasonsModal({ onReasonSelected }: { onReasonSel
   const t = useTranslate();
   const colors = useColors();
   return (
-    <SheetList maxShare={40} testID={accessibilityID.funds.withdrawReasonList}>
+    <SheetList testID={accessibilityID.funds.withdrawReasonList}>
       {WITHDRAW_REASONS.map((reason, index) => (
         <Pressable
           key={reason}

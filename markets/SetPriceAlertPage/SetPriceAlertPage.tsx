@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { useAppNavigation, type UserParamList } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { selectSymbol } from '@/core/store/selectors';
+import { selectKeyboardStatus, selectSymbol } from '@/core/store/selectors';
 import { disableSpinner, showScreenLoader } from '@/core/store/userSlice';
 import { fetchCategorySymbols } from '@/core/services/marketData';
 import type { PriceAlertBody } from '@/core/api';
@@ -14,7 +14,7 @@ import { accessibilityID } from '@/ui/accessibility';
 import AmountControl from '@/ui/controls/AmountControl';
 import FormLayout from '@/ui/controls/FormLayout';
 import TextElement from '@/ui/controls/TextElement';
-import { useSingleFlight } from '@/ui/forms';
+import { pressWhileTyping, useSingleFlight } from '@/ui/forms';
 import { rem, widthPercent } from '@/ui/metrics';
 import { useColors } from '@/ui/theme';
 import { canSave, workingPrecision } from './alertRateRules';
@@ -58,7 +58,16 @@ function AlertForm({ params }: { params: AlertRoute['params'] | undefined }) {
     if (symbolName) void dispatch(fetchCategorySymbols(symbolName));
   }, [dispatch, symbolName]);
 
+  const typing = useAppSelector(selectKeyboardStatus);
   const save = useSingleFlight(async () => {
+    // A press while the rate is typed acts on what the field committed as it lost the focus (`pressWhileTyping`).
+    const step = store.getState().tradeSlice.keyboardStatus ? pressWhileTyping() : 'act';
+    if (step === 'wait') return;
+    if (step === 'hide-keyboard') {
+      Keyboard.dismiss();
+      return;
+    }
+    if (!canSave(rate, isEditMode, subject.rate)) return;
     dispatch(showScreenLoader());
     const value = Number(rate);
     if (isEditMode)
@@ -70,7 +79,8 @@ function AlertForm({ params }: { params: AlertRoute['params'] | undefined }) {
     dispatch(disableSpinner());
   });
 
-  const enabled = canSave(rate, isEditMode, subject.rate) && (isEditMode || record?.id !== undefined);
+  // While the rate is typed the button stays pressable: what it saves is known once the field commits.
+  const enabled = (typing || canSave(rate, isEditMode, subject.rate)) && (isEditMode || record?.id !== undefined);
 
   return (
     <ScrollView

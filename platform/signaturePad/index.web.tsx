@@ -86,15 +86,20 @@ export function SignaturePad({
     const up = () => {
       last.current = null;
     };
+    // A stroke is the pad's own: the browser makes no gesture of it (a scroll, a fling that would swallow the next tap).
+    const own = (event: Event) => event.preventDefault();
+    const touches = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
     c.addEventListener('pointerdown', down);
     c.addEventListener('pointermove', move);
     c.addEventListener('pointerup', up);
     c.addEventListener('pointercancel', up);
+    touches.forEach((type) => c.addEventListener(type, own));
     return () => {
       c.removeEventListener('pointerdown', down);
       c.removeEventListener('pointermove', move);
       c.removeEventListener('pointerup', up);
       c.removeEventListener('pointercancel', up);
+      touches.forEach((type) => c.removeEventListener(type, own));
     };
   }, []);
 

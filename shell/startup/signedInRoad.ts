@@ -149,7 +149,15 @@ export async function signedInRoad(
   }
   // The page goes on in the session stored now (the one checked, or the one the quiet sign-in made): what the page
   // before it kept over a reload comes back only when that page was in this very session.
-  releaseReloadNote(dispatch, await currentSessionOwner());
+  const owner = await currentSessionOwner();
+  if (owner === NO_SESSION_OWNER) {
+    // The session ended while the road ran (a failed check let an ended one through): no account is shown without
+    // a session, the sign-in is.
+    loadersOff(dispatch);
+    toSignIn(ctx);
+    return;
+  }
+  releaseReloadNote(dispatch, owner);
   await dispatch(autoSignIn(kept));
   void fetchSocialStatus(dispatch).catch(() => undefined);
 }

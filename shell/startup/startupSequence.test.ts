@@ -3,7 +3,7 @@ import { overrideConfig } from '@/config';
 import { clearStorage, getSessionData, saveSessionData } from '@/core/storage';
 import type { AppNavigator } from '@/core/navigation';
 import { DEMO_PASSWORD } from '@/server/fixtures/accounts';
-import { post } from '@/server/testClient';
+import { get, post } from '@/server/testClient';
 import type { StandInServer } from '@/server/app';
 import { useStandInHttp } from '@/test/standInHttp';
 
@@ -29,8 +29,9 @@ const { resumeStartup } = require('./resume') as typeof import('./resume');
 const { createAppStore } = require('@/core/store') as typeof import('@/core/store');
 const { rememberVisibleSymbols, serverStreams } =
   require('@/core/socket/visibleSymbols') as typeof import('@/core/socket/visibleSymbols');
-const { setFromNotification, setIsDomainAvailable } =
+const { logout, setFromNotification, setIsDomainAvailable } =
   require('@/core/store/accountSlice') as typeof import('@/core/store/accountSlice');
+const { endSessionScope } = require('@/core/storage/sessionScope') as typeof import('@/core/storage/sessionScope');
 const alerts = require('@/platform/systemAlert').default as ReturnType<
   typeof import('@/platform/systemAlert/fake').createFakeSystemAlert
 >;
@@ -195,6 +196,26 @@ describe('the signed-in road', () => {
     await initialization(ctx());
     expect(routes).toEqual(['sign-in']);
     expect(appStore.getState().accountSlice).toMatchObject({ isAuth: false, isLoading: false });
+  });
+
+  it('shows no account when the session ended while its last call was out, the check having failed', async () => {
+    await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+    await signInOnServer();
+    await admin('/faults', [
+      { endpoint: 'mw-secured/account/settings', kind: 'error-status', status: 502, times: 1 },
+      { endpoint: 'get-signal-subscriptions', kind: 'hold', times: 1 },
+    ]);
+    const run = initialization(ctx());
+    const held = async () => ((await get(server.url, '/__admin/state')).body as { heldCalls: number }).heldCalls;
+    while ((await held()) === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    // The session ends (its stored record and the account go), and then the calls still out of it.
+    await clearStorage(['session']);
+    appStore.dispatch(logout());
+    endSessionScope();
+    await run;
+    await post(server.url, '/__admin/faults/release', {});
+    expect(appStore.getState().accountSlice).toMatchObject({ isAuth: false, isLoading: false });
+    expect(routes).toEqual(['sign-in']);
   });
 
   it('goes to sign-in with the loaders off instead of an endless loader when the trade list fails', async () => {

@@ -6,6 +6,7 @@ import DealForm from '../components/DealForm';
 import EditDealHeader from '../components/EditDealHeader';
 import FromPendingRate from '../components/FromPendingRate';
 import { useDealIcons } from '../components/useDealIcons';
+import { useUpdatePressable } from '../components/useDealUpdate';
 import { useListEdgeNote } from '../components/useListEdgeNote';
 import { useScrollToEnd } from '../components/useScrollToEnd';
 import WhenSection from '../components/WhenSection';
@@ -18,6 +19,7 @@ const ignore = () => undefined;
 export default function EditActiveOrderPage() {
   const t = useTranslate();
   const edit = useEditOrder();
+  const pressable = useUpdatePressable(edit.canUpdate);
   const icons = useDealIcons(edit.symbolName, edit.onAlert);
   const scroll = useScrollToEnd(300);
   const note = useListEdgeNote(edit.dealAmounts, edit.onChangeAmount);
@@ -50,7 +52,7 @@ export default function EditActiveOrderPage() {
       button={{
         title: t('update'),
         onPress: () => void edit.onUpdate(),
-        disabled: !edit.canUpdate,
+        disabled: !pressable,
         accessibilityId: accessibilityID.editOrder,
       }}
     >

@@ -5,6 +5,7 @@ import DealForm from '../components/DealForm';
 import EditDealHeader from '../components/EditDealHeader';
 import LossSection from '../components/LossSection';
 import ProfitSection from '../components/ProfitSection';
+import { useUpdatePressable } from '../components/useDealUpdate';
 import { useScrollToEnd } from '../components/useScrollToEnd';
 import { useEditPosition } from './useEditPosition';
 
@@ -13,6 +14,7 @@ export default function EditActivePositionPage() {
   const t = useTranslate();
   const edit = useEditPosition();
   const scroll = useScrollToEnd(200);
+  const pressable = useUpdatePressable(edit.isActiveBtn.profit && edit.isActiveBtn.loss);
   const sectionProps = {
     isBuy: edit.isBuy,
     isEdit: true,
@@ -32,7 +34,7 @@ export default function EditActivePositionPage() {
       button={{
         title: t('update'),
         onPress: () => void edit.onUpdate(),
-        disabled: !(edit.isActiveBtn.profit && edit.isActiveBtn.loss),
+        disabled: !pressable,
         accessibilityId: accessibilityID.updatePosition,
       }}
     >

@@ -1,7 +1,8 @@
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/core/store';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { selectKeyboardStatus } from '@/core/store/selectors';
 import { disableSpinner, showScreenLoader } from '@/core/store/userSlice';
 import { pressWhileTyping, useSingleFlight } from '@/ui/forms';
 
@@ -16,7 +17,6 @@ export function useDealUpdate(canSend: boolean, send: (state: RootState) => Prom
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { run } = useSingleFlight(async () => {
-    if (!canSend) return;
     const state = store.getState();
     const typing = state.tradeSlice.keyboardStatus ? pressWhileTyping() : 'act';
     if (typing === 'wait') return;
@@ -24,6 +24,8 @@ export function useDealUpdate(canSend: boolean, send: (state: RootState) => Prom
       Keyboard.dismiss();
       return;
     }
+    // Read after the field's commit: a level it refuses is not sent, and its section says why.
+    if (!canSend) return;
     if (state.accountSlice.walkthroughMode) return;
     dispatch(showScreenLoader('mobile_loader_processing'));
     try {
@@ -33,4 +35,12 @@ export function useDealUpdate(canSend: boolean, send: (state: RootState) => Prom
     }
   });
   return run;
+}
+
+/**
+ * Whether the update button takes a press: while a field is typed it does, since what it sends is known only once
+ * the field commits as the press takes the focus.
+ */
+export function useUpdatePressable(canSend: boolean): boolean {
+  return useAppSelector(selectKeyboardStatus) || canSend;
 }

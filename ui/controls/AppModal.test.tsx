@@ -145,6 +145,41 @@ describe('AppModal opening and closing', () => {
   });
 
   it.each([
+    ['its slide away cut short', true],
+    ['its slide away still running', false],
+  ])('a close the owner began is told once when an opening comes before it ended (%s)', async (_road, cutShort) => {
+    jest.useFakeTimers();
+    try {
+      const onClose = jest.fn();
+      const { store, open, isModalOpen } = renderSheet({ onClose });
+      await open();
+      fakeSheets.cutShort = cutShort;
+      await act(async () => {
+        store.dispatch(setCloseModal(sheetRef));
+        store.dispatch(setOpenModal(sheetRef));
+      });
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(isModalOpen()).toBe(true);
+      expect(screen.getAllByTestId('fake-sheet')).toHaveLength(1);
+      await act(async () => {
+        jest.advanceTimersByTime(CLOSE_BOUND_MS * 2);
+      });
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Sheet body')).toBeTruthy();
+      // The sheet that rose in its place closes as any other.
+      await act(async () => {
+        store.dispatch(setCloseModal(sheetRef));
+      });
+      expect(onClose).toHaveBeenCalledTimes(2);
+      expect(isModalOpen()).toBe(false);
+      expect(screen.queryByTestId('fake-sheet')).toBeNull();
+    } finally {
+      fakeSheets.cutShort = false;
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
     [true, false, true, 'draggable'],
     [false, true, true, 'fixed'],
     [false, false, false, 'fixed'],

@@ -3,11 +3,19 @@ import { Portal } from '@gorhom/portal';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { SheetHandle } from '@/core/store/types';
 import { log } from '@/core/log';
+import { useAppDispatch } from '@/core/store';
+import { setOpenModal } from '@/core/store/userSlice';
 import type { AppModalSheetProps } from './AppModalSheet';
 import { useSheetHost, type SheetLayerName } from './sheetLayers';
 
 /** What an owner holds of its sheet: `setOpenModal` and `setCloseModal` reach it through this. */
 export type AppModalHandle = Required<Pick<SheetHandle, 'present' | 'close' | 'dismiss'>>;
+
+/** A drawn sheet's close: whether its close sequence is still due, and its end now (the sequence run if due). */
+export interface DrawnClose {
+  due: () => boolean;
+  end: () => void;
+}
 
 export interface AppModalProps<T = unknown> {
   children?: React.ReactNode;
@@ -78,6 +86,10 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
   const [standing, setStanding] = useState(false);
   const [ready, setReady] = useState(Boolean(Sheet));
   const live = useRef(true);
+  // The close of the drawing on screen: whether its close sequence is still due, and its end, now.
+  const drawnClose = useRef<DrawnClose | null>(null);
+  const reopening = useRef(false);
+  const dispatch = useAppDispatch();
 
   const draw = useCallback((next: number | undefined) => {
     drawing.current = next;
@@ -94,6 +106,19 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
   const handle = useMemo<AppModalHandle>(
     () => ({
       present: () => {
+        const close = drawnClose.current;
+        if (closing.current && close?.due() && !reopening.current) {
+          // A close whose sequence has not run yet ends first, told to its owner; the opening follows it. The
+          // opening may come from inside the store, which the close sequence dispatches to: both wait for the task.
+          reopening.current = true;
+          void Promise.resolve().then(() => {
+            reopening.current = false;
+            close.end();
+            if (live.current) dispatch(setOpenModal(bottomSheetModalRef));
+          });
+          return;
+        }
+        if (reopening.current) return;
         wantsOpen.current = true;
         if (live.current) setStanding(true);
         // The sheet's code may have come since this owner was drawn (preloaded, or by another sheet).
@@ -117,7 +142,7 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
         inner.current?.dismiss();
       },
     }),
-    [draw, onClosing],
+    [bottomSheetModalRef, dispatch, draw, onClosing],
   );
 
   const hasChildren = Boolean(props.children);
@@ -150,6 +175,7 @@ export default function AppModal<T = unknown>({ bottomSheetModalRef, layer = 'sh
       standing={standing}
       onMounted={onMounted}
       onClosing={onClosing}
+      drawnClose={drawnClose}
       // The sheet's close has ended (or was ended for it): it is taken down, unless a later opening replaced it.
       onGone={() => drawing.current === drawn && draw(undefined)}
     />

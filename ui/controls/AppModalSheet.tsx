@@ -21,7 +21,7 @@ import BrandLogo from './BrandLogo';
 import ButtonElement from './ButtonElement';
 import OverlayLoader from './OverlayLoader';
 import TextElement from './TextElement';
-import type { AppModalProps } from './AppModal';
+import type { AppModalProps, DrawnClose } from './AppModal';
 
 export interface AppModalSheetProps<T = unknown> extends Omit<AppModalProps<T>, 'bottomSheetModalRef' | 'layer'> {
   /** The library's sheet, which the light `AppModal` drives. */
@@ -38,6 +38,8 @@ export interface AppModalSheetProps<T = unknown> extends Omit<AppModalProps<T>, 
   onClosing: () => void;
   /** Called once the sheet's close has ended: the library took the sheet down, or its close was ended here. */
   onGone: () => void;
+  /** Set to this drawing's close, for an opening that comes while it still runs. */
+  drawnClose?: React.MutableRefObject<DrawnClose | null>;
 }
 
 // Rest positions: a one-point sliver (index 0) and the content's own height (index 1, added by dynamic sizing).
@@ -71,6 +73,7 @@ export default function AppModalSheet<T = unknown>({
   onMounted,
   onClosing,
   onGone,
+  drawnClose,
   type,
   onClose,
   closeOnOverlayTap = true,
@@ -130,6 +133,17 @@ export default function AppModalSheet<T = unknown>({
     if (!told.current) closeSequence();
     latest.current.onGone();
   }, [closeSequence]);
+  useLayoutEffect(() => {
+    if (!drawnClose) return undefined;
+    const close: DrawnClose = {
+      due: () => alive.current && opened.current && !told.current,
+      end: endClose,
+    };
+    drawnClose.current = close;
+    return () => {
+      if (drawnClose.current === close) drawnClose.current = null;
+    };
+  }, [drawnClose, endClose]);
   useEffect(() => {
     if (standing) {
       // This opening's close ends in the close sequence, whether or not the library reported the sheet open.
