@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { loaderOn, openRootRouteAsApp } from './appHooks';
 import { demoAccounts, expect, serverUrl, test } from './fixtures';
+import { shown } from './shown';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -23,7 +24,7 @@ async function fillSignIn(page: Page, email: string, password: string) {
   await page.getByTestId('signInPassword').fill(password);
 }
 
-const signedInMarkets = (page: Page) => expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+const signedInMarkets = (page: Page) => expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
 
 test('a guest presses Log in, signs in with a demo account and reaches the signed-in markets', async ({ page }) => {
   const errors: string[] = [];

@@ -9,6 +9,7 @@ import { chooseLanguage, openSettings, pageDirection } from './languageList';
 import { press, reach, typeOver } from './reach';
 import { openSignedIn, storedSessionToken } from './signIn';
 import { heldPositions } from './tradingMoves';
+import { shown } from './shown';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -108,7 +109,7 @@ for (const language of LANGUAGES) {
 
 /** The deposit screen's saved card, from the header's balance. */
 async function savedCardDeposit(page: Page, texts: Record<string, string>) {
-  await press(page.getByTestId('balance').first());
+  await press(shown(page.getByTestId('balance')));
   await press(page.getByTestId('fundsManagementDeposit'));
   await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
   await press(page.getByText(texts.vqm_deposit_show_saved_cards));

@@ -1,6 +1,7 @@
 import { pressBack } from './browserBack';
 import { demoAccounts, expect, test } from './fixtures';
 import { openSignedIn } from './signIn';
+import { shown } from './shown';
 
 // The browser's Back button acts as a phone's back button: it never leaves the app from its screens, and it closes
 // the menu panel.
@@ -12,7 +13,7 @@ test('Back on the markets keeps the user in the app', async ({ page }) => {
   await openSignedIn(page, email, password);
   const address = page.url();
   await pressBack(page);
-  await expect(page.getByTestId('balance')).toBeVisible();
+  await expect(shown(page.getByTestId('balance'))).toBeVisible();
   expect(page.url()).toBe(address);
   // Again: the press is taken each time, not only the first.
   await pressBack(page);
@@ -28,7 +29,7 @@ test('the menu panel closes with Back and with its close control, and the market
   await expect(menuPanel(page)).toBeInViewport();
   await pressBack(page);
   await expect(menuPanel(page)).not.toBeInViewport();
-  await expect(page.getByTestId('balance')).toBeInViewport();
+  await expect(shown(page.getByTestId('balance'))).toBeInViewport();
 
   await page.getByTestId('appMenu').click();
   await expect(menuPanel(page)).toBeInViewport();
@@ -49,7 +50,7 @@ test('two Back presses close together are both taken and the user stays in the a
   });
   await page.waitForTimeout(500);
   expect(page.url()).toBe(address);
-  await expect(page.getByTestId('balance')).toBeVisible();
+  await expect(shown(page.getByTestId('balance'))).toBeVisible();
   // And Back still works after them.
   await pressBack(page);
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();

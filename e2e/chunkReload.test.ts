@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { currentRoute } from './appHooks';
 import { builtScript, staticImports, type Site } from './deploys';
 import { demoAccounts, expect } from './fixtures';
-import { MODULE_MAPS, test, watchMessageParts } from './siteFixture';
+import { MODULE_MAPS, test, walkModuleMap, watchMessageParts } from './siteFixture';
 import { press } from './reach';
 import { signInFromMarkets, storedSessionToken } from './signIn';
 
@@ -57,12 +57,12 @@ for (const [answer, oldFiles] of [
   });
 }
 
-for (const [browser, keeps] of MODULE_MAPS) {
+for (const [browser, playsKeeping] of MODULE_MAPS) {
   test(`a part of the chart taken out of the build reloads the page once; then its message and retry stay, however often it is pressed, in a browser that ${browser}`, async ({
     page,
     site,
   }) => {
-    if (keeps) site.keepFailedModules();
+    await walkModuleMap(page, site, playsKeeping);
     const asked = site.scriptsAsked;
     const row = await signedInMarkets(page, site);
     const token = await storedSessionToken(page);

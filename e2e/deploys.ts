@@ -3,7 +3,8 @@
 // as when a new build's commit alone changed) and its references follow; the old names are gone, answered with 404
 // or, on a host that serves its page for every unknown path, with the next deploy's page. A file can also be taken
 // out of the build, answered with 404 in every deploy. The site also plays the part of a browser that keeps a module
-// that failed to load in its module map (`keepFailedModules`), which the browser the tests run in may not do.
+// that failed to load in its module map (`keepFailedModules`, or for every test with E2E_KEEP_FAILED_MODULES=1),
+// which the browser the tests run in may not do; its probe page tells which the page's browser does.
 import fs from 'node:fs';
 import path from 'node:path';
 import http from 'node:http';
@@ -67,12 +68,24 @@ export interface Site {
    * (its probe) is answered as it stands.
    */
   keepFailedModules(): void;
+  /**
+   * A page of the site that is no page of the app, and a module of its own that is answered with 404 the first time
+   * it is asked for as a module and served from then on: a page that imports it twice learns whether its browser
+   * asks the network again for a module that failed (`probeModuleMap` of `e2e/siteFixture.ts`). Neither counts
+   * as a page of the site nor as a script asked for.
+   */
+  readonly probe: { readonly page: string; readonly module: string };
+  /** How many times the probe's module was asked for as a module. */
+  readonly probeModuleAsked: number;
   /** How many pages have been loaded from the site (a first load, each reload). */
   readonly pages: number;
   /** The scripts the site's pages asked for as modules, by their names in the assets folder, over every reload. */
   readonly scriptsAsked: readonly string[];
   close(): Promise<void>;
 }
+
+const PROBE_PAGE = '/__probe/';
+const PROBE_MODULE = '/__probe/once.js';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -93,7 +106,12 @@ export async function serveDeploys(): Promise<Site> {
   const original = new Map([...renamed].map(([name, next]) => [next, name]));
   const anyName = new RegExp(scripts.map((name) => name.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')).join('|'), 'g');
   const removed = new Set<string>();
-  const state = { next: undefined as 'missing' | 'page' | undefined, pages: 0, keepsFailures: false };
+  const state = {
+    next: undefined as 'missing' | 'page' | undefined,
+    pages: 0,
+    keepsFailures: process.env.E2E_KEEP_FAILED_MODULES === '1',
+    probeAsked: 0,
+  };
   const asked: string[] = [];
   /** The addresses the page's module map holds as failed, while the site plays a browser that keeps them. */
   const refused = new Set<string>();
@@ -122,6 +140,16 @@ export async function serveDeploys(): Promise<Site> {
       res.writeHead(404).end('Not found');
     };
     if (asModule && refused.has(address)) return void notFound();
+    if (pathname === PROBE_PAGE) {
+      res.writeHead(200, { 'Content-Type': TYPES['.html'] }).end('<!doctype html><title>probe</title>');
+      return;
+    }
+    if (pathname === PROBE_MODULE) {
+      if (asModule) state.probeAsked += 1;
+      if (asModule && state.probeAsked === 1) return void notFound();
+      res.writeHead(200, { 'Content-Type': TYPES['.js'] }).end('export default "served";');
+      return;
+    }
     const builtAs = state.next ? original.get(name) : undefined;
     const gone = Boolean(state.next && renamed.has(name));
     const script = builtAs ?? (gone ? undefined : renamed.has(name) ? name : undefined);
@@ -144,6 +172,10 @@ export async function serveDeploys(): Promise<Site> {
     remove: (script) => void removed.add(script),
     restore: (script) => void removed.delete(script),
     keepFailedModules: () => void (state.keepsFailures = true),
+    probe: { page: `http://127.0.0.1:${port}${PROBE_PAGE}`, module: `http://127.0.0.1:${port}${PROBE_MODULE}` },
+    get probeModuleAsked() {
+      return state.probeAsked;
+    },
     get pages() {
       return state.pages;
     },

@@ -6,6 +6,7 @@ import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { openSignedIn } from './signIn';
 import { balanceOf, fillNewCard, openDeposit, paymentFrame, submit, typeAmount } from './depositSteps';
+import { shown } from './shown';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -151,7 +152,7 @@ test('the quick deposit of a card that needs the issuer’s check ends on the pa
   await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
   await page.getByTestId('backButton').filter({ visible: true }).click();
   await expect(page.getByTestId('markets-screen').filter({ visible: true })).toBeVisible();
-  await page.getByTestId('balance').first().click();
+  await shown(page.getByTestId('balance')).click();
   await page.getByTestId('fundsManagementDeposit').click();
   await expectReceipt(page);
 });

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { openSignedIn } from './signIn';
+import { shown } from './shown';
 
 test.use({ locale: 'ar' });
 
@@ -18,7 +19,7 @@ test('the new-card form in Arabic runs right to left', async ({ page, standIn })
   await standIn.prices({ paused: true });
   const { email, password } = demoAccounts.INTERNATIONAL;
   await openSignedIn(page, email, password, { direction: 'rtl' });
-  await page.getByTestId('balance').first().click();
+  await shown(page.getByTestId('balance')).click();
   await page.getByTestId('fundsManagementDeposit').click();
   await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('depositAmount').fill('25000');

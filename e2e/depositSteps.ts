@@ -3,11 +3,12 @@
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, type StandIn } from './fixtures';
 import { openSignedIn, signInFromMarkets } from './signIn';
+import { shown } from './shown';
 
 export const money = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g, ''));
 
 export async function balanceOf(page: Page) {
-  return money(await page.getByTestId('balance').first().textContent());
+  return money(await shown(page.getByTestId('balance')).textContent());
 }
 
 /**
@@ -28,7 +29,7 @@ export async function openDeposit(
   } else {
     await openSignedIn(page, account.email, account.password);
   }
-  await page.getByTestId('balance').first().click();
+  await shown(page.getByTestId('balance')).click();
   await page.getByTestId('fundsManagementDeposit').click();
   await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
 }

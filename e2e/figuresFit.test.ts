@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { openMarkets, storeSession } from './marketsStart';
+import { shown } from './shown';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -37,7 +38,7 @@ for (const { locale, amount: large, required: figure } of [
       const { email, password } = demoAccounts.INTERNATIONAL;
       await storeSession(page, standIn.url, email, password);
       await openMarkets(page);
-      await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+      await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
       await page.getByTestId('EURUSD BUY').first().click();
       await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
       const amount = page.getByTestId('unitSection');
@@ -50,7 +51,7 @@ for (const { locale, amount: large, required: figure } of [
       await expect.poll(async () => (await wholeText(required)).fitsWidth).toBe(true);
       for (const id of ['dealValue', 'maintenanceMargin'])
         expect((await wholeText(page.getByTestId(id))).fitsWidth).toBe(true);
-      const title = page.getByTestId('headerTitle');
+      const title = shown(page.getByTestId('headerTitle'));
       expect(await wholeText(title)).toEqual({ fitsWidth: true, fitsHeight: true });
       await shot(page, `ticket-figures-${locale}`);
     });
@@ -64,8 +65,8 @@ test.describe('a sheet at 360 px wide', () => {
     const { email, password } = demoAccounts.INTERNATIONAL;
     await storeSession(page, standIn.url, email, password);
     await openMarkets(page);
-    await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
-    await page.getByTestId('balance').first().click();
+    await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
+    await shown(page.getByTestId('balance')).click();
     const content = page.getByTestId('sheet-content');
     await expect(content).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(400);

@@ -10,6 +10,7 @@ import { openAsApp } from './appHooks';
 import { demoAccounts, expect, serverUrl, test } from './fixtures';
 import { press, reach, scrollAreaBottom, type ReachOptions } from './reach';
 import { openSignedIn, storedSessionToken } from './signIn';
+import { shown } from './shown';
 
 const brand = process.env.BRAND || 'velmora';
 const shots = process.env.E2E_SHOTS;
@@ -23,7 +24,7 @@ test.use({ viewport: { width: 360, height: 640 } });
 
 const { email, password } = demoAccounts.INTERNATIONAL;
 const money = (text: string | null) => Number((text ?? '').replace(/[^\d.-]/g, ''));
-const balanceOf = async (page: Page) => money(await page.getByTestId('balance').first().textContent());
+const balanceOf = async (page: Page) => money(await shown(page.getByTestId('balance')).textContent());
 const button = (page: Page, id: string) => page.getByTestId(id).getByRole('button').first();
 
 /** Reaches a field by swipes and types into it. */
@@ -45,7 +46,7 @@ const paymentFrame = (page: Page) => page.frameLocator('iframe[title="paymentPag
 
 /** From the signed-in markets, the deposit screen as a user opens it: the balance, then its sheet's deposit button. */
 async function openDeposit(page: Page) {
-  await press(page.getByTestId('balance').first());
+  await press(shown(page.getByTestId('balance')));
   await press(page.getByTestId('fundsManagementDeposit'));
   await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
 }

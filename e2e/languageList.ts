@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { openFromMenu } from './menu';
+import { shown } from './shown';
 
 /** The settings, through the side menu's "settings" entry. */
 export async function openSettings(page: Page): Promise<void> {
@@ -17,7 +18,8 @@ export async function chooseLanguage(page: Page, name: string): Promise<void> {
 }
 
 /** The signed-in markets are on screen (after a start-up run again for a new language). */
-export const signedInMarkets = (page: Page) => expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+export const signedInMarkets = (page: Page) =>
+  expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
 
 /** The page's direction, as the document carries it ("reloading" while the page turns round). */
 export const pageDirection = (page: Page) =>

@@ -5,6 +5,7 @@ import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test } from './fixtures';
 import { closeMenu, openFromMenu, openMenu, pressMenuEntry } from './menu';
 import { openSignedIn } from './signIn';
+import { shown } from './shown';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -115,7 +116,7 @@ test('the demo/real switch goes to the demo account and back', async ({ page, st
   await expect(menu(page).getByText(english.vqm_demo_mode_button)).toBeVisible();
   await expect(menu(page).getByTestId('userWithdraw')).toBeVisible();
   await menu(page).getByTestId('switchMode').click();
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await standIn.state()).sessions.some((s) => s.demo && !s.expired)).toBe(true);
 
   await openMenu(page);
@@ -125,7 +126,7 @@ test('the demo/real switch goes to the demo account and back', async ({ page, st
   await expect(menu(page).getByTestId('accountConfirmationLetter')).toHaveCount(0);
   await shot(page, 'menu-drawer-demo');
   await menu(page).getByTestId('switchMode').click();
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
   await openMenu(page);
   await expect(menu(page).getByText(english.vqm_demo_mode_button)).toBeVisible();
 });

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { openSignedIn, storedSessionToken } from './signIn';
+import { shown } from './shown';
 
 const { email, password } = demoAccounts.INTERNATIONAL;
 const LONG = 100000000009841.922;
@@ -33,7 +34,7 @@ test('a long balance shows whole with its two decimals beside the deposit title,
   standIn,
 }) => {
   await signIn(page, standIn);
-  await page.getByTestId('balance').first().click();
+  await shown(page.getByTestId('balance')).click();
   await page.getByTestId('fundsManagementDeposit').click();
   await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
   await accountFrame(page, standIn, { Accvalue: LONG });

@@ -6,6 +6,7 @@ import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { loaderOn } from './appHooks';
 import { openSignedIn } from './signIn';
+import { shown } from './shown';
 
 const serviceNotice = english.problemCurrentService.replace(/\s+/g, ' ').trim();
 
@@ -14,7 +15,7 @@ const serviceNotice = english.problemCurrentService.replace(/\s+/g, ' ').trim();
 async function openDeposit(page: Page, standIn: StandIn) {
   await standIn.prices({ paused: true });
   await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
-  await page.getByTestId('balance').first().click();
+  await shown(page.getByTestId('balance')).click();
   await page.getByTestId('fundsManagementDeposit').click();
   await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
 }

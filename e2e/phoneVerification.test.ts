@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { submitSignIn } from './signIn';
+import { shown } from './shown';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -72,7 +73,7 @@ test('asked at sign-in, the user gives the number, types the texted code and is 
   await expect(page.getByText(english.phone_verification_success_eur, { exact: true })).toBeVisible();
   await shot(page, 'phone-verified');
   await page.getByTestId('okButton').click();
-  await expect(page.getByTestId('balance')).toBeVisible();
+  await expect(shown(page.getByTestId('balance'))).toBeVisible();
   await expect(page.getByTestId('phone-code-page')).toHaveCount(0);
   expect((await phoneState(standIn)).phone).toMatchObject({ countryCode: '971', number: '501234567', verified: true });
 });
@@ -91,7 +92,7 @@ for (const [exit, id] of [
     await expect(page.getByTestId('phoneCountryCode')).toHaveValue('44');
     await expect(page.getByTestId('phoneNumber')).toHaveValue('7700900123');
     await page.getByTestId(id).click();
-    await expect(page.getByTestId('balance')).toBeVisible();
+    await expect(shown(page.getByTestId('balance'))).toBeVisible();
     await expect(page.getByTestId('phone-verification-page')).toHaveCount(0);
     await page.getByTestId('appPortfolio').click();
     await page.getByTestId('appMarkets').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readStore } from './appHooks';
 import { demoAccounts, expect, test } from './fixtures';
 import { signInFromMarkets } from './signIn';
+import { shown } from './shown';
 
 // The messages the trading server queued for the account arrive with the signed-in start-up.
 
@@ -20,5 +21,5 @@ test('signing in takes the queued messages the server sends in a record, with no
 
   await expect.poll(() => storedHeaders(page)).toContain('Welcome');
   await expect(page.getByText('There is a problem with the current service', { exact: false })).toHaveCount(0);
-  await expect(page.getByTestId('balance')).toBeVisible();
+  await expect(shown(page.getByTestId('balance'))).toBeVisible();
 });

@@ -5,6 +5,7 @@ import type { Page, Request } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { press } from './reach';
 import { openSignedIn } from './signIn';
+import { shown } from './shown';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -61,7 +62,7 @@ test('a report in view sends nothing while prices move its balance; the chosen f
   const before = sent.length;
   const balances = new Set<string>();
   for (let second = 0; second < 20; second += 1) {
-    balances.add((await page.getByTestId('balance').first().textContent()) ?? '');
+    balances.add((await shown(page.getByTestId('balance')).textContent()) ?? '');
     await page.waitForTimeout(1000);
   }
   expect(balances.size).toBeGreaterThan(1);

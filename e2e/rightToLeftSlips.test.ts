@@ -6,6 +6,7 @@ import arabic from '../catalogue/shared/ar.json';
 import { demoAccounts, expect, test } from './fixtures';
 import { openMenu } from './menu';
 import { press } from './reach';
+import { shown } from './shown';
 
 test.use({ locale: 'ar', viewport: { width: 360, height: 640 } });
 
@@ -62,7 +63,7 @@ async function signIn(page: Page) {
   await press(page.getByTestId('signInPassword'));
   await page.getByTestId('signInPassword').fill(password);
   await press(page.getByTestId('signInSubmit'));
-  await expect(page.getByTestId('balance').first()).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
 }
 
 test('the Arabic screens keep the brand, the e-mail, the results and a telephone number where they belong', async ({
@@ -111,7 +112,7 @@ test('the Arabic screens keep the brand, the e-mail, the results and a telephone
 
   // The deposit screen's support line: the number reads from its plus to its last digit, left to right.
   await press(page.getByTestId('appMarkets'));
-  await press(page.getByTestId('balance').first());
+  await press(shown(page.getByTestId('balance')));
   await press(page.getByTestId('fundsManagementDeposit'));
   const deposit = page.getByTestId('depositPage');
   await expect(deposit).toBeVisible({ timeout: 20_000 });

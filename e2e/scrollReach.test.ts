@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { press, reach, reachLast, type Finger } from './reach';
 import { openSignedIn } from './signIn';
+import { shown } from './shown';
 
 const EMAIL = 'questionnaire@demo.test';
 const PASSWORD = 'Demo1234!';
@@ -108,7 +109,7 @@ for (const { by, locale, direction } of [
       await standIn.prices({ paused: true });
       const { email, password } = demoAccounts.INTERNATIONAL;
       await openSignedIn(page, email, password, { direction });
-      await press(page.getByTestId('balance').first(), { by });
+      await press(shown(page.getByTestId('balance')), { by });
       await press(page.getByTestId('fundsManagementDeposit'), { by });
       const deposit = page.getByTestId('depositPage');
       await expect(deposit).toBeVisible({ timeout: 20_000 });

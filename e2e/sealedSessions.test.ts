@@ -7,6 +7,7 @@ import { openAsApp, readStore } from './appHooks';
 import { demoAccounts, expect, roundTrip, test } from './fixtures';
 import { openFromMenu } from './menu';
 import { openSignedIn, serverEndsSession, signInOnSignInScreen, storedSessionToken } from './signIn';
+import { shown } from './shown';
 
 test.use({ viewport: { width: 360, height: 780 } });
 
@@ -73,7 +74,7 @@ test("A's trade list sent at boot, held until B signed in, puts nothing of A's i
   for (const call of held) await release(call, { status: 200, body: aList });
   await roundTrip(page);
   expect(await readStore(page, (state) => Object.keys(state.tradeSlice.socketData ?? {}))).not.toContain('ANN-ONLY');
-  await expect(page.getByTestId('balance').first()).toBeVisible();
+  await expect(shown(page.getByTestId('balance'))).toBeVisible();
   expect(await queuedTexts(page)).toEqual([]);
 });
 

@@ -7,6 +7,7 @@ import { demoAccounts, expect, test } from './fixtures';
 import { openFromMenu } from './menu';
 import { press } from './reach';
 import { openSignedIn, storedSessionToken } from './signIn';
+import { shown } from './shown';
 
 test.use({ viewport: { width: 360, height: 780 } });
 
@@ -20,7 +21,7 @@ test('a second tab after sign-out in the first is signed out on its next call', 
     context.waitForEvent('page'),
     page.evaluate(() => void window.open(window.location.href)),
   ]);
-  await expect(second.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(second.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
   expect(await storedSessionToken(second)).toBe(token);
 
   await openFromMenu(page, 'userLogout');

@@ -10,6 +10,7 @@ import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { openSignedIn } from './signIn';
 import { openSettings, pageDirection, signedInMarkets } from './languageList';
 import { expectMirroredMarkets } from './mirroring';
+import { shown } from './shown';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -39,7 +40,7 @@ test('the language list changes the texts to German, then to Arabic from right t
   test.skip(process.env.BRAND === 'tolvara', "Tolvara's list offers no right-to-left language");
   await openSignedIn(page, account.email, account.password);
   await openSettings(page);
-  await expect(page.getByTestId('headerTitle')).toHaveText(english.title_pref_general);
+  await expect(shown(page.getByTestId('headerTitle'))).toHaveText(english.title_pref_general);
   await shot(page, 'settings');
 
   const posted: string[] = [];
@@ -58,7 +59,7 @@ test('the language list changes the texts to German, then to Arabic from right t
   expect(JSON.parse(posted[0])).toMatchObject({ language: 'de' });
   expect(await pageDirection(page)).toBe('ltr');
   await openSettings(page);
-  await expect(page.getByTestId('headerTitle')).toHaveText(german.title_pref_general);
+  await expect(shown(page.getByTestId('headerTitle'))).toHaveText(german.title_pref_general);
   await expect(page.getByTestId('language')).toContainText('Deutsch');
 
   const loads = countLoads(page);
@@ -75,7 +76,7 @@ test('the language list changes the texts to German, then to Arabic from right t
   await page.getByTestId('chart-header').getByTestId('backButton').click();
   await expect(page.getByTestId('appMenu')).toBeVisible();
   await openSettings(page);
-  await expect(page.getByTestId('headerTitle')).toHaveText(arabic.title_pref_general);
+  await expect(shown(page.getByTestId('headerTitle'))).toHaveText(arabic.title_pref_general);
   await shot(page, 'settings-arabic');
 
   // Back to a left-to-right language: the direction flips back with one more reload.

@@ -8,6 +8,7 @@ import { demoAccounts, expect, serverUrl, test, type StandIn } from './fixtures'
 import { openFromMenu, openMenu } from './menu';
 import { press, reach } from './reach';
 import { openSignedIn } from './signIn';
+import { shown } from './shown';
 
 const WINDOW = { width: 360, height: 640 };
 const brand = process.env.BRAND || 'velmora';
@@ -102,7 +103,7 @@ for (const language of LANGUAGES) {
       await standIn.prices({ paused: true });
       await signIn(page, demoAccounts.INTERNATIONAL, language.direction);
       // The funds sheet of the header's balance, whose button opens the deposit.
-      await press(page.getByTestId('balance').first());
+      await press(shown(page.getByTestId('balance')));
       await pressSheetButton(page, page.getByTestId('fundsManagementDeposit'), tag('funds'));
       await expect(page.getByTestId('depositPage')).toBeVisible({ timeout: 20_000 });
 

@@ -2,11 +2,12 @@
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { expect, type StandIn } from './fixtures';
+import { shown } from './shown';
 
 /** From the guest markets, signs a demo account in through the sign-in screen and waits for the signed-in markets. */
 export async function signInFromMarkets(page: Page, email: string, password: string): Promise<void> {
   await submitSignIn(page, email, password);
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
 }
 
 /** From the guest markets, fills the sign-in screen and presses its button; what comes next is the test's to wait for. */
@@ -25,7 +26,7 @@ export async function signInOnSignInScreen(page: Page, account: { email: string;
   await page.getByTestId('signInUserName').fill(account.email);
   await page.getByTestId('signInPassword').fill(account.password);
   await page.getByTestId('signInSubmit').click();
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
 }
 
 /**

@@ -5,6 +5,7 @@ import english from '../catalogue/shared/en.json';
 import { openRootRouteAsApp } from './appHooks';
 import { backToForeground } from './appState';
 import { expect, test, type StandIn } from './fixtures';
+import { shown } from './shown';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -103,7 +104,7 @@ test('a new user signs up through every step with the development code and lands
   expect((await adminState(standIn)).leads).toHaveLength(2);
 
   await page.getByTestId('startTradingNow').click();
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });
 

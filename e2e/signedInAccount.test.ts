@@ -5,6 +5,7 @@ import english from '../catalogue/shared/en.json';
 import { backToForeground } from './appState';
 import { demoAccounts, expect, test } from './fixtures';
 import { openMarkets, storeSession } from './marketsStart';
+import { shown } from './shown';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -62,14 +63,14 @@ test('when the account record fails at start, the header shows the figures once 
   const { email, password } = demoAccounts.INTERNATIONAL;
   await storeSession(page, standIn.url, email, password);
   await openMarkets(page);
-  await expect(page.getByTestId('balance')).toHaveText('$ 0', { timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toHaveText('$ 0', { timeout: 20_000 });
   // The account's live channel is open before its instruments move.
   await expect
     .poll(async () => (await standIn.state()).sockets.some((s) => s.kind === 'user'), { timeout: 10_000 })
     .toBe(true);
   await standIn.prices({ symbolsPerTick: 0 });
   await standIn.tick();
-  await expect(page.getByTestId('balance')).toHaveText(/^\$ [1-9][\d,]*\.\d\d$/, { timeout: 10_000 });
+  await expect(shown(page.getByTestId('balance'))).toHaveText(/^\$ [1-9][\d,]*\.\d\d$/, { timeout: 10_000 });
 });
 
 test('signing out in the browser sets no Cookie header the browser would refuse', async ({ page, standIn }) => {
@@ -84,7 +85,7 @@ test('signing out in the browser sets no Cookie header the browser would refuse'
     if (request.url().includes('mw-secured/logout')) logouts.push(request.url());
   });
   await openMarkets(page);
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
   // The session ends on the server; back in the foreground the app signs out.
   await standIn.expireSessions();
   await backToForeground(page);

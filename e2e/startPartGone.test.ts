@@ -8,16 +8,17 @@ import { demoAccounts, expect } from './fixtures';
 import { chooseLanguage, openSettings, signedInMarkets } from './languageList';
 import { press } from './reach';
 import { submitSignIn } from './signIn';
-import { MODULE_MAPS, test } from './siteFixture';
+import { MODULE_MAPS, test, walkModuleMap } from './siteFixture';
+import { shown } from './shown';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
-for (const [browser, keeps] of MODULE_MAPS) {
+for (const [browser, playsKeeping] of MODULE_MAPS) {
   test(`a sign-in whose signed-in part is gone twice within a minute says so with a Retry that works once it is back, in a browser that ${browser}`, async ({
     page,
     site,
   }) => {
-    if (keeps) site.keepFailedModules();
+    const keeps = await walkModuleMap(page, site, playsKeeping);
     await page.goto(site.url);
     const road = builtScript('signedInRoad');
     site.remove(road);
@@ -36,7 +37,7 @@ for (const [browser, keeps] of MODULE_MAPS) {
     // which the press loads; one that asks again loads it in this one.
     site.restore(road);
     await press(page.getByTestId('load-retry'));
-    await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
     await expect(failed).toHaveCount(0);
     expect(site.pages).toBe(pages + (keeps ? 2 : 1));
   });
@@ -83,5 +84,5 @@ test('in Arabic, a page whose app part the site does not serve says so in Arabic
 
   site.restore(app);
   await press(page.getByTestId('start-retry'));
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
 });

@@ -1,6 +1,7 @@
 import { demoAccounts, expect, test } from './fixtures';
 import { storeSession } from './marketsStart';
 import { backToForeground } from './appState';
+import { shown } from './shown';
 
 // Start-up when the network or the server fails half-way, and how the user gets on once it is back.
 
@@ -29,7 +30,7 @@ test('a network cut in the middle of a signed-in start keeps the session, and th
   // The connection comes back: the sheet closes by itself and the start-up goes on.
   await context.setOffline(false);
   await expect(page.getByTestId('no-internet-sheet')).toHaveCount(0);
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('row-EURUSD')).toBeVisible();
   await expect(page.getByTestId('sign-in-page')).toHaveCount(0);
 });

@@ -6,6 +6,7 @@ import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { openFromMenu, openMenu } from './menu';
 import { press } from './reach';
 import { openSignedIn } from './signIn';
+import { shown } from './shown';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -19,7 +20,7 @@ async function switchTo(page: Page, modeButton: string) {
   await openMenu(page);
   await expect(menu(page).getByText(modeButton)).toBeVisible();
   await press(menu(page).getByTestId('switchMode').getByRole('switch'));
-  await expect(page.getByTestId('balance').first()).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
 }
 
 test('real to demo and back leaves one session live, and the sign-out none', async ({ page, standIn }) => {

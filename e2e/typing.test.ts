@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { openSettings } from './languageList';
+import { shown } from './shown';
 
 const account = demoAccounts.INTERNATIONAL;
 
@@ -30,7 +31,7 @@ test('the sign-in, phone and change-of-password screens take what is typed into 
   await page.getByTestId('phoneNumber').fill('');
   await tapAndType(page, 'phoneNumber', '501234567');
   await page.getByTestId('later').click();
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
 
   await openSettings(page);
   await page.getByTestId('changePassword').click();

@@ -4,6 +4,7 @@ import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test } from './fixtures';
 import { openFromMenu } from './menu';
 import { openSignedIn } from './signIn';
+import { shown } from './shown';
 
 const shots = process.env.E2E_SHOTS;
 async function shot(page: Page, name: string) {
@@ -19,7 +20,7 @@ test('the confirmation letter is fetched with the session and its page drawn; th
   await openFromMenu(page, 'accountConfirmationLetter');
   expect((await fetched).url()).toContain('/?sessionToken=');
   await expect(page.getByTestId('pdf-page-1')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('headerTitle')).toHaveText(english.account_confirmation_letter);
+  await expect(shown(page.getByTestId('headerTitle'))).toHaveText(english.account_confirmation_letter);
   expect(page.url()).not.toContain('sessionToken');
   await shot(page, 'confirmation-letter');
   await page.getByTestId('stack-header').getByTestId('backButton').click();

@@ -11,6 +11,7 @@ import { openFromMenu } from './menu';
 import { closeNotice } from './notices';
 import { press } from './reach';
 import { openSignedIn, storedSessionToken } from './signIn';
+import { shown } from './shown';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -101,7 +102,7 @@ test('a password change the server made, its answer lost, is told, and the next 
   await standIn.call('POST', '/session/expire', { notify: true });
   await closeNotice(page, english.error_timed_out.trim());
   await signInAgain(page, NEW_PASSWORD);
-  await expect(page.getByTestId('balance')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
 });
 
 test('a price alert the server made, its answer lost, is told, and a second press makes no second alert unseen', async ({

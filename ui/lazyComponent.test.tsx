@@ -5,7 +5,7 @@ import { log } from '@/core/log';
 import { renderWithStore } from '@/test/uiStore';
 import chunkRecovery from '@/platform/chunkRecovery';
 import type { FakeChunkRecovery } from '@/platform/chunkRecovery/fake';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, setReloadComing, STILL_HERE_MS } from './lazyComponent';
 
 jest.mock('@/platform/chunkRecovery', () => ({
   __esModule: true,
@@ -78,5 +78,43 @@ describe('lazyComponent', () => {
     calls[1].resolve();
     await expect(retried).resolves.toBe(Greeting);
     expect(calls).toHaveLength(2);
+  });
+
+  describe('where the page is being loaded anew for the part', () => {
+    afterEach(() => {
+      setReloadComing(() => Promise.resolve(false));
+      jest.useRealTimers();
+    });
+
+    it('keeps its placeholder instead of the message while the reload is coming, and tells the failure of a page still here a while later', async () => {
+      jest.useFakeTimers();
+      let decide: (coming: boolean) => void = () => undefined;
+      setReloadComing(() => new Promise((resolve) => (decide = resolve)));
+      const { load, calls } = controlledLoad();
+      const Lazy = lazyComponent(load, { placeholder: Waiting });
+      jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+      renderWithStore(<Lazy name="Di" />);
+      await act(async () => calls[0].reject(new Error('gone')));
+      // Not decided yet: the reload may come once a move has ended.
+      expect(screen.getByText('waiting')).toBeTruthy();
+      await act(async () => decide(true));
+      expect(screen.getByText('waiting')).toBeTruthy();
+      expect(screen.queryByText('problemCurrentService')).toBeNull();
+      await act(async () => void jest.advanceTimersByTime(STILL_HERE_MS));
+      expect(screen.getByText('problemCurrentService')).toBeTruthy();
+    });
+
+    it.each([
+      ['refused (one was made a short while ago)', () => Promise.resolve(false)],
+      ['that cannot be decided', () => Promise.reject(new Error('no storage'))],
+    ])('shows the message at once where the reload is %s', async (_, check) => {
+      setReloadComing(check);
+      const { load, calls } = controlledLoad();
+      const Lazy = lazyComponent(load, { placeholder: Waiting });
+      jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+      renderWithStore(<Lazy name="Ed" />);
+      await act(async () => calls[0].reject(new Error('gone')));
+      expect(screen.getByText('problemCurrentService')).toBeTruthy();
+    });
   });
 });

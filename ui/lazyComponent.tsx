@@ -10,7 +10,9 @@ import { useColors } from './theme';
 // A part of the app off the first road (a screen, a sheet's body) is a chunk of its own: it is named with
 // `lazyComponent(() => import(...))`, and its code is fetched the first time it is drawn (or `preload()` is
 // called). Until then its place shows the placeholder it was given (nothing by default); a chunk that cannot
-// be fetched shows a message and a retry button instead of a loader left spinning.
+// be fetched shows a message and a retry button instead of a loader left spinning. Where the page is being loaded
+// anew for the part instead (a deploy took it away), the placeholder stays until the new page is there: a failure
+// the reload cures is not shown.
 
 export interface LazyComponent<P> extends React.FC<P> {
   /** Fetches the code now; resolves once it is there, rejects when it cannot be fetched. */
@@ -20,6 +22,19 @@ export interface LazyComponent<P> extends React.FC<P> {
 export interface LazyOptions {
   /** Drawn while the code is fetched. */
   placeholder?: ComponentType;
+}
+
+/** How long a page that was to be loaded anew may still be here before its part's failure is shown after all. */
+export const STILL_HERE_MS = 5000;
+
+let reloadComing: () => Promise<boolean> = () => Promise.resolve(false);
+
+/**
+ * Tells the parts how to learn whether the page is being loaded anew for a part it could not load: resolves once
+ * that is decided. The shell's reload for a refused part sets it; the default is never.
+ */
+export function setReloadComing(check: () => Promise<boolean>): void {
+  reloadComing = check;
 }
 
 export function lazyComponent<P extends object>(
@@ -57,15 +72,21 @@ export function lazyComponent<P extends object>(
         return;
       }
       let live = true;
+      let stillHere: ReturnType<typeof setTimeout> | undefined;
+      const fail = () => live && setFailed(true);
       preload().then(
         () => live && setReady(true),
         (error: unknown) => {
           log.warn('A part of the app could not be loaded', error);
-          if (live) setFailed(true);
+          reloadComing().then((coming) => {
+            if (!coming) fail();
+            else stillHere = setTimeout(fail, STILL_HERE_MS);
+          }, fail);
         },
       );
       return () => {
         live = false;
+        if (stillHere) clearTimeout(stillHere);
       };
     }, [attempt]);
 

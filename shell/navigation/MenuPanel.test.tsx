@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/core/store';
+import { setFromNotification } from '@/core/store/accountSlice';
+import { TabRoutes } from '@/core/navigation';
 import { log } from '@/core/log';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { TestScreens } from '@/test/screens';
@@ -20,9 +22,9 @@ afterEach(() => jest.restoreAllMocks());
 const panelProps = (navigation: object): unknown => ({ navigation, state: {}, descriptors: {} });
 
 /** Draws the panel with `UserMenuPage` as the menu's screen. */
-const drawPanel = (UserMenuPage: React.ComponentType<object>, navigation: object) =>
+const drawPanel = (UserMenuPage: React.ComponentType<object>, navigation: object, store = createAppStore()) =>
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <TestScreens overrides={{ UserMenuPage }}>
         <MenuPanel {...(panelProps(navigation) as DrawerContentComponentProps)} />
       </TestScreens>
@@ -49,5 +51,35 @@ it('opens the menu the user was opening when the page was loaded anew, once', as
   drawPanel(UserMenuPage, navigation).unmount();
   drawPanel(UserMenuPage, navigation);
   await act(async () => undefined);
+  expect(navigation.openDrawer).toHaveBeenCalledTimes(1);
+});
+
+it('opens the menu wished open after its drawer was drawn, once', async () => {
+  const UserMenuPage = () => null;
+  const navigation = { closeDrawer: jest.fn(), openDrawer: jest.fn() };
+  const drawn = drawPanel(UserMenuPage, navigation);
+  await act(async () => undefined);
+  expect(navigation.openDrawer).not.toHaveBeenCalled();
+  act(() => openMenuWhenDrawn());
+  expect(navigation.openDrawer).toHaveBeenCalledTimes(1);
+  // The wish is spent: a drawer drawn anew does not open the menu again.
+  drawn.unmount();
+  drawPanel(UserMenuPage, navigation);
+  await act(async () => undefined);
+  expect(navigation.openDrawer).toHaveBeenCalledTimes(1);
+});
+
+it('opens the menu wished open with the screen under it only once that screen has been opened', async () => {
+  const UserMenuPage = () => null;
+  const navigation = { closeDrawer: jest.fn(), openDrawer: jest.fn() };
+  const store = createAppStore();
+  drawPanel(UserMenuPage, navigation, store);
+  act(() => {
+    store.dispatch(setFromNotification({ route: TabRoutes.TAB_BAR, screen: TabRoutes.PORTFOLIO }));
+    openMenuWhenDrawn();
+  });
+  // The move to that screen would close a menu already open.
+  expect(navigation.openDrawer).not.toHaveBeenCalled();
+  act(() => void store.dispatch(setFromNotification(undefined)));
   expect(navigation.openDrawer).toHaveBeenCalledTimes(1);
 });

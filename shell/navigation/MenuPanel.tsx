@@ -2,8 +2,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import backButton from '@/platform/backButton';
 import { useTranslate } from '@/localisation';
+import { useAppSelector } from '@/core/store';
 import { FailureWayBack } from '@/ui/lazyComponent';
-import { takePendingMenu } from './pendingMenu';
+import { onMenuWished, takePendingMenu } from './pendingMenu';
 import { useScreens } from './screenSet';
 
 /**
@@ -18,10 +19,14 @@ export default function MenuPanel(props: DrawerContentComponentProps) {
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   const { navigation } = props;
-  // The menu the user was opening when the page was loaded anew opens as soon as its drawer is there.
+  // The menu the user was opening when the page was loaded anew opens once its drawer is there and the screen under
+  // it has been opened again: a move to a screen closes the menu.
+  const targetWaiting = useAppSelector((state) => state.accountSlice.fromNotification !== undefined);
+  const [wished, setWished] = useState(0);
+  useEffect(() => onMenuWished(() => setWished((n) => n + 1)), []);
   useEffect(() => {
-    if (takePendingMenu()) navigation.openDrawer();
-  }, [navigation]);
+    if (!targetWaiting && takePendingMenu()) navigation.openDrawer();
+  }, [navigation, targetWaiting, wished]);
   useEffect(() => {
     if (!open) return undefined;
     return backButton.subscribe(() => {

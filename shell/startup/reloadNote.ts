@@ -7,6 +7,7 @@ import { store, type AppDispatch } from '@/core/store';
 import { setFromNotification } from '@/core/store/accountSlice';
 import { setMainModalMessage } from '@/core/store/userSlice';
 import { messagePartsLoaded } from '@/shell/messages/outcomeParts';
+import { setReloadComing } from '@/ui/lazyComponent';
 import { menuOpenIn, openMenuWhenDrawn } from '@/shell/navigation/pendingMenu';
 
 // A part of the app that the browser keeps refusing though the network serves it loads only in a new page: the
@@ -150,6 +151,8 @@ export function reloadOnStuckChunks(): () => void {
     return !stopped && chunkRecovery.reloadWith(await noteNow());
   };
   let grace: ReturnType<typeof setTimeout> | undefined;
+  // A part that could not be loaded shows the reload that is coming, not its failure.
+  setReloadComing(reloadsForStuckPart);
   const unsubscribe = chunkRecovery.onStuck(() => {
     if (reloading) return;
     const attempt = reloadWhenQuiet().catch(() => false);
@@ -171,6 +174,7 @@ export function reloadOnStuckChunks(): () => void {
     reloading = undefined;
     cutShort = [];
     if (grace) clearTimeout(grace);
+    setReloadComing(() => Promise.resolve(false));
     unsubscribe();
   };
 }
