@@ -46,7 +46,7 @@ async function signedInIn(page: Page, standIn: StandIn, name: string, direction:
   await chooseLanguage(page, name);
   await expect.poll(() => pageDirection(page), { timeout: 20_000 }).toBe(direction);
   // The markets' header and the stack's can both carry the balance for a while: the one on screen counts.
-  await expect(page.getByTestId('balance').filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
   return storedSessionToken(page);
 }
 

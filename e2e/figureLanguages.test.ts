@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { chooseLanguage, openSettings, pageDirection, signedInMarkets } from './languageList';
 import { press, reach } from './reach';
+import { shown } from './shown';
 import { openSignedIn, storedSessionToken } from './signIn';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -84,12 +85,12 @@ for (const language of LANGUAGES) {
     await expect(sell).toContainText(written(yen.bid, 3, 3, marks));
 
     // The header: the equity the server holds, with its two decimals.
-    const balance = page.getByTestId('balance').filter({ visible: true });
+    const balance = shown(page.getByTestId('balance'));
     await expect
       .poll(async () => {
         const { equity } = await held<{ equity: number }>(standIn, token, 'mw-secured/account/status');
-        const shown = await balance.textContent();
-        return shown === `$ ${written(equity, 2, 2, marks)}` ? 'as the server' : `${shown} for ${equity}`;
+        const text = await balance.textContent();
+        return text === `$ ${written(equity, 2, 2, marks)}` ? 'as the server' : `${text} for ${equity}`;
       })
       .toBe('as the server');
 

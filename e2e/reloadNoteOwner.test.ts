@@ -9,6 +9,7 @@ import { openPortfolio, openPosition } from './portfolioStart';
 import { press } from './reach';
 import { storedSessionToken } from './signIn';
 import { test, watchMessageParts } from './siteFixture';
+import { shown } from './shown';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -64,7 +65,7 @@ for (const [answer, oldFiles] of [
     await page.getByTestId('signInUserName').fill(B.email);
     await page.getByTestId('signInPassword').fill(B.password);
     await page.getByTestId('signInSubmit').click();
-    await expect(page.getByTestId('balance').filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page.getByTestId('balance'))).toBeVisible({ timeout: 20_000 });
     expect(await storedSessionToken(page)).not.toBe(token);
     await expect(page.getByTestId('markets-screen')).toBeVisible();
     // Whatever the drawer would open has had time to.

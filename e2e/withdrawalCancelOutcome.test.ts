@@ -7,6 +7,7 @@ import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type FaultSpec } from './fixtures';
 import { press } from './reach';
 import { openSignedIn } from './signIn';
+import { shown } from './shown';
 
 const en = english as Record<string, string>;
 const { email, password } = demoAccounts.INTERNATIONAL;
@@ -42,7 +43,7 @@ for (const [name, fault] of faults) {
     await press(page.getByTestId('fundsTab-withdraw'));
     const requests = page.getByTestId('withdrawRequests');
     await expect(requests.getByTestId('withdrawalStatus0')).toHaveText(en.pending_wd_initialized);
-    const header = page.getByTestId('balance').filter({ visible: true }).first();
+    const header = shown(page.getByTestId('balance'));
     const before = await header.innerText();
 
     await press(requests.getByTestId('cancelWithdraw').getByRole('button').first());
