@@ -2,12 +2,13 @@
 // reload) and to German, an order cancelled and a withdrawal cancelled. Each thing the screens need is asked once:
 // no request repeats another (the same address and body, the session's token aside), the pre-login data goes once
 // in the language chosen, and a change that turns the page round reloads before the start-up runs, not after.
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, serverUrl, test } from './fixtures';
 import { openSettings, signedInMarkets } from './languageList';
 import { storeSession } from './marketsStart';
 import { press } from './reach';
+import { calls, recordRequests, repeatsOf } from './requestLog';
 import { openSignedIn } from './signIn';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -15,46 +16,6 @@ test.use({ viewport: { width: 360, height: 640 } });
 const account = demoAccounts.INTERNATIONAL;
 /** Time given for a late repeat (a list's rows count as seen after 800 ms) to show itself. */
 const SETTLE_MS = 2_500;
-
-interface Asked {
-  key: string;
-  path: string;
-  body: Record<string, unknown> | undefined;
-  /** How many page loads had happened when it was sent. */
-  load: number;
-}
-
-/** The requests the page sends to the stand-in from now on, each keyed by its method, address and body. */
-function recordRequests(page: Page) {
-  const asked: Asked[] = [];
-  const state = { loads: 0 };
-  page.on('request', (request: Request) => {
-    // A page load starts with its document's request: what the loaded page asks comes after it.
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) state.loads += 1;
-    const url = new URL(request.url());
-    if (!request.url().startsWith(serverUrl)) return;
-    url.searchParams.delete('sessionToken');
-    const raw = request.postData();
-    let body: Record<string, unknown> | undefined;
-    try {
-      body = raw ? (JSON.parse(raw) as Record<string, unknown>) : undefined;
-    } catch {
-      body = { raw };
-    }
-    if (body) delete body.sessionToken;
-    const path = url.pathname.replace(/^\/+/, '');
-    asked.push({
-      key: `${request.method()} ${path}${url.search} ${body ? JSON.stringify(body) : ''}`,
-      path,
-      body,
-      load: state.loads,
-    });
-  });
-  return { asked, state };
-}
-
-const repeats = (asked: Asked[]) => asked.map((a) => a.key).filter((key, i, keys) => keys.indexOf(key) !== i);
-const calls = (asked: Asked[], path: string) => asked.filter((a) => a.path === path);
 
 test('a start in Arabic asks each thing once, the pre-login data in Arabic', async ({ page }) => {
   await storeSession(page, serverUrl, account.email, account.password);
@@ -68,7 +29,7 @@ test('a start in Arabic asks each thing once, the pre-login data in Arabic', asy
   await page.waitForTimeout(SETTLE_MS);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   expect(state.loads).toBe(1);
-  expect(repeats(asked)).toEqual([]);
+  expect(repeatsOf(asked)).toEqual([]);
   expect(calls(asked, 'mw/app/pre-login-data').map((a) => a.body?.language)).toEqual(['ar']);
   expect(calls(asked, 'mw-secured/setting/push-symbols')).toHaveLength(1);
 });
@@ -94,7 +55,7 @@ for (const change of [
     expect(state.loads).toBe(change.reloads);
     // Before a reload the server is told the new language, and nothing else is asked of it.
     if (change.reloads) expect(asked.filter((a) => a.load === 0).map((a) => a.path)).toEqual(['mw/changeLanguage']);
-    expect(repeats(asked)).toEqual([]);
+    expect(repeatsOf(asked)).toEqual([]);
     expect(calls(asked, 'mw/changeLanguage').map((a) => a.body?.language)).toEqual([change.code]);
     expect(calls(asked, 'mw/app/pre-login-data').map((a) => a.body?.language)).toEqual([change.code]);
     expect(calls(asked, 'mw-secured/setting/push-symbols')).toHaveLength(1);
@@ -146,7 +107,7 @@ test('a withdrawal cancelled asks for the cancel and what the money move reads b
   await expect(requests.getByTestId('cancelWithdraw')).toHaveCount(0);
   await page.waitForTimeout(SETTLE_MS);
   expect(asked[0]?.path).toBe('mw-secured/withdraw/cancel');
-  expect(repeats(asked)).toEqual([]);
+  expect(repeatsOf(asked)).toEqual([]);
   for (const path of ['mw-secured/limit/active', 'mw-secured/deal/active', 'mw-secured/report/history'])
     expect(calls(asked, path)).toEqual([]);
 });

@@ -1,10 +1,11 @@
 // One request for each thing a screen needs, counted at the stand-in: an Arabic first start, a deal and its success,
 // the sign-up wizard and its welcome, an instrument's chart and a sign-in. No request repeats another (the same
 // address and body, the session's token aside).
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
-import { demoAccounts, expect, serverUrl, test } from './fixtures';
+import { demoAccounts, expect, test } from './fixtures';
 import { press } from './reach';
+import { calls, recordRequests, repeatsOf } from './requestLog';
 import { openSignedIn } from './signIn';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -12,47 +13,6 @@ test.use({ viewport: { width: 360, height: 640 } });
 const account = demoAccounts.INTERNATIONAL;
 /** Time given for a late repeat to show itself. */
 const SETTLE_MS = 2_500;
-
-interface Asked {
-  key: string;
-  path: string;
-  /** How many page loads had happened when it was sent. */
-  load: number;
-}
-
-/** The requests the page sends to the stand-in from now on, each keyed by its method, address and body. */
-function recordRequests(page: Page) {
-  const asked: Asked[] = [];
-  const state = { loads: 0 };
-  page.on('request', (request: Request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) state.loads += 1;
-    if (!request.url().startsWith(serverUrl)) return;
-    const url = new URL(request.url());
-    url.searchParams.delete('sessionToken');
-    const raw = request.postData();
-    let body: Record<string, unknown> | undefined;
-    try {
-      body = raw ? (JSON.parse(raw) as Record<string, unknown>) : undefined;
-    } catch {
-      body = { raw };
-    }
-    if (body) delete body.sessionToken;
-    const path = url.pathname.replace(/^\/+/, '');
-    asked.push({
-      key: `${request.method()} ${path}${url.search} ${body ? JSON.stringify(body) : ''}`,
-      path,
-      load: state.loads,
-    });
-  });
-  return { asked, state };
-}
-
-const repeatsOf = (asked: Asked[], paths?: string[]) =>
-  asked
-    .filter((a) => !paths || paths.includes(a.path))
-    .map((a) => a.key)
-    .filter((key, i, keys) => keys.indexOf(key) !== i);
-const calls = (asked: Asked[], path: string) => asked.filter((a) => a.path === path);
 
 const LEGAL_LINKS = 'mw-secured/account/legal-links';
 const PRE_LOGIN_DATA = 'mw/app/pre-login-data';
