@@ -100,8 +100,9 @@ test("a position's Update on a take-profit by amount: a refused amount says why,
   const field = page.getByTestId('profitSection');
   await expect(field).toHaveValue(/^\d+\.\d{5}$/);
   await press(page.getByTestId('profitSectionAmountButton'));
-  // Five dollars lie short of what the position makes at the take-profit's nearest level.
-  await typeOver(field, '5');
+  // A loss of $500 lies short of what the position makes at the take-profit's nearest level, wherever the price
+  // walked before it was paused (a few dollars either side of nothing).
+  await typeOver(field, '-500');
   await press(page.getByTestId('updatePosition'));
   await expect(page.getByTestId('profitSectionLimit')).toBeVisible();
   await typeOver(field, '500');
