@@ -26,12 +26,7 @@ import { makeAccountStatus, makeOrder, makePosition, makeSymbolRecord } from './
 import { FOUND_SERVER, makeTestStore, renderWithStore } from './uiStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
-jest.mock(
-  '@/ui/controls/AppTooltip',
-  () =>
-    ({ children: kids }: { children: React.ReactNode }) =>
-      kids,
-);
+jest.mock('@/ui/controls/AppTooltip', () => require('@/test/fakeAppTooltip'));
 jest.mock('@/core/services/funds', () => ({
   ...jest.requireActual('@/core/services/funds'),
   fetchCashierData: () => async () => undefined,
