@@ -171,17 +171,25 @@ test('in Arabic, "1.000" is held with a word and sends nothing; "1,000" then dep
   expect((await standIn.deposits()).waiting.map((deposit) => deposit.amount)).toEqual([1000]);
 });
 
-test('in German, "1000,5" on the EUR/USD ticket and a take-profit of "12,5" by amount open what they show', async ({
-  page,
-  standIn,
-}) => {
+/**
+ * Signed in in German, the EUR/USD ticket with its take-profit set by amount; returns the session's token and the
+ * deals the page opens.
+ */
+async function germanTicketWithProfitByAmount(page: Page, standIn: StandIn) {
   const token = await signedInIn(page, standIn, 'Deutsch', 'ltr');
   const sent = bodiesTo(page, /mw-secured\/deal\/open/);
-
   await press(page.getByTestId('EURUSD BUY').first());
   await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
   await press(page.getByTestId('CloseatProfit'));
   await press(page.getByTestId('profitSectionAmountButton'));
+  return { token, sent };
+}
+
+test('in German, "1000,5" on the EUR/USD ticket and a take-profit of "12,5" by amount open what they show', async ({
+  page,
+  standIn,
+}) => {
+  const { token, sent } = await germanTicketWithProfitByAmount(page, standIn);
   await typeOver(page.getByTestId('unitSection'), '1000,5');
   await expect(page.getByTestId('unitSection')).toHaveValue('1.000,5');
 
@@ -210,13 +218,7 @@ test('in German, a take-profit of "12,345" dollars is held with its word: Confir
   page,
   standIn,
 }) => {
-  const token = await signedInIn(page, standIn, 'Deutsch', 'ltr');
-  const sent = bodiesTo(page, /mw-secured\/deal\/open/);
-
-  await press(page.getByTestId('EURUSD BUY').first());
-  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
-  await press(page.getByTestId('CloseatProfit'));
-  await press(page.getByTestId('profitSectionAmountButton'));
+  const { token, sent } = await germanTicketWithProfitByAmount(page, standIn);
   const profit = page.getByTestId('profitSection');
   const note = page.getByTestId('profitSectionLimit');
 

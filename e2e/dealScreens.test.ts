@@ -2,8 +2,8 @@
 // from the portfolio and closes a quarter of it, sets its stop-loss, and cancels a pending order from its details.
 import type { Locator, Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
-import { expect, test, type StandIn } from './fixtures';
-import { openPortfolio, openPosition } from './portfolioStart';
+import { expect, test } from './fixtures';
+import { editPosition, held, openPortfolio, openPosition } from './portfolioStart';
 
 const en = english as Record<string, string>;
 const shots = process.env.E2E_SHOTS;
@@ -13,16 +13,6 @@ async function shot(page: Page, name: string) {
 }
 
 const press = (locator: Locator) => locator.getByRole('button').first().click();
-
-/** What the server holds for the account signed in on the page (its session is in the page's session store). */
-async function held(page: Page, standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
-  const token = await page.evaluate(
-    () =>
-      (JSON.parse(sessionStorage.getItem('secure:userSessionData') ?? '{}') as { sessionToken?: string }).sessionToken,
-  );
-  const res = await fetch(`${standIn.url}/${path}?sessionToken=${encodeURIComponent(String(token))}`);
-  return (await res.json()) as Record<string, unknown>[];
-}
 
 async function acceptMessage(page: Page, text: string | RegExp) {
   await expect(page.getByText(text)).toBeVisible();
@@ -51,14 +41,8 @@ test('a quarter of 10,000 EUR/USD is closed and 7,500 stay open', async ({ page,
 });
 
 test('a stop-loss set from the details is kept by the server and shown on the details', async ({ page, standIn }) => {
-  await standIn.prices({ paused: true });
-  await openPortfolio(page);
-  await openPosition(page, 'EUR/USD');
-  await press(page.getByTestId('setStopLoss'));
-  await expect(page.getByTestId('edit-position-page')).toBeVisible();
   // Opened for its stop-loss, that section opens by itself at its bound; one step lower is the user's level.
-  const field = page.getByTestId('lossSection');
-  await expect(field).toHaveValue(/^\d+\.\d{5}$/);
+  const field = await editPosition(page, standIn, 'StopLoss');
   const bound = Number(await field.inputValue());
   await page.getByTestId('reduceAmountLoss').click();
   const level = (bound - 0.00001).toFixed(5);

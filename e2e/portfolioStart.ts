@@ -1,7 +1,8 @@
 // The start of a portfolio flow: sign in through the sign-in screen, as a user does, and open the portfolio tab.
 import type { Page } from '@playwright/test';
-import { demoAccounts, expect } from './fixtures';
-import { openSignedIn, signInFromMarkets } from './signIn';
+import { demoAccounts, expect, type StandIn } from './fixtures';
+import { press } from './reach';
+import { openSignedIn, signInFromMarkets, storedSessionToken } from './signIn';
 
 /**
  * Signs in through the sign-in screen, as a user does, and opens the portfolio from the tab bar; `site` is the address
@@ -28,4 +29,26 @@ export async function openPosition(page: Page, name: string) {
     .first()
     .click();
   await expect(page.getByTestId('position-details-page')).toBeVisible();
+}
+
+/**
+ * With the prices held still, the open EUR/USD position's edit page, opened from its details for its stop-loss or
+ * take-profit; that section's field, once it shows its bound.
+ */
+export async function editPosition(page: Page, standIn: StandIn, section: 'StopLoss' | 'TakeProfit') {
+  await standIn.prices({ paused: true });
+  await openPortfolio(page);
+  await openPosition(page, 'EUR/USD');
+  await press(page.getByTestId(`set${section}`));
+  await expect(page.getByTestId('edit-position-page')).toBeVisible();
+  const field = page.getByTestId(section === 'StopLoss' ? 'lossSection' : 'profitSection');
+  await expect(field).toHaveValue(/^\d+\.\d{5}$/);
+  return field;
+}
+
+/** What the stand-in holds for the signed-in account at `path`. */
+export async function held(page: Page, standIn: StandIn, path: string): Promise<Record<string, unknown>[]> {
+  const token = await storedSessionToken(page);
+  const res = await fetch(`${standIn.url}/${path}?sessionToken=${encodeURIComponent(token)}`);
+  return (await res.json()) as Record<string, unknown>[];
 }

@@ -7,6 +7,7 @@ import { tableText } from './faces';
 import { demoAccounts, expect, serverUrl, test, type StandIn } from './fixtures';
 import { openFromMenu, openMenu } from './menu';
 import { press, reach } from './reach';
+import { restingBox } from './sheets';
 import { openSignedIn } from './signIn';
 import { shown } from './shown';
 
@@ -33,18 +34,6 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n
 
 /** The sheet that holds `control`. */
 const sheetOf = (control: Locator) => control.locator('xpath=ancestor::*[@data-testid="sheet-content"][1]');
-
-/** The box of `locator` once it has stopped moving (a sheet rising). */
-async function restingBox(page: Page, locator: Locator) {
-  let box = await locator.boundingBox();
-  for (let i = 0; i < 30; i += 1) {
-    await page.waitForTimeout(150);
-    const now = await locator.boundingBox();
-    if (box && now && now.y === box.y && now.height === box.height) return now;
-    box = now;
-  }
-  return box;
-}
 
 /**
  * The sheet holding `button` has come to rest wholly inside the window; the button is then reached by a swipe and

@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoAccounts, expect, test } from './fixtures';
 import { press } from './reach';
+import { openWithdrawalForm, restingBox } from './sheets';
 import { openSignedIn } from './signIn';
 
 const LANGUAGES = [
@@ -10,28 +11,6 @@ const LANGUAGES = [
   { code: 'de', name: 'German', direction: 'ltr' as const },
 ];
 const brand = process.env.BRAND || 'velmora';
-
-/** The one message sheet on screen's OK, pressed; the sheet goes. */
-async function pressOk(page: Page) {
-  const sheet = page
-    .getByTestId('sheet-content')
-    .filter({ has: page.getByTestId('okButton') })
-    .last();
-  await press(sheet.getByTestId('okButton').getByRole('button'));
-  await expect(sheet).toHaveCount(0);
-}
-
-/** The box of `locator` once it has stopped moving (a sheet rising). */
-async function restingBox(page: Page, locator: Locator) {
-  let box = await locator.boundingBox();
-  for (let i = 0; i < 30; i += 1) {
-    await page.waitForTimeout(150);
-    const now = await locator.boundingBox();
-    if (box && now && now.y === box.y && now.height === box.height) return now;
-    box = now;
-  }
-  return box;
-}
 
 /** A finger draws one stroke across the pad. */
 async function drawStroke(page: Page, pad: Locator) {
@@ -63,17 +42,7 @@ for (const language of LANGUAGES) {
       await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password, {
         direction: language.direction,
       });
-      await press(page.getByTestId('appFunds'));
-      // The pending request is cancelled first: a new one waits until it is.
-      await press(page.getByTestId('fundsTab-withdraw'));
-      const requests = page.getByTestId('withdrawRequests');
-      await press(requests.getByTestId('cancelWithdraw').getByRole('button').first());
-      await pressOk(page);
-      await expect(requests.getByTestId('cancelWithdraw')).toHaveCount(0);
-      await press(page.getByTestId('fundsTab-vqm_funds'));
-      await press(page.getByTestId('Withdraw').getByRole('button'));
-      await expect(page.getByTestId('withdrawPage')).toBeVisible();
-      await pressOk(page);
+      await openWithdrawalForm(page);
       await press(page.getByTestId('withdrawalReason'));
       await press(page.getByTestId('withdrawReasonList').getByTestId('vqm_wd_reason_taking_profit'));
       await page.getByTestId('withdrawalAmount').fill('40');

@@ -4,10 +4,10 @@
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type FaultSpec, type StandIn } from './fixtures';
-import { openAsApp } from './appHooks';
 import { closeNotice } from './notices';
 import { press } from './reach';
 import { openSignedIn } from './signIn';
+import { openTicketForm } from './ticketForm';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -18,14 +18,9 @@ type DeskTicket = { id: number; comments: { body: string }[] };
 const ticketsOfText = async (standIn: StandIn) =>
   (await standIn.call<DeskTicket[]>('GET', '/desk/tickets')).filter((ticket) => ticket.comments[0]?.body === MESSAGE);
 
-/** Opens the new ticket form (a server message's link) and fills it by touch. */
+/** Opens the new ticket form and fills it by touch. */
 async function fillTicket(page: Page) {
-  await openAsApp(page, 'new-subject');
-  await expect(page.getByTestId('new-subject-page')).toBeVisible();
-  await press(page.getByTestId('languagesPicker'));
-  await press(page.getByTestId('lang_english'));
-  await press(page.getByTestId('subjectPicker'));
-  await press(page.getByTestId('mobile_zen_subject_3'));
+  await openTicketForm(page);
   await press(page.getByTestId('How Can We Help You?'));
   await page.keyboard.type(MESSAGE);
 }

@@ -5,13 +5,13 @@
 import type { Page } from '@playwright/test';
 import english from '../catalogue/shared/en.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
-import { openAsApp } from './appHooks';
 import { openSettings } from './languageList';
 import { openFromMenu } from './menu';
 import { closeNotice } from './notices';
 import { press } from './reach';
 import { openSignedIn, storedSessionToken } from './signIn';
 import { shown } from './shown';
+import { openTicketForm } from './ticketForm';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -153,13 +153,7 @@ test("a ticket's attachment uploaded with its answer lost is told; attached agai
   standIn,
 }) => {
   await openSignedIn(page, account.email, account.password);
-  // A server message's link opens the new ticket form.
-  await openAsApp(page, 'new-subject');
-  await expect(page.getByTestId('new-subject-page')).toBeVisible();
-  await press(page.getByTestId('languagesPicker'));
-  await press(page.getByTestId('lang_english'));
-  await press(page.getByTestId('subjectPicker'));
-  await press(page.getByTestId('mobile_zen_subject_3'));
+  await openTicketForm(page);
   await page.getByTestId('How Can We Help You?').fill('Where is my withdrawal?');
   const uploads = callsTo(page, /\/zendesk\/api\/v2\/uploads/);
   const tickets = callsTo(page, /\/zendesk\/api\/v2\/tickets\.json/);

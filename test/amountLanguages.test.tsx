@@ -22,12 +22,7 @@ import { sent, server, signInBeforeEach, TOKEN_QUERY, TRADE } from './serviceKit
 import { FOUND_SERVER, makeTestStore, renderWithStore } from './uiStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
-jest.mock(
-  '@/ui/controls/AppTooltip',
-  () =>
-    ({ children: kids }: { children: React.ReactNode }) =>
-      kids,
-);
+jest.mock('@/ui/controls/AppTooltip', () => require('@/test/fakeAppTooltip'));
 
 signInBeforeEach();
 

@@ -26,12 +26,7 @@ import { makeAccountStatus, makeOrder, makePosition, makeSymbolRecord } from './
 import { FOUND_SERVER, makeTestStore, renderWithStore } from './uiStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/fakeBottomSheet'));
-jest.mock(
-  '@/ui/controls/AppTooltip',
-  () =>
-    ({ children: kids }: { children: React.ReactNode }) =>
-      kids,
-);
+jest.mock('@/ui/controls/AppTooltip', () => require('@/test/fakeAppTooltip'));
 jest.mock('@/core/services/funds', () => ({
   ...jest.requireActual('@/core/services/funds'),
   fetchCashierData: () => async () => undefined,
@@ -194,38 +189,35 @@ const N = '\u202f';
 
 type Language = 'en' | 'de' | 'fr' | 'tr' | 'es' | 'it' | 'ar' | 'hi';
 
+/** The balance, as the header and the funds tab write it. */
+const BALANCE: Record<Language, string> = {
+  en: '$ 1,234,567.50',
+  de: '$ 1.234.567,50',
+  fr: `$ 1${N}234${N}567,50`,
+  tr: '$ 1.234.567,50',
+  es: '$ 1.234.567,50',
+  it: '$ 1.234.567,50',
+  ar: '$ 1,234,567.50',
+  hi: '$ 12,34,567.50',
+};
+
+/** The USD/JPY rate of 151.469, as the market row and the order edit write it. */
+const RATE: Record<Language, string> = {
+  en: '151.469',
+  de: '151,469',
+  fr: '151,469',
+  tr: '151,469',
+  es: '151,469',
+  it: '151,469',
+  ar: '151.469',
+  hi: '151.469',
+};
+
 /** A figure each surface shows, as each language writes it. */
 const WRITTEN: Record<Surface, Record<Language, string>> = {
-  header: {
-    en: '$ 1,234,567.50',
-    de: '$ 1.234.567,50',
-    fr: `$ 1${N}234${N}567,50`,
-    tr: '$ 1.234.567,50',
-    es: '$ 1.234.567,50',
-    it: '$ 1.234.567,50',
-    ar: '$ 1,234,567.50',
-    hi: '$ 12,34,567.50',
-  },
-  'funds tab': {
-    en: '$ 1,234,567.50',
-    de: '$ 1.234.567,50',
-    fr: `$ 1${N}234${N}567,50`,
-    tr: '$ 1.234.567,50',
-    es: '$ 1.234.567,50',
-    it: '$ 1.234.567,50',
-    ar: '$ 1,234,567.50',
-    hi: '$ 12,34,567.50',
-  },
-  'market row': {
-    en: '151.469',
-    de: '151,469',
-    fr: '151,469',
-    tr: '151,469',
-    es: '151,469',
-    it: '151,469',
-    ar: '151.469',
-    hi: '151.469',
-  },
+  header: BALANCE,
+  'funds tab': BALANCE,
+  'market row': RATE,
   'portfolio row': {
     en: '$-123,456.50',
     de: '$-123.456,50',
@@ -276,16 +268,7 @@ const WRITTEN: Record<Surface, Record<Language, string>> = {
     ar: '1.08537',
     hi: '1.08537',
   },
-  edit: {
-    en: '151.469',
-    de: '151,469',
-    fr: '151,469',
-    tr: '151,469',
-    es: '151,469',
-    it: '151,469',
-    ar: '151.469',
-    hi: '151.469',
-  },
+  edit: RATE,
 };
 
 const CASES = (Object.keys(WRITTEN) as Surface[]).flatMap((surface) =>

@@ -53,6 +53,17 @@ async function update() {
   });
 }
 
+/** The bought position's edit, its take-profit switched on and set in dollars. */
+async function openProfitByAmount() {
+  await open(bought);
+  await act(async () => {
+    fireEvent(screen.getByTestId('CloseatProfit'), 'valueChange', true);
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('profitSectionAmountButton'));
+  });
+}
+
 describe('editing a position', () => {
   it('sends both protections cleared, with unit 1, when neither section is touched; a buy sends the bid', async () => {
     server.onPost(EDIT).reply(200, { success: true });
@@ -117,13 +128,7 @@ describe('editing a position', () => {
     ['1,234.5', '1234.50', '1234.5'],
   ])('a take-profit of %p dollars shows %p and sends %p', async (typed, shown, value) => {
     server.onPost(EDIT).reply(200, { success: true });
-    await open(bought);
-    await act(async () => {
-      fireEvent(screen.getByTestId('CloseatProfit'), 'valueChange', true);
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('profitSectionAmountButton'));
-    });
+    await openProfitByAmount();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('profitSection'), typed);
       fireEvent(screen.getByTestId('profitSection'), 'blur');
@@ -142,13 +147,7 @@ describe('editing a position', () => {
   // the field shows again.
   it.each(['150.555', '150.554'])('a take-profit of %p dollars is held with the word, not rounded', async (typed) => {
     server.onPost(EDIT).reply(200, { success: true });
-    await open(bought);
-    await act(async () => {
-      fireEvent(screen.getByTestId('CloseatProfit'), 'valueChange', true);
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('profitSectionAmountButton'));
-    });
+    await openProfitByAmount();
     const before = screen.getByTestId('profitSection').props.value;
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('profitSection'), typed);
