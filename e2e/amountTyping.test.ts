@@ -6,6 +6,7 @@ import arabic from '../catalogue/shared/ar.json';
 import german from '../catalogue/shared/de.json';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { chooseLanguage, openSettings, pageDirection } from './languageList';
+import { setByAmount } from './protection';
 import { press, reach, typeOver } from './reach';
 import { openSignedIn, storedSessionToken } from './signIn';
 import { heldPositions } from './tradingMoves';
@@ -181,7 +182,7 @@ async function germanTicketWithProfitByAmount(page: Page, standIn: StandIn) {
   await press(page.getByTestId('EURUSD BUY').first());
   await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
   await press(page.getByTestId('CloseatProfit'));
-  await press(page.getByTestId('profitSectionAmountButton'));
+  await setByAmount(page, 'profitSection');
   return { token, sent };
 }
 

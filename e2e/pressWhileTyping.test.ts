@@ -5,6 +5,7 @@ import english from '../catalogue/shared/en.json';
 import { openDeposit, submit } from './depositSteps';
 import { demoAccounts, expect, test, type StandIn } from './fixtures';
 import { openFromMenu } from './menu';
+import { setByAmount } from './protection';
 import { press, typeOver } from './reach';
 import { openPortfolio, openPosition } from './portfolioStart';
 import { openSignedIn, storedSessionToken } from './signIn';
@@ -99,7 +100,7 @@ test("a position's Update on a take-profit by amount: a refused amount says why,
   await expect(page.getByTestId('edit-position-page')).toBeVisible();
   const field = page.getByTestId('profitSection');
   await expect(field).toHaveValue(/^\d+\.\d{5}$/);
-  await press(page.getByTestId('profitSectionAmountButton'));
+  await setByAmount(page, 'profitSection');
   // A loss of $500 lies short of what the position makes at the take-profit's nearest level, wherever the price
   // walked before it was paused (a few dollars either side of nothing).
   await typeOver(field, '-500');
