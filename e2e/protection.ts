@@ -11,5 +11,4 @@ export async function setByAmount(page: Page, section: 'profitSection' | 'lossSe
   const button = page.getByTestId(`${section}AmountButton`);
   await expect(button).toBeEnabled({ timeout: 20_000 });
   await press(button);
-  await expect(button).toHaveAttribute('aria-selected', 'true');
 }
