@@ -114,9 +114,14 @@ export function buildAccount(seed: AccountSeed, now: number): AccountState {
   });
   const today = new Date(now);
   today.setUTCHours(12, 0, 0, 0);
+  const startOfToday = today.getTime() - 12 * HOUR;
   const closed = seed.closed.map((c) => {
     const inst = instrumentByCode(c.symbol)!;
-    const closeAt = new Date(Math.min(now - 60_000, today.getTime() - c.closedDaysAgo * DAY + ((c.id % 7) - 3) * HOUR));
+    // A row closed on a given day stays on that day, even in a day's first minutes: never after now, never before
+    // the day began.
+    const dayStart = startOfToday - c.closedDaysAgo * DAY;
+    const planned = today.getTime() - c.closedDaysAgo * DAY + ((c.id % 7) - 3) * HOUR;
+    const closeAt = new Date(Math.max(dayStart, Math.min(now - 60_000, planned)));
     const openAt = new Date(closeAt.getTime() - c.durationHours * HOUR);
     const openRate = offset(inst.price, c.openOffsetPct, inst.precision);
     const closeRate = offset(inst.price, c.closeOffsetPct, inst.precision);
