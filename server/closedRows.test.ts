@@ -3,7 +3,9 @@ import { createState } from './state';
 // The closed rows of a seeded account, as the report lists them: each on the day its seed names.
 function closedRows(now: number) {
   const state = createState({ now });
-  return [...state.accounts.values()].flatMap((a) => a.closed as { id: number; closeDate: string; closeUnix: number }[]);
+  return [...state.accounts.values()].flatMap(
+    (a) => a.closed as { id: number; closeDate: string; closeUnix: number }[],
+  );
 }
 
 const dmy = (d: Date) =>
