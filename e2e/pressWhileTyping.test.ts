@@ -8,6 +8,7 @@ import { openFromMenu } from './menu';
 import { setByAmount } from './protection';
 import { press, typeOver } from './reach';
 import { openPortfolio, openPosition } from './portfolioStart';
+import { pressOk } from './sheets';
 import { openSignedIn, storedSessionToken } from './signIn';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -144,10 +145,7 @@ test("a new price alert's Set, pressed once while the typed rate has the focus, 
   page,
   standIn,
 }) => {
-  await standIn.prices({ paused: true });
-  const sent = alertWrites(page);
-  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
-  await openFromMenu(page, 'userPriceAlerts');
+  const sent = await openPriceAlerts(page, standIn);
   await press(page.getByTestId('price-alerts').getByTestId('addAlert'));
   await page.getByTestId('mainSearch').last().fill('gbp');
   await press(page.getByTestId('GBPUSD').last());
@@ -192,10 +190,7 @@ test.describe('in Russian', () => {
     page,
     standIn,
   }) => {
-    await standIn.prices({ paused: true });
-    const sent = alertWrites(page);
-    await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
-    await openFromMenu(page, 'userPriceAlerts');
+    const sent = await openPriceAlerts(page, standIn);
     await press(page.getByTestId('price-alerts').getByTestId('editAlert').first());
     const field = page.getByTestId('alertInput');
     await expect(field).toHaveValue(/^\d+,\d{5}$/);
@@ -209,14 +204,13 @@ test.describe('in Russian', () => {
   });
 });
 
-/** Presses OK on the one message sheet on screen, and waits for it to go. */
-async function pressOk(page: Page) {
-  const sheet = page
-    .getByTestId('sheet-content')
-    .filter({ has: page.getByTestId('okButton') })
-    .last();
-  await press(sheet.getByTestId('okButton').getByRole('button'));
-  await expect(sheet).toHaveCount(0);
+/** With the prices held still, the signed-in price alerts, opened from the menu; returns the alerts' writes sent. */
+async function openPriceAlerts(page: Page, standIn: StandIn): Promise<Record<string, unknown>[]> {
+  await standIn.prices({ paused: true });
+  const sent = alertWrites(page);
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  await openFromMenu(page, 'userPriceAlerts');
+  return sent;
 }
 
 /** The price alerts' writes the page sends. */
