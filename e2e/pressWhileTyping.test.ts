@@ -27,6 +27,41 @@ test("the ticket's Confirm, pressed once while the amount has the focus, opens t
   expect(sent.map((body) => body.dealAmount)).toEqual([2000]);
 });
 
+test("the ticket's Confirm, pressed once while a sell's take-profit by amount has the focus, refuses an amount the sell cannot make", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.prices({ paused: true });
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  const deals = async () => ({
+    positions: (await held(page, standIn, 'mw-secured/deal/active')).map(({ dealId, tpRate, slRate }) => ({
+      dealId,
+      tpRate,
+      slRate,
+    })),
+    orders: (await held(page, standIn, 'mw-secured/limit/active')).map(({ limitId }) => limitId),
+  });
+  const before = await deals();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (/mw-secured\/(deal\/open|limit\/create)/.test(request.url())) sent.push(request.url());
+  });
+  await press(page.getByTestId('EURUSD SELL').first());
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  await press(page.getByTestId('CloseatProfit'));
+  await setByAmount(page, 'profitSection');
+  // A sell makes the most at the smallest rate: on the ticket's units of EUR/USD, far short of a million dollars.
+  await typeOver(page.getByTestId('profitSection'), '1000000');
+  await press(page.getByTestId('confirmSell').getByRole('button'));
+  await expect(page.getByTestId('profitSectionLimit')).toHaveText(
+    new RegExp(`^${english.limit_amount_field} ${english.error_rate_smaller} [\\d,]+(\\.\\d\\d?)?$`),
+  );
+  await expect(page.getByTestId('profitSection')).toHaveValue(/^1,?000,?000(\.00)?$/);
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  expect(sent).toEqual([]);
+  expect(await deals()).toEqual(before);
+});
+
 test("the questionnaire's Next, pressed once while a typed answer has the focus, goes on with it", async ({ page }) => {
   await openSignedIn(page, 'questionnaire@demo.test', 'Demo1234!');
   await press(page.getByTestId('EURUSD BUY').first());
