@@ -83,7 +83,7 @@ describe('a sell ticket', () => {
 });
 
 describe('protection by amount', () => {
-  it('writes the dollars in cents and the rate they lead to, and words every bound as "greater"', async () => {
+  it('writes the dollars in cents and the rate they lead to, and words each minimum as "greater"', async () => {
     await renderTicket();
     await pressSwitch('CloseatProfit');
     await press('profitSectionAmountButton');

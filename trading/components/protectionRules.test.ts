@@ -208,6 +208,11 @@ describe('the amount a take-profit of a sell or a stop-loss of a buy can reach',
     expect(Number(fixed(rateForAmount(c, amount), c.decimals))).toBeGreaterThan(0);
   });
 
+  it('an untouched amount beyond the bound sits on it, not on the minimum', () => {
+    const untouched: ProtectionState = { ...initialProtection, open: true, mode: 'amount', amount: 5000 };
+    expect(settleProtection(untouched, sell())).toMatchObject({ accepted: true, fields: { value: '1199.79' } });
+  });
+
   it('a typed amount beyond the bound is kept, refused, and its section not accepted', () => {
     const view = run(sell(), [{ type: 'toggle' }, { type: 'mode', mode: 'amount' }, { type: 'typed', value: 5000 }]);
     expect(view).toMatchObject({
