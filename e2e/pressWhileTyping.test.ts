@@ -8,6 +8,7 @@ import { openFromMenu } from './menu';
 import { setByAmount } from './protection';
 import { press, typeOver } from './reach';
 import { openPortfolio, openPosition } from './portfolioStart';
+import { pressOk } from './sheets';
 import { openSignedIn, storedSessionToken } from './signIn';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -24,6 +25,41 @@ test("the ticket's Confirm, pressed once while the amount has the focus, opens t
   await press(page.getByTestId('confirmBuy').getByRole('button'));
   await expect(page.getByText(english.vqm_labels_generic_success_text)).toBeVisible({ timeout: 20_000 });
   expect(sent.map((body) => body.dealAmount)).toEqual([2000]);
+});
+
+test("the ticket's Confirm, pressed once while a sell's take-profit by amount has the focus, refuses an amount the sell cannot make", async ({
+  page,
+  standIn,
+}) => {
+  await standIn.prices({ paused: true });
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  const deals = async () => ({
+    positions: (await held(page, standIn, 'mw-secured/deal/active')).map(({ dealId, tpRate, slRate }) => ({
+      dealId,
+      tpRate,
+      slRate,
+    })),
+    orders: (await held(page, standIn, 'mw-secured/limit/active')).map(({ limitId }) => limitId),
+  });
+  const before = await deals();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (/mw-secured\/(deal\/open|limit\/create)/.test(request.url())) sent.push(request.url());
+  });
+  await press(page.getByTestId('EURUSD SELL').first());
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  await press(page.getByTestId('CloseatProfit'));
+  await setByAmount(page, 'profitSection');
+  // A sell makes the most at the smallest rate: on the ticket's units of EUR/USD, far short of a million dollars.
+  await typeOver(page.getByTestId('profitSection'), '1000000');
+  await press(page.getByTestId('confirmSell').getByRole('button'));
+  await expect(page.getByTestId('profitSectionLimit')).toHaveText(
+    new RegExp(`^${english.limit_amount_field} ${english.error_rate_smaller} [\\d,]+(\\.\\d\\d?)?$`),
+  );
+  await expect(page.getByTestId('profitSection')).toHaveValue(/^1,?000,?000(\.00)?$/);
+  await expect(page.getByTestId('buy-and-sell-page')).toBeVisible();
+  expect(sent).toEqual([]);
+  expect(await deals()).toEqual(before);
 });
 
 test("the questionnaire's Next, pressed once while a typed answer has the focus, goes on with it", async ({ page }) => {
@@ -144,10 +180,7 @@ test("a new price alert's Set, pressed once while the typed rate has the focus, 
   page,
   standIn,
 }) => {
-  await standIn.prices({ paused: true });
-  const sent = alertWrites(page);
-  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
-  await openFromMenu(page, 'userPriceAlerts');
+  const sent = await openPriceAlerts(page, standIn);
   await press(page.getByTestId('price-alerts').getByTestId('addAlert'));
   await page.getByTestId('mainSearch').last().fill('gbp');
   await press(page.getByTestId('GBPUSD').last());
@@ -192,10 +225,7 @@ test.describe('in Russian', () => {
     page,
     standIn,
   }) => {
-    await standIn.prices({ paused: true });
-    const sent = alertWrites(page);
-    await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
-    await openFromMenu(page, 'userPriceAlerts');
+    const sent = await openPriceAlerts(page, standIn);
     await press(page.getByTestId('price-alerts').getByTestId('editAlert').first());
     const field = page.getByTestId('alertInput');
     await expect(field).toHaveValue(/^\d+,\d{5}$/);
@@ -209,14 +239,13 @@ test.describe('in Russian', () => {
   });
 });
 
-/** Presses OK on the one message sheet on screen, and waits for it to go. */
-async function pressOk(page: Page) {
-  const sheet = page
-    .getByTestId('sheet-content')
-    .filter({ has: page.getByTestId('okButton') })
-    .last();
-  await press(sheet.getByTestId('okButton').getByRole('button'));
-  await expect(sheet).toHaveCount(0);
+/** With the prices held still, the signed-in price alerts, opened from the menu; returns the alerts' writes sent. */
+async function openPriceAlerts(page: Page, standIn: StandIn): Promise<Record<string, unknown>[]> {
+  await standIn.prices({ paused: true });
+  const sent = alertWrites(page);
+  await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
+  await openFromMenu(page, 'userPriceAlerts');
+  return sent;
 }
 
 /** The price alerts' writes the page sends. */

@@ -83,7 +83,7 @@ describe('a sell ticket', () => {
 });
 
 describe('protection by amount', () => {
-  it('writes the dollars in cents and the rate they lead to, and words every bound as "greater"', async () => {
+  it('writes the dollars in cents and the rate they lead to, and words each minimum as "greater"', async () => {
     await renderTicket();
     await pressSwitch('CloseatProfit');
     await press('profitSectionAmountButton');
@@ -146,6 +146,31 @@ describe('protection by amount', () => {
       dealTakeProfitRate: '1.21250',
     });
   });
+
+  it.each([
+    // A sell of 1,000 at bid 1.19980 makes $1,199.79 at 0.00001; a buy at ask 1.20000 loses $1,199.99 there.
+    ["a sell's take-profit", false, 'CloseatProfit', 'profitSection', 'confirmSell', '1199.80', '1199.79'],
+    ["a buy's stop-loss", true, 'CloseatLoss', 'lossSection', 'confirmBuy', '1200', '1199.99'],
+  ])(
+    '%s by an amount that leads to a rate of zero or below: kept, refused, and Confirm sends nothing',
+    async (_, isBuy, toggle, id, confirm, typed, bound) => {
+      await renderTicket({ isBuy });
+      await pressSwitch(toggle);
+      await press(`${id}AmountButton`);
+      act(() => {
+        fireEvent.changeText(screen.getByTestId(id), typed);
+        fireEvent(screen.getByTestId(id), 'blur');
+      });
+      expect(limit(id)).toBe(`limit_amount_field error_rate_smaller ${bound}`);
+      await press(confirm);
+      expect(
+        sent()
+          .filter((r) => r.url === OPEN)
+          .map((r) => r.body),
+      ).toEqual([]);
+      expect(field(id)).toBe(Number(typed).toFixed(2));
+    },
+  );
 
   it('offers no amount mode while the quote currency has no dollar rate', async () => {
     const hk50 = makeSymbolRecord({

@@ -12,6 +12,7 @@ import {
   type ProtectionEvent,
   type ProtectionState,
 } from './protectionRules';
+import { fixed } from './numbers';
 
 const same = (amount: number) => amount;
 
@@ -163,6 +164,62 @@ describe('the amount a stop-loss or a take-profit must pass', () => {
     ]);
     expect(byAmount).toMatchObject({ accepted: true, breach: undefined, fields: { unit: 3, value: '0.00' } });
     expect(byAmount.rate).toBeCloseTo(1.15, 10);
+  });
+});
+
+describe('the amount a take-profit of a sell or a stop-loss of a buy can reach', () => {
+  const sell = (overrides: Partial<ProtectionContext> = {}) => ctx({ isBuy: false, ...overrides });
+  const pounds = { toUsd: (gbp: number) => gbp * 1.25, fromUsd: (usd: number) => usd / 1.25 };
+
+  // What 1,000 make or lose at 0.00001, the smallest rate of five decimals: from the bid 1.1998 of a sell, from the
+  // ask 1.2 of a buy, from the opening rate 1.3 of an edited sell.
+  it.each([
+    ['a sell take-profit of $1199.80, a cent above what the sell makes at 0.00001', sell(), 1199.8, '1199.79'],
+    ['a huge sell take-profit', sell(), 1_000_000, '1199.79'],
+    [
+      'a sell take-profit of $1.20 on 1 unit (the bound, 1.19979, floored to the cent)',
+      sell({ dealAmount: 1 }),
+      1.2,
+      '1.19',
+    ],
+    [
+      'an edited sell take-profit, bound from its opening rate',
+      sell({ isEdit: true, positionRate: 1.3 }),
+      1300,
+      '1299.99',
+    ],
+    ['a sell take-profit in pounds, bound in dollars', sell(pounds), 1499.74, '1499.73'],
+    ['a buy stop-loss of $1200, a cent above what the buy loses at 0.00001', ctx({ kind: 'loss' }), 1200, '1199.99'],
+  ])('%s is refused, as smaller than the bound', (_, c, amount, bound) => {
+    expect(rateForAmount(c, amount)!).toBeLessThan(0.00001);
+    expect(checkAmount(c, amount)).toEqual({ relation: 'smaller', bound });
+  });
+
+  it.each([
+    ['a sell take-profit on its bound', sell(), 1199.79],
+    ['a sell take-profit below it', sell(), 500],
+    ['a sell take-profit of 1 unit on its bound', sell({ dealAmount: 1 }), 1.19],
+    ['a sell take-profit in pounds on its bound', sell(pounds), 1499.73],
+    ['a buy stop-loss on its bound', ctx({ kind: 'loss' }), 1199.99],
+    ['a huge buy take-profit', ctx(), 1_000_000],
+    ['a huge sell stop-loss', sell({ kind: 'loss' }), 1_000_000],
+  ])('%s is accepted, its rate above zero', (_, c, amount) => {
+    expect(checkAmount(c, amount)).toBeUndefined();
+    expect(Number(fixed(rateForAmount(c, amount), c.decimals))).toBeGreaterThan(0);
+  });
+
+  it('an untouched amount beyond the bound sits on it, not on the minimum', () => {
+    const untouched: ProtectionState = { ...initialProtection, open: true, mode: 'amount', amount: 5000 };
+    expect(settleProtection(untouched, sell())).toMatchObject({ accepted: true, fields: { value: '1199.79' } });
+  });
+
+  it('a typed amount beyond the bound is kept, refused, and its section not accepted', () => {
+    const view = run(sell(), [{ type: 'toggle' }, { type: 'mode', mode: 'amount' }, { type: 'typed', value: 5000 }]);
+    expect(view).toMatchObject({
+      accepted: false,
+      breach: { relation: 'smaller', bound: '1199.79' },
+      fields: { unit: 3, value: '5000.00' },
+    });
   });
 });
 

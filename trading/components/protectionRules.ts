@@ -101,6 +101,18 @@ export function amountMinimum(c: ProtectionContext): number | undefined {
   return atBoundary === undefined ? undefined : Math.max(0, atBoundary);
 }
 
+/**
+ * The largest amount worth sending where the section lies below the deal (a sell's take-profit, a buy's stop-loss):
+ * what the deal makes (or loses) at the smallest rate the instrument writes, down to the cent, so that its rate stays
+ * above zero. None on the other side, where the rate has no end.
+ */
+function amountMaximum(c: ProtectionContext): number | undefined {
+  if (liesAbove(c)) return undefined;
+  const atTick = amountAtRate(c, tickOf(c.decimals));
+  // Twelve significant digits drop the binary noise before the floor (a loss of 1199.99 comes out as 119998.99999999997 cents).
+  return atTick === undefined ? undefined : Math.floor(Number((atTick * 100).toPrecision(12))) / 100;
+}
+
 /** A bound the value broke, for the message under the field. */
 export interface Breach {
   relation: 'greater' | 'smaller';
@@ -122,19 +134,22 @@ export function checkRate(c: ProtectionContext, rate: number | undefined): Breac
 }
 
 /**
- * Whether an amount may be sent: more than the minimum to the cent. Where the boundary lies beyond break-even
- * the minimum is 0 and break-even itself may be sent, as its rate may; only a negative amount is refused then.
- * The message shows the bare minimum (12.5).
+ * Whether an amount may be sent: more than the minimum to the cent, and no more than the maximum where there is one.
+ * Where the boundary lies beyond break-even the minimum is 0 and break-even itself may be sent, as its rate may; only
+ * a negative amount is refused then. The message shows the bare bound (12.5).
  */
 export function checkAmount(c: ProtectionContext, amount: number | undefined): Breach | undefined {
   const atBoundary = amountAtBoundary(c);
   if (atBoundary === undefined) return undefined;
   const minimum = Math.max(0, atBoundary);
-  if (amount !== undefined && Number.isFinite(amount)) {
-    const side = compareAt(amount, minimum, 2);
-    if (side > 0 || (side === 0 && compareAt(atBoundary, 0, 2) < 0)) return undefined;
-  }
-  return { relation: 'greater', bound: String(cents(minimum)) };
+  const tooSmall: Breach = { relation: 'greater', bound: String(cents(minimum)) };
+  if (amount === undefined || !Number.isFinite(amount)) return tooSmall;
+  const side = compareAt(amount, minimum, 2);
+  if (side < 0 || (side === 0 && compareAt(atBoundary, 0, 2) >= 0)) return tooSmall;
+  const maximum = amountMaximum(c);
+  if (maximum !== undefined && compareAt(amount, maximum, 2) > 0)
+    return { relation: 'smaller', bound: String(maximum) };
+  return undefined;
 }
 
 /** What a section holds between events; the values shown follow from it and the quotes. */
@@ -217,8 +232,8 @@ export function settleProtection(state: ProtectionState, c: ProtectionContext): 
     let amount = state.amount;
     let breach = checkAmount(c, amount);
     if (breach && !state.touched) {
-      const minimum = amountMinimum(c);
-      amount = minimum === undefined ? amount : cents(minimum);
+      const bound = breach.relation === 'smaller' ? amountMaximum(c) : amountMinimum(c);
+      amount = bound === undefined ? amount : cents(bound);
       breach = undefined;
     }
     const rate = amount === undefined ? undefined : rateForAmount(c, amount);
