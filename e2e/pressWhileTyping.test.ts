@@ -8,7 +8,7 @@ import { openFromMenu } from './menu';
 import { setByAmount } from './protection';
 import { press, typeOver } from './reach';
 import { openPortfolio, openPosition } from './portfolioStart';
-import { pressOk } from './sheets';
+import { openWithdrawalForm } from './sheets';
 import { openSignedIn, storedSessionToken } from './signIn';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -157,17 +157,9 @@ test("the withdrawal's Submit, pressed once while the typed amount has the focus
       sent.push(JSON.parse(request.postData() ?? '{}'));
   });
   await openSignedIn(page, demoAccounts.INTERNATIONAL.email, demoAccounts.INTERNATIONAL.password);
-  await press(page.getByTestId('appFunds'));
-  // The pending request is cancelled first: a new one waits until it is.
-  await press(page.getByTestId('fundsTab-withdraw'));
-  await press(page.getByTestId('withdrawRequests').getByTestId('cancelWithdraw').getByRole('button').first());
-  await pressOk(page);
-  await expect(page.getByTestId('withdrawRequests').getByTestId('cancelWithdraw')).toHaveCount(0);
-  await press(page.getByTestId('fundsTab-vqm_funds'));
-  await press(page.getByTestId('Withdraw').getByRole('button'));
-  await expect(page.getByTestId('withdrawPage')).toBeVisible();
-  // The permission's notice on the margin of the open positions.
-  await pressOk(page);
+  // The pending request is cancelled first: a new one waits until it is; then the permission's notice on the
+  // margin of the open positions.
+  await openWithdrawalForm(page);
   await press(page.getByTestId('withdrawalReason'));
   await press(page.getByTestId('withdrawReasonList').getByTestId('vqm_wd_reason_taking_profit'));
   await typeOver(page.getByTestId('withdrawalAmount'), '25');
