@@ -54,7 +54,7 @@ test(`after a deploy whose host answers an old file with its page, a row opens i
 test('after a deploy, a trade list lost on its way while the page loads anew: the chart opens within a few seconds of the server answering again', async ({
   page,
   standIn,
-}) => {
+}, testInfo) => {
   const { email, password } = demoAccounts.INTERNATIONAL;
   const site = await serveDeploys();
   try {
@@ -73,11 +73,15 @@ test('after a deploy, a trade list lost on its way while the page loads anew: th
     await expect.poll(async () => (await standIn.state()).heldCalls, { timeout: 20_000 }).toBe(1);
     await expect(page.getByTestId('loading-page')).toBeVisible();
     await standIn.clearFaults();
+    const answering = Date.now();
 
     await expect(page.getByTestId('main-chart')).toBeVisible({ timeout: 5_000 });
     await expect(
       page.frameLocator('iframe[title="chart-web-view"]').locator('body[data-chart="drawn"][data-symbol="EURUSD"]'),
     ).toBeAttached({ timeout: 5_000 });
+    const took = Date.now() - answering;
+    testInfo.annotations.push({ type: 'answer lost to chart drawn (ms)', description: String(took) });
+    console.log(`answer lost to chart drawn (ms): ${took}`);
     expect(site.pages).toBe(pages + 1);
     await expect(page.getByTestId('load-failed')).toHaveCount(0);
   } finally {
