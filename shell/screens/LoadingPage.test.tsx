@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { overrideConfig, type BrandName } from '@/config';
 import { runStartup } from '@/shell/startup/startupSequence';
 import { resumeStartup } from '@/shell/startup/resume';
-import { noteStartupFailed } from '@/shell/startup/startupFailure';
+import { noteStartupFailed, noteStartupUnanswered } from '@/shell/startup/startupFailure';
 import { makeTestStore, renderWithStore } from '@/test/uiStore';
 import LoadingPage from './LoadingPage';
 
@@ -15,7 +15,10 @@ jest.mock('@/shell/discovery/defineDomain', () => ({ defineDomain: jest.fn(async
 
 const started = runStartup as jest.Mock;
 beforeEach(() => started.mockClear());
-afterEach(() => noteStartupFailed(false));
+afterEach(() => {
+  noteStartupFailed(false);
+  noteStartupUnanswered(false);
+});
 const Stack = createNativeStackNavigator();
 
 function mount(account: { domain?: string; wasRestrictedCountry?: boolean } = {}) {
@@ -88,6 +91,48 @@ describe('a start that broke off', () => {
     await act(async () => noteStartupFailed(true));
     expect(retryWaits().map(([, wait]) => wait)).toEqual([5_000, 10_000]);
     timers.mockRestore();
+  });
+});
+
+describe('a start that stopped short for want of an answer', () => {
+  // The page's own waits, read off the timers set as the page heard of the run's end; each is run by hand.
+  const timers = () => jest.spyOn(global, 'setTimeout');
+  async function noteUnanswered(spy: ReturnType<typeof timers>): Promise<[() => void, number][]> {
+    const before = spy.mock.calls.length;
+    await act(async () => noteStartupUnanswered(true));
+    return spy.mock.calls.slice(before).filter(([, wait]) => typeof wait === 'number' && wait > 0) as [
+      () => void,
+      number,
+    ][];
+  }
+
+  it('stays on its loader and runs again by itself, soon at first and less often each time', async () => {
+    const spy = timers();
+    mount();
+    await act(async () => undefined);
+    const first = await noteUnanswered(spy);
+    const page = screen.getByTestId('loading-page');
+    expect(within(page).getByTestId('overlay-loader')).toBeTruthy();
+    expect(within(page).queryByTestId('load-failed')).toBeNull();
+    expect(first.map(([, wait]) => wait)).toEqual([1_000]);
+    await act(async () => first[0][0]());
+    expect(started).toHaveBeenCalledTimes(2);
+    expect(stillWanted()).toBe(true);
+    // The run stopped short again: the next one comes after a longer wait.
+    await act(async () => noteStartupUnanswered(false));
+    expect((await noteUnanswered(spy)).map(([, wait]) => wait)).toEqual([2_000]);
+    spy.mockRestore();
+  });
+
+  it('runs nothing by itself once it has gone', async () => {
+    const spy = timers();
+    const { view } = mount();
+    await act(async () => undefined);
+    const [[retry]] = await noteUnanswered(spy);
+    view.unmount();
+    retry();
+    expect(started).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
   });
 });
 

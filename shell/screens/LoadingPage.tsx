@@ -13,7 +13,12 @@ import { LoadFailed } from '@/ui/lazyComponent';
 import { useNoInternetConnection } from '@/shell/errors/useNoInternetConnection';
 import { runStartup } from '@/shell/startup/startupSequence';
 import { onStartupResume } from '@/shell/startup/resume';
-import { AUTO_RETRY_MS, useStartupFailed } from '@/shell/startup/startupFailure';
+import {
+  AUTO_RETRY_MS,
+  UNANSWERED_RETRY_MS,
+  useStartupFailed,
+  useStartupUnanswered,
+} from '@/shell/startup/startupFailure';
 import VelmoraImageBackground from './VelmoraImageBackground';
 
 const LOGO_WIDTH: Record<string, string> = { tolvara: '77%', brisko: '68.5%' };
@@ -81,6 +86,17 @@ export default function LoadingPage() {
     const timer = setTimeout(retry, wait);
     return () => clearTimeout(timer);
   }, [failed, focused, retry]);
+
+  // A run that stopped short for want of an answer stays on the loader and is made again by itself, soon at first.
+  const unanswered = useStartupUnanswered();
+  const quietRetries = useRef(0);
+  useEffect(() => {
+    if (!unanswered || failed || !focused) return;
+    const wait = UNANSWERED_RETRY_MS[Math.min(quietRetries.current, UNANSWERED_RETRY_MS.length - 1)];
+    quietRetries.current += 1;
+    const timer = setTimeout(retry, wait);
+    return () => clearTimeout(timer);
+  }, [unanswered, failed, focused, retry]);
 
   if (failed && focused) {
     return (

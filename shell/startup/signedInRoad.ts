@@ -31,6 +31,7 @@ import { reportDays } from '@/core/format';
 import { currentSessionOwner, NO_SESSION_OWNER } from '@/core/storage/sessionOwner';
 import { loadersOff, type StartupContext } from './startupContext';
 import { releaseReloadNote } from './reloadNote';
+import { noteStartupUnanswered } from './startupFailure';
 
 // The start-up sequence's road for a stored signed-in session: the session check, the quiet sign-in when it has
 // expired, and the account's prefetch. A module of its own, fetched only when a session is stored: a guest's first
@@ -89,8 +90,9 @@ export async function signedInRoad(
     const after = (await getSessionData())?.sessionToken;
     if (!after || after === before) {
       loadersOff(dispatch);
-      // Not answered: stay on the loader and try again later. Refused: go to sign-in rather than prefetch with it.
-      if (!wentUnanswered(mark, endpoints.signIn)) toSignIn(ctx);
+      // Not answered: stay on the loader, for the page to try again. Refused: go to sign-in rather than prefetch.
+      if (wentUnanswered(mark, endpoints.signIn)) noteStartupUnanswered(true);
+      else toSignIn(ctx);
       return;
     }
   }
@@ -142,9 +144,10 @@ export async function signedInRoad(
 
   if (tradeListLoaded !== true) {
     // Without the trade list the signed-in screens cannot be drawn. A refusal goes back to sign-in; a lost
-    // connection keeps the valid session on the loader until the next trigger runs the sequence again.
+    // answer keeps the valid session on the loader, and the page runs the sequence again by itself.
     loadersOff(dispatch);
-    if (!wentUnanswered(mark, endpoints['trade-list'])) toSignIn(ctx);
+    if (wentUnanswered(mark, endpoints['trade-list'])) noteStartupUnanswered(true);
+    else toSignIn(ctx);
     return;
   }
   // The page goes on in the session stored now (the one checked, or the one the quiet sign-in made): what the page

@@ -28,3 +28,32 @@ export function useStartupFailed(): boolean {
 
 /** The waits before the page tries again by itself, one after another; the last repeats. */
 export const AUTO_RETRY_MS: readonly number[] = [5_000, 10_000, 20_000, 40_000, 60_000];
+
+// A run that stopped short for want of an answer (the trade list or the quiet sign-in lost on its way) leaves the
+// page on its loader with the session kept. The page runs it again by itself, soon at first: a server that was
+// busy for a moment answers the next run, and nothing else may come to start one.
+
+let unanswered = false;
+const unansweredListeners = new Set<() => void>();
+
+/** Notes whether the last run stopped short for want of an answer. */
+export function noteStartupUnanswered(value: boolean): void {
+  if (unanswered === value) return;
+  unanswered = value;
+  unansweredListeners.forEach((listener) => listener());
+}
+
+export const startupUnanswered = (): boolean => unanswered;
+
+function subscribeUnanswered(listener: () => void): () => void {
+  unansweredListeners.add(listener);
+  return () => void unansweredListeners.delete(listener);
+}
+
+/** Whether the last run stopped short for want of an answer; redraws the caller when that changes. */
+export function useStartupUnanswered(): boolean {
+  return useSyncExternalStore(subscribeUnanswered, startupUnanswered, startupUnanswered);
+}
+
+/** The waits before a run that stopped short for want of an answer is made again, one after another; the last repeats. */
+export const UNANSWERED_RETRY_MS: readonly number[] = [1_000, 2_000, 5_000, 10_000, 20_000, 40_000, 60_000];

@@ -387,6 +387,20 @@ it('notes a run that broke off, with no loader left on, and a run that goes thro
   expect(routes).toEqual(['sign-in']);
 });
 
+it('notes a run whose trade list got no answer, for the page to make it again, and a run that goes through after it', async () => {
+  const { startupUnanswered } = require('./startupFailure') as typeof import('./startupFailure');
+  await AsyncStorage.setItem('isFirstAuthOnDevice', 'true');
+  await signInOnServer();
+  await admin('/faults', { endpoint: 'trade-list', kind: 'no-answer' });
+  await runStartup(ctx());
+  expect(startupUnanswered()).toBe(true);
+  expect(routes).toEqual([]);
+  await fetch(`${server.url}/__admin/faults`, { method: 'DELETE' });
+  await runStartup(ctx());
+  expect(startupUnanswered()).toBe(false);
+  expect(appStore.getState().accountSlice.isAuth).toBe(true);
+});
+
 it.each([
   ['https://trade.velmora.com/', 'https://velmora.com/'],
   ['https://trade2.velmora.eu', 'https://velmora.eu/'],

@@ -10,7 +10,7 @@ import { forceAndUpgrade } from './forceAndUpgrade';
 import { setGuestMarketsMissing } from './resume';
 import { defaultContext, loadersOff, type StartupContext } from './startupContext';
 import { log } from '@/core/log';
-import { noteStartupFailed } from './startupFailure';
+import { noteStartupFailed, noteStartupUnanswered } from './startupFailure';
 import { NO_SESSION_OWNER } from '@/core/storage/sessionOwner';
 import { releaseReloadNote } from './reloadNote';
 
@@ -107,6 +107,7 @@ export function runStartup(ctx?: StartupContext, shouldRun: () => boolean = () =
     do {
       again = false;
       noteStartupFailed(false);
+      noteStartupUnanswered(false);
       try {
         await initialization(ctx);
       } catch (error) {
