@@ -408,7 +408,16 @@ it.each<[string, Field, Entry, string, string | undefined, unknown]>([
   ['ar', 'pending rate', typed('۱٬۰۰۰٬۰۰۰'), '1,000,000', undefined, '1000000.00'],
   ['ar', 'order edit rate', typed('١٬٠٠٠٬٠٠٠٫٥'), '1,000,000.5', undefined, '1000000.50'],
   ['ar', 'price alert', typed('١٬٠٠٠٬٠٠٠'), '1,000,000', undefined, 1000000],
-  ['de', 'stop-loss amount', typed('١٬٠٠٠٬٠٠٠'), '1.000.000', undefined, '1000000'],
+  ['de', 'stop-loss amount', typed('١٬١٠٠'), '1.100', undefined, '1100'],
+  // A buy's stop-loss beyond what the deal can lose at all is refused, the typed amount kept.
+  [
+    'de',
+    'stop-loss amount',
+    typed('١٬٠٠٠٬٠٠٠'),
+    '1.000.000',
+    'limit_amount_field error_rate_smaller 1199,99',
+    undefined,
+  ],
   // Backspace right after a grouping mark takes the digit before it, whichever field groups.
   ['de', 'ticket amount', backspace('12345', 3), '1.345', undefined, 1345],
   ['de', 'card deposit', backspace('12345', 3), '1.345', undefined, 1345],
